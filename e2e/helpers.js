@@ -1,0 +1,61 @@
+// Shared set-up of the browser journeys: the local back end on a free port (run from its
+// TypeScript source by tsx, as `npm start` does), Debian's chromium, a phone-sized page.
+const path = require('node:path');
+const fs = require('node:fs');
+const { spawn } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'e2e-output');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const p = path.join(dir, name);
+      if (fs.existsSync(p)) return p;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+/** Starts the back end in test mode on a free port; resolves with its address and a stop function. */
+function startBackend() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['e2e/serve.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let buf = '';
+    child.stdout.on('data', (d) => {
+      buf += d;
+      const m = buf.match(/listening on (http:\/\/\S+)/);
+      if (m) resolve({ url: m[1], stop: () => new Promise((r) => { child.once('exit', r); child.kill(); }) });
+    });
+    child.once('exit', (code) => reject(new Error(`back end exited early (${code})`)));
+  });
+}
+
+async function control(url, name, body = {}) {
+  const r = await fetch(`${url}/__test__/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await r.json()).data;
+}
+
+async function openPhone() {
+  fs.mkdirSync(OUT, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  return { browser, context, page, errors };
+}
+
+const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
+
+module.exports = { startBackend, control, openPhone, shot, OUT };

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerState } from './fixtures/state';
+
+export type ServerMode = 'test' | 'dev' | 'production';
+
+/** What each route module gets: the app, the live state and the mode. */
+export type RouteContext = {
+  app: FastifyInstance;
+  state(): ServerState;
+  mode: ServerMode;
+  /** Test controls register their handlers here (served under /__test__/ only in test/dev mode). */
+  testControl(name: string, handler: (body: Record<string, unknown>) => unknown | Promise<unknown>): void;
+};
+
+export type RouteModule = (ctx: RouteContext) => void;

@@ -1,0 +1,50 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerState } from './fixtures/state';
+
+/** The reply envelope of every API answer. */
+export function ok(data: unknown = null, message = '操作成功') {
+  return { code: 0, message, data };
+}
+
+export function fail(code: number, message: string, data: unknown = null) {
+  return { code, message, data };
+}
+
+export function page<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }) {
+  const size = Number(q.itemsPerPage ?? 10);
+  const p = Math.max(1, Number(q.page ?? 1) || 1);
+  const records = size === -1 ? rows : rows.slice((p - 1) * size, p * size);
+  return { records, total: rows.length, current: p, size };
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The customer guid behind the request's token; HTTP 401 for a missing or unknown token. */
+export function customerOf(state: ServerState, req: FastifyRequest): string {
+  const token = String(req.headers.authorization ?? '');
+  const guid = token ? state.tokens.get(token) : undefined;
+  if (!guid) throw new HttpError(401, 'unauthorized');
+  return guid;
+}
+
+/** The customer guid when a known token came with the request, else undefined (no 401). */
+export function optionalCustomer(state: ServerState, req: FastifyRequest): string | undefined {
+  const token = String(req.headers.authorization ?? '');
+  return token ? state.tokens.get(token) : undefined;
+}
+
+/** The app's own headers: every API request carries the client mode and JSON accept header. */
+export function checkAppHeaders(req: FastifyRequest, reply: FastifyReply): boolean {
+  if (req.headers['user-mode'] !== 'app_client') {
+    reply.code(400).send(fail(400, 'USER-MODE header missing'));
+    return false;
+  }
+  return true;
+}

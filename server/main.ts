@@ -1,0 +1,15 @@
+// `npm start`: serves the built web app and the API on loopback (PORT, default 8080).
+import { startServer } from './app';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const mode = process.env.SERVER_MODE === 'production' ? 'production' : 'dev';
+
+startServer({ port, host, mode, quiet: true })
+  .then((s) => {
+    console.log(`QuilloDomara is running: open ${s.url} in a browser (phone size, e.g. 375 × 667).`);
+  })
+  .catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });

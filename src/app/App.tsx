@@ -1,0 +1,52 @@
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'mobx-react';
+import { stores } from '../core/stores/registry';
+import { platform } from '../platform/registry';
+import { KitRoot } from '../ui/kit/KitRoot';
+import { AppGlobals } from './appGlobals';
+import CashRewardModal from '../deals/CashRewardModal';
+import CallFloatView from '../chat/CallFloatView';
+import AppRouter from './AppRouter';
+import ScreenshotShare from './ScreenshotShare';
+
+export type StartUp = { run(): void; stop(): void };
+let startUp: StartUp = { run: () => undefined, stop: () => undefined };
+
+/** The start-up sequence run once the root has mounted (set by the start-up module). */
+export function setStartUp(s: StartUp): void {
+  startUp = s;
+}
+
+export default class App extends React.Component {
+  constructor(props: object) {
+    super(props);
+    platform.splash.hide();
+  }
+
+  componentDidMount(): void {
+    startUp.run();
+  }
+
+  componentWillUnmount(): void {
+    startUp.stop();
+  }
+
+  render() {
+    return (
+      <Provider {...stores}>
+        <View style={styles.root} testID="app-root">
+          {AppGlobals.ISIOS ? <StatusBar barStyle="dark-content" translucent={false} /> : null}
+          <KitRoot>
+            <CashRewardModal />
+            <CallFloatView />
+            <AppRouter />
+            <ScreenshotShare />
+          </KitRoot>
+        </View>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

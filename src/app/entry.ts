@@ -1,0 +1,20 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { initAppGlobals } from './appGlobals';
+import { initRecordCache } from '../core/storage/recordCache';
+import { platform } from '../platform/registry';
+import { disableFontScaling } from './fontScale';
+import appInfo from '../../app.json';
+
+export const APP_NAME = appInfo.name;
+
+/** Process start, after the platform services are installed: globals, record cache, text, registration. */
+export function startEntry(): void {
+  initAppGlobals();
+  initRecordCache(platform.keyValue);
+  disableFontScaling();
+  LogBox.ignoreAllLogs(true);
+  // Loaded after the steps above so that every module sees the patched Text and a ready cache.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = require('./App').default;
+  AppRegistry.registerComponent(APP_NAME, () => App);
+}

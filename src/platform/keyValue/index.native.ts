@@ -1,0 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStore } from '../types';
+
+export const keyValue: KeyValueStore = AsyncStorage;

@@ -1,0 +1,11 @@
+// Device adapters, installed by the device entry (index.js).
+import { installPlatform } from './registry';
+import { keyValue } from './keyValue/index.native';
+import { secureStore } from './secureStore/index.native';
+import { splash } from './splash/index.native';
+import { deviceInfo } from './deviceInfo/index.native';
+import { statusBar } from './statusBar/index.native';
+
+export function installDevicePlatform(): void {
+  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar });
+}

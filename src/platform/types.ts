@@ -1,0 +1,227 @@
+// Interfaces of every device service the app uses. Screens and core code reach them only through
+// `platform` (registry.ts); the entry fills it with device adapters or browser implementations,
+// and tests fill it with fakes.
+
+/** String key-value store of the device (AsyncStorage on the device, localStorage in the browser). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Store for secrets: the platform keystore on the device. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface SplashScreen {
+  hide(): void;
+}
+
+export interface DeviceInfo {
+  /** Version name of the installed app, e.g. "2.8.0". */
+  getVersion(): string;
+  getUniqueId(): Promise<string>;
+  /** Package name of the installed app (used to check an update archive). */
+  getBundleId(): string;
+}
+
+export interface StatusBarService {
+  setDarkContent(): void;
+  /** Height of the system status bar in layout units (0 where it overlays nothing). */
+  height(): number;
+}
+
+export type PermissionName = 'storageWrite' | 'camera' | 'microphone' | 'location' | 'photoLibrary';
+export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+export interface Permissions {
+  request(name: PermissionName, rationale?: { title: string; message: string }): Promise<PermissionResult>;
+  check(name: PermissionName): Promise<boolean>;
+}
+
+export interface Reachability {
+  /** true when the device has a network connection. */
+  isConnected(): Promise<boolean>;
+}
+
+export type AppStateName = 'active' | 'background' | 'inactive';
+export interface AppStateService {
+  current(): AppStateName;
+  addListener(fn: (state: AppStateName) => void): { remove(): void };
+}
+
+export interface Clipboard {
+  getString(): Promise<string>;
+  setString(text: string): void;
+}
+
+export interface Linking {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  openSettings(): Promise<void>;
+}
+
+export interface Vibration {
+  vibrate(ms?: number): void;
+}
+
+export interface AppExit {
+  exitApp(): void;
+}
+
+export interface OrientationLock {
+  lockToPortrait(): void;
+  lockToLandscape(): void;
+  unlockAll(): void;
+}
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+  accuracy?: number;
+}
+export interface Geolocation {
+  /** WGS-84 position of the device. */
+  getCurrentPosition(options?: { timeoutMs?: number; highAccuracy?: boolean }): Promise<GeoPosition>;
+}
+
+/** Over-the-air bundle updates. */
+export interface OtaUpdate {
+  allowRestart(): void;
+  /** Checks, downloads and installs an update at once; resolves with what happened. */
+  syncImmediate(): Promise<'up-to-date' | 'installed' | 'rejected' | 'failed'>;
+}
+
+export interface DownloadManager {
+  /** Absolute path of the public download folder. */
+  downloadDir(): string;
+  exists(path: string): Promise<boolean>;
+  /** Downloads `url` to `path`; resolves when the file is complete. */
+  download(url: string, path: string, options?: { title?: string; description?: string }): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  remove(path: string): Promise<void>;
+}
+
+export interface PackageInstaller {
+  /** Package name and signing certificate digest of an archive on disk. */
+  inspect(path: string): Promise<{ packageName: string; certificate: string } | null>;
+  /** Signing certificate digest of the installed app. */
+  installedCertificate(): Promise<string>;
+  install(path: string): Promise<void>;
+}
+
+export type PushExtras = Record<string, string | undefined>;
+export interface PushService {
+  init(): void;
+  setAlias(alias: string, sequence: number): Promise<void>;
+  deleteAlias(sequence: number): Promise<void>;
+  addNotificationOpenedListener(fn: (extras: PushExtras) => void): { remove(): void };
+}
+
+export interface WechatAuthResult {
+  errCode: number;
+  code?: string;
+  state?: string;
+}
+export interface WechatShareWeb {
+  scene: 'session' | 'timeline';
+  type: 'news' | 'text' | 'imageUrl' | 'miniProgram';
+  title?: string;
+  description?: string;
+  webpageUrl?: string;
+  thumbImageUrl?: string;
+  imageUrl?: string;
+  userName?: string;
+  path?: string;
+}
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+export interface WechatSdk {
+  registerApp(appId: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  sendAuthRequest(scope: string, state: string): Promise<WechatAuthResult>;
+  share(message: WechatShareWeb): Promise<{ errCode: number }>;
+  pay(request: WechatPayRequest): Promise<{ errCode: number }>;
+}
+
+export interface PickedImage {
+  base64: string;
+  mime: string;
+  path: string;
+  width?: number;
+  height?: number;
+}
+export interface ImagePicker {
+  pick(source: 'camera' | 'album', options?: { width?: number; height?: number; cropping?: boolean }): Promise<PickedImage | null>;
+  saveToAlbum(url: string): Promise<void>;
+}
+
+export interface AudioPlayer {
+  play(url: string, options: { speaker: boolean; loop?: boolean }, onEnd: (ok: boolean) => void): Promise<void>;
+  stop(): void;
+}
+
+export interface AudioRecorder {
+  prepare(path: string, options: { sampleRate: number; channels: number; encoding: string; format: string; bitRate: number }): Promise<void>;
+  start(onProgress: (seconds: number) => void): Promise<void>;
+  stop(): Promise<string>;
+}
+
+export interface QrScanner {
+  /** Starts reading QR codes; `onCode` gets each text read. */
+  start(onCode: (text: string) => void): { stop(): void };
+}
+
+/** The maker's own voice/video package and its screenshot event. */
+export type CallEvent = Record<string, unknown>;
+export interface CallPackage {
+  connect(host: string, port: number): Promise<void>;
+  login(account: string, accessCode: string): Promise<void>;
+  start(target: string, video: boolean): Promise<void>;
+  stop(): Promise<void>;
+  setSpeaker(on: boolean): void;
+  switchCamera(): void;
+  openNetworkSettings(): void;
+  addListener(event: 'LoginEvent' | 'LoginEventVideo' | 'QLScreenShot', fn: (e: CallEvent) => void): { remove(): void };
+}
+
+export interface ImageCache {
+  clearAll(): Promise<void>;
+}
+
+export interface PlatformServices {
+  keyValue: KeyValueStore;
+  secureStore: SecureStore;
+  splash: SplashScreen;
+  deviceInfo: DeviceInfo;
+  statusBar: StatusBarService;
+  permissions: Permissions;
+  reachability: Reachability;
+  appState: AppStateService;
+  clipboard: Clipboard;
+  linking: Linking;
+  vibration: Vibration;
+  appExit: AppExit;
+  orientation: OrientationLock;
+  geolocation: Geolocation;
+  ota: OtaUpdate;
+  downloads: DownloadManager;
+  installer: PackageInstaller;
+  push: PushService;
+  wechat: WechatSdk;
+  imagePicker: ImagePicker;
+  audio: AudioPlayer;
+  recorder: AudioRecorder;
+  qrScanner: QrScanner;
+  call: CallPackage;
+  imageCache: ImageCache;
+}

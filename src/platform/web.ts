@@ -1,0 +1,11 @@
+// Browser implementations, installed by the browser entry (index.web.tsx).
+import { installPlatform } from './registry';
+import { keyValue } from './keyValue/index.web';
+import { prefixedSecureStore } from './secureStore/index.web';
+import { splash } from './splash/index.web';
+import { browserDeviceInfo } from './deviceInfo/index.web';
+import { statusBar } from './statusBar/index.web';
+
+export function installBrowserPlatform(): void {
+  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar });
+}

@@ -1,0 +1,76 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { overlays, type AlertItem } from './overlays';
+
+const AlertBox = ({ item }: { item: AlertItem }) => (
+  <View style={styles.scrim} testID="kit-alert">
+    <View style={styles.alert}>
+      <Text style={styles.alertTitle}>{item.title}</Text>
+      {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
+      <View style={styles.alertButtons}>
+        {item.buttons.map((b, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            style={[styles.alertButton, i > 0 && styles.alertButtonSplit]}
+            onPress={() => {
+              overlays.dismissAlert(item.key);
+              b.onPress?.();
+            }}
+          >
+            <Text style={[styles.alertButtonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  </View>
+);
+
+const Overlays = observer(function Overlays() {
+  return (
+    <>
+      {overlays.portals.map((p) => (
+        <React.Fragment key={p.key}>{p.node}</React.Fragment>
+      ))}
+      {overlays.alerts.length > 0 ? <AlertBox item={overlays.alerts[overlays.alerts.length - 1]} /> : null}
+      {overlays.toasts.length > 0 ? (
+        <View style={styles.toastLayer} pointerEvents="none">
+          {overlays.toasts.map((t) => (
+            <View key={t.key} style={styles.toast} testID="kit-toast">
+              {t.loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+              <Text style={styles.toastText}>{t.text}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+/** Root of the UI kit: toasts, alerts and portals draw above everything inside it. */
+export function KitRoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.root}>
+      {children}
+      <Overlays />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  toast: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginVertical: 4, maxWidth: '80%', alignItems: 'center' },
+  spinner: { marginBottom: 6 },
+  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
+  alert: { width: 280, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  alertTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, paddingHorizontal: 16, color: '#333' },
+  alertMessage: { fontSize: 14, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16, color: '#666' },
+  alertButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', marginTop: 18 },
+  alertButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  alertButtonSplit: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
+  alertButtonText: { fontSize: 16, color: '#6D6DF7' },
+  cancelText: { color: '#666' },
+});
