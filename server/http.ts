@@ -40,11 +40,14 @@ export function optionalCustomer(state: ServerState, req: FastifyRequest): strin
   return token ? state.tokens.get(token) : undefined;
 }
 
-/** The app's own headers: every API request carries the client mode and JSON accept header. */
+/** The app's own headers: every API request carries the client mode, the JSON accept header and, with a body, the JSON content type. */
 export function checkAppHeaders(req: FastifyRequest, reply: FastifyReply): boolean {
-  if (req.headers['user-mode'] !== 'app_client') {
-    reply.code(400).send(fail(400, 'USER-MODE header missing'));
+  const refuse = (what: string) => {
+    reply.code(400).send(fail(400, `${what} header missing`));
     return false;
-  }
+  };
+  if (req.headers['user-mode'] !== 'app_client') return refuse('USER-MODE');
+  if (!String(req.headers.accept ?? '').includes('application/json')) return refuse('Accept');
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) return refuse('Content-Type');
   return true;
 }

@@ -1,4 +1,7 @@
 import type { RouteModule } from '../context';
+import { registerAccountRoutes } from './accounts';
+import { registerCommonRoutes } from './common';
+import { registerCampaignRoutes } from './campaigns';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [registerAccountRoutes, registerCommonRoutes, registerCampaignRoutes];

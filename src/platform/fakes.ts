@@ -1,5 +1,5 @@
 // Scriptable fakes for tests: `installPlatform(fakePlatform())` in a test's setup.
-import type { KeyValueStore, PlatformServices, SecureStore } from './types';
+import type { KeyValueStore, PlatformServices, PushExtras, PushService, Reachability, SecureStore } from './types';
 
 export class MemoryStore implements KeyValueStore, SecureStore {
   readonly data = new Map<string, string>();
@@ -28,6 +28,39 @@ export class MemoryStore implements KeyValueStore, SecureStore {
   }
 }
 
+/** Push service that records every alias request and lets a test open a notification. */
+export class FakePush implements PushService {
+  readonly calls: ({ op: 'set'; alias: string; sequence: number } | { op: 'delete'; alias?: string; sequence: number })[] = [];
+  inited = false;
+  private listeners = new Set<(extras: PushExtras) => void>();
+  init() {
+    this.inited = true;
+  }
+  async setAlias(alias: string, sequence: number) {
+    this.calls.push({ op: 'set', alias, sequence });
+  }
+  async deleteAlias(sequence: number, alias?: string) {
+    this.calls.push({ op: 'delete', alias, sequence });
+  }
+  addNotificationOpenedListener(fn: (extras: PushExtras) => void) {
+    this.listeners.add(fn);
+    return { remove: () => void this.listeners.delete(fn) };
+  }
+  open(extras: PushExtras) {
+    for (const fn of [...this.listeners]) fn(extras);
+  }
+}
+
+/** Reachability a test switches with `online`. */
+export class FakeReachability implements Reachability {
+  online = true;
+  asked = 0;
+  async isConnected() {
+    this.asked += 1;
+    return this.online;
+  }
+}
+
 export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial<PlatformServices> {
   return {
     keyValue: new MemoryStore(),
@@ -35,6 +68,8 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     splash: { hide: jest.fn() },
     deviceInfo: { getVersion: () => '2.8.0', getBundleId: () => 'com.quillo.domara', getUniqueId: async () => 'test-device' },
     statusBar: { setDarkContent: jest.fn(), height: () => 0 },
+    push: new FakePush(),
+    reachability: new FakeReachability(),
     ...overrides,
   };
 }

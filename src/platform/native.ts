@@ -5,7 +5,9 @@ import { secureStore } from './secureStore/index.native';
 import { splash } from './splash/index.native';
 import { deviceInfo } from './deviceInfo/index.native';
 import { statusBar } from './statusBar/index.native';
+import { push } from './push/index.native';
+import { reachability } from './reachability/index.native';
 
 export function installDevicePlatform(): void {
-  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar });
+  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, push, reachability });
 }

@@ -116,8 +116,10 @@ export interface PackageInstaller {
 export type PushExtras = Record<string, string | undefined>;
 export interface PushService {
   init(): void;
+  /** Resolves when the push service has taken the request; the sequence number comes back with its result. */
   setAlias(alias: string, sequence: number): Promise<void>;
-  deleteAlias(sequence: number): Promise<void>;
+  /** Deletes the device's alias; `alias` names the one the caller expects to remove. */
+  deleteAlias(sequence: number, alias?: string): Promise<void>;
   addNotificationOpenedListener(fn: (extras: PushExtras) => void): { remove(): void };
 }
 

@@ -5,7 +5,9 @@ import { prefixedSecureStore } from './secureStore/index.web';
 import { splash } from './splash/index.web';
 import { browserDeviceInfo } from './deviceInfo/index.web';
 import { statusBar } from './statusBar/index.web';
+import { push } from './push/index.web';
+import { reachability } from './reachability/index.web';
 
 export function installBrowserPlatform(): void {
-  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar });
+  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, push, reachability });
 }
