@@ -1,0 +1,65 @@
+// Test helper: a bare HTTP server that records each request and answers as the test scripts it.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type Recorded = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
+export type Scripted = { status?: number; body: string | object; contentType?: string };
+
+export type RecordingServer = {
+  url: string;
+  requests: Recorded[];
+  /** the answer to the next requests; default {code:0} */
+  answer: (req: Recorded) => Scripted;
+  close(): Promise<void>;
+};
+
+export const okBody = { code: 0, message: '', data: null };
+
+export async function startRecordingServer(): Promise<RecordingServer> {
+  const rec: RecordingServer = {
+    url: '',
+    requests: [],
+    answer: () => ({ body: okBody }),
+    close: async () => undefined,
+  };
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (d: string) => (body += d));
+    req.on('end', () => {
+      const r: Recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      rec.requests.push(r);
+      const a = rec.answer(r);
+      res.writeHead(a.status ?? 200, { 'content-type': a.contentType ?? 'application/json' });
+      res.end(typeof a.body === 'string' ? a.body : JSON.stringify(a.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  rec.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  rec.close = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  return rec;
+}
+
+/** An address on which nothing listens: requests to it fail below the HTTP level. */
+export async function deadAddress(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** Settles-or-not probe: true when the promise settled within `ms`. */
+export async function settlesWithin(p: Promise<unknown>, ms: number): Promise<boolean> {
+  let settled = false;
+  p.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await new Promise((r) => setTimeout(r, ms));
+  return settled;
+}
