@@ -4,8 +4,9 @@ import { keyValue } from './keyValue/index.native';
 import { secureStore } from './secureStore/index.native';
 import { splash } from './splash/index.native';
 import { deviceInfo } from './deviceInfo/index.native';
+import { call } from './call/index.native';
 import { statusBar } from './statusBar/index.native';
 
 export function installDevicePlatform(): void {
-  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar });
+  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, call });
 }

@@ -4,8 +4,9 @@ import { keyValue } from './keyValue/index.web';
 import { prefixedSecureStore } from './secureStore/index.web';
 import { splash } from './splash/index.web';
 import { browserDeviceInfo } from './deviceInfo/index.web';
+import { call } from './call/index.web';
 import { statusBar } from './statusBar/index.web';
 
 export function installBrowserPlatform(): void {
-  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar });
+  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, call });
 }
