@@ -5,8 +5,11 @@ import { secureStore } from './secureStore/index.native';
 import { splash } from './splash/index.native';
 import { deviceInfo } from './deviceInfo/index.native';
 import { call } from './call/index.native';
+import { random } from './random/index.native';
+import { wechat } from './wechat/index.native';
+import { imagePicker } from './imagePicker/index.native';
 import { statusBar } from './statusBar/index.native';
 
 export function installDevicePlatform(): void {
-  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, call });
+  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, call, random, wechat, imagePicker });
 }

@@ -219,6 +219,11 @@ export interface CallPackage {
   VideoView: import('react').ComponentType<QLVideoViewProps>;
 }
 
+/** Cryptographic random bytes (state texts, object keys). */
+export interface SecureRandom {
+  bytes(n: number): Uint8Array;
+}
+
 export interface ImageCache {
   clearAll(): Promise<void>;
 }
@@ -249,4 +254,5 @@ export interface PlatformServices {
   qrScanner: QrScanner;
   call: CallPackage;
   imageCache: ImageCache;
+  random: SecureRandom;
 }

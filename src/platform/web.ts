@@ -5,8 +5,11 @@ import { prefixedSecureStore } from './secureStore/index.web';
 import { splash } from './splash/index.web';
 import { browserDeviceInfo } from './deviceInfo/index.web';
 import { call } from './call/index.web';
+import { random } from './random/index.web';
+import { wechat } from './wechat/index.web';
+import { imagePicker } from './imagePicker/index.web';
 import { statusBar } from './statusBar/index.web';
 
 export function installBrowserPlatform(): void {
-  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, call });
+  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, call, random, wechat, imagePicker });
 }
