@@ -8,8 +8,9 @@ import { call } from './call/index.native';
 import { random } from './random/index.native';
 import { wechat } from './wechat/index.native';
 import { imagePicker } from './imagePicker/index.native';
+import { permissions } from './permissions/index.native';
 import { statusBar } from './statusBar/index.native';
 
 export function installDevicePlatform(): void {
-  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, call, random, wechat, imagePicker });
+  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, call, random, wechat, imagePicker, permissions });
 }

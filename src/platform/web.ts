@@ -8,8 +8,9 @@ import { call } from './call/index.web';
 import { random } from './random/index.web';
 import { wechat } from './wechat/index.web';
 import { imagePicker } from './imagePicker/index.web';
+import { permissions } from './permissions/index.web';
 import { statusBar } from './statusBar/index.web';
 
 export function installBrowserPlatform(): void {
-  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, call, random, wechat, imagePicker });
+  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, call, random, wechat, imagePicker, permissions });
 }
