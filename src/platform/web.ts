@@ -5,7 +5,9 @@ import { prefixedSecureStore } from './secureStore/index.web';
 import { splash } from './splash/index.web';
 import { browserDeviceInfo } from './deviceInfo/index.web';
 import { statusBar } from './statusBar/index.web';
+import { installDbEngine } from '../core/db/engine.web';
 
 export function installBrowserPlatform(): void {
+  installDbEngine();
   installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar });
 }
