@@ -4,10 +4,11 @@ import { keyValue } from './keyValue/index.native';
 import { secureStore } from './secureStore/index.native';
 import { splash } from './splash/index.native';
 import { deviceInfo } from './deviceInfo/index.native';
+import { call } from './call/index.native';
 import { statusBar } from './statusBar/index.native';
 import { installDbEngine } from '../core/db/engine.native';
 
 export function installDevicePlatform(): void {
   installDbEngine();
-  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar });
+  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, call });
 }

@@ -4,10 +4,11 @@ import { keyValue } from './keyValue/index.web';
 import { prefixedSecureStore } from './secureStore/index.web';
 import { splash } from './splash/index.web';
 import { browserDeviceInfo } from './deviceInfo/index.web';
+import { call } from './call/index.web';
 import { statusBar } from './statusBar/index.web';
 import { installDbEngine } from '../core/db/engine.web';
 
 export function installBrowserPlatform(): void {
   installDbEngine();
-  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar });
+  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, call });
 }
