@@ -10,7 +10,20 @@ import { wechat } from './wechat/index.native';
 import { imagePicker } from './imagePicker/index.native';
 import { permissions } from './permissions/index.native';
 import { statusBar } from './statusBar/index.native';
+import { installDbEngine } from '../core/db/engine.native';
 
 export function installDevicePlatform(): void {
-  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar, call, random, wechat, imagePicker, permissions });
+  installDbEngine();
+  installPlatform({
+    keyValue,
+    secureStore,
+    splash,
+    deviceInfo,
+    statusBar,
+    call,
+    random,
+    wechat,
+    imagePicker,
+    permissions,
+  });
 }

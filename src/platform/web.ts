@@ -10,7 +10,20 @@ import { wechat } from './wechat/index.web';
 import { imagePicker } from './imagePicker/index.web';
 import { permissions } from './permissions/index.web';
 import { statusBar } from './statusBar/index.web';
+import { installDbEngine } from '../core/db/engine.web';
 
 export function installBrowserPlatform(): void {
-  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar, call, random, wechat, imagePicker, permissions });
+  installDbEngine();
+  installPlatform({
+    keyValue,
+    secureStore: prefixedSecureStore(keyValue),
+    splash,
+    deviceInfo: browserDeviceInfo(keyValue),
+    statusBar,
+    call,
+    random,
+    wechat,
+    imagePicker,
+    permissions,
+  });
 }
