@@ -9,6 +9,13 @@ import { random } from './random/index.native';
 import { wechat } from './wechat/index.native';
 import { imagePicker } from './imagePicker/index.native';
 import { permissions } from './permissions/index.native';
+import { appState } from './appState/index.native';
+import { ota } from './ota/index.native';
+import { downloads } from './downloads/index.native';
+import { installer } from './installer/index.native';
+import { geolocation } from './geolocation/index.native';
+import { orientation } from './orientation/index.native';
+import { linking } from './linking/index.native';
 import { statusBar } from './statusBar/index.native';
 import { installDbEngine } from '../core/db/engine.native';
 
@@ -25,5 +32,12 @@ export function installDevicePlatform(): void {
     wechat,
     imagePicker,
     permissions,
+    appState,
+    ota,
+    downloads,
+    installer,
+    geolocation,
+    orientation,
+    linking,
   });
 }

@@ -9,6 +9,13 @@ import { random } from './random/index.web';
 import { wechat } from './wechat/index.web';
 import { imagePicker } from './imagePicker/index.web';
 import { permissions } from './permissions/index.web';
+import { appState } from './appState/index.web';
+import { ota } from './ota/index.web';
+import { downloads } from './downloads/index.web';
+import { installer } from './installer/index.web';
+import { geolocation } from './geolocation/index.web';
+import { orientation } from './orientation/index.web';
+import { linking } from './linking/index.web';
 import { statusBar } from './statusBar/index.web';
 import { installDbEngine } from '../core/db/engine.web';
 
@@ -25,5 +32,12 @@ export function installBrowserPlatform(): void {
     wechat,
     imagePicker,
     permissions,
+    appState,
+    ota,
+    downloads,
+    installer,
+    geolocation,
+    orientation,
+    linking,
   });
 }
