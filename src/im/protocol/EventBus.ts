@@ -60,7 +60,7 @@ export class EventBus {
     timers = new Map();
     for (const entry of waiting) {
       try {
-        entry.func({ code: IM_NO_REPLY });
+        entry.func({ code: IM_NO_REPLY, cleared: true });
       } catch {
         // A handler's own fault must not keep the others waiting.
       }

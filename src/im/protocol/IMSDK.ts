@@ -34,7 +34,8 @@ export class IMSDK {
   startTimerHeart(fromGuid: string): void {
     const run = this.heartRun;
     void RequestUtil.sendHeart(this.clientStater, fromGuid).then((reply) => {
-      if (run !== this.heartRun) return;
+      // A beat answered by a registry clear ends its loop; only a real silence closes the connection.
+      if (run !== this.heartRun || reply.cleared) return;
       if (reply.code === IM_OK) {
         this.heartTimer = setTimeout(() => {
           this.heartTimer = null;
