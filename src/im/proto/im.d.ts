@@ -21,19 +21,19 @@ export class LoginMsg {
     $unknowns?: Uint8Array[];
 
     /** LoginMsg guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** LoginMsg version. */
-    version?: (number|null);
+    version: number;
 
     /** LoginMsg fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** LoginMsg role. */
-    role?: (LoginMsg.Role|null);
+    role: LoginMsg.Role;
 
     /** LoginMsg token. */
-    token?: (string|null);
+    token: string;
 
     /**
      * Encodes the specified LoginMsg message. Does not implicitly {@link LoginMsg.verify|verify} messages.
@@ -149,16 +149,16 @@ export class LoginOutMsg {
     $unknowns?: Uint8Array[];
 
     /** LoginOutMsg guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** LoginOutMsg version. */
-    version?: (number|null);
+    version: number;
 
     /** LoginOutMsg fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** LoginOutMsg role. */
-    role?: (LoginOutMsg.Role|null);
+    role: LoginOutMsg.Role;
 
     /**
      * Encodes the specified LoginOutMsg message. Does not implicitly {@link LoginOutMsg.verify|verify} messages.
@@ -271,19 +271,19 @@ export class RequestMsg {
     $unknowns?: Uint8Array[];
 
     /** RequestMsg guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** RequestMsg version. */
-    version?: (number|null);
+    version: number;
 
     /** RequestMsg fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** RequestMsg targetGuid. */
-    targetGuid?: (string|null);
+    targetGuid: string;
 
     /** RequestMsg requestType. */
-    requestType?: (RequestMsg.RequestType|null);
+    requestType: RequestMsg.RequestType;
 
     /** RequestMsg friends. */
     friends: string[];
@@ -405,22 +405,22 @@ export class PullRequest {
     $unknowns?: Uint8Array[];
 
     /** PullRequest guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** PullRequest version. */
-    version?: (number|null);
+    version: number;
 
     /** PullRequest fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** PullRequest targetGuid. */
-    targetGuid?: (string|null);
+    targetGuid: string;
 
     /** PullRequest lastMsgGuid. */
-    lastMsgGuid?: (string|null);
+    lastMsgGuid: string;
 
     /** PullRequest pullType. */
-    pullType?: (PullRequest.PullType|null);
+    pullType: PullRequest.PullType;
 
     /**
      * Encodes the specified PullRequest message. Does not implicitly {@link PullRequest.verify|verify} messages.
@@ -536,37 +536,37 @@ export class MsgData {
     $unknowns?: Uint8Array[];
 
     /** MsgData version. */
-    version?: (number|null);
+    version: number;
 
     /** MsgData guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** MsgData fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** MsgData targetGuid. */
-    targetGuid?: (string|null);
+    targetGuid: string;
 
     /** MsgData time. */
-    time?: (number|null);
+    time: number;
 
     /** MsgData data. */
-    data?: (string|null);
+    data: string;
 
     /** MsgData sessionType. */
-    sessionType?: (MsgData.SessionType|null);
+    sessionType: MsgData.SessionType;
 
     /** MsgData contentType. */
-    contentType?: (MsgData.ContentType|null);
+    contentType: MsgData.ContentType;
 
     /** MsgData sender. */
-    sender?: (MsgData.Sender|null);
+    sender: MsgData.Sender;
 
     /** MsgData extension. */
-    extension?: (string|null);
+    extension: string;
 
     /** MsgData actions. */
-    actions?: (string|null);
+    actions: string;
 
     /**
      * Encodes the specified MsgData message. Does not implicitly {@link MsgData.verify|verify} messages.
@@ -741,25 +741,25 @@ export class AckMsg {
     $unknowns?: Uint8Array[];
 
     /** AckMsg version. */
-    version?: (number|null);
+    version: number;
 
     /** AckMsg fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** AckMsg targetGuid. */
-    targetGuid?: (string|null);
+    targetGuid: string;
 
     /** AckMsg refGuid. */
-    refGuid?: (string|null);
+    refGuid: string;
 
     /** AckMsg guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** AckMsg ackState. */
-    ackState?: (AckMsg.MsgAckType|null);
+    ackState: AckMsg.MsgAckType;
 
     /** AckMsg code. */
-    code?: (number|null);
+    code: number;
 
     /**
      * Encodes the specified AckMsg message. Does not implicitly {@link AckMsg.verify|verify} messages.
@@ -881,16 +881,16 @@ export class HeartbeatMsg {
     $unknowns?: Uint8Array[];
 
     /** HeartbeatMsg guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** HeartbeatMsg version. */
-    version?: (number|null);
+    version: number;
 
     /** HeartbeatMsg fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** HeartbeatMsg heartbeatType. */
-    heartbeatType?: (HeartbeatMsg.HeartbeatType|null);
+    heartbeatType: HeartbeatMsg.HeartbeatType;
 
     /**
      * Encodes the specified HeartbeatMsg message. Does not implicitly {@link HeartbeatMsg.verify|verify} messages.
@@ -994,19 +994,19 @@ export class ReplyMsg {
     $unknowns?: Uint8Array[];
 
     /** ReplyMsg guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** ReplyMsg code. */
-    code?: (number|null);
+    code: number;
 
     /** ReplyMsg msg. */
-    msg?: (string|null);
+    msg: string;
 
     /** ReplyMsg data. */
     data: string[];
 
     /** ReplyMsg globalUnread. */
-    globalUnread?: (number|null);
+    globalUnread: number;
 
     /**
      * Encodes the specified ReplyMsg message. Does not implicitly {@link ReplyMsg.verify|verify} messages.
@@ -1103,19 +1103,19 @@ export class PullResponse {
     $unknowns?: Uint8Array[];
 
     /** PullResponse guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** PullResponse code. */
-    code?: (number|null);
+    code: number;
 
     /** PullResponse pullType. */
-    pullType?: (PullRequest.PullType|null);
+    pullType: PullRequest.PullType;
 
     /** PullResponse msgs. */
     msgs: MsgData.$Properties[];
 
     /** PullResponse msg. */
-    msg?: (string|null);
+    msg: string;
 
     /**
      * Encodes the specified PullResponse message. Does not implicitly {@link PullResponse.verify|verify} messages.
@@ -1212,34 +1212,34 @@ export class CallEvent {
     $unknowns?: Uint8Array[];
 
     /** CallEvent guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** CallEvent version. */
-    version?: (number|null);
+    version: number;
 
     /** CallEvent fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** CallEvent toGuid. */
-    toGuid?: (string|null);
+    toGuid: string;
 
     /** CallEvent houseGuid. */
-    houseGuid?: (string|null);
+    houseGuid: string;
 
     /** CallEvent nextAccountGuids. */
     nextAccountGuids: string[];
 
     /** CallEvent callType. */
-    callType?: (CallEvent.CallType|null);
+    callType: CallEvent.CallType;
 
     /** CallEvent refGuid. */
-    refGuid?: (string|null);
+    refGuid: string;
 
     /** CallEvent code. */
-    code?: (number|null);
+    code: number;
 
     /** CallEvent msg. */
-    msg?: (string|null);
+    msg: string;
 
     /**
      * Encodes the specified CallEvent message. Does not implicitly {@link CallEvent.verify|verify} messages.
@@ -1364,37 +1364,37 @@ export class CallEventOpt {
     $unknowns?: Uint8Array[];
 
     /** CallEventOpt guid. */
-    guid?: (string|null);
+    guid: string;
 
     /** CallEventOpt version. */
-    version?: (number|null);
+    version: number;
 
     /** CallEventOpt refGuid. */
-    refGuid?: (string|null);
+    refGuid: string;
 
     /** CallEventOpt handled. */
-    handled?: (boolean|null);
+    handled: boolean;
 
     /** CallEventOpt accept. */
-    accept?: (boolean|null);
+    accept: boolean;
 
     /** CallEventOpt text. */
-    text?: (string|null);
+    text: string;
 
     /** CallEventOpt opt. */
-    opt?: (number|null);
+    opt: number;
 
     /** CallEventOpt fromGuid. */
-    fromGuid?: (string|null);
+    fromGuid: string;
 
     /** CallEventOpt toGuid. */
-    toGuid?: (string|null);
+    toGuid: string;
 
     /** CallEventOpt code. */
-    code?: (number|null);
+    code: number;
 
     /** CallEventOpt msg. */
-    msg?: (string|null);
+    msg: string;
 
     /**
      * Encodes the specified CallEventOpt message. Does not implicitly {@link CallEventOpt.verify|verify} messages.

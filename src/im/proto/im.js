@@ -3,7 +3,7 @@ import $protobuf from "protobufjs/minimal.js";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $Writer = $protobuf.Writer, $util = $protobuf.util;
-const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError, $TypeError = $util.global.TypeError, $String = $util.global.String, $Array = $util.global.Array, $parseInt = $util.global.parseInt, $BigInt = $util.global.BigInt, $Number = $util.global.Number, $Boolean = $util.global.Boolean;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError, $TypeError = $util.global.TypeError, $String = $util.global.String, $Array = $util.global.Array, $parseInt = $util.global.parseInt, $Number = $util.global.Number, $BigInt = $util.global.BigInt, $Boolean = $util.global.Boolean;
 
 // Exported root namespace
 const $root = $protobuf.roots["default"] || ($protobuf.roots["default"] = {});
@@ -51,76 +51,43 @@ export const LoginMsg = $root.LoginMsg = (() => {
 
     /**
      * LoginMsg guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof LoginMsg
      * @instance
      */
-    LoginMsg.prototype.guid = null;
+    LoginMsg.prototype.guid = "";
 
     /**
      * LoginMsg version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof LoginMsg
      * @instance
      */
-    LoginMsg.prototype.version = null;
+    LoginMsg.prototype.version = 0;
 
     /**
      * LoginMsg fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof LoginMsg
      * @instance
      */
-    LoginMsg.prototype.fromGuid = null;
+    LoginMsg.prototype.fromGuid = "";
 
     /**
      * LoginMsg role.
-     * @member {LoginMsg.Role|null|undefined} role
+     * @member {LoginMsg.Role} role
      * @memberof LoginMsg
      * @instance
      */
-    LoginMsg.prototype.role = null;
+    LoginMsg.prototype.role = 0;
 
     /**
      * LoginMsg token.
-     * @member {string|null|undefined} token
+     * @member {string} token
      * @memberof LoginMsg
      * @instance
      */
-    LoginMsg.prototype.token = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginMsg.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginMsg.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginMsg.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginMsg.prototype, "_role", {
-        get: $util.oneOfGetter($oneOfFields = ["role"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginMsg.prototype, "_token", {
-        get: $util.oneOfGetter($oneOfFields = ["token"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    LoginMsg.prototype.token = "";
 
     /**
      * Encodes the specified LoginMsg message. Does not implicitly {@link LoginMsg.verify|verify} messages.
@@ -195,36 +162,37 @@ export const LoginMsg = $root.LoginMsg = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 0)
                         break;
-                    message.role = reader.int32();
-                    message._role = "role";
+                    value = reader.int32();
+                    if ($root.LoginMsg.Role[value] !== $undefined)
+                        message.role = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 5: {
                     if (wireType !== 2)
                         break;
-                    message.token = reader.stringVerify();
-                    message._token = "token";
+                    message.token = reader.string();
                     continue;
                 }
             }
@@ -290,8 +258,6 @@ export const LoginMsg = $root.LoginMsg = (() => {
             message.role = 4;
             break;
         default:
-            if (typeof object.role === "number" && (object.role | 0) === object.role)
-                message.role = object.role;
         }
         if (object.token != null)
             message.token = $String(object.token);
@@ -315,6 +281,13 @@ export const LoginMsg = $root.LoginMsg = (() => {
         if (_depth > $util.recursionLimit)
             throw $Error("max depth exceeded");
         let object = {};
+        if (options.defaults) {
+            object.guid = "";
+            object.version = 0;
+            object.fromGuid = "";
+            object.role = options.enums === $String ? "UNKNOWN" : 0;
+            object.token = "";
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
@@ -418,62 +391,35 @@ export const LoginOutMsg = $root.LoginOutMsg = (() => {
 
     /**
      * LoginOutMsg guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof LoginOutMsg
      * @instance
      */
-    LoginOutMsg.prototype.guid = null;
+    LoginOutMsg.prototype.guid = "";
 
     /**
      * LoginOutMsg version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof LoginOutMsg
      * @instance
      */
-    LoginOutMsg.prototype.version = null;
+    LoginOutMsg.prototype.version = 0;
 
     /**
      * LoginOutMsg fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof LoginOutMsg
      * @instance
      */
-    LoginOutMsg.prototype.fromGuid = null;
+    LoginOutMsg.prototype.fromGuid = "";
 
     /**
      * LoginOutMsg role.
-     * @member {LoginOutMsg.Role|null|undefined} role
+     * @member {LoginOutMsg.Role} role
      * @memberof LoginOutMsg
      * @instance
      */
-    LoginOutMsg.prototype.role = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginOutMsg.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginOutMsg.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginOutMsg.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(LoginOutMsg.prototype, "_role", {
-        get: $util.oneOfGetter($oneOfFields = ["role"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    LoginOutMsg.prototype.role = 0;
 
     /**
      * Encodes the specified LoginOutMsg message. Does not implicitly {@link LoginOutMsg.verify|verify} messages.
@@ -546,29 +492,31 @@ export const LoginOutMsg = $root.LoginOutMsg = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 0)
                         break;
-                    message.role = reader.int32();
-                    message._role = "role";
+                    value = reader.int32();
+                    if ($root.LoginOutMsg.Role[value] !== $undefined)
+                        message.role = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             }
@@ -634,8 +582,6 @@ export const LoginOutMsg = $root.LoginOutMsg = (() => {
             message.role = 4;
             break;
         default:
-            if (typeof object.role === "number" && (object.role | 0) === object.role)
-                message.role = object.role;
         }
         return message;
     };
@@ -657,6 +603,12 @@ export const LoginOutMsg = $root.LoginOutMsg = (() => {
         if (_depth > $util.recursionLimit)
             throw $Error("max depth exceeded");
         let object = {};
+        if (options.defaults) {
+            object.guid = "";
+            object.version = 0;
+            object.fromGuid = "";
+            object.role = options.enums === $String ? "UNKNOWN" : 0;
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
@@ -761,43 +713,43 @@ export const RequestMsg = $root.RequestMsg = (() => {
 
     /**
      * RequestMsg guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof RequestMsg
      * @instance
      */
-    RequestMsg.prototype.guid = null;
+    RequestMsg.prototype.guid = "";
 
     /**
      * RequestMsg version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof RequestMsg
      * @instance
      */
-    RequestMsg.prototype.version = null;
+    RequestMsg.prototype.version = 0;
 
     /**
      * RequestMsg fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof RequestMsg
      * @instance
      */
-    RequestMsg.prototype.fromGuid = null;
+    RequestMsg.prototype.fromGuid = "";
 
     /**
      * RequestMsg targetGuid.
-     * @member {string|null|undefined} targetGuid
+     * @member {string} targetGuid
      * @memberof RequestMsg
      * @instance
      */
-    RequestMsg.prototype.targetGuid = null;
+    RequestMsg.prototype.targetGuid = "";
 
     /**
      * RequestMsg requestType.
-     * @member {RequestMsg.RequestType|null|undefined} requestType
+     * @member {RequestMsg.RequestType} requestType
      * @memberof RequestMsg
      * @instance
      */
-    RequestMsg.prototype.requestType = null;
+    RequestMsg.prototype.requestType = 0;
 
     /**
      * RequestMsg friends.
@@ -806,39 +758,6 @@ export const RequestMsg = $root.RequestMsg = (() => {
      * @instance
      */
     RequestMsg.prototype.friends = $util.emptyArray;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(RequestMsg.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(RequestMsg.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(RequestMsg.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(RequestMsg.prototype, "_targetGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["targetGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(RequestMsg.prototype, "_requestType", {
-        get: $util.oneOfGetter($oneOfFields = ["requestType"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
 
     /**
      * Encodes the specified RequestMsg message. Does not implicitly {@link RequestMsg.verify|verify} messages.
@@ -916,36 +835,37 @@ export const RequestMsg = $root.RequestMsg = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 2)
                         break;
-                    message.targetGuid = reader.stringVerify();
-                    message._targetGuid = "targetGuid";
+                    message.targetGuid = reader.string();
                     continue;
                 }
             case 5: {
                     if (wireType !== 0)
                         break;
-                    message.requestType = reader.int32();
-                    message._requestType = "requestType";
+                    value = reader.int32();
+                    if ($root.RequestMsg.RequestType[value] !== $undefined)
+                        message.requestType = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 6: {
@@ -953,7 +873,7 @@ export const RequestMsg = $root.RequestMsg = (() => {
                         break;
                     if (!(message.friends && message.friends.length))
                         message.friends = [];
-                    message.friends.push(reader.stringVerify());
+                    message.friends.push(reader.string());
                     continue;
                 }
             }
@@ -1021,8 +941,6 @@ export const RequestMsg = $root.RequestMsg = (() => {
             message.requestType = 4;
             break;
         default:
-            if (typeof object.requestType === "number" && (object.requestType | 0) === object.requestType)
-                message.requestType = object.requestType;
         }
         if (object.friends) {
             if (!$Array.isArray(object.friends))
@@ -1053,6 +971,13 @@ export const RequestMsg = $root.RequestMsg = (() => {
         let object = {};
         if (options.arrays || options.defaults)
             object.friends = [];
+        if (options.defaults) {
+            object.guid = "";
+            object.version = 0;
+            object.fromGuid = "";
+            object.targetGuid = "";
+            object.requestType = options.enums === $String ? "UNKNOWN" : 0;
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
@@ -1163,90 +1088,51 @@ export const PullRequest = $root.PullRequest = (() => {
 
     /**
      * PullRequest guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof PullRequest
      * @instance
      */
-    PullRequest.prototype.guid = null;
+    PullRequest.prototype.guid = "";
 
     /**
      * PullRequest version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof PullRequest
      * @instance
      */
-    PullRequest.prototype.version = null;
+    PullRequest.prototype.version = 0;
 
     /**
      * PullRequest fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof PullRequest
      * @instance
      */
-    PullRequest.prototype.fromGuid = null;
+    PullRequest.prototype.fromGuid = "";
 
     /**
      * PullRequest targetGuid.
-     * @member {string|null|undefined} targetGuid
+     * @member {string} targetGuid
      * @memberof PullRequest
      * @instance
      */
-    PullRequest.prototype.targetGuid = null;
+    PullRequest.prototype.targetGuid = "";
 
     /**
      * PullRequest lastMsgGuid.
-     * @member {string|null|undefined} lastMsgGuid
+     * @member {string} lastMsgGuid
      * @memberof PullRequest
      * @instance
      */
-    PullRequest.prototype.lastMsgGuid = null;
+    PullRequest.prototype.lastMsgGuid = "";
 
     /**
      * PullRequest pullType.
-     * @member {PullRequest.PullType|null|undefined} pullType
+     * @member {PullRequest.PullType} pullType
      * @memberof PullRequest
      * @instance
      */
-    PullRequest.prototype.pullType = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullRequest.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullRequest.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullRequest.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullRequest.prototype, "_targetGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["targetGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullRequest.prototype, "_lastMsgGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["lastMsgGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullRequest.prototype, "_pullType", {
-        get: $util.oneOfGetter($oneOfFields = ["pullType"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    PullRequest.prototype.pullType = 0;
 
     /**
      * Encodes the specified PullRequest message. Does not implicitly {@link PullRequest.verify|verify} messages.
@@ -1323,43 +1209,43 @@ export const PullRequest = $root.PullRequest = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 2)
                         break;
-                    message.targetGuid = reader.stringVerify();
-                    message._targetGuid = "targetGuid";
+                    message.targetGuid = reader.string();
                     continue;
                 }
             case 5: {
                     if (wireType !== 2)
                         break;
-                    message.lastMsgGuid = reader.stringVerify();
-                    message._lastMsgGuid = "lastMsgGuid";
+                    message.lastMsgGuid = reader.string();
                     continue;
                 }
             case 6: {
                     if (wireType !== 0)
                         break;
-                    message.pullType = reader.int32();
-                    message._pullType = "pullType";
+                    value = reader.int32();
+                    if ($root.PullRequest.PullType[value] !== $undefined)
+                        message.pullType = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             }
@@ -1425,8 +1311,6 @@ export const PullRequest = $root.PullRequest = (() => {
             message.pullType = 3;
             break;
         default:
-            if (typeof object.pullType === "number" && (object.pullType | 0) === object.pullType)
-                message.pullType = object.pullType;
         }
         return message;
     };
@@ -1448,6 +1332,14 @@ export const PullRequest = $root.PullRequest = (() => {
         if (_depth > $util.recursionLimit)
             throw $Error("max depth exceeded");
         let object = {};
+        if (options.defaults) {
+            object.guid = "";
+            object.version = 0;
+            object.fromGuid = "";
+            object.targetGuid = "";
+            object.lastMsgGuid = "";
+            object.pullType = options.enums === $String ? "UNKNOWN" : 0;
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
@@ -1558,160 +1450,91 @@ export const MsgData = $root.MsgData = (() => {
 
     /**
      * MsgData version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.version = null;
+    MsgData.prototype.version = 0;
 
     /**
      * MsgData guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.guid = null;
+    MsgData.prototype.guid = "";
 
     /**
      * MsgData fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.fromGuid = null;
+    MsgData.prototype.fromGuid = "";
 
     /**
      * MsgData targetGuid.
-     * @member {string|null|undefined} targetGuid
+     * @member {string} targetGuid
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.targetGuid = null;
+    MsgData.prototype.targetGuid = "";
 
     /**
      * MsgData time.
-     * @member {number|null|undefined} time
+     * @member {number} time
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.time = null;
+    MsgData.prototype.time = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
     /**
      * MsgData data.
-     * @member {string|null|undefined} data
+     * @member {string} data
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.data = null;
+    MsgData.prototype.data = "";
 
     /**
      * MsgData sessionType.
-     * @member {MsgData.SessionType|null|undefined} sessionType
+     * @member {MsgData.SessionType} sessionType
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.sessionType = null;
+    MsgData.prototype.sessionType = 0;
 
     /**
      * MsgData contentType.
-     * @member {MsgData.ContentType|null|undefined} contentType
+     * @member {MsgData.ContentType} contentType
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.contentType = null;
+    MsgData.prototype.contentType = 0;
 
     /**
      * MsgData sender.
-     * @member {MsgData.Sender|null|undefined} sender
+     * @member {MsgData.Sender} sender
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.sender = null;
+    MsgData.prototype.sender = 0;
 
     /**
      * MsgData extension.
-     * @member {string|null|undefined} extension
+     * @member {string} extension
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.extension = null;
+    MsgData.prototype.extension = "";
 
     /**
      * MsgData actions.
-     * @member {string|null|undefined} actions
+     * @member {string} actions
      * @memberof MsgData
      * @instance
      */
-    MsgData.prototype.actions = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_targetGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["targetGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_time", {
-        get: $util.oneOfGetter($oneOfFields = ["time"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_data", {
-        get: $util.oneOfGetter($oneOfFields = ["data"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_sessionType", {
-        get: $util.oneOfGetter($oneOfFields = ["sessionType"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_contentType", {
-        get: $util.oneOfGetter($oneOfFields = ["contentType"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_sender", {
-        get: $util.oneOfGetter($oneOfFields = ["sender"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_extension", {
-        get: $util.oneOfGetter($oneOfFields = ["extension"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(MsgData.prototype, "_actions", {
-        get: $util.oneOfGetter($oneOfFields = ["actions"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    MsgData.prototype.actions = "";
 
     /**
      * Encodes the specified MsgData message. Does not implicitly {@link MsgData.verify|verify} messages.
@@ -1799,77 +1622,84 @@ export const MsgData = $root.MsgData = (() => {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 2: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 2)
                         break;
-                    message.targetGuid = reader.stringVerify();
-                    message._targetGuid = "targetGuid";
+                    message.targetGuid = reader.string();
                     continue;
                 }
             case 5: {
                     if (wireType !== 0)
                         break;
                     message.time = reader.int64();
-                    message._time = "time";
                     continue;
                 }
             case 6: {
                     if (wireType !== 2)
                         break;
-                    message.data = reader.stringVerify();
-                    message._data = "data";
+                    message.data = reader.string();
                     continue;
                 }
             case 7: {
                     if (wireType !== 0)
                         break;
-                    message.sessionType = reader.int32();
-                    message._sessionType = "sessionType";
+                    value = reader.int32();
+                    if ($root.MsgData.SessionType[value] !== $undefined)
+                        message.sessionType = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 8: {
                     if (wireType !== 0)
                         break;
-                    message.contentType = reader.int32();
-                    message._contentType = "contentType";
+                    value = reader.int32();
+                    if ($root.MsgData.ContentType[value] !== $undefined)
+                        message.contentType = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 9: {
                     if (wireType !== 0)
                         break;
-                    message.sender = reader.int32();
-                    message._sender = "sender";
+                    value = reader.int32();
+                    if ($root.MsgData.Sender[value] !== $undefined)
+                        message.sender = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 10: {
                     if (wireType !== 2)
                         break;
-                    message.extension = reader.stringVerify();
-                    message._extension = "extension";
+                    message.extension = reader.string();
                     continue;
                 }
             case 11: {
                     if (wireType !== 2)
                         break;
-                    message.actions = reader.stringVerify();
-                    message._actions = "actions";
+                    message.actions = reader.string();
                     continue;
                 }
             }
@@ -1940,8 +1770,6 @@ export const MsgData = $root.MsgData = (() => {
             message.sessionType = 2;
             break;
         default:
-            if (typeof object.sessionType === "number" && (object.sessionType | 0) === object.sessionType)
-                message.sessionType = object.sessionType;
         }
         switch (object.contentType) {
         case "UNKNOWN_CONTENT":
@@ -1981,8 +1809,6 @@ export const MsgData = $root.MsgData = (() => {
             message.contentType = 8;
             break;
         default:
-            if (typeof object.contentType === "number" && (object.contentType | 0) === object.contentType)
-                message.contentType = object.contentType;
         }
         switch (object.sender) {
         case "UNKNOWN_SENDER":
@@ -2002,8 +1828,6 @@ export const MsgData = $root.MsgData = (() => {
             message.sender = 3;
             break;
         default:
-            if (typeof object.sender === "number" && (object.sender | 0) === object.sender)
-                message.sender = object.sender;
         }
         if (object.extension != null)
             message.extension = $String(object.extension);
@@ -2029,6 +1853,23 @@ export const MsgData = $root.MsgData = (() => {
         if (_depth > $util.recursionLimit)
             throw $Error("max depth exceeded");
         let object = {};
+        if (options.defaults) {
+            object.version = 0;
+            object.guid = "";
+            object.fromGuid = "";
+            object.targetGuid = "";
+            if ($util.Long) {
+                let long = new $util.Long(0, 0, false);
+                object.time = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
+            } else
+                object.time = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
+            object.data = "";
+            object.sessionType = options.enums === $String ? "UNKNOWN_SESSION" : 0;
+            object.contentType = options.enums === $String ? "UNKNOWN_CONTENT" : 0;
+            object.sender = options.enums === $String ? "UNKNOWN_SENDER" : 0;
+            object.extension = "";
+            object.actions = "";
+        }
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
             object.version = message.version;
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
@@ -2194,104 +2035,59 @@ export const AckMsg = $root.AckMsg = (() => {
 
     /**
      * AckMsg version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof AckMsg
      * @instance
      */
-    AckMsg.prototype.version = null;
+    AckMsg.prototype.version = 0;
 
     /**
      * AckMsg fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof AckMsg
      * @instance
      */
-    AckMsg.prototype.fromGuid = null;
+    AckMsg.prototype.fromGuid = "";
 
     /**
      * AckMsg targetGuid.
-     * @member {string|null|undefined} targetGuid
+     * @member {string} targetGuid
      * @memberof AckMsg
      * @instance
      */
-    AckMsg.prototype.targetGuid = null;
+    AckMsg.prototype.targetGuid = "";
 
     /**
      * AckMsg refGuid.
-     * @member {string|null|undefined} refGuid
+     * @member {string} refGuid
      * @memberof AckMsg
      * @instance
      */
-    AckMsg.prototype.refGuid = null;
+    AckMsg.prototype.refGuid = "";
 
     /**
      * AckMsg guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof AckMsg
      * @instance
      */
-    AckMsg.prototype.guid = null;
+    AckMsg.prototype.guid = "";
 
     /**
      * AckMsg ackState.
-     * @member {AckMsg.MsgAckType|null|undefined} ackState
+     * @member {AckMsg.MsgAckType} ackState
      * @memberof AckMsg
      * @instance
      */
-    AckMsg.prototype.ackState = null;
+    AckMsg.prototype.ackState = 0;
 
     /**
      * AckMsg code.
-     * @member {number|null|undefined} code
+     * @member {number} code
      * @memberof AckMsg
      * @instance
      */
-    AckMsg.prototype.code = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(AckMsg.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(AckMsg.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(AckMsg.prototype, "_targetGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["targetGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(AckMsg.prototype, "_refGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["refGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(AckMsg.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(AckMsg.prototype, "_ackState", {
-        get: $util.oneOfGetter($oneOfFields = ["ackState"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(AckMsg.prototype, "_code", {
-        get: $util.oneOfGetter($oneOfFields = ["code"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    AckMsg.prototype.code = 0;
 
     /**
      * Encodes the specified AckMsg message. Does not implicitly {@link AckMsg.verify|verify} messages.
@@ -2371,49 +2167,48 @@ export const AckMsg = $root.AckMsg = (() => {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 2: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.targetGuid = reader.stringVerify();
-                    message._targetGuid = "targetGuid";
+                    message.targetGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 2)
                         break;
-                    message.refGuid = reader.stringVerify();
-                    message._refGuid = "refGuid";
+                    message.refGuid = reader.string();
                     continue;
                 }
             case 5: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 6: {
                     if (wireType !== 0)
                         break;
-                    message.ackState = reader.int32();
-                    message._ackState = "ackState";
+                    value = reader.int32();
+                    if ($root.AckMsg.MsgAckType[value] !== $undefined)
+                        message.ackState = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 7: {
                     if (wireType !== 0)
                         break;
                     message.code = reader.int32();
-                    message._code = "code";
                     continue;
                 }
             }
@@ -2483,8 +2278,6 @@ export const AckMsg = $root.AckMsg = (() => {
             message.ackState = 4;
             break;
         default:
-            if (typeof object.ackState === "number" && (object.ackState | 0) === object.ackState)
-                message.ackState = object.ackState;
         }
         if (object.code != null)
             message.code = object.code | 0;
@@ -2508,6 +2301,15 @@ export const AckMsg = $root.AckMsg = (() => {
         if (_depth > $util.recursionLimit)
             throw $Error("max depth exceeded");
         let object = {};
+        if (options.defaults) {
+            object.version = 0;
+            object.fromGuid = "";
+            object.targetGuid = "";
+            object.refGuid = "";
+            object.guid = "";
+            object.ackState = options.enums === $String ? "UNKNOWN" : 0;
+            object.code = 0;
+        }
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
             object.version = message.version;
         if (message.fromGuid != null && $Object.hasOwnProperty.call(message, "fromGuid"))
@@ -2615,62 +2417,35 @@ export const HeartbeatMsg = $root.HeartbeatMsg = (() => {
 
     /**
      * HeartbeatMsg guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof HeartbeatMsg
      * @instance
      */
-    HeartbeatMsg.prototype.guid = null;
+    HeartbeatMsg.prototype.guid = "";
 
     /**
      * HeartbeatMsg version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof HeartbeatMsg
      * @instance
      */
-    HeartbeatMsg.prototype.version = null;
+    HeartbeatMsg.prototype.version = 0;
 
     /**
      * HeartbeatMsg fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof HeartbeatMsg
      * @instance
      */
-    HeartbeatMsg.prototype.fromGuid = null;
+    HeartbeatMsg.prototype.fromGuid = "";
 
     /**
      * HeartbeatMsg heartbeatType.
-     * @member {HeartbeatMsg.HeartbeatType|null|undefined} heartbeatType
+     * @member {HeartbeatMsg.HeartbeatType} heartbeatType
      * @memberof HeartbeatMsg
      * @instance
      */
-    HeartbeatMsg.prototype.heartbeatType = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(HeartbeatMsg.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(HeartbeatMsg.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(HeartbeatMsg.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(HeartbeatMsg.prototype, "_heartbeatType", {
-        get: $util.oneOfGetter($oneOfFields = ["heartbeatType"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    HeartbeatMsg.prototype.heartbeatType = 0;
 
     /**
      * Encodes the specified HeartbeatMsg message. Does not implicitly {@link HeartbeatMsg.verify|verify} messages.
@@ -2743,29 +2518,31 @@ export const HeartbeatMsg = $root.HeartbeatMsg = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 0)
                         break;
-                    message.heartbeatType = reader.int32();
-                    message._heartbeatType = "heartbeatType";
+                    value = reader.int32();
+                    if ($root.HeartbeatMsg.HeartbeatType[value] !== $undefined)
+                        message.heartbeatType = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             }
@@ -2819,8 +2596,6 @@ export const HeartbeatMsg = $root.HeartbeatMsg = (() => {
             message.heartbeatType = 1;
             break;
         default:
-            if (typeof object.heartbeatType === "number" && (object.heartbeatType | 0) === object.heartbeatType)
-                message.heartbeatType = object.heartbeatType;
         }
         return message;
     };
@@ -2842,6 +2617,12 @@ export const HeartbeatMsg = $root.HeartbeatMsg = (() => {
         if (_depth > $util.recursionLimit)
             throw $Error("max depth exceeded");
         let object = {};
+        if (options.defaults) {
+            object.guid = "";
+            object.version = 0;
+            object.fromGuid = "";
+            object.heartbeatType = options.enums === $String ? "UNKNOWN" : 0;
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
@@ -2939,27 +2720,27 @@ export const ReplyMsg = $root.ReplyMsg = (() => {
 
     /**
      * ReplyMsg guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof ReplyMsg
      * @instance
      */
-    ReplyMsg.prototype.guid = null;
+    ReplyMsg.prototype.guid = "";
 
     /**
      * ReplyMsg code.
-     * @member {number|null|undefined} code
+     * @member {number} code
      * @memberof ReplyMsg
      * @instance
      */
-    ReplyMsg.prototype.code = null;
+    ReplyMsg.prototype.code = 0;
 
     /**
      * ReplyMsg msg.
-     * @member {string|null|undefined} msg
+     * @member {string} msg
      * @memberof ReplyMsg
      * @instance
      */
-    ReplyMsg.prototype.msg = null;
+    ReplyMsg.prototype.msg = "";
 
     /**
      * ReplyMsg data.
@@ -2971,38 +2752,11 @@ export const ReplyMsg = $root.ReplyMsg = (() => {
 
     /**
      * ReplyMsg globalUnread.
-     * @member {number|null|undefined} globalUnread
+     * @member {number} globalUnread
      * @memberof ReplyMsg
      * @instance
      */
-    ReplyMsg.prototype.globalUnread = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(ReplyMsg.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(ReplyMsg.prototype, "_code", {
-        get: $util.oneOfGetter($oneOfFields = ["code"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(ReplyMsg.prototype, "_msg", {
-        get: $util.oneOfGetter($oneOfFields = ["msg"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(ReplyMsg.prototype, "_globalUnread", {
-        get: $util.oneOfGetter($oneOfFields = ["globalUnread"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    ReplyMsg.prototype.globalUnread = 0;
 
     /**
      * Encodes the specified ReplyMsg message. Does not implicitly {@link ReplyMsg.verify|verify} messages.
@@ -3078,22 +2832,19 @@ export const ReplyMsg = $root.ReplyMsg = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.code = reader.int32();
-                    message._code = "code";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.msg = reader.stringVerify();
-                    message._msg = "msg";
+                    message.msg = reader.string();
                     continue;
                 }
             case 4: {
@@ -3101,14 +2852,13 @@ export const ReplyMsg = $root.ReplyMsg = (() => {
                         break;
                     if (!(message.data && message.data.length))
                         message.data = [];
-                    message.data.push(reader.stringVerify());
+                    message.data.push(reader.string());
                     continue;
                 }
             case 5: {
                     if (wireType !== 0)
                         break;
                     message.globalUnread = reader.int32();
-                    message._globalUnread = "globalUnread";
                     continue;
                 }
             }
@@ -3183,6 +2933,12 @@ export const ReplyMsg = $root.ReplyMsg = (() => {
         let object = {};
         if (options.arrays || options.defaults)
             object.data = [];
+        if (options.defaults) {
+            object.guid = "";
+            object.code = 0;
+            object.msg = "";
+            object.globalUnread = 0;
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.code != null && $Object.hasOwnProperty.call(message, "code"))
@@ -3271,27 +3027,27 @@ export const PullResponse = $root.PullResponse = (() => {
 
     /**
      * PullResponse guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof PullResponse
      * @instance
      */
-    PullResponse.prototype.guid = null;
+    PullResponse.prototype.guid = "";
 
     /**
      * PullResponse code.
-     * @member {number|null|undefined} code
+     * @member {number} code
      * @memberof PullResponse
      * @instance
      */
-    PullResponse.prototype.code = null;
+    PullResponse.prototype.code = 0;
 
     /**
      * PullResponse pullType.
-     * @member {PullRequest.PullType|null|undefined} pullType
+     * @member {PullRequest.PullType} pullType
      * @memberof PullResponse
      * @instance
      */
-    PullResponse.prototype.pullType = null;
+    PullResponse.prototype.pullType = 0;
 
     /**
      * PullResponse msgs.
@@ -3303,38 +3059,11 @@ export const PullResponse = $root.PullResponse = (() => {
 
     /**
      * PullResponse msg.
-     * @member {string|null|undefined} msg
+     * @member {string} msg
      * @memberof PullResponse
      * @instance
      */
-    PullResponse.prototype.msg = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullResponse.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullResponse.prototype, "_code", {
-        get: $util.oneOfGetter($oneOfFields = ["code"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullResponse.prototype, "_pullType", {
-        get: $util.oneOfGetter($oneOfFields = ["pullType"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(PullResponse.prototype, "_msg", {
-        get: $util.oneOfGetter($oneOfFields = ["msg"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    PullResponse.prototype.msg = "";
 
     /**
      * Encodes the specified PullResponse message. Does not implicitly {@link PullResponse.verify|verify} messages.
@@ -3410,22 +3139,25 @@ export const PullResponse = $root.PullResponse = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.code = reader.int32();
-                    message._code = "code";
                     continue;
                 }
             case 3: {
                     if (wireType !== 0)
                         break;
-                    message.pullType = reader.int32();
-                    message._pullType = "pullType";
+                    value = reader.int32();
+                    if ($root.PullRequest.PullType[value] !== $undefined)
+                        message.pullType = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 4: {
@@ -3439,8 +3171,7 @@ export const PullResponse = $root.PullResponse = (() => {
             case 5: {
                     if (wireType !== 2)
                         break;
-                    message.msg = reader.stringVerify();
-                    message._msg = "msg";
+                    message.msg = reader.string();
                     continue;
                 }
             }
@@ -3500,8 +3231,6 @@ export const PullResponse = $root.PullResponse = (() => {
             message.pullType = 3;
             break;
         default:
-            if (typeof object.pullType === "number" && (object.pullType | 0) === object.pullType)
-                message.pullType = object.pullType;
         }
         if (object.msgs) {
             if (!$Array.isArray(object.msgs))
@@ -3537,6 +3266,12 @@ export const PullResponse = $root.PullResponse = (() => {
         let object = {};
         if (options.arrays || options.defaults)
             object.msgs = [];
+        if (options.defaults) {
+            object.guid = "";
+            object.code = 0;
+            object.pullType = options.enums === $String ? "UNKNOWN" : 0;
+            object.msg = "";
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.code != null && $Object.hasOwnProperty.call(message, "code"))
@@ -3630,43 +3365,43 @@ export const CallEvent = $root.CallEvent = (() => {
 
     /**
      * CallEvent guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.guid = null;
+    CallEvent.prototype.guid = "";
 
     /**
      * CallEvent version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.version = null;
+    CallEvent.prototype.version = 0;
 
     /**
      * CallEvent fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.fromGuid = null;
+    CallEvent.prototype.fromGuid = "";
 
     /**
      * CallEvent toGuid.
-     * @member {string|null|undefined} toGuid
+     * @member {string} toGuid
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.toGuid = null;
+    CallEvent.prototype.toGuid = "";
 
     /**
      * CallEvent houseGuid.
-     * @member {string|null|undefined} houseGuid
+     * @member {string} houseGuid
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.houseGuid = null;
+    CallEvent.prototype.houseGuid = "";
 
     /**
      * CallEvent nextAccountGuids.
@@ -3678,92 +3413,35 @@ export const CallEvent = $root.CallEvent = (() => {
 
     /**
      * CallEvent callType.
-     * @member {CallEvent.CallType|null|undefined} callType
+     * @member {CallEvent.CallType} callType
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.callType = null;
+    CallEvent.prototype.callType = 0;
 
     /**
      * CallEvent refGuid.
-     * @member {string|null|undefined} refGuid
+     * @member {string} refGuid
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.refGuid = null;
+    CallEvent.prototype.refGuid = "";
 
     /**
      * CallEvent code.
-     * @member {number|null|undefined} code
+     * @member {number} code
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.code = null;
+    CallEvent.prototype.code = 0;
 
     /**
      * CallEvent msg.
-     * @member {string|null|undefined} msg
+     * @member {string} msg
      * @memberof CallEvent
      * @instance
      */
-    CallEvent.prototype.msg = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_toGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["toGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_houseGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["houseGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_callType", {
-        get: $util.oneOfGetter($oneOfFields = ["callType"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_refGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["refGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_code", {
-        get: $util.oneOfGetter($oneOfFields = ["code"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEvent.prototype, "_msg", {
-        get: $util.oneOfGetter($oneOfFields = ["msg"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    CallEvent.prototype.msg = "";
 
     /**
      * Encodes the specified CallEvent message. Does not implicitly {@link CallEvent.verify|verify} messages.
@@ -3849,36 +3527,31 @@ export const CallEvent = $root.CallEvent = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 2)
                         break;
-                    message.toGuid = reader.stringVerify();
-                    message._toGuid = "toGuid";
+                    message.toGuid = reader.string();
                     continue;
                 }
             case 5: {
                     if (wireType !== 2)
                         break;
-                    message.houseGuid = reader.stringVerify();
-                    message._houseGuid = "houseGuid";
+                    message.houseGuid = reader.string();
                     continue;
                 }
             case 6: {
@@ -3886,35 +3559,37 @@ export const CallEvent = $root.CallEvent = (() => {
                         break;
                     if (!(message.nextAccountGuids && message.nextAccountGuids.length))
                         message.nextAccountGuids = [];
-                    message.nextAccountGuids.push(reader.stringVerify());
+                    message.nextAccountGuids.push(reader.string());
                     continue;
                 }
             case 7: {
                     if (wireType !== 0)
                         break;
-                    message.callType = reader.int32();
-                    message._callType = "callType";
+                    value = reader.int32();
+                    if ($root.CallEvent.CallType[value] !== $undefined)
+                        message.callType = value;
+                    else if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
                     continue;
                 }
             case 8: {
                     if (wireType !== 2)
                         break;
-                    message.refGuid = reader.stringVerify();
-                    message._refGuid = "refGuid";
+                    message.refGuid = reader.string();
                     continue;
                 }
             case 9: {
                     if (wireType !== 0)
                         break;
                     message.code = reader.int32();
-                    message._code = "code";
                     continue;
                 }
             case 10: {
                     if (wireType !== 2)
                         break;
-                    message.msg = reader.stringVerify();
-                    message._msg = "msg";
+                    message.msg = reader.string();
                     continue;
                 }
             }
@@ -3983,8 +3658,6 @@ export const CallEvent = $root.CallEvent = (() => {
             message.callType = 2;
             break;
         default:
-            if (typeof object.callType === "number" && (object.callType | 0) === object.callType)
-                message.callType = object.callType;
         }
         if (object.refGuid != null)
             message.refGuid = $String(object.refGuid);
@@ -4014,6 +3687,17 @@ export const CallEvent = $root.CallEvent = (() => {
         let object = {};
         if (options.arrays || options.defaults)
             object.nextAccountGuids = [];
+        if (options.defaults) {
+            object.guid = "";
+            object.version = 0;
+            object.fromGuid = "";
+            object.toGuid = "";
+            object.houseGuid = "";
+            object.callType = options.enums === $String ? "UNKNOWN" : 0;
+            object.refGuid = "";
+            object.code = 0;
+            object.msg = "";
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))
@@ -4133,160 +3817,91 @@ export const CallEventOpt = $root.CallEventOpt = (() => {
 
     /**
      * CallEventOpt guid.
-     * @member {string|null|undefined} guid
+     * @member {string} guid
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.guid = null;
+    CallEventOpt.prototype.guid = "";
 
     /**
      * CallEventOpt version.
-     * @member {number|null|undefined} version
+     * @member {number} version
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.version = null;
+    CallEventOpt.prototype.version = 0;
 
     /**
      * CallEventOpt refGuid.
-     * @member {string|null|undefined} refGuid
+     * @member {string} refGuid
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.refGuid = null;
+    CallEventOpt.prototype.refGuid = "";
 
     /**
      * CallEventOpt handled.
-     * @member {boolean|null|undefined} handled
+     * @member {boolean} handled
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.handled = null;
+    CallEventOpt.prototype.handled = false;
 
     /**
      * CallEventOpt accept.
-     * @member {boolean|null|undefined} accept
+     * @member {boolean} accept
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.accept = null;
+    CallEventOpt.prototype.accept = false;
 
     /**
      * CallEventOpt text.
-     * @member {string|null|undefined} text
+     * @member {string} text
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.text = null;
+    CallEventOpt.prototype.text = "";
 
     /**
      * CallEventOpt opt.
-     * @member {number|null|undefined} opt
+     * @member {number} opt
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.opt = null;
+    CallEventOpt.prototype.opt = 0;
 
     /**
      * CallEventOpt fromGuid.
-     * @member {string|null|undefined} fromGuid
+     * @member {string} fromGuid
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.fromGuid = null;
+    CallEventOpt.prototype.fromGuid = "";
 
     /**
      * CallEventOpt toGuid.
-     * @member {string|null|undefined} toGuid
+     * @member {string} toGuid
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.toGuid = null;
+    CallEventOpt.prototype.toGuid = "";
 
     /**
      * CallEventOpt code.
-     * @member {number|null|undefined} code
+     * @member {number} code
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.code = null;
+    CallEventOpt.prototype.code = 0;
 
     /**
      * CallEventOpt msg.
-     * @member {string|null|undefined} msg
+     * @member {string} msg
      * @memberof CallEventOpt
      * @instance
      */
-    CallEventOpt.prototype.msg = null;
-
-    // OneOf field names bound to virtual getters and setters
-    let $oneOfFields;
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_guid", {
-        get: $util.oneOfGetter($oneOfFields = ["guid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_version", {
-        get: $util.oneOfGetter($oneOfFields = ["version"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_refGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["refGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_handled", {
-        get: $util.oneOfGetter($oneOfFields = ["handled"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_accept", {
-        get: $util.oneOfGetter($oneOfFields = ["accept"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_text", {
-        get: $util.oneOfGetter($oneOfFields = ["text"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_opt", {
-        get: $util.oneOfGetter($oneOfFields = ["opt"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_fromGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["fromGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_toGuid", {
-        get: $util.oneOfGetter($oneOfFields = ["toGuid"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_code", {
-        get: $util.oneOfGetter($oneOfFields = ["code"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
-
-    // Virtual OneOf for proto3 optional field
-    $Object.defineProperty(CallEventOpt.prototype, "_msg", {
-        get: $util.oneOfGetter($oneOfFields = ["msg"]),
-        set: $util.oneOfSetter($oneOfFields)
-    });
+    CallEventOpt.prototype.msg = "";
 
     /**
      * Encodes the specified CallEventOpt message. Does not implicitly {@link CallEventOpt.verify|verify} messages.
@@ -4373,78 +3988,67 @@ export const CallEventOpt = $root.CallEventOpt = (() => {
             case 1: {
                     if (wireType !== 2)
                         break;
-                    message.guid = reader.stringVerify();
-                    message._guid = "guid";
+                    message.guid = reader.string();
                     continue;
                 }
             case 2: {
                     if (wireType !== 0)
                         break;
                     message.version = reader.int32();
-                    message._version = "version";
                     continue;
                 }
             case 3: {
                     if (wireType !== 2)
                         break;
-                    message.refGuid = reader.stringVerify();
-                    message._refGuid = "refGuid";
+                    message.refGuid = reader.string();
                     continue;
                 }
             case 4: {
                     if (wireType !== 0)
                         break;
                     message.handled = reader.bool();
-                    message._handled = "handled";
                     continue;
                 }
             case 5: {
                     if (wireType !== 0)
                         break;
                     message.accept = reader.bool();
-                    message._accept = "accept";
                     continue;
                 }
             case 6: {
                     if (wireType !== 2)
                         break;
-                    message.text = reader.stringVerify();
-                    message._text = "text";
+                    message.text = reader.string();
                     continue;
                 }
             case 7: {
                     if (wireType !== 0)
                         break;
                     message.opt = reader.int32();
-                    message._opt = "opt";
                     continue;
                 }
             case 8: {
                     if (wireType !== 2)
                         break;
-                    message.fromGuid = reader.stringVerify();
-                    message._fromGuid = "fromGuid";
+                    message.fromGuid = reader.string();
                     continue;
                 }
             case 9: {
                     if (wireType !== 2)
                         break;
-                    message.toGuid = reader.stringVerify();
-                    message._toGuid = "toGuid";
+                    message.toGuid = reader.string();
                     continue;
                 }
             case 10: {
                     if (wireType !== 0)
                         break;
                     message.code = reader.int32();
-                    message._code = "code";
                     continue;
                 }
             case 11: {
                     if (wireType !== 2)
                         break;
-                    message.msg = reader.stringVerify();
-                    message._msg = "msg";
+                    message.msg = reader.string();
                     continue;
                 }
             }
@@ -4524,6 +4128,19 @@ export const CallEventOpt = $root.CallEventOpt = (() => {
         if (_depth > $util.recursionLimit)
             throw $Error("max depth exceeded");
         let object = {};
+        if (options.defaults) {
+            object.guid = "";
+            object.version = 0;
+            object.refGuid = "";
+            object.handled = false;
+            object.accept = false;
+            object.text = "";
+            object.opt = 0;
+            object.fromGuid = "";
+            object.toGuid = "";
+            object.code = 0;
+            object.msg = "";
+        }
         if (message.guid != null && $Object.hasOwnProperty.call(message, "guid"))
             object.guid = message.guid;
         if (message.version != null && $Object.hasOwnProperty.call(message, "version"))

@@ -104,44 +104,26 @@ export type CallEventOptFields = {
   msg?: string;
 };
 
-type LongLike = { toNumber(): number };
-const isLong = (v: unknown): v is LongLike => typeof v === 'object' && v !== null && typeof (v as LongLike).toNumber === 'function';
+type Generated = {
+  encode(m: never): { finish(): Uint8Array };
+  decode(b: Uint8Array): object;
+  toObject(m: never, o: { longs: NumberConstructor }): object;
+};
 
-/** Own fields of a decoded message, without the generated helpers' virtual members. */
-function plain<T>(m: object, nested?: Record<string, (v: object) => unknown>): T {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(m)) {
-    if (key.startsWith('_') || key.startsWith('$')) continue;
-    const v = (m as Record<string, unknown>)[key];
-    if (v == null) continue;
-    if (nested?.[key] && Array.isArray(v)) out[key] = v.map((x) => nested[key](x as object));
-    else if (isLong(v)) out[key] = v.toNumber();
-    else if (Array.isArray(v)) out[key] = [...v];
-    else out[key] = v;
-  }
-  return out as T;
+/**
+ * The generated encoder writes exactly the fields that are set (not null or undefined); decoding
+ * gives back exactly the fields that were on the wire, 64-bit integers as numbers.
+ */
+function schema<T extends object>(type: Generated): Schema<T> {
+  return {
+    encode: (fields) => (type.encode as (m: unknown) => { finish(): Uint8Array })(fields).finish(),
+    decode: (body) => (type.toObject as (m: unknown, o: object) => T)(type.decode(body), TO_PLAIN),
+  };
 }
-
-/** Drops members set to undefined so that only fields the caller gave are written. */
-function defined<T extends object>(fields: T): T {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) out[k] = v;
-  return out as T;
-}
+const TO_PLAIN = { longs: Number };
 
 type Schema<T> = { encode(fields: T): Uint8Array; decode(body: Uint8Array): T };
 
-function schema<T extends object>(
-  type: { encode(m: never): { finish(): Uint8Array }; decode(b: Uint8Array): object },
-  nested?: Record<string, (v: object) => unknown>,
-): Schema<T> {
-  return {
-    encode: (fields) => (type.encode as (m: unknown) => { finish(): Uint8Array })(defined(fields)).finish(),
-    decode: (body) => plain<T>(type.decode(body), nested),
-  };
-}
-
-const msgData = schema<MsgDataFields>(pb.MsgData);
 
 /** One codec per message of the schema. */
 export const Codec = {
@@ -149,15 +131,11 @@ export const Codec = {
   LoginOutMsg: schema<LoginOutFields>(pb.LoginOutMsg),
   RequestMsg: schema<RequestFields>(pb.RequestMsg),
   PullRequest: schema<PullFields>(pb.PullRequest),
-  MsgData: msgData,
+  MsgData: schema<MsgDataFields>(pb.MsgData),
   AckMsg: schema<AckFields>(pb.AckMsg),
   HeartbeatMsg: schema<HeartbeatFields>(pb.HeartbeatMsg),
   ReplyMsg: schema<ReplyFields>(pb.ReplyMsg),
-  PullResponse: {
-    encode: (fields: PullResponseFields) =>
-      pb.PullResponse.encode(defined({ ...fields, msgs: fields.msgs?.map((m) => defined(m)) }) as pb.PullResponse.$Properties).finish(),
-    decode: (body: Uint8Array) => plain<PullResponseFields>(pb.PullResponse.decode(body), { msgs: (m) => plain<MsgDataFields>(m) }),
-  } as Schema<PullResponseFields>,
+  PullResponse: schema<PullResponseFields>(pb.PullResponse),
   CallEvent: schema<CallEventFields>(pb.CallEvent),
   CallEventOpt: schema<CallEventOptFields>(pb.CallEventOpt),
 };
