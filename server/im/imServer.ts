@@ -40,7 +40,8 @@ function toBuffer(data: RawData): Uint8Array {
 }
 
 export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): ImServer {
-  const logLine = opts.quiet ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
+  // Frames are logged in dev runs; tests stay quiet (the frame log is still kept for them).
+  const logLine = opts.quiet && ctx.mode === 'test' ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
   const conns = new Set<Conn>();
   let faults: Fault[] = [];
   let refuseUntil = 0;
