@@ -12,7 +12,7 @@ import { fakePlatform } from '../../platform/fakes';
 installPlatform(fakePlatform());
 
 function stack(): Array<{ name: string; params?: object }> {
-  return navigationRef.getRootState().routes as Array<{ name: string; params?: object }>;
+  return navigationRef.getRootState()!.routes as Array<{ name: string; params?: object }>;
 }
 
 function renderRouter() {
@@ -40,7 +40,7 @@ describe('scene router', () => {
   });
 
   it('registers every scene of the table, the first one ahead of main', () => {
-    const names = navigationRef.getRootState().routeNames;
+    const names = navigationRef.getRootState()!.routeNames;
     expect(names).toEqual([StackSceneKeys[0], 'main', ...StackSceneKeys.slice(1)]);
     expect(names).toHaveLength(112);
   });
