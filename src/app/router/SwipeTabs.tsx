@@ -62,6 +62,9 @@ function SwipeTabNavigator({ id, initialRouteName, backBehavior, children, scree
         renderScene={({ route }) => descriptors[route.key].render()}
         tabBarPosition="bottom"
         lazy
+        // Neighbours are mounted ahead: mounting one in the middle of a drag re-renders the
+        // browser pager, which then loses the gesture.
+        lazyPreloadDistance={1}
         swipeEnabled
         animationEnabled
         renderTabBar={() => <TabBar state={state} navigation={navigation} descriptors={descriptors} />}
