@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { storageRoutes } from './storage';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [storageRoutes];

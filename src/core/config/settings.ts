@@ -78,7 +78,8 @@ export const Settings = {
   get storageBucket() {
     return env('APP_STORAGE_BUCKET') ?? 'quillo';
   },
-  get storageUploadUrl() {
-    return env('APP_STORAGE_UPLOAD_URL') ?? `${root()}/putb64`;
+  /** Upload host of the object-storage bucket. */
+  get storageUploadHost() {
+    return env('APP_STORAGE_UPLOAD_URL') ?? `${root()}/oss`;
   },
 };
