@@ -10,6 +10,8 @@ import { CommonService } from '../../src/core/services/CommonService';
 import { CustomerService } from '../../src/core/services/CustomerService';
 import { settlesWithin } from '../../src/core/http/testing/recordingServer';
 import { DEV_SMS_CODE } from '../fixtures/customers';
+import { userInfo } from '../../src/core/stores/userInfo';
+import { nimStore } from '../../src/core/stores/nimStore';
 
 let srv: Started;
 const savedRoot = process.env.APP_API_ROOT;
@@ -148,6 +150,12 @@ describe('chat-app login', () => {
 });
 
 describe('the customer', () => {
+  it('the session action reloads the counters from the server', async () => {
+    await loginWith('13800000001', { password: 'abc123' });
+    await userInfo.updateCustomerStatis();
+    expect(nimStore.customerStatis).toEqual({ viewCount: 8, entrustCount: 1, sellHouseCount: 3, rentHouseCount: 1, agentCount: 2 });
+  });
+
   it('profile update keeps the bound phone and maps sex', async () => {
     await loginWith('13800000001', { password: 'abc123' });
     await CustomerService.updateCustomerInfo({ avatar: 'https://img/a.png', sex: 2, phone: '13999999999', name: '张三' });

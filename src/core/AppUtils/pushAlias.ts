@@ -32,12 +32,18 @@ export function replacementAlias(random: () => number = Math.random): string {
  * random number. Returns at once; call it before the session keys are removed.
  */
 export function clearJpushAlias(): void {
-  Global.getCustomer().then(
+  void clearJpushAliasRead();
+}
+
+/** The same; resolves once the stored customer has been read and the request started. */
+export function clearJpushAliasRead(): Promise<void> {
+  const replace = () => quietly(() => platform.push.setAlias(replacementAlias(), ALIAS_SEQUENCE_CLEAR));
+  return Global.getCustomer().then(
     (customer) => {
       const alias = customer && typeof customer.accountGuid === 'string' ? customer.accountGuid : '';
       if (alias) quietly(() => platform.push.deleteAlias(ALIAS_SEQUENCE_CLEAR, alias));
-      else quietly(() => platform.push.setAlias(replacementAlias(), ALIAS_SEQUENCE_CLEAR));
+      else replace();
     },
-    () => quietly(() => platform.push.setAlias(replacementAlias(), ALIAS_SEQUENCE_CLEAR)),
+    replace,
   );
 }

@@ -3,6 +3,11 @@ import { fakePlatform, FakePush, FakeReachability, MemoryStore } from '../../pla
 import { initRecordCache, storage } from '../storage/recordCache';
 import { overlays, Toast } from '../../ui/kit/overlays';
 import { Global } from '../Global';
+import { runInAction, spy } from 'mobx';
+import { nimStore } from '../stores/nimStore';
+import { userInfo } from '../stores/userInfo';
+import { imStore } from '../../im/imStore';
+import { Actions } from '../../app/router/Actions';
 import { doRequest, obj2Map, queryString } from './doRequest';
 import { deadAddress, settlesWithin, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
@@ -183,16 +188,71 @@ describe('offline', () => {
 });
 
 describe('HTTP 401', () => {
-  it('never settles, clears the alias per reply and removes the loading toasts', async () => {
+  let replace: jest.SpyInstance;
+  // the stores' actions are bound and read-only: count their runs through the mobx spy
+  let resets: string[];
+  let stopSpy: () => void;
+  beforeEach(async () => {
+    resets = [];
+    stopSpy = spy((e) => {
+      if (e.type === 'action' && e.name === 'reset' && (e.object === imStore || e.object === nimStore)) resets.push(e.object === imStore ? 'im' : 'nim');
+    });
+    runInAction(() => {
+      nimStore.resetLogin = false;
+    });
+    replace = jest.spyOn(Actions, 'replace').mockImplementation(() => undefined);
+    await Global.saveAccessToken('tok-old');
     await storage.save('customer', { guid: 'c1', accountGuid: 'acc-1' });
+    await storage.save('account', { guid: 'a1' });
     srv.answer = () => ({ status: 401, body: { code: 401, message: 'unauthorized' } });
+  });
+  afterEach(() => stopSpy());
+  const settle = () => new Promise((r) => setTimeout(r, 100));
+
+  it('three together: alias cleared three times, stores reset once, one replace, nothing settles', async () => {
     Toast.loading('加载中...');
     Toast.show('普通提示');
     const calls = [doRequest(srv.url, '/a', 'GET'), doRequest(srv.url, '/b', 'POST', {}), doRequest(srv.url, '/c', 'PUT', {})];
     expect(await settlesWithin(Promise.race(calls), 150)).toBe(false);
+    await settle();
+
     expect(push.calls).toHaveLength(3);
+    // the first clearing still finds the stored customer
     expect(push.calls[0]).toEqual({ op: 'delete', alias: 'acc-1', sequence: 7 });
+    expect(resets).toEqual(['im', 'nim']);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } });
+    expect(nimStore.resetLogin).toBe(true);
+    expect(await Global.hasSession()).toBe(false);
+    await expect(Global.getAccessToken()).rejects.toBeTruthy();
+    // the loading toasts of the requests that never settle are gone, the others stay
     expect(overlays.toasts.map((t) => t.text)).toEqual(['普通提示']);
     expect(logged).toEqual(expect.arrayContaining([`doRequest :>> GET 401 ${srv.url}/a`, `doRequest :>>POST 401 ${srv.url}/b`]));
+  });
+
+  it('the store reset and the replace come after the session keys are gone, even when removing fails', async () => {
+    const order = resets;
+    replace.mockImplementation(() => void order.push('replace'));
+    jest.spyOn(Global, 'clearInfo').mockImplementation(async () => {
+      order.push('clearInfo');
+      throw new Error('disk full');
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    void doRequest(srv.url, '/a', 'GET');
+    await settle();
+    await settle();
+    expect(order).toEqual(['im', 'clearInfo', 'nim', 'replace']);
+  });
+
+  it('after a login clears resetLogin, a later 401 starts a new forced logout', async () => {
+    void doRequest(srv.url, '/a', 'GET');
+    await settle();
+    void doRequest(srv.url, '/b', 'GET');
+    await settle();
+    expect(replace).toHaveBeenCalledTimes(1);
+    userInfo.updateCurrentUserInfo({ guid: 'c2', accountGuid: 'acc-2' });
+    void doRequest(srv.url, '/c', 'GET');
+    await settle();
+    expect(replace).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,18 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { log } from '../log';
 import { SessionKeys } from '../Global';
 import { storage } from '../storage/recordCache';
-import type { AccountRecord, CustomerRecord } from '../records/customer';
+import type { AccountRecord, CustomerRecord, CustomerStatisReply } from '../records/customer';
+import { CustomerService } from '../services/CustomerService';
 import { nimStore, type CustomerStatis, type NimStore, type SessionAgent } from './nimStore';
 
-/** The counters as the statistics reply carries them in `data`. */
-export interface CustomerStatisReply {
-  sellHouseCount?: number;
-  rentHouseCount?: number;
-  entrustCount?: number;
-  sellAttentionCount?: number;
-  rentAttentionCount?: number;
-  agentAttentionCount?: number;
-}
+export type { CustomerStatisReply } from '../records/customer';
 
 /** Fetches the customer's statistics; resolves with the reply envelope. */
 export type CustomerStatisRequest = () => Promise<{ data?: CustomerStatisReply | null }>;
@@ -43,13 +36,13 @@ function saveInBackground(key: string, record: unknown): void {
 
 /** The session actions: the one way the customer, account, agent and counters reach `nimStore`. */
 export class UserInfoStore {
-  private statisRequest: CustomerStatisRequest | null = null;
+  private statisRequest: CustomerStatisRequest | null = () => CustomerService.getCustomerStatis();
 
   constructor(private readonly nim: NimStore) {
     makeAutoObservable<UserInfoStore, 'nim' | 'statisRequest'>(this, { nim: false, statisRequest: false }, { autoBind: true });
   }
 
-  /** Wires the statistics request (the customer service's `getCustomerStatis`). */
+  /** Replaces the statistics request (by default the customer service's `getCustomerStatis`). */
   setCustomerStatisRequest(request: CustomerStatisRequest | null): void {
     this.statisRequest = request;
   }
