@@ -1,4 +1,13 @@
 import type { RouteModule } from '../context';
+import { houseRoutes } from './houses';
+import { estateRoutes } from './estates';
+import { agentRoutes } from './agents';
+import { newEstateRoutes } from './newEstates';
+import { articleRoutes } from './articles';
+import { liveRoutes } from './live';
+import { fileRoutes } from './files';
+import '../fixtures/articles';
+import '../fixtures/live';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [houseRoutes, estateRoutes, agentRoutes, newEstateRoutes, articleRoutes, liveRoutes, fileRoutes];
