@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 // Same source as the app; `react-native` is swapped for `react-native-web`, and `.web.*` files win.
@@ -10,7 +11,10 @@ const appEnv = Object.fromEntries(
 
 export default defineConfig({
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: fileURLToPath(new URL('./src/platform/webShims/svgSoundModule.ts', import.meta.url)) },
+    ],
     extensions,
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

@@ -20,3 +20,14 @@ test('the app root draws at phone size with no page errors', async () => {
   await shot(b.page, 'root');
   assert.deepEqual(b.errors, []);
 });
+
+test('a screenshot raised from the dev sheet offers the share sheet; cancel hides it', async () => {
+  await b.page.getByTestId('dev-sheet-toggle').click();
+  await b.page.getByTestId('dev-screenshot').click();
+  await b.page.getByTestId('screenshot-share').waitFor();
+  await b.page.getByText('微信分享').waitFor();
+  await b.page.waitForTimeout(600); // the sheet slides in
+  await shot(b.page, 'screenshot-share');
+  await b.page.getByText('取消', { exact: true }).click();
+  await b.page.getByTestId('screenshot-share').waitFor({ state: 'detached' });
+});

@@ -11,7 +11,10 @@ const ROOT = path.join(__dirname, '..');
 const BUILD = path.join(ROOT, 'build');
 fs.mkdirSync(BUILD, { recursive: true });
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
-const env = { ...process.env };
+const { withDevStorageKeys } = require('./dev-keys');
+
+// One set of run settings for the web build and the back end the journeys start.
+const env = withDevStorageKeys();
 delete env.NODE_TEST_CONTEXT;
 
 const only = process.argv.slice(2);

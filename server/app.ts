@@ -7,6 +7,7 @@ import { createState, type ServerState } from './fixtures/state';
 import { HttpError, checkAppHeaders, fail } from './http';
 import type { RouteContext, ServerMode } from './context';
 import { routeModules } from './routes/index';
+import { attachImServer } from './im/imServer';
 
 export type Started = { app: FastifyInstance; url: string; port: number; state(): ServerState; close(): Promise<void> };
 
@@ -63,6 +64,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   }
 
   for (const register of routeModules) register(ctx);
+  const im = attachImServer(ctx, { quiet });
 
   if (fs.existsSync(staticDir)) {
     await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
@@ -81,6 +83,9 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     port: actual,
     url: `http://${host}:${actual}`,
     state: () => state,
-    close: () => app.close(),
+    close: async () => {
+      await im.close();
+      await app.close();
+    },
   };
 }

@@ -1,5 +1,5 @@
 // Pictures and demo pages the fixtures point at: generated SVG pictures under /files, a small
-// page for VR addresses. Video addresses answer 404: the players show their own failure.
+// page for VR addresses. Video addresses have no file: the players show their own failure.
 import type { RouteContext } from '../context';
 import { hashText } from '../fixtures/media';
 
@@ -27,18 +27,31 @@ export function svgPicture(kind: string, id: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,72%)"/><path d="M0 230 L120 140 L210 210 L290 160 L400 240 L400 300 L0 300 Z" fill="hsl(${hue},40%,55%)"/><circle cx="320" cy="70" r="30" fill="hsl(${(hue + 40) % 360},70%,85%)"/><text x="24" y="56" font-size="32" font-family="sans-serif" fill="#fff">${label}</text><text x="24" y="92" font-size="18" font-family="monospace" fill="#fff">${sub}</text></svg>`;
 }
 
+/** The app's default pictures (Constant.DEFAULT_*), always present on the resource host. */
+const DEFAULTS: Record<string, string> = {
+  'default-customerAvatar.png': 'avatar',
+  'default_house_cover.png': 'house',
+  'default_estate.png': 'estate',
+  'activity.png': 'gift',
+};
+
+// Uploaded files own /files/* (the storage routes); the fixtures' pictures live under their own
+// kind folders, which the router matches before that catch-all.
 export function fileRoutes(ctx: RouteContext): void {
-  ctx.app.get('/files/*', async (req, reply) => {
-    const rest = String((req.params as { '*': string })['*'] ?? '');
-    const parts = rest.split('/').filter(Boolean);
-    const kind = parts.length > 1 ? parts[0] : 'default';
-    const name = (parts[parts.length - 1] ?? '').replace(/\.[a-z0-9]+$/i, '');
-    if (kind === 'video') return reply.code(404).send({ code: 404, message: 'no video in the demo', data: null });
-    if (kind === 'vr') {
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(`<!doctype html><meta name="viewport" content="width=device-width"><title>VR看房</title><body style="margin:0;font-family:sans-serif;background:#223;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh">VR看房演示：${escapeXml(name)}</body>`);
-    }
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svgPicture(kind, name));
+  const svg = (kind: string, name: string) => svgPicture(kind, name.replace(/\.[a-z0-9]+$/i, ''));
+  for (const kind of Object.keys(LABELS)) {
+    ctx.app.get(`/files/${kind}/*`, async (req, reply) => {
+      const name = String((req.params as { '*': string })['*'] ?? '');
+      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg(kind, name));
+    });
+  }
+  for (const [file, kind] of Object.entries(DEFAULTS)) {
+    ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('image/svg+xml').send(svg(kind, 'default')));
+  }
+  ctx.app.get('/files/vr/:name', async (req, reply) => {
+    const name = String((req.params as { name: string }).name).replace(/\.html$/, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><meta name="viewport" content="width=device-width"><title>VR看房</title><body style="margin:0;font-family:sans-serif;background:#223;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh">VR看房演示：${escapeXml(name)}</body>`);
   });
 }

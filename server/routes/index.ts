@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { storageRoutes } from './storage';
 import { houseRoutes } from './houses';
 import { estateRoutes } from './estates';
 import { agentRoutes } from './agents';
@@ -10,4 +11,4 @@ import '../fixtures/articles';
 import '../fixtures/live';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
-export const routeModules: RouteModule[] = [houseRoutes, estateRoutes, agentRoutes, newEstateRoutes, articleRoutes, liveRoutes, fileRoutes];
+export const routeModules: RouteModule[] = [storageRoutes, houseRoutes, estateRoutes, agentRoutes, newEstateRoutes, articleRoutes, liveRoutes, fileRoutes];

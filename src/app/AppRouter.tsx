@@ -1,14 +1,74 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { flushPendingActions, navigationRef } from './router/Actions';
+import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, screenFor, type StackSceneKey, type TabKey } from './router/scenes';
+import { createSwipeTabNavigator } from './router/SwipeTabs';
+import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
 
+const Stack = createNativeStackNavigator();
+const Tabs = createSwipeTabNavigator();
+
+type RouteProps = { route: { params?: object } };
+
+// One wrapper per key, made once: the scene's parameters arrive as the screen's properties.
+function sceneComponent(key: StackSceneKey | TabKey) {
+  const Screen = screenFor(key);
+  function Scene({ route }: RouteProps) {
+    return <Screen {...(route.params ?? {})} />;
+  }
+  Scene.displayName = `Scene(${key})`;
+  return Scene;
+}
+const sceneComponents = {} as Record<StackSceneKey | TabKey, ReturnType<typeof sceneComponent>>;
+for (const k of allSceneKeys) sceneComponents[k] = sceneComponent(k);
+
+const TAB_TITLES: Record<TabKey, string> = { homePage: '首页', finder: '看点', message: '消息', setting: '我的' };
+const TAB_ICONS: Record<TabKey, (p: TabIconProps) => React.ReactNode> = {
+  homePage: (p) => <HomeTabIcon {...p} />,
+  finder: (p) => <FinderTabIcon {...p} />,
+  message: (p) => <MessageTabIcon {...p} />,
+  setting: (p) => <MineTabIcon {...p} />,
+};
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="homePage" backBehavior="none">
+      {TabKeys.map((key) => (
+        <Tabs.Screen
+          key={key}
+          name={key}
+          component={sceneComponents[key]}
+          options={{
+            tabBarTestID: `tab-${key}`,
+            tabBarIcon: ({ focused }) => TAB_ICONS[key]({ focused, title: TAB_TITLES[key] }),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const otherScenes = StackSceneKeys.filter((k) => k !== FIRST_SCENE);
+
+/** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {
   return (
-    <View style={styles.page} testID="app-router">
-      <Text style={styles.title}>QuilloDomara</Text>
+    <View style={styles.root} testID="app-router">
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} onReady={flushPendingActions}>
+          <Stack.Navigator initialRouteName={MAIN} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={FIRST_SCENE} component={sceneComponents[FIRST_SCENE]} />
+            <Stack.Screen name={MAIN} component={MainTabs} />
+            {otherScenes.map((key) => (
+              <Stack.Screen key={key} name={key} component={sceneComponents[key]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#6D6DF7' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

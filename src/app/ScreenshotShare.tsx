@@ -1,4 +1,111 @@
-// The screenshot share overlay; it draws nothing until a screenshot is taken.
-export default function ScreenshotShare() {
-  return null;
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { platform } from '../platform/registry';
+import { AppEvents, Events } from '../core/events';
+import { CallBridge } from '../core/CallBridge';
+import { Setting } from '../core/config/Config';
+import { guid } from '../core/AppUtils/ids';
+import { doUploadQiQiu } from '../core/AppUtils/upload';
+import { sendToWechat } from '../core/AppUtils/share';
+import { Toast } from '../ui/kit/overlays';
+import { log } from '../core/log';
+import { MomentsIcon, WechatIcon } from './shareIcons';
+
+type State = { screenShot: string; showShare: boolean };
+
+/** Offers each device screenshot for sharing to a WeChat chat or the timeline. */
+export default class ScreenshotShare extends React.Component<object, State> {
+  state: State = { screenShot: '', showShare: false };
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount(): void {
+    this.initPermission();
+  }
+
+  componentWillUnmount(): void {
+    if (this.hideTimer) clearTimeout(this.hideTimer);
+  }
+
+  private async initPermission() {
+    // The home tab waits for initLocalCall: it goes out once whatever the permission request does.
+    try {
+      const answer = await platform.permissions.request('storageWrite');
+      if (answer === 'granted') CallBridge.addScreenshotListener((shot) => this.onScreenshot(shot));
+    } catch {
+      log.warn('[screenshot]', 'permission request failed');
+    }
+    AppEvents.emit(Events.initLocalCall, '');
+  }
+
+  private onScreenshot(shot: unknown) {
+    if (typeof shot !== 'string' || shot === '') return;
+    // A new screenshot gets its own sheet: an earlier share's hide timer must not close it.
+    if (this.hideTimer) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+    this.setState({ screenShot: shot, showShare: true });
+  }
+
+  private share(scene: 'session' | 'timeline') {
+    const toast = Toast.loading('分享中', 5000);
+    doUploadQiQiu(
+      `${guid()}.jpg`,
+      this.state.screenShot,
+      '',
+      (result) => {
+        Toast.remove(toast);
+        sendToWechat({ type: 'imageUrl', title: '分享朋友圈', description: '分享朋友圈', imageUrl: result.serverPath, userName: Setting.APPID }, scene);
+      },
+      () => Toast.remove(toast),
+    );
+    if (this.hideTimer) clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      this.setState({ showShare: false });
+    }, 2000);
+  }
+
+  private imageSource() {
+    const s = this.state.screenShot;
+    return { uri: s.startsWith('data:') ? s : `data:image/png;base64,${s}` };
+  }
+
+  render() {
+    if (!this.state.showShare) return null;
+    return (
+      <Modal transparent animationType="slide" visible onRequestClose={() => this.setState({ showShare: false })}>
+        <View style={styles.scrim} testID="screenshot-share">
+          <View style={styles.pictureBox}>
+            <Image source={this.imageSource()} style={styles.picture} resizeMode="contain" />
+          </View>
+          <View style={styles.panel}>
+            <View style={styles.row}>
+              <Pressable style={styles.choice} onPress={() => this.share('session')} accessibilityRole="button">
+                <WechatIcon />
+                <Text style={styles.choiceText}>微信分享</Text>
+              </Pressable>
+              <Pressable style={styles.choice} onPress={() => this.share('timeline')} accessibilityRole="button">
+                <MomentsIcon />
+                <Text style={styles.choiceText}>朋友圈</Text>
+              </Pressable>
+            </View>
+            <Pressable style={styles.cancel} onPress={() => this.setState({ showShare: false })} accessibilityRole="button">
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 247, height: 400 },
+  panel: { height: 170, backgroundColor: '#fff', width: '100%' },
+  row: { flexDirection: 'row', height: 110 },
+  choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  choiceText: { marginTop: 8, fontSize: 14, color: '#333' },
+  cancel: { height: 60, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  cancelText: { fontSize: 16, color: '#666' },
+});

@@ -18,6 +18,9 @@ export const Events = {
   refrenshSessionList: 'refrenshSessionList',
   FloatViewRefrenshSessionList: 'FloatViewRefrenshSessionList',
   refrenshBindAgentList: 'refrenshBindAgentList',
+  // search text for the filter bar; nothing broadcasts these yet
+  onChangeText: 'onChangeText',
+  getErpHouseGatherEstates: 'getErpHouseGatherEstates',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 

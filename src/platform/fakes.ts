@@ -35,6 +35,8 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     splash: { hide: jest.fn() },
     deviceInfo: { getVersion: () => '2.8.0', getBundleId: () => 'com.quillo.domara', getUniqueId: async () => 'test-device' },
     statusBar: { setDarkContent: jest.fn(), height: () => 0 },
+    permissions: { request: jest.fn(async () => 'granted' as const), check: jest.fn(async () => true) },
+    random: { bytes: (n: number) => globalThis.crypto.getRandomValues(new Uint8Array(n)) },
     ...overrides,
   };
 }

@@ -4,8 +4,40 @@ import { keyValue } from './keyValue/index.native';
 import { secureStore } from './secureStore/index.native';
 import { splash } from './splash/index.native';
 import { deviceInfo } from './deviceInfo/index.native';
+import { call } from './call/index.native';
+import { random } from './random/index.native';
+import { wechat } from './wechat/index.native';
+import { imagePicker } from './imagePicker/index.native';
+import { permissions } from './permissions/index.native';
+import { appState } from './appState/index.native';
+import { ota } from './ota/index.native';
+import { downloads } from './downloads/index.native';
+import { installer } from './installer/index.native';
+import { geolocation } from './geolocation/index.native';
+import { orientation } from './orientation/index.native';
+import { linking } from './linking/index.native';
 import { statusBar } from './statusBar/index.native';
+import { installDbEngine } from '../core/db/engine.native';
 
 export function installDevicePlatform(): void {
-  installPlatform({ keyValue, secureStore, splash, deviceInfo, statusBar });
+  installDbEngine();
+  installPlatform({
+    keyValue,
+    secureStore,
+    splash,
+    deviceInfo,
+    statusBar,
+    call,
+    random,
+    wechat,
+    imagePicker,
+    permissions,
+    appState,
+    ota,
+    downloads,
+    installer,
+    geolocation,
+    orientation,
+    linking,
+  });
 }

@@ -181,17 +181,47 @@ export interface QrScanner {
   start(onCode: (text: string) => void): { stop(): void };
 }
 
-/** The maker's own voice/video package and its screenshot event. */
-export type CallEvent = Record<string, unknown>;
+/** The maker's own voice/video package (modules Quillo, QLVideo, QLScreenShot) and its events. */
+export type CallEventName = 'LoginEvent' | 'LoginEventVideo' | 'QLScreenShot';
+export type QLVideoViewProps = {
+  start: number;
+  ip: string;
+  port: number;
+  toAccountGuid: string;
+  accountGuid: string;
+  loginToken: string;
+  direction: number;
+  style?: unknown;
+};
 export interface CallPackage {
-  connect(host: string, port: number): Promise<void>;
-  login(account: string, accessCode: string): Promise<void>;
-  start(target: string, video: boolean): Promise<void>;
-  stop(): Promise<void>;
-  setSpeaker(on: boolean): void;
-  switchCamera(): void;
+  // voice engine
+  connectServer(host: string, port: number): void;
+  login(accessCode: string, accountGuid: string, token: string): void;
+  start(targetAccountGuid: string): void;
+  stop(): void;
+  useSpeaker(): void;
+  useNoSpeaker(): void;
+  restart(): void;
+  alertNotice(): void;
   openNetworkSettings(): void;
-  addListener(event: 'LoginEvent' | 'LoginEventVideo' | 'QLScreenShot', fn: (e: CallEvent) => void): { remove(): void };
+  // video engine
+  connectVideoServer(host: string, port: number): void;
+  loginVideo(accessCode: string, accountGuid: string, token: string): void;
+  startVideo(targetAccountGuid: string): void;
+  stopVideo(): void;
+  switchDevice(): void;
+  // screenshot watcher
+  setListener(): void;
+  stopListen(): void;
+  /** Events of the package on the device event channel; the payload of QLScreenShot is an image data address. */
+  addListener(event: CallEventName, fn: (payload: unknown) => void): { remove(): void };
+  /** The package's native video view. */
+  VideoView: import('react').ComponentType<QLVideoViewProps>;
+}
+
+/** Cryptographic random bytes (state texts, object keys). */
+export interface SecureRandom {
+  bytes(n: number): Uint8Array;
 }
 
 export interface ImageCache {
@@ -224,4 +254,5 @@ export interface PlatformServices {
   qrScanner: QrScanner;
   call: CallPackage;
   imageCache: ImageCache;
+  random: SecureRandom;
 }

@@ -4,8 +4,40 @@ import { keyValue } from './keyValue/index.web';
 import { prefixedSecureStore } from './secureStore/index.web';
 import { splash } from './splash/index.web';
 import { browserDeviceInfo } from './deviceInfo/index.web';
+import { call } from './call/index.web';
+import { random } from './random/index.web';
+import { wechat } from './wechat/index.web';
+import { imagePicker } from './imagePicker/index.web';
+import { permissions } from './permissions/index.web';
+import { appState } from './appState/index.web';
+import { ota } from './ota/index.web';
+import { downloads } from './downloads/index.web';
+import { installer } from './installer/index.web';
+import { geolocation } from './geolocation/index.web';
+import { orientation } from './orientation/index.web';
+import { linking } from './linking/index.web';
 import { statusBar } from './statusBar/index.web';
+import { installDbEngine } from '../core/db/engine.web';
 
 export function installBrowserPlatform(): void {
-  installPlatform({ keyValue, secureStore: prefixedSecureStore(keyValue), splash, deviceInfo: browserDeviceInfo(keyValue), statusBar });
+  installDbEngine();
+  installPlatform({
+    keyValue,
+    secureStore: prefixedSecureStore(keyValue),
+    splash,
+    deviceInfo: browserDeviceInfo(keyValue),
+    statusBar,
+    call,
+    random,
+    wechat,
+    imagePicker,
+    permissions,
+    appState,
+    ota,
+    downloads,
+    installer,
+    geolocation,
+    orientation,
+    linking,
+  });
 }

@@ -24,6 +24,8 @@ function env(name: string): string | undefined {
       APP_STORAGE_BUCKET: process.env.APP_STORAGE_BUCKET,
       APP_STORAGE_UPLOAD_URL: process.env.APP_STORAGE_UPLOAD_URL,
       APP_OTA_PUBLIC_KEY: process.env.APP_OTA_PUBLIC_KEY,
+      APP_IM_APPKEY: process.env.APP_IM_APPKEY,
+      APP_IM_IMAGE_HOST: process.env.APP_IM_IMAGE_HOST,
     };
     return all[name] || undefined;
   } catch {
@@ -72,13 +74,20 @@ export const Settings = {
     return env('APP_CAMPAIGN_ACTIVITY') ?? '00000000000000000000000000000000';
   },
   /** Secrets: undefined unless the build supplies them. Never log or show these. */
-  secret(name: 'APP_LIVE_SECRET' | 'APP_CALL_ACCESS_CODE' | 'APP_STORAGE_ACCESS_KEY' | 'APP_STORAGE_SECRET_KEY' | 'APP_OTA_PUBLIC_KEY'): string | undefined {
+  secret(
+    name: 'APP_LIVE_SECRET' | 'APP_CALL_ACCESS_CODE' | 'APP_STORAGE_ACCESS_KEY' | 'APP_STORAGE_SECRET_KEY' | 'APP_OTA_PUBLIC_KEY' | 'APP_IM_APPKEY',
+  ): string | undefined {
     return env(name);
+  },
+  /** Host of the IM service's images; avatars there are asked for as thumbnails. */
+  get imImageHost() {
+    return env('APP_IM_IMAGE_HOST') ?? '';
   },
   get storageBucket() {
     return env('APP_STORAGE_BUCKET') ?? 'quillo';
   },
-  get storageUploadUrl() {
-    return env('APP_STORAGE_UPLOAD_URL') ?? `${root()}/putb64`;
+  /** Upload host of the object-storage bucket. */
+  get storageUploadHost() {
+    return env('APP_STORAGE_UPLOAD_URL') ?? `${root()}/oss`;
   },
 };

@@ -386,6 +386,9 @@ describe('reply shapes the screens rely on', () => {
     const picture = await fetch(cover);
     expect(picture.headers.get('content-type')).toMatch(/image\/svg\+xml/);
     expect(await picture.text()).toMatch(/^<svg/);
+    for (const p of ['/files/default_house_cover.png', '/files/avatar/agent0001.svg']) expect((await fetch(server.url + p)).headers.get('content-type')).toMatch(/svg/);
+    const vr = all.records.find((r) => r.vrUrl)!.vrUrl!;
+    expect(await (await fetch(vr)).text()).toContain('VR看房');
   });
 
   it('answers an unknown house with an empty data, not a failure', async () => {

@@ -1,4 +1,14 @@
+import { configure } from 'mobx';
+import { nimStore } from './nimStore';
+import { userInfo } from './userInfo';
+import { imSdk } from '../../im/imSdk';
+import { imStore } from '../../im/imStore';
+
+// Screens and the forced-logout handlers write some session fields directly.
+configure({ enforceActions: 'never' });
+
 // The store registry handed to the provider; screens take stores from it by name, and code
 // outside screens imports it directly.
-export const stores: Record<string, object> = {};
+export const stores = { nimStore, userInfo, imSdk, imStore };
 export type Stores = typeof stores;
+export type StoreName = keyof Stores;

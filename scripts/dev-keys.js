@@ -1,0 +1,17 @@
+// Object-storage keys for the local back end and the web build of one run: random per run, so no
+// key is committed. Real deployments pass their own APP_STORAGE_* settings.
+const { randomBytes } = require('node:crypto');
+
+function key() {
+  return randomBytes(30).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+function withDevStorageKeys(env = process.env) {
+  return {
+    ...env,
+    APP_STORAGE_ACCESS_KEY: env.APP_STORAGE_ACCESS_KEY || key(),
+    APP_STORAGE_SECRET_KEY: env.APP_STORAGE_SECRET_KEY || key(),
+  };
+}
+
+module.exports = { withDevStorageKeys };

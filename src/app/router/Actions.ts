@@ -1,0 +1,108 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { log } from '../../core/log';
+import { MAIN, isSceneKey, isTabKey, type SceneKey, type SceneParams, type TabKey } from './sceneTable';
+
+/** The container ref the router mounts; every navigation of the app goes through it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Calls made before the navigator is mounted (start-up, a tapped notification) wait here and run
+// in order once it is ready. Bounded, so a container that never mounts cannot grow it for ever.
+const MAX_PENDING = 20;
+let pending: Array<() => void> = [];
+
+function run(op: () => void): void {
+  if (navigationRef.isReady()) {
+    op();
+    return;
+  }
+  if (pending.length >= MAX_PENDING) pending.shift();
+  pending.push(op);
+}
+
+/** Called by the router when its container is ready. */
+export function flushPendingActions(): void {
+  const ops = pending;
+  pending = [];
+  for (const op of ops) op();
+}
+
+/** Tests: forget queued calls. */
+export function clearPendingActions(): void {
+  pending = [];
+}
+
+type RootRoute = { name: string; params?: object };
+
+function rootRoutes(): RootRoute[] {
+  if (!navigationRef.isReady()) return [];
+  const state = navigationRef.getRootState();
+  return (state?.routes ?? []) as RootRoute[];
+}
+
+function checked(key: string, op: string): boolean {
+  if (isSceneKey(key)) return true;
+  // Server layouts and message views can name keys the app has no scene for.
+  log.warn('router', `${op}: no scene "${key}"`);
+  return false;
+}
+
+/** A tab is shown by its container: go back to `main` when it is in the stack, else open it. */
+function showTab(tab: TabKey, params: SceneParams | undefined, how: 'push' | 'replace'): void {
+  const nested = { screen: tab, params };
+  if (rootRoutes().some((r) => r.name === MAIN)) {
+    navigationRef.dispatch(StackActions.popTo(MAIN, nested));
+  } else {
+    navigationRef.dispatch(how === 'push' ? StackActions.push(MAIN, nested) : StackActions.replace(MAIN, nested));
+  }
+}
+
+export const Actions = {
+  /** Puts the scene on top of the stack; the same key may stand in the stack more than once. */
+  push(key: SceneKey, params?: SceneParams): void {
+    if (!checked(key, 'push')) return;
+    run(() => {
+      if (isTabKey(key)) showTab(key, params, 'push');
+      else navigationRef.dispatch(StackActions.push(key, params));
+    });
+  },
+
+  /** Removes the top scene; with one scene left it does nothing. */
+  pop(): void {
+    run(() => {
+      if (rootRoutes().length > 1) navigationRef.dispatch(StackActions.pop());
+    });
+  },
+
+  /** Swaps the top scene for the given one. */
+  replace(key: SceneKey, params?: SceneParams): void {
+    if (!checked(key, 'replace')) return;
+    run(() => {
+      if (isTabKey(key)) showTab(key, params, 'replace');
+      else navigationRef.dispatch(StackActions.replace(key, params));
+    });
+  },
+
+  /** Empties the stack and shows the given scene. */
+  reset(key: SceneKey, params?: SceneParams): void {
+    if (!checked(key, 'reset')) return;
+    run(() => {
+      const route = isTabKey(key) ? { name: MAIN, params: { screen: key, params } } : { name: key, params };
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    });
+  },
+
+  /** Key of the top scene of the stack (`main` while the tab container is on top). */
+  currentScene(): string | undefined {
+    const routes = rootRoutes();
+    return routes.length ? routes[routes.length - 1].name : undefined;
+  },
+
+  /** Whether a scene with this key stands anywhere in the stack; a tab counts while `main` does. */
+  isInStack(key: SceneKey): boolean {
+    const name = isTabKey(key) ? MAIN : key;
+    return rootRoutes().some((r) => r.name === name);
+  },
+};
+
+export default Actions;

@@ -1,0 +1,168 @@
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Provider } from 'mobx-react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AppRouter from '../AppRouter';
+import { Actions, clearPendingActions, navigationRef } from './Actions';
+import { StackSceneKeys } from './sceneTable';
+import { unreadBadgeText } from './TabIcons';
+import { stores } from '../../core/stores/registry';
+import { installPlatform } from '../../platform/registry';
+import { fakePlatform } from '../../platform/fakes';
+
+installPlatform(fakePlatform());
+
+function stack(): Array<{ name: string; params?: object }> {
+  return navigationRef.getRootState()!.routes as Array<{ name: string; params?: object }>;
+}
+
+function renderRouter() {
+  render(
+    <Provider {...stores}>
+      <AppRouter />
+    </Provider>,
+  );
+}
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('scene router', () => {
+  beforeEach(() => {
+    clearPendingActions();
+    stores.imStore.reset();
+    renderRouter();
+  });
+
+  it('opens on the tab container with the home tab focused', () => {
+    expect(Actions.currentScene()).toBe('main');
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+    expect(screen.getByTestId('scene-homePage')).toBeTruthy();
+    expect(screen.getByTestId('tab-homePage').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('registers every scene of the table, the first one ahead of main', () => {
+    const names = navigationRef.getRootState()!.routeNames;
+    expect(names).toEqual([StackSceneKeys[0], 'main', ...StackSceneKeys.slice(1)]);
+    expect(names).toHaveLength(112);
+  });
+
+  it('tapping a tab focuses it and colours its title', () => {
+    fireEvent.press(screen.getByTestId('tab-message'));
+    expect(screen.getByTestId('tab-message').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-homePage').props.accessibilityState).toEqual({ selected: false });
+    const color = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+    expect(color('消息')).toBe('#706EF6');
+    expect(['首页', '看点', '我的'].map(color)).toEqual(['#333333', '#333333', '#333333']);
+    expect(screen.getByTestId('scene-message')).toBeTruthy();
+  });
+
+  it('push hands the parameters to the screen; the same key can stand twice; pop and the back key go back', () => {
+    act(() => Actions.push('msgChat', { agentAccountGuid: 'a1' }));
+    act(() => Actions.push('msgChat', { agentAccountGuid: 'a2' }));
+    expect(stack().map((r) => r.name)).toEqual(['main', 'msgChat', 'msgChat']);
+    expect(Actions.currentScene()).toBe('msgChat');
+    expect(Actions.isInStack('msgChat')).toBe(true);
+    expect(Actions.isInStack('houseDetail')).toBe(false);
+    expect(screen.getAllByTestId('scene-params').at(-1)!.props.children).toContain('"agentAccountGuid": "a2"');
+
+    act(() => Actions.pop());
+    expect(stack().map((r) => (r.params as { agentAccountGuid?: string } | undefined)?.agentAccountGuid)).toEqual([undefined, 'a1']);
+    pressBack();
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+    // Nothing left to pop: the tab container stays.
+    act(() => Actions.pop());
+    expect(Actions.currentScene()).toBe('main');
+  });
+
+  it('the header back arrow pops the scene', () => {
+    act(() => Actions.push('feedback'));
+    fireEvent.press(screen.getByTestId('nav-back'));
+    expect(Actions.currentScene()).toBe('main');
+  });
+
+  it('replace swaps the top scene and reset empties the stack', () => {
+    act(() => Actions.push('houseDetail', { guid: 'h1' }));
+    act(() => Actions.push('houseDetail', { guid: 'h2' }));
+    act(() => Actions.replace('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } }));
+    expect(stack().map((r) => r.name)).toEqual(['main', 'houseDetail', 'otherMobileLogin']);
+    expect(stack()[2].params).toEqual({ listenerFun: '', event: { datail: 'replace' } });
+
+    act(() => Actions.reset('otherMobileLogin'));
+    expect(stack().map((r) => r.name)).toEqual(['otherMobileLogin']);
+    expect(Actions.isInStack('main')).toBe(false);
+    expect(Actions.isInStack('homePage')).toBe(false);
+
+    act(() => Actions.reset('main'));
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+    expect(screen.getByTestId('scene-homePage')).toBeTruthy();
+  });
+
+  it('a tab key goes back to the tab container with that tab focused', () => {
+    act(() => Actions.push('reservationComment', { orderGuid: 'o1' }));
+    act(() => Actions.replace('homePage'));
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+    act(() => Actions.push('message'));
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+    expect(screen.getByTestId('tab-message').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('messageList shows the message screen as a pushed page while the tab stays', () => {
+    act(() => Actions.push('messageList', { back: true }));
+    expect(Actions.currentScene()).toBe('messageList');
+    expect(screen.getByTestId('scene-messageList')).toBeTruthy();
+    expect(screen.getByTestId('tab-message', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a key with no scene opens nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => Actions.push('customerInfo' as never));
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '···'],
+    [250, '···'],
+  ])('an unread total of %p shows %p on the message tab', (count, text) => {
+    act(() => {
+      stores.imStore.globalUnread = count;
+    });
+    if (text === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
+    else expect(screen.getByTestId('tab-badge')).toHaveTextContent(text);
+  });
+});
+
+describe('router actions without a navigator', () => {
+  it('calls made before the navigator is ready wait and run once it is', () => {
+    clearPendingActions();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      Actions.push('msgChat', { agentAccountGuid: 'early' });
+      Actions.pop();
+    }).not.toThrow();
+    expect(Actions.currentScene()).toBeUndefined();
+    expect(Actions.isInStack('msgChat')).toBe(false);
+    renderRouter();
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+  });
+
+  it('a queued push lands on the stack when the router mounts', () => {
+    clearPendingActions();
+    Actions.push('msgChat', { agentAccountGuid: 'early' });
+    renderRouter();
+    expect(stack().map((r) => r.name)).toEqual(['main', 'msgChat']);
+  });
+});
+
+describe('badge text', () => {
+  it.each([
+    [-3, null],
+    [Number.NaN, null],
+    [7, '7'],
+  ])('%p gives %p', (n, text) => {
+    expect(unreadBadgeText(n)).toBe(text);
+  });
+});

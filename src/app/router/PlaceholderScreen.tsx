@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavHeader } from '../../ui/NavHeader';
+import { Actions } from './Actions';
+import { StackSceneKeys, isTabKey } from './sceneTable';
+
+/** Parameters as readable text; values that cannot be written out are named, not thrown. */
+export function describeParams(params: Record<string, unknown>): string {
+  try {
+    return JSON.stringify(
+      params,
+      (_k, v: unknown) => (typeof v === 'function' ? '[function]' : typeof v === 'bigint' ? String(v) : v),
+      2,
+    );
+  } catch {
+    return Object.keys(params).join(', ');
+  }
+}
+
+/** A tab not built yet lists every scene, so each route can be opened by hand. */
+function SceneIndex({ from }: { from: string }) {
+  return (
+    <View style={styles.index}>
+      {StackSceneKeys.map((key) => (
+        <TouchableOpacity key={key} style={styles.row} onPress={() => Actions.push(key, { from })} testID={`open-${key}`}>
+          <Text style={styles.rowText}>{key}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** Stands for a screen not built yet: its scene key as title and the parameters it was opened with. */
+export function makePlaceholder(sceneKey: string) {
+  const tab = isTabKey(sceneKey);
+  function Placeholder(params: Record<string, unknown>) {
+    const keys = Object.keys(params);
+    return (
+      <View style={styles.page} testID={`scene-${sceneKey}`}>
+        <NavHeader title={sceneKey} showLeft={!tab} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.key}>{sceneKey}</Text>
+          <Text style={styles.params} testID="scene-params">
+            {keys.length ? describeParams(params) : '无参数'}
+          </Text>
+          {tab ? <SceneIndex from={sceneKey} /> : null}
+        </ScrollView>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${sceneKey})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 20 },
+  key: { fontSize: 16, color: '#6D6DF7', marginBottom: 10 },
+  params: { fontSize: 13, color: '#666666' },
+  index: { marginTop: 16, borderTopWidth: 0.5, borderTopColor: '#EEEEEE' },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
+  rowText: { fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { makePlaceholder } from './PlaceholderScreen';
+import { StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from './sceneTable';
+
+export * from './sceneTable';
+
+/** A screen gets the parameters it was opened with as its properties. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SceneScreen = ComponentType<any>;
+
+/**
+ * The screen of each scene and tab. A key without an entry shows a placeholder, so every route
+ * works before its screen exists; a built screen goes in with one line here.
+ */
+export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {};
+
+export function screenFor(key: StackSceneKey | TabKey): SceneScreen {
+  return screens[key] ?? makePlaceholder(key);
+}
+
+export const allSceneKeys: Array<StackSceneKey | TabKey> = [...TabKeys, ...StackSceneKeys];

@@ -1,0 +1,53 @@
+import { platform } from '../../platform/registry';
+import { Setting } from '../config/Config';
+
+/** The object handed to WeChat's share calls. */
+export type WechatShareMessage = {
+  type: 'news' | 'text' | 'imageUrl';
+  title?: string;
+  description?: string;
+  webpageUrl?: string;
+  path?: string;
+  thumbImage?: string;
+  imageUrl?: string;
+  userName: string;
+  withShareTicket?: boolean;
+};
+
+/** What a screen hands to the share helpers. */
+export type ShareContent = { title?: string; description?: string; webpageUrl?: string; path?: string; img_small?: string; [k: string]: unknown };
+
+export function newsMessage(c: ShareContent): WechatShareMessage {
+  return {
+    type: 'news',
+    title: c.title || '栖禾看房',
+    description: c.description || '收录全国各楼盘渠道在售户型/分销政策，帮助经纪人快速找房',
+    webpageUrl: c.webpageUrl ?? '',
+    path: c.path ?? '',
+    thumbImage: c.img_small ?? '',
+    userName: Setting.APPID,
+    withShareTicket: false,
+  };
+}
+
+/** Hands a share message to WeChat without waiting for its answer. */
+export function sendToWechat(m: WechatShareMessage, scene: 'session' | 'timeline'): void {
+  platform.wechat
+    .share({ scene, type: m.type, title: m.title, description: m.description, webpageUrl: m.webpageUrl, thumbImageUrl: m.thumbImage, imageUrl: m.imageUrl, userName: m.userName, path: m.path })
+    .catch(() => undefined);
+}
+
+function shareTo(scene: 'session' | 'timeline') {
+  return (c: ShareContent): Promise<true> =>
+    new Promise((resolve, reject) => {
+      try {
+        sendToWechat(newsMessage(c), scene);
+        resolve(true);
+      } catch {
+        reject(false);
+      }
+    });
+}
+
+export const shareToWeChat = shareTo('session');
+export const shareToTimeline = shareTo('timeline');

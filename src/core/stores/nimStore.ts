@@ -1,0 +1,94 @@
+import { makeAutoObservable } from 'mobx';
+import { Constant } from '../constants';
+import type { AccountRecord, CustomerRecord } from '../records/customer';
+
+/** The customer's counters shown on the mine tab. */
+export interface CustomerStatis {
+  viewCount: number;
+  entrustCount: number;
+  sellHouseCount: number;
+  rentHouseCount: number;
+  agentCount: number;
+}
+
+/** The recommended (bound) agent as the session keeps it; the server may send more fields. */
+export interface SessionAgent {
+  guid?: string;
+  companyGuid?: string;
+  companyName?: string;
+  departmentName?: string;
+  mobile?: string;
+  avatar?: string;
+  trueName?: string;
+  [field: string]: unknown;
+}
+
+/** The new estate bound to the customer. */
+export interface BoundNewEstate {
+  estateGuid?: string;
+  [field: string]: unknown;
+}
+
+export const emptyCustomerStatis = (): CustomerStatis => ({
+  viewCount: 0,
+  entrustCount: 0,
+  sellHouseCount: 0,
+  rentHouseCount: 0,
+  agentCount: 0,
+});
+
+/** How long the "看点" tab's city stays 0 during a change, so its pages are rebuilt. */
+export const CITY_CHANGE_DELAY_MS = 500;
+
+/** Observable state of the login session. */
+export class NimStore {
+  /** An `accountGuid` present means logged in. Never null: an empty object when logged out. */
+  currentUserInfo: CustomerRecord = {};
+  account: AccountRecord = {};
+  recommendAgentInfo: SessionAgent | null = null;
+  agentInfo: SessionAgent | null = null;
+  bindNewEstateInfo: BoundNewEstate | null = null;
+  customerStatis: CustomerStatis = emptyCustomerStatis();
+  /** City of the "看点" tab; 0 while it changes. Kept across logouts. */
+  currentCityCode: string | 0 = Constant.DEFAULT_CITY_CODE;
+  /** A forced logout is under way; kept across `reset`. */
+  resetLogin = false;
+  // Read by the chat's avatar lookup.
+  userID: string | null = null;
+  myInfo: Record<string, unknown> = {};
+  userInfos: Record<string, unknown> = {};
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+    this.reset();
+  }
+
+  changeCurrentCityCode(code: string | number | null | undefined): void {
+    if (code === null || code === undefined || code === '' || code === 0) return;
+    const next = String(code);
+    if (next === String(this.currentCityCode)) return;
+    this.currentCityCode = 0;
+    // Never cancelled: after two quick changes the later code wins, as timers fire in order.
+    setTimeout(() => this.setCityCode(next), CITY_CHANGE_DELAY_MS);
+  }
+
+  private setCityCode(code: string): void {
+    this.currentCityCode = code;
+  }
+
+  /** Logged-out values for everything but the "看点" city and the forced-logout flag. */
+  reset(): void {
+    this.currentUserInfo = {};
+    this.account = {};
+    this.recommendAgentInfo = null;
+    this.agentInfo = null;
+    this.bindNewEstateInfo = null;
+    this.customerStatis = emptyCustomerStatis();
+    this.userID = null;
+    this.myInfo = {};
+    this.userInfos = {};
+  }
+}
+
+export const nimStore = new NimStore();
+export default nimStore;

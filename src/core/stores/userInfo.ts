@@ -1,0 +1,123 @@
+import { makeAutoObservable } from 'mobx';
+import { log } from '../log';
+import { SessionKeys } from '../Global';
+import { storage } from '../storage/recordCache';
+import type { AccountRecord, CustomerRecord } from '../records/customer';
+import { nimStore, type CustomerStatis, type NimStore, type SessionAgent } from './nimStore';
+
+/** The counters as the statistics reply carries them in `data`. */
+export interface CustomerStatisReply {
+  sellHouseCount?: number;
+  rentHouseCount?: number;
+  entrustCount?: number;
+  sellAttentionCount?: number;
+  rentAttentionCount?: number;
+  agentAttentionCount?: number;
+}
+
+/** Fetches the customer's statistics; resolves with the reply envelope. */
+export type CustomerStatisRequest = () => Promise<{ data?: CustomerStatisReply | null }>;
+
+const count = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The counters from a statistics reply; absent counts are 0. */
+export function statisFromReply(data: CustomerStatisReply): CustomerStatis {
+  return {
+    viewCount: count(data.sellHouseCount) + count(data.rentHouseCount),
+    entrustCount: count(data.entrustCount),
+    sellHouseCount: count(data.sellAttentionCount),
+    rentHouseCount: count(data.rentAttentionCount),
+    agentCount: count(data.agentAttentionCount),
+  };
+}
+
+/** Started and not waited for: the store changes at once, the write settles later. */
+function saveInBackground(key: string, record: unknown): void {
+  Promise.resolve()
+    .then(() => storage.save(key, record, null))
+    .catch(() => log.warn('session', `saving "${key}" failed`));
+}
+
+/** The session actions: the one way the customer, account, agent and counters reach `nimStore`. */
+export class UserInfoStore {
+  private statisRequest: CustomerStatisRequest | null = null;
+
+  constructor(private readonly nim: NimStore) {
+    makeAutoObservable<UserInfoStore, 'nim' | 'statisRequest'>(this, { nim: false, statisRequest: false }, { autoBind: true });
+  }
+
+  /** Wires the statistics request (the customer service's `getCustomerStatis`). */
+  setCustomerStatisRequest(request: CustomerStatisRequest | null): void {
+    this.statisRequest = request;
+  }
+
+  updateCurrentUserInfo(customer: CustomerRecord): void {
+    saveInBackground(SessionKeys.customer, customer);
+    this.nim.currentUserInfo = customer ?? {};
+    this.nim.resetLogin = false;
+  }
+
+  updateCurrentAccount(account: AccountRecord): void {
+    saveInBackground(SessionKeys.account, account);
+    this.nim.account = account ?? {};
+  }
+
+  setRecommedAgent(agent: SessionAgent | null): void {
+    this.nim.agentInfo = agent;
+    this.nim.recommendAgentInfo = agent;
+  }
+
+  setRecommendAgentInfo(agent: SessionAgent | null): void {
+    this.setRecommedAgent(agent);
+  }
+
+  /** Reloads the counters; a failed request, or a reply without counters, keeps them. */
+  async updateCustomerStatis(request: CustomerStatisRequest | null = this.statisRequest): Promise<void> {
+    if (!request) {
+      log.warn('session', 'statistics request not available');
+      return;
+    }
+    try {
+      const reply = await request();
+      const data = reply?.data;
+      if (data && typeof data === 'object') this.applyStatis(statisFromReply(data));
+    } catch {
+      // The counters keep their values.
+    }
+  }
+
+  private applyStatis(statis: CustomerStatis): void {
+    this.nim.customerStatis = statis;
+  }
+
+  private add(field: keyof CustomerStatis, delta: number): void {
+    const s = this.nim.customerStatis;
+    this.nim.customerStatis = { ...s, [field]: count(s[field]) + count(delta) };
+  }
+
+  updateCustomerAgentCount(delta: number): void {
+    this.add('agentCount', delta);
+  }
+
+  updateCustomerViewCount(delta: number): void {
+    this.add('viewCount', delta);
+  }
+
+  updateCustomerEntrustCount(delta: number): void {
+    this.add('entrustCount', delta);
+  }
+
+  updateCustomerSellHouseCount(delta: number): void {
+    this.add('sellHouseCount', delta);
+  }
+
+  updateCustomerRentHouseCount(delta: number): void {
+    this.add('rentHouseCount', delta);
+  }
+}
+
+export const userInfo = new UserInfoStore(nimStore);
+export default userInfo;

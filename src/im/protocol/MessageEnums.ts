@@ -1,0 +1,30 @@
+// Message kinds and content types. Each call gives a new object, so a caller's change stays its own.
+export type EnumMember = { key: string; value: number; lable: string };
+
+export const EnumMessageType = () => ({
+  unkonwn: { key: 'UNKONWN', value: 0, lable: '未知' },
+  p2p: { key: 'p2p', value: 1, lable: 'p2p会话' },
+  system: { key: 'system', value: 2, lable: '系统消息' },
+});
+
+export const EnumMessageSendType = () => ({
+  text: { key: 'TEXT', value: 1, lable: '文本' },
+  image: { key: 'IMAGE', value: 2, lable: '图片' },
+  acc: { key: 'ACC', value: 3, lable: '语音' },
+  house: { key: 'HOUSE', value: 4, lable: '房源' },
+  article: { key: 'ARTICLE', value: 5, lable: '文章' },
+  actions: { key: 'ACTIONS', value: 6, lable: '支持页面跳转' },
+  card: { key: 'CARD', value: 7, lable: '找房卡' },
+  cardText: { key: 'CARDTEXT', value: 8, lable: '找房卡模板' },
+});
+
+export const EnumMessageCustomType = () => ({
+  guess: { key: 'GUESS', value: 1, lable: '猜拳' },
+  destroy: { key: 'DESTROY', value: 2, lable: '阅后即焚' },
+  chartlet: { key: 'CHARTLET', value: 3, lable: '贴图' },
+  empty: { key: 'EMPTY', value: 4, lable: '白板消息' },
+  house: { key: 'HOUSE', value: 5, lable: '房源' },
+  article: { key: 'ARTICLE', value: 6, lable: '文章' },
+});
+
+export const MessageEnums = { EnumMessageType, EnumMessageSendType, EnumMessageCustomType };

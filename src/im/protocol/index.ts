@@ -1,0 +1,14 @@
+export { IMSDK, HEARTBEAT_INTERVAL, type ImSdkOptions } from './IMSDK';
+export { ImSocketClient, CallEventSender, setSocketFactory, type BinarySocket, type SocketFactory } from './ImSocketClient';
+export { EventBus } from './EventBus';
+export { RequestUtil } from './RequestUtil';
+export { MsgSendUtil } from './MsgSendUtil';
+export { AckRecordStore } from './AckRecordStore';
+export { GuidUtil } from './GuidUtil';
+export { ImConstant, SendType, ACKTimes, IM_OK, IM_NO_REPLY, SEND_TIMEOUT_TEXT } from './ImConstant';
+export * from './codec';
+export * from './types';
+export { MessageEnums, EnumMessageType, EnumMessageSendType, EnumMessageCustomType } from './MessageEnums';
+export { ImConfig, SYSTEM_ACCOUNTS } from './ImConfig';
+export { util } from './util';
+export { ImUtils } from './ImUtils';

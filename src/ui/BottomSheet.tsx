@@ -1,0 +1,41 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type BottomSheetProps = {
+  show?: boolean;
+  onRequestClose?: (open: false) => void;
+  renderContent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  positionStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A modal panel over a dimmed screen. The screen owns the open flag: a tap outside the content's
+ * controls, or the Android back key, asks it to close through `onRequestClose`.
+ */
+export function BottomSheet({ show, onRequestClose, renderContent, style, positionStyle }: BottomSheetProps) {
+  // Styles are taken once, when the sheet is created.
+  const [sheetStyle] = useState<StyleProp<ViewStyle>>(() => style ?? styles.sheet);
+  const [backdropStyle] = useState<StyleProp<ViewStyle>>(() => positionStyle);
+  const [display, setDisplay] = useState(show ?? false);
+  // An update without `show` keeps what the sheet shows.
+  if (show !== undefined && show !== display) setDisplay(show);
+
+  const close = () => onRequestClose?.(false);
+  return (
+    <Modal transparent animationType="slide" visible={display} onRequestClose={close}>
+      <TouchableOpacity activeOpacity={1} onPress={close} style={[backdropStyle, styles.backdrop]} testID="bottom-sheet-backdrop">
+        <View style={sheetStyle} testID="bottom-sheet">
+          {renderContent ?? null}
+        </View>
+      </TouchableOpacity>
+    </Modal>
+  );
+}
+
+export default BottomSheet;
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', bottom: 0, height: 300, width: '100%', backgroundColor: '#FFFFFF' },
+  backdrop: { flex: 1, width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.4)', elevation: 1 },
+});

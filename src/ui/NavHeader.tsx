@@ -1,0 +1,75 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppGlobals } from '../app/appGlobals';
+import { Actions } from '../app/router/Actions';
+import { ArrowLeftIcon } from './kit/ArrowLeftIcon';
+import { StatusBarComp } from './StatusBarSpacer';
+
+export type NavHeaderProps = {
+  title?: string;
+  leftComponent?: ReactNode;
+  showLeft?: boolean;
+  centerComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  headerStyle?: StyleProp<ViewStyle>;
+  statusBarBgColor?: string;
+  noSplit?: boolean;
+};
+
+const TITLE_MAX = 6;
+
+/** The title as the bar shows it: at most six UTF-16 units, then "...". */
+export function headerTitle(title: string | undefined | null): string {
+  if (title === undefined || title === null) return '';
+  const text = String(title);
+  return text.length > TITLE_MAX ? `${text.slice(0, TITLE_MAX)}...` : text;
+}
+
+/** The kit's back arrow: pops the top scene. */
+export function BackArrow({ onPress = () => Actions.pop(), color }: { onPress?: () => void; color?: string }) {
+  return (
+    <TouchableOpacity style={styles.back} activeOpacity={0.9} onPress={onPress} testID="nav-back" accessibilityRole="button" accessibilityLabel="返回">
+      <ArrowLeftIcon size="xs" color={color} />
+    </TouchableOpacity>
+  );
+}
+
+/** The bar at the top of a screen: back arrow, title, optional right controls, split line. */
+export function NavHeader({ title, leftComponent, showLeft, centerComponent, rightComponent, headerStyle, statusBarBgColor, noSplit }: NavHeaderProps) {
+  // The split line is chosen once, when the header is created.
+  const [split] = useState(!noSplit);
+  let left: ReactNode = null;
+  if (leftComponent) left = leftComponent;
+  else if (showLeft !== false) left = <BackArrow />;
+  return (
+    <View testID="nav-header">
+      {AppGlobals.ISIOS ? null : <StatusBarComp statusBarBgColor={statusBarBgColor} />}
+      <View style={headerStyle ?? styles.bar} testID="nav-bar">
+        <View style={styles.left} testID="nav-left">
+          {left}
+        </View>
+        <View style={styles.middle}>
+          {centerComponent ?? (
+            <Text style={styles.title} numberOfLines={1} testID="nav-title">
+              {headerTitle(title)}
+            </Text>
+          )}
+        </View>
+        <View style={styles.right}>{rightComponent ?? null}</View>
+      </View>
+      {split ? <View style={styles.split} testID="nav-split" /> : null}
+    </View>
+  );
+}
+
+export default NavHeader;
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row' },
+  left: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 20 },
+  middle: { flex: 4, justifyContent: 'center', alignItems: 'center' },
+  right: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  back: { width: 40, height: '100%', justifyContent: 'center', alignItems: 'center' },
+  split: { height: 0.5, width: '100%', backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshList, type RefreshListProps } from './RefreshList';
+import { usePagedList } from './usePagedList';
+
+// FlashList finishes its layout passes in timers after the first commit.
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
+
+type Row = { id: number; title: string };
+const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `房源${from + i}` }));
+
+function mount(props: Partial<RefreshListProps<Row>> = {}) {
+  let list: RefreshList<Row> | undefined;
+  const onRefresh = jest.fn();
+  const onLoadMore = jest.fn();
+  const utils = render(
+    <RefreshList<Row>
+      renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.title}</Text>}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      onRef={(l) => (list = l)}
+      {...props}
+    />,
+  );
+  return { ...utils, list: () => list!, onRefresh, onLoadMore };
+}
+
+describe('RefreshList', () => {
+  it('shows exactly 20 placeholder rows until the first doLoad, whatever the data', async () => {
+    const { list } = mount({ data: rows(5) });
+    expect(screen.getAllByTestId('skeleton-row')).toHaveLength(20);
+    expect(screen.queryByTestId('row-0')).toBeNull();
+    act(() => list().doLoad());
+    await settle();
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.getByTestId('row-0')).toBeTruthy();
+    act(() => list().doLoad());
+    act(() => list().reInit());
+    expect(screen.getAllByTestId('skeleton-row')).toHaveLength(20);
+  });
+
+  it.each([
+    [undefined, '没有搜索到任何信息'],
+    ['暂无符合条件的直播，换个条件试试', '暂无符合条件的直播，换个条件试试'],
+  ])('an empty loaded list shows the picture and %s', async (text, shown) => {
+    mount({ isLoaded: true, data: [], emptyComponentText: text });
+    await settle();
+    expect(screen.getByTestId('empty-picture')).toBeTruthy();
+    expect(screen.getByText(shown)).toHaveStyle({ fontSize: 13, color: '#B0B0B0' });
+    expect(screen.getByTestId('list-footer')).toHaveStyle({ height: 120 });
+  });
+
+  it('screens can replace the empty view and the footer', async () => {
+    mount({ isLoaded: true, data: [], showEmptyComponent: <View testID="own-empty" />, showFooterComponent: <View /> });
+    await settle();
+    expect(screen.getByTestId('own-empty')).toBeTruthy();
+    expect(screen.queryByTestId('empty-picture')).toBeNull();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+  });
+
+  it('binds the refresh indicator to setRefreshing/setRefreshDone and forwards the triggers', async () => {
+    const { list, onRefresh, onLoadMore } = mount({ isLoaded: true, data: rows(3) });
+    await settle();
+    const view = () => screen.getByTestId('refresh-list');
+    act(() => list().setRefreshDone());
+    expect(list().state.isRefresh).toBe(false);
+    act(() => list().setRefreshing());
+    expect(list().state.isRefresh).toBe(true);
+    act(() => list().setRefreshDone());
+    expect(list().state.isRefresh).toBe(false);
+    expect(view().props.onEndReachedThreshold).toBe(0.1);
+    act(() => view().props.refreshControl?.props.onRefresh?.() ?? view().props.onRefresh?.());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledWith();
+    const before = onLoadMore.mock.calls.length;
+    act(() => fireEvent(view(), 'onEndReached'));
+    expect(onLoadMore).toHaveBeenCalledTimes(before + 1);
+  });
+
+  it.each([
+    [false, false],
+    [0, false],
+    ['', false],
+    [undefined, true],
+  ])('showScroll %j shows the vertical indicator: %s', async (showScroll, shown) => {
+    mount({ isLoaded: true, data: rows(2), showScroll });
+    await settle();
+    expect(screen.getByTestId('refresh-list').props.showsVerticalScrollIndicator).toBe(shown);
+  });
+
+  it('draws a two-column grid, and scrollToIndex on no rows does nothing', async () => {
+    const { list } = mount({ isLoaded: true, data: rows(4), numColumns: 2 });
+    await settle();
+    expect(screen.getByTestId('row-3')).toBeTruthy();
+    const empty = mount({ isLoaded: true, data: [] });
+    await settle();
+    expect(() => empty.list().scrollToIndex({ index: 0 })).not.toThrow();
+    expect(() => list().scrollToIndex({ index: 0, animated: true })).not.toThrow();
+  });
+});
+
+function PagedScreen({ fetch }: { fetch: (page: number) => Promise<Row[]> }) {
+  const paged = usePagedList<Row>(fetch, { autoLoad: true });
+  return <RefreshList<Row> {...paged.listProps} renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.title}</Text>} />;
+}
+
+describe('RefreshList with usePagedList', () => {
+  it('first load replaces the placeholders; load-more appends the next page', async () => {
+    const fetch = jest.fn(async (page: number) => (page === 1 ? rows(10) : rows(3, 10)));
+    render(<PagedScreen fetch={fetch} />);
+    await settle();
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.getByTestId('row-0')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('refresh-list'), 'onEndReached');
+    });
+    await settle();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(screen.getByText('房源12')).toBeTruthy();
+  });
+});

@@ -1,0 +1,153 @@
+// The paged list of the list screens. It knows no pages or requests: the screen owns the rows and
+// drives the indicator and the placeholders through the methods it receives from `onRef`.
+// FlashList recycles row views, so long lists of varying rows scroll smoothly on the device too.
+import React, { Component, type ReactElement } from 'react';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { ListSkeleton } from './Skeleton';
+import { EmptyPicture } from './icons';
+import type { PagedListView } from '../core/pagedLoader';
+
+export const DEFAULT_EMPTY_TEXT = '没有搜索到任何信息';
+const SKELETON_ROWS = 20;
+// The window width at start-up, as the footer has always been.
+const FOOTER_WIDTH = Dimensions.get('window').width;
+
+type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export type RefreshListProps<T> = {
+  data?: readonly T[] | null;
+  renderItem: ListRenderItem<T>;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onRef: (list: RefreshList<T>) => void;
+  isLoaded?: boolean;
+  emptyComponentText?: string;
+  showEmptyComponent?: ReactElement | null;
+  showFooterComponent?: ReactElement | null;
+  numColumns?: number;
+  style?: StyleProp<ViewStyle>;
+  showScroll?: boolean | number | string;
+  onScroll?: ScrollHandler;
+  onMomentumScrollEnd?: ScrollHandler;
+  onTouchStart?: (e: unknown) => void;
+  onScrollEndDrag?: ScrollHandler;
+  onMomentumScrollBegin?: () => void;
+  testID?: string;
+};
+
+type State = { isRefresh: boolean; isLoaded: boolean };
+
+export type ScrollToIndexRequest = { index: number; animated?: boolean; viewOffset?: number; viewPosition?: number };
+
+const keyOf = (_item: unknown, index: number) => String(index);
+
+export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, State> implements PagedListView {
+  private list: FlashListRef<T> | null = null;
+  private readonly showScroll: boolean;
+
+  constructor(props: RefreshListProps<T>) {
+    super(props);
+    this.state = { isRefresh: false, isLoaded: props.isLoaded ?? false };
+    const s = props.showScroll;
+    this.showScroll = !(s === false || s === 0 || s === '');
+  }
+
+  componentDidMount(): void {
+    this.props.onRef(this);
+  }
+
+  setRefreshing = (): void => {
+    if (!this.state.isRefresh) this.setState({ isRefresh: true });
+  };
+
+  setRefreshDone = (): void => {
+    if (this.state.isRefresh) this.setState({ isRefresh: false });
+  };
+
+  doLoad = (): void => {
+    if (!this.state.isLoaded) this.setState({ isLoaded: true });
+  };
+
+  reInit = (): void => {
+    if (this.state.isLoaded) this.setState({ isLoaded: false });
+  };
+
+  scrollToIndex = (request: ScrollToIndexRequest): void => {
+    const count = this.props.data?.length ?? 0;
+    // an index outside the rows would throw inside the list; the top of an empty list is already in view
+    if (!this.list || count === 0) return;
+    void this.list.scrollToIndex({ ...request, index: Math.min(Math.max(0, request.index), count - 1) });
+  };
+
+  private setList = (ref: FlashListRef<T> | null) => {
+    this.list = ref;
+  };
+
+  private onRefresh = () => this.props.onRefresh();
+  private onEndReached = () => this.props.onLoadMore();
+  private onMomentumScrollBegin = () => this.props.onMomentumScrollBegin?.();
+
+  private renderEmpty() {
+    if (this.props.showEmptyComponent !== undefined) return this.props.showEmptyComponent;
+    return (
+      <View style={styles.empty} testID="list-empty">
+        <View style={styles.emptyPicture}>
+          <EmptyPicture />
+        </View>
+        <Text style={styles.emptyText}>{this.props.emptyComponentText || DEFAULT_EMPTY_TEXT}</Text>
+      </View>
+    );
+  }
+
+  private renderFooter() {
+    if (this.props.showFooterComponent !== undefined) return this.props.showFooterComponent;
+    return <View style={styles.footer} testID="list-footer" />;
+  }
+
+  render() {
+    if (!this.state.isLoaded) {
+      return (
+        <View style={styles.fill} testID="list-placeholder">
+          <ListSkeleton row={SKELETON_ROWS} />
+        </View>
+      );
+    }
+    const { data, renderItem, numColumns, style, onScroll, onMomentumScrollEnd, onTouchStart, onScrollEndDrag, testID } = this.props;
+    return (
+      <FlashList<T>
+        ref={this.setList}
+        testID={testID ?? 'refresh-list'}
+        data={data ?? []}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={numColumns ?? 1}
+        style={style ?? styles.list}
+        refreshing={this.state.isRefresh}
+        onRefresh={this.onRefresh}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={this.renderEmpty()}
+        ListFooterComponent={this.renderFooter()}
+        showsVerticalScrollIndicator={this.showScroll}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onTouchStart={onTouchStart}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollBegin={this.onMomentumScrollBegin}
+        maintainVisibleContentPosition={{ disabled: true }}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 0, backgroundColor: '#FFFFFF' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { marginTop: '20%', width: 230, height: 180 },
+  emptyText: { fontSize: 13, color: '#B0B0B0', marginTop: 20 },
+  footer: { height: 120, width: FOOTER_WIDTH, backgroundColor: '#FFFFFF' },
+});
+
+export default RefreshList;

@@ -1,0 +1,125 @@
+// Badges for house, estate and house-type tags, and the small number formatters of house rows.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isStringArray, parseJson } from '../core/json';
+
+export type TagColors = { backgroundColor: string; color: string };
+type Table = Record<string, TagColors>;
+
+const c = (backgroundColor: string, color: string): TagColors => ({ backgroundColor, color });
+const W = '#FFFFFF';
+
+export const HOUSE_TAGS: Table = {
+  新上房源: c('red', W),
+  急售: c('#FF5252', W),
+  VR房源: c('#FF8247', W),
+  精选好房: c('#F9C548', W),
+  低价好房: c('#16A1FE', W),
+  房主自荐: c('#FF5252', W),
+  随时带看: c('#FFF2EC', '#FF8247'),
+  随时看房: c('#E7F9F5', '#18C59C'),
+  VR看装修: c('#F3F7FA', '#85ADCA'),
+  满两年: c('#EEF8FF', '#85ADCA'),
+  满五年: c('#FFF2EC', '#FF5C7B'),
+  视频房源: c('red', W),
+};
+
+export const ESTATE_TAGS: Table = {
+  环线房: c('red', W),
+  低密居所: c('#FF5252', W),
+  现房: c('#FF8247', W),
+  品牌房企: c('#F9C548', W),
+  地铁沿线: c('#16A1FE', W),
+  公交直达: c('#FF5252', W),
+  视频看房: c('#FFF2EC', '#FF8247'),
+  VR看房: c('#E7F9F5', '#18C59C'),
+  绿化率高: c('#F3F7FA', '#85ADCA'),
+  车位充足: c('#EEF8FF', '#85ADCA'),
+  人车分流: c('#FFF2EC', '#FF5C7B'),
+  小户型: c('red', W),
+  大型社区: c('#FF5252', W),
+};
+
+export const HOUSE_TYPE_TAGS: Table = {
+  户型方正: c('red', W),
+  干湿分离: c('#FF5252', W),
+  主卧带卫: c('#FF8247', W),
+  玄关: c('#F9C548', W),
+  阳台: c('#16A1FE', W),
+  双卫: c('#FF5252', W),
+  套房: c('#FFF2EC', '#FF8247'),
+  餐位对门: c('#E7F9F5', '#18C59C'),
+  明厨: c('#F3F7FA', '#85ADCA'),
+  南北通透: c('#EEF8FF', '#85ADCA'),
+  餐客一体: c('#FFF2EC', '#FF5C7B'),
+  私家车位: c('#16A1FE', W),
+  观景飘窗: c('#FF5252', W),
+  厨卫不对门: c('#FFF2EC', '#FF8247'),
+  衣帽间: c('#E7F9F5', '#18C59C'),
+  公摊大: c('#F3F7FA', '#85ADCA'),
+  电梯入户: c('#EEF8FF', '#85ADCA'),
+  全明格局: c('#FFF2EC', '#FF5C7B'),
+};
+
+const styles = StyleSheet.create({
+  badge: { paddingVertical: 2, paddingHorizontal: 5, borderRadius: 3, marginRight: 5, marginTop: 3 },
+  text: { fontSize: 11 },
+});
+
+/** Exact, whole-text lookup; own keys only, so "constructor" and the like find nothing. */
+export function tagColors(table: Table, tag: unknown): TagColors | undefined {
+  return typeof tag === 'string' && Object.prototype.hasOwnProperty.call(table, tag) ? table[tag] : undefined;
+}
+
+function badge(table: Table, tag: unknown): React.ReactElement | null {
+  const colors = tagColors(table, tag);
+  if (!colors) return null;
+  return React.createElement(
+    View,
+    { key: String(tag), testID: `tag-${String(tag)}`, style: [styles.badge, { backgroundColor: colors.backgroundColor }] },
+    React.createElement(Text, { style: [styles.text, { color: colors.color }] }, String(tag)),
+  );
+}
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+
+/** "低层", "中层" or "高层" by thirds of the building, then "(共N层)"; empty when either is missing. */
+export function getFloor(floor: unknown, total: unknown): string {
+  if (isEmpty(floor) || isEmpty(total)) return '';
+  const f = Number(floor);
+  const t = Number(total);
+  if (!Number.isFinite(f) || !Number.isFinite(t)) return '';
+  const level = f <= 0.3333333333333333 * t ? '低层' : f <= 0.6666666666666666 * t ? '中层' : '高层';
+  return `${level}(共${String(total)}层)`;
+}
+
+/** A score below 10 as text with one decimal, cut (not rounded); anything else unchanged. */
+export function intToFloat<T>(value: T): T | string {
+  if (value === undefined || value === null || value === '' || value === 0 || typeof value === 'boolean') return value;
+  if (!(Number(value) < 10)) return value;
+  return `${String(value)}.0`.slice(0, 3);
+}
+
+/** Whole 万 of a price in yuan above 10000; the empty text otherwise. */
+export function getPriceToInt(price: unknown): number | '' {
+  const n = Number(price);
+  if (price === null || price === undefined || price === '' || !Number.isFinite(n) || n <= 10000) return '';
+  return Math.floor(n / 10000);
+}
+
+/** Tags that arrive as JSON text of a list (new estates, house types); bad text gives no tags. */
+export function parseTags(text: unknown): string[] {
+  if (isStringArray(text)) return text;
+  return parseJson<string[]>(text, [], isStringArray);
+}
+
+export const TagRender = {
+  getTagByName: (tag: unknown) => badge(HOUSE_TAGS, tag),
+  getEstateByName: (tag: unknown) => badge(ESTATE_TAGS, tag),
+  getHouseTypeTag: (tag: unknown) => badge(HOUSE_TYPE_TAGS, tag),
+  getFloor,
+  intToFloat,
+  getPriceToInt,
+  parseTags,
+};
+export default TagRender;
