@@ -61,6 +61,19 @@ export class FakeReachability implements Reachability {
   }
 }
 
+/** Picture cache whose clearing a test can make fail. */
+export class FakeImageCache {
+  cleared = 0;
+  failNext = false;
+  async clearAll() {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('clear failed');
+    }
+    this.cleared += 1;
+  }
+}
+
 export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial<PlatformServices> {
   return {
     keyValue: new MemoryStore(),

@@ -19,6 +19,7 @@ import { linking } from './linking/index.native';
 import { statusBar } from './statusBar/index.native';
 import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
+import { imageCache } from './imageCache/index.native';
 import { installDbEngine } from '../core/db/engine.native';
 
 export function installDevicePlatform(): void {
@@ -43,5 +44,6 @@ export function installDevicePlatform(): void {
     linking,
     push,
     reachability,
+    imageCache,
   });
 }

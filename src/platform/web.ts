@@ -19,6 +19,7 @@ import { linking } from './linking/index.web';
 import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
+import { imageCache } from './imageCache/index.web';
 import { installDbEngine } from '../core/db/engine.web';
 
 export function installBrowserPlatform(): void {
@@ -43,5 +44,6 @@ export function installBrowserPlatform(): void {
     linking,
     push,
     reachability,
+    imageCache,
   });
 }

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 import { makePlaceholder } from './PlaceholderScreen';
+import { MineTab } from '../../accounts/MineTab';
+import { CustomerProfileScreen } from '../../accounts/CustomerProfileScreen';
+import { AvatarEditScreen } from '../../accounts/AvatarEditScreen';
+import { NicknameEditScreen } from '../../accounts/NicknameEditScreen';
+import { InviteCodeScreen } from '../../accounts/InviteCodeScreen';
+import { SettingsScreen } from '../../accounts/SettingsScreen';
+import { AboutScreen } from '../../accounts/AboutScreen';
+import { FeedbackScreen } from '../../accounts/FeedbackScreen';
 import { StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from './sceneTable';
 
 export * from './sceneTable';
@@ -12,7 +20,16 @@ export type SceneScreen = ComponentType<any>;
  * The screen of each scene and tab. A key without an entry shows a placeholder, so every route
  * works before its screen exists; a built screen goes in with one line here.
  */
-export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {};
+export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {
+  setting: MineTab,
+  customerView: CustomerProfileScreen,
+  customerAvatarEdit: AvatarEditScreen,
+  customerFieldEdit: NicknameEditScreen,
+  agentInvite: InviteCodeScreen,
+  settingView: SettingsScreen,
+  aboutUs: AboutScreen,
+  feedback: FeedbackScreen,
+};
 
 export function screenFor(key: StackSceneKey | TabKey): SceneScreen {
   return screens[key] ?? makePlaceholder(key);
