@@ -1,5 +1,5 @@
 // "关于我们": name, slogan, description, installed version and build number.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { URL } from '../core/config/Config';
 import { log } from '../core/log';
@@ -10,15 +10,17 @@ import { AppLogo } from './accountIcons';
 export const ABOUT_TEXT =
   '栖禾找房APP是栖禾官方手机客户端，为购房者、租房者提供房源信息搜索、浏览功能，为业主提供在线委托及在售房源管理功能，让您的房产交易更加便捷。';
 
+function installedVersion(): string {
+  try {
+    return platform.deviceInfo.getVersion();
+  } catch {
+    log.warn('[about]', 'installed version unknown');
+    return '';
+  }
+}
+
 export function AboutScreen() {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    try {
-      setVersion(platform.deviceInfo.getVersion());
-    } catch {
-      log.warn('[about]', 'installed version unknown');
-    }
-  }, []);
+  const [version] = useState(installedVersion);
   return (
     <View style={styles.page} testID="scene-aboutUs">
       <NavHeader title="关于我们" />

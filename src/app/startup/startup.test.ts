@@ -73,6 +73,20 @@ describe('session restore', () => {
     if (restored) expect(push.setAlias).toHaveBeenCalledWith('acc1', 6);
   });
 
+  it('a logout that could not remove the keys is finished first, and nothing is restored', async () => {
+    await Global.saveAccessToken('tok');
+    await storage.save('customer', { guid: 'c1', accountGuid: 'acc1' });
+    await storage.save('account', { guid: 'a1' });
+    await kv.setItem('pendingSessionClear', '1');
+    const login = jest.spyOn(imSdk, 'loginIM');
+    createStartUp().run();
+    await flush();
+    expect(nimStore.currentUserInfo).toEqual({});
+    expect(login).not.toHaveBeenCalled();
+    await expect(Global.hasSession()).resolves.toBe(false);
+    expect(await kv.getItem('pendingSessionClear')).toBeNull();
+  });
+
   it('moves a token kept in the record cache before restoring', async () => {
     await storage.save('token', 'old-tok');
     await storage.save('customer', { guid: 'c1', accountGuid: 'acc1' });
