@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#F5F5F5', color: '#999999', fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
   reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
   reasonText: { fontSize: 15, color: '#333333' },
-  area: { minHeight: 110, marginHorizontal: 20, marginVertical: 10, fontSize: 14, color: '#333333' },
+  area: { minHeight: 110, marginHorizontal: 20, marginVertical: 10, fontSize: 14, color: '#333333', outlineWidth: 0 },
   contact: { flexDirection: 'row', alignItems: 'center', height: 50, marginHorizontal: 20 },
-  contactInput: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', marginLeft: 20, height: 50 },
+  contactInput: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', marginLeft: 20, height: 50, outlineWidth: 0 },
   send: { marginHorizontal: 20, marginVertical: 30, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   sendText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   save: { fontSize: 15, color: ACCENT },
   field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  input: { flex: 1, height: 50, fontSize: 15, color: '#333333' },
+  input: { flex: 1, height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
   clear: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
   clearText: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
 });

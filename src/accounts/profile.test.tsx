@@ -138,7 +138,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByTestId('profile-logout'));
     expect(toastTexts()).toContain('正在注销...');
     await act(flush);
-    expect(steps).toEqual(['im:acc1', 'alias:acc1 imStore:0', 'clearInfo', 'reset:main customer:acc1']);
+    expect(steps).toEqual(['im:acc1', 'alias:acc1 imStore:0', 'clearInfo', 'reset:setting customer:acc1']);
     await expect(Global.hasSession()).resolves.toBe(false);
     await expect(storage.load('phone')).rejects.toBeTruthy();
     expect(nimStore.currentUserInfo).toEqual({});
@@ -158,7 +158,7 @@ describe('logout', () => {
     const { steps } = trace();
     rig.secure.failNext.removeItem = 2;
     await expect(profileLogout({ nimStore, imSdk, imStore })).resolves.toBe(false);
-    expect(steps.slice(-1)).toEqual(['reset:main customer:acc1']);
+    expect(steps.slice(-1)).toEqual(['reset:setting customer:acc1']);
     expect(nimStore.currentUserInfo).toEqual({});
     expect(toastTexts()).not.toContain('正在注销...');
     await expect(Global.getAccessToken()).resolves.toBe('tok');

@@ -50,8 +50,9 @@ export async function profileLogout({ nimStore, imSdk, imStore }: LogoutDeps): P
       await platform.keyValue.setItem(Constant.PENDING_SESSION_CLEAR, '1').catch(() => log.warn('session', 'could not mark the keys for removal'));
     }
     Toast.remove(toast);
-    // the stack goes first, so no screen of it is drawn with an empty customer
-    Actions.reset('main');
+    // the stack goes first, so no screen of it is drawn with an empty customer; the tab
+    // container comes back on the mine tab the customer left from
+    Actions.reset('setting');
     nimStore.reset();
     return cleared;
   } finally {
