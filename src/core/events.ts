@@ -18,6 +18,10 @@ export const Events = {
   refrenshSessionList: 'refrenshSessionList',
   FloatViewRefrenshSessionList: 'FloatViewRefrenshSessionList',
   refrenshBindAgentList: 'refrenshBindAgentList',
+  // after a completed chat-app login
+  wechatCallback: 'wechatCallback',
+  // a live screen's continuation of the login gate
+  checkAgentAttention: 'checkAgentAttention',
   // search text for the filter bar; nothing broadcasts these yet
   onChangeText: 'onChangeText',
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
