@@ -17,6 +17,9 @@ export const Events = {
   CharRerfsh: 'CharRerfsh',
   refrenshSessionList: 'refrenshSessionList',
   FloatViewRefrenshSessionList: 'FloatViewRefrenshSessionList',
+  TalkChangeShow: 'TalkChangeShow',
+  TalkChangeBegin: 'TalkChangeBegin',
+  TalkExit: 'TalkExit',
   refrenshBindAgentList: 'refrenshBindAgentList',
   // search text for the filter bar; nothing broadcasts these yet
   onChangeText: 'onChangeText',
