@@ -58,7 +58,6 @@ async function friends(): Promise<void> {
 
 const guidsOf = (partner: string) => (imStore.sessionMap.get(partner) ?? []).map((m) => m.guid);
 const row = (partner: string) => imStore.sessionList.find((e) => e.agentAccountGuid === partner);
-const isSorted = (gs: string[]) => gs.every((g, i) => i === 0 || compareGuid(gs[i - 1], g) < 0);
 
 describe('login and the conversation list', () => {
   it('logs in, lists the three system conversations first, then shows last messages and unread counts from the server', async () => {
