@@ -9,7 +9,6 @@ import { imStore } from './imStore';
 import { ImSdkStore } from './imSdk';
 import { ImConfig } from './protocol/ImConfig';
 import { framesNamed } from './protocol/imTestKit';
-import { compareGuid } from './guids';
 import { configureImDeps } from './session/deps';
 import { control, freshDevice, pass, recordEvents, settleIo, signIn, startBackEnd, until, type Device, type Session } from './session/storeTestKit';
 

@@ -96,7 +96,7 @@ describe('sending', () => {
     sdk.sendTextMsg(me.customer.accountGuid, AGENT, '第二条');
     await until(() => statuses().includes('success'), 'second sent');
     // (the agent's greeting after a first message is not ours)
-    const mine = (ms: { fromGuid: unknown; data: unknown }[]) => ms.filter((m) => m.fromGuid === me.customer.accountGuid).map((m) => m.data);
+    const mine = (ms: readonly object[]) => (ms as { fromGuid?: unknown; data?: unknown }[]).filter((m) => m.fromGuid === me.customer.accountGuid).map((m) => m.data);
     expect(mine(list())).toEqual(order);
     await settleIo(50);
     expect(mine(await queryChatHistory(AGENT, me.customer.accountGuid, null, 'session', 10))).toEqual(['第二条']);
@@ -156,7 +156,7 @@ describe('lost connections', () => {
     await until(() => serverConversation(me.customer.accountGuid, AGENT).some((m) => m.data === '半路断开'), 'server has it');
     await control(server, 'im-close', { account: me.customer.accountGuid });
     await until(() => !imStore.loginStaus, 'disconnected');
-    const during = [];
+    const during: { guid: string }[] = [];
     for (const t of ['离线一', '离线二', '离线三']) during.push((await control(server, 'im-push', { from: AGENT, to: me.customer.accountGuid, data: t })) as { guid: string });
     await pass(3000);
     await until(() => imStore.loginStaus, 'reconnected');
