@@ -3,6 +3,27 @@ import { storageRoutes } from './storage';
 import { registerAccountRoutes } from './accounts';
 import { registerCommonRoutes } from './common';
 import { registerCampaignRoutes } from './campaigns';
+import { houseRoutes } from './houses';
+import { estateRoutes } from './estates';
+import { agentRoutes } from './agents';
+import { newEstateRoutes } from './newEstates';
+import { articleRoutes } from './articles';
+import { liveRoutes } from './live';
+import { fileRoutes } from './files';
+import '../fixtures/articles';
+import '../fixtures/live';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
-export const routeModules: RouteModule[] = [storageRoutes, registerAccountRoutes, registerCommonRoutes, registerCampaignRoutes];
+export const routeModules: RouteModule[] = [
+  storageRoutes,
+  registerAccountRoutes,
+  registerCommonRoutes,
+  registerCampaignRoutes,
+  houseRoutes,
+  estateRoutes,
+  agentRoutes,
+  newEstateRoutes,
+  articleRoutes,
+  liveRoutes,
+  fileRoutes,
+];

@@ -15,6 +15,8 @@ export function startEntry(): void {
   LogBox.ignoreAllLogs(true);
   // Loaded after the steps above so that every module sees the patched Text and a ready cache.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const App = require('./App').default;
+  const { default: App, setStartUp } = require('./App');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  setStartUp(require('./startup/startup').createStartUp());
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

@@ -1,0 +1,57 @@
+// Pictures and demo pages the fixtures point at: generated SVG pictures under /files, a small
+// page for VR addresses. Video addresses have no file: the players show their own failure.
+import type { RouteContext } from '../context';
+import { hashText } from '../fixtures/media';
+
+const LABELS: Record<string, string> = {
+  house: '房源实拍',
+  plan: '户型图',
+  estate: '小区',
+  newestate: '新房',
+  type: '户型',
+  avatar: '头像',
+  article: '文章',
+  live: '直播',
+  gift: '礼物',
+  news: '楼盘动态',
+  licence: '预售证',
+};
+
+const escapeXml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+export function svgPicture(kind: string, id: string): string {
+  const h = hashText(`${kind}/${id}`);
+  const hue = h % 360;
+  const label = escapeXml(LABELS[kind] ?? '图片');
+  const sub = escapeXml(id.slice(-12));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,72%)"/><path d="M0 230 L120 140 L210 210 L290 160 L400 240 L400 300 L0 300 Z" fill="hsl(${hue},40%,55%)"/><circle cx="320" cy="70" r="30" fill="hsl(${(hue + 40) % 360},70%,85%)"/><text x="24" y="56" font-size="32" font-family="sans-serif" fill="#fff">${label}</text><text x="24" y="92" font-size="18" font-family="monospace" fill="#fff">${sub}</text></svg>`;
+}
+
+/** The app's default pictures (Constant.DEFAULT_*), always present on the resource host. */
+const DEFAULTS: Record<string, string> = {
+  'default-customerAvatar.png': 'avatar',
+  'default_house_cover.png': 'house',
+  'default_estate.png': 'estate',
+  'activity.png': 'gift',
+};
+
+// Uploaded files own /files/* (the storage routes); the fixtures' pictures live under their own
+// kind folders, which the router matches before that catch-all.
+export function fileRoutes(ctx: RouteContext): void {
+  const svg = (kind: string, name: string) => svgPicture(kind, name.replace(/\.[a-z0-9]+$/i, ''));
+  for (const kind of Object.keys(LABELS)) {
+    ctx.app.get(`/files/${kind}/*`, async (req, reply) => {
+      const name = String((req.params as { '*': string })['*'] ?? '');
+      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg(kind, name));
+    });
+  }
+  for (const [file, kind] of Object.entries(DEFAULTS)) {
+    ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('image/svg+xml').send(svg(kind, 'default')));
+  }
+  ctx.app.get('/files/vr/:name', async (req, reply) => {
+    const name = String((req.params as { name: string }).name).replace(/\.html$/, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><meta name="viewport" content="width=device-width"><title>VR看房</title><body style="margin:0;font-family:sans-serif;background:#223;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh">VR看房演示：${escapeXml(name)}</body>`);
+  });
+}

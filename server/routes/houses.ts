@@ -1,0 +1,572 @@
+// Second-hand houses: lists and search, detail and its side lists, following, complaints, share
+// records, campaign houses, entrusting, demand forms, house cards, deposits and the feed.
+import type { RouteContext } from '../context';
+import { page } from '../http';
+import { DEFAULT_CITY_CODE, type ServerState } from '../fixtures/state';
+import { estatesOf } from '../fixtures/estates';
+import { agentsOf, listForm } from '../fixtures/agents';
+import {
+  activityHousesOf,
+  dealsOf,
+  followsOf,
+  housesOf,
+  shareActivitiesOf,
+  timelinesOf,
+  type HouseRow,
+} from '../fixtures/houses';
+import { followKey, listsOf, productsOf } from '../fixtures/orders';
+import { pic } from '../fixtures/media';
+import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
+
+const TRADE_TEXT = { 1: '出租', 2: '出售', 3: '租售' } as const;
+
+/** A list row of a house. */
+export function houseRecord(h: HouseRow, state?: ServerState) {
+  const activity = state ? activityHousesOf(state).find((a) => a.houseGuid === h.guid) : undefined;
+  const followers = state ? countFollowers(state, h.guid) : { sale: 0, rent: 0 };
+  return {
+    guid: h.guid,
+    title: h.title,
+    coverImage: h.coverImage,
+    houseImageUrl: h.houseImageUrl,
+    tag: h.tag,
+    room: h.room,
+    hall: h.hall,
+    bathRoom: h.bathRoom,
+    buildingArea: h.buildingArea,
+    orientation: h.orientation,
+    currentFloor: h.currentFloor,
+    totalFloor: h.totalFloor,
+    propertyTypeCode: h.propertyTypeCode,
+    propertyType: h.propertyType,
+    decorate: h.decorate,
+    decorateDesc: h.decorateDesc,
+    price: h.price,
+    rentPrice: h.rentPrice,
+    unitPrice: h.unitPrice,
+    houseLevel: h.houseLevel,
+    depositStatus: h.depositStatus,
+    saleAttention: h.saleAttention + followers.sale,
+    rentAttention: h.rentAttention + followers.rent,
+    houseNo: h.houseNo,
+    companyGuid: h.companyGuid,
+    companyName: h.companyName,
+    estateGuid: h.estateGuid,
+    estateName: h.estateName,
+    vrUrl: h.vrUrl,
+    videoUrl: h.videoUrl,
+    tradeType: h.tradeTypeValue,
+    tradeTypeValue: h.tradeTypeValue,
+    address: h.address,
+    openRoom: h.shop?.openRoom,
+    depth: h.shop?.depth,
+    activityHouse: !!activity,
+    activityHouseGuid: activity?.guid,
+  };
+}
+
+export function houseDetail(h: HouseRow, state: ServerState) {
+  return {
+    ...houseRecord(h, state),
+    ...(h.shop ?? {}),
+    tradeType: TRADE_TEXT[h.tradeTypeValue],
+    status: h.dealState === 0 ? 'valid' : 'invalid',
+    agentGuid: h.agentGuid,
+    kitchen: h.kitchen,
+    balcony: h.balcony,
+    useArea: h.useArea,
+    orientationDesc: h.orientationDesc,
+    period: h.period,
+    elevatorType: h.elevatorType,
+    houseStructure: h.houseStructure,
+    onSaleTime: h.onSaleTime,
+    videoImageUrl: h.videoImageUrl,
+    screenType: h.screenType,
+    imagesGuid: h.imagesGuid,
+    lat: h.lat,
+    lng: h.lng,
+    houseNumber: h.houseNo,
+  };
+}
+
+function countFollowers(state: ServerState, houseGuid: string) {
+  const lists = state.customerLists as Map<string, { houseFollows: string[] }> | undefined;
+  let sale = 0;
+  let rent = 0;
+  for (const l of lists?.values() ?? []) {
+    if (l.houseFollows.includes(followKey(houseGuid, 2))) sale += 1;
+    if (l.houseFollows.includes(followKey(houseGuid, 1))) rent += 1;
+  }
+  return { sale, rent };
+}
+
+export const houseByGuid = (state: ServerState, guid: unknown) => housesOf(state).find((h) => h.guid === guid);
+
+/** A house of the trade type asked: 1 rent, 2 sale; "both" houses answer either. */
+const tradeMatches = (h: HouseRow, tradeType: unknown) => !has(tradeType) || num(tradeType) === 3 || h.tradeTypeValue === num(tradeType) || h.tradeTypeValue === 3;
+const priceOf = (h: HouseRow, tradeType: unknown) => (num(tradeType) === 1 ? h.rentPrice : h.price);
+
+/** The house search: the filters the lists, the map and the rankings send. */
+export function searchHouses(state: ServerState, q: Record<string, string>): HouseRow[] {
+  const kind = num(q.houseType) === 10 || num(q.houseType) === 15 ? num(q.houseType) : 1;
+  const name = text(q.estateName).trim();
+  let rows = housesOf(state).filter(
+    (h) =>
+      h.kind === kind &&
+      h.dealState === 0 &&
+      tradeMatches(h, q.tradeType) &&
+      (!has(q.cityCode) || h.cityCode === q.cityCode) &&
+      (!has(q.estateGuid) || h.estateGuid === q.estateGuid) &&
+      (!name || h.estateName.includes(name) || h.title.includes(name)) &&
+      (!has(q.region) || h.region === q.region) &&
+      (!has(q.room) || num(q.room) === 0 || (num(q.room) >= 5 ? h.room >= 5 : h.room === num(q.room))) &&
+      (!has(q.minPrice) || priceOf(h, q.tradeType) >= num(q.minPrice)) &&
+      (!has(q.maxPrice) || num(q.maxPrice) === 0 || priceOf(h, q.tradeType) <= num(q.maxPrice)) &&
+      (!has(q.minArea) || h.buildingArea >= num(q.minArea)) &&
+      (!has(q.maxArea) || num(q.maxArea) === 0 || h.buildingArea <= num(q.maxArea)) &&
+      (q.existVr !== 'true' || !!h.vrUrl) &&
+      (q.quickSale !== 'true' || h.tag.includes('急售')) &&
+      (q.fiveYears !== 'true' || h.tag.includes('满五年')) &&
+      (q.twoYears !== 'true' || h.tag.includes('满两年')) &&
+      (q.isKey !== 'true' || h.tag.includes('随时看房') || h.tag.includes('随时带看')),
+  );
+  const by = (f: (h: HouseRow) => number, dir = 1) => (rows = [...rows].sort((a, b) => dir * (f(a) - f(b))));
+  switch (num(q.sort)) {
+    case 1:
+      by((h) => priceOf(h, q.tradeType));
+      break;
+    case 2:
+      by((h) => priceOf(h, q.tradeType), -1);
+      break;
+    case 3:
+      by((h) => h.buildingArea);
+      break;
+    case 4:
+      by((h) => h.buildingArea, -1);
+      break;
+    case 5:
+      rows = [...rows].sort((a, b) => b.onSaleTime.localeCompare(a.onSaleTime));
+      break;
+  }
+  return rows;
+}
+
+const housePage = (c: Call, rows: HouseRow[]) => page(rows.map((h) => houseRecord(h, c.state)), c.q);
+const byHouseNo = (state: ServerState, q: Record<string, unknown>) => housesOf(state).find((h) => h.houseNo === q.houseNo && h.companyGuid === q.companyGuid);
+
+/** The feed: houses of the city with photos and their agent. */
+function feed(c: Call, more: boolean) {
+  const city = has(c.q.cityCode) ? c.q.cityCode : DEFAULT_CITY_CODE;
+  const rows = housesOf(c.state).filter((h) => h.cityCode === city && h.kind === 1 && h.dealState === 0);
+  const p = Math.max(1, num(c.q.page, 1));
+  // The first feed runs out after two and a half pages; the "more" feed goes round the city.
+  const picked = more ? Array.from({ length: 10 }, (_, i) => rows[((p - 1) * 10 + i + 7) % rows.length]) : rows.slice((p - 1) * 10, Math.min(p * 10, 25));
+  return picked.map((h) => {
+    const agent = agentsOf(c.state).find((a) => a.guid === h.agentGuid);
+    return {
+      ...houseRecord(h, c.state),
+      images: Array.from({ length: h.photos }, (_, i) => ({ catalog: 0, serverPath: pic('house', `${h.guid}-${i + 1}`), description: '' })),
+      agentSimpleInfo: agent ? listForm(agent) : undefined,
+    };
+  });
+}
+
+const HOUSE_CARD_PARAMS = {
+  buyHouseParam: {
+    type: [
+      { name: '新房', value: 1 },
+      { name: '二手房', value: 2 },
+    ],
+    price: [
+      { name: '50万以下', value: '0,500000' },
+      { name: '50-100万', value: '500000,1000000' },
+      { name: '100万以上', value: '1000000,0' },
+    ],
+    room: [1, 2, 3, 4].map((n) => ({ name: `${n}室`, value: n })),
+    area: [
+      { name: '60㎡以下', value: '0,60' },
+      { name: '60-90㎡', value: '60,90' },
+      { name: '90㎡以上', value: '90,0' },
+    ],
+  },
+  rentHouseParam: {
+    type: [
+      { name: '整租', value: 1 },
+      { name: '合租', value: 2 },
+    ],
+    price: [
+      { name: '1000元以下', value: '0,1000' },
+      { name: '1000-2000元', value: '1000,2000' },
+      { name: '2000元以上', value: '2000,0' },
+    ],
+    room: [1, 2, 3].map((n) => ({ name: `${n}室`, value: n })),
+  },
+};
+
+const routes: Route[] = [
+  { keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', handle: (c) => housePage(c, searchHouses(c.state, c.q)) },
+  {
+    keys: ['REALHOUSE_BYID_GET'],
+    method: 'GET',
+    handle: (c) => {
+      const h = houseByGuid(c.state, c.params.guid);
+      return h ? houseDetail(h, c.state) : null;
+    },
+  },
+  {
+    keys: ['REALHOUSE_BYID_CHECKHOUSEDETAIL_GET'],
+    method: 'GET',
+    handle: (c) => {
+      const h = houseByGuid(c.state, c.params.guid);
+      const e = h && estatesOf(c.state).find((x) => x.guid === h.estateGuid);
+      if (!h || !e || h.dealState !== 0) return null;
+      return {
+        ...houseDetail(h, c.state),
+        decorateCode: h.decorateCode,
+        completeYear: e.completeYear,
+        devCompany: e.devCompany,
+        mgtCompany: e.mgtCompany,
+        estateAveragePrice: e.averagePrice,
+        mgtPrice: e.mgtPrice,
+        brightSpot: h.sellPoint,
+        transportation: e.transportation,
+        entertainment: e.entertainment,
+        business: e.business,
+      };
+    },
+  },
+  {
+    keys: ['REALHOUSE_RECOMMEND_AGENT'],
+    method: 'GET',
+    handle: (c) => {
+      const h = houseByGuid(c.state, c.q.houseGuid);
+      const agents = agentsOf(c.state).filter((a) => a.cityCode === (h?.cityCode ?? c.q.cityCode));
+      const first = agents.find((a) => a.guid === h?.agentGuid);
+      const others = agents.filter((a) => a !== first && a.companyGuid === h?.companyGuid).slice(0, 3);
+      return [first, ...others].filter((a) => a !== undefined).map(listForm);
+    },
+  },
+  {
+    keys: ['REALHOUSE_INSTODUCTION'],
+    method: 'GET',
+    handle: (c) => {
+      const h = houseByGuid(c.state, c.q.houseGuid);
+      return h ? { sellPoint: h.sellPoint, houseDetails: h.houseDetails, ownerComment: h.ownerComment } : null;
+    },
+  },
+  {
+    keys: ['REALHOUSE_DYNAMIC_GET'],
+    method: 'GET',
+    handle: (c) => {
+      const h = byHouseNo(c.state, c.q);
+      if (!h) return null;
+      const follows = followsOf(c.state).filter((f) => f.houseGuid === h.guid);
+      const within = (days: number) => follows.filter((f) => f.date >= new Date(Date.UTC(2026, 0, 15) - days * 86400000).toISOString().slice(0, 10)).length;
+      const latest = follows[0];
+      const agent = latest && agentsOf(c.state).find((a) => a.guid === latest.agentGuid);
+      return {
+        sevenFollowCount: within(7),
+        thirtyFollowCount: within(30),
+        totalFollowCount: follows.length,
+        dayTakeTimes: within(1),
+        agentFollow: slice(follows, c.q, 1),
+        houseTimeline: timelinesOf(c.state).filter((t) => t.houseGuid === h.guid),
+        houseOrder: agent ? { agentGuid: agent.guid, trueName: agent.trueName, avatar: agent.avatar, mobile: agent.mobile, appointEndDate: `${latest.date} 18:00:00`, remark: '客户较满意' } : null,
+        company: h.companyName,
+        houseNo: h.houseNo,
+        companyGuid: h.companyGuid,
+      };
+    },
+  },
+  {
+    keys: ['SAME_ESTATE_HOUSE_LIST'],
+    method: 'GET',
+    handle: (c) => housePage(c, searchHouses(c.state, { ...c.q, cityCode: '' })),
+  },
+  {
+    keys: ['GET_COLLECTION_STATUS'],
+    method: 'GET',
+    handle: (c) => (c.me && listsOf(c.state, c.me).houseFollows.includes(followKey(c.q.houseGuid, c.q.tradeType)) ? 1 : 0),
+  },
+  {
+    keys: ['ADD_COLLECTION'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      if (!houseByGuid(c.state, c.body.houseGuid)) throw new Refusal(404, '房源不存在');
+      const key = followKey(c.body.houseGuid, c.body.tradeType);
+      if (!lists.houseFollows.includes(key)) lists.houseFollows.unshift(key);
+      return null;
+    },
+  },
+  {
+    keys: ['CANCEL_COLLECTION'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      lists.houseFollows = lists.houseFollows.filter((k) => k !== followKey(c.body.houseGuid, c.body.tradeType));
+      return null;
+    },
+  },
+  {
+    keys: ['COLLECTION_PAGE'],
+    method: 'GET',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      const trade = num(c.q.tradeType, 2);
+      const rows = lists.houseFollows
+        .filter((k) => k.endsWith(`:${trade}`))
+        .map((k) => houseByGuid(c.state, k.split(':')[0]))
+        .filter((h): h is HouseRow => !!h)
+        .map((h) => ({ ...houseRecord(h, c.state), status: h.dealState }));
+      return page(rows, c.q);
+    },
+  },
+  {
+    keys: ['GET_VIEW_LOG'],
+    method: 'GET',
+    handle: (c) => {
+      const h = byHouseNo(c.state, c.q);
+      return h ? slice(followsOf(c.state).filter((f) => f.houseGuid === h.guid), c.q) : [];
+    },
+  },
+  {
+    keys: ['GET_HOUSE_TIMELINE'],
+    method: 'GET',
+    handle: (c) => {
+      const h = byHouseNo(c.state, c.q);
+      return h ? slice(timelinesOf(c.state).filter((t) => t.houseGuid === h.guid).map(({ content, pushDate }) => ({ content, pushDate })), c.q) : [];
+    },
+  },
+  {
+    keys: ['GET_OTHER_VIEW_HOUSE'],
+    method: 'GET',
+    handle: (c) => {
+      const rows = searchHouses(c.state, { tradeType: c.q.tradeType, cityCode: c.q.cityCode || DEFAULT_CITY_CODE })
+        .sort((a, b) => b.saleAttention - a.saleAttention)
+        .slice(0, 30)
+        .map((h) => {
+          const { guid, ...rest } = houseRecord(h, c.state);
+          return { ...rest, houseGuid: guid, createTime: h.onSaleTime };
+        });
+      return page(rows, c.q);
+    },
+  },
+  {
+    keys: ['GET_RECOMMEND_HOUSE'],
+    method: 'GET',
+    handle: (c) => {
+      const h0 = searchHouses(c.state, { tradeType: c.q.tradeType, estateGuid: c.q.estateGuid });
+      const e = estatesOf(c.state).find((x) => x.guid === c.q.estateGuid);
+      const city = searchHouses(c.state, { tradeType: c.q.tradeType, cityCode: e?.cityCode ?? DEFAULT_CITY_CODE }).filter((h) => !h0.includes(h));
+      return housePage(c, [...h0, ...city].slice(0, 30));
+    },
+  },
+  {
+    keys: ['GET_SAME_HOUSE_FINISH'],
+    method: 'GET',
+    handle: (c) => page(dealsRows(c), c.q),
+  },
+  { keys: ['HOUSE_HISTORY_DEAL'], method: 'GET', handle: (c) => slice(dealsRows(c), c.q) },
+  {
+    keys: ['GET_NEAR_HOUSE'],
+    method: 'GET',
+    handle: (c) => {
+      const lat = num(c.q.lat);
+      const lng = num(c.q.lng);
+      const rows = [...estatesOf(c.state)]
+        .map((e) => ({ e, d: (e.lat - lat) ** 2 + (e.lng - lng) ** 2 }))
+        .filter(({ d }) => d > 1e-10)
+        .sort((a, b) => a.d - b.d)
+        .slice(0, 10)
+        .map(({ e }) => ({ guid: e.guid, name: e.name, address: e.address, coverImage: e.coverImage, completeYear: e.completeYear, price: e.price, lat: e.lat, lng: e.lng }));
+      return page(rows, c.q);
+    },
+  },
+  {
+    keys: ['ACTIVITY_ENABLE_CURRENTDAY'],
+    method: 'GET',
+    handle: (c) =>
+      page(
+        shareActivitiesOf(c.state).map((a) => ({ guid: a.guid, agentGuid: a.agentGuid, title: a.title, minPrice: a.minPrice, maxPrice: a.maxPrice, balance: a.balance })),
+        c.q,
+      ),
+  },
+  {
+    keys: ['CUSTOMER_ACTIVITY_AGENTHOUSE_LIST'],
+    method: 'GET',
+    handle: (c) => {
+      const rows = activityHousesOf(c.state)
+        .filter((a) => !has(c.q.activityGuid) || a.activityGuid === c.q.activityGuid)
+        .map((a) => {
+          const h = houseByGuid(c.state, a.houseGuid)!;
+          return { ...houseRecord(h, c.state), guid: a.guid, houseNo: h.houseNo, tradeType: h.tradeTypeValue };
+        });
+      return page(rows, c.q);
+    },
+  },
+  {
+    keys: ['RECORD_SHARE'],
+    method: 'POST',
+    handle: (c) => {
+      if (c.me) listsOf(c.state, c.me).shares.push({ form: 'record', ...c.body });
+      return null;
+    },
+  },
+  {
+    keys: ['CHECK_HOUSE_REAL_HOUSE'],
+    method: 'GET',
+    handle: (c) => {
+      const h = byHouseNo(c.state, c.q);
+      return h?.certified ? h.guid : null;
+    },
+  },
+  {
+    keys: ['GET_HOUSEGUID_BY_HOUSENO'],
+    method: 'GET',
+    handle: (c) => {
+      const h = byHouseNo(c.state, c.q);
+      return h?.certified ? h.guid : '';
+    },
+  },
+  {
+    keys: ['HOME_REPORT_ADD'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      const h = houseByGuid(c.state, c.body.houseGuid);
+      if (!h) throw new Refusal(404, '房源不存在');
+      const tradeType = num(c.body.tradeType, 2);
+      lists.complaints.unshift({
+        guid: `rep-${c.me}-${lists.complaints.length}`,
+        houseGuid: h.guid,
+        houseNo: h.houseNo,
+        tradeType,
+        tradeTypeName: tradeType === 1 ? '出租' : '出售',
+        name: text(c.body.name),
+        tag: Array.isArray(c.body.tag) ? c.body.tag : [],
+        remark: text(c.body.remark),
+        status: 0,
+        updateTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      });
+      return null;
+    },
+  },
+  {
+    keys: ['HOME_REPORT_AUTH'],
+    method: 'GET',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      if (lists.complaints.some((r) => r.houseGuid === c.q.guid && r.status === 0)) throw new Refusal(500, '您已投诉过该房源，请等待处理结果');
+      return true;
+    },
+  },
+  {
+    keys: ['HOME_REPORT_LIST'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      const rows = lists.complaints.filter((r) => !has(c.body.status) || r.status === num(c.body.status));
+      return page(rows, c.body);
+    },
+  },
+  {
+    keys: ['HOME_RECOMMED_HOUSE'],
+    method: 'GET',
+    handle: (c) => {
+      if (!c.me) return { agentSimpleInfoVo: null, recommendEstate: null };
+      const lists = listsOf(c.state, c.me);
+      const agent = agentsOf(c.state).find((a) => a.guid === lists.boundAgents[0]);
+      if (!agent) return { agentSimpleInfoVo: null, recommendEstate: null };
+      const rows = housesOf(c.state).filter((h) => h.agentGuid === agent.guid && h.dealState === 0 && tradeMatches(h, c.q.tradeType) && h.kind === 1);
+      return { agentSimpleInfoVo: listForm(agent), recommendEstate: null, realHouseDtoList: rows.slice(0, 3).map((h) => houseRecord(h, c.state)) };
+    },
+  },
+  {
+    keys: ['RELEASE_HOUSE'],
+    method: 'POST',
+    handle: (c) => {
+      if (!has(c.body.ownerContact)) throw new Refusal(400, '请填写联系方式');
+      listsOf(c.state, c.customer()).releases.push({ ...c.body });
+      return null;
+    },
+  },
+  { keys: ['BUY_HOUSE_PARAMS'], method: 'GET', handle: () => HOUSE_CARD_PARAMS },
+  {
+    keys: ['DEMAND_HOUSE_FORM'],
+    method: 'POST',
+    handle: (c) => {
+      listsOf(c.state, c.customer()).demands.push({ ...c.body });
+      return null;
+    },
+  },
+  {
+    keys: ['HOUSE_CARD'],
+    method: 'GET',
+    handle: (c) => listsOf(c.state, c.customer()).cards.find((k) => k.houseType === num(c.q.houseType) && k.cityCode === c.q.cityCode) ?? null,
+  },
+  {
+    keys: ['HOUSE_CARD'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      const houseType = num(c.body.type) === 4 ? 4 : 3;
+      const cityCode = text(c.body.cityCode) || DEFAULT_CITY_CODE;
+      const old = lists.cards.find((k) => k.houseType === houseType && k.cityCode === cityCode);
+      const card = { ...c.body, guid: old?.guid ?? `card-${c.me}-${cityCode}-${houseType}`, houseType, cityCode, createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) };
+      lists.cards = [card, ...lists.cards.filter((k) => k !== old)];
+      return null;
+    },
+  },
+  {
+    keys: ['HOUSE_CARD_DEL'],
+    method: 'DELETE',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      if (!has(c.q.guid)) throw new Refusal(400, '缺少找房卡');
+      lists.cards = lists.cards.filter((k) => k.guid !== c.q.guid);
+      return null;
+    },
+  },
+  {
+    keys: ['HOUSE_CARD_AGENT'],
+    method: 'GET',
+    handle: (c) =>
+      agentsOf(c.state)
+        .filter((a) => a.cityCode === (c.q.cityCode || DEFAULT_CITY_CODE))
+        .slice(0, 6)
+        .map(listForm),
+  },
+  {
+    keys: ['HOUSE_CARD_HOUSE'],
+    method: 'GET',
+    handle: (c) => {
+      const q = { ...c.q, minPrice: '', maxPrice: '' };
+      return slice(searchHouses(c.state, q), c.q).map((h) => houseRecord(h, c.state));
+    },
+  },
+  {
+    keys: ['HOUSE_DEPOSIT', 'ORDER_REALHOUSE_PRODUCT'],
+    method: 'GET',
+    handle: (c) => {
+      const p = productsOf(c.state).find((x) => x.companyGuid === c.q.companyGuid && x.houseLevel === (num(c.q.houseLevel) === 1 ? 1 : 0));
+      if (!p) return null;
+      const { companyGuid: _c, houseLevel: _h, activityGuid: _a, ...product } = p;
+      return product;
+    },
+  },
+  { keys: ['HOUSE_RECOMMEND'], method: 'GET', handle: (c) => feed(c, false) },
+  { keys: ['HOUSE_RECOMMEND_MORE'], method: 'GET', handle: (c) => feed(c, true) },
+];
+
+function dealsRows(c: Call) {
+  const type = num(c.q.type, 2) === 1 ? 1 : 2;
+  return dealsOf(c.state)
+    .filter((d) => d.estateGuid === c.q.estateGuid && d.tradeType === type)
+    .sort((a, b) => b.contractDate.localeCompare(a.contractDate))
+    .map(({ price, buildingArea, room, hall, orientation, contractDate }) => ({ price, buildingArea, room, hall, orientation, contractDate }));
+}
+
+export function houseRoutes(ctx: RouteContext): void {
+  serveTable(ctx, routes);
+}

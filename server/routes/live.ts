@@ -1,0 +1,128 @@
+// Live rooms: lists, playbacks, reservations, a room's houses and estates, gifts, history chat
+// and the watch time.
+import type { RouteContext } from '../context';
+import { page } from '../http';
+import { agentsOf } from '../fixtures/agents';
+import { housesOf } from '../fixtures/houses';
+import { newEstateRecord, newEstatesOf } from '../fixtures/newEstates';
+import { listsOf } from '../fixtures/orders';
+import { GIFTS, liveChatOf, liveRoomsOf, type LiveRow } from '../fixtures/live';
+import { houseRecord } from './houses';
+import { Refusal, has, num, serveTable, text, type Call, type Route } from './table';
+
+function liveRecord(c: Call, l: LiveRow) {
+  const a = agentsOf(c.state).find((x) => x.guid === l.agentGuid);
+  const { houseGuids: _h, estateGuids: _e, cityCode: _c, ...rest } = l;
+  return { ...rest, agentGuid: a?.guid, accountGuid: a?.accountGuid, agentName: a?.trueName, avatar: a?.avatar };
+}
+
+const bySession = (c: Call, sessionId: unknown) => liveRoomsOf(c.state).find((l) => l.sessionId === sessionId);
+const STATUS_OF = { '1': '开播', '0': '等待' } as const;
+
+function orderKey(c: Call) {
+  const l = bySession(c, c.body.sessionId);
+  if (!l) throw new Refusal(404, '直播不存在');
+  return l;
+}
+
+const routes: Route[] = [
+  {
+    keys: ['LIVE_ROOM_LIST'],
+    method: 'GET',
+    handle: (c) => {
+      const want = STATUS_OF[text(c.q.status) as '0' | '1'];
+      const rows = liveRoomsOf(c.state).filter((l) => (want ? l.status === want : l.status !== '结束'));
+      return page(rows.map((l) => liveRecord(c, l)), c.q);
+    },
+  },
+  {
+    keys: ['LIVE_ROOM_PLAYBACK_LIST'],
+    method: 'GET',
+    handle: (c) => page(liveRoomsOf(c.state).filter((l) => l.status === '结束').map((l) => liveRecord(c, l)), c.q),
+  },
+  {
+    keys: ['LIVE_ROOM_BY_GUID'],
+    method: 'GET',
+    handle: (c) => {
+      const l = liveRoomsOf(c.state).find((x) => x.channelId === c.params.channel);
+      return l ? liveRecord(c, l) : null;
+    },
+  },
+  { keys: ['LIVE_ROOM_ORDER_GET'], method: 'GET', handle: (c) => listsOf(c.state, c.customer()).liveOrders.includes(text(c.q.sessionId)) },
+  {
+    keys: ['LIVE_ROOM_ORDER_ADD'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      const l = orderKey(c);
+      if (l.status !== '等待') throw new Refusal(400, '该直播不可预约');
+      if (!lists.liveOrders.includes(l.sessionId)) {
+        lists.liveOrders.push(l.sessionId);
+        l.orderCount += 1;
+      }
+      return true;
+    },
+  },
+  {
+    keys: ['LIVE_ROOM_ORDER_DELETE'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      const l = orderKey(c);
+      if (lists.liveOrders.includes(l.sessionId)) {
+        lists.liveOrders = lists.liveOrders.filter((s) => s !== l.sessionId);
+        l.orderCount = Math.max(0, l.orderCount - 1);
+      }
+      return false;
+    },
+  },
+  {
+    keys: ['LIVE_ROOM_HISTORY_CHAT_MSG'],
+    method: 'GET',
+    handle: (c) => {
+      const all = liveChatOf(c.state).get(text(c.q.sessionId)) ?? [];
+      const size = Math.max(1, num(c.q.pageSize, 10));
+      const p = Math.max(1, num(c.q.currentPage, 1));
+      return all.slice((p - 1) * size, p * size);
+    },
+  },
+  {
+    keys: ['LIVE_ROOM_HOUSE_LIST'],
+    method: 'GET',
+    handle: (c) => {
+      const l = has(c.q.channelId) ? liveRoomsOf(c.state).find((x) => x.channelId === c.q.channelId) : bySession(c, c.q.sessionId);
+      if (!l) return null;
+      return {
+        liveRoomDto: liveRecord(c, l),
+        realHouseDtos: housesOf(c.state).filter((h) => l.houseGuids.includes(h.guid)).map((h) => houseRecord(h, c.state)),
+        realHouseEstateDtos: newEstatesOf(c.state).filter((e) => l.estateGuids.includes(e.guid)).map(newEstateRecord),
+      };
+    },
+  },
+  { keys: ['LIVE_ROOM_GIFTS_LIST'], method: 'GET', handle: () => GIFTS },
+  {
+    keys: ['GIVE_GIFTS_BY_GUID'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      if (!GIFTS.some((g) => g.guid === c.body.goodsGuid)) throw new Refusal(400, '礼物不存在');
+      if (!liveRoomsOf(c.state).some((l) => l.channelId === c.body.channelId && l.status === '开播')) throw new Refusal(400, '直播未开始');
+      lists.gifts.push({ ...c.body });
+      return null;
+    },
+  },
+  {
+    keys: ['UPDATE_ONLINE_TIME'],
+    method: 'POST',
+    handle: (c) => {
+      const lists = listsOf(c.state, c.customer());
+      const ch = text(c.body.channelId);
+      lists.watch[ch] = (lists.watch[ch] ?? 0) + 1;
+      return null;
+    },
+  },
+];
+
+export function liveRoutes(ctx: RouteContext): void {
+  serveTable(ctx, routes);
+}

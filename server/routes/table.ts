@@ -1,0 +1,117 @@
+// Declarative API routes: each entry names the endpoint keys of the app's table that it answers
+// (one address, one method) and a handler that returns the reply's `data`. The address comes
+// from the app's own endpoint table, so the two cannot drift apart.
+import type { FastifyRequest } from 'fastify';
+import { Endpoints, type Method, type PathKey } from '../../src/core/config/Config';
+import type { RouteContext } from '../context';
+import type { ServerState } from '../fixtures/state';
+import { customerOf, ok, optionalCustomer } from '../http';
+
+const BASE_PREFIX = { BASEURL: '/api', AGENTAPIURL: '/api/auth', SHOPURL: '/api/shop', WECHATURL: '/api/wechat' } as const;
+
+export type Call = {
+  state: ServerState;
+  /** Query values as sent (texts). */
+  q: Record<string, string>;
+  body: Record<string, unknown>;
+  params: Record<string, string>;
+  /** The customer behind the token, when a known token came. */
+  me: string | undefined;
+  /** The customer behind the token; HTTP 401 without one. */
+  customer(): string;
+};
+
+export type Route = {
+  keys: PathKey[];
+  method: Method;
+  /** Extra segments after the key's path, as a route pattern (e.g. "/:guid"). */
+  suffix?: string;
+  handle(c: Call): unknown;
+};
+
+/** A refusal in the envelope: HTTP 200 with a non-zero code. */
+export class Refusal extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The address (without its query) that a key is sent to. */
+export function addressOf(key: PathKey): string {
+  const e = Endpoints[key];
+  if (!e.base) throw new Error(`${key} has no base`);
+  return BASE_PREFIX[e.base] + e.path.split('?')[0];
+}
+
+const pattern = (address: string) => address.replace(/\{(\w+)\}/g, ':$1');
+
+/** Texts starting "/files/" in a reply become addresses on the answering host. */
+function absolute(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/files/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((v) => absolute(v, origin));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = absolute(v, origin);
+    return out;
+  }
+  return value;
+}
+
+const registered = new WeakMap<object, Set<string>>();
+
+export function serveTable(ctx: RouteContext, routes: Route[]): void {
+  const seen = registered.get(ctx.app) ?? new Set<string>();
+  registered.set(ctx.app, seen);
+  for (const route of routes) {
+    const addresses = new Set(route.keys.map(addressOf));
+    if (addresses.size !== 1) throw new Error(`${route.keys.join(',')} do not share one address`);
+    for (const k of route.keys) {
+      if (!(Endpoints[k].methods as readonly string[]).includes(route.method)) throw new Error(`${k} is not sent with ${route.method}`);
+    }
+    const url = pattern([...addresses][0]) + (route.suffix ?? '');
+    const id = `${route.method} ${url}`;
+    if (seen.has(id)) throw new Error(`${id} is served twice`);
+    seen.add(id);
+    ctx.app.route({
+      method: route.method,
+      url,
+      handler: async (req: FastifyRequest, reply) => {
+        const state = ctx.state();
+        const call: Call = {
+          state,
+          q: (req.query ?? {}) as Record<string, string>,
+          body: req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {},
+          params: (req.params ?? {}) as Record<string, string>,
+          me: optionalCustomer(state, req),
+          customer: () => customerOf(state, req),
+        };
+        try {
+          const data = await route.handle(call);
+          return absolute(ok(data ?? null), `${req.protocol}://${req.headers.host}`);
+        } catch (e) {
+          if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
+          throw e;
+        }
+      },
+    });
+  }
+}
+
+// Reading query values.
+export const num = (v: unknown, fallback = 0): number => {
+  const n = Number(v);
+  return v === undefined || v === null || v === '' || Number.isNaN(n) ? fallback : n;
+};
+export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export const has = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** One page as a bare array: `page` from 1, `itemsPerPage` (-1 for all). */
+export function slice<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }, size = 10): T[] {
+  const per = num(q.itemsPerPage, size);
+  if (per === -1) return rows;
+  const p = Math.max(1, num(q.page, 1));
+  return rows.slice((p - 1) * per, p * per);
+}

@@ -1,0 +1,170 @@
+import { platform } from '../../platform/registry';
+import type { AppStateName, PushExtras } from '../../platform/types';
+import { AppGlobals } from '../appGlobals';
+import { AppEvents, Events } from '../../core/events';
+import { Global, migrateStoredToken } from '../../core/Global';
+import { Constant } from '../../core/constants';
+import { Setting } from '../../core/config/Config';
+import { CustomerService } from '../../core/services/CustomerService';
+import { AccountService } from '../../core/services/AccountService';
+import { setJpushAlias } from '../../core/AppUtils/pushAlias';
+import { nimStore } from '../../core/stores/nimStore';
+import { userInfo } from '../../core/stores/userInfo';
+import { imSdk } from '../../im/imSdk';
+import { imStore } from '../../im/imStore';
+import { Actions } from '../router/Actions';
+import { Toast } from '../../ui/kit/overlays';
+import { log } from '../../core/log';
+import type { SessionEntry } from '../../im/types';
+import { handleVersionReply, syncImmediate } from './update';
+import type { StartUp } from '../App';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Version check: offer a newer app, else one over-the-air sync. */
+export async function _checkSystemVersion(): Promise<void> {
+  try {
+    const reply = await CustomerService.getVersion(AppGlobals.ISIOS ? 1 : 2);
+    handleVersionReply(reply?.data);
+  } catch {
+    syncImmediate();
+  }
+}
+
+/** Routes a tapped chat notification. Only an agent of the customer's own conversations opens. */
+export function gotoPage(extras: unknown): void {
+  if (typeof extras !== 'object' || extras === null || Array.isArray(extras)) return;
+  const e = extras as PushExtras;
+  const val = text(e.val);
+  if (text(e.key) !== 'msg' || text(e.sessionType) !== '0' || val === '') return;
+  const list = imStore.sessionList as SessionEntry[];
+  if (list.length > 0) {
+    if (!list.some((s) => s.agentAccountGuid === val)) return;
+    if (imStore.currentSessionCustomerGuid === val) return;
+    Actions.push('msgChat', { agentAccountGuid: val });
+    return;
+  }
+  // Not loaded yet: the IM store opens it when the agent list is installed (if it is one of them).
+  platform.keyValue.setItem(Constant.TO_MSG_CHAT, val).catch(() => log.warn('[push]', 'could not keep the pending chat'));
+}
+
+/** Starts the push client; its listeners live as long as the app. */
+export function jpushEvent(): void {
+  try {
+    platform.push.init();
+    platform.push.addNotificationOpenedListener((extras) => {
+      log.debug('[push]', 'notification opened');
+      gotoPage(extras);
+    });
+  } catch {
+    log.warn('[push]', 'push client unavailable');
+  }
+}
+
+/** IM login with the stored token; afterwards the open chat's offline messages or the unread counts. */
+export async function loginIm(): Promise<void> {
+  const accountGuid = text(nimStore.currentUserInfo?.accountGuid);
+  if (!accountGuid) return;
+  let online = true;
+  try {
+    online = await platform.reachability.isConnected();
+  } catch {
+    online = true;
+  }
+  if (!online) {
+    Toast.info('网络连接失败，请稍后再试', 1000);
+    return;
+  }
+  let token: string;
+  try {
+    token = await Global.getAccessToken();
+  } catch {
+    return;
+  }
+  imSdk.loginIM(token, accountGuid, () => {
+    const open = imStore.currentSessionCustomerGuid;
+    if (open) imSdk._getOfflineMsg(accountGuid, open);
+    else imSdk.loadUnread();
+  });
+}
+
+/** The customer's agents become the conversation list. */
+export async function getFriends(): Promise<void> {
+  try {
+    const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
+    const rows = (reply?.data as { records?: unknown } | undefined)?.records;
+    imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
+    imSdk.loadUnread();
+  } catch (e) {
+    platform.keyValue.removeItem(Constant.TO_MSG_CHAT).catch(() => undefined);
+    Toast.info(JSON.stringify(e ?? null));
+  }
+}
+
+export async function getRecommendAgent(): Promise<void> {
+  try {
+    const reply = await AccountService.getRecommedAgent();
+    userInfo.setRecommedAgent((reply?.data as never) || null);
+  } catch {
+    log.debug('[startup]', 'recommended agent not loaded');
+  }
+}
+
+/** Restores a stored session: only when token, customer and account are all stored. */
+export async function initFun(): Promise<void> {
+  let token: string;
+  let customer: Awaited<ReturnType<typeof Global.getCustomer>>;
+  let account: Awaited<ReturnType<typeof Global.getAccounte>>;
+  try {
+    [token, customer, account] = await Promise.all([Global.getAccessToken(), Global.getCustomer(), Global.getAccounte()]);
+  } catch {
+    log.debug('[startup]', 'no stored session');
+    return;
+  }
+  if (!token || !customer || !account) return;
+  userInfo.updateCurrentAccount(account);
+  userInfo.updateCurrentUserInfo(customer);
+  void loginIm();
+  void getFriends();
+  void getRecommendAgent();
+  void userInfo.updateCustomerStatis();
+  setJpushAlias(text(customer.accountGuid));
+}
+
+export function onAppStateChange(state: AppStateName): void {
+  if (state === 'active') {
+    syncImmediate();
+    AppEvents.emit(Events.APP_ACTIVE, {});
+    AppEvents.emit(Events.PIN_DUO_DUO_SHOW, {});
+    if (imStore.inited && !imStore.loginStaus) void loginIm();
+  } else if (state === 'background') {
+    AppEvents.emit(Events.APP_BG, {});
+  }
+}
+
+/** What the root runs once it has mounted, in order; the app-state watcher stays until unmount. */
+export function createStartUp(): StartUp {
+  let watcher: { remove(): void } | null = null;
+  return {
+    run() {
+      if (AppGlobals.ISIOS) platform.orientation.lockToPortrait();
+      try {
+        platform.ota.allowRestart();
+      } catch {
+        log.warn('[ota]', 'unavailable');
+      }
+      void _checkSystemVersion();
+      platform.wechat.registerApp(Setting.APPID).catch(() => log.warn('[wechat]', 'register failed'));
+      jpushEvent();
+      // A token kept the old way moves to the secure store before anything reads it.
+      void migrateStoredToken()
+        .catch(() => undefined)
+        .then(initFun);
+      watcher = platform.appState.addListener(onAppStateChange);
+    },
+    stop() {
+      watcher?.remove();
+      watcher = null;
+    },
+  };
+}
