@@ -2,6 +2,7 @@
 // unread counts, incoming messages, offline pull and history.
 import type { Started } from '../../server/app';
 import { Actions } from '../app/router/Actions';
+import { agentsOf } from '../../server/fixtures/agents';
 import { nimStore } from '../core/stores/nimStore';
 import { CustomerService } from '../core/services/CustomerService';
 import { queryChatHistory } from '../core/db/localDb';
@@ -12,7 +13,8 @@ import { framesNamed } from './protocol/imTestKit';
 import { configureImDeps } from './session/deps';
 import { control, freshDevice, pass, recordEvents, settleIo, signIn, startBackEnd, until, type Device, type Session } from './session/storeTestKit';
 
-const AGENT = 'acc-agent-001';
+/** The seeded customer's first agent. */
+let AGENT = '';
 const SYSTEM = [ImConfig.QUILLO_ROBOT, ImConfig.QUILLO_ESTATE_DYNAMIC, ImConfig.QUILLO_ESTATE_ACTION];
 
 let server: Started;
@@ -34,6 +36,7 @@ beforeEach(async () => {
   await control(server, 'im-clearFaults');
   ({ device, sdk } = await freshDevice());
   me = await signIn(server, device);
+  AGENT = agentsOf(server.state())[0].accountGuid;
 });
 afterEach(() => {
   imStore.reset();
@@ -179,9 +182,11 @@ describe('incoming messages', () => {
 
   it.each([
     ['a system account of the IM configuration', ImConfig.QUILLO_SHARE_ROBOT, { roles: 'robot', agentAvatar: expect.stringMatching(/quilloshare\.png$/) }, false, 0],
-    ['an agent the server knows', 'acc-agent-020', { agentMobile: expect.any(String) }, false, 1],
+    ['an agent the server knows', 'KNOWN', { agentMobile: expect.any(String) }, false, 1],
     ['a sender the look-up does not find', 'acc-stranger-1', { agentName: 'acc-stranger-1' }, true, 1],
-  ])('a new sender, %s, gets a row and keeps its messages', async (_what, from, fields, pull, lookups) => {
+  ])('a new sender, %s, gets a row and keeps its messages', async (_what, sender, fields, pull, lookups) => {
+    // an agent outside the customer's list
+    const from = sender === 'KNOWN' ? agentsOf(server.state())[19].accountGuid : sender;
     const lookup = jest.fn(async (g: string) => (await CustomerService.getAgentByAccountGuid({ agentAccountGuid: g })).data as never);
     configureImDeps({ agentByAccountGuid: lookup });
     const before = imStore.sessionList.length;

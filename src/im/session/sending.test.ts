@@ -2,6 +2,7 @@
 // behind a pending one, a connection closed in the middle of a send, and a change of customer.
 import type { Started } from '../../../server/app';
 import { imTables } from '../../../server/im/store';
+import { agentsOf } from '../../../server/fixtures/agents';
 import { CustomerService } from '../../core/services/CustomerService';
 import { queryChatHistory } from '../../core/db/localDb';
 import { userInfo } from '../../core/stores/userInfo';
@@ -13,7 +14,8 @@ import { compareGuid, isProvisionalGuid } from '../guids';
 import { framesNamed } from '../protocol/imTestKit';
 import { control, freshDevice, pass, settleIo, signIn, startBackEnd, until, type Device, type Session } from './storeTestKit';
 
-const AGENT = 'acc-agent-002';
+/** The seeded customer's second agent. */
+let AGENT = '';
 
 let server: Started;
 let device: Device;
@@ -34,6 +36,7 @@ beforeEach(async () => {
   await control(server, 'im-clearFaults');
   ({ device, sdk } = await freshDevice());
   me = await signIn(server, device);
+  AGENT = agentsOf(server.state())[1].accountGuid;
   await login();
   const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
   sdk.getFriends(reply.data.records as never);
@@ -115,7 +118,7 @@ describe('sending', () => {
   });
 
   it('an acknowledgement updates its partner\'s own list, and the open conversation only while it is that partner', async () => {
-    const other = 'acc-agent-003';
+    const other = agentsOf(server.state())[2].accountGuid;
     await control(server, 'im-fault', { frame: 'ACK', action: 'delay', ms: 1500, times: 1 });
     sdk.sendTextMsg(me.customer.accountGuid, AGENT, '给二号');
     await until(() => !isProvisionalGuid(list()[0]?.guid ?? '1'), 'guid');
