@@ -4,18 +4,17 @@ import { flush, renderWithStores, setUpRig, type Rig } from './testing';
 import { stores } from '../core/stores/registry';
 import { AppEvents, Events } from '../core/events';
 import { overlays } from '../ui/kit/overlays';
-import { setWechatLogin } from './wechatLogin';
+import { FakeWechat } from '../platform/fakes';
 
 const nim = stores.nimStore;
 let rig: Rig;
+let wechat: FakeWechat;
 
 beforeEach(() => {
-  rig = setUpRig();
+  wechat = new FakeWechat();
+  rig = setUpRig({ wechat });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  setWechatLogin(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 const logIn = (extra: Record<string, unknown> = {}) => {
   nim.currentUserInfo = { guid: 'cu1', accountGuid: 'acc1', name: '张先生', avatar: 'http://img/a.png', ...extra };
@@ -149,18 +148,18 @@ describe('"天天领现金"', () => {
   it.each([
     ['logged out', false],
     ['not bound', true],
-  ])('%s: offers the binding; "取消" does nothing, "确定" logs in and then opens the campaign', async (_n, loggedIn) => {
+  ])('%s: offers the binding; "取消" does nothing, "确定" starts the chat-app login', async (_n, loggedIn) => {
     if (loggedIn) logIn();
-    const wechat = jest.fn((then: () => void) => then());
-    setWechatLogin(wechat);
     await showTab();
     press('mine-cell-cash');
     expect(overlays.alerts.at(-1)).toMatchObject({ title: '绑定提示', message: '现金红包通过微信转账，是否允许绑定微信？' });
     act(() => overlays.alerts.at(-1)!.buttons[0].onPress?.());
-    expect(wechat).not.toHaveBeenCalled();
+    await act(flush);
+    expect(wechat.authRequests).toHaveLength(0);
     press('mine-cell-cash');
     act(() => overlays.alerts.at(-1)!.buttons[1].onPress?.());
-    expect(wechat).toHaveBeenCalledTimes(1);
-    expect(rig.push_).toHaveBeenCalledWith('pinDuoDuoHome');
+    await act(flush);
+    expect(wechat.authRequests).toHaveLength(1);
+    expect(rig.push_).not.toHaveBeenCalledWith('pinDuoDuoHome');
   });
 });

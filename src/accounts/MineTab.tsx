@@ -6,6 +6,7 @@ import { inject, observer } from 'mobx-react';
 import { Actions } from '../app/router/Actions';
 import type { SceneKey, SceneParams } from '../app/router/sceneTable';
 import { getCityInfo, type ChosenCity } from '../core/AppUtils/city';
+import { loginByWechat } from '../core/AppUtils/loginGate';
 import { Constant } from '../core/constants';
 import { AppEvents, Events } from '../core/events';
 import type { NimStore } from '../core/stores/nimStore';
@@ -13,7 +14,6 @@ import { NavHeader } from '../ui/NavHeader';
 import { AppAlert } from '../ui/kit/overlays';
 import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
 import { isMineLoggedIn, mineGate } from './mineGate';
-import { startWechatLogin } from './wechatLogin';
 
 type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
 
@@ -27,7 +27,7 @@ export function openCashReward(nim: NimStore): void {
   }
   AppAlert.alert('绑定提示', '现金红包通过微信转账，是否允许绑定微信？', [
     { text: '取消', style: 'cancel' },
-    { text: '确定', onPress: () => startWechatLogin(() => Actions.push('pinDuoDuoHome')) },
+    { text: '确定', onPress: () => loginByWechat(() => Actions.push('pinDuoDuoHome')) },
   ]);
 }
 

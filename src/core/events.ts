@@ -17,7 +17,14 @@ export const Events = {
   CharRerfsh: 'CharRerfsh',
   refrenshSessionList: 'refrenshSessionList',
   FloatViewRefrenshSessionList: 'FloatViewRefrenshSessionList',
+  TalkChangeShow: 'TalkChangeShow',
+  TalkChangeBegin: 'TalkChangeBegin',
+  TalkExit: 'TalkExit',
   refrenshBindAgentList: 'refrenshBindAgentList',
+  // after a completed chat-app login
+  wechatCallback: 'wechatCallback',
+  // a live screen's continuation of the login gate
+  checkAgentAttention: 'checkAgentAttention',
   // search text for the filter bar; nothing broadcasts these yet
   onChangeText: 'onChangeText',
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
