@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
@@ -56,7 +57,7 @@ describe('RenderView: every layout kind and tile kind', () => {
 
   it('an estate tile without picture shows the default house picture; an unreadable parameter text shows no name or price', () => {
     render(<RenderView source={[{ layout: 'hengpai3', items: [{ showType: 3, title: '无图' }, { showType: 4, title: '坏参数', pageParameter: '{bad' }] }]} />);
-    const img = within(screen.getByTestId('layout-estate')).UNSAFE_getByType(require('react-native').Image);
+    const img = within(screen.getByTestId('layout-estate')).UNSAFE_getByType(Image);
     expect(img.props.source.uri).toMatch(/default_house_cover\.png$/);
     expect(screen.getByTestId('layout-activity-no-time')).toBeTruthy();
     screen.getByText('坏参数');
