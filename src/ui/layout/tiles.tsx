@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   estateTitle: { fontSize: 13, fontWeight: '700', color: '#333333' },
   estateRegion: { fontSize: 11, color: '#999999', marginTop: 2 },
   estatePrice: { fontSize: 12, fontWeight: '700', color: ACCENT, marginTop: 2 },
-  label: { flex: 1, height: 74, borderWidth: 0.5, borderColor: '#E5E5E5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, paddingHorizontal: 4 },
+  label: { flex: 1, minWidth: 60, height: 74, borderWidth: 0.5, borderColor: '#E5E5E5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, paddingHorizontal: 4 },
   labelTitle: { fontSize: 14, fontWeight: '700', color: '#333333' },
   labelSub: { fontSize: 11, color: '#666666', marginTop: 3 },
   main: { width: 125, height: 153, borderWidth: 0.5, borderColor: '#E5E5E5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', paddingTop: 16, paddingHorizontal: 6, marginHorizontal: 3 },
