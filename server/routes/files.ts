@@ -27,7 +27,7 @@ export function svgPicture(kind: string, id: string): string {
   const label = escapeXml(LABELS[kind] ?? '图片');
   const sub = escapeXml(id.slice(-12));
   const texts = label ? `<text x="24" y="56" font-size="32" font-family="sans-serif" fill="#fff">${label}</text><text x="24" y="92" font-size="18" font-family="monospace" fill="#fff">${sub}</text>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,72%)"/><path d="M0 230 L120 140 L210 210 L290 160 L400 240 L400 300 L0 300 Z" fill="hsl(${hue},40%,55%)"/><circle cx="320" cy="70" r="30" fill="hsl(${(hue + 40) % 360},70%,85%)"/>${texts}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"${label ? '' : ' preserveAspectRatio="none"'}><rect width="400" height="300" fill="hsl(${hue},45%,72%)"/><path d="M0 230 L120 140 L210 210 L290 160 L400 240 L400 300 L0 300 Z" fill="hsl(${hue},40%,55%)"/><circle cx="320" cy="70" r="30" fill="hsl(${(hue + 40) % 360},70%,85%)"/>${texts}</svg>`;
 }
 
 /** The app's default pictures (Constant.DEFAULT_*), always present on the resource host. */

@@ -13,6 +13,8 @@ import type { UpdateStateByType } from './viewEvent';
 export type TileProps = { source: LayoutItem; updateStateByType?: UpdateStateByType };
 
 const ACCENT = CColor.CommonOrginRed;
+// Titles stand over the server's pictures: a pale halo keeps them readable on any picture.
+const HALO = { textShadowColor: 'rgba(255,255,255,0.9)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } };
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const textOf = (v: unknown) => (isSet(v) ? String(v) : '');
@@ -182,9 +184,9 @@ const styles = StyleSheet.create({
   estateRegion: { fontSize: 11, color: '#999999', marginTop: 2 },
   estatePrice: { fontSize: 12, fontWeight: '700', color: ACCENT, marginTop: 2 },
   label: { flex: 1, minWidth: 60, height: 74, borderWidth: 0.5, borderColor: '#E5E5E5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, paddingHorizontal: 4 },
-  labelTitle: { fontSize: 14, fontWeight: '700', color: '#333333' },
-  labelSub: { fontSize: 11, color: '#666666', marginTop: 3 },
+  labelTitle: { fontSize: 14, fontWeight: '700', color: '#333333', ...HALO },
+  labelSub: { fontSize: 11, color: '#555555', marginTop: 3, ...HALO },
   main: { width: 125, height: 153, borderWidth: 0.5, borderColor: '#E5E5E5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', paddingTop: 16, paddingHorizontal: 6, marginHorizontal: 3 },
-  mainTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  mainSub: { fontSize: 11, color: '#666666', marginTop: 4 },
+  mainTitle: { fontSize: 17, fontWeight: '700', color: '#333333', ...HALO },
+  mainSub: { fontSize: 11, color: '#555555', marginTop: 4, ...HALO },
 });
