@@ -2,6 +2,7 @@
 // calls or other parties are ignored.
 import type { Started } from '../../../server/app';
 import { CallBridge } from '../../core/CallBridge';
+import { imDeps } from './deps';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
 import { framesNamed } from '../protocol/imTestKit';
@@ -55,8 +56,9 @@ async function answered(callGuid: string): Promise<void> {
   await until(() => imStore.callStatus === 1, 'answered');
 }
 
-it('places a call, and the answer starts the talk with the agent', async () => {
+it('places a call, and the answer starts the talk with the agent and stops the ringing', async () => {
   const callGuid = await placed();
+  imDeps.playSound('ring.mp3'); // the call screen rings while it waits
   expect(imStore).toMatchObject({ callFromGuid: me.customer.accountGuid, callToGuid: AGENT, callHouseGuid: 'house-1', callVersion: 1 });
   expect(callGuid).toMatch(/^\d{19}$/);
   expect(events.FloatViewRefrenshSessionList).toHaveLength(1);

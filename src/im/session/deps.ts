@@ -1,12 +1,12 @@
 // What the IM session store takes from the rest of the app, in one place so that tests can point
 // it at a local server and the device build at the real one.
 import { HttpConfig } from '../../core/config/Config';
+import { soundPlay, soundStop } from '../../core/AppUtils/im';
 import { Global } from '../../core/Global';
 import { forcedLogout } from '../../core/http/unauthorized';
 import { clearJpushAliasRead } from '../../core/AppUtils/pushAlias';
 import { CustomerService } from '../../core/services/CustomerService';
 import { platform } from '../../platform/registry';
-import { log } from '../../core/log';
 import type { SocketFactory } from '../protocol/ImSocketClient';
 
 /** An agent as the agent look-up returns it. */
@@ -29,8 +29,6 @@ export type ImDeps = {
   rejectRingUrl(): string;
 };
 
-let playing = false;
-
 export const imDeps: ImDeps = {
   endpoint: () => HttpConfig.QUILLOIM,
   isReachable: () => platform.reachability.isConnected(),
@@ -43,34 +41,9 @@ export const imDeps: ImDeps = {
   forcedLogout() {
     forcedLogout(clearJpushAliasRead());
   },
-  // One sound at a time: a play while one is held stops it instead.
-  playSound(url) {
-    try {
-      if (playing) {
-        imDeps.stopSound();
-        return;
-      }
-      playing = true;
-      platform.audio
-        .play(url, { speaker: true }, () => {
-          playing = false;
-        })
-        .catch(() => {
-          playing = false;
-        });
-    } catch (e) {
-      playing = false;
-      log.warn('[im]', 'sound not played', e instanceof Error ? e.message : '');
-    }
-  },
-  stopSound() {
-    playing = false;
-    try {
-      platform.audio.stop();
-    } catch {
-      // no audio on this device
-    }
-  },
+  // The app's one sound player: another address replaces the ringing, the same one toggles it off.
+  playSound: (url) => soundPlay(url),
+  stopSound: () => soundStop(),
   rejectRingUrl: () => `${HttpConfig.IMAGEURL}/raing_reject.mp3`,
 };
 
