@@ -78,7 +78,7 @@ describe('session restore', () => {
     await storage.save('customer', { guid: 'c1', accountGuid: 'acc1' });
     await storage.save('account', { guid: 'a1' });
     await kv.setItem('pendingSessionClear', '1');
-    const login = jest.spyOn(imSdk, 'loginIM');
+    const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
     createStartUp().run();
     await flush();
     expect(nimStore.currentUserInfo).toEqual({});
