@@ -4,6 +4,7 @@ import { initRecordCache } from '../core/storage/recordCache';
 import { platform } from '../platform/registry';
 import { disableFontScaling } from './fontScale';
 import appInfo from '../../app.json';
+import { setDesignSize } from '../ui/styles/FixView';
 
 export const APP_NAME = appInfo.name;
 
@@ -12,6 +13,7 @@ export function startEntry(): void {
   initAppGlobals();
   initRecordCache(platform.keyValue);
   disableFontScaling();
+  setDesignSize();
   LogBox.ignoreAllLogs(true);
   // Loaded after the steps above so that every module sees the patched Text and a ready cache.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
