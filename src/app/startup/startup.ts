@@ -8,6 +8,7 @@ import { Setting } from '../../core/config/Config';
 import { CustomerService } from '../../core/services/CustomerService';
 import { AccountService } from '../../core/services/AccountService';
 import { setJpushAlias } from '../../core/AppUtils/pushAlias';
+import { getFriends } from '../../core/AppUtils/loginGate';
 import { nimStore } from '../../core/stores/nimStore';
 import { userInfo } from '../../core/stores/userInfo';
 import { imSdk } from '../../im/imSdk';
@@ -87,19 +88,6 @@ export async function loginIm(): Promise<void> {
     if (open) imSdk._getOfflineMsg(accountGuid, open);
     else imSdk.loadUnread();
   });
-}
-
-/** The customer's agents become the conversation list. */
-export async function getFriends(): Promise<void> {
-  try {
-    const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
-    const rows = (reply?.data as { records?: unknown } | undefined)?.records;
-    imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
-    imSdk.loadUnread();
-  } catch (e) {
-    platform.keyValue.removeItem(Constant.TO_MSG_CHAT).catch(() => undefined);
-    Toast.info(JSON.stringify(e ?? null));
-  }
 }
 
 export async function getRecommendAgent(): Promise<void> {
