@@ -11,6 +11,7 @@ export const Events = {
   addOrUpdateRealHouse: 'addOrUpdateRealHouse',
   refreshOrderList: 'refreshOrderList',
   showHomeTipCallback: 'showHomeTipCallback',
+  wechatCallback: 'wechatCallback',
   APP_ACTIVE: 'APP_ACTIVE',
   APP_BG: 'APP_BG',
   PIN_DUO_DUO_SHOW: 'PIN_DUO_DUO_SHOW',

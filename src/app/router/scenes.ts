@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 import { makePlaceholder } from './PlaceholderScreen';
+import LoginScreen from '../../accounts/LoginScreen';
+import OneClickLoginScreen from '../../accounts/OneClickLoginScreen';
+import RegisterScreen from '../../accounts/RegisterScreen';
+import ResetPasswordScreen from '../../accounts/ResetPasswordScreen';
+import VerifyMobileScreen from '../../accounts/VerifyMobileScreen';
+import BindNewMobileScreen from '../../accounts/BindNewMobileScreen';
+import WechatBindMobileScreen from '../../accounts/WechatBindMobileScreen';
 import { StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from './sceneTable';
 
 export * from './sceneTable';
@@ -12,7 +19,15 @@ export type SceneScreen = ComponentType<any>;
  * The screen of each scene and tab. A key without an entry shows a placeholder, so every route
  * works before its screen exists; a built screen goes in with one line here.
  */
-export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {};
+export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {
+  otherMobileLogin: LoginScreen,
+  login: OneClickLoginScreen,
+  register: RegisterScreen,
+  resetPassword: ResetPasswordScreen,
+  verificationMobile: VerifyMobileScreen,
+  bindingNewMobile: BindNewMobileScreen,
+  bindingMobile: WechatBindMobileScreen,
+};
 
 export function screenFor(key: StackSceneKey | TabKey): SceneScreen {
   return screens[key] ?? makePlaceholder(key);
