@@ -37,10 +37,13 @@ export function loginOf(reply: unknown): LoginResult | null {
   return { accessToken: first.accessToken, account: first.account ?? {}, customer: first.customer ?? {} };
 }
 
-function background(what: string, run: () => Promise<unknown>): void {
-  Promise.resolve()
+function background(what: string, run: () => Promise<unknown>): Promise<void> {
+  return Promise.resolve()
     .then(run)
-    .catch(() => log.warn('[login]', `${what} failed`));
+    .then(
+      () => undefined,
+      () => log.warn('[login]', `${what} failed`),
+    );
 }
 
 function loadRecommendAgent(): void {
@@ -63,19 +66,22 @@ export function finishLogin(reply: unknown, { kind, mobile = '', listenerFun, ev
   const accountGuid = typeof customer.accountGuid === 'string' ? customer.accountGuid : '';
   const phone = kind === 'oneClick' ? String(customer.phone ?? '') : mobile;
 
-  background('saving the token', () => Global.saveAccessToken(accessToken));
-  background('saving the phone', () => storage.save(SessionKeys.phone, phone, null));
+  // The secure store answers later than the record cache did: requests that carry the token start
+  // once it is written, or they would go out without it and come back 401.
+  const tokenSaved = background('saving the token', () => Global.saveAccessToken(accessToken));
+  const authorised = (run: () => void) => void tokenSaved.then(run);
+  void background('saving the phone', () => storage.save(SessionKeys.phone, phone, null));
   imSdk.loginIM(accessToken, accountGuid);
   setJpushAlias(accountGuid);
-  if (kind !== 'wechatBind') getFriends();
+  if (kind !== 'wechatBind') authorised(getFriends);
   // these also write `account` and `customer` to the record cache
   userInfo.updateCurrentAccount(account);
   userInfo.updateCurrentUserInfo(customer);
-  void userInfo.updateCustomerStatis();
+  authorised(() => void userInfo.updateCustomerStatis());
   nimStore.resetLogin = false;
 
   if (kind === 'login') {
-    loadRecommendAgent();
+    authorised(loadRecommendAgent);
     AppEvents.emit(Events.refrenshHomeList, '');
     processEvent(listenerFun, event);
   } else if (kind === 'oneClick') {
@@ -84,7 +90,7 @@ export function finishLogin(reply: unknown, { kind, mobile = '', listenerFun, ev
     processEvent(listenerFun, event);
     AppEvents.emit(Events.wechatCallback, '');
     AppEvents.emit(Events.refrenshHomeList, '');
-    getFriends();
+    authorised(getFriends);
   }
   return true;
 }

@@ -3,6 +3,7 @@
 import { Actions } from '../app/router/Actions';
 import { AppEvents, type EventName } from '../core/events';
 import { getFriends as loadFriends } from '../app/startup/startup';
+import { nimStore } from '../core/stores/nimStore';
 
 export type Continuation = (() => void) | string | null | undefined;
 export type LoginEvent = { datail?: string; agentGuid?: string; sendHouseMsg?: boolean; sendRentHouseMsg?: boolean; [k: string]: unknown };
@@ -22,4 +23,10 @@ export function processEvent(listenerFun: Continuation, event: LoginEvent | '' |
 
 export function getFriends(): void {
   void loadFriends();
+}
+
+export function isLogin(listenerFun: Continuation, event: LoginEvent | '' | null | undefined): boolean {
+  if (nimStore.currentUserInfo?.phone) return true;
+  Actions.push('otherMobileLogin', { listenerFun, event });
+  return false;
 }
