@@ -3,8 +3,10 @@ import { AppRegistry } from 'react-native';
 import { installBrowserPlatform } from './src/platform/web';
 import { startEntry, APP_NAME } from './src/app/entry';
 import { Portal } from './src/ui/kit/overlays';
-import DevSheet from './src/app/DevSheet.web';
+import DevSheet, { addDevAction } from './src/app/DevSheet.web';
 import { addAccountDevActions } from './src/accounts/devActions.web';
+import { stores } from './src/core/stores/registry';
+import { platform } from './src/platform/registry';
 
 installBrowserPlatform();
 startEntry();
@@ -12,3 +14,10 @@ AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') 
 // The stand-in for events a device raises by itself (screenshots, background, notifications).
 addAccountDevActions();
 Portal.add(<DevSheet />);
+addDevAction({
+  label: '模拟聊天通知（参数：经纪人IM账号）',
+  testID: 'dev-chat-notification',
+  run: (val) => (platform.push as unknown as { open(e: Record<string, string>): void }).open({ key: 'msg', sessionType: '0', val }),
+});
+// Read-only view of the stores for testers and the browser journeys (no secrets live in them).
+(globalThis as { __appStores?: unknown }).__appStores = stores;

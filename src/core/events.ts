@@ -11,7 +11,6 @@ export const Events = {
   addOrUpdateRealHouse: 'addOrUpdateRealHouse',
   refreshOrderList: 'refreshOrderList',
   showHomeTipCallback: 'showHomeTipCallback',
-  wechatCallback: 'wechatCallback',
   APP_ACTIVE: 'APP_ACTIVE',
   APP_BG: 'APP_BG',
   PIN_DUO_DUO_SHOW: 'PIN_DUO_DUO_SHOW',
@@ -19,6 +18,10 @@ export const Events = {
   refrenshSessionList: 'refrenshSessionList',
   FloatViewRefrenshSessionList: 'FloatViewRefrenshSessionList',
   refrenshBindAgentList: 'refrenshBindAgentList',
+  // after a completed chat-app login
+  wechatCallback: 'wechatCallback',
+  // a live screen's continuation of the login gate
+  checkAgentAttention: 'checkAgentAttention',
   // search text for the filter bar; nothing broadcasts these yet
   onChangeText: 'onChangeText',
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',

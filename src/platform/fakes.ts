@@ -1,5 +1,20 @@
 // Scriptable fakes for tests: `installPlatform(fakePlatform())` in a test's setup.
-import type { KeyValueStore, PlatformServices, PushExtras, PushService, Reachability, SecureStore } from './types';
+import type {
+  AudioPlayer,
+  ImagePicker,
+  KeyValueStore,
+  Linking,
+  PickedImage,
+  PlatformServices,
+  PushExtras,
+  PushService,
+  Reachability,
+  SecureStore,
+  WechatAuthResult,
+  WechatPayRequest,
+  WechatSdk,
+  WechatShareWeb,
+} from './types';
 
 export class MemoryStore implements KeyValueStore, SecureStore {
   readonly data = new Map<string, string>();
@@ -61,6 +76,104 @@ export class FakeReachability implements Reachability {
   }
 }
 
+/**
+ * The chat-app SDK as a test scripts it: `installed`, the next authorisation answer (`authReply`,
+ * which sees the state sent), and the share and pay answers. Every request is recorded.
+ */
+export class FakeWechat implements WechatSdk {
+  installed = true;
+  authReply: (scope: string, state: string) => WechatAuthResult | Promise<WechatAuthResult> = (_scope, state) => ({ errCode: 0, code: 'fake-code', state });
+  shareErrCode = 0;
+  payErrCode = 0;
+  readonly registered: string[] = [];
+  readonly authRequests: { scope: string; state: string }[] = [];
+  readonly shared: WechatShareWeb[] = [];
+  readonly paid: WechatPayRequest[] = [];
+  async registerApp(appId: string) {
+    this.registered.push(appId);
+    return true;
+  }
+  async isInstalled() {
+    return this.installed;
+  }
+  async sendAuthRequest(scope: string, state: string) {
+    this.authRequests.push({ scope, state });
+    return this.authReply(scope, state);
+  }
+  async share(message: WechatShareWeb) {
+    this.shared.push(message);
+    return { errCode: this.shareErrCode };
+  }
+  async pay(request: WechatPayRequest) {
+    this.paid.push(request);
+    return { errCode: this.payErrCode };
+  }
+}
+
+/** Image picker answering with `next` (null: the user cancelled). */
+export class FakeImagePicker implements ImagePicker {
+  next: PickedImage | null = { base64: 'QUJD', mime: 'image/jpeg', path: '/tmp/picked.jpg', width: 10, height: 10 };
+  readonly picks: { source: 'camera' | 'album'; options?: object }[] = [];
+  readonly saved: string[] = [];
+  async pick(source: 'camera' | 'album', options?: object) {
+    this.picks.push({ source, options });
+    return this.next;
+  }
+  async saveToAlbum(url: string) {
+    this.saved.push(url);
+  }
+}
+
+/** URL opener: `canOpen` decides the check (a function may throw), every opened address is kept. */
+export class FakeLinking implements Linking {
+  canOpen: boolean | ((url: string) => boolean) = true;
+  readonly checked: string[] = [];
+  readonly opened: string[] = [];
+  settingsOpened = 0;
+  async canOpenURL(url: string) {
+    this.checked.push(url);
+    return typeof this.canOpen === 'function' ? this.canOpen(url) : this.canOpen;
+  }
+  async openURL(url: string) {
+    this.opened.push(url);
+  }
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
+}
+
+/**
+ * A player whose sounds a test ends: `finish(ok)` ends the sound playing, `failLoad` makes the
+ * next play reject as a file that cannot be loaded.
+ */
+export class FakeAudio implements AudioPlayer {
+  playing: string | null = null;
+  readonly played: string[] = [];
+  stops = 0;
+  failLoad = false;
+  private onEnd: ((ok: boolean) => void) | null = null;
+  async play(url: string, _options: { speaker: boolean; loop?: boolean }, onEnd: (ok: boolean) => void) {
+    this.played.push(url);
+    if (this.failLoad) {
+      this.failLoad = false;
+      throw new Error('cannot load');
+    }
+    this.playing = url;
+    this.onEnd = onEnd;
+  }
+  stop() {
+    this.stops += 1;
+    this.playing = null;
+    this.onEnd = null;
+  }
+  finish(ok: boolean) {
+    const end = this.onEnd;
+    this.playing = null;
+    this.onEnd = null;
+    end?.(ok);
+  }
+}
+
 export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial<PlatformServices> {
   return {
     keyValue: new MemoryStore(),
@@ -72,6 +185,10 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     random: { bytes: (n: number) => globalThis.crypto.getRandomValues(new Uint8Array(n)) },
     push: new FakePush(),
     reachability: new FakeReachability(),
+    wechat: new FakeWechat(),
+    imagePicker: new FakeImagePicker(),
+    linking: new FakeLinking(),
+    audio: new FakeAudio(),
     ...overrides,
   };
 }

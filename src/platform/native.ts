@@ -16,6 +16,7 @@ import { installer } from './installer/index.native';
 import { geolocation } from './geolocation/index.native';
 import { orientation } from './orientation/index.native';
 import { linking } from './linking/index.native';
+import { audio } from './audio/index.native';
 import { statusBar } from './statusBar/index.native';
 import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
@@ -41,6 +42,7 @@ export function installDevicePlatform(): void {
     geolocation,
     orientation,
     linking,
+    audio,
     push,
     reachability,
   });

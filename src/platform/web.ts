@@ -16,6 +16,7 @@ import { installer } from './installer/index.web';
 import { geolocation } from './geolocation/index.web';
 import { orientation } from './orientation/index.web';
 import { linking } from './linking/index.web';
+import { audio } from './audio/index.web';
 import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
@@ -41,6 +42,7 @@ export function installBrowserPlatform(): void {
     geolocation,
     orientation,
     linking,
+    audio,
     push,
     reachability,
   });

@@ -24,6 +24,7 @@ function env(name: string): string | undefined {
       APP_STORAGE_BUCKET: process.env.APP_STORAGE_BUCKET,
       APP_STORAGE_UPLOAD_URL: process.env.APP_STORAGE_UPLOAD_URL,
       APP_OTA_PUBLIC_KEY: process.env.APP_OTA_PUBLIC_KEY,
+      APP_GEOCODER_ROOT: process.env.APP_GEOCODER_ROOT,
       APP_IM_APPKEY: process.env.APP_IM_APPKEY,
       APP_IM_IMAGE_HOST: process.env.APP_IM_IMAGE_HOST,
     };
@@ -86,6 +87,10 @@ export const Settings = {
   /** Host of the IM service's images; avatars there are asked for as thumbnails. */
   get imImageHost() {
     return env('APP_IM_IMAGE_HOST') ?? '';
+  },
+  /** Base address of the reverse-geocoding web service that the API asks on the app's behalf. */
+  get geocoderRoot() {
+    return env('APP_GEOCODER_ROOT') ?? 'https://geocoder.example.com';
   },
   get storageBucket() {
     return env('APP_STORAGE_BUCKET') ?? 'quillo';

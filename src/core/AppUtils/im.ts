@@ -1,0 +1,209 @@
+// Sending a first text to an agent from a house, estate or live screen, the call tones, and the
+// phone dialer.
+import { runInAction, when, type IReactionDisposer } from 'mobx';
+import { platform } from '../../platform/registry';
+import { AppAlert, Toast } from '../../ui/kit/overlays';
+import { log } from '../log';
+import { constant, type SoundHandle } from '../stores/constant';
+import { nimStore } from '../stores/nimStore';
+import type { AgentRecord } from '../records/agent';
+import { AgentCustomerService } from '../services/AgentCustomerService';
+import { imSdk } from '../../im/imSdk';
+import { imStore } from '../../im/imStore';
+import type { ImMessage, SessionEntry } from '../../im/types';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+/** How long after `initMsgPage` its callback runs (screens send a card after the text). */
+export const INIT_MSG_CALLBACK_MS = 1000;
+
+/** The conversation row of an agent the customer has not talked to yet. */
+export function sessionEntryOf(agent: Partial<AgentRecord> & Record<string, unknown>): SessionEntry {
+  const name = text(agent.name) || text(agent.trueName);
+  return {
+    agentAvatar: text(agent.avatar),
+    agentAccountGuid: text(agent.accountGuid),
+    agentName: name,
+    nickName: name,
+    agentMobile: text(agent.mobile),
+    agentGuid: text(agent.guid),
+  };
+}
+
+/**
+ * Sends `msg` to the agent, adding the conversation when there is none. An agent not loaded yet
+ * (no `guid` or no IM account) gets nothing, and the callback does not run.
+ */
+export function initMsgPage(agent: (Partial<AgentRecord> & Record<string, unknown>) | null | undefined, msg: string, callback?: () => void): void {
+  const agentGuid = text(agent?.guid);
+  const accountGuid = text(agent?.accountGuid);
+  if (!agent || agentGuid === '' || accountGuid === '') {
+    log.debug('[im]', 'initMsgPage: agent not loaded');
+    return;
+  }
+  const known = [...imStore.sessionList].find((s) => s.agentGuid === agentGuid);
+  if (known) {
+    sendMsg(known.agentAccountGuid, msg);
+  } else {
+    AgentCustomerService.addAgentCustomer({ agentGuid, customerGuid: text(nimStore.currentUserInfo?.guid) }).catch(() => undefined);
+    const row = sessionEntryOf(agent);
+    runInAction(() => {
+      imStore.sessionList = [...imStore.sessionList, row];
+      imStore.sessionMap.set(accountGuid, [] as ImMessage[]);
+      // a new conversation has no offline messages to pull
+      imStore.pulloffMsgStates.set(accountGuid, false);
+    });
+    sendMsg(accountGuid, msg);
+  }
+  if (typeof callback === 'function') setTimeout(callback, INIT_MSG_CALLBACK_MS);
+}
+
+type Outgoing = { from: string; target: string; msg: string };
+
+// Texts that met a message still waiting for its guid; they go out in order, one pending at a time.
+let queue: Outgoing[] = [];
+let waiting: IReactionDisposer | null = null;
+// A text just handed to the IM store may not be marked pending until the store's next step.
+let justSent = false;
+
+function deliver(o: Outgoing): void {
+  imSdk.setMassMsgCurrentSession(o.target);
+  imSdk.sendTextMsg(o.from, o.target, o.msg);
+  justSent = true;
+  setTimeout(() => {
+    justSent = false;
+    drain();
+  }, 0);
+}
+
+function drain(): void {
+  if (justSent || waiting) return;
+  while (queue.length > 0) {
+    if (imStore.tempMsg) {
+      log.debug('[im]', 'text waits for the pending message', queue.length);
+      waiting = when(
+        () => !imStore.tempMsg,
+        () => {
+          waiting = null;
+          drain();
+        },
+      );
+      return;
+    }
+    const next = queue.shift()!;
+    if (next.from !== text(nimStore.currentUserInfo?.accountGuid)) {
+      // the customer who wrote it has logged out
+      log.debug('[im]', 'queued text dropped after a logout');
+      continue;
+    }
+    deliver(next);
+    return;
+  }
+}
+
+/** Sends a text to the agent's IM account; behind a pending message it waits its turn. */
+export function sendMsg(agentAccountGuid: string | null | undefined, msg: string): void {
+  const from = text(nimStore.currentUserInfo?.accountGuid);
+  if (from === '') return;
+  const target = text(agentAccountGuid);
+  if (target === '') {
+    log.debug('[im]', 'sendMsg: no agent account');
+    return;
+  }
+  queue.push({ from, target, msg });
+  drain();
+}
+
+/** Tests: forget queued texts. */
+export function clearSendQueue(): void {
+  queue = [];
+  waiting?.();
+  waiting = null;
+  justSent = false;
+}
+
+type HeldSound = SoundHandle & { url?: string };
+
+function release(held: SoundHandle): void {
+  if (constant.sound === held) constant.sound = null;
+}
+
+function stopAndRelease(held: SoundHandle): void {
+  try {
+    held.stop();
+  } catch (e) {
+    log.warn('[sound]', 'stop failed', e instanceof Error ? e.message : '');
+  }
+  release(held);
+}
+
+/**
+ * Plays one sound at a time. The same address while it plays stops it; another address stops
+ * the current sound and plays the new one. A sound that fails is let go.
+ */
+export function soundPlay(url: string): void {
+  const held = constant.sound as HeldSound | null;
+  if (held) {
+    stopAndRelease(held);
+    if (held.url === url) return;
+  }
+  const sound: HeldSound = { url, stop: () => platform.audio.stop() };
+  constant.sound = sound;
+  const ended = (ok: boolean) => {
+    if (constant.sound !== sound) return;
+    release(sound);
+    if (!ok) AppAlert.alert('文件已损坏');
+  };
+  let started: Promise<void>;
+  try {
+    started = platform.audio.play(url, { speaker: true }, ended);
+  } catch (e) {
+    release(sound);
+    log.warn('[sound]', 'cannot play', e instanceof Error ? e.message : '');
+    return;
+  }
+  started.catch((e: unknown) => {
+    release(sound);
+    log.warn('[sound]', 'cannot load', e instanceof Error ? e.message : '');
+  });
+}
+
+export function soundStop(): void {
+  const held = constant.sound;
+  if (held) stopAndRelease(held);
+}
+
+/** What of a server's phone may go into a "tel:" address. */
+export function dialableNumber(phone: unknown): string {
+  return text(phone).replace(/[^0-9+\-,]/g, '');
+}
+
+function failureText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return typeof e === 'string' ? e : JSON.stringify(e ?? null);
+}
+
+/** Opens the dialer with the number filled in; the app places no call itself. */
+export function callMerchant(phone: string | null | undefined): void {
+  const number = dialableNumber(phone);
+  if (number === '') {
+    Toast.fail('电话不存在', 1000);
+    return;
+  }
+  const url = `tel:${number}`;
+  const failed = (e: unknown) => Toast.info(`出错了：${failureText(e)}`, 1500);
+  let check: Promise<boolean>;
+  try {
+    check = platform.linking.canOpenURL(url);
+  } catch (e) {
+    failed(e);
+    return;
+  }
+  check
+    .then((can) => {
+      if (can) return platform.linking.openURL(url);
+      AppAlert.alert('温馨提示', `您的设备不支持该功能，请手动拨打 ${text(phone)}`, [{ text: '确定' }]);
+      return undefined;
+    })
+    .catch(failed);
+}

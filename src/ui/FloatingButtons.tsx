@@ -1,0 +1,94 @@
+// The floating back-to-top button of long lists and details, and the floating red-packet button.
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Actions } from '../app/router/Actions';
+import { loginByWechat } from '../core/AppUtils/loginGate';
+import { AppAlert } from './kit/overlays';
+
+/** What the button can scroll: a scroll view, a list, or a ref holding one (read at press time). */
+export type ScrollTarget =
+  | {
+      scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;
+      scrollToIndex?: (options: { index: number; animated?: boolean }) => void;
+    }
+  | { current: unknown }
+  | null
+  | undefined;
+
+function resolve(target: ScrollTarget): Record<string, unknown> | null {
+  if (!target || typeof target !== 'object') return null;
+  const t = target as Record<string, unknown>;
+  if ('current' in t && typeof t.scrollTo !== 'function' && typeof t.scrollToIndex !== 'function') {
+    const inner = t.current;
+    return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : null;
+  }
+  return t;
+}
+
+/** Scrolls to the top by position when the view can, else to item 0. */
+export function scrollToTop(target: ScrollTarget): void {
+  const view = resolve(target);
+  if (!view) return;
+  if (typeof view.scrollTo === 'function') (view.scrollTo as (o: object) => void)({ x: 0, y: 0, animated: true });
+  else if (typeof view.scrollToIndex === 'function') (view.scrollToIndex as (o: object) => void)({ index: 0, animated: true });
+}
+
+function ToTopPicture() {
+  return (
+    <Svg width={90} height={90} viewBox="0 0 90 90">
+      <Circle cx={45} cy={45} r={22} fill="#FFFFFF" stroke="#E5E5EF" strokeWidth={1} />
+      <Path d="M36 40 H54" stroke="#6D6DF7" strokeWidth={2.5} strokeLinecap="round" />
+      <Path d="M45 56 V45 M39 50 L45 44 L51 50" fill="none" stroke="#6D6DF7" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ScrollsToTopView({ target }: { target?: ScrollTarget }) {
+  return (
+    <TouchableOpacity testID="scroll-to-top" accessibilityLabel="回到顶部" activeOpacity={1} style={styles.toTop} onPress={() => scrollToTop(target)}>
+      <ToTopPicture />
+    </TouchableOpacity>
+  );
+}
+
+function RedPacketPicture() {
+  return (
+    <Svg width={60} height={80} viewBox="0 0 60 80">
+      <Rect x={6} y={8} width={48} height={64} rx={6} fill="#E8413C" />
+      <Path d="M6 26 Q30 42 54 26" fill="none" stroke="#C2302B" strokeWidth={2} />
+      <Circle cx={30} cy={34} r={8} fill="#F8C55B" />
+      <SvgText x={30} y={62} fontSize={11} fontWeight="bold" fill="#FFE9B0" textAnchor="middle">
+        领红包
+      </SvgText>
+    </Svg>
+  );
+}
+
+export const PIN_BIND_TITLE = '绑定提示';
+export const PIN_BIND_MESSAGE = '现金红包通过微信转账，是否允许绑定微信？';
+
+/** Opens the red-packet home; a customer without a chat-app binding binds through a chat-app login first. */
+export function openPinHome(appOpenId: string | null | undefined): void {
+  if (appOpenId) {
+    Actions.push('pinDuoDuoHome');
+    return;
+  }
+  AppAlert.alert(PIN_BIND_TITLE, PIN_BIND_MESSAGE, [
+    { text: '取消', style: 'cancel' },
+    { text: '确定', onPress: () => loginByWechat(() => Actions.push('pinDuoDuoHome')) },
+  ]);
+}
+
+export function PinBtn({ appOpenId }: { appOpenId?: string | null }) {
+  return (
+    <TouchableOpacity testID="pin-btn" accessibilityLabel="现金红包" activeOpacity={0.9} style={styles.pin} onPress={() => openPinHome(appOpenId)}>
+      <RedPacketPicture />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  toTop: { position: 'absolute', right: -10, bottom: 200, width: 90, height: 90, zIndex: 9999, elevation: 9999 },
+  pin: { position: 'absolute', right: 5, bottom: 100, width: 60, height: 80 },
+});
