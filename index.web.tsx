@@ -1,4 +1,5 @@
 // Browser entry (Vite): browser implementations of the device services, then the app's own entry.
+// "/?page=layout-demo" opens the layout test page instead, loaded on demand.
 import { AppRegistry } from 'react-native';
 import { installBrowserPlatform } from './src/platform/web';
 import { startEntry, APP_NAME } from './src/app/entry';
@@ -9,15 +10,20 @@ import { stores } from './src/core/stores/registry';
 import { platform } from './src/platform/registry';
 
 installBrowserPlatform();
-startEntry();
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-// The stand-in for events a device raises by itself (screenshots, background, notifications).
-addAccountDevActions();
-Portal.add(<DevSheet />);
-addDevAction({
-  label: '模拟聊天通知（参数：经纪人IM账号）',
-  testID: 'dev-chat-notification',
-  run: (val) => (platform.push as unknown as { open(e: Record<string, string>): void }).open({ key: 'msg', sessionType: '0', val }),
-});
-// Read-only view of the stores for testers and the browser journeys (no secrets live in them).
-(globalThis as { __appStores?: unknown }).__appStores = stores;
+const rootTag = document.getElementById('root');
+if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
+  void import('./src/app/LayoutDemo.web').then((m) => m.startLayoutDemo(rootTag));
+} else {
+  startEntry();
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+  // The stand-in for events a device raises by itself (screenshots, background, notifications).
+  addAccountDevActions();
+  Portal.add(<DevSheet />);
+  addDevAction({
+    label: '模拟聊天通知（参数：经纪人IM账号）',
+    testID: 'dev-chat-notification',
+    run: (val) => (platform.push as unknown as { open(e: Record<string, string>): void }).open({ key: 'msg', sessionType: '0', val }),
+  });
+  // Read-only view of the stores for testers and the browser journeys (no secrets live in them).
+  (globalThis as { __appStores?: unknown }).__appStores = stores;
+}

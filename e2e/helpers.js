@@ -56,6 +56,33 @@ async function openPhone() {
   return { browser, context, page, errors };
 }
 
+/**
+ * Stores a session for the seeded customer with this phone the way the app keeps one, so the
+ * start-up restores it on the next load: the token under the secure store's prefix, the customer,
+ * account and phone in the record cache (react-native-storage over localStorage).
+ */
+async function loginAs(page, backendUrl, phone) {
+  const issued = await control(backendUrl, 'issueToken', { phone });
+  if (!issued) throw new Error(`no customer with phone ${phone}`);
+  const r = await fetch(`${backendUrl}/api/auth/appClientCustomer/me`, {
+    headers: { Authorization: issued.token, 'USER-MODE': 'app_client', Accept: 'application/json' },
+  });
+  const customer = (await r.json()).data;
+  const session = {
+    'secure:token': issued.token,
+    customer: JSON.stringify({ rawData: customer }),
+    account: JSON.stringify({ rawData: issued.account }),
+    phone: JSON.stringify({ rawData: phone }),
+  };
+  // once per page: a later reload must not bring a logged-out session back
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-session-written')) return;
+    sessionStorage.setItem('e2e-session-written', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, session);
+  return { token: issued.token, customer, account: issued.account };
+}
+
 const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
 
-module.exports = { startBackend, control, openPhone, shot, OUT };
+module.exports = { startBackend, control, openPhone, loginAs, shot, OUT };

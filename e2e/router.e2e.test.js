@@ -61,19 +61,19 @@ test('the four tabs switch by tap and by swipe', async () => {
 test('a scene opened with parameters from a tab shows them, and its back arrow returns to the tab', async () => {
   const { page } = b;
   await page.goto(backend.url);
-  await page.getByTestId('tab-setting').click();
-  await settled(page, 'setting');
-  await page.getByTestId('scene-setting').getByTestId('open-houseDetail').click();
+  await page.getByTestId('tab-finder').click();
+  await settled(page, 'finder');
+  await page.getByTestId('scene-finder').getByTestId('open-houseDetail').click();
   const scene = page.getByTestId('scene-houseDetail');
   await scene.waitFor();
   const params = await scene.getByTestId('scene-params').innerText();
-  assert.match(params, /"from": "setting"/);
+  assert.match(params, /"from": "finder"/);
   assert.equal(await scene.getByTestId('nav-title').innerText(), 'houseD...');
   await shot(page, 'router-scene-params');
 
   await scene.getByTestId('nav-back').click();
-  await page.getByTestId('scene-setting').waitFor();
-  assert.equal(await selected(page, 'setting'), 'true');
+  await page.getByTestId('scene-finder').waitFor();
+  assert.equal(await selected(page, 'finder'), 'true');
   assert.equal(await page.getByTestId('scene-houseDetail').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(b.errors, []);

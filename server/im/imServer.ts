@@ -63,7 +63,8 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     verifyClient: (_info, done) => (Date.now() < refuseUntil ? done(false, 503, 'refusing connections') : done(true)),
   });
 
-  const online = (account: string) => [...conns].filter((c) => c.account === account && !c.halfOpen);
+  // A socket that is closing cannot take a push any more; its account counts as offline.
+  const online = (account: string) => [...conns].filter((c) => c.account === account && !c.halfOpen && c.ws.readyState === c.ws.OPEN);
 
   function send(conn: Conn, type: number, body: Uint8Array): void {
     if (conn.halfOpen || conn.ws.readyState !== conn.ws.OPEN) return;
@@ -227,12 +228,13 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
   }
 
   /** Tells both parties, and only them, what became of a call. */
-  function callOption(callGuid: string, by: string, opt: number): void {
+  function callOption(callGuid: string, _by: string, opt: number): void {
     const call = tables().calls.get(callGuid);
     if (!call) return;
     call.state = opt === 1 ? 'over' : 'talking';
-    const other = by === call.fromGuid ? call.toGuid : call.fromGuid;
-    for (const r of online(other)) send(r, SendType.CALLEVENTOPT, Codec.CallEventOpt.encode({ refGuid: callGuid, opt, fromGuid: by, toGuid: other }));
+    // Both parties hear it (the one who acted too, so its screens close); the event names the
+    // call's own parties, caller first.
+    for (const r of [...online(call.fromGuid), ...online(call.toGuid)]) send(r, SendType.CALLEVENTOPT, Codec.CallEventOpt.encode({ refGuid: callGuid, opt, fromGuid: call.fromGuid, toGuid: call.toGuid }));
   }
 
   function onCallOpt(conn: Conn, account: string, body: Uint8Array): void {

@@ -162,6 +162,26 @@ describe('the customer', () => {
     await expect(CustomerService.getCustomerDetail()).resolves.toMatchObject({ data: { name: '张三', sex: '女', phone: '13800000001', avatar: 'https://img/a.png' } });
   });
 
+  it('profile update: a sex text the server gave back leaves the sex as it is; an unknown one is refused', async () => {
+    await loginWith('13800000003', { password: 'abc123' });
+    await CustomerService.updateCustomerInfo({ avatar: '', sex: '女', phone: '13800000003', name: '王' });
+    await CustomerService.updateCustomerInfo({ avatar: '', sex: '', phone: '13800000003', name: '王二' });
+    await expect(CustomerService.getCustomerDetail()).resolves.toMatchObject({ data: { name: '王二', sex: '女' } });
+    await expect(CustomerService.updateCustomerInfo({ avatar: '', sex: '3', phone: '13800000003', name: '王' })).rejects.toMatchObject({ msg: '性别无效' });
+  });
+
+  it('feedback is stored with or without a login, and refused without a reason or a description', async () => {
+    await CustomerService.addFeedback({ tag: ['应用卡顿', '其他'], supplementary: '列表滑动很慢', name: '' });
+    await expect(CustomerService.addFeedback({ tag: [], supplementary: 'x', name: '' })).rejects.toMatchObject({ msg: '请选择反馈原因！' });
+    await expect(CustomerService.addFeedback({ tag: ['其他'], supplementary: '  ', name: '' })).rejects.toMatchObject({ msg: '请填写补充说明！' });
+    const me = await loginWith('13800000001', { password: 'abc123' });
+    await CustomerService.addFeedback({ tag: ['页面白屏'], supplementary: '首页白屏', name: '13900000000' });
+    await expect(control('feedbackList')).resolves.toEqual([
+      { customerGuid: '', tag: ['应用卡顿', '其他'], supplementary: '列表滑动很慢', name: '', at: expect.any(Number) },
+      { customerGuid: me.customer.guid, tag: ['页面白屏'], supplementary: '首页白屏', name: '13900000000', at: expect.any(Number) },
+    ]);
+  });
+
   it('agents: the friend list pages, an invitation code binds, the binding can be removed', async () => {
     await loginWith('13800000001', { password: 'abc123' });
     const friends = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });

@@ -4,6 +4,8 @@ import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext } from '../context';
 import { customerOf, fail, ok, optionalCustomer, page } from '../http';
+import { addressOf } from './table';
+import { defineFixture, table } from '../fixtures/state';
 import type { ServerState } from '../fixtures/state';
 import { agentsOf, agentView } from '../fixtures/agents';
 import {
@@ -33,6 +35,12 @@ type Body = Record<string, unknown>;
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
 const queryOf = (req: FastifyRequest): Record<string, string> => (req.query ?? {}) as Record<string, string>;
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+type Feedback = { customerGuid: string; tag: string[]; supplementary: string; name: string; at: number };
+defineFixture('feedback', (st) => {
+  st.feedback = [] as Feedback[];
+});
+const feedbackOf = (st: ServerState) => table<Feedback[]>(st, 'feedback');
 
 /** How long a proven current phone may be rebound. */
 export const VERIFY_WINDOW_MS = 10 * 60 * 1000;
@@ -227,11 +235,13 @@ export function registerAccountRoutes(ctx: RouteContext): void {
   app.put('/api/auth/appClientCustomer/simple', async (req) => {
     const c = me(ctx, req);
     const b = bodyOf(req);
-    const sex = Number(b.sex);
-    if (sex !== 1 && sex !== 2) return fail(500, '性别无效');
+    // 1 and 2 set the sex; the customer's own stored text (or none) leaves it as it is
+    const sex = b.sex === 1 || b.sex === '1' ? 1 : b.sex === 2 || b.sex === '2' ? 2 : 0;
+    const unchanged = b.sex === undefined || b.sex === null || b.sex === '' || b.sex === c.sex;
+    if (!sex && !unchanged) return fail(500, '性别无效');
     const name = typeof b.name === 'string' ? b.name.trim() : c.name;
     if (name.length > 20) return fail(500, '姓名不能超过20个字');
-    c.sex = sex === 1 ? '男' : '女';
+    if (sex) c.sex = sex === 1 ? '男' : '女';
     c.name = name;
     if (typeof b.avatar === 'string') c.avatar = b.avatar;
     // the phone changes only through a rebinding with an SMS code
@@ -341,7 +351,23 @@ export function registerAccountRoutes(ctx: RouteContext): void {
     return ok(null, '删除成功');
   });
 
+  // --- feedback, with or without a login ---
+  app.post(addressOf('FEEDBACK_ADD'), async (req) => {
+    const s = ctx.state();
+    const b = bodyOf(req);
+    const tags = Array.isArray(b.tag) ? b.tag.filter((t): t is string => typeof t === 'string' && t.trim() !== '') : [];
+    if (tags.length === 0 || tags.length > 10) return fail(500, '请选择反馈原因！');
+    const supplementary = typeof b.supplementary === 'string' ? b.supplementary.trim() : '';
+    if (!supplementary) return fail(500, '请填写补充说明！');
+    if (supplementary.length > 2000) return fail(500, '补充说明不能超过2000个字');
+    const name = typeof b.name === 'string' ? b.name.trim() : '';
+    if (name.length > 50) return fail(500, '联系方式不能超过50个字符');
+    feedbackOf(s).push({ customerGuid: optionalCustomer(s, req) ?? '', tag: tags, supplementary, name, at: Date.now() });
+    return ok(null, '提交成功');
+  });
+
   // --- test controls ---
+  ctx.testControl('feedbackList', () => feedbackOf(ctx.state()));
   ctx.testControl('lastSmsCode', (b) => {
     const codes = smsCodesOf(ctx.state()).filter((c) => !b.phone || c.phone === b.phone);
     const last = codes[codes.length - 1];

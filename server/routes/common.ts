@@ -9,7 +9,7 @@ import { cityTrees, citiesOf, groupByInitial } from '../fixtures/cities';
 import { estateParams, houseParams, shopParams } from '../fixtures/searchParams';
 import { COMPANY } from '../fixtures/agents';
 import { PASSWORD_RULE, PHONE_RULE } from '../fixtures/customers';
-import { smallLayout } from '../fixtures/layout';
+import { layoutOf } from '../fixtures/layout';
 
 type Version = { version: string; content: string };
 type CrowdAgent = { mobile: string; trueName: string; cityCode: string; companyGuid: string; departmentGuid: string; parentGuid: string };
@@ -73,7 +73,7 @@ export function registerCommonRoutes(ctx: RouteContext): void {
   app.get('/api/wechat/layout/category/item', async (req) => {
     const type = Number(queryOf(req).type);
     if (type !== 1 && type !== 2) return fail(500, '类型无效');
-    return ok(smallLayout(type, cityOf(req)));
+    return ok(layoutOf(ctx.state(), type, cityOf(req)));
   });
 
   app.get('/api/auth/citiesSet/cityCode', async (req) => {

@@ -15,6 +15,8 @@ const LABELS: Record<string, string> = {
   gift: '礼物',
   news: '楼盘动态',
   licence: '预售证',
+  // layout tiles draw their own titles over the picture
+  layout: '',
 };
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -24,7 +26,8 @@ export function svgPicture(kind: string, id: string): string {
   const hue = h % 360;
   const label = escapeXml(LABELS[kind] ?? '图片');
   const sub = escapeXml(id.slice(-12));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,72%)"/><path d="M0 230 L120 140 L210 210 L290 160 L400 240 L400 300 L0 300 Z" fill="hsl(${hue},40%,55%)"/><circle cx="320" cy="70" r="30" fill="hsl(${(hue + 40) % 360},70%,85%)"/><text x="24" y="56" font-size="32" font-family="sans-serif" fill="#fff">${label}</text><text x="24" y="92" font-size="18" font-family="monospace" fill="#fff">${sub}</text></svg>`;
+  const texts = label ? `<text x="24" y="56" font-size="32" font-family="sans-serif" fill="#fff">${label}</text><text x="24" y="92" font-size="18" font-family="monospace" fill="#fff">${sub}</text>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"${label ? '' : ' preserveAspectRatio="none"'}><rect width="400" height="300" fill="hsl(${hue},45%,72%)"/><path d="M0 230 L120 140 L210 210 L290 160 L400 240 L400 300 L0 300 Z" fill="hsl(${hue},40%,55%)"/><circle cx="320" cy="70" r="30" fill="hsl(${(hue + 40) % 360},70%,85%)"/>${texts}</svg>`;
 }
 
 /** The app's default pictures (Constant.DEFAULT_*), always present on the resource host. */

@@ -6,6 +6,8 @@ export const Constant = {
   TO_MSG_CHAT: 'TOMSGCHAT',
   CURRENTLOCATION: 'CURRENTLOCATION',
   CHOOSELOCATION: 'CHOOSELOCATION',
+  /** set when a logout could not remove the session keys; the next start removes them */
+  PENDING_SESSION_CLEAR: 'pendingSessionClear',
   GET_ALL_CITY: 'GETALLCITY',
   ERP_ITEMS_PER_PAGE: 10,
   DEFAULT_CITY_CODE: '156511100',
@@ -47,6 +49,8 @@ export const StorageKeys = {
   TOMSGCHAT: 'TOMSGCHAT',
   CURRENTLOCATION: 'CURRENTLOCATION',
   CHOOSELOCATION: 'CHOOSELOCATION',
+  /** set when a logout could not remove the session keys; the next start removes them */
+  PENDING_SESSION_CLEAR: 'pendingSessionClear',
   GETALLCITY: 'GETALLCITY',
   showHomeTip: 'showHomeTip',
   showModalPin: 'showModalPin',

@@ -17,6 +17,9 @@ export const Events = {
   CharRerfsh: 'CharRerfsh',
   refrenshSessionList: 'refrenshSessionList',
   FloatViewRefrenshSessionList: 'FloatViewRefrenshSessionList',
+  TalkChangeShow: 'TalkChangeShow',
+  TalkChangeBegin: 'TalkChangeBegin',
+  TalkExit: 'TalkExit',
   refrenshBindAgentList: 'refrenshBindAgentList',
   // after a completed chat-app login
   wechatCallback: 'wechatCallback',

@@ -6,6 +6,7 @@ import type { ImMessage, SessionEntry } from './types';
 /** What the state needs of the IM client object of the present connection. */
 export interface ImClientHandle {
   dispose(): unknown;
+  close?(): void;
   clientStater?: { disconnect?(): void };
 }
 
@@ -36,9 +37,11 @@ export class ImStore {
   callVersion: number | null = null;
   callActionsing = false;
   showPinduoduo = true;
+  /** Bumped by every `reset`: answers to requests of an earlier session are dropped by it. */
+  epoch = 0;
 
   constructor() {
-    makeAutoObservable(this, { imObject: observable.ref, _st: observable.ref, tempMsg: observable.ref }, { autoBind: true });
+    makeAutoObservable(this, { imObject: observable.ref, _st: observable.ref, tempMsg: observable.ref, epoch: false }, { autoBind: true });
   }
 
   changeShowPinduoduo(show: boolean): void {
@@ -66,20 +69,22 @@ export class ImStore {
     this.retryNumber = 5;
     this.tempMsg = '';
     this.cloudMsgList = [];
+    this.epoch += 1;
     if (old) closeClient(old);
   }
 }
 
 function closeClient(client: ImClientHandle): void {
   try {
+    if (client.close) client.close();
+    else client.clientStater?.disconnect?.();
+  } catch {
+    log.warn('im', 'close of the old connection failed');
+  }
+  try {
     Promise.resolve(client.dispose()).catch(() => undefined);
   } catch {
     log.warn('im', 'dispose of the old client failed');
-  }
-  try {
-    client.clientStater?.disconnect?.();
-  } catch {
-    log.warn('im', 'close of the old connection failed');
   }
 }
 

@@ -76,6 +76,19 @@ export class FakeReachability implements Reachability {
   }
 }
 
+/** Picture cache whose clearing a test can make fail. */
+export class FakeImageCache {
+  cleared = 0;
+  failNext = false;
+  async clearAll() {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('clear failed');
+    }
+    this.cleared += 1;
+  }
+}
+
 /**
  * The chat-app SDK as a test scripts it: `installed`, the next authorisation answer (`authReply`,
  * which sees the state sent), and the share and pay answers. Every request is recorded.

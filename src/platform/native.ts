@@ -20,6 +20,7 @@ import { audio } from './audio/index.native';
 import { statusBar } from './statusBar/index.native';
 import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
+import { imageCache } from './imageCache/index.native';
 import { installDbEngine } from '../core/db/engine.native';
 
 export function installDevicePlatform(): void {
@@ -45,5 +46,6 @@ export function installDevicePlatform(): void {
     audio,
     push,
     reachability,
+    imageCache,
   });
 }

@@ -20,6 +20,7 @@ import { audio } from './audio/index.web';
 import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
+import { imageCache } from './imageCache/index.web';
 import { installDbEngine } from '../core/db/engine.web';
 
 export function installBrowserPlatform(): void {
@@ -45,5 +46,6 @@ export function installBrowserPlatform(): void {
     audio,
     push,
     reachability,
+    imageCache,
   });
 }

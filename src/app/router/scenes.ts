@@ -7,6 +7,14 @@ import ResetPasswordScreen from '../../accounts/ResetPasswordScreen';
 import VerifyMobileScreen from '../../accounts/VerifyMobileScreen';
 import BindNewMobileScreen from '../../accounts/BindNewMobileScreen';
 import WechatBindMobileScreen from '../../accounts/WechatBindMobileScreen';
+import { MineTab } from '../../accounts/MineTab';
+import { CustomerProfileScreen } from '../../accounts/CustomerProfileScreen';
+import { AvatarEditScreen } from '../../accounts/AvatarEditScreen';
+import { NicknameEditScreen } from '../../accounts/NicknameEditScreen';
+import { InviteCodeScreen } from '../../accounts/InviteCodeScreen';
+import { SettingsScreen } from '../../accounts/SettingsScreen';
+import { AboutScreen } from '../../accounts/AboutScreen';
+import { FeedbackScreen } from '../../accounts/FeedbackScreen';
 import { StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from './sceneTable';
 
 export * from './sceneTable';
@@ -27,6 +35,14 @@ export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {
   verificationMobile: VerifyMobileScreen,
   bindingNewMobile: BindNewMobileScreen,
   bindingMobile: WechatBindMobileScreen,
+  setting: MineTab,
+  customerView: CustomerProfileScreen,
+  customerAvatarEdit: AvatarEditScreen,
+  customerFieldEdit: NicknameEditScreen,
+  agentInvite: InviteCodeScreen,
+  settingView: SettingsScreen,
+  aboutUs: AboutScreen,
+  feedback: FeedbackScreen,
 };
 
 export function screenFor(key: StackSceneKey | TabKey): SceneScreen {

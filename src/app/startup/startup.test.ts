@@ -63,7 +63,7 @@ describe('session restore', () => {
     if (token) await Global.saveAccessToken('tok');
     if (customer) await storage.save('customer', { guid: 'c1', accountGuid: 'acc1', phone: '13800000000' });
     if (account) await storage.save('account', { guid: 'a1' });
-    const login = jest.spyOn(imSdk, 'loginIM');
+    const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
     createStartUp().run();
     await flush();
     expect(nimStore.currentUserInfo.accountGuid === 'acc1').toBe(restored);
@@ -73,11 +73,25 @@ describe('session restore', () => {
     if (restored) expect(push.setAlias).toHaveBeenCalledWith('acc1', 6);
   });
 
+  it('a logout that could not remove the keys is finished first, and nothing is restored', async () => {
+    await Global.saveAccessToken('tok');
+    await storage.save('customer', { guid: 'c1', accountGuid: 'acc1' });
+    await storage.save('account', { guid: 'a1' });
+    await kv.setItem('pendingSessionClear', '1');
+    const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
+    createStartUp().run();
+    await flush();
+    expect(nimStore.currentUserInfo).toEqual({});
+    expect(login).not.toHaveBeenCalled();
+    await expect(Global.hasSession()).resolves.toBe(false);
+    expect(await kv.getItem('pendingSessionClear')).toBeNull();
+  });
+
   it('moves a token kept in the record cache before restoring', async () => {
     await storage.save('token', 'old-tok');
     await storage.save('customer', { guid: 'c1', accountGuid: 'acc1' });
     await storage.save('account', { guid: 'a1' });
-    const login = jest.spyOn(imSdk, 'loginIM');
+    const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
     createStartUp().run();
     await flush();
     expect(login).toHaveBeenCalledWith('old-tok', 'acc1', expect.any(Function));
@@ -120,7 +134,7 @@ describe('app state', () => {
     expect(appStateListener).not.toBeNull();
     await Global.saveAccessToken('tok');
     nimStore.currentUserInfo = { accountGuid: 'acc1' };
-    const login = jest.spyOn(imSdk, 'loginIM');
+    const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
 
     imStore.inited = false;
     onAppStateChange('active');

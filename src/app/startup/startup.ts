@@ -18,6 +18,7 @@ import { log } from '../../core/log';
 import type { SessionEntry } from '../../im/types';
 import { handleVersionReply, syncImmediate } from './update';
 import type { StartUp } from '../App';
+import { retryPendingSessionClear } from '../../accounts/profileLogout';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -157,9 +158,11 @@ export function createStartUp(): StartUp {
       platform.wechat.registerApp(Setting.APPID).catch(() => log.warn('[wechat]', 'register failed'));
       jpushEvent();
       // A token kept the old way moves to the secure store before anything reads it.
+      // A logout that could not remove the session keys is finished first; nothing is restored then.
       void migrateStoredToken()
         .catch(() => undefined)
-        .then(initFun);
+        .then(retryPendingSessionClear)
+        .then((pending) => (pending ? undefined : initFun()));
       watcher = platform.appState.addListener(onAppStateChange);
     },
     stop() {

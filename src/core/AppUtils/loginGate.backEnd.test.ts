@@ -93,7 +93,7 @@ describe('loginByWechat', () => {
   it('a bound chat-app account logs in: session stored, stores filled, IM and alias started, callback run, no data logged', async () => {
     const code = await wechatCode('o-wx-0000000002');
     wechat.authReply = (_s, state) => ({ errCode: 0, code, state });
-    const loginIM = jest.spyOn(imSdk, 'loginIM');
+    const loginIM = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined); // the IM connection has its own tests
     const getFriends = jest.spyOn(imSdk, 'getFriends');
     const order: string[] = [];
     const subs = [Events.refrenshHomeList, Events.wechatCallback].map((e) => AppEvents.on(e, () => order.push(e)));

@@ -4,7 +4,7 @@ describe('endpoint table', () => {
   const entries = Object.entries(Endpoints);
 
   it('holds every path key once, each with a request base unless nothing calls it', () => {
-    expect(entries).toHaveLength(189);
+    expect(entries).toHaveLength(190);
     for (const [key, e] of entries) {
       expect(e.path.startsWith('/')).toBe(true);
       if (key !== 'VIDEO_CONTENT') expect(e.base).not.toBeNull();

@@ -217,6 +217,7 @@ export const Endpoints = {
   HOUSE_DEPOSIT: { path: "/real/product/realHouse", base: "BASEURL", methods: ["GET"] },
   HOUSE_RECOMMEND: { path: "/real/customer/ai/recommendHouse", base: "BASEURL", methods: ["GET"] },
   HOUSE_RECOMMEND_MORE: { path: "/real/customer/ai/recommendHouse/more", base: "BASEURL", methods: ["GET"] },
+  FEEDBACK_ADD: { path: "/real/customer/feedback", base: "BASEURL", methods: ["POST"] },
 } as const satisfies Record<string, EndpointInfo>;
 
 export type PathKey = keyof typeof Endpoints;

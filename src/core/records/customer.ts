@@ -55,8 +55,8 @@ export interface CustomerStatisReply {
 /** Body of the profile update. */
 export interface CustomerUpdateBody {
   avatar?: string;
-  /** 1 for "男", 2 for anything else */
-  sex: 1 | 2;
+  /** 1 for "男", 2 for "女"; any other value goes back as the server gave it */
+  sex: 1 | 2 | string;
   phone?: string;
   name?: string;
 }
@@ -66,4 +66,13 @@ export interface SentenceRecord {
   guid: string;
   content: string;
   top: boolean;
+}
+
+/** Body of a feedback delivery. */
+export interface FeedbackBody {
+  /** the chosen reasons, in the order of the list */
+  tag: string[];
+  supplementary: string;
+  /** contact, optional */
+  name: string;
 }

@@ -47,3 +47,35 @@ export interface PayOrder {
 export function isListedOrder(order: PayOrder): boolean {
   return order.orderTypeCode === OrderType.RUSH || order.orderTypeCode === OrderType.HOUSE_DEPOSIT;
 }
+
+/** What the order form views draw, assembled by the host from the house, house type or order. */
+export interface OrderFormSource {
+  coverImage?: string;
+  houseName?: string;
+  estateName?: string;
+  /** The deposit, in yuan. */
+  price?: number;
+  buildingArea?: number;
+  room?: number;
+  hall?: number;
+  bathRoom?: number;
+  orientation?: string | number;
+  orientationDesc?: string;
+  /** The house's price, in yuan. */
+  housePrice?: number;
+  averagePrice?: number;
+  count?: number;
+  activityTitle?: string;
+  activitySubTitle?: string;
+  note?: string;
+  remark?: string;
+  canUpdate?: boolean;
+  cancelRemark?: string;
+  value?: string;
+  houseNo?: string;
+  houseGuid?: string;
+  activityItemGuid?: string;
+  activityGuid?: string;
+  /** Guids of the chosen room's building and unit. */
+  valueGuid?: string[];
+}

@@ -2,7 +2,7 @@ import { AgentCustomerService as SVC } from './AgentCustomerService';
 import { HouseService } from './HouseService';
 import { expectRow, sentBy, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 describe('AgentCustomerService requests', () => {
   const rows: Row[] = [

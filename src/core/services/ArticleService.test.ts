@@ -1,7 +1,7 @@
 import { ArticleService as SVC } from './ArticleService';
 import { expectRow, sentBy, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 describe('ArticleService requests', () => {
   const rows: Row[] = [

@@ -3,7 +3,7 @@ import { HttpConfig } from '../config/Config';
 import { doRequest, obj2Map } from '../http/doRequest';
 import { fillPath } from '../http/path';
 import type { PageResult } from '../http/types';
-import type { CustomerRecord, CustomerStatisReply, CustomerUpdateBody } from '../records/customer';
+import type { CustomerRecord, CustomerStatisReply, CustomerUpdateBody, FeedbackBody } from '../records/customer';
 import type { AppVersionInfo } from '../records/common';
 
 /** An agent as the agent endpoints give it; its fields are read by the agent screens. */
@@ -36,6 +36,9 @@ export const CustomerService = {
 
   /** value: the agent's invitation code */
   addRecommendAgent: async ({ value }: { value: string }) => doRequest(HttpConfig.BASEURL, HttpConfig.ADD_AGENT_CODE, 'POST', { value }),
+
+  /** Works with or without a login. */
+  addFeedback: async (body: FeedbackBody) => doRequest(HttpConfig.BASEURL, HttpConfig.FEEDBACK_ADD, 'POST', body),
 
   /** location: the whole reverse-geocoding address, its own query included */
   getLocalByCoordinate: async ({ location }: { location: string }) =>

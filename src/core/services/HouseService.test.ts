@@ -3,7 +3,7 @@ import { ViewLogService } from './ViewLogService';
 import { NewEstateService } from './NewEstateService';
 import { expectRow, sentBy, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 const q = { page: 2, itemsPerPage: 10, tradeType: 2, cityCode: '156511100' };
 

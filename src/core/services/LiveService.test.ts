@@ -1,7 +1,7 @@
 import { LiveService as SVC } from './LiveService';
 import { expectRow, sentBy, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 const order = { sessionId: 's1', liveRoomGuid: 'l1', agentGuid: 'a1', channelId: 'ch1' };
 

@@ -1,7 +1,7 @@
 import { NewEstateService as SVC } from './NewEstateService';
 import { expectRow, sentBy, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 const E = { estateGuid: 'e1' };
 const R = '/real/estate/customer';

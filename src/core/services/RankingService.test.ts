@@ -2,7 +2,7 @@ import { RankingService as SVC } from './RankingService';
 import { AgentCustomerService } from './AgentCustomerService';
 import { expectRow, sentBy, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 const q = { page: 1, itemsPerPage: 10, cityCode: '156511100', region: 'r' };
 const sent = Object.entries(q);

@@ -1,7 +1,7 @@
 import { ReservationService as SVC } from './ReservationService';
 import { expectRow, sentBy, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 describe('ReservationService requests', () => {
   const rows: Row[] = [

@@ -1,7 +1,7 @@
 import { ResourceService as SVC } from './ResourceService';
 import { expectRow, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 describe('ResourceService requests', () => {
   const rows: Row[] = [

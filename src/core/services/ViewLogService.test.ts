@@ -1,7 +1,7 @@
 import { ViewLogService as SVC } from './ViewLogService';
 import { expectRow, type Row } from './testRequests';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }), { virtual: true });
+jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(() => Promise.resolve({ code: 0, message: 'ok', data: null })) }));
 
 describe('ViewLogService requests', () => {
   const rows: Row[] = [

@@ -53,7 +53,6 @@ jest.mock(
       return body;
     }),
   }),
-  { virtual: true },
 );
 
 const CUSTOMER = 'customer-backend-test';

@@ -1,0 +1,75 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startBackend, openPhone, shot } = require('./helpers');
+
+let backend, b;
+before(async () => {
+  backend = await startBackend();
+  b = await openPhone();
+});
+after(async () => {
+  await b?.browser.close();
+  await backend?.stop();
+});
+
+const count = (page, id) => page.getByTestId(id).count();
+
+async function opens(page, tap, scene, expectParams) {
+  await tap();
+  await page.getByTestId(`scene-${scene}`).waitFor();
+  const params = JSON.parse(await page.getByTestId(`scene-${scene}`).getByTestId('scene-params').innerText());
+  expectParams(params);
+  await page.getByTestId(`scene-${scene}`).getByTestId('nav-back').click();
+  await page.getByTestId(`scene-${scene}`).waitFor({ state: 'detached' });
+}
+
+test('the layout test page draws the seeded home layout with every kind', async () => {
+  const { page } = b;
+  await page.goto(`${backend.url}/?page=layout-demo`);
+  await page.getByTestId('layout-view').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  // horizontal: three tabs, the chosen one with its estate tiles
+  for (const name of ['热门楼盘', '限时活动', '旅居度假']) await page.getByTestId(`layout-tab-${name}`).waitFor();
+  assert.equal(await count(page, 'layout-caret'), 1);
+  assert.ok((await count(page, 'layout-estate')) >= 5);
+  // surroundings: an estate-led block and a pictures-only block; then the rows of three and five
+  assert.equal(await count(page, 'layout-zuodayouxiao'), 2);
+  assert.equal(await count(page, 'layout-main-picture'), 1);
+  await page.getByText('新房专区').waitFor();
+  for (const t of ['置业指南', '直播看房', '排行榜', '地图找房', '关注', '旅居', '领现金', '找新房', '经纪人']) await page.getByText(t, { exact: true }).first().waitFor();
+  assert.equal(await count(page, 'layout-hengpai3'), 1);
+  assert.equal(await count(page, 'layout-hengpai5'), 1);
+  // the carousel block is the home tab's own, not the renderer's
+  assert.equal(await page.getByText('安心购房季').count(), 0);
+  await shot(page, 'layout-home');
+
+  // the activity tab: countdown tiles and tiles without time
+  await page.getByTestId('layout-tab-限时活动').click();
+  await page.getByText('团购专场').waitFor();
+  await page.getByText(/^距活动结束\d+天$/).first().waitFor();
+  await page.getByText('认购有礼').waitFor();
+  await shot(page, 'layout-activities');
+  await page.getByTestId('layout-hengpai5').scrollIntoViewIfNeeded();
+  await shot(page, 'layout-rows');
+  assert.equal(await count(page, 'layout-activity'), 2);
+  assert.equal(await count(page, 'layout-activity-no-time'), 2);
+  assert.equal(await count(page, 'layout-estate'), 1); // the estate-led block still has its estate
+  assert.deepEqual(b.errors, []);
+});
+
+test('taps open the scenes the layout names, with their parameters', async () => {
+  const { page } = b;
+  await opens(page, () => page.getByText('团购专场').click(), 'newEstateList', (p) => {
+    assert.deepEqual(p.params, { tag: '', activityType: 1, title: '团购专场' });
+    assert.equal(p.cityCode, '156511100');
+  });
+  // a tile without title takes the parameters' title, blanks removed
+  await opens(page, () => page.getByText('限时团购').click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'));
+  await opens(page, () => page.getByText('认购有礼').click(), 'newEstateDetail', (p) => assert.match(p.estateGuid, /^newestate\d+$/));
+  await opens(page, () => page.getByText('置业指南').click(), 'articleView', (p) => assert.match(p.guid, /^article\d+$/));
+  await opens(page, () => page.getByText('租房', { exact: true }).first().click(), 'rentHouseList', (p) => assert.deepEqual(p, { searchKey: '滨江' }));
+  await page.getByTestId('layout-tab-热门楼盘').click();
+  await opens(page, () => page.getByTestId('layout-estate').first().click(), 'newEstateDetail', (p) => assert.equal(p.cityCode, '156511100'));
+  assert.deepEqual(b.errors, []);
+});

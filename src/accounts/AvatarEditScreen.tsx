@@ -1,0 +1,93 @@
+// "头像上传": pick a picture, upload it, save it as the avatar.
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { Actions } from '../app/router/Actions';
+import { Constant } from '../core/constants';
+import { log } from '../core/log';
+import { doUploadQiQiu } from '../core/AppUtils/upload';
+import type { NimStore } from '../core/stores/nimStore';
+import type { UserInfoStore } from '../core/stores/userInfo';
+import { platform } from '../platform/registry';
+import type { PickedImage } from '../platform/types';
+import { NavHeader } from '../ui/NavHeader';
+import { AppAlert, Toast } from '../ui/kit/overlays';
+import { ACCENT } from './accountIcons';
+import { FixWidthScaler } from './FixWidthScaler';
+import { saveProfileEdit } from './profileEdit';
+
+type Props = { nimStore: NimStore; userInfo: UserInfoStore };
+
+export const AVATAR_PICK = { width: 500, height: 500 } as const;
+
+function AvatarView({ nimStore, userInfo }: Props) {
+  const [shown, setShown] = useState(() => (nimStore.currentUserInfo.avatar ? String(nimStore.currentUserInfo.avatar) : ''));
+  const [busy, setBusy] = useState(false);
+
+  const uploadPicked = (img: PickedImage) => {
+    setBusy(true);
+    const toast = Toast.loading('上传中...');
+    doUploadQiQiu(
+      img.path,
+      img.base64,
+      img.path,
+      async (result) => {
+        const saved = await saveProfileEdit(nimStore, userInfo, { avatar: result.serverPath });
+        Toast.remove(toast);
+        setBusy(false);
+        if (!saved) return;
+        Toast.success('上传成功', 1000);
+        setShown(result.serverPath);
+        Actions.pop();
+      },
+      () => {
+        Toast.remove(toast);
+        setBusy(false);
+      },
+    );
+  };
+
+  const pick = (source: 'camera' | 'album') => {
+    platform.imagePicker.pick(source, AVATAR_PICK).then(
+      (img) => {
+        if (!img) return log.debug('[avatar]', 'picker cancelled');
+        uploadPicked(img);
+      },
+      () => log.debug('[avatar]', 'picker failed'),
+    );
+  };
+
+  const choose = () => {
+    if (busy) return;
+    AppAlert.alert('请选择图片', undefined, [
+      { text: '拍照', onPress: () => pick('camera') },
+      { text: '从手机相册选择', onPress: () => pick('album') },
+      { text: '取消', style: 'cancel', onPress: () => log.debug('[avatar]', 'picker cancelled') },
+    ]);
+  };
+
+  return (
+    <View style={styles.page} testID="scene-customerAvatarEdit">
+      <NavHeader title="头像上传" />
+      <FixWidthScaler.Render>
+        <View style={styles.body}>
+          <Image source={{ uri: shown || Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="avatar-large" />
+          <TouchableOpacity style={styles.button} onPress={choose} testID="avatar-upload">
+            <Text style={styles.buttonText}>上传</Text>
+          </TouchableOpacity>
+        </View>
+      </FixWidthScaler.Render>
+    </View>
+  );
+}
+
+export const AvatarEditScreen = inject('nimStore', 'userInfo')(observer(AvatarView)) as unknown as React.ComponentType<object>;
+export default AvatarEditScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { width: 375, alignItems: 'center', paddingTop: 50 },
+  avatar: { width: 200, height: 200, borderRadius: 100, backgroundColor: '#EEEEEE' },
+  button: { marginTop: 50, width: 300, height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,112 @@
+// "我的资料": the profile rows, the sex sheet and the logout.
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { Actions } from '../app/router/Actions';
+import { Constant } from '../core/constants';
+import { log } from '../core/log';
+import { CustomerService } from '../core/services/CustomerService';
+import type { NimStore } from '../core/stores/nimStore';
+import type { UserInfoStore } from '../core/stores/userInfo';
+import type { ImSdk } from '../im/imSdk';
+import type { ImStore } from '../im/imStore';
+import { BottomSheet } from '../ui/BottomSheet';
+import { NavHeader } from '../ui/NavHeader';
+import { Toast } from '../ui/kit/overlays';
+import { ForwardArrow } from './accountIcons';
+import { maskPhone, saveProfileEdit } from './profileEdit';
+import { profileLogout } from './profileLogout';
+
+type Props = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdk; imStore: ImStore };
+
+const SEXES = ['男', '女'] as const;
+
+function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
+  const [sheet, setSheet] = useState(false);
+
+  useEffect(() => {
+    CustomerService.getCustomerDetail().catch(() => {
+      log.debug('[profile]', 'customer detail not loaded');
+      Toast.fail('登录信息异常');
+    });
+  }, []);
+
+  const user = nimStore.currentUserInfo;
+  const avatar = user.avatar ? String(user.avatar) : Constant.DEFAULT_AVATAR;
+
+  const chooseSex = async (sex: (typeof SEXES)[number]) => {
+    setSheet(false);
+    if (await saveProfileEdit(nimStore, userInfo, { sex })) Toast.success('修改成功', 1000);
+  };
+
+  return (
+    <View style={styles.page} testID="scene-customerView">
+      <NavHeader title="我的资料" />
+      <Row id="avatar" label="头像" onPress={() => Actions.push('customerAvatarEdit')}>
+        <TouchableOpacity onPress={() => Actions.push('customerAvatarEdit')}>
+          <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
+        </TouchableOpacity>
+      </Row>
+      <Row id="name" label="昵称" value={user.name ? String(user.name) : ''} onPress={() => Actions.push('customerFieldEdit')} />
+      <Row id="phone" label="手机号" value={maskPhone(user.phone)} onPress={() => Actions.push('verificationMobile')} />
+      <Row id="sex" label="性别" value={user.sex ? String(user.sex) : ''} onPress={() => setSheet(true)} />
+      <Row id="password" label="密码" value="重置密码" onPress={() => Actions.push('resetPassword')} />
+      <TouchableOpacity style={styles.logout} onPress={() => void profileLogout({ nimStore, imSdk, imStore })} testID="profile-logout">
+        <Text style={styles.logoutText}>{' 退出登录 '}</Text>
+      </TouchableOpacity>
+      <BottomSheet
+        show={sheet}
+        onRequestClose={() => setSheet(false)}
+        style={styles.sheet}
+        renderContent={
+          <View testID="sex-sheet">
+            <Text style={styles.sheetTitle}>选择性别</Text>
+            {SEXES.map((s) => (
+              <TouchableOpacity key={s} style={styles.sheetRow} onPress={() => void chooseSex(s)} testID={`sex-${s}`}>
+                <Text style={styles.sheetText}>{s}</Text>
+              </TouchableOpacity>
+            ))}
+            <TouchableOpacity style={[styles.sheetRow, styles.sheetCancel]} onPress={() => setSheet(false)} testID="sex-cancel">
+              <Text style={styles.sheetText}>取消</Text>
+            </TouchableOpacity>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+function Row({ id, label, value, onPress, children }: { id: string; label: string; value?: string; onPress: () => void; children?: React.ReactNode }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} testID={`profile-row-${id}`}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.right}>
+        {children ?? (
+          <Text style={styles.value} numberOfLines={1} testID={`profile-${id}`}>
+            {value}
+          </Text>
+        )}
+        <ForwardArrow />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const CustomerProfileScreen = inject('nimStore', 'userInfo', 'imSdk', 'imStore')(observer(ProfileView)) as unknown as React.ComponentType<object>;
+export default CustomerProfileScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
+  label: { fontSize: 15, color: '#333333' },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 20 },
+  value: { fontSize: 14, color: '#666666', marginRight: 10, flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10, backgroundColor: '#EEEEEE' },
+  logout: { marginTop: 40, marginHorizontal: 20, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F7F7' },
+  logoutText: { fontSize: 16, fontWeight: 'bold', color: '#E64340' },
+  sheet: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 10 },
+  sheetTitle: { textAlign: 'center', fontSize: 13, color: '#999999', paddingVertical: 12 },
+  sheetRow: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5, borderTopColor: '#EEEEEE' },
+  sheetCancel: { borderTopWidth: 6, borderTopColor: '#F5F5F5' },
+  sheetText: { fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,161 @@
+// The "我的" tab: the customer's header, two counters and the entries of the account area. It sends
+// no request: everything comes from the session store and the chosen city.
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { Actions } from '../app/router/Actions';
+import type { SceneKey, SceneParams } from '../app/router/sceneTable';
+import { getCityInfo, type ChosenCity } from '../core/AppUtils/city';
+import { loginByWechat } from '../core/AppUtils/loginGate';
+import { Constant } from '../core/constants';
+import { AppEvents, Events } from '../core/events';
+import type { NimStore } from '../core/stores/nimStore';
+import { NavHeader } from '../ui/NavHeader';
+import { AppAlert } from '../ui/kit/overlays';
+import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
+import { isMineLoggedIn, mineGate } from './mineGate';
+
+type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
+
+const open = (key: SceneKey, params?: SceneParams) => () => Actions.push(key, params);
+
+/** "天天领现金": a chat-app bound account goes on; otherwise the binding is offered first. */
+export function openCashReward(nim: NimStore): void {
+  if (nim.account?.appOpenId) {
+    Actions.push('pinDuoDuoHome');
+    return;
+  }
+  AppAlert.alert('绑定提示', '现金红包通过微信转账，是否允许绑定微信？', [
+    { text: '取消', style: 'cancel' },
+    { text: '确定', onPress: () => loginByWechat(() => Actions.push('pinDuoDuoHome')) },
+  ]);
+}
+
+const cityCodeOf = (c: ChosenCity | '' | undefined) => (c && typeof c === 'object' ? String(c.city_code ?? '') : '');
+
+function MineTabView({ nimStore }: { nimStore: NimStore }) {
+  const nim = nimStore;
+  const [chooseLocation, setChooseLocation] = useState<ChosenCity | '' | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    getCityInfo((city) => live && setChooseLocation(city));
+    const sub = AppEvents.on(Events.chooseLocationCall, (payload) => {
+      if (payload && typeof payload === 'object') setChooseLocation(payload as ChosenCity);
+    });
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, []);
+
+  const loggedIn = isMineLoggedIn(nim);
+  const user = nim.currentUserInfo;
+  const statis = nim.customerStatis;
+  const gate = (next?: () => void) => () => mineGate(nim, next);
+  const cityCode = cityCodeOf(chooseLocation);
+
+  const followed: Cell[] = [
+    { id: 'sale', label: `二手房(${statis.sellHouseCount})`, glyph: 'sale', onPress: gate(open('attentionHouse', { tradeType: 2 })) },
+    { id: 'rent', label: `租房(${statis.rentHouseCount})`, glyph: 'rent', onPress: gate(open('attentionHouse', { tradeType: 1 })) },
+    { id: 'agent', label: `经纪人(${statis.agentCount})`, glyph: 'agent', onPress: gate(open('attentionAgent', {})) },
+    { id: 'order', label: '我的订单', glyph: 'order', onPress: gate(open('orderList')) },
+    { id: 'cash', label: '天天领现金', glyph: 'cash', onPress: () => openCashReward(nim) },
+    { id: 'live', label: '直播', glyph: 'live', onPress: open('liveList') },
+  ];
+  const others: Cell[] = [{ id: 'scan', label: '扫码', glyph: 'scan', onPress: gate(open('scannerScreen')) }];
+  if (user.guid) others.push({ id: 'report', label: '我的投诉', glyph: 'report', onPress: open('personReportList') });
+  others.push({ id: 'bind', label: '我的绑定', glyph: 'bind', onPress: gate(open('bindAgentList')) });
+  others.push({ id: 'card', label: '找房卡', glyph: 'card', onPress: gate(open('houseCardList')) });
+  if (loggedIn && cityCode === Constant.DEFAULT_CITY_CODE) {
+    others.push({ id: 'earn', label: '立即赚钱', glyph: 'earn', onPress: gate(open('registerAgent', { cityCode })) });
+  }
+
+  const avatar = user.avatar ? String(user.avatar) : Constant.DEFAULT_AVATAR;
+  const toProfile = () => Actions.push('customerView');
+
+  return (
+    <View style={styles.page} testID="scene-setting">
+      <NavHeader title="我的" showLeft={false} noSplit />
+      <View style={styles.header}>
+        {loggedIn ? (
+          <TouchableOpacity style={styles.who} onPress={toProfile} testID="mine-profile">
+            <Image source={{ uri: avatar }} style={styles.avatar} testID="mine-avatar" />
+            <View>
+              <Text style={styles.name} testID="mine-name" numberOfLines={1}>
+                {user.name ? String(user.name) : ''}
+              </Text>
+              <Text style={styles.hint}>点我修改资料</Text>
+            </View>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity style={styles.who} onPress={gate()} testID="mine-login">
+            <Image source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="mine-avatar" />
+            <Text style={styles.name}>{'登陆/注册 '}{'>'}</Text>
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity onPress={open('settingView')} style={styles.gear} testID="mine-settings" accessibilityLabel="设置">
+          <GearIcon />
+        </TouchableOpacity>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} testID="mine-scroll">
+        <View style={styles.counters}>
+          <Counter id="views" value={statis.viewCount} label="浏览记录" onPress={gate(open('houseViewLog'))} />
+          <Counter id="viewings" value={statis.entrustCount} label="看房管理" onPress={gate(open('viewHouseManager'))} />
+        </View>
+        <Text style={styles.groupTitle}>我关注的</Text>
+        <Grid cells={followed} />
+        <View style={styles.band} />
+        <Text style={styles.groupTitle}>其他服务</Text>
+        <Grid cells={others} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function Counter({ id, value, label, onPress }: { id: string; value: number; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.counter} onPress={onPress} testID={`mine-counter-${id}`}>
+      <Text style={styles.count}>{String(value)}</Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Grid({ cells }: { cells: Cell[] }) {
+  const width = Dimensions.get('window').width / 4;
+  return (
+    <View style={styles.grid}>
+      {cells.map((c) => (
+        <TouchableOpacity key={c.id} style={[styles.cell, { width }]} onPress={c.onPress} testID={`mine-cell-${c.id}`}>
+          <CellIcon glyph={c.glyph} />
+          <Text style={styles.cellLabel} numberOfLines={1}>
+            {c.label}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export const MineTab = inject('nimStore')(observer(MineTabView)) as unknown as React.ComponentType<object>;
+export default MineTab;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 14, backgroundColor: '#EEEEEE' },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#333333', maxWidth: 200 },
+  hint: { fontSize: 12, color: '#999999', marginTop: 6 },
+  gear: { padding: 6 },
+  counters: { flexDirection: 'row', paddingVertical: 12 },
+  counter: { flex: 1, alignItems: 'center' },
+  count: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
+  countLabel: { fontSize: 12, color: '#999999', marginTop: 4 },
+  groupTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', paddingVertical: 12 },
+  cellLabel: { fontSize: 12, color: '#4A4A4A', marginTop: 6 },
+  band: { height: 10, backgroundColor: '#F5F5F5', marginTop: 6 },
+});

@@ -1,0 +1,109 @@
+// "设置": unbinding the estate, about, the agreement pages, notification settings, the picture
+// cache and feedback.
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { Actions } from '../app/router/Actions';
+import { AppGlobals } from '../app/appGlobals';
+import { HttpConfig } from '../core/config/Config';
+import { CallBridge } from '../core/CallBridge';
+import { AppEvents, Events } from '../core/events';
+import { log } from '../core/log';
+import { AccountService } from '../core/services/AccountService';
+import type { NimStore } from '../core/stores/nimStore';
+import { platform } from '../platform/registry';
+import { NavHeader } from '../ui/NavHeader';
+import { AppAlert, Toast } from '../ui/kit/overlays';
+import { ForwardArrow } from './accountIcons';
+
+/** The agreement pages on the API host. */
+export const agreementUrl = () => `${HttpConfig.BASEURL}/content/agent/agreement`;
+export const privacyUrl = () => `${HttpConfig.BASEURL}/content/agent/agreement/privacy`;
+
+export function removeBindBuilding(nim: NimStore): void {
+  AppAlert.alert('解绑提醒', '确认解绑楼盘吗?', [
+    { text: '取消', style: 'cancel' },
+    {
+      text: '确定',
+      onPress: () => {
+        AccountService.removeBindBuilding({}).then(
+          () => {
+            Toast.info('解绑楼盘成功');
+            nim.bindNewEstateInfo = null;
+            AppEvents.emit(Events.refrenshHomeList, '');
+            Actions.pop();
+          },
+          () => {
+            log.warn('[settings]', 'unbinding the estate failed');
+            Toast.fail('解绑楼盘失败');
+          },
+        );
+      },
+    },
+  ]);
+}
+
+export function openNotificationSettings(): void {
+  if (AppGlobals.ISANDROID) {
+    CallBridge.openNetworkSettings();
+    return;
+  }
+  platform.linking.openURL('app-settings:').catch(() => log.warn('[settings]', 'app settings not opened'));
+}
+
+/** "清除成功" once the pictures are gone; a failed clearing says so. */
+export async function clearImageCache(): Promise<boolean> {
+  try {
+    await platform.imageCache.clearAll();
+  } catch {
+    log.warn('[settings]', 'clearing the picture cache failed');
+    Toast.fail('操作失败，请稍后重试', 1000);
+    return false;
+  }
+  Toast.success('清除成功', 1000);
+  return true;
+}
+
+function SettingsView({ nimStore }: { nimStore: NimStore }) {
+  const clearing = useRef(false);
+  const clear = async () => {
+    if (clearing.current) return;
+    clearing.current = true;
+    await clearImageCache();
+    clearing.current = false;
+  };
+  const web = (title: string, url: string) => () => Actions.push('myWebView', { title, url, scrollEnabled: true, callbackHome: true });
+
+  return (
+    <View style={styles.page} testID="scene-settingView">
+      <NavHeader title="设置" />
+      <ScrollView>
+        {nimStore.bindNewEstateInfo ? <Entry id="unbind" label="解绑楼盘" onPress={() => removeBindBuilding(nimStore)} /> : null}
+        <Entry id="about" label="关于我们" onPress={() => Actions.push('aboutUs')} />
+        <Entry id="agreement" label="使用协议" onPress={web('用户协议', agreementUrl())} />
+        <Entry id="privacy" label="隐私政策" onPress={web('隐私政策', privacyUrl())} />
+        <Entry id="notify" label="通知设置" onPress={openNotificationSettings} />
+        <Entry id="cache" label="清除图片缓存" onPress={() => void clear()} />
+        <Entry id="feedback" label="意见反馈" onPress={() => Actions.push('feedback')} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function Entry({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} testID={`settings-${id}`}>
+      <Text style={styles.label}>{label}</Text>
+      <ForwardArrow />
+    </TouchableOpacity>
+  );
+}
+
+export const SettingsScreen = inject('nimStore')(observer(SettingsView)) as unknown as React.ComponentType<object>;
+export default SettingsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
+  label: { fontSize: 15, color: '#333333' },
+});

@@ -1,0 +1,128 @@
+// A browser-only page (/?page=layout-demo) that draws the back end's layout with the app's own
+// renderer and services until the home tab does. Taps open the scenes the layout names, shown by
+// the router's placeholders. Loaded on demand; the app's normal start never includes it.
+import React, { useCallback, useEffect, useState } from 'react';
+import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { platform } from '../platform/registry';
+import { initAppGlobals } from './appGlobals';
+import { initRecordCache } from '../core/storage/recordCache';
+import { Constant } from '../core/constants';
+import { parseJson, isObject } from '../core/json';
+import { showMessage } from '../core/AppUtils/format';
+import { log } from '../core/log';
+import { AccountService } from '../core/services/AccountService';
+import { KitRoot } from '../ui/kit/KitRoot';
+import { NavHeader } from '../ui/NavHeader';
+import { LayoutView, switchLayoutTab, type LayoutCategory, type ViewEvent } from '../ui/layout';
+import { flushPendingActions, navigationRef } from './router/Actions';
+import { StackSceneKeys, screenFor, type StackSceneKey } from './router/scenes';
+
+const DEMO = 'layoutDemo';
+const Stack = createNativeStackNavigator();
+
+/** The stored city's code; on a first run the default city is stored, as the home tab does. */
+async function cityCode(): Promise<string> {
+  const text = await platform.keyValue.getItem(Constant.CHOOSELOCATION);
+  const city = parseJson<Record<string, unknown> | null>(text, null, isObject);
+  if (city && typeof city.city_code === 'string' && city.city_code) return city.city_code;
+  await platform.keyValue.setItem(Constant.CHOOSELOCATION, JSON.stringify({ city_code: Constant.DEFAULT_CITY_CODE, city: Constant.DEFAULT_CITY_NAME }));
+  return Constant.DEFAULT_CITY_CODE;
+}
+
+function LayoutDemoScreen() {
+  const [list, setList] = useState<LayoutCategory[]>([]);
+  const [state, setState] = useState<'loading' | 'ready' | string>('loading');
+  const [, setTick] = useState(0);
+  const type = new URLSearchParams(globalThis.location?.search ?? '').get('type') === '2' ? 2 : 1;
+
+  useEffect(() => {
+    let live = true;
+    cityCode()
+      .then((code) => AccountService.loadLayout({ type, cityCode: code }))
+      .then((reply) => {
+        if (!live) return;
+        setList(Array.isArray(reply.data) ? (reply.data as LayoutCategory[]) : []);
+        setState('ready');
+      })
+      .catch((e: unknown) => {
+        log.debug('layoutDemo', 'layout load failed');
+        if (live) setState(showMessage(e as { message?: string }) || '加载失败');
+      });
+    return () => {
+      live = false;
+    };
+  }, [type]);
+
+  // Countdown tiles draw the time left when drawn: redraw each second with chained timeouts.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const next = () => {
+      timer = setTimeout(() => {
+        setTick((n) => n + 1);
+        next();
+      }, 1000);
+    };
+    next();
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onEvent = useCallback((e: ViewEvent) => {
+    if (e.type === 'layout') setList((l) => switchLayoutTab(l, e.data));
+  }, []);
+
+  return (
+    <View style={styles.page} testID="layout-demo">
+      <NavHeader title="活动版面" showLeft={false} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {state === 'ready' ? <LayoutView source={list} updateStateByType={onEvent} /> : <Text style={styles.note}>{state === 'loading' ? '加载中...' : state}</Text>}
+      </ScrollView>
+    </View>
+  );
+}
+
+type RouteProps = { route: { params?: object } };
+function sceneComponent(key: StackSceneKey) {
+  const Screen = screenFor(key);
+  function Scene({ route }: RouteProps) {
+    return <Screen {...(route.params ?? {})} />;
+  }
+  Scene.displayName = `DemoScene(${key})`;
+  return Scene;
+}
+const scenes = StackSceneKeys.map((key) => ({ key, component: sceneComponent(key) }));
+
+function LayoutDemoRoot() {
+  return (
+    <View style={styles.root}>
+      <SafeAreaProvider>
+        <KitRoot>
+          <NavigationContainer ref={navigationRef} onReady={flushPendingActions}>
+            <Stack.Navigator initialRouteName={DEMO} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={DEMO} component={LayoutDemoScreen} />
+              {scenes.map((s) => (
+                <Stack.Screen key={s.key} name={s.key} component={s.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitRoot>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+export function startLayoutDemo(rootTag: HTMLElement | null): void {
+  initAppGlobals();
+  initRecordCache(platform.keyValue);
+  AppRegistry.registerComponent(DEMO, () => LayoutDemoRoot);
+  AppRegistry.runApplication(DEMO, { rootTag });
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingBottom: 20 },
+  note: { padding: 20, color: '#999999', textAlign: 'center' },
+});

@@ -1,0 +1,172 @@
+// Conversation rows and message lists of the IM state. Every write of a partner's messages goes
+// through `putMessages` or `replaceMessage`, which remove duplicates and sort; the open
+// conversation's list is then a fresh copy of the partner's list.
+import { runInAction } from 'mobx';
+import { AppEvents, Events } from '../../core/events';
+import { Constant } from '../../core/constants';
+import { ImConfig, SYSTEM_ACCOUNTS } from '../protocol/ImConfig';
+import { util } from '../protocol/util';
+import { compareGuid, repeatAndSort, sameGuid } from '../guids';
+import type { ImStore } from '../imStore';
+import type { ImMessage, SessionEntry } from '../types';
+import type { AgentRecord } from './deps';
+
+const SYSTEM_ROWS: [string, string, 'quillorobotIcon' | 'quilloestatedynamicIcon' | 'quilloestateactionIcon'][] = [
+  [ImConfig.QUILLO_ROBOT, '通知中心', 'quillorobotIcon'],
+  [ImConfig.QUILLO_ESTATE_DYNAMIC, '活动通知', 'quilloestatedynamicIcon'],
+  [ImConfig.QUILLO_ESTATE_ACTION, '新房动态', 'quilloestateactionIcon'],
+];
+
+const OTHER_SYSTEM_ICONS: Record<string, () => string> = {
+  [ImConfig.QUILLO_SHARE_ROBOT]: () => ImConfig.quilloshareIcon,
+  [ImConfig.QUILLO_VISIT_ROBOT]: () => ImConfig.quillovisitIcon,
+  [ImConfig.QUILLO_VOICE_REMIND]: () => ImConfig.quillovoiceremindIcon,
+  [ImConfig.QUILLO_PROCESS_CENTER]: () => ImConfig.quilloprocesscenterIcon,
+};
+
+const robot = (guid: string, name: string, avatar: string): SessionEntry => ({
+  agentAccountGuid: guid,
+  agentGuid: guid,
+  agentName: name,
+  nickName: name,
+  agentAvatar: avatar,
+  roles: 'robot',
+});
+
+/** The three system conversations, always first after an install. */
+export function systemEntries(): SessionEntry[] {
+  return SYSTEM_ROWS.map(([guid, name, icon]) => robot(guid, name, ImConfig[icon]));
+}
+
+export const isSystemAccount = (guid: string): boolean => (SYSTEM_ACCOUNTS as readonly string[]).includes(guid);
+
+/** A system account's row built here, without asking the server. */
+export function systemEntryFor(guid: string): SessionEntry {
+  const known = SYSTEM_ROWS.find(([g]) => g === guid);
+  if (known) return robot(guid, known[1], ImConfig[known[2]]);
+  return robot(guid, guid, (OTHER_SYSTEM_ICONS[guid] ?? (() => ImConfig.robotIcon))());
+}
+
+export function entryFromAgent(agent: AgentRecord): SessionEntry {
+  const name = typeof agent.name === 'string' ? agent.name : '';
+  return {
+    agentAvatar: typeof agent.avatar === 'string' ? agent.avatar : '',
+    agentAccountGuid: String(agent.accountGuid ?? ''),
+    agentName: name,
+    nickName: name,
+    agentMobile: typeof agent.mobile === 'string' ? agent.mobile : '',
+    agentGuid: typeof agent.guid === 'string' ? agent.guid : '',
+  };
+}
+
+/** A sender nobody could name yet: shown by its account, its messages pulled when opened. */
+export function placeholderEntry(guid: string): SessionEntry {
+  return { agentAccountGuid: guid, agentGuid: '', agentName: guid, nickName: guid, agentAvatar: Constant.DEFAULT_AVATAR, agentMobile: '' };
+}
+
+/** A friend-list record as a row: rows of the agent-ship shape stay as sent, agent records are mapped. */
+export function entryFromFriend(record: SessionEntry | AgentRecord): SessionEntry | null {
+  if (!record || typeof record !== 'object') return null;
+  if (typeof record.agentAccountGuid === 'string' && record.agentAccountGuid) return record as SessionEntry;
+  if (typeof record.accountGuid === 'string' && record.accountGuid) return { ...entryFromAgent(record as AgentRecord), guid: record.guid as string | undefined };
+  return null;
+}
+
+/** The preview of a message on its row: the text for texts and notices, else the type label. */
+export function previewOf(m: { contentType?: unknown; data?: unknown }): string {
+  const t = Number(m.contentType);
+  if (t === 1 || t === 6) return typeof m.data === 'string' ? m.data : '';
+  return util.mapMsgType({ contentType: t }) ?? '';
+}
+
+/** A message as the store keeps it, from the fields the server sends; null when it has no guid. */
+export function toImMessage(raw: unknown): ImMessage | null {
+  if (!raw || typeof raw !== 'object') return null;
+  const r = raw as Record<string, unknown>;
+  const guid = typeof r.guid === 'string' ? r.guid : typeof r.guid === 'number' ? String(r.guid) : '';
+  if (!guid) return null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+  const num = (v: unknown, d: number) => {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : d;
+  };
+  return {
+    guid,
+    fromGuid: text(r.fromGuid),
+    targetGuid: text(r.targetGuid),
+    time: num(r.time, 0),
+    data: text(r.data),
+    sessionType: num(r.sessionType, 1),
+    contentType: num(r.contentType, 1),
+    extension: text(r.extension),
+    actions: text(r.actions),
+  };
+}
+
+function publish(store: ImStore, partner: string, list: ImMessage[]): void {
+  runInAction(() => {
+    store.sessionMap.set(partner, list);
+    if (store.currentSessionCustomerGuid === partner) store.currentSessionList = [...list];
+  });
+}
+
+/** Files server copies of messages into a partner's list; a server copy replaces a local one. */
+export function putMessages(store: ImStore, partner: string, messages: ImMessage[]): void {
+  if (!partner || messages.length === 0) return;
+  publish(store, partner, repeatAndSort([...messages, ...(store.sessionMap.get(partner) ?? [])]));
+}
+
+/** Puts `message` in place of the one whose guid is `matchGuid` (or adds it), in that partner's list. */
+export function replaceMessage(store: ImStore, partner: string, matchGuid: string, message: ImMessage): void {
+  if (!partner) return;
+  const rest = (store.sessionMap.get(partner) ?? []).filter((m) => !sameGuid(m.guid, matchGuid));
+  publish(store, partner, repeatAndSort([message, ...rest]));
+}
+
+/** Moves the partners' rows to the top, the last given ending on top; then tells the message tab. */
+export function updateFriendToFirst(store: ImStore, partners: string[]): void {
+  let list = [...store.sessionList];
+  for (const p of partners) {
+    const i = list.findIndex((e) => e.agentAccountGuid === p);
+    if (i < 0) continue;
+    const [row] = list.splice(i, 1);
+    list = [row, ...list];
+  }
+  runInAction(() => {
+    store.sessionList = list;
+  });
+  AppEvents.emit(Events.refrenshSessionList, true);
+}
+
+/** Latest message first (stable); rows without a message keep their order at the end. */
+export function friendsListToSort(store: ImStore): void {
+  const withGuid = store.sessionList.filter((e) => !!e.lastGuid);
+  const without = store.sessionList.filter((e) => !e.lastGuid);
+  withGuid.sort((a, b) => compareGuid(b.lastGuid, a.lastGuid));
+  runInAction(() => {
+    store.sessionList = [...withGuid, ...without];
+  });
+}
+
+/** Applies field changes to the live rows by partner, so rows added meanwhile stay. */
+export function patchRows(store: ImStore, patches: Map<string, Partial<SessionEntry>>): void {
+  if (patches.size === 0) return;
+  runInAction(() => {
+    store.sessionList = store.sessionList.map((e) => {
+      const p = patches.get(e.agentAccountGuid);
+      return p ? { ...e, ...p } : e;
+    });
+  });
+}
+
+/** Appends rows for partners the live list does not hold yet. */
+export function addRows(store: ImStore, rows: SessionEntry[]): void {
+  const have = new Set(store.sessionList.map((e) => e.agentAccountGuid));
+  const fresh = rows.filter((r) => r.agentAccountGuid && !have.has(r.agentAccountGuid) && (have.add(r.agentAccountGuid), true));
+  if (fresh.length === 0) return;
+  runInAction(() => {
+    store.sessionList = [...store.sessionList, ...fresh];
+    const guids = new Set(store.friendsGuid);
+    store.friendsGuid = [...store.friendsGuid, ...fresh.map((r) => r.agentAccountGuid).filter((g) => !guids.has(g))];
+  });
+}

@@ -1,0 +1,2 @@
+export { ListEstateItemView, EstateListItemView, openingDate } from './EstateRows';
+export { CarItemView } from './CarItemView';

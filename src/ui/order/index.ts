@@ -1,0 +1,1 @@
+export { OrderHouseItem, OrderHouseTypeItem, OrderHouseFormItem, OrderFormItem, roomText, summaryParts } from './OrderItems';
