@@ -5,6 +5,7 @@ import { installBrowserPlatform } from './src/platform/web';
 import { startEntry, APP_NAME } from './src/app/entry';
 import { Portal } from './src/ui/kit/overlays';
 import DevSheet, { addDevAction } from './src/app/DevSheet.web';
+import { addAccountDevActions } from './src/accounts/devActions.web';
 import { stores } from './src/core/stores/registry';
 import { platform } from './src/platform/registry';
 
@@ -16,6 +17,7 @@ if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
   startEntry();
   AppRegistry.runApplication(APP_NAME, { rootTag });
   // The stand-in for events a device raises by itself (screenshots, background, notifications).
+  addAccountDevActions();
   Portal.add(<DevSheet />);
   addDevAction({
     label: '模拟聊天通知（参数：经纪人IM账号）',

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 import { makePlaceholder } from './PlaceholderScreen';
+import LoginScreen from '../../accounts/LoginScreen';
+import OneClickLoginScreen from '../../accounts/OneClickLoginScreen';
+import RegisterScreen from '../../accounts/RegisterScreen';
+import ResetPasswordScreen from '../../accounts/ResetPasswordScreen';
+import VerifyMobileScreen from '../../accounts/VerifyMobileScreen';
+import BindNewMobileScreen from '../../accounts/BindNewMobileScreen';
+import WechatBindMobileScreen from '../../accounts/WechatBindMobileScreen';
 import { MineTab } from '../../accounts/MineTab';
 import { CustomerProfileScreen } from '../../accounts/CustomerProfileScreen';
 import { AvatarEditScreen } from '../../accounts/AvatarEditScreen';
@@ -21,6 +28,13 @@ export type SceneScreen = ComponentType<any>;
  * works before its screen exists; a built screen goes in with one line here.
  */
 export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {
+  otherMobileLogin: LoginScreen,
+  login: OneClickLoginScreen,
+  register: RegisterScreen,
+  resetPassword: ResetPasswordScreen,
+  verificationMobile: VerifyMobileScreen,
+  bindingNewMobile: BindNewMobileScreen,
+  bindingMobile: WechatBindMobileScreen,
   setting: MineTab,
   customerView: CustomerProfileScreen,
   customerAvatarEdit: AvatarEditScreen,

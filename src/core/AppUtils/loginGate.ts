@@ -217,18 +217,20 @@ export function loginResolve(reply: { data?: unknown } | null | undefined, callb
   const customer: CustomerRecord = result.customer;
   const account: AccountRecord = isObject(result.account) ? result.account : {};
   const accountGuid = text(customer.accountGuid);
-  Global.saveAccessToken(token).catch(() => log.warn('session', 'saving the token failed'));
+  // The secure store answers later than the record cache: requests that carry the token start once
+  // it is written, or they go out without it, come back 401 and end the new session at once.
+  const tokenSaved = Global.saveAccessToken(token).catch(() => log.warn('session', 'saving the token failed'));
   saveQuietly(SessionKeys.phone, '');
   imSdk.loginIM(token, accountGuid);
   setJpushAlias(accountGuid);
-  void getFriends();
+  void tokenSaved.then(getFriends);
   userInfo.updateCurrentAccount(account);
   userInfo.updateCurrentUserInfo(customer);
-  void userInfo.updateCustomerStatis();
+  void tokenSaved.then(() => userInfo.updateCustomerStatis());
   runInAction(() => {
     nimStore.resetLogin = false;
   });
-  void getRecommedAgent();
+  void tokenSaved.then(getRecommedAgent);
   AppEvents.emit(Events.refrenshHomeList, '');
   AppEvents.emit(Events.wechatCallback, '');
   callback?.();

@@ -74,6 +74,10 @@ export const Settings = {
   get campaignActivity() {
     return env('APP_CAMPAIGN_ACTIVITY') ?? '00000000000000000000000000000000';
   },
+  /** The number the one-click login page shows (eleven digits). */
+  get oneClickNumber() {
+    return env('APP_ONE_CLICK_NUMBER') ?? '13800000000';
+  },
   /** Secrets: undefined unless the build supplies them. Never log or show these. */
   secret(
     name: 'APP_LIVE_SECRET' | 'APP_CALL_ACCESS_CODE' | 'APP_STORAGE_ACCESS_KEY' | 'APP_STORAGE_SECRET_KEY' | 'APP_OTA_PUBLIC_KEY' | 'APP_IM_APPKEY',

@@ -1,0 +1,62 @@
+// Second step of changing the phone. A successful rebinding ends the session on `main`; the
+// customer logs in again with the new number.
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { formatString } from '../core/AppUtils/format';
+import { AccountService } from '../core/services/AccountService';
+import { CommonService } from '../core/services/CommonService';
+import { NavHeader } from '../ui/NavHeader';
+import { Toast } from '../ui/kit/overlays';
+import { endSession } from './logout';
+import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
+import { failureText, phoneCodeProblem } from './rules';
+import { useSmsCode } from './useSmsCode';
+
+/** The keys go first; only then does the stack become `main`, logged out. */
+export function afterRebinding(): Promise<void> {
+  Toast.success('绑定成功，请使用新手机号重新登录');
+  return endSession({ afterKeys: () => Actions.reset('main') });
+}
+
+export default function BindNewMobileScreen() {
+  const [mobile, setMobile] = useState('');
+  const [vaildCode, setVaildCode] = useState('');
+  const busy = useRef(false);
+  const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendBindNewMobileCode, failToastMs: 2000 });
+
+  const submit = () => {
+    const problem = phoneCodeProblem(mobile, vaildCode);
+    if (problem) {
+      Toast.fail(problem, 1000);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    const loading = Toast.loading('绑定中···', 5000);
+    AccountService.bindingNewMobile({ mobile, vaildCode }).then(
+      () => {
+        busy.current = false;
+        Toast.remove(loading);
+        void afterRebinding();
+      },
+      (e: unknown) => {
+        busy.current = false;
+        Toast.remove(loading);
+        Toast.fail(failureText(e), 2000);
+      },
+    );
+  };
+
+  return (
+    <View style={accountStyles.page} testID="scene-bindingNewMobile">
+      <NavHeader />
+      <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
+        <Heading>绑定新手机号</Heading>
+        <Field value={mobile} onChangeText={(t) => setMobile(formatString(t))} placeholder="请输入新手机号" keyboardType="phone-pad" testID="input-phone" />
+        <CodeField value={vaildCode} onChangeText={setVaildCode} label={codeTextShow} onRequest={() => requestCode(mobile)} />
+        <BigButton title="提交" onPress={submit} disabled={!mobile || !vaildCode} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,213 @@
+// The login screen: chat-app quick login when the chat app is installed, else (or on request)
+// phone and SMS code or phone and password.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { URL } from '../core/config/Config';
+import { formatString } from '../core/AppUtils/format';
+import { log } from '../core/log';
+import { AccountService } from '../core/services/AccountService';
+import { CommonService } from '../core/services/CommonService';
+import { imStore } from '../im/imStore';
+import { platform } from '../platform/registry';
+import { BackArrow, NavHeader } from '../ui/NavHeader';
+import { Toast } from '../ui/kit/overlays';
+import { finishLogin } from './finishLogin';
+import type { Continuation, LoginEvent } from './gate';
+import { backToMain } from './navigation';
+import { AppLogo, BigButton, CodeField, Field, WechatIcon, accountStyles } from './parts';
+import { failureText, loginProblem } from './rules';
+import { useSmsCode } from './useSmsCode';
+import { authorize } from './wechatAuth';
+import { loginWithWechatCode } from './wechatLogin';
+
+export type LoginScreenProps = {
+  listenerFun?: Continuation;
+  event?: LoginEvent | '' | null;
+  passwordLogin?: boolean;
+};
+
+const WECHAT_LOCK_MS = 3000;
+
+export const AGREEMENT_PATH = '/api/content/agent/agreement';
+export const PRIVACY_PATH = '/api/content/agent/agreement/privacy';
+
+export function ConsentLine() {
+  const open = (title: string, path: string) => Actions.push('myWebView', { title, url: `${URL.URL}${path}`, scrollEnabled: true });
+  return (
+    <Text style={styles.consent}>
+      登录注册则代表同意《
+      <Text style={accountStyles.link} onPress={() => open('用户协议', AGREEMENT_PATH)} testID="link-agreement">
+        栖禾看房用户协议
+      </Text>
+      》和《
+      <Text style={accountStyles.link} onPress={() => open('隐私政策', PRIVACY_PATH)} testID="link-privacy">
+        栖禾看房隐私政策
+      </Text>
+      》
+    </Text>
+  );
+}
+
+export default function LoginScreen({ listenerFun, event, passwordLogin: passwordParam = false }: LoginScreenProps) {
+  const routing = event && typeof event === 'object' ? event : {};
+  const [quickLogin, setQuickLogin] = useState(false);
+  const [haveWechat, setHaveWechat] = useState(false);
+  const [passwordLogin, setPasswordLogin] = useState(!!passwordParam);
+  const [mobile, setMobile] = useState('');
+  const [vaildCode, setVaildCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [show, setShow] = useState(true);
+  const wechatOpen = useRef(true);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendLoginCode, waitToastMs: 1000 });
+
+  useEffect(() => {
+    let alive = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setShow(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setShow(true));
+    // the campaign modal stays away while the customer logs in
+    imStore.changeShowPinduoduo(false);
+    platform.wechat.isInstalled().then(
+      (yes) => {
+        if (yes && alive) {
+          setHaveWechat(true);
+          setQuickLogin(true);
+        }
+      },
+      () => log.warn('[login]', 'chat-app installed check failed'),
+    );
+    return () => {
+      alive = false;
+      shown.remove();
+      hidden.remove();
+      if (lockTimer.current) clearTimeout(lockTimer.current);
+      imStore.changeShowPinduoduo(true);
+    };
+  }, []);
+
+  const goBack = () => (routing.datail === 'replace' ? backToMain() : Actions.pop());
+
+  const loginByPhone = () => {
+    const problem = loginProblem(mobile, passwordLogin ? password : vaildCode, passwordLogin);
+    if (problem) {
+      Toast.fail(problem, 1000);
+      return;
+    }
+    const loading = Toast.loading('登录中···');
+    AccountService.loginByMobileOrCode({ mobile, vaildCode, password }).then(
+      (reply) => {
+        Toast.remove(loading);
+        finishLogin(reply, { kind: 'login', mobile, listenerFun, event });
+      },
+      (e: unknown) => {
+        Toast.remove(loading);
+        Toast.fail(failureText(e));
+        log.warn('[login]', 'login refused', (e as { code?: unknown } | null)?.code);
+      },
+    );
+  };
+
+  const loginByWechat = async () => {
+    if (!wechatOpen.current) return;
+    wechatOpen.current = false;
+    let installed = false;
+    try {
+      installed = await platform.wechat.isInstalled();
+    } catch {
+      installed = false;
+    }
+    if (!installed) {
+      wechatOpen.current = true;
+      Toast.fail('没有安装微信请先安装微信客户端在进行登录');
+      return;
+    }
+    lockTimer.current = setTimeout(() => {
+      lockTimer.current = null;
+      wechatOpen.current = true;
+    }, WECHAT_LOCK_MS);
+    const outcome = await authorize();
+    if (outcome.kind !== 'code') return;
+    await loginWithWechatCode(outcome.code, { kind: 'login', listenerFun, event, mobile });
+  };
+
+  const wechatEntry = (
+    <View style={styles.wechatBox}>
+      <Text style={styles.recommend}>推荐使用微信登录</Text>
+      <TouchableOpacity onPress={loginByWechat} testID="btn-wechat" accessibilityLabel="微信登录">
+        <WechatIcon />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const header = (
+    <NavHeader
+      leftComponent={<BackArrow onPress={goBack} />}
+      rightComponent={
+        <Text style={styles.register} onPress={() => Actions.push('register')} testID="btn-register">
+          注册
+        </Text>
+      }
+    />
+  );
+
+  if (quickLogin) {
+    return (
+      <View style={accountStyles.page} testID="scene-otherMobileLogin">
+        {header}
+        <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.quickTop}>{wechatEntry}</View>
+          <BigButton title="一键登录" onPress={loginByWechat} testID="btn-quick" />
+          <Text style={styles.other} onPress={() => setQuickLogin(false)} testID="btn-other-way">
+            其他方式登录
+          </Text>
+          <ConsentLine />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const switchMode = () => {
+    if (passwordLogin) setPassword('');
+    else setVaildCode('');
+    setPasswordLogin(!passwordLogin);
+  };
+
+  return (
+    <View style={accountStyles.page} testID="scene-otherMobileLogin">
+      {header}
+      <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
+        <AppLogo />
+        <Field value={mobile} onChangeText={(t) => setMobile(formatString(t))} placeholder="请输入手机号" keyboardType="phone-pad" testID="input-phone" />
+        {passwordLogin ? (
+          <Field value={password} onChangeText={setPassword} placeholder="请输入密码" secure testID="input-password" />
+        ) : (
+          <CodeField value={vaildCode} onChangeText={setVaildCode} label={codeTextShow} onRequest={() => requestCode(mobile)} />
+        )}
+        <BigButton title="立即登录" onPress={loginByPhone} disabled={!mobile || (!vaildCode && !password)} />
+        <Text style={styles.switch} onPress={switchMode} testID="btn-switch-mode">
+          {passwordLogin ? '手机快捷登录 ' : '账号密码登录 '}
+          {'>'}
+        </Text>
+        {show ? (
+          <View style={styles.bottom}>
+            {haveWechat ? wechatEntry : null}
+            <ConsentLine />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  register: { fontSize: 15, color: '#333333' },
+  quickTop: { marginTop: 80, alignItems: 'center' },
+  wechatBox: { alignItems: 'center', marginTop: 30 },
+  recommend: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: 16 },
+  other: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 14 },
+  switch: { marginTop: 18, textAlign: 'center', color: '#666666', fontSize: 14 },
+  bottom: { marginTop: 10 },
+  consent: { marginTop: 30, textAlign: 'center', fontSize: 12, color: '#999999', lineHeight: 18 },
+});

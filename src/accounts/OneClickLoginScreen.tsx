@@ -1,0 +1,83 @@
+// A login page laid out for a carrier's one-click login. There is no carrier service here, so
+// both number buttons lead to the login screen; a session comes only from the chat-app login.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { Settings } from '../core/config/settings';
+import { replaceMobile } from '../core/AppUtils/format';
+import { imStore } from '../im/imStore';
+import { platform } from '../platform/registry';
+import { AppAlert } from '../ui/kit/overlays';
+import { StatusBarComp } from '../ui/StatusBarSpacer';
+import type { Continuation, LoginEvent } from './gate';
+import { AppLogo, BigButton, WechatIcon, accountStyles } from './parts';
+import { authorize } from './wechatAuth';
+import { loginWithWechatCode } from './wechatLogin';
+
+export type OneClickLoginProps = { listenerFun?: Continuation; event?: LoginEvent | '' | null };
+
+export default function OneClickLoginScreen({ listenerFun, event }: OneClickLoginProps) {
+  const [number] = useState(() => Settings.oneClickNumber);
+
+  useEffect(() => {
+    imStore.changeShowPinduoduo(false);
+    return () => imStore.changeShowPinduoduo(true);
+  }, []);
+
+  const toLoginScreen = () => Actions.replace('otherMobileLogin', { listenerFun, event });
+
+  const loginByWechat = async () => {
+    let installed = false;
+    try {
+      installed = await platform.wechat.isInstalled();
+    } catch {
+      installed = false;
+    }
+    if (!installed) {
+      AppAlert.alert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
+      return;
+    }
+    const outcome = await authorize();
+    if (outcome.kind === 'refused') {
+      AppAlert.alert('登录授权发生错误：', outcome.message, [{ text: '确定' }]);
+      return;
+    }
+    if (outcome.kind === 'foreign') return;
+    await loginWithWechatCode(outcome.code, { kind: 'oneClick', listenerFun, event });
+  };
+
+  return (
+    <View style={accountStyles.page} testID="scene-login">
+      <StatusBarComp />
+      <View style={[accountStyles.body, styles.body]}>
+        <AppLogo />
+        <Text style={styles.number} testID="one-click-number">
+          {replaceMobile(number)}
+        </Text>
+        <Text style={styles.carrier}>天账号提供认证服务</Text>
+        <BigButton title="本机手机号码登录" onPress={toLoginScreen} testID="btn-this-phone" />
+        <TouchableOpacity style={styles.other} onPress={toLoginScreen} testID="btn-other-phone">
+          <Text style={styles.otherText}>其他手机号码登录</Text>
+        </TouchableOpacity>
+        <Text style={styles.notice}>为保障您的个人隐私权益，请在登录前仔细阅读天翼账号服务与隐 私协议和檀居隐私政策以及檀居用户服务协议</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.otherWay}>其他方式登录</Text>
+        <TouchableOpacity onPress={loginByWechat} testID="btn-wechat" accessibilityLabel="微信登录">
+          <WechatIcon size={36} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  number: { marginTop: 10, textAlign: 'center', fontSize: 28, color: '#000000', fontWeight: 'bold', letterSpacing: 1 },
+  carrier: { marginTop: 8, textAlign: 'center', fontSize: 12, color: '#999999' },
+  other: { marginTop: 16, height: 46, borderRadius: 23, borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
+  otherText: { fontSize: 16, color: '#333333' },
+  notice: { marginTop: 24, fontSize: 12, color: '#999999', textAlign: 'center', lineHeight: 18 },
+  bottom: { alignItems: 'center', paddingBottom: 30 },
+  otherWay: { fontSize: 13, color: '#999999', marginBottom: 10 },
+});

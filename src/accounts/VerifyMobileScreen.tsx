@@ -1,0 +1,64 @@
+// First step of changing the phone: prove the customer still holds the account's number.
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { formatString } from '../core/AppUtils/format';
+import { AccountService } from '../core/services/AccountService';
+import { CommonService } from '../core/services/CommonService';
+import { nimStore } from '../core/stores/nimStore';
+import { NavHeader } from '../ui/NavHeader';
+import { Toast } from '../ui/kit/overlays';
+import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
+import { failureText, phoneCodeProblem } from './rules';
+import { useSmsCode } from './useSmsCode';
+
+export const NOT_OWN_PHONE = '输入的手机号不是登录的手机号';
+
+/** Both the code request and the check are for the logged-in customer's own number only. */
+export function notOwnPhone(mobile: string): string | null {
+  const own = String(nimStore.currentUserInfo?.phone ?? '');
+  return own !== '' && mobile === own ? null : NOT_OWN_PHONE;
+}
+
+export default function VerifyMobileScreen() {
+  const [mobile, setMobile] = useState('');
+  const [vaildCode, setVaildCode] = useState('');
+  const busy = useRef(false);
+  const check = useCallback((m: string) => notOwnPhone(m), []);
+  const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendVerificationCode, failToastMs: 2000, check });
+
+  const submit = () => {
+    const problem = phoneCodeProblem(mobile, vaildCode) ?? notOwnPhone(mobile);
+    if (problem) {
+      Toast.fail(problem, 1000);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    const loading = Toast.loading('验证中···', 5000);
+    AccountService.checkPreviousMobile({ account: mobile, code: vaildCode }).then(
+      () => {
+        busy.current = false;
+        Toast.remove(loading);
+        Actions.push('bindingNewMobile');
+      },
+      (e: unknown) => {
+        busy.current = false;
+        Toast.remove(loading);
+        Toast.fail(failureText(e), 2000);
+      },
+    );
+  };
+
+  return (
+    <View style={accountStyles.page} testID="scene-verificationMobile">
+      <NavHeader />
+      <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
+        <Heading>验证原手机号</Heading>
+        <Field value={mobile} onChangeText={(t) => setMobile(formatString(t))} placeholder="请输入手机号" keyboardType="phone-pad" testID="input-phone" />
+        <CodeField value={vaildCode} onChangeText={setVaildCode} label={codeTextShow} onRequest={() => requestCode(mobile)} />
+        <BigButton title="提交" onPress={submit} disabled={!mobile || !vaildCode} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+// What the account screens use of the login gate.
+import AppUtils from '../core/AppUtils';
+import type { LoginContinuation, LoginRouting } from '../core/AppUtils/loginGate';
+
+export type Continuation = LoginContinuation;
+export type LoginEvent = LoginRouting;
+
+export const processEvent = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => AppUtils.processEvent(listenerFun, event);
+export const getFriends = () => void AppUtils.getFriends();
+export const isLogin = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => AppUtils.isLogin(listenerFun, event);

@@ -1,0 +1,127 @@
+// Controls shared by the account screens.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { CColor } from '../ui/styles/CSS';
+
+const ACCENT = CColor.CommonPurple;
+
+export function AppLogo() {
+  return (
+    <View style={styles.logoBox} testID="app-logo">
+      <View style={styles.logoMark}>
+        <Text style={styles.logoMarkText}>栖</Text>
+      </View>
+      <Text style={styles.logoName}>栖禾看房</Text>
+    </View>
+  );
+}
+
+export function WechatIcon({ size = 48 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={24} fill="#1AAD19" />
+      <Path d="M20 13c-6 0-10.5 4-10.5 8.7 0 2.7 1.4 5 3.7 6.6l-1 3.2 3.7-1.9c1.3.4 2.6.6 4.1.6h.6a7.6 7.6 0 0 1-.3-2.1c0-4.7 4.4-8.4 9.8-8.4h.6C29.8 15.9 25.4 13 20 13z" fill="#fff" />
+      <Path d="M30.5 20.7c-4.6 0-8.3 3.1-8.3 6.9s3.7 6.9 8.3 6.9c1 0 2-.2 2.9-.5l3 1.6-.8-2.6c1.9-1.3 3.2-3.2 3.2-5.4 0-3.8-3.7-6.9-8.3-6.9z" fill="#fff" />
+    </Svg>
+  );
+}
+
+type FieldProps = {
+  value: string;
+  onChangeText: (t: string) => void;
+  placeholder: string;
+  testID: string;
+  secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  right?: ReactNode;
+  editable?: boolean;
+};
+
+/** One input row with a clear button while it holds text. */
+export function Field({ value, onChangeText, placeholder, testID, secure, keyboardType, right, editable = true }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#BBBBBB"
+        secureTextEntry={secure}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        editable={editable}
+        testID={testID}
+      />
+      {value && editable ? (
+        <Pressable onPress={() => onChangeText('')} style={styles.clear} testID={`${testID}-clear`} accessibilityLabel="清除">
+          <Text style={styles.clearText}>×</Text>
+        </Pressable>
+      ) : null}
+      {right}
+    </View>
+  );
+}
+
+/** The code field with the code button at its right end. */
+export function CodeField({ value, onChangeText, label, onRequest }: { value: string; onChangeText: (t: string) => void; label: string; onRequest: () => void }) {
+  return (
+    <Field
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入短信验证码"
+      keyboardType="number-pad"
+      testID="input-code"
+      right={
+        <TouchableOpacity onPress={onRequest} style={styles.codeButton} testID="btn-code">
+          <Text style={styles.codeText}>{label}</Text>
+        </TouchableOpacity>
+      }
+    />
+  );
+}
+
+export function BigButton({ title, onPress, disabled, testID = 'btn-submit' }: { title: string; onPress: () => void; disabled?: boolean; testID?: string }) {
+  return (
+    <TouchableOpacity
+      style={[styles.big, disabled && styles.bigDisabled]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+    >
+      <Text style={styles.bigText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function Heading({ children }: { children: string }) {
+  return <Text style={styles.heading}>{children}</Text>;
+}
+
+export const accountStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 30, paddingBottom: 30 },
+  link: { color: ACCENT, fontSize: 14 },
+  hint: { color: '#999999', fontSize: 13, marginTop: 8, lineHeight: 19 },
+});
+
+const styles = StyleSheet.create({
+  logoBox: { alignItems: 'center', marginTop: 30, marginBottom: 30 },
+  logoMark: { width: 64, height: 64, borderRadius: 16, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  logoMarkText: { color: '#FFFFFF', fontSize: 34, fontWeight: 'bold' },
+  logoName: { marginTop: 10, fontSize: 18, color: '#333333', fontWeight: 'bold' },
+  field: { flexDirection: 'row', alignItems: 'center', height: 52, borderBottomWidth: 0.5, borderBottomColor: '#E5E5E5' },
+  input: { flex: 1, fontSize: 16, color: '#333333', height: 52, paddingVertical: 0 },
+  clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 20, color: '#BBBBBB' },
+  codeButton: { paddingLeft: 12, height: 52, justifyContent: 'center' },
+  codeText: { color: ACCENT, fontSize: 14 },
+  big: { marginTop: 34, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  bigDisabled: { opacity: 0.45 },
+  bigText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  heading: { fontSize: 26, fontWeight: 'bold', color: '#000000', marginTop: 30, marginBottom: 24 },
+});
