@@ -14,9 +14,9 @@ import { failureText, phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
 
 /** The keys go first; only then does the stack become `main`, logged out. */
-export function afterRebinding(): Promise<void> {
+export async function afterRebinding(): Promise<void> {
   Toast.success('绑定成功，请使用新手机号重新登录');
-  return endSession({ afterKeys: () => Actions.reset('main') });
+  await endSession({ afterKeys: () => Actions.reset('main') });
 }
 
 export default function BindNewMobileScreen() {

@@ -13,10 +13,10 @@ import { failureText, newAccountProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
 
 /** After a reset the login screen is the only scene; its back arrow and its login lead to `main`. */
-export function afterPasswordReset(): Promise<void> {
+export async function afterPasswordReset(): Promise<void> {
   Toast.info('重置成功,请用新密码登录', 1000);
   Actions.reset('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } });
-  return endSession();
+  await endSession();
 }
 
 export default function ResetPasswordScreen() {

@@ -4,30 +4,34 @@
 import { Global } from '../core/Global';
 import { clearJpushAliasRead } from '../core/AppUtils/pushAlias';
 import { log } from '../core/log';
-import { nimStore } from '../core/stores/nimStore';
-import { imSdk } from '../im/imSdk';
-import { imStore } from '../im/imStore';
+import { nimStore as appNimStore, type NimStore } from '../core/stores/nimStore';
+import { imSdk as appImSdk, type ImSdk } from '../im/imSdk';
+import { imStore as appImStore, type ImStore } from '../im/imStore';
+
+export type SessionStores = { nimStore: NimStore; imSdk: ImSdk; imStore: ImStore };
 
 export type EndSessionOptions = {
-  /** Runs once the keys are gone, before `nimStore` is reset (the rebinding lands on `main` here). */
-  afterKeys?: () => void;
+  /** Runs once the keys are gone (or could not be removed), before `nimStore` is reset. */
+  afterKeys?: (cleared: boolean) => void | Promise<void>;
+  stores?: SessionStores;
 };
 
-async function clearKeys(): Promise<void> {
-  try {
-    await Global.clearInfo();
-  } catch {
-    log.warn('session', 'removing the session keys failed, trying once more');
+/** Removes the session keys, once more when the first run fails; true when they are gone. */
+export async function clearKeys(): Promise<boolean> {
+  for (let attempt = 0; attempt < 2; attempt++) {
     try {
       await Global.clearInfo();
+      return true;
     } catch {
-      // Leaving nimStore filled would show a customer whose keys are half gone.
-      log.warn('session', 'removing the session keys failed again');
+      log.warn('session', 'removing the session keys failed');
     }
   }
+  return false;
 }
 
-export async function endSession({ afterKeys }: EndSessionOptions = {}): Promise<void> {
+/** Resolves true when the session keys were removed; the device ends logged out either way. */
+export async function endSession({ afterKeys, stores }: EndSessionOptions = {}): Promise<boolean> {
+  const { nimStore, imSdk, imStore } = stores ?? { nimStore: appNimStore, imSdk: appImSdk, imStore: appImStore };
   const accountGuid = String(nimStore.currentUserInfo?.accountGuid ?? '');
   try {
     imSdk.loginOut(accountGuid);
@@ -35,9 +39,10 @@ export async function endSession({ afterKeys }: EndSessionOptions = {}): Promise
     log.warn('session', 'IM logout failed');
   }
   imStore.reset();
-  const aliasRead = clearJpushAliasRead().catch(() => undefined);
-  await aliasRead;
-  await clearKeys();
-  afterKeys?.();
+  await clearJpushAliasRead().catch(() => undefined);
+  // Even with the keys half gone nimStore is reset: it must not keep showing the customer.
+  const cleared = await clearKeys();
+  await afterKeys?.(cleared);
   nimStore.reset();
+  return cleared;
 }

@@ -4,31 +4,16 @@
 import { Actions } from '../app/router/Actions';
 import { Global } from '../core/Global';
 import { Constant } from '../core/constants';
-import { clearJpushAliasRead } from '../core/AppUtils/pushAlias';
+import { endSession, type SessionStores } from './logout';
 import { log } from '../core/log';
-import type { NimStore } from '../core/stores/nimStore';
 import { platform } from '../platform/registry';
-import type { ImSdk } from '../im/imSdk';
-import type { ImStore } from '../im/imStore';
 import { Toast } from '../ui/kit/overlays';
 
 export const LOGOUT_TOAST_LIMIT_MS = 10000;
 
-async function clearKeys(): Promise<boolean> {
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      await Global.clearInfo();
-      return true;
-    } catch {
-      log.warn('session', 'removing the session keys failed');
-    }
-  }
-  return false;
-}
-
 let running = false;
 
-export type LogoutDeps = { nimStore: NimStore; imSdk: ImSdk; imStore: ImStore };
+export type LogoutDeps = SessionStores;
 
 /** Resolves true when the session keys were removed; the device is logged out either way. */
 export async function profileLogout({ nimStore, imSdk, imStore }: LogoutDeps): Promise<boolean> {
@@ -36,24 +21,18 @@ export async function profileLogout({ nimStore, imSdk, imStore }: LogoutDeps): P
   running = true;
   try {
     const toast = Toast.loading('正在注销...', LOGOUT_TOAST_LIMIT_MS);
-    const accountGuid = String(nimStore.currentUserInfo?.accountGuid ?? '');
-    try {
-      imSdk.loginOut(accountGuid);
-    } catch {
-      log.warn('[im]', 'logout failed');
-    }
-    imStore.reset();
-    // the alias step reads the stored customer before the keys go
-    await clearJpushAliasRead().catch(() => undefined);
-    const cleared = await clearKeys();
-    if (!cleared) {
-      await platform.keyValue.setItem(Constant.PENDING_SESSION_CLEAR, '1').catch(() => log.warn('session', 'could not mark the keys for removal'));
-    }
-    Toast.remove(toast);
-    // the stack goes first, so no screen of it is drawn with an empty customer; the tab
-    // container comes back on the mine tab the customer left from
-    Actions.reset('setting');
-    nimStore.reset();
+    const cleared = await endSession({
+      stores: { nimStore, imSdk, imStore },
+      afterKeys: async (ok) => {
+        if (!ok) {
+          await platform.keyValue.setItem(Constant.PENDING_SESSION_CLEAR, '1').catch(() => log.warn('session', 'could not mark the keys for removal'));
+        }
+        Toast.remove(toast);
+        // the stack goes first, so no screen of it is drawn with an empty customer; the tab
+        // container comes back on the mine tab the customer left from
+        Actions.reset('setting');
+      },
+    });
     return cleared;
   } finally {
     running = false;
