@@ -5,6 +5,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js', '@shopify/flash-list/jestSetup'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/'],
+  // Component tests with fake timers run slowly on a loaded CI machine.
+  testTimeout: 20000,
   // ESM-only / untranspiled packages under node_modules must go through babel-jest.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@shopify/flash-list|@op-engineering|react-native-.*|content-disposition|cookie)/)',

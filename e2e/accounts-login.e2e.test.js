@@ -193,7 +193,17 @@ test('a 401 from the server lands on the login screen, logged out; its login ret
 
   // the restored session's first requests come back 401
   await page.reload();
-  const login = await phoneMode(page);
+  // On a failure, say where the app stood, so a rare ordering can be told apart from a fault.
+  const login = await phoneMode(page).catch(async (e) => {
+    const state = await page.evaluate(() => ({
+      scenes: [...document.querySelectorAll('[data-testid^="scene-"]')].map((n) => n.getAttribute('data-testid')),
+      resetLogin: globalThis.__appStores?.nimStore?.resetLogin,
+      customer: globalThis.__appStores?.nimStore?.currentUserInfo?.accountGuid,
+      hasToken: localStorage.getItem('secure:token') !== null,
+    }));
+    console.log('app state when the login screen did not come:', JSON.stringify(state), JSON.stringify(b.errors));
+    throw e;
+  });
   await shot(page, 'accounts-401-login');
   assert.equal(await page.evaluate(() => localStorage.getItem('customer')), null);
 

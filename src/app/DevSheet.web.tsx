@@ -77,9 +77,9 @@ export default function DevSheet() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3000 },
-  toggle: { position: 'absolute', left: 6, bottom: 66, width: 26, height: 26, borderRadius: 13, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
+  toggle: { position: 'absolute', right: 0, top: '42%', width: 22, height: 34, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, backgroundColor: 'rgba(0,0,0,0.22)', alignItems: 'center', justifyContent: 'center' },
   toggleText: { color: '#fff', fontSize: 14 },
-  sheet: { position: 'absolute', left: 6, bottom: 98, width: 220, backgroundColor: '#fff', borderRadius: 8, padding: 10, borderWidth: 1, borderColor: '#ddd' },
+  sheet: { position: 'absolute', right: 26, top: '30%', width: 220, backgroundColor: '#fff', borderRadius: 8, padding: 10, borderWidth: 1, borderColor: '#ddd' },
   title: { fontSize: 14, fontWeight: '600', marginBottom: 6, color: '#333' },
   input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 6, height: 30, fontSize: 12, marginBottom: 6 },
   action: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
