@@ -1,5 +1,5 @@
-// Every request function of the services against the local back end, through a plain-fetch
-// stand-in for the HTTP client: each endpoint a service names answers code 0 for a logged-in
+// Every request function of the services against the local back end, through the app's own HTTP
+// client: each endpoint a service names answers code 0 for a logged-in
 // customer, with the reply shapes the screens rely on.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,35 +25,14 @@ import { NewEstateService } from './NewEstateService';
 import { ArticleService } from './ArticleService';
 import { LiveService } from './LiveService';
 import { tagsOf } from '../records/newEstate';
+import { installPlatform, resetPlatform } from '../../platform/registry';
+import { fakePlatform, MemoryStore } from '../../platform/fakes';
+import { initRecordCache } from '../storage/recordCache';
 
-let mockToken = '';
+// The app's own HTTP client does the requests; the fetch under it notes what went out.
 const mockSent: { method: string; address: string }[] = [];
-
-jest.mock(
-  '../http/doRequest',
-  () => ({
-    doRequest: jest.fn(async (base: string, p: string, method: string, params?: unknown) => {
-      let url = base + p;
-      const headers: Record<string, string> = { Accept: 'application/json', Authorization: mockToken, 'USER-MODE': 'app_client' };
-      const init: RequestInit = { method, headers };
-      if (method === 'GET') {
-        const qs = Object.entries((params as Record<string, unknown>) ?? {})
-          .filter(([, v]) => v !== undefined && v !== null)
-          .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-          .join('&');
-        if (qs) url += (url.includes('?') ? '&' : '?') + qs;
-      } else {
-        headers['Content-Type'] = 'application/json;charset=UTF-8';
-        init.body = JSON.stringify(params ?? '');
-      }
-      mockSent.push({ method, address: new URL(url).pathname });
-      const reply = await fetch(url, init);
-      const body = await reply.json();
-      if (reply.status !== 200 || body.code !== 0) throw { code: body.code ?? reply.status, msg: body.message };
-      return body;
-    }),
-  }),
-);
+const realFetch = global.fetch;
+let secure: MemoryStore;
 
 const CUSTOMER = 'customer-backend-test';
 let server: Started;
@@ -61,15 +40,25 @@ let server: Started;
 beforeAll(async () => {
   server = await startServer({ quiet: true, staticDir: path.join(__dirname, 'no-static') });
   process.env.APP_API_ROOT = server.url;
+  global.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+    mockSent.push({ method: init?.method ?? 'GET', address: new URL(String(input)).pathname });
+    return realFetch(input, init);
+  }) as typeof fetch;
+  resetPlatform();
+  secure = new MemoryStore();
+  const kv = new MemoryStore();
+  installPlatform(fakePlatform({ keyValue: kv, secureStore: secure }));
+  initRecordCache(kv);
 });
 afterAll(async () => {
+  global.fetch = realFetch;
   delete process.env.APP_API_ROOT;
   await server.close();
 });
 beforeEach(async () => {
   await fetch(`${server.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   server.state().tokens.set('token-1', CUSTOMER);
-  mockToken = 'token-1';
+  await secure.setItem('token', 'token-1');
 });
 
 /** Ids of seeded records that the calls below use. */
@@ -303,11 +292,14 @@ describe('the local back end answers every service request', () => {
   });
 
   it('answers a customer endpoint without a token with HTTP 401, and a public one without it', async () => {
-    mockToken = '';
-    await expect(HouseService.pageCollection({ ...P, tradeType: 2 })).rejects.toMatchObject({ code: 401 });
-    await expect(NewEstateService.loadOrderList(P)).rejects.toMatchObject({ code: 401 });
-    await expect(answered<number>(HouseService.getCollectionStatus(ids().sale.guid, 2))).resolves.toBe(0);
-    await expect(answered(HouseService.listRealHouse({ ...P, tradeType: 2, cityCode: C }))).resolves.toHaveProperty('records');
+    // Straight to the server: after a 401 the app's client ends the session and never settles.
+    const get = (p: string) => realFetch(`${server.url}/api${p}`, { headers: { Accept: 'application/json', 'USER-MODE': 'app_client' } });
+    expect((await get('/real/customer/attention/page?page=1&itemsPerPage=10&tradeType=2')).status).toBe(401);
+    expect((await get('/real/estate/activity/customer/myOrder?page=1&itemsPerPage=10')).status).toBe(401);
+    const status = await get(`/real/customer/attention?houseGuid=${ids().sale.guid}&tradeType=2`);
+    expect(await status.json()).toMatchObject({ code: 0, data: 0 });
+    const list = await get(`/real/customer/realhouse/page?page=1&itemsPerPage=10&tradeType=2&cityCode=${C}`);
+    expect((await list.json()).data).toHaveProperty('records');
   });
 });
 
@@ -491,7 +483,7 @@ describe('writes change what the next read returns', () => {
   it("never shows another customer's viewing order", async () => {
     const { openOrder } = ids();
     server.state().tokens.set('token-2', 'someone-else');
-    mockToken = 'token-2';
+    await secure.setItem('token', 'token-2');
     await expect(answered(ReservationService.getOrderItemByGuid(openOrder.guid))).resolves.toEqual([]);
     await expect(ReservationService.orderFinish({ value: openOrder.guid, itemGuid: 'x,' })).rejects.toMatchObject({ code: 404 });
   });
