@@ -10,18 +10,25 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 // in order once it is ready. Bounded, so a container that never mounts cannot grow it for ever.
 const MAX_PENDING = 20;
 let pending: Array<() => void> = [];
+let poll: ReturnType<typeof setInterval> | null = null;
 
 function run(op: () => void): void {
-  if (navigationRef.isReady()) {
+  if (pending.length === 0 && navigationRef.isReady()) {
     op();
     return;
   }
   if (pending.length >= MAX_PENDING) pending.shift();
   pending.push(op);
+  // The container's ready callback can come before a queued call, or the navigator can be briefly
+  // unready after it; a short poll makes sure the queue is served once it is ready, in order.
+  poll ??= setInterval(flushPendingActions, 50);
 }
 
-/** Called by the router when its container is ready. */
+/** Called by the router when its container is ready (and by the poll while calls wait). */
 export function flushPendingActions(): void {
+  if (!navigationRef.isReady()) return;
+  if (poll) clearInterval(poll);
+  poll = null;
   const ops = pending;
   pending = [];
   for (const op of ops) op();
@@ -29,6 +36,8 @@ export function flushPendingActions(): void {
 
 /** Tests: forget queued calls. */
 export function clearPendingActions(): void {
+  if (poll) clearInterval(poll);
+  poll = null;
   pending = [];
 }
 
