@@ -1,6 +1,6 @@
 // Second step of changing the phone. A successful rebinding ends the session on `main`; the
 // customer logs in again with the new number.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { formatString } from '../core/AppUtils/format';
@@ -10,8 +10,9 @@ import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../ui/kit/overlays';
 import { endSession } from './logout';
 import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
-import { failureText, phoneCodeProblem } from './rules';
+import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
+import { useSubmission } from './useSubmission';
 
 /** The keys go first; only then does the stack become `main`, logged out. */
 export async function afterRebinding(): Promise<void> {
@@ -22,7 +23,7 @@ export async function afterRebinding(): Promise<void> {
 export default function BindNewMobileScreen() {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
-  const busy = useRef(false);
+  const submitOnce = useSubmission();
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendBindNewMobileCode, failToastMs: 2000 });
 
   const submit = () => {
@@ -31,21 +32,7 @@ export default function BindNewMobileScreen() {
       Toast.fail(problem, 1000);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const loading = Toast.loading('绑定中···', 5000);
-    AccountService.bindingNewMobile({ mobile, vaildCode }).then(
-      () => {
-        busy.current = false;
-        Toast.remove(loading);
-        void afterRebinding();
-      },
-      (e: unknown) => {
-        busy.current = false;
-        Toast.remove(loading);
-        Toast.fail(failureText(e), 2000);
-      },
-    );
+    submitOnce('绑定中···', () => AccountService.bindingNewMobile({ mobile, vaildCode }), () => void afterRebinding(), 2000);
   };
 
   return (

@@ -1,6 +1,6 @@
 // Registration: a customer account from a phone, an SMS code, a password and an optional
 // invitation code. It logs nobody in; the customer logs in on the login screen below.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { formatString } from '../core/AppUtils/format';
@@ -9,15 +9,16 @@ import { CommonService } from '../core/services/CommonService';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../ui/kit/overlays';
 import { AppLogo, BigButton, CodeField, Field, accountStyles } from './parts';
-import { failureText, newAccountProblem } from './rules';
+import { newAccountProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
+import { useSubmission } from './useSubmission';
 
 export default function RegisterScreen() {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
   const [password, setPassword] = useState('');
   const [invitedCode, setInvitedCode] = useState('');
-  const busy = useRef(false);
+  const submitOnce = useSubmission();
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendRegisteCode, failToastMs: 2000 });
 
   const submit = () => {
@@ -26,21 +27,7 @@ export default function RegisterScreen() {
       Toast.fail(problem, 1000);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const loading = Toast.loading('注册中···', 5000);
-    AccountService.register({ mobile, vaildCode, password, invitedCode }).then(
-      () => {
-        busy.current = false;
-        Toast.remove(loading);
-        Actions.pop();
-      },
-      (e: unknown) => {
-        busy.current = false;
-        Toast.remove(loading);
-        Toast.fail(failureText(e), 2000);
-      },
-    );
+    submitOnce('注册中···', () => AccountService.register({ mobile, vaildCode, password, invitedCode }), () => Actions.pop(), 2000);
   };
 
   return (

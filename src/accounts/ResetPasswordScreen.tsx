@@ -1,5 +1,5 @@
 // Sets a new password by SMS code and then ends the session: the customer logs in again with it.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { formatString } from '../core/AppUtils/format';
@@ -9,8 +9,9 @@ import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../ui/kit/overlays';
 import { endSession } from './logout';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
-import { failureText, newAccountProblem } from './rules';
+import { newAccountProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
+import { useSubmission } from './useSubmission';
 
 /** After a reset the login screen is the only scene; its back arrow and its login lead to `main`. */
 export async function afterPasswordReset(): Promise<void> {
@@ -23,7 +24,7 @@ export default function ResetPasswordScreen() {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
+  const submitOnce = useSubmission();
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendResetPasswordCode, failToastMs: 2000 });
 
   const submit = () => {
@@ -32,21 +33,7 @@ export default function ResetPasswordScreen() {
       Toast.fail(problem, 1000);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const loading = Toast.loading('重置中···', 5000);
-    AccountService.resetPassword({ mobile, vaildCode, password }).then(
-      () => {
-        busy.current = false;
-        Toast.remove(loading);
-        void afterPasswordReset();
-      },
-      (e: unknown) => {
-        busy.current = false;
-        Toast.remove(loading);
-        Toast.fail(failureText(e), 2000);
-      },
-    );
+    submitOnce('重置中···', () => AccountService.resetPassword({ mobile, vaildCode, password }), () => void afterPasswordReset(), 2000);
   };
 
   return (

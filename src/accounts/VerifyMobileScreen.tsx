@@ -1,5 +1,5 @@
 // First step of changing the phone: prove the customer still holds the account's number.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { formatString } from '../core/AppUtils/format';
@@ -9,8 +9,9 @@ import { nimStore } from '../core/stores/nimStore';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../ui/kit/overlays';
 import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
-import { failureText, phoneCodeProblem } from './rules';
+import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
+import { useSubmission } from './useSubmission';
 
 export const NOT_OWN_PHONE = '输入的手机号不是登录的手机号';
 
@@ -23,7 +24,7 @@ export function notOwnPhone(mobile: string): string | null {
 export default function VerifyMobileScreen() {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
-  const busy = useRef(false);
+  const submitOnce = useSubmission();
   const check = useCallback((m: string) => notOwnPhone(m), []);
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendVerificationCode, failToastMs: 2000, check });
 
@@ -33,21 +34,7 @@ export default function VerifyMobileScreen() {
       Toast.fail(problem, 1000);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const loading = Toast.loading('验证中···', 5000);
-    AccountService.checkPreviousMobile({ account: mobile, code: vaildCode }).then(
-      () => {
-        busy.current = false;
-        Toast.remove(loading);
-        Actions.push('bindingNewMobile');
-      },
-      (e: unknown) => {
-        busy.current = false;
-        Toast.remove(loading);
-        Toast.fail(failureText(e), 2000);
-      },
-    );
+    submitOnce('验证中···', () => AccountService.checkPreviousMobile({ account: mobile, code: vaildCode }), () => Actions.push('bindingNewMobile'), 2000);
   };
 
   return (

@@ -1,5 +1,5 @@
 // Completes a chat-app login whose chat-app account has no phone yet: bind one by SMS code.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatString } from '../core/AppUtils/format';
 import type { WechatBindingRecord } from '../core/records/customer';
@@ -11,8 +11,9 @@ import { Toast } from '../ui/kit/overlays';
 import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
-import { failureText, phoneCodeProblem } from './rules';
+import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
+import { useSubmission } from './useSubmission';
 
 export type WechatBindProps = {
   listenerFun?: Continuation;
@@ -26,7 +27,7 @@ const hasRecord = (r: WechatBindingRecord | null | undefined): r is WechatBindin
 export default function WechatBindMobileScreen({ listenerFun, event, customerRegisterVo }: WechatBindProps) {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
-  const busy = useRef(false);
+  const submitOnce = useSubmission();
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendBindNewMobileCode, failToastMs: 2000 });
 
   useLayoutEffect(() => {
@@ -49,22 +50,8 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
       Toast.fail(problem, 1000);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const loading = Toast.loading('登录中···', 5000);
     const record: WechatBindingRecord = { ...(hasRecord(customerRegisterVo) ? customerRegisterVo : {}), mobile, vaildCode };
-    AccountService.wxLoginRegist(record).then(
-      (reply) => {
-        busy.current = false;
-        Toast.remove(loading);
-        finishLogin(reply, { kind: 'wechatBind', mobile, listenerFun, event });
-      },
-      (e: unknown) => {
-        busy.current = false;
-        Toast.remove(loading);
-        Toast.fail(failureText(e));
-      },
-    );
+    submitOnce('登录中···', () => AccountService.wxLoginRegist(record), (reply) => finishLogin(reply, { kind: 'wechatBind', mobile, listenerFun, event }));
   };
 
   const nickName = hasRecord(customerRegisterVo) ? String(customerRegisterVo.nickName ?? '') : '';
