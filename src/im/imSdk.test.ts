@@ -11,7 +11,7 @@ import { ImSdkStore } from './imSdk';
 import { ImConfig } from './protocol/ImConfig';
 import { framesNamed } from './protocol/imTestKit';
 import { configureImDeps } from './session/deps';
-import { control, freshDevice, pass, recordEvents, settleIo, signIn, startBackEnd, until, type Device, type Session } from './session/storeTestKit';
+import { control, pass, recordEvents, settleIo, startBackEnd, until, type Device, type Session, freshSession } from './session/storeTestKit';
 
 /** The seeded customer's first agent. */
 let AGENT = '';
@@ -29,13 +29,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await control(server, 'reset');
-  await control(server, 'im-clearFaults');
-  ({ device, sdk } = await freshDevice());
-  me = await signIn(server, device);
+  ({ device, sdk, me } = await freshSession(server));
   AGENT = agentsOf(server.state())[0].accountGuid;
 });
 afterEach(() => {

@@ -6,7 +6,7 @@ import { imDeps } from './deps';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
 import { framesNamed } from '../protocol/imTestKit';
-import { control, freshDevice, recordEvents, settleIo, signIn, startBackEnd, until, type Device, type Session } from './storeTestKit';
+import { control, recordEvents, settleIo, startBackEnd, until, type Device, type Session, freshSession } from './storeTestKit';
 import { onCallOpt } from './calls';
 
 const AGENT = 'acc-agent-004';
@@ -26,12 +26,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await control(server, 'reset');
-  ({ device, sdk } = await freshDevice());
-  me = await signIn(server, device);
+  ({ device, sdk, me } = await freshSession(server));
   let ok = false;
   sdk.loginIM(me.token, me.customer.accountGuid, () => (ok = true));
   await until(() => ok, 'login');

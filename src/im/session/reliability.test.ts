@@ -6,7 +6,7 @@ import { imTables } from '../../../server/im/store';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
 import { compareGuid } from '../guids';
-import { control, freshDevice, pass, settleIo, signIn, startBackEnd, until, type Session } from './storeTestKit';
+import { control, pass, settleIo, startBackEnd, until, type Session, freshSession } from './storeTestKit';
 
 const AGENT = 'acc-agent-007';
 const STEPS = 60;
@@ -32,13 +32,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await control(server, 'reset');
-  let device;
-  ({ device, sdk } = await freshDevice());
-  me = await signIn(server, device);
+  ({ sdk, me } = await freshSession(server));
 });
 afterEach(() => {
   imStore.reset();

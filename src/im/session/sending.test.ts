@@ -12,7 +12,7 @@ import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
 import { compareGuid, isProvisionalGuid } from '../guids';
 import { framesNamed } from '../protocol/imTestKit';
-import { control, freshDevice, pass, settleIo, signIn, startBackEnd, until, type Device, type Session } from './storeTestKit';
+import { control, pass, settleIo, signIn, startBackEnd, until, type Device, type Session, freshSession } from './storeTestKit';
 
 /** The seeded customer's second agent. */
 let AGENT = '';
@@ -29,13 +29,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await control(server, 'reset');
-  await control(server, 'im-clearFaults');
-  ({ device, sdk } = await freshDevice());
-  me = await signIn(server, device);
+  ({ device, sdk, me } = await freshSession(server));
   AGENT = agentsOf(server.state())[1].accountGuid;
   await login();
   const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });

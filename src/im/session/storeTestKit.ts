@@ -105,3 +105,14 @@ export function recordEvents(names: string[]): Record<string, unknown[]> {
   }
   return seen;
 }
+
+/** Before each store test: a clean back end, a new signed-in device, fake timers and a quiet console. */
+export async function freshSession(server: Started): Promise<{ device: Device; sdk: ImSdkStore; me: Session }> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await control(server, 'reset');
+  await control(server, 'im-clearFaults');
+  const { device, sdk } = await freshDevice();
+  return { device, sdk, me: await signIn(server, device) };
+}
