@@ -6,7 +6,7 @@ import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import { agentsOf, detailForm, listForm, prefixedForm, type AgentRow } from '../fixtures/agents';
 import { storesOf } from '../fixtures/estates';
 import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtures/houses';
-import { listsOf } from '../fixtures/orders';
+import { listsOf, viewingItem } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
 import { houseByGuid, houseRecord } from './houses';
 import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
@@ -226,26 +226,7 @@ const routes: Route[] = [
         scored: false,
         orderItemNo: text(b.orderItemNo),
       });
-      lists.viewingItems.push({
-        guid: `${guid}-i0`,
-        orderGuid: guid,
-        status: '待带看',
-        agentGuid: a.guid,
-        houseGuid: h.guid,
-        houseNo: h.houseNo,
-        title: h.title,
-        square: h.buildingArea,
-        orientation: h.orientation,
-        decorate: h.decorate,
-        floor: `${h.currentFloor}/${h.totalFloor}`,
-        tag: h.tag,
-        price: h.price,
-        houseStatus: '在售',
-        cover: h.coverImage,
-        tradeType: num(b.tradeType, 2),
-        orderType: 1,
-        address: h.address,
-      });
+      lists.viewingItems.push(viewingItem(`${guid}-i0`, guid, a.guid, h, num(b.tradeType, 2)));
       return null;
     },
   },
