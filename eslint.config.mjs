@@ -5,6 +5,49 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// One-way layers, from the ground up; a file imports only from the layers below its own.
+// Subsystems reach each other's screens by scene key; what one shares comes from its index.ts.
+const SUBSYSTEMS = ['accounts', 'listings', 'house', 'home', 'chat', 'agents', 'housecard', 'estate', 'deals', 'live'];
+const LAYERS = [
+  { name: 'platform', folders: ['platform'] },
+  { name: 'core', folders: ['core'] },
+  { name: 'im', folders: ['im'] },
+  { name: 'ui', folders: ['ui'] },
+  { name: 'AppUtils', folders: ['AppUtils'] },
+  { name: 'subsystems', folders: SUBSYSTEMS },
+  { name: 'app', folders: ['app'] },
+];
+// Tests and their kits may reach any layer.
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.tsx', 'src/**/fakes.ts', 'src/**/*estKit.ts', 'src/**/*estKit.tsx'];
+const MAX_DEPTH = 8;
+
+function layerRules() {
+  const out = [];
+  LAYERS.forEach((layer, i) => {
+    const above = LAYERS.slice(i + 1).flatMap((l) => l.folders);
+    for (const folder of layer.folders) {
+      for (let depth = 1; depth <= MAX_DEPTH; depth++) {
+        // a relative import that climbs exactly `depth` folders lands in src/
+        const up = `^(\\.\\./){${depth}}`;
+        const patterns = [];
+        if (above.length) patterns.push({ regex: `${up}(${above.join('|')})(/|$)`, message: `${layer.name} imports only from the layers below it.` });
+        if (layer.name === 'subsystems') {
+          const others = SUBSYSTEMS.filter((f) => f !== folder);
+          patterns.push({ regex: `${up}(${others.join('|')})/`, message: "Another subsystem's screens are reached by scene key; shared views come from its index.ts or src/ui." });
+        }
+        // nothing below the entry reaches outside src/ (the back end, scripts)
+        if (layer.name !== 'app') patterns.push({ regex: `^(\\.\\./){${depth + 1},}`, message: 'App code imports nothing outside src/.' });
+        out.push({
+          files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+          ignores: TEST_FILES,
+          rules: { 'no-restricted-imports': ['error', { patterns }] },
+        });
+      }
+    }
+  });
+  return out;
+}
+
 export default defineConfig(
   { ignores: ['dist/', 'build/', 'e2e-output/', 'node_modules/', 'src/im/proto/im.js', 'src/im/proto/im.d.ts', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -19,4 +62,5 @@ export default defineConfig(
   { files: ['**/*.js', '**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   { files: ['e2e/**/*.js', 'e2e/**/*.ts'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['scripts/fixtures/jest/**/*.js'], languageOptions: { globals: globals.jest } },
+  ...layerRules(),
 );

@@ -3,13 +3,22 @@
 import { AppRegistry } from 'react-native';
 import { installBrowserPlatform } from './src/platform/web';
 import { startEntry, APP_NAME } from './src/app/entry';
-import { Portal } from './src/ui/kit/overlays';
-import DevSheet, { addDevAction } from './src/app/DevSheet.web';
+import { Portal, Toast } from './src/core/overlays';
+import { installDbEngine } from './src/core/db/engine.web';
+import { URL as AppURL } from './src/core/config/Config';
+import { uuid } from './src/core/uuid';
+import DevSheet from './src/app/DevSheet.web';
+import { addDevAction } from './src/core/devActions';
 import { addAccountDevActions } from './src/accounts/devActions.web';
-import { stores } from './src/core/stores/registry';
+import { stores } from './src/AppUtils/stores';
 import { platform } from './src/platform/registry';
 
-installBrowserPlatform();
+installDbEngine();
+installBrowserPlatform({
+  version: AppURL.BUILD_VERSION,
+  newId: () => uuid(true),
+  presenter: { notice: (text) => void Toast.info(text), addSheet: Portal.add, removeSheet: Portal.remove },
+});
 const rootTag = document.getElementById('root');
 if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
   void import('./src/app/LayoutDemo.web').then((m) => m.startLayoutDemo(rootTag));

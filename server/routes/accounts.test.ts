@@ -3,7 +3,7 @@ import { startServer, type Started } from '../app';
 import { installPlatform, resetPlatform } from '../../src/platform/registry';
 import { fakePlatform, MemoryStore } from '../../src/platform/fakes';
 import { initRecordCache } from '../../src/core/storage/recordCache';
-import { overlays } from '../../src/ui/kit/overlays';
+import { overlays } from '../../src/core/overlays';
 import { Global } from '../../src/core/Global';
 import { AccountService } from '../../src/core/services/AccountService';
 import { CommonService } from '../../src/core/services/CommonService';

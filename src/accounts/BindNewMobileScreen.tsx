@@ -2,13 +2,13 @@
 // customer logs in again with the new number.
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
-import { formatString } from '../core/AppUtils/format';
+import { Actions } from '../core/navigation/Actions';
+import { formatString } from '../ui/format';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
-import { endSession } from './logout';
+import { Toast } from '../core/overlays';
+import { endSession } from '../im/sessionEnd';
 import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';

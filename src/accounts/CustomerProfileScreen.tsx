@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { CustomerService } from '../core/services/CustomerService';
@@ -12,7 +12,7 @@ import type { ImSdk } from '../im/imSdk';
 import type { ImStore } from '../im/imStore';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { ForwardArrow } from './accountIcons';
 import { maskPhone, saveProfileEdit } from './profileEdit';
 import { profileLogout } from './profileLogout';

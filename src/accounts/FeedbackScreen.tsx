@@ -1,11 +1,11 @@
 // "意见反馈": reasons, a description and an optional contact, delivered to the feedback endpoint.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import type { FeedbackBody } from '../core/records/customer';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { ACCENT, ChoiceMark } from './accountIcons';
 
 export type FeedbackReason = { name: string; value: string; choose: boolean };

@@ -2,7 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { inject } from 'mobx-react';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
@@ -10,7 +10,7 @@ import { CustomerService } from '../core/services/CustomerService';
 import type { SessionAgent } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 
 const failureText = (e: unknown) => {

@@ -2,16 +2,16 @@
 // phone and SMS code or phone and password.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { URL } from '../core/config/Config';
-import { formatString } from '../core/AppUtils/format';
+import { formatString } from '../ui/format';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { imStore } from '../im/imStore';
 import { platform } from '../platform/registry';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
 import { backToMain } from './navigation';

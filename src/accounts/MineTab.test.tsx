@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineTab } from './MineTab';
 import { flush, renderWithStores, setUpRig, type Rig } from './testing';
-import { stores } from '../core/stores/registry';
+import { stores } from '../AppUtils/stores';
 import { AppEvents, Events } from '../core/events';
-import { overlays } from '../ui/kit/overlays';
+import { overlays } from '../core/overlays';
 import { FakeWechat } from '../platform/fakes';
 
 const nim = stores.nimStore;

@@ -3,15 +3,15 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { Actions } from '../app/router/Actions';
-import type { SceneKey, SceneParams } from '../app/router/sceneTable';
-import { getCityInfo, type ChosenCity } from '../core/AppUtils/city';
-import { loginByWechat } from '../core/AppUtils/loginGate';
+import { Actions } from '../core/navigation/Actions';
+import type { SceneKey, SceneParams } from '../core/navigation/sceneTable';
+import { getCityInfo, type ChosenCity } from '../AppUtils/city';
+import { loginByWechat } from '../AppUtils/loginGate';
 import { Constant } from '../core/constants';
 import { AppEvents, Events } from '../core/events';
 import type { NimStore } from '../core/stores/nimStore';
 import { NavHeader } from '../ui/NavHeader';
-import { AppAlert } from '../ui/kit/overlays';
+import { AppAlert } from '../core/overlays';
 import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
 import { isMineLoggedIn, mineGate } from './mineGate';
 

@@ -2,11 +2,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { NICKNAME_MAX, charCount, saveProfileEdit } from './profileEdit';
 

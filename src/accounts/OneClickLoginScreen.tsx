@@ -2,12 +2,12 @@
 // both number buttons lead to the login screen; a session comes only from the chat-app login.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { Settings } from '../core/config/settings';
-import { replaceMobile } from '../core/AppUtils/format';
+import { replaceMobile } from '../ui/format';
 import { imStore } from '../im/imStore';
 import { platform } from '../platform/registry';
-import { AppAlert } from '../ui/kit/overlays';
+import { AppAlert } from '../core/overlays';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import type { Continuation, LoginEvent } from './gate';
 import { AppLogo, BigButton, WechatIcon, accountStyles } from './parts';

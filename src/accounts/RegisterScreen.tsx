@@ -2,12 +2,12 @@
 // invitation code. It logs nobody in; the customer logs in on the login screen below.
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
-import { formatString } from '../core/AppUtils/format';
+import { Actions } from '../core/navigation/Actions';
+import { formatString } from '../ui/format';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { AppLogo, BigButton, CodeField, Field, accountStyles } from './parts';
 import { newAccountProblem } from './rules';
 import { useSmsCode } from './useSmsCode';

@@ -3,8 +3,8 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { Actions } from '../app/router/Actions';
-import { AppGlobals } from '../app/appGlobals';
+import { Actions } from '../core/navigation/Actions';
+import { AppGlobals } from '../core/appGlobals';
 import { HttpConfig } from '../core/config/Config';
 import { CallBridge } from '../core/CallBridge';
 import { AppEvents, Events } from '../core/events';
@@ -13,7 +13,7 @@ import { AccountService } from '../core/services/AccountService';
 import type { NimStore } from '../core/stores/nimStore';
 import { platform } from '../platform/registry';
 import { NavHeader } from '../ui/NavHeader';
-import { AppAlert, Toast } from '../ui/kit/overlays';
+import { AppAlert, Toast } from '../core/overlays';
 import { ForwardArrow } from './accountIcons';
 
 /** The agreement pages on the API host. */

@@ -1,13 +1,13 @@
 // First step of changing the phone: prove the customer still holds the account's number.
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
-import { formatString } from '../core/AppUtils/format';
+import { Actions } from '../core/navigation/Actions';
+import { formatString } from '../ui/format';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { nimStore } from '../core/stores/nimStore';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';

@@ -1,13 +1,13 @@
 // Completes a chat-app login whose chat-app account has no phone yet: bind one by SMS code.
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatString } from '../core/AppUtils/format';
+import { formatString } from '../ui/format';
 import type { WechatBindingRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { imStore } from '../im/imStore';
 import { NavHeader } from '../ui/NavHeader';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
 import { BigButton, CodeField, Field, accountStyles } from './parts';

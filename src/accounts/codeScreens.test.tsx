@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { nimStore } from '../core/stores/nimStore';
-import { Toast, overlays } from '../ui/kit/overlays';
+import { Toast, overlays } from '../core/overlays';
 import RegisterScreen from './RegisterScreen';
 import VerifyMobileScreen from './VerifyMobileScreen';
 import BindNewMobileScreen from './BindNewMobileScreen';

@@ -1,6 +1,6 @@
 // Browser dev sheet: an action that needs an account, so the login gate can be walked through.
-import { addDevAction } from '../app/DevSheet.web';
-import { Toast } from '../ui/kit/overlays';
+import { addDevAction } from '../core/devActions';
+import { Toast } from '../core/overlays';
 import { isLogin } from './gate';
 
 export function addAccountDevActions(): void {

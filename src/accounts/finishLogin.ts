@@ -6,11 +6,11 @@ import { log } from '../core/log';
 import type { LoginResult } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
 import { storage } from '../core/storage/recordCache';
-import { setJpushAlias } from '../core/AppUtils/pushAlias';
+import { setJpushAlias } from '../core/pushAlias';
 import { nimStore } from '../core/stores/nimStore';
 import { userInfo } from '../core/stores/userInfo';
 import { imSdk } from '../im/imSdk';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { getFriends, processEvent, type Continuation, type LoginEvent } from './gate';
 
 /**

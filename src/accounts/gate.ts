@@ -1,6 +1,6 @@
 // What the account screens use of the login gate.
-import AppUtils from '../core/AppUtils';
-import type { LoginContinuation, LoginRouting } from '../core/AppUtils/loginGate';
+import AppUtils from '../AppUtils';
+import type { LoginContinuation, LoginRouting } from '../AppUtils/loginGate';
 
 export type Continuation = LoginContinuation;
 export type LoginEvent = LoginRouting;

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountService } from '../core/services/AccountService';
 import { imStore } from '../im/imStore';
-import { Toast, overlays } from '../ui/kit/overlays';
+import { Toast, overlays } from '../core/overlays';
 import * as gate from './gate';
 import LoginScreen from './LoginScreen';
 import OneClickLoginScreen from './OneClickLoginScreen';

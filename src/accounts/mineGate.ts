@@ -1,5 +1,5 @@
 // The mine tab's own login gate: it tests the account id and never resumes the tapped entry.
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
 
 export function isMineLoggedIn(nim: Pick<NimStore, 'currentUserInfo'>): boolean {

@@ -1,4 +1,4 @@
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 
 /**
  * Back to the tab container. After a forced logout `main` is still below the login screen, and

@@ -4,7 +4,7 @@ import { CustomerProfileScreen } from './CustomerProfileScreen';
 import { maskPhone, saveProfileEdit, sexValue } from './profileEdit';
 import { profileLogout, retryPendingSessionClear } from './profileLogout';
 import { flush, refusal, renderWithStores, setUpRig, toastTexts, type Rig } from './testing';
-import { stores } from '../core/stores/registry';
+import { stores } from '../AppUtils/stores';
 import { storage } from '../core/storage/recordCache';
 import { Global } from '../core/Global';
 import { CustomerService } from '../core/services/CustomerService';

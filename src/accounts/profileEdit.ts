@@ -2,11 +2,11 @@
 // the record is stored only when the server takes it, and a refusal puts the old value back.
 import { runInAction } from 'mobx';
 import { CustomerService } from '../core/services/CustomerService';
-import { showMessage } from '../core/AppUtils/format';
+import { showMessage } from '../ui/format';
 import type { CustomerRecord, CustomerUpdateBody } from '../core/records/customer';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 
 /** 1 for "男", 2 for "女"; anything else goes back as the server gave it, so no edit changes it. */
 export function sexValue(sex: unknown): CustomerUpdateBody['sex'] {

@@ -1,13 +1,13 @@
 // The profile's logout: no confirmation and no API request. The session keys go after the push
 // alias has read the stored customer; the device ends logged out even when the keys cannot be
 // removed, and the next start removes them.
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { Global } from '../core/Global';
 import { Constant } from '../core/constants';
-import { endSession, type SessionStores } from './logout';
+import { endSession, type SessionStores } from '../im/sessionEnd';
 import { log } from '../core/log';
 import { platform } from '../platform/registry';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 
 export const LOGOUT_TOAST_LIMIT_MS = 10000;
 

@@ -5,10 +5,10 @@ import { SettingsScreen } from './SettingsScreen';
 import { AboutScreen } from './AboutScreen';
 import { FeedbackScreen, REVIEW_NOTE } from './FeedbackScreen';
 import { flush, refusal, renderWithStores, setUpRig, toastTexts, type Rig } from './testing';
-import { stores } from '../core/stores/registry';
+import { stores } from '../AppUtils/stores';
 import { CustomerService } from '../core/services/CustomerService';
 import { AccountService } from '../core/services/AccountService';
-import { overlays } from '../ui/kit/overlays';
+import { overlays } from '../core/overlays';
 
 const { nimStore, userInfo } = stores;
 let rig: Rig;

@@ -1,7 +1,7 @@
 // Test set-up shared by the account tests: fakes, a fresh record cache, stubbed requests, a
 // captured log and recorded navigation.
 import { runInAction } from 'mobx';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { initRecordCache } from '../core/storage/recordCache';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
@@ -10,7 +10,7 @@ import { nimStore } from '../core/stores/nimStore';
 import { imStore } from '../im/imStore';
 import { installPlatform } from '../platform/registry';
 import { FakePush, FakeWechat, MemoryStore, fakePlatform } from '../platform/fakes';
-import { overlays } from '../ui/kit/overlays';
+import { overlays } from '../core/overlays';
 
 export type Kit = {
   keyValue: MemoryStore;

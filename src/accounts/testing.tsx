@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { FakeImageCache, FakePush, MemoryStore, fakePlatform } from '../platform/fakes';
 import { initRecordCache } from '../core/storage/recordCache';
-import { stores } from '../core/stores/registry';
-import { overlays } from '../ui/kit/overlays';
-import { Actions } from '../app/router/Actions';
+import { stores } from '../AppUtils/stores';
+import { overlays } from '../core/overlays';
+import { Actions } from '../core/navigation/Actions';
 import type { PlatformServices } from '../platform/types';
 
 export type Rig = { kv: MemoryStore; secure: MemoryStore; push: FakePush; imageCache: FakeImageCache; push_: jest.SpyInstance; pop: jest.SpyInstance; reset: jest.SpyInstance };

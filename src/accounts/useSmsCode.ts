@@ -1,7 +1,7 @@
 // The code button of every SMS-code screen: the request with its checks, and the 60-second
 // resend countdown as a chain of one-second timers that dies with the screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { failureText, phoneProblem } from './rules';
 
 export const CODE_SECONDS = 60;

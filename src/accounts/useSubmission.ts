@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { failureText } from './rules';
 
 /**

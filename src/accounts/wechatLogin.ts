@@ -1,11 +1,11 @@
 // After the chat app has answered with an authorisation code: the binding check, then either the
 // login of an account that already has a phone or the binding screen for one that has none.
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { HttpConfig } from '../core/config/Config';
 import { log } from '../core/log';
 import type { WechatBindingRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
-import { Toast } from '../ui/kit/overlays';
+import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
 import { failureText } from './rules';

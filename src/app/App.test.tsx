@@ -5,7 +5,7 @@ import { installPlatform, resetPlatform } from '../platform/registry';
 import { fakePlatform } from '../platform/fakes';
 import { initRecordCache } from '../core/storage/recordCache';
 import { MemoryStore } from '../platform/fakes';
-import { AppGlobals, initAppGlobals } from './appGlobals';
+import { AppGlobals, initAppGlobals } from '../core/appGlobals';
 import { disableFontScaling } from './fontScale';
 
 describe('entry and root', () => {

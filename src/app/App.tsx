@@ -1,10 +1,10 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'mobx-react';
-import { stores } from '../core/stores/registry';
+import { stores } from '../AppUtils/stores';
 import { platform } from '../platform/registry';
 import { KitRoot } from '../ui/kit/KitRoot';
-import { AppGlobals } from './appGlobals';
+import { AppGlobals } from '../core/appGlobals';
 import CashRewardModal from '../deals/CashRewardModal';
 import CallFloatView from '../chat/CallFloatView';
 import AppRouter from './AppRouter';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { flushPendingActions, navigationRef } from './router/Actions';
+import { flushPendingActions, navigationRef } from '../core/navigation/Actions';
 import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, screenFor, type StackSceneKey, type TabKey } from './router/scenes';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';

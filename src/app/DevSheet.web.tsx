@@ -2,13 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { simulateScreenshot } from '../platform/call/index.web';
 import { setBrowserAppState } from '../platform/appState/index.web';
+import { devActions, type DevAction } from '../core/devActions';
 
-/** Extra device events a tester can raise; later features add theirs. */
-export type DevAction = { label: string; testID: string; run: (input: string) => void };
-const extra: DevAction[] = [];
-export function addDevAction(a: DevAction): void {
-  if (!extra.some((x) => x.testID === a.testID)) extra.push(a);
-}
 
 /** A picture of "the screen" for the screenshot event: the page title and time on a canvas. */
 function fakeScreenshot(): string {
@@ -45,7 +40,7 @@ export default function DevSheet() {
         setTimeout(() => setBrowserAppState('active'), 300);
       },
     },
-    ...extra,
+    ...devActions(),
   ];
   return (
     <View style={styles.layer} pointerEvents="box-none">

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { fakePlatform } from '../platform/fakes';
 import type { CallPackage, PermissionResult } from '../platform/types';
-import { initAppGlobals } from './appGlobals';
+import { initAppGlobals } from '../core/appGlobals';
 import ScreenshotShare from './ScreenshotShare';
 
-jest.mock('../core/AppUtils/upload', () => ({ doUploadQiQiu: jest.fn() }));
+jest.mock('../core/upload', () => ({ doUploadQiQiu: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { doUploadQiQiu } = require('../core/AppUtils/upload') as { doUploadQiQiu: jest.Mock };
+const { doUploadQiQiu } = require('../core/upload') as { doUploadQiQiu: jest.Mock };
 
 const call = { addListener: (e: string, fn: (p: unknown) => void) => DeviceEventEmitter.addListener(e, fn) } as unknown as CallPackage;
 const share = jest.fn(async () => ({ errCode: 0 }));

@@ -4,10 +4,10 @@ import { platform } from '../platform/registry';
 import { AppEvents, Events } from '../core/events';
 import { CallBridge } from '../core/CallBridge';
 import { Setting } from '../core/config/Config';
-import { guid } from '../core/AppUtils/ids';
-import { doUploadQiQiu } from '../core/AppUtils/upload';
-import { sendToWechat } from '../core/AppUtils/share';
-import { Toast } from '../ui/kit/overlays';
+import { guid } from '../core/ids';
+import { doUploadQiQiu } from '../core/upload';
+import { sendToWechat } from '../AppUtils/share';
+import { Toast } from '../core/overlays';
 import { log } from '../core/log';
 import { MomentsIcon, WechatIcon } from './shareIcons';
 

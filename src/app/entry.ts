@@ -1,10 +1,11 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { initAppGlobals } from './appGlobals';
+import { initAppGlobals } from '../core/appGlobals';
 import { initRecordCache } from '../core/storage/recordCache';
 import { platform } from '../platform/registry';
 import { disableFontScaling } from './fontScale';
 import appInfo from '../../app.json';
 import { setDesignSize } from '../ui/styles/FixView';
+import { installSessionEnd } from '../im/sessionEnd';
 
 export const APP_NAME = appInfo.name;
 
@@ -12,6 +13,7 @@ export const APP_NAME = appInfo.name;
 export function startEntry(): void {
   initAppGlobals();
   initRecordCache(platform.keyValue);
+  installSessionEnd();
   disableFontScaling();
   setDesignSize();
   LogBox.ignoreAllLogs(true);

@@ -1,6 +1,6 @@
 import { installPlatform, resetPlatform } from '../platform/registry';
 import type { CallPackage } from '../platform/types';
-import { initAppGlobals } from '../app/appGlobals';
+import { initAppGlobals } from './appGlobals';
 import { CallBridge } from './CallBridge';
 
 function fakeCall() {

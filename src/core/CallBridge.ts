@@ -1,5 +1,5 @@
 import { platform } from '../platform/registry';
-import { AppGlobals } from '../app/appGlobals';
+import { AppGlobals } from './appGlobals';
 import { Settings } from './config/settings';
 
 export type Subscription = { remove(): void };

@@ -1,7 +1,7 @@
 // The IM session store against the real local back end: connection life cycle, conversations and
 // unread counts, incoming messages, offline pull and history.
 import type { Started } from '../../server/app';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { agentsOf } from '../../server/fixtures/agents';
 import { nimStore } from '../core/stores/nimStore';
 import { CustomerService } from '../core/services/CustomerService';

@@ -10,7 +10,7 @@ import { wechat } from './wechat/index.native';
 import { imagePicker } from './imagePicker/index.native';
 import { permissions } from './permissions/index.native';
 import { appState } from './appState/index.native';
-import { ota } from './ota/index.native';
+import { deviceOta } from './ota/index.native';
 import { downloads } from './downloads/index.native';
 import { installer } from './installer/index.native';
 import { geolocation } from './geolocation/index.native';
@@ -21,10 +21,11 @@ import { statusBar } from './statusBar/index.native';
 import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
 import { imageCache } from './imageCache/index.native';
-import { installDbEngine } from '../core/db/engine.native';
 
-export function installDevicePlatform(): void {
-  installDbEngine();
+/** What the device services take from the app's build settings. */
+export type DeviceSettings = { otaPublicKey: string | undefined };
+
+export function installDevicePlatform(settings: DeviceSettings): void {
   installPlatform({
     keyValue,
     secureStore,
@@ -37,7 +38,7 @@ export function installDevicePlatform(): void {
     imagePicker,
     permissions,
     appState,
-    ota,
+    ota: deviceOta(settings.otaPublicKey),
     downloads,
     installer,
     geolocation,

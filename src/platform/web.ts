@@ -21,15 +21,18 @@ import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
-import { installDbEngine } from '../core/db/engine.web';
+import { setPresenter, type Presenter } from './presenter';
 
-export function installBrowserPlatform(): void {
-  installDbEngine();
+/** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
+export type BrowserAppParts = { version: string; newId(): string; presenter: Presenter };
+
+export function installBrowserPlatform(app: BrowserAppParts): void {
+  setPresenter(app.presenter);
   installPlatform({
     keyValue,
     secureStore: prefixedSecureStore(keyValue),
     splash,
-    deviceInfo: browserDeviceInfo(keyValue),
+    deviceInfo: browserDeviceInfo(keyValue, app),
     statusBar,
     call,
     random,

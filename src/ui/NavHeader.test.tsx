@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavHeader, headerTitle } from './NavHeader';
-import { AppGlobals } from '../app/appGlobals';
+import { AppGlobals } from '../core/appGlobals';
 
 describe('NavHeader', () => {
   afterEach(() => {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppGlobals } from '../app/appGlobals';
-import { Actions } from '../app/router/Actions';
+import { AppGlobals } from '../core/appGlobals';
+import { Actions } from '../core/navigation/Actions';
 import { ArrowLeftIcon } from './kit/ArrowLeftIcon';
 import { StatusBarComp } from './StatusBarSpacer';
 

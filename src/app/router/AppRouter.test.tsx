@@ -2,10 +2,10 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppRouter from '../AppRouter';
-import { Actions, clearPendingActions, navigationRef } from './Actions';
-import { StackSceneKeys } from './sceneTable';
+import { Actions, clearPendingActions, navigationRef } from '../../core/navigation/Actions';
+import { StackSceneKeys } from '../../core/navigation/sceneTable';
 import { unreadBadgeText } from './TabIcons';
-import { stores } from '../../core/stores/registry';
+import { stores } from '../../AppUtils/stores';
 import { installPlatform } from '../../platform/registry';
 import { fakePlatform } from '../../platform/fakes';
 

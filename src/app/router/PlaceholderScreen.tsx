@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavHeader } from '../../ui/NavHeader';
-import { Actions } from './Actions';
-import { StackSceneKeys, isTabKey } from './sceneTable';
+import { Actions } from '../../core/navigation/Actions';
+import { StackSceneKeys, isTabKey } from '../../core/navigation/sceneTable';
 
 /** Parameters as readable text; values that cannot be written out are named, not thrown. */
 export function describeParams(params: Record<string, unknown>): string {

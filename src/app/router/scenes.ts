@@ -15,9 +15,9 @@ import { InviteCodeScreen } from '../../accounts/InviteCodeScreen';
 import { SettingsScreen } from '../../accounts/SettingsScreen';
 import { AboutScreen } from '../../accounts/AboutScreen';
 import { FeedbackScreen } from '../../accounts/FeedbackScreen';
-import { StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from './sceneTable';
+import { StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from '../../core/navigation/sceneTable';
 
-export * from './sceneTable';
+export * from '../../core/navigation/sceneTable';
 
 /** A screen gets the parameters it was opened with as its properties. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

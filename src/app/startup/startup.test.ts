@@ -7,8 +7,8 @@ import { Global } from '../../core/Global';
 import { imStore } from '../../im/imStore';
 import { imSdk } from '../../im/imSdk';
 import { nimStore } from '../../core/stores/nimStore';
-import { Actions } from '../router/Actions';
-import { initAppGlobals } from '../appGlobals';
+import { Actions } from '../../core/navigation/Actions';
+import { initAppGlobals } from '../../core/appGlobals';
 import { createStartUp, gotoPage, onAppStateChange } from './startup';
 
 jest.mock('../../core/services/CustomerService', () => ({

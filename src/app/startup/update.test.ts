@@ -1,8 +1,8 @@
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform } from '../../platform/fakes';
 import type { DownloadManager, PackageInstaller } from '../../platform/types';
-import { overlays } from '../../ui/kit/overlays';
-import { initAppGlobals } from '../appGlobals';
+import { overlays } from '../../core/overlays';
+import { initAppGlobals } from '../../core/appGlobals';
 import { handleUpdate, handleVersionReply } from './update';
 
 function world(opts: { present?: string[]; pkg?: { packageName: string; certificate: string } | null; downloadFails?: boolean }) {

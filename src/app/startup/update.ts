@@ -1,8 +1,8 @@
 import { platform } from '../../platform/registry';
-import { AppGlobals } from '../appGlobals';
-import { AppAlert, Toast } from '../../ui/kit/overlays';
+import { AppGlobals } from '../../core/appGlobals';
+import { AppAlert, Toast } from '../../core/overlays';
 import { log } from '../../core/log';
-import { checkVersion } from '../../core/AppUtils/version';
+import { checkVersion } from '../../AppUtils/version';
 
 export type VersionInfo = { version?: string; content?: string; path?: string };
 

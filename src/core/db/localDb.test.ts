@@ -1,4 +1,4 @@
-import { overlays } from '../../ui/kit/overlays';
+import { overlays } from '../overlays';
 import {
   createLocalDatabase,
   IMSESSIONTABLENAME,

@@ -1,4 +1,4 @@
-import { AppAlert } from '../../ui/kit/overlays';
+import { AppAlert } from '../overlays';
 import type { SqlDriver, SqlEngine, SqlRow, SqlValue } from './driver';
 import {
   createTableSql,

@@ -1,13 +1,14 @@
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, FakePush, FakeReachability, MemoryStore } from '../../platform/fakes';
 import { initRecordCache, storage } from '../storage/recordCache';
-import { overlays, Toast } from '../../ui/kit/overlays';
+import { overlays, Toast } from '../overlays';
 import { Global } from '../Global';
 import { runInAction, spy } from 'mobx';
 import { nimStore } from '../stores/nimStore';
 import { userInfo } from '../stores/userInfo';
 import { imStore } from '../../im/imStore';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../navigation/Actions';
+import { installSessionEnd } from '../../im/sessionEnd';
 import { doRequest, obj2Map, queryString } from './doRequest';
 import { deadAddress, settlesWithin, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
@@ -17,6 +18,7 @@ let net: FakeReachability;
 let logged: string[];
 
 beforeAll(async () => {
+  installSessionEnd();
   srv = await startRecordingServer();
 });
 afterAll(() => srv.close());

@@ -3,7 +3,7 @@
 import { Global } from '../Global';
 import { log } from '../log';
 import { platform } from '../../platform/registry';
-import { AppAlert } from '../../ui/kit/overlays';
+import { AppAlert } from '../overlays';
 import { isObject } from '../json';
 import { onUnauthorized } from './unauthorized';
 import type { ParamMap, ParamValue, RequestFailure, RequestParams, ResponseEnvelope } from './types';

@@ -1,32 +1,25 @@
 // What an HTTP 401 does: the push alias goes on every such reply; the session ends once, however
-// many requests come back refused together. The IM client's refused login runs the same sequence.
-import { runInAction } from 'mobx';
-import { clearJpushAliasRead } from '../AppUtils/pushAlias';
-import { Global } from '../Global';
+// many requests come back refused together. The IM client's refused login ends it the same way.
+// Ending a session also ends the IM session, which lives above core: that layer installs the
+// sequence here at start (`installSessionEnd`).
+import { clearJpushAliasRead } from '../pushAlias';
 import { log } from '../log';
-import { nimStore } from '../stores/nimStore';
-import { imStore } from '../../im/imStore';
-import { Actions } from '../../app/router/Actions';
-import { Toast } from '../../ui/kit/overlays';
+import { Toast } from '../overlays';
 
-/**
- * Ends the session once under `resetLogin` and puts the login screen in place of the current one.
- * `before`: work that must see the session keys before they go (the alias read).
- */
-export function forcedLogout(before: Promise<unknown> = Promise.resolve()): void {
-  if (nimStore.resetLogin) return;
-  runInAction(() => {
-    nimStore.resetLogin = true;
-  });
-  imStore.reset();
-  before
-    .catch(() => undefined)
-    .then(() => Global.clearInfo())
-    .catch(() => log.warn('session', 'removing the session keys failed'))
-    .finally(() => {
-      nimStore.reset();
-      Actions.replace('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } });
-    });
+type ForcedLogout = (aliasRead: Promise<unknown>) => void;
+let forced: ForcedLogout | null = null;
+
+export function setForcedLogout(run: ForcedLogout | null): void {
+  forced = run;
+}
+
+/** Ends the refused session; `aliasRead` must have started before the session keys go. */
+export function forcedLogout(aliasRead: Promise<unknown> = Promise.resolve()): void {
+  if (!forced) {
+    log.warn('session', 'a refused session cannot end: no sequence is installed');
+    return;
+  }
+  forced(aliasRead);
 }
 
 export function onUnauthorized(): void {

@@ -1,7 +1,7 @@
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
 import { initRecordCache } from '../storage/recordCache';
-import { overlays } from '../../ui/kit/overlays';
+import { overlays } from '../overlays';
 import { startRecordingServer, type RecordingServer } from '../http/testing/recordingServer';
 import { CustomerService } from './CustomerService';
 import { AccountService } from './AccountService';

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { NimStore, CITY_CHANGE_DELAY_MS } from './nimStore';
 import { UserInfoStore, type CustomerStatisRequest } from './userInfo';
-import { stores } from './registry';
+import { stores } from '../../AppUtils/stores';
 import { initRecordCache, storage } from '../storage/recordCache';
 import { MemoryStore } from '../../platform/fakes';
 import { SessionKeys } from '../Global';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AppEvents, Events } from '../../core/events';
 import { CallBridge } from '../../core/CallBridge';
 import { log } from '../../core/log';
-import { Toast } from '../../ui/kit/overlays';
+import { Toast } from '../../core/overlays';
 import type { CallOptPush } from '../protocol/types';
 import type { ImSdkStore } from '../imSdk';
 import { imDeps } from './deps';

@@ -1,10 +1,10 @@
 // What the IM session store takes from the rest of the app, in one place so that tests can point
 // it at a local server and the device build at the real one.
 import { HttpConfig } from '../../core/config/Config';
-import { soundPlay, soundStop } from '../../core/AppUtils/im';
+import { soundPlay, soundStop } from '../../core/sound';
 import { Global } from '../../core/Global';
 import { forcedLogout } from '../../core/http/unauthorized';
-import { clearJpushAliasRead } from '../../core/AppUtils/pushAlias';
+import { clearJpushAliasRead } from '../../core/pushAlias';
 import { CustomerService } from '../../core/services/CustomerService';
 import { platform } from '../../platform/registry';
 import type { SocketFactory } from '../protocol/ImSocketClient';

@@ -7,7 +7,7 @@ import { CustomerService } from '../../core/services/CustomerService';
 import { queryChatHistory } from '../../core/db/localDb';
 import { userInfo } from '../../core/stores/userInfo';
 import { nimStore } from '../../core/stores/nimStore';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../core/navigation/Actions';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
 import { compareGuid, isProvisionalGuid } from '../guids';

@@ -4,10 +4,10 @@
 // time; a send that meets it waits in line instead of being dropped.
 import { runInAction } from 'mobx';
 import { log } from '../../core/log';
-import { Toast } from '../../ui/kit/overlays';
+import { Toast } from '../../core/overlays';
 import { writeRecordToTable } from '../../core/db/localDb';
 import { IMSESSIONTABLENAME, type SessionRow } from '../../core/db/schema';
-import { doImImageUploadQiQiu } from '../../core/AppUtils/upload';
+import { doImImageUploadQiQiu } from '../../core/upload';
 import { ContentType, Sender } from '../protocol/codec';
 import type { IMSDK } from '../protocol/IMSDK';
 import type { ImReply } from '../protocol/types';

@@ -8,12 +8,13 @@ import { initRecordCache } from '../../core/storage/recordCache';
 import { clearAllFromTable, registerDbEngine } from '../../core/db/localDb';
 import { testDbEngine } from '../../core/db/testEngine';
 import { nimStore } from '../../core/stores/nimStore';
-import { overlays } from '../../ui/kit/overlays';
+import { overlays } from '../../core/overlays';
 import { control, settleIo, startImServer, until, wsFactory } from '../protocol/imTestKit';
 import type { Started } from '../../../server/app';
 import { imStore } from '../imStore';
 import { ImSdkStore } from '../imSdk';
 import { configureImDeps, imDeps } from './deps';
+import { installSessionEnd } from '../sessionEnd';
 import type { CustomerRecord } from '../../core/records/customer';
 
 export { control, settleIo, until };
@@ -41,6 +42,7 @@ export async function startBackEnd(): Promise<Started> {
 /** Fresh device, database and store for one test; the global `imStore` is reset and its poll forgotten. */
 export async function freshDevice(): Promise<{ device: Device; sdk: ImSdkStore }> {
   resetPlatform();
+  installSessionEnd();
   const device: Device = { online: true, secure: new MemoryStore(), kv: new MemoryStore(), sounds: [], stopped: 0, aliasCalls: [], toasts: [] };
   installPlatform(
     fakePlatform({

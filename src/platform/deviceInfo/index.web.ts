@@ -1,17 +1,16 @@
 import type { DeviceInfo, KeyValueStore } from '../types';
-import { uuid } from '../../core/uuid';
-import { URL as AppURL } from '../../core/config/Config';
 
 const ID_KEY = 'deviceUniqueId';
 
-export function browserDeviceInfo(kv: KeyValueStore): DeviceInfo {
+/** `version`: the build's version; `newId`: makes the id kept for this browser. */
+export function browserDeviceInfo(kv: KeyValueStore, app: { version: string; newId(): string }): DeviceInfo {
   return {
-    getVersion: () => AppURL.BUILD_VERSION,
+    getVersion: () => app.version,
     getBundleId: () => 'com.quillo.domara',
     async getUniqueId() {
       const id = await kv.getItem(ID_KEY);
       if (id) return id;
-      const fresh = uuid(true);
+      const fresh = app.newId();
       await kv.setItem(ID_KEY, fresh);
       return fresh;
     },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WechatSdk } from '../types';
-import { Portal } from '../../ui/kit/overlays';
+import { presenter } from '../presenter';
 
 /**
  * The browser has no WeChat: each authorisation, share or payment opens a small dev sheet where
@@ -11,10 +11,10 @@ function ask(title: string, lines: string[], okText: string): Promise<boolean> {
   return new Promise((resolve) => {
     let key = 0;
     const answer = (ok: boolean) => {
-      Portal.remove(key);
+      presenter.removeSheet(key);
       resolve(ok);
     };
-    key = Portal.add(
+    key = presenter.addSheet(
       <View style={styles.scrim} testID="dev-wechat-sheet">
         <View style={styles.sheet}>
           <Text style={styles.title}>{title}</Text>

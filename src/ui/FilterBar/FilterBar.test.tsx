@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { FilterItem } from '../../core/AppUtils/filters';
+import type { FilterItem } from '../../core/filters';
 import { AppEvents, Events } from '../../core/events';
 import { FilterBar } from './FilterBar';
 

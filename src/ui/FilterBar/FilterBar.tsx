@@ -2,7 +2,7 @@
 // hands the whole list to `onSearch` when the user confirms, clears, sorts, toggles a tag or searches.
 import React, { Component } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { FilterItem, FilterOption } from '../../core/AppUtils/filters';
+import type { FilterItem, FilterOption } from '../../core/filters';
 import { AppEvents, Events, type Subscription } from '../../core/events';
 import { isObject } from '../../core/json';
 import { CColor } from '../styles/CSS';

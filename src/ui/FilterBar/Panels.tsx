@@ -1,7 +1,7 @@
 // The panel of one filter item, drawn as a drop-down (with its buttons) or inside "更多" (without).
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { FilterItem, FilterOption } from '../../core/AppUtils/filters';
+import type { FilterItem, FilterOption } from '../../core/filters';
 import { CColor } from '../styles/CSS';
 import { EStyle } from '../styles/CommonStyles';
 import {

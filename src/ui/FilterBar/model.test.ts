@@ -1,4 +1,4 @@
-import type { FilterItem } from '../../core/AppUtils/filters';
+import type { FilterItem } from '../../core/filters';
 import { moreItems, tapMore, tapTrigger, triggerCells, triggerLabel, typeBound, typedBounds, isChosen, turnDate } from './model';
 
 const mk = (key: string, type = 'single_choose', extra: Partial<FilterItem> = {}): FilterItem => ({

@@ -1,6 +1,6 @@
 // What the filter bar does to its items, apart from drawing. The bar edits the screen's own
 // records in place, so every choice and the open flag are in them the moment they are made.
-import type { FilterItem, FilterOption } from '../../core/AppUtils/filters';
+import type { FilterItem, FilterOption } from '../../core/filters';
 import { isObject } from '../../core/json';
 
 export type SearchMode = 'region' | 'cancel_region';

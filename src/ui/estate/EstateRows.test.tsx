@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../core/navigation/Actions';
 import type { NewEstateRecord } from '../../core/records/newEstate';
 import { CarItemView, EstateListItemView, ListEstateItemView, openingDate } from './index';
 

@@ -2,9 +2,9 @@
 // listed estates. Both draw the same way and keep no state; a tap opens the estate.
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../core/navigation/Actions';
 import { Constant } from '../../core/constants';
-import { formatDateTime } from '../../core/AppUtils/format';
+import { formatDateTime } from '../format';
 import { tagsOf, type NewEstateRecord } from '../../core/records/newEstate';
 import { CColor } from '../styles/CSS';
 import { RedPacketIcon } from './icons';

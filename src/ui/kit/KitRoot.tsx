@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { overlays, type AlertItem } from './overlays';
+import { overlays, type AlertItem } from '../../core/overlays';
 
 const AlertBox = ({ item }: { item: AlertItem }) => (
   <View style={styles.scrim} testID="kit-alert">

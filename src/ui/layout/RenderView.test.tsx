@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../core/navigation/Actions';
 import type { LayoutCategory, LayoutItem, LayoutSection } from '../../core/records/layout';
 import { LayoutView, RenderView, switchLayoutTab } from './RenderView';
 

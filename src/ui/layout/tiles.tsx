@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CColor } from '../styles/CSS';
 import { Constant } from '../../core/constants';
-import { timeClock } from '../../core/AppUtils/format';
+import { timeClock } from '../format';
 import { log } from '../../core/log';
 import { LayoutShowType, type LayoutItem } from '../../core/records/layout';
 import { readPageParameter, toEstateByItem, toViewByType } from './toViewByType';

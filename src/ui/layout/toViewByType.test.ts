@@ -1,6 +1,6 @@
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../core/navigation/Actions';
 import type { LayoutItem } from '../../core/records/layout';
 import { layoutTarget, readPageParameter, toEstateByItem, toViewByType } from './toViewByType';
 

@@ -1,8 +1,8 @@
 // Where a tap on a layout tile leads. The server names the scene and its parameters, so every
 // step is checked: a scene the router does not hold, a missing city or unreadable parameters
 // open nothing.
-import { Actions } from '../../app/router/Actions';
-import { isSceneKey, type SceneKey } from '../../app/router/sceneTable';
+import { Actions } from '../../core/navigation/Actions';
+import { isSceneKey, type SceneKey } from '../../core/navigation/sceneTable';
 import { platform } from '../../platform/registry';
 import { Constant } from '../../core/constants';
 import { isObject, parseJson } from '../../core/json';

@@ -1,9 +1,9 @@
 import CryptoJS from 'crypto-js';
-import { HttpConfig } from '../config/Config';
-import { Settings } from '../config/settings';
-import { platform } from '../../platform/registry';
-import { AppAlert, Toast } from '../../ui/kit/overlays';
-import { log } from '../log';
+import { HttpConfig } from './config/Config';
+import { Settings } from './config/settings';
+import { platform } from '../platform/registry';
+import { AppAlert, Toast } from './overlays';
+import { log } from './log';
 import { getFileExt, guid, urlSafeBase64 } from './ids';
 
 export type UploadResult = { fileName: string; serverPath: string };

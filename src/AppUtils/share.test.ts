@@ -1,5 +1,5 @@
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform } from '../../platform/fakes';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { fakePlatform } from '../platform/fakes';
 import { shareToTimeline, shareToWeChat } from './share';
 
 describe('share helpers', () => {

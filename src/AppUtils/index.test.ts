@@ -1,8 +1,8 @@
 import { APP_UTILS_MODULES, AppUtils } from './index';
-import { getSellParams } from './filters';
-import { doRequest } from '../http/doRequest';
+import { getSellParams } from '../core/filters';
+import { doRequest } from '../core/http/doRequest';
 
-jest.mock('../http/doRequest', () => ({ doRequest: jest.fn(async () => ({ code: 0, message: '', data: {} })), obj2Map: jest.requireActual('../http/doRequest').obj2Map }));
+jest.mock('../core/http/doRequest', () => ({ doRequest: jest.fn(async () => ({ code: 0, message: '', data: {} })), obj2Map: jest.requireActual('../core/http/doRequest').obj2Map }));
 
 describe('AppUtils', () => {
   it('no two modules export the same name, so none hides another', () => {

@@ -2,14 +2,17 @@ import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'mobx-react';
 import { runInAction } from 'mobx';
 import { act, render } from '@testing-library/react-native';
-import AppRouter from '../../app/AppRouter';
-import { Actions, clearPendingActions, navigationRef } from '../../app/router/Actions';
-import { stores } from '../stores/registry';
-import { nimStore } from '../stores/nimStore';
-import { installPlatform } from '../../platform/registry';
-import { MemoryStore, fakePlatform } from '../../platform/fakes';
-import { initRecordCache } from '../storage/recordCache';
-import { forcedLogout } from '../http/unauthorized';
+import AppRouter from '../app/AppRouter';
+import { Actions, clearPendingActions, navigationRef } from '../core/navigation/Actions';
+import { stores } from './stores';
+import { nimStore } from '../core/stores/nimStore';
+import { installPlatform } from '../platform/registry';
+import { MemoryStore, fakePlatform } from '../platform/fakes';
+import { initRecordCache } from '../core/storage/recordCache';
+import { forcedLogout } from '../core/http/unauthorized';
+import { installSessionEnd } from '../im/sessionEnd';
+
+installSessionEnd();
 import { isLogin, processEvent, type LoginContinuation, type LoginEvent } from './loginGate';
 
 installPlatform(fakePlatform());

@@ -1,8 +1,8 @@
 // The push alias of a logged-in device is the customer's accountGuid. It is set when a session
 // starts and taken away when it ends, so the device stops receiving that customer's notifications.
-import { platform } from '../../platform/registry';
-import { Global } from '../Global';
-import { log } from '../log';
+import { platform } from '../platform/registry';
+import { Global } from './Global';
+import { log } from './log';
 
 export const ALIAS_SEQUENCE_SET = 6;
 export const ALIAS_SEQUENCE_CLEAR = 7;

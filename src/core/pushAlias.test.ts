@@ -1,6 +1,6 @@
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform, FakePush, MemoryStore } from '../../platform/fakes';
-import { initRecordCache, storage } from '../storage/recordCache';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { fakePlatform, FakePush, MemoryStore } from '../platform/fakes';
+import { initRecordCache, storage } from './storage/recordCache';
 import { clearJpushAlias, replacementAlias, setJpushAlias } from './pushAlias';
 
 let push: FakePush;

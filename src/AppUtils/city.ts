@@ -1,6 +1,6 @@
-import { platform } from '../../platform/registry';
-import { Constant } from '../constants';
-import { parseJson, isObject } from '../json';
+import { platform } from '../platform/registry';
+import { Constant } from '../core/constants';
+import { parseJson, isObject } from '../core/json';
 
 /** The city the customer has chosen, stored as JSON text under CHOOSELOCATION. */
 export type ChosenCity = { city_code: string; city: string; [k: string]: unknown };

@@ -1,12 +1,12 @@
-import { platform } from '../../platform/registry';
-import { AppGlobals } from '../../app/appGlobals';
-import { Constant } from '../constants';
-import { Settings } from '../config/settings';
-import { CustomerService } from '../services/CustomerService';
-import { CallBridge } from '../CallBridge';
-import { AppAlert } from '../../ui/kit/overlays';
-import { parseJson, isObject } from '../json';
-import { log } from '../log';
+import { platform } from '../platform/registry';
+import { AppGlobals } from '../core/appGlobals';
+import { Constant } from '../core/constants';
+import { Settings } from '../core/config/settings';
+import { CustomerService } from '../core/services/CustomerService';
+import { CallBridge } from '../core/CallBridge';
+import { AppAlert } from '../core/overlays';
+import { parseJson, isObject } from '../core/json';
+import { log } from '../core/log';
 import { processCityCode, type LocatedCity } from './city';
 
 /** The reverse-geocoding address of a device position (the API fetches it for the app). */

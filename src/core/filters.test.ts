@@ -1,5 +1,5 @@
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform, MemoryStore } from '../../platform/fakes';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { fakePlatform, MemoryStore } from '../platform/fakes';
 import {
   createEstateSearchObject,
   createNewEstateSearch,

@@ -3,18 +3,18 @@
 import React from 'react';
 import * as city from './city';
 import * as coordinates from './coordinates';
-import * as format from './format';
-import * as filters from './filters';
-import * as ids from './ids';
+import * as format from '../ui/format';
+import * as filters from '../core/filters';
+import * as ids from '../core/ids';
 import * as share from './share';
-import * as upload from './upload';
-import * as pushAlias from './pushAlias';
+import * as upload from '../core/upload';
+import * as pushAlias from '../core/pushAlias';
 import * as version from './version';
 import * as loginGate from './loginGate';
 import * as im from './im';
-import { CommonService } from '../services/CommonService';
-import { NewEstateService } from '../services/NewEstateService';
-import { PinBtn, ScrollsToTopView, type ScrollTarget } from '../../ui/FloatingButtons';
+import { CommonService } from '../core/services/CommonService';
+import { NewEstateService } from '../core/services/NewEstateService';
+import { PinBtn, ScrollsToTopView, type ScrollTarget } from './FloatingButtons';
 
 filters.setFilterParamSources({
   houseParams: (query) => CommonService.getSearchParams(query),

@@ -1,8 +1,8 @@
 import { configure } from 'mobx';
-import { nimStore } from './nimStore';
-import { userInfo } from './userInfo';
-import { imSdk } from '../../im/imSdk';
-import { imStore } from '../../im/imStore';
+import { nimStore } from '../core/stores/nimStore';
+import { userInfo } from '../core/stores/userInfo';
+import { imSdk } from '../im/imSdk';
+import { imStore } from '../im/imStore';
 
 // Screens and the forced-logout handlers write some session fields directly.
 configure({ enforceActions: 'never' });

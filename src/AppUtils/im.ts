@@ -1,16 +1,16 @@
 // Sending a first text to an agent from a house, estate or live screen, the call tones, and the
 // phone dialer.
 import { runInAction, when, type IReactionDisposer } from 'mobx';
-import { platform } from '../../platform/registry';
-import { AppAlert, Toast } from '../../ui/kit/overlays';
-import { log } from '../log';
-import { constant, type SoundHandle } from '../stores/constant';
-import { nimStore } from '../stores/nimStore';
-import type { AgentRecord } from '../records/agent';
-import { AgentCustomerService } from '../services/AgentCustomerService';
-import { imSdk } from '../../im/imSdk';
-import { imStore } from '../../im/imStore';
-import type { ImMessage, SessionEntry } from '../../im/types';
+import { platform } from '../platform/registry';
+import { AppAlert, Toast } from '../core/overlays';
+import { log } from '../core/log';
+import { soundPlay, soundStop } from '../core/sound';
+import { nimStore } from '../core/stores/nimStore';
+import type { AgentRecord } from '../core/records/agent';
+import { AgentCustomerService } from '../core/services/AgentCustomerService';
+import { imSdk } from '../im/imSdk';
+import { imStore } from '../im/imStore';
+import type { ImMessage, SessionEntry } from '../im/types';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -122,56 +122,7 @@ export function clearSendQueue(): void {
   justSent = false;
 }
 
-type HeldSound = SoundHandle & { url?: string };
-
-function release(held: SoundHandle): void {
-  if (constant.sound === held) constant.sound = null;
-}
-
-function stopAndRelease(held: SoundHandle): void {
-  try {
-    held.stop();
-  } catch (e) {
-    log.warn('[sound]', 'stop failed', e instanceof Error ? e.message : '');
-  }
-  release(held);
-}
-
-/**
- * Plays one sound at a time. The same address while it plays stops it; another address stops
- * the current sound and plays the new one. A sound that fails is let go.
- */
-export function soundPlay(url: string): void {
-  const held = constant.sound as HeldSound | null;
-  if (held) {
-    stopAndRelease(held);
-    if (held.url === url) return;
-  }
-  const sound: HeldSound = { url, stop: () => platform.audio.stop() };
-  constant.sound = sound;
-  const ended = (ok: boolean) => {
-    if (constant.sound !== sound) return;
-    release(sound);
-    if (!ok) AppAlert.alert('文件已损坏');
-  };
-  let started: Promise<void>;
-  try {
-    started = platform.audio.play(url, { speaker: true }, ended);
-  } catch (e) {
-    release(sound);
-    log.warn('[sound]', 'cannot play', e instanceof Error ? e.message : '');
-    return;
-  }
-  started.catch((e: unknown) => {
-    release(sound);
-    log.warn('[sound]', 'cannot load', e instanceof Error ? e.message : '');
-  });
-}
-
-export function soundStop(): void {
-  const held = constant.sound;
-  if (held) stopAndRelease(held);
-}
+export { soundPlay, soundStop };
 
 /** What of a server's phone may go into a "tel:" address. */
 export function dialableNumber(phone: unknown): string {

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/registry';
-import { Setting } from '../config/Config';
+import { platform } from '../platform/registry';
+import { Setting } from '../core/config/Config';
 
 /** The object handed to WeChat's share calls. */
 export type WechatShareMessage = {

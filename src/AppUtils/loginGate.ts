@@ -2,25 +2,25 @@
 // state between calls: a login lands in nimStore, userInfo, the record cache and the IM store.
 import { CommonActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
-import { platform } from '../../platform/registry';
-import { Actions, navigationRef } from '../../app/router/Actions';
-import { MAIN } from '../../app/router/sceneTable';
-import { Toast } from '../../ui/kit/overlays';
-import { AppEvents, Events, type EventName } from '../events';
-import { HttpConfig } from '../config/Config';
-import { Constant } from '../constants';
-import { Global, SessionKeys } from '../Global';
-import { isObject } from '../json';
-import { log } from '../log';
-import { storage } from '../storage/recordCache';
-import type { AccountRecord, CustomerRecord, LoginResult, WechatBindingRecord } from '../records/customer';
-import { AccountService } from '../services/AccountService';
-import { CustomerService } from '../services/CustomerService';
-import { nimStore } from '../stores/nimStore';
-import { userInfo } from '../stores/userInfo';
-import { imSdk } from '../../im/imSdk';
-import type { SessionEntry } from '../../im/types';
-import { setJpushAlias } from './pushAlias';
+import { platform } from '../platform/registry';
+import { Actions, navigationRef } from '../core/navigation/Actions';
+import { MAIN } from '../core/navigation/sceneTable';
+import { Toast } from '../core/overlays';
+import { AppEvents, Events, type EventName } from '../core/events';
+import { HttpConfig } from '../core/config/Config';
+import { Constant } from '../core/constants';
+import { Global, SessionKeys } from '../core/Global';
+import { isObject } from '../core/json';
+import { log } from '../core/log';
+import { storage } from '../core/storage/recordCache';
+import type { AccountRecord, CustomerRecord, LoginResult, WechatBindingRecord } from '../core/records/customer';
+import { AccountService } from '../core/services/AccountService';
+import { CustomerService } from '../core/services/CustomerService';
+import { nimStore } from '../core/stores/nimStore';
+import { userInfo } from '../core/stores/userInfo';
+import { imSdk } from '../im/imSdk';
+import type { SessionEntry } from '../im/types';
+import { setJpushAlias } from '../core/pushAlias';
 
 /** What runs after a login: a function, the name of an app-wide event, or nothing. */
 export type LoginContinuation = (() => void) | EventName | '' | null | undefined;

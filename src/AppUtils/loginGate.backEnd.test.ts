@@ -2,17 +2,17 @@
 import path from 'node:path';
 import { runInAction } from 'mobx';
 import { waitFor } from '@testing-library/react-native';
-import { startServer, type Started } from '../../../server/app';
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { FakePush, FakeWechat, MemoryStore, fakePlatform } from '../../platform/fakes';
-import { overlays } from '../../ui/kit/overlays';
-import { Actions, clearPendingActions } from '../../app/router/Actions';
-import { initRecordCache, storage } from '../storage/recordCache';
-import { Global } from '../Global';
-import { nimStore } from '../stores/nimStore';
-import { imSdk } from '../../im/imSdk';
-import { AppEvents, Events } from '../events';
-import { AccountService } from '../services/AccountService';
+import { startServer, type Started } from '../../server/app';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { FakePush, FakeWechat, MemoryStore, fakePlatform } from '../platform/fakes';
+import { overlays } from '../core/overlays';
+import { Actions, clearPendingActions } from '../core/navigation/Actions';
+import { initRecordCache, storage } from '../core/storage/recordCache';
+import { Global } from '../core/Global';
+import { nimStore } from '../core/stores/nimStore';
+import { imSdk } from '../im/imSdk';
+import { AppEvents, Events } from '../core/events';
+import { AccountService } from '../core/services/AccountService';
 import { checkAccountBinding, isLogin, loginByWechat, loginResolve } from './loginGate';
 
 let server: Started;

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { log } from '../../core/log';
+import { log } from '../log';
 import { MAIN, isSceneKey, isTabKey, type SceneKey, type SceneParams, type TabKey } from './sceneTable';
 
 /** The container ref the router mounts; every navigation of the app goes through it. */

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { FakeAudio, FakeLinking, fakePlatform } from '../../platform/fakes';
-import { overlays } from '../../ui/kit/overlays';
-import { constant } from '../stores/constant';
-import { nimStore } from '../stores/nimStore';
-import { AgentCustomerService } from '../services/AgentCustomerService';
-import { imSdk } from '../../im/imSdk';
-import { imStore } from '../../im/imStore';
-import type { ImMessage } from '../../im/types';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { FakeAudio, FakeLinking, fakePlatform } from '../platform/fakes';
+import { overlays } from '../core/overlays';
+import { constant } from '../core/stores/constant';
+import { nimStore } from '../core/stores/nimStore';
+import { AgentCustomerService } from '../core/services/AgentCustomerService';
+import { imSdk } from '../im/imSdk';
+import { imStore } from '../im/imStore';
+import type { ImMessage } from '../im/types';
 import { callMerchant, clearSendQueue, dialableNumber, initMsgPage, sendMsg, soundPlay, soundStop } from './im';
 
 const CUSTOMER = { guid: 'cu1', accountGuid: 'acc-me', phone: '13800000001' };

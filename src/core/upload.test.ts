@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform } from '../../platform/fakes';
-import { overlays } from '../../ui/kit/overlays';
-import { HttpConfig } from '../config/Config';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { fakePlatform } from '../platform/fakes';
+import { overlays } from './overlays';
+import { HttpConfig } from './config/Config';
 import { Base64Encode, getFileExt } from './ids';
 import { doImImageUploadQiQiu, doUploadQiQiu, makeUploadToken, objectKey, uploadFileToQiniu } from './upload';
-import { startServer, type Started } from '../../../server/app';
+import { startServer, type Started } from '../../server/app';
 
 const urlSafe = (b: Buffer) => b.toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
 

@@ -1,8 +1,8 @@
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform, MemoryStore } from '../../platform/fakes';
-import { startServer, type Started } from '../../../server/app';
-import { initRecordCache } from '../storage/recordCache';
-import { Global } from '../Global';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { fakePlatform, MemoryStore } from '../platform/fakes';
+import { startServer, type Started } from '../../server/app';
+import { initRecordCache } from '../core/storage/recordCache';
+import { Global } from '../core/Global';
 import { getLocation } from './location';
 
 let server: Started;

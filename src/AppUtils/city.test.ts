@@ -1,5 +1,5 @@
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform, MemoryStore } from '../../platform/fakes';
+import { installPlatform, resetPlatform } from '../platform/registry';
+import { fakePlatform, MemoryStore } from '../platform/fakes';
 import { getCityInfo, processCityCode, processLSCityCode, type LocatedCity } from './city';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

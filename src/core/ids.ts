@@ -1,5 +1,5 @@
 import CryptoJS from 'crypto-js';
-import { platform } from '../../platform/registry';
+import { platform } from '../platform/registry';
 
 /** Four random hex digits from the platform's cryptographic source. */
 function group(bytes: Uint8Array, i: number): string {

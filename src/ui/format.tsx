@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CColor } from '../../ui/styles/CSS';
+import { CColor } from './styles/CSS';
 
 /** Display texts shared by many screens. */
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../core/navigation/Actions';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { FakeWechat, fakePlatform } from '../platform/fakes';
-import { overlays } from './kit/overlays';
+import { overlays } from '../core/overlays';
 import { PinBtn, ScrollsToTopView } from './FloatingButtons';
 
 let pushed: jest.SpyInstance;

@@ -1,9 +1,9 @@
 // Search filters of the list screens: builders turn the city's server parameter lists into the
 // filter bar's items; query makers write what the user left in the bar into the list's query.
-import { Constant } from '../constants';
-import { isObject, parseJson } from '../json';
-import { log } from '../log';
-import { platform } from '../../platform/registry';
+import { Constant } from './constants';
+import { isObject, parseJson } from './json';
+import { log } from './log';
+import { platform } from '../platform/registry';
 
 export type FilterType = 'area' | 'range' | 'range_nocustom' | 'single_choose' | 'date_picker' | 'sort' | 'tag';
 

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { Actions } from '../app/router/Actions';
-import { loginByWechat } from '../core/AppUtils/loginGate';
-import { AppAlert } from './kit/overlays';
+import { Actions } from '../core/navigation/Actions';
+import { loginByWechat } from './loginGate';
+import { AppAlert } from '../core/overlays';
 
 /** What the button can scroll: a scroll view, a list, or a ref holding one (read at press time). */
 export type ScrollTarget =
