@@ -1,26 +1,18 @@
 // Account journeys in the browser against the local back end: the login gate and SMS-code login,
 // password login, registration, the password reset and a server-side 401.
-const { test, before, after, beforeEach } = require('node:test');
+const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startBackend, control, openPhone, shot } = require('./helpers');
+const { journey, control, shot } = require('./helpers');
 
-let backend, b;
-before(async () => {
-  backend = await startBackend();
-  b = await openPhone();
-});
-after(async () => {
-  await b?.browser.close();
-  await backend?.stop();
-});
+const j = journey();
 beforeEach(async () => {
-  await control(backend.url, 'reset');
+  await control(j.backend.url, 'reset');
   // a fresh app: no stored session (the first load may still try the previous test's one)
-  await b.page.goto(backend.url);
-  await b.page.evaluate(() => localStorage.clear());
-  await b.page.goto(backend.url);
-  await b.page.getByTestId('scene-homePage').waitFor();
-  b.errors.length = 0;
+  await j.page.goto(j.backend.url);
+  await j.page.evaluate(() => localStorage.clear());
+  await j.page.goto(j.backend.url);
+  await j.page.getByTestId('scene-homePage').waitFor();
+  j.errors.length = 0;
 });
 
 const TABS = ['homePage', 'finder', 'message', 'setting'];
@@ -56,7 +48,7 @@ async function phoneMode(page) {
 }
 
 async function smsCode(phone) {
-  const last = await control(backend.url, 'lastSmsCode', { phone });
+  const last = await control(j.backend.url, 'lastSmsCode', { phone });
   assert.ok(last, `a code was sent to ${phone}`);
   return last.code;
 }
@@ -73,7 +65,7 @@ const toastText = (page, text) => page.getByTestId('kit-toast').filter({ hasText
 const stackHas = (page, key) => page.getByTestId(`scene-${key}`).count();
 
 test('a gated action opens the login screen; an SMS-code login lands back where the gate said', async () => {
-  const { page } = b;
+  const { page } = j;
   await openFromTab(page, 'houseDetail');
   await gatedAction(page);
   const login = await phoneMode(page);
@@ -93,11 +85,11 @@ test('a gated action opens the login screen; an SMS-code login lands back where 
   await gatedAction(page);
   await toastText(page, '已登录');
   await shot(page, 'accounts-login-back-on-page');
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });
 
 test('a password login with a wrong password says so; the right one logs in and survives a reload', async () => {
-  const { page } = b;
+  const { page } = j;
   await gatedAction(page);
   await passwordLogin(page, '13800000001', 'wrong99');
   await toastText(page, '账号或密码错误');
@@ -110,11 +102,11 @@ test('a password login with a wrong password says so; the right one logs in and 
   await gatedAction(page);
   await toastText(page, '已登录');
   assert.equal(await stackHas(page, 'otherMobileLogin'), 0);
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });
 
 test('a new phone registers and then logs in with its password', async () => {
-  const { page } = b;
+  const { page } = j;
   await gatedAction(page);
   await phoneMode(page);
   await page.getByTestId('btn-register').click();
@@ -136,11 +128,11 @@ test('a new phone registers and then logs in with its password', async () => {
   await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
   await gatedAction(page);
   await toastText(page, '已登录');
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });
 
 test('a password reset ends the session on the login screen; the new password logs in and lands on main', async () => {
-  const { page } = b;
+  const { page } = j;
   await gatedAction(page);
   await passwordLogin(page, '13800000002', 'abc123');
   await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
@@ -174,17 +166,17 @@ test('a password reset ends the session on the login screen; the new password lo
   await gatedAction(page);
   await toastText(page, '已登录');
   await shot(page, 'accounts-reset-logged-in');
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });
 
 test('a 401 from the server lands on the login screen, logged out; its login returns to the one tab container', async () => {
-  const { page } = b;
+  const { page } = j;
   await gatedAction(page);
   await passwordLogin(page, '13800000003', 'abc123');
   await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
 
   // the password changes elsewhere: the server drops the customer's tokens
-  const r = await fetch(`${backend.url}/api/auth/appClientAuthorization/resetPassword`, {
+  const r = await fetch(`${j.backend.url}/api/auth/appClientAuthorization/resetPassword`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'USER-MODE': 'app_client', Accept: 'application/json' },
     body: JSON.stringify({ mobile: '13800000003', vaildCode: '123456', password: 'other777' }),
@@ -201,7 +193,7 @@ test('a 401 from the server lands on the login screen, logged out; its login ret
       customer: globalThis.__appStores?.nimStore?.currentUserInfo?.accountGuid,
       hasToken: localStorage.getItem('secure:token') !== null,
     }));
-    console.log('app state when the login screen did not come:', JSON.stringify(state), JSON.stringify(b.errors));
+    console.log('app state when the login screen did not come:', JSON.stringify(state), JSON.stringify(j.errors));
     throw e;
   });
   await shot(page, 'accounts-401-login');
@@ -215,5 +207,5 @@ test('a 401 from the server lands on the login screen, logged out; its login ret
   assert.equal(await stackHas(page, 'otherMobileLogin'), 0);
   assert.equal(await page.getByTestId('tab-homePage').count(), 1);
   // the browser reports the refused requests themselves; nothing else may fail
-  assert.deepEqual(b.errors.filter((e) => !/status of 401/.test(e)), []);
+  assert.deepEqual(j.errors.filter((e) => !/status of 401/.test(e)), []);
 });

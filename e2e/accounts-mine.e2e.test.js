@@ -1,19 +1,11 @@
 // The mine tab with a stored session: name and counters from the back end, nickname and avatar
 // edits that survive a reload, feedback, and the logout.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const zlib = require('node:zlib');
-const { startBackend, control, openPhone, loginAs, shot } = require('./helpers');
+const { journey, control, loginAs, shot } = require('./helpers');
 
-let backend, b;
-before(async () => {
-  backend = await startBackend();
-  b = await openPhone();
-});
-after(async () => {
-  await b?.browser.close();
-  await backend?.stop();
-});
+const j = journey();
 
 // A small PNG picture of one colour, as a phone's album would hand it over.
 function png(width, height, [r, g, bl]) {
@@ -55,9 +47,9 @@ async function openMineTab(page) {
 const avatarSrc = (page, id) => page.locator(`[data-testid="${id}"] img`).first().getAttribute('src');
 
 test('a logged-in customer edits the nickname and the avatar, sends feedback and logs out', async () => {
-  const { page } = b;
-  const session = await loginAs(page, backend.url, '13800000001');
-  await page.goto(backend.url);
+  const { page } = j;
+  const session = await loginAs(page, j.backend.url, '13800000001');
+  await page.goto(j.backend.url);
   await page.getByTestId('scene-homePage').waitFor();
   await openMineTab(page);
 
@@ -103,7 +95,7 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   await openMineTab(page);
   await page.getByTestId('mine-name').filter({ hasText: '小张同学' }).waitFor();
   assert.equal(await avatarSrc(page, 'mine-avatar'), uploaded);
-  const me = await (await fetch(`${backend.url}/api/auth/appClientCustomer/me`, { headers: { Authorization: session.token, 'USER-MODE': 'app_client', Accept: 'application/json' } })).json();
+  const me = await (await fetch(`${j.backend.url}/api/auth/appClientCustomer/me`, { headers: { Authorization: session.token, 'USER-MODE': 'app_client', Accept: 'application/json' } })).json();
   assert.deepEqual([me.data.name, me.data.avatar, me.data.sex], ['小张同学', uploaded, '男']);
   await shot(page, 'accounts-mine-after-reload');
 
@@ -122,7 +114,7 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   await fb.getByTestId('feedback-send').click();
   await page.getByText('感谢反馈').waitFor();
   await page.getByTestId('scene-feedback').waitFor({ state: 'detached' });
-  const stored = await control(backend.url, 'feedbackList');
+  const stored = await control(j.backend.url, 'feedbackList');
   assert.deepEqual(stored.map((f) => [f.customerGuid, f.tag, f.supplementary, f.name]), [[session.customer.guid, ['应用卡顿', '其他'], '房源列表滑动时有点卡', '13900000000']]);
 
   // logout: back on the tabs, logged out, the session gone from the device
@@ -140,5 +132,5 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   await page.getByTestId('scene-homePage').waitFor();
   await openMineTab(page);
   await page.getByText('登陆/注册 >').waitFor();
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });

@@ -3,6 +3,7 @@
 const path = require('node:path');
 const fs = require('node:fs');
 const { spawn } = require('node:child_process');
+const { before, after } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const ROOT = path.join(__dirname, '..');
@@ -83,6 +84,23 @@ async function loginAs(page, backendUrl, phone) {
   return { token: issued.token, customer, account: issued.account };
 }
 
+/**
+ * One journey file's set-up: the back end and a phone-sized page start before its tests and close
+ * after them. The fields are filled once the set-up has run.
+ */
+function journey() {
+  const j = { backend: null, browser: null, context: null, page: null, errors: [] };
+  before(async () => {
+    j.backend = await startBackend();
+    Object.assign(j, await openPhone());
+  });
+  after(async () => {
+    await j.browser?.close();
+    await j.backend?.stop();
+  });
+  return j;
+}
+
 const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
 
-module.exports = { startBackend, control, openPhone, loginAs, shot, OUT };
+module.exports = { journey, startBackend, control, openPhone, loginAs, shot, OUT };

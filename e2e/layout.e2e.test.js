@@ -1,16 +1,8 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startBackend, openPhone, shot } = require('./helpers');
+const { journey, shot } = require('./helpers');
 
-let backend, b;
-before(async () => {
-  backend = await startBackend();
-  b = await openPhone();
-});
-after(async () => {
-  await b?.browser.close();
-  await backend?.stop();
-});
+const j = journey();
 
 const count = (page, id) => page.getByTestId(id).count();
 
@@ -24,8 +16,8 @@ async function opens(page, tap, scene, expectParams) {
 }
 
 test('the layout test page draws the seeded home layout with every kind', async () => {
-  const { page } = b;
-  await page.goto(`${backend.url}/?page=layout-demo`);
+  const { page } = j;
+  await page.goto(`${j.backend.url}/?page=layout-demo`);
   await page.getByTestId('layout-view').waitFor();
   await page.waitForLoadState('networkidle');
 
@@ -55,11 +47,11 @@ test('the layout test page draws the seeded home layout with every kind', async 
   assert.equal(await count(page, 'layout-activity'), 2);
   assert.equal(await count(page, 'layout-activity-no-time'), 2);
   assert.equal(await count(page, 'layout-estate'), 1); // the estate-led block still has its estate
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });
 
 test('taps open the scenes the layout names, with their parameters', async () => {
-  const { page } = b;
+  const { page } = j;
   await opens(page, () => page.getByText('团购专场').click(), 'newEstateList', (p) => {
     assert.deepEqual(p.params, { tag: '', activityType: 1, title: '团购专场' });
     assert.equal(p.cityCode, '156511100');
@@ -71,5 +63,5 @@ test('taps open the scenes the layout names, with their parameters', async () =>
   await opens(page, () => page.getByText('租房', { exact: true }).first().click(), 'rentHouseList', (p) => assert.deepEqual(p, { searchKey: '滨江' }));
   await page.getByTestId('layout-tab-热门楼盘').click();
   await opens(page, () => page.getByTestId('layout-estate').first().click(), 'newEstateDetail', (p) => assert.equal(p.cityCode, '156511100'));
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });

@@ -1,16 +1,8 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startBackend, openPhone, shot } = require('./helpers');
+const { journey, shot } = require('./helpers');
 
-let backend, b;
-before(async () => {
-  backend = await startBackend();
-  b = await openPhone();
-});
-after(async () => {
-  await b?.browser.close();
-  await backend?.stop();
-});
+const j = journey();
 
 async function swipe(page, fromX, toX, y = 300) {
   const cdp = await page.context().newCDPSession(page);
@@ -32,8 +24,8 @@ const settled = (page, key) =>
 const selected = (page, key) => page.getByTestId(`tab-${key}`).getAttribute('aria-selected');
 
 test('the four tabs switch by tap and by swipe', async () => {
-  const { page } = b;
-  await page.goto(backend.url);
+  const { page } = j;
+  await page.goto(j.backend.url);
   await page.getByTestId('scene-homePage').waitFor();
   assert.equal(await selected(page, 'homePage'), 'true');
   for (const title of ['首页', '看点', '消息', '我的']) await page.getByText(title, { exact: true }).waitFor();
@@ -55,12 +47,12 @@ test('the four tabs switch by tap and by swipe', async () => {
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-finder"]')?.getAttribute('aria-selected') === 'true');
   await swipe(page, 40, 320);
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-homePage"]')?.getAttribute('aria-selected') === 'true');
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });
 
 test('a scene opened with parameters from a tab shows them, and its back arrow returns to the tab', async () => {
-  const { page } = b;
-  await page.goto(backend.url);
+  const { page } = j;
+  await page.goto(j.backend.url);
   await page.getByTestId('tab-finder').click();
   await settled(page, 'finder');
   await page.getByTestId('scene-finder').getByTestId('open-houseDetail').click();
@@ -76,5 +68,5 @@ test('a scene opened with parameters from a tab shows them, and its back arrow r
   assert.equal(await selected(page, 'finder'), 'true');
   assert.equal(await page.getByTestId('scene-houseDetail').count(), 0);
   await shot(page, 'router-back-to-tab');
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });

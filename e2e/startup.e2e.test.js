@@ -1,42 +1,34 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startBackend, control, openPhone, shot } = require('./helpers');
+const { journey, control, shot } = require('./helpers');
 
-let backend, b;
-before(async () => {
-  backend = await startBackend();
-  b = await openPhone();
-});
-after(async () => {
-  await b?.browser.close();
-  await backend?.stop();
-});
+const j = journey();
 
 test('a fresh start with a stored session restores it', async () => {
-  const session = await control(backend.url, 'issueToken', { phone: '13800000001' });
+  const session = await control(j.backend.url, 'issueToken', { phone: '13800000001' });
   assert.ok(session?.token);
   // The session as the app stores it: the token in the secure store, the records in the record cache.
-  await b.page.addInitScript((s) => {
+  await j.page.addInitScript((s) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('secure:token', s.token);
     localStorage.setItem('customer', JSON.stringify({ rawData: s.customer }));
     localStorage.setItem('account', JSON.stringify({ rawData: s.account }));
   }, session);
-  await b.page.goto(backend.url);
-  await b.page.getByTestId('app-root').waitFor();
-  await b.page.waitForFunction((guid) => globalThis.__appStores?.nimStore?.currentUserInfo?.accountGuid === guid, session.customer.accountGuid);
-  await shot(b.page, 'startup-restored');
+  await j.page.goto(j.backend.url);
+  await j.page.getByTestId('app-root').waitFor();
+  await j.page.waitForFunction((guid) => globalThis.__appStores?.nimStore?.currentUserInfo?.accountGuid === guid, session.customer.accountGuid);
+  await shot(j.page, 'startup-restored');
 });
 
 test('a chat notification tapped before the agents load waits under TOMSGCHAT', async () => {
-  await b.page.getByTestId('dev-sheet-toggle').click();
-  await b.page.getByTestId('dev-input').fill('acct-agent-test');
-  await b.page.getByTestId('dev-chat-notification').click();
-  await b.page.waitForFunction(() => localStorage.getItem('TOMSGCHAT') !== null || globalThis.__appStores?.imStore?.sessionList?.length > 0);
-  const pending = await b.page.evaluate(() => localStorage.getItem('TOMSGCHAT'));
-  const listed = await b.page.evaluate(() => globalThis.__appStores.imStore.sessionList.length);
+  await j.page.getByTestId('dev-sheet-toggle').click();
+  await j.page.getByTestId('dev-input').fill('acct-agent-test');
+  await j.page.getByTestId('dev-chat-notification').click();
+  await j.page.waitForFunction(() => localStorage.getItem('TOMSGCHAT') !== null || globalThis.__appStores?.imStore?.sessionList?.length > 0);
+  const pending = await j.page.evaluate(() => localStorage.getItem('TOMSGCHAT'));
+  const listed = await j.page.evaluate(() => globalThis.__appStores.imStore.sessionList.length);
   // Either the list was not there yet (held for later), or it was and the stranger opened nothing.
   assert.ok(pending === 'acct-agent-test' || listed > 0);
-  assert.deepEqual(b.errors, []);
+  assert.deepEqual(j.errors, []);
 });
