@@ -1,5 +1,6 @@
 // The IM session store against the real local back end: connection life cycle, conversations and
 // unread counts, incoming messages, offline pull and history.
+import { reaction } from 'mobx';
 import type { Started } from '../../server/app';
 import { Actions } from '../core/navigation/Actions';
 import { agentsOf } from '../../server/fixtures/agents';
@@ -59,7 +60,11 @@ describe('login and the conversation list', () => {
   it('logs in, lists the three system conversations first, then shows last messages and unread counts from the server', async () => {
     await push(AGENT, '第一条');
     const second = await push(AGENT, '第二条');
+    const phases: string[] = [];
+    const stop = reaction(() => imStore.connection.phase, (p) => phases.push(p));
     await login();
+    stop();
+    expect(phases).toEqual(['connecting', 'loggingIn', 'online']);
     expect([imStore.loginStaus, imStore.inited, imStore.logining, imStore.retryNumber]).toEqual([true, true, false, 5]);
     await friends();
     expect(imStore.sessionList.slice(0, 3).map((e) => e.agentAccountGuid)).toEqual(SYSTEM);

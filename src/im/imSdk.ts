@@ -11,10 +11,11 @@ import { nimStore, type NimStore } from '../core/stores/nimStore';
 import { Toast } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
 import { IMSDK } from './protocol/IMSDK';
-import { Role } from './protocol/codec';
+import { CallType, Role } from './protocol/codec';
 import { IM_OK } from './protocol/ImConstant';
 import type { CallOptPush, ImCallbacks, ImPush } from './protocol/types';
 import { imStore, type ImStore } from './imStore';
+import { canLogIn } from './connection';
 import { imDeps } from './session/deps';
 import { entryFromFriend, friendsListToSort, patchRows, previewOf, systemEntries, updateFriendToFirst } from './session/lists';
 import * as sending from './session/sending';
@@ -64,10 +65,8 @@ export class ImSdkStore {
 
   loginIM(token: string, accountGuid: string, done?: Done): void {
     const s = this.store;
-    if (s.loginStaus || s.logining) return;
-    runInAction(() => {
-      s.logining = true;
-    });
+    if (!canLogIn(s.connection)) return;
+    s.transition('login');
     // The poll runs from the first attempt on, so a failed first login is retried too.
     this.checkConnection();
     const old = this.client();
@@ -104,10 +103,7 @@ export class ImSdkStore {
       this.loginTimer = null;
       if (client !== this.store.imObject || !this.store.logining) return;
       log.warn('[im]', 'login not answered in time');
-      runInAction(() => {
-        this.store.logining = false;
-        this.store.loginStaus = false;
-      });
+      this.store.transition('refused');
       client.close();
     }, LOGIN_TIMEOUT);
   }
@@ -122,6 +118,7 @@ export class ImSdkStore {
     const account = this.loginAccount;
     const done = this.loginDone;
     const current = () => client === this.store.imObject;
+    this.store.transition('connected');
     imDeps
       .isReachable()
       .catch(() => false)
@@ -129,10 +126,7 @@ export class ImSdkStore {
         if (!current()) return;
         if (!online) {
           this.clearLoginTimer();
-          runInAction(() => {
-            this.store.logining = false;
-            this.store.loginStaus = false;
-          });
+          this.store.transition('unreachable');
           Toast.info(NET_BAD);
           return;
         }
@@ -142,20 +136,15 @@ export class ImSdkStore {
             this.clearLoginTimer();
             this.failureShown = false;
             runInAction(() => {
-              this.store.retryNumber = 5;
-              this.store.loginStaus = true;
+              this.store.transition('accepted');
               this.store.inited = true;
-              this.store.logining = false;
             });
             done?.(true);
           },
           (failure: { code?: number }) => {
             if (!current()) return;
             this.clearLoginTimer();
-            runInAction(() => {
-              this.store.logining = false;
-              this.store.loginStaus = false;
-            });
+            this.store.transition('refused');
             if (failure?.code === 400) imDeps.forcedLogout();
           },
         );
@@ -168,20 +157,14 @@ export class ImSdkStore {
 
   private ondisconnect(): void {
     this.clearLoginTimer();
-    runInAction(() => {
-      this.store.logining = false;
-      this.store.loginStaus = false;
-      this.store.retryNumber -= 1;
-    });
+    this.store.transition('disconnected');
     this.markAllForPull();
   }
 
   private heartbeatdisconnect(): void {
     log.debug('[im]', '心跳未收到断开');
     this.exit(this.loginAccount);
-    runInAction(() => {
-      this.store.loginStaus = false;
-    });
+    this.store.transition('heartbeatLost');
     this.markAllForPull();
   }
 
@@ -190,9 +173,7 @@ export class ImSdkStore {
       this.failureShown = true;
       Toast.info(CONNECT_FAILED);
     }
-    runInAction(() => {
-      this.store.loginStaus = false;
-    });
+    this.store.transition('error');
   }
 
   /** Starts the reconnect poll once for the life of the app. */
@@ -213,9 +194,7 @@ export class ImSdkStore {
       .then(async (online) => {
         if (this.store.loginStaus) return;
         if (!online) {
-          runInAction(() => {
-            this.store.retryNumber = -1;
-          });
+          this.store.transition('pollOffline');
           return;
         }
         let token: string;
@@ -227,9 +206,7 @@ export class ImSdkStore {
         const me = this.me();
         if (!token || !me) return;
         this.loginIM(token, me, () => this.afterReconnect());
-        runInAction(() => {
-          this.store.retryNumber -= 1;
-        });
+        this.store.transition('pollAttempt');
       });
   }
 
@@ -254,11 +231,7 @@ export class ImSdkStore {
   private logoutFrom(accountGuid: string): void {
     const client = this.client();
     if (!client) return;
-    client.loginout(accountGuid, CUSTOMER_CLIENT).catch(() => {
-      runInAction(() => {
-        this.store.loginStaus = false;
-      });
-    });
+    client.loginout(accountGuid, CUSTOMER_CLIENT).catch(() => this.store.transition('logoutFailed'));
   }
 
   // ---- conversations and unread counts ----
@@ -454,7 +427,7 @@ export class ImSdkStore {
 
   // ---- calls ----
 
-  call(from: string, to: string, houseGuid = '', nextAccountGuids = '', kind = 1): void {
+  call(from: string, to: string, houseGuid = '', nextAccountGuids = '', kind: number = CallType.VOICE): void {
     calls.call(this, from, to, houseGuid, nextAccountGuids, kind);
   }
 

@@ -1,6 +1,7 @@
 import { ImStore } from './imStore';
 import { SimpleMap } from './SimpleMap';
 import type { ImMessage } from './types';
+import { CallStatus } from './callState';
 
 const msg = (guid: string): ImMessage => ({ guid, fromGuid: 'a', targetGuid: 'b', time: 1, data: 'x', sessionType: 1, contentType: 1 });
 
@@ -24,8 +25,11 @@ describe('imStore', () => {
     s.currentSessionCustomerGuid = 'a';
     s.cloudMsgList = [msg('1')];
     s.tempMsg = msg('2');
-    Object.assign(s, { inited: true, loginStaus: true, logining: true, retryNumber: -1, _st: poll });
-    Object.assign(s, { callStatus: 1, callGuid: 'c', callFromGuid: 'me', callToGuid: 'a', callHouseGuid: 'h', callVersion: 1, callShowFloat: false });
+    // a reconnect under way after the poll found the device offline
+    for (const e of ['login', 'connected', 'accepted', 'disconnected', 'pollOffline', 'login'] as const) s.transition(e);
+    expect([s.logining, s.retryNumber]).toEqual([true, -1]);
+    Object.assign(s, { inited: true, _st: poll });
+    Object.assign(s, { callStatus: CallStatus.TALKING, callGuid: 'c', callFromGuid: 'me', callToGuid: 'a', callHouseGuid: 'h', callVersion: 1, callShowFloat: false });
     s.changeShowPinduoduo(false);
 
     const oldMap = s.sessionMap;
@@ -37,8 +41,9 @@ describe('imStore', () => {
     expect([s.friendsGuid, s.currentSessionList, s.cloudMsgList]).toEqual([[], [], []]);
     expect([s.globalUnread, s.currentSessionCustomerGuid, s.tempMsg, s.retryNumber]).toEqual([0, '', '', 5]);
     expect([s.inited, s.loginStaus, s.logining, s.imObject]).toEqual([false, false, false, null]);
+    expect(s.connection.phase).toBe('idle');
     expect(s._st).toBe(poll);
-    expect([s.callStatus, s.callGuid, s.callFromGuid, s.callToGuid, s.callHouseGuid, s.callVersion, s.callShowFloat]).toEqual([1, 'c', 'me', 'a', 'h', 1, false]);
+    expect([s.callStatus, s.callGuid, s.callFromGuid, s.callToGuid, s.callHouseGuid, s.callVersion, s.callShowFloat]).toEqual([CallStatus.TALKING, 'c', 'me', 'a', 'h', 1, false]);
     expect(s.showPinduoduo).toBe(false);
   });
 

@@ -2,6 +2,8 @@ import { makeAutoObservable, observable } from 'mobx';
 import { log } from '../core/log';
 import { SimpleMap } from './SimpleMap';
 import type { ImMessage, SessionEntry } from './types';
+import { initialConnection, isLoggingIn, isOnline, nextConnection, type ImConnection, type ImConnectionEvent } from './connection';
+import { CallStatus } from './callState';
 
 /** What the state needs of the IM client object of the present connection. */
 export interface ImClientHandle {
@@ -21,17 +23,15 @@ export class ImStore {
   currentSessionCustomerGuid = '';
   inited = false;
   imObject: ImClientHandle | null = null;
-  loginStaus = false;
-  logining = false;
+  private conn: ImConnection = initialConnection;
   _st: ReturnType<typeof setTimeout> | null = null;
-  retryNumber = 5;
   tempMsg: ImMessage | '' = '';
   cloudMsgList: ImMessage[] = [];
   callGuid = '';
   callFromGuid = '';
   callToGuid = '';
   callHouseGuid = '';
-  callStatus = -1;
+  callStatus: CallStatus = CallStatus.NONE;
   callShowFloat = true;
   callStartTime: Date | null = null;
   callVersion: number | null = null;
@@ -41,7 +41,35 @@ export class ImStore {
   epoch = 0;
 
   constructor() {
-    makeAutoObservable(this, { imObject: observable.ref, _st: observable.ref, tempMsg: observable.ref, epoch: false }, { autoBind: true });
+    makeAutoObservable<this, 'conn'>(
+      this,
+      { imObject: observable.ref, conn: observable.ref, _st: observable.ref, tempMsg: observable.ref, epoch: false },
+      { autoBind: true },
+    );
+  }
+
+  get connection(): ImConnection {
+    return this.conn;
+  }
+
+  /** The one way the connection changes. */
+  transition(event: ImConnectionEvent): void {
+    this.conn = nextConnection(this.conn, event);
+  }
+
+  /** Logged in to the IM server. */
+  get loginStaus(): boolean {
+    return isOnline(this.conn);
+  }
+
+  /** A login is under way. */
+  get logining(): boolean {
+    return isLoggingIn(this.conn);
+  }
+
+  /** The reconnect credit. */
+  get retryNumber(): number {
+    return this.conn.retries;
   }
 
   changeShowPinduoduo(show: boolean): void {
@@ -64,9 +92,7 @@ export class ImStore {
     this.currentSessionCustomerGuid = '';
     this.inited = false;
     this.imObject = null;
-    this.loginStaus = false;
-    this.logining = false;
-    this.retryNumber = 5;
+    this.transition('reset');
     this.tempMsg = '';
     this.cloudMsgList = [];
     this.epoch += 1;

@@ -142,7 +142,7 @@ describe('app state', () => {
     expect(login).not.toHaveBeenCalled();
 
     imStore.inited = true;
-    imStore.loginStaus = false;
+    imStore.transition('disconnected');
     onAppStateChange('active');
     await flush();
     expect(login).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import type { ImSdkStore } from '../imSdk';
 import { framesNamed } from '../protocol/imTestKit';
 import { control, recordEvents, settleIo, startBackEnd, until, type Device, type Session, freshSession } from './storeTestKit';
 import { onCallOpt } from './calls';
+import { CallOpt, CallStatus } from '../callState';
 
 const AGENT = 'acc-agent-004';
 const EVENTS = ['FloatViewRefrenshSessionList', 'TalkChangeShow', 'TalkChangeBegin', 'TalkExit'];
@@ -42,13 +43,13 @@ afterEach(() => {
 
 async function placed(): Promise<string> {
   sdk.call(me.customer.accountGuid, AGENT, 'house-1', 'acc-agent-005,acc-agent-006', 1);
-  await until(() => imStore.callStatus === 0, 'call placed');
+  await until(() => imStore.callStatus === CallStatus.CALLING, 'call placed');
   return imStore.callGuid;
 }
 
 async function answered(callGuid: string): Promise<void> {
-  await control(server, 'im-callOpt', { callGuid, opt: 2 });
-  await until(() => imStore.callStatus === 1, 'answered');
+  await control(server, 'im-callOpt', { callGuid, opt: CallOpt.ANSWERED });
+  await until(() => imStore.callStatus === CallStatus.TALKING, 'answered');
 }
 
 it('places a call, and the answer starts the talk with the agent and stops the ringing', async () => {
@@ -66,8 +67,8 @@ it('places a call, and the answer starts the talk with the agent and stops the r
 
 it('a refusal ends the waiting call with the refusal ring', async () => {
   const callGuid = await placed();
-  await control(server, 'im-callOpt', { callGuid, opt: 1 });
-  await until(() => imStore.callStatus === -1, 'refused');
+  await control(server, 'im-callOpt', { callGuid, opt: CallOpt.ENDED });
+  await until(() => imStore.callStatus === CallStatus.NONE, 'refused');
   expect(events.TalkExit).toHaveLength(1);
   expect(device.sounds).toEqual([expect.stringMatching(/raing_reject\.mp3$/)]);
   expect(stop).not.toHaveBeenCalled();
@@ -76,19 +77,19 @@ it('a refusal ends the waiting call with the refusal ring', async () => {
 it('hanging up keeps the talk until the server confirms, then stops the native call', async () => {
   await answered(await placed());
   sdk.callReject();
-  expect(imStore.callStatus).toBe(1);
-  await until(() => imStore.callStatus === -1, 'ended');
+  expect(imStore.callStatus).toBe(CallStatus.TALKING);
+  await until(() => imStore.callStatus === CallStatus.NONE, 'ended');
   expect(stop).toHaveBeenCalledTimes(1);
   expect(imStore.callHouseGuid).toBe('');
   expect(events.TalkExit).toHaveLength(1);
 });
 
 it('a call while logged out says so and closes the call screen', () => {
-  imStore.loginStaus = false;
+  imStore.transition('disconnected');
   sdk.call(me.customer.accountGuid, AGENT, '', '', 1);
   expect(device.toasts).toContain('尚未链接到IM服务器');
   expect(events.TalkExit).toHaveLength(1);
-  expect(imStore.callStatus).toBe(-1);
+  expect(imStore.callStatus).toBe(CallStatus.NONE);
 });
 
 it('a second call while one is under way sends nothing', async () => {
@@ -100,13 +101,13 @@ it('a second call while one is under way sends nothing', async () => {
 });
 
 it.each([
-  ['another call', (g: string, mine: string) => ({ refGuid: `${g}9`, opt: 2, fromGuid: mine, toGuid: AGENT })],
-  ['other parties', (g: string) => ({ refGuid: g, opt: 2, fromGuid: 'acc-cust-0002', toGuid: AGENT })],
-  ['the customer and another agent', (g: string, mine: string) => ({ refGuid: g, opt: 1, fromGuid: mine, toGuid: 'acc-agent-009' })],
-  ['no parties', (g: string) => ({ refGuid: g, opt: 1 })],
+  ['another call', (g: string, mine: string) => ({ refGuid: `${g}9`, opt: CallOpt.ANSWERED, fromGuid: mine, toGuid: AGENT })],
+  ['other parties', (g: string) => ({ refGuid: g, opt: CallOpt.ANSWERED, fromGuid: 'acc-cust-0002', toGuid: AGENT })],
+  ['the customer and another agent', (g: string, mine: string) => ({ refGuid: g, opt: CallOpt.ENDED, fromGuid: mine, toGuid: 'acc-agent-009' })],
+  ['no parties', (g: string) => ({ refGuid: g, opt: CallOpt.ENDED })],
 ])('a call-option push for %s is ignored', async (_what, make) => {
   const callGuid = await placed();
   onCallOpt(sdk, { data: make(callGuid, me.customer.accountGuid) });
-  expect(imStore.callStatus).toBe(0);
+  expect(imStore.callStatus).toBe(CallStatus.CALLING);
   expect([events.TalkChangeShow, events.TalkExit]).toEqual([[], []]);
 });

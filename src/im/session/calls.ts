@@ -8,6 +8,7 @@ import { Toast } from '../../core/overlays';
 import type { CallOptPush } from '../protocol/types';
 import type { ImSdkStore } from '../imSdk';
 import { imDeps } from './deps';
+import { CallOpt, CallStatus } from '../callState';
 
 const NOT_CONNECTED = '尚未链接到IM服务器';
 const FAILED = '操作失败，请稍后重试';
@@ -26,9 +27,9 @@ function stopNative(): void {
 /** The call is over on this side: status back to none, the refusal ring, the screens told. */
 function endLocally(sdk: ImSdkStore, stopNativeCall: boolean): void {
   const s = sdk.store;
-  if (stopNativeCall && s.callStatus === 1) stopNative();
+  if (stopNativeCall && s.callStatus === CallStatus.TALKING) stopNative();
   runInAction(() => {
-    s.callStatus = -1;
+    s.callStatus = CallStatus.NONE;
   });
   imDeps.playSound(imDeps.rejectRingUrl());
   floatChanged();
@@ -40,20 +41,20 @@ export function call(sdk: ImSdkStore, from: string, to: string, houseGuid: strin
   if (!s.loginStaus) {
     Toast.fail(NOT_CONNECTED);
     runInAction(() => {
-      s.callStatus = -1;
+      s.callStatus = CallStatus.NONE;
     });
     imDeps.stopSound();
     talkExit();
     return;
   }
   const client = sdk.client();
-  if (!client || s.callStatus !== -1) return;
+  if (!client || s.callStatus !== CallStatus.NONE) return;
   const epoch = s.epoch;
   client.callUser(from, to, houseGuid, nextAccountGuids, kind).then(
     (reply) => {
       if (epoch !== s.epoch || client !== sdk.client()) return;
       runInAction(() => {
-        s.callStatus = 0;
+        s.callStatus = CallStatus.CALLING;
         s.callFromGuid = from;
         s.callToGuid = to;
         s.callHouseGuid = houseGuid ?? '';
@@ -101,15 +102,15 @@ export function onCallOpt(sdk: ImSdkStore, push: CallOptPush): void {
     log.warn('[im]', 'call option of other parties ignored');
     return;
   }
-  if (d.opt === 1) {
-    if (s.callStatus === 1) {
+  if (d.opt === CallOpt.ENDED) {
+    if (s.callStatus === CallStatus.TALKING) {
       stopNative();
       runInAction(() => {
         s.callHouseGuid = '';
       });
     }
     runInAction(() => {
-      s.callStatus = -1;
+      s.callStatus = CallStatus.NONE;
     });
     imDeps.playSound(imDeps.rejectRingUrl());
     floatChanged();
@@ -117,16 +118,16 @@ export function onCallOpt(sdk: ImSdkStore, push: CallOptPush): void {
     return;
   }
   imDeps.stopSound();
-  if (s.callStatus !== 0) return;
+  if (s.callStatus !== CallStatus.CALLING) return;
   const toGuid = d.toGuid ?? '';
   runInAction(() => {
-    s.callStatus = 1;
+    s.callStatus = CallStatus.TALKING;
     s.callStartTime = new Date();
     s.callFromGuid = d.fromGuid ?? '';
     s.callToGuid = toGuid;
   });
   floatChanged();
-  AppEvents.emit(Events.TalkChangeShow, 1);
+  AppEvents.emit(Events.TalkChangeShow, CallStatus.TALKING);
   AppEvents.emit(Events.TalkChangeBegin, toGuid);
 }
 

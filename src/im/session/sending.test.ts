@@ -136,7 +136,7 @@ describe('sending', () => {
   });
 
   it('a picture while logged out shows "尚未登录" and sends nothing', () => {
-    imStore.loginStaus = false;
+    imStore.transition('disconnected');
     sdk.sendImageMsg({ fromGuid: me.customer.accountGuid, targetGuid: AGENT, msgData: {} });
     expect(device.toasts).toContain('尚未登录');
     expect(list()).toHaveLength(0);

@@ -15,6 +15,7 @@ import { imStore } from '../imStore';
 import { ImSdkStore } from '../imSdk';
 import { configureImDeps, imDeps } from './deps';
 import { installSessionEnd } from '../sessionEnd';
+import { CallStatus } from '../callState';
 import type { CustomerRecord } from '../../core/records/customer';
 
 export { control, settleIo, until };
@@ -69,7 +70,7 @@ export async function freshDevice(): Promise<{ device: Device; sdk: ImSdkStore }
   if (imStore._st !== null) clearTimeout(imStore._st);
   imStore._st = null;
   imStore.reset();
-  Object.assign(imStore, { callStatus: -1, callGuid: '', callFromGuid: '', callToGuid: '', callHouseGuid: '' });
+  Object.assign(imStore, { callStatus: CallStatus.NONE, callGuid: '', callFromGuid: '', callToGuid: '', callHouseGuid: '' });
   nimStore.reset();
   nimStore.resetLogin = false;
   overlays.clear();
