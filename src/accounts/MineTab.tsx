@@ -1,8 +1,8 @@
 // The "我的" tab: the customer's header, two counters and the entries of the account area. It sends
 // no request: everything comes from the session store and the chosen city.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneKey } from '../core/navigation/sceneTable';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -142,7 +142,7 @@ function Grid({ cells }: { cells: Cell[] }) {
   );
 }
 
-export const MineTab = inject('nimStore')(observer(MineTabView)) as unknown as React.ComponentType<object>;
+export const MineTab = injectStores('nimStore')(MineTabView);
 export default MineTab;
 
 const styles = StyleSheet.create({
