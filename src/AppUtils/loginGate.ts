@@ -5,8 +5,9 @@ import { runInAction } from 'mobx';
 import { platform } from '../platform/registry';
 import { Actions, navigationRef } from '../core/navigation/Actions';
 import { MAIN } from '../core/navigation/sceneTable';
+import type { LoginContinuation, LoginEvent } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
-import { AppEvents, Events, type EventName } from '../core/events';
+import { AppEvents, Events } from '../core/events';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
 import { Global, SessionKeys } from '../core/Global';
@@ -22,18 +23,8 @@ import { imSdk } from '../im/imSdk';
 import type { SessionEntry } from '../im/types';
 import { setJpushAlias } from '../core/pushAlias';
 
-/** What runs after a login: a function, the name of an app-wide event, or nothing. */
-export type LoginContinuation = (() => void) | EventName | '' | null | undefined;
-
-/** Where the login screen leads once the continuation has run. */
-export type LoginRouting = {
-  datail?: string;
-  agentGuid?: string;
-  sendHouseMsg?: boolean;
-  sendRentHouseMsg?: boolean;
-  [field: string]: unknown;
-};
-export type LoginEvent = LoginRouting | '' | null | undefined;
+// Defined with the scene parameters: the login screens receive them.
+export type { LoginContinuation, LoginEvent, LoginRouting } from '../core/navigation/sceneParams';
 
 /** The scenes that finish a login and then call `processEvent`. */
 const GATE_SCENES: readonly string[] = ['otherMobileLogin', 'login', 'bindingMobile'];

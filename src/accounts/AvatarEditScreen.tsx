@@ -1,7 +1,7 @@
 // "头像上传": pick a picture, upload it, save it as the avatar.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
@@ -81,7 +81,7 @@ function AvatarView({ nimStore, userInfo }: Props) {
   );
 }
 
-export const AvatarEditScreen = inject('nimStore', 'userInfo')(observer(AvatarView)) as unknown as React.ComponentType<object>;
+export const AvatarEditScreen = injectStores('nimStore', 'userInfo')(AvatarView);
 export default AvatarEditScreen;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // "我的资料": the profile rows, the sex sheet and the logout.
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
@@ -92,7 +92,7 @@ function Row({ id, label, value, onPress, children }: { id: string; label: strin
   );
 }
 
-export const CustomerProfileScreen = inject('nimStore', 'userInfo', 'imSdk', 'imStore')(observer(ProfileView)) as unknown as React.ComponentType<object>;
+export const CustomerProfileScreen = injectStores('nimStore', 'userInfo', 'imSdk', 'imStore')(ProfileView);
 export default CustomerProfileScreen;
 
 const styles = StyleSheet.create({

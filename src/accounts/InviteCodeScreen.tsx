@@ -1,7 +1,7 @@
 // "邀请码": binds the agent behind an invitation code as the customer's recommended agent.
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { inject } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
@@ -86,7 +86,7 @@ function InviteCodeView({ userInfo }: { userInfo: UserInfoStore }) {
   );
 }
 
-export const InviteCodeScreen = inject('userInfo')(InviteCodeView) as unknown as React.ComponentType<object>;
+export const InviteCodeScreen = injectStores('userInfo')(InviteCodeView);
 export default InviteCodeScreen;
 
 const styles = StyleSheet.create({

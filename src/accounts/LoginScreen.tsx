@@ -8,12 +8,13 @@ import { formatString } from '../ui/format';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import { imStore } from '../im/imStore';
+import type { ImStore } from '../im/imStore';
 import { platform } from '../platform/registry';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import { injectStores } from '../AppUtils/injectStores';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
-import type { Continuation, LoginEvent } from './gate';
 import { backToMain } from './navigation';
 import { AppLogo, BigButton, CodeField, Field, WechatIcon, accountStyles } from './parts';
 import { failureText, loginProblem } from './rules';
@@ -21,11 +22,8 @@ import { useSmsCode } from './useSmsCode';
 import { authorize } from './wechatAuth';
 import { loginWithWechatCode } from './wechatLogin';
 
-export type LoginScreenProps = {
-  listenerFun?: Continuation;
-  event?: LoginEvent | '' | null;
-  passwordLogin?: boolean;
-};
+/** `passwordLogin` opens in password mode; no caller passes it. */
+export type LoginScreenProps = SceneParams<'otherMobileLogin'> & { passwordLogin?: boolean };
 
 const WECHAT_LOCK_MS = 3000;
 
@@ -49,7 +47,7 @@ export function ConsentLine() {
   );
 }
 
-export default function LoginScreen({ listenerFun, event, passwordLogin: passwordParam = false }: LoginScreenProps) {
+function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, imStore }: LoginScreenProps & { imStore: ImStore }) {
   const routing = event && typeof event === 'object' ? event : {};
   const [quickLogin, setQuickLogin] = useState(false);
   const [haveWechat, setHaveWechat] = useState(false);
@@ -85,7 +83,7 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
       if (lockTimer.current) clearTimeout(lockTimer.current);
       imStore.changeShowPinduoduo(true);
     };
-  }, []);
+  }, [imStore]);
 
   const goBack = () => (routing.datail === 'replace' ? backToMain() : Actions.pop());
 
@@ -200,6 +198,9 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
     </View>
   );
 }
+
+const LoginScreen = injectStores('imStore')(LoginView);
+export default LoginScreen;
 
 const styles = StyleSheet.create({
   register: { fontSize: 15, color: '#333333' },

@@ -1,10 +1,11 @@
 // The "我的" tab: the customer's header, two counters and the entries of the account area. It sends
 // no request: everything comes from the session store and the chosen city.
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
-import type { SceneKey, SceneParams } from '../core/navigation/sceneTable';
+import type { SceneKey } from '../core/navigation/sceneTable';
+import type { SceneParams } from '../core/navigation/sceneParams';
 import { getCityInfo, type ChosenCity } from '../AppUtils/city';
 import { loginByWechat } from '../AppUtils/loginGate';
 import { Constant } from '../core/constants';
@@ -17,7 +18,10 @@ import { isMineLoggedIn, mineGate } from './mineGate';
 
 type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
 
-const open = (key: SceneKey, params?: SceneParams) => () => Actions.push(key, params);
+const open =
+  <K extends SceneKey>(key: K, params?: SceneParams<K>) =>
+  () =>
+    Actions.push(key, params);
 
 /** "天天领现金": a chat-app bound account goes on; otherwise the binding is offered first. */
 export function openCashReward(nim: NimStore): void {
@@ -138,7 +142,7 @@ function Grid({ cells }: { cells: Cell[] }) {
   );
 }
 
-export const MineTab = inject('nimStore')(observer(MineTabView)) as unknown as React.ComponentType<object>;
+export const MineTab = injectStores('nimStore')(MineTabView);
 export default MineTab;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // "设置昵称": edits the customer's name; nothing reaches the store before "保存".
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
@@ -50,7 +50,7 @@ function NicknameView({ nimStore, userInfo }: Props) {
   );
 }
 
-export const NicknameEditScreen = inject('nimStore', 'userInfo')(observer(NicknameView)) as unknown as React.ComponentType<object>;
+export const NicknameEditScreen = injectStores('nimStore', 'userInfo')(NicknameView);
 export default NicknameEditScreen;
 
 const styles = StyleSheet.create({

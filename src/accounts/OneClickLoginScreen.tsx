@@ -5,24 +5,26 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { Settings } from '../core/config/settings';
 import { replaceMobile } from '../ui/format';
-import { imStore } from '../im/imStore';
+import type { ImStore } from '../im/imStore';
 import { platform } from '../platform/registry';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import { injectStores } from '../AppUtils/injectStores';
 import { AppAlert } from '../core/overlays';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
-import type { Continuation, LoginEvent } from './gate';
 import { AppLogo, BigButton, WechatIcon, accountStyles } from './parts';
 import { authorize } from './wechatAuth';
 import { loginWithWechatCode } from './wechatLogin';
 
-export type OneClickLoginProps = { listenerFun?: Continuation; event?: LoginEvent | '' | null };
+/** Callers pass none; a continuation given all the same is handed on as the login screen's. */
+export type OneClickLoginProps = SceneParams<'otherMobileLogin'>;
 
-export default function OneClickLoginScreen({ listenerFun, event }: OneClickLoginProps) {
+function OneClickLoginView({ listenerFun, event, imStore }: OneClickLoginProps & { imStore: ImStore }) {
   const [number] = useState(() => Settings.oneClickNumber);
 
   useEffect(() => {
     imStore.changeShowPinduoduo(false);
     return () => imStore.changeShowPinduoduo(true);
-  }, []);
+  }, [imStore]);
 
   const toLoginScreen = () => Actions.replace('otherMobileLogin', { listenerFun, event });
 
@@ -70,6 +72,9 @@ export default function OneClickLoginScreen({ listenerFun, event }: OneClickLogi
     </View>
   );
 }
+
+const OneClickLoginScreen = injectStores('imStore')(OneClickLoginView);
+export default OneClickLoginScreen;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

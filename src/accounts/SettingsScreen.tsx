@@ -1,8 +1,8 @@
 // "设置": unbinding the estate, about, the agreement pages, notification settings, the picture
 // cache and feedback.
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppGlobals } from '../core/appGlobals';
 import { HttpConfig } from '../core/config/Config';
@@ -99,7 +99,7 @@ function Entry({ id, label, onPress }: { id: string; label: string; onPress: () 
   );
 }
 
-export const SettingsScreen = inject('nimStore')(observer(SettingsView)) as unknown as React.ComponentType<object>;
+export const SettingsScreen = injectStores('nimStore')(SettingsView);
 export default SettingsScreen;
 
 const styles = StyleSheet.create({

@@ -5,7 +5,8 @@ import { Actions } from '../core/navigation/Actions';
 import { formatString } from '../ui/format';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import { nimStore } from '../core/stores/nimStore';
+import type { NimStore } from '../core/stores/nimStore';
+import { injectStores } from '../AppUtils/injectStores';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
 import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
@@ -16,20 +17,20 @@ import { useSubmission } from './useSubmission';
 export const NOT_OWN_PHONE = '输入的手机号不是登录的手机号';
 
 /** Both the code request and the check are for the logged-in customer's own number only. */
-export function notOwnPhone(mobile: string): string | null {
-  const own = String(nimStore.currentUserInfo?.phone ?? '');
+export function notOwnPhone(nim: NimStore, mobile: string): string | null {
+  const own = String(nim.currentUserInfo?.phone ?? '');
   return own !== '' && mobile === own ? null : NOT_OWN_PHONE;
 }
 
-export default function VerifyMobileScreen() {
+function VerifyMobileView({ nimStore }: { nimStore: NimStore }) {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
   const submitOnce = useSubmission();
-  const check = useCallback((m: string) => notOwnPhone(m), []);
+  const check = useCallback((m: string) => notOwnPhone(nimStore, m), [nimStore]);
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendVerificationCode, failToastMs: 2000, check });
 
   const submit = () => {
-    const problem = phoneCodeProblem(mobile, vaildCode) ?? notOwnPhone(mobile);
+    const problem = phoneCodeProblem(mobile, vaildCode) ?? notOwnPhone(nimStore, mobile);
     if (problem) {
       Toast.fail(problem, 1000);
       return;
@@ -49,3 +50,6 @@ export default function VerifyMobileScreen() {
     </View>
   );
 }
+
+const VerifyMobileScreen = injectStores('nimStore')(VerifyMobileView);
+export default VerifyMobileScreen;

@@ -3,28 +3,25 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatString } from '../ui/format';
 import type { WechatBindingRecord } from '../core/records/customer';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import { injectStores } from '../AppUtils/injectStores';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import { imStore } from '../im/imStore';
+import type { ImStore } from '../im/imStore';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
-import type { Continuation, LoginEvent } from './gate';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
 import { useSubmission } from './useSubmission';
 
-export type WechatBindProps = {
-  listenerFun?: Continuation;
-  event?: LoginEvent | '' | null;
-  customerRegisterVo?: WechatBindingRecord | null;
-};
+export type WechatBindProps = SceneParams<'bindingMobile'>;
 
 const hasRecord = (r: WechatBindingRecord | null | undefined): r is WechatBindingRecord =>
   !!r && typeof r === 'object' && Object.keys(r).length > 0;
 
-export default function WechatBindMobileScreen({ listenerFun, event, customerRegisterVo }: WechatBindProps) {
+function WechatBindMobileView({ listenerFun, event, customerRegisterVo, imStore }: WechatBindProps & { imStore: ImStore }) {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
   const submitOnce = useSubmission();
@@ -33,7 +30,7 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
   useLayoutEffect(() => {
     imStore.changeShowPinduoduo(false);
     return () => imStore.changeShowPinduoduo(true);
-  }, []);
+  }, [imStore]);
 
   const requestBindCode = () => {
     // without a binding record nothing can be bound, whatever the phone
@@ -72,6 +69,9 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
     </View>
   );
 }
+
+const WechatBindMobileScreen = injectStores('imStore')(WechatBindMobileView);
+export default WechatBindMobileScreen;
 
 const styles = StyleSheet.create({
   verified: { marginTop: 30, fontSize: 17, fontWeight: 'bold', color: '#333333' },

@@ -11,6 +11,7 @@ import BindNewMobileScreen from './BindNewMobileScreen';
 import WechatBindMobileScreen from './WechatBindMobileScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 import { ok, setUpKit, toastTexts, type Kit } from './testKit';
+import { renderWithStores } from './testing';
 
 let kit: Kit;
 let fail: jest.SpyInstance;
@@ -159,7 +160,7 @@ describe('verification of the own phone', () => {
   });
 
   it('a code for another valid number is refused; the own number gets one; no alert shows the number', async () => {
-    render(<VerifyMobileScreen />);
+    renderWithStores(<VerifyMobileScreen />);
     type('input-phone', '13800000002');
     fireEvent.press(screen.getByTestId('btn-code'));
     expect(fail).toHaveBeenCalledWith('输入的手机号不是登录的手机号', 1000);
@@ -176,7 +177,7 @@ describe('verification of the own phone', () => {
 
   it('the check step refuses another number too, and on success opens the rebinding over itself', async () => {
     const check = jest.spyOn(AccountService, 'checkPreviousMobile').mockResolvedValue(ok() as never);
-    render(<VerifyMobileScreen />);
+    renderWithStores(<VerifyMobileScreen />);
     type('input-phone', '13800000002');
     type('input-code', '123456');
     fireEvent.press(screen.getByTestId('btn-submit'));
@@ -212,12 +213,12 @@ describe('rebinding', () => {
 
 describe('chat-app phone binding form', () => {
   it('shows the nickname between a blank and " ，已通过验证"', () => {
-    render(<WechatBindMobileScreen customerRegisterVo={{ nickName: '小明', openId: 'o1' }} />);
+    renderWithStores(<WechatBindMobileScreen customerRegisterVo={{ nickName: '小明', openId: 'o1' }} />);
     expect(screen.getByTestId('wechat-nickname').props.children).toBe('您的微信账号 小明 ，已通过验证');
   });
 
   it('without a binding record no code is sent', () => {
-    render(<WechatBindMobileScreen />);
+    renderWithStores(<WechatBindMobileScreen />);
     type('input-phone', '13900000009');
     fireEvent.press(screen.getByTestId('btn-code'));
     expect(fail).toHaveBeenCalledWith('微信登录失败，请使用手机号登录', 1000);
@@ -227,7 +228,7 @@ describe('chat-app phone binding form', () => {
   it('a second submit after a refusal sends the record again with the newly typed phone and code', async () => {
     const regist = jest.spyOn(AccountService, 'wxLoginRegist').mockRejectedValue({ code: 500, msg: '验证码错误或已过期' });
     const record = { nickName: '小明', openId: 'o1' };
-    render(<WechatBindMobileScreen customerRegisterVo={record} />);
+    renderWithStores(<WechatBindMobileScreen customerRegisterVo={record} />);
     type('input-phone', '13900000009');
     type('input-code', '111111');
     fireEvent.press(screen.getByTestId('btn-submit'));

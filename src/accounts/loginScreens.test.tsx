@@ -1,5 +1,5 @@
 // The login screen and the one-click screen.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountService } from '../core/services/AccountService';
 import { imStore } from '../im/imStore';
 import { Toast, overlays } from '../core/overlays';
@@ -7,6 +7,7 @@ import * as gate from './gate';
 import LoginScreen from './LoginScreen';
 import OneClickLoginScreen from './OneClickLoginScreen';
 import { LOGIN_REPLY, ok, setUpKit, type Kit } from './testKit';
+import { renderWithStores } from './testing';
 
 let kit: Kit;
 let fail: jest.SpyInstance;
@@ -25,7 +26,7 @@ const disabled = () => screen.getByTestId('btn-submit').props.accessibilityState
 
 async function openPhoneMode(props: Record<string, unknown> = {}) {
   kit.wechat.installed = false;
-  render(<LoginScreen {...props} />);
+  renderWithStores(<LoginScreen {...props} />);
   await flush();
 }
 
@@ -99,7 +100,7 @@ describe('login screen, phone mode', () => {
 
 describe('login screen, chat-app login', () => {
   it('opens in quick mode when the chat app is installed; "其他方式登录" goes to phone mode for good', async () => {
-    render(<LoginScreen />);
+    renderWithStores(<LoginScreen />);
     await flush();
     expect(screen.getByTestId('btn-quick')).toBeTruthy();
     fireEvent.press(screen.getByTestId('btn-other-way'));
@@ -110,7 +111,7 @@ describe('login screen, chat-app login', () => {
   it('two taps within 3 s start one authorisation; after 3 s another may start', async () => {
     const set = jest.spyOn(global, 'setTimeout');
     kit.wechat.authReply = (_s, state) => ({ errCode: -2, state });
-    render(<LoginScreen />);
+    renderWithStores(<LoginScreen />);
     await flush();
     fireEvent.press(screen.getByTestId('btn-quick'));
     await flush();
@@ -132,7 +133,7 @@ describe('login screen, chat-app login', () => {
   it('an answer with a foreign state is ignored', async () => {
     kit.wechat.authReply = () => ({ errCode: 0, code: 'c', state: 'someone-else' });
     const check = jest.spyOn(AccountService, 'checkAccountBinding');
-    render(<LoginScreen />);
+    renderWithStores(<LoginScreen />);
     await flush();
     fireEvent.press(screen.getByTestId('btn-quick'));
     await flush();
@@ -148,7 +149,7 @@ describe('login screen, chat-app login', () => {
     const noVaild = jest.spyOn(AccountService, 'wxLoginRegistNoVaild').mockResolvedValue(LOGIN_REPLY as never);
     const event = { datail: 'toChat', agentGuid: 'a1' };
     const listenerFun = jest.fn();
-    render(<LoginScreen listenerFun={listenerFun} event={event} />);
+    renderWithStores(<LoginScreen listenerFun={listenerFun} event={event} />);
     await flush();
     fireEvent.press(screen.getByTestId('btn-wechat'));
     await flush();
@@ -165,7 +166,7 @@ describe('login screen, chat-app login', () => {
   });
 
   it('without the chat app the tap says so and the lock opens at once', async () => {
-    render(<LoginScreen />);
+    renderWithStores(<LoginScreen />);
     await flush();
     kit.wechat.installed = false;
     fireEvent.press(screen.getByTestId('btn-quick'));
@@ -179,7 +180,7 @@ describe('login screen, chat-app login', () => {
 describe('one-click screen', () => {
   it('shows the masked number; both number buttons open the login screen in its place with the continuation and event', async () => {
     const event = { datail: 'isBack' };
-    render(<OneClickLoginScreen listenerFun="refreshOrderList" event={event} />);
+    renderWithStores(<OneClickLoginScreen listenerFun="refreshOrderList" event={event} />);
     expect(screen.getByTestId('one-click-number').props.children).toBe('138****0000');
     fireEvent.press(screen.getByTestId('btn-this-phone'));
     fireEvent.press(screen.getByTestId('btn-other-phone'));
@@ -196,7 +197,7 @@ describe('one-click screen', () => {
   ])('chat app %s: an alert', async (_n, installed, reply, [title, message]) => {
     kit.wechat.installed = installed;
     kit.wechat.authReply = reply as never;
-    render(<OneClickLoginScreen />);
+    renderWithStores(<OneClickLoginScreen />);
     fireEvent.press(screen.getByTestId('btn-wechat'));
     await flush();
     expect(overlays.alerts.map((a) => [a.title, a.message])).toEqual([[title, message]]);
@@ -205,7 +206,7 @@ describe('one-click screen', () => {
   it('a chat-app login from here stores the phone of the reply, so the next start restores the session', async () => {
     jest.spyOn(AccountService, 'checkAccountBinding').mockResolvedValue(ok({ openId: 'o1', mobile: '13800000001' }) as never);
     jest.spyOn(AccountService, 'wxLoginRegistNoVaild').mockResolvedValue(LOGIN_REPLY as never);
-    render(<OneClickLoginScreen />);
+    renderWithStores(<OneClickLoginScreen />);
     fireEvent.press(screen.getByTestId('btn-wechat'));
     await flush();
     await flush();

@@ -5,6 +5,7 @@ import AppRouter from '../AppRouter';
 import { Actions, clearPendingActions, navigationRef } from '../../core/navigation/Actions';
 import { StackSceneKeys } from '../../core/navigation/sceneTable';
 import { unreadBadgeText } from './TabIcons';
+import type { SceneScreen } from './scenes';
 import { stores } from '../../AppUtils/stores';
 import { installPlatform } from '../../platform/registry';
 import { fakePlatform } from '../../platform/fakes';
@@ -112,7 +113,23 @@ describe('scene router', () => {
     expect(screen.getByTestId('tab-message', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a key with no scene opens nothing', () => {
+  it('a misspelt key or parameter does not compile; a key with no scene, as data may name one, opens nothing', () => {
+    // Never run: the compiler checks these calls.
+    const typeChecks = () => {
+      // @ts-expect-error no scene has this key
+      Actions.push('houseDeatil', { guid: 'h1' });
+      // @ts-expect-error houseDetail takes `guid`
+      Actions.push('houseDetail', { houseGuid: 'h1' });
+      // @ts-expect-error the chat's partner is a text
+      Actions.replace('msgChat', { agentAccountGuid: 1 });
+      // @ts-expect-error feedback takes no parameter
+      Actions.reset('feedback', { from: 'mine' });
+      // @ts-expect-error a screen must take its scene's parameters as their callers pass them
+      const wrongScreen: SceneScreen<'agentDetail'> = ({ guid }: { guid?: number }) => guid ?? null;
+      return wrongScreen;
+    };
+    expect(typeof typeChecks).toBe('function');
+
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => Actions.push('customerInfo' as never));
     expect(stack().map((r) => r.name)).toEqual(['main']);

@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { NavHeader } from '../../ui/NavHeader';
 import { Actions } from '../../core/navigation/Actions';
 import { StackSceneKeys, isTabKey } from '../../core/navigation/sceneTable';
+import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
 /** Parameters as readable text; values that cannot be written out are named, not thrown. */
-export function describeParams(params: Record<string, unknown>): string {
+export function describeParams(params: object): string {
   try {
     return JSON.stringify(
       params,
@@ -30,9 +31,9 @@ function SceneIndex({ from }: { from: string }) {
 }
 
 /** Stands for a screen not built yet: its scene key as title and the parameters it was opened with. */
-export function makePlaceholder(sceneKey: string) {
+export function makePlaceholder<K extends RoutedKey>(sceneKey: K) {
   const tab = isTabKey(sceneKey);
-  function Placeholder(params: Record<string, unknown>) {
+  function Placeholder(params: SceneParams<K>) {
     const keys = Object.keys(params);
     return (
       <View style={styles.page} testID={`scene-${sceneKey}`}>

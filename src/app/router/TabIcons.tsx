@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../../AppUtils/injectStores';
 import { HomeImages, type Picture } from '../../assets/images/home';
 import type { ImStore } from '../../im/imStore';
 
@@ -57,7 +57,7 @@ function MessageTabIconView({
 }
 
 /** The message tab's icon, with the unread badge that follows the IM server's total. */
-export const MessageTabIcon = inject('imStore')(observer(MessageTabIconView));
+export const MessageTabIcon = injectStores('imStore')(MessageTabIconView);
 
 export function MineTabIcon({ img = HomeImages['home_icon_setting.png'], selectImg = HomeImages['home_icon_setting_check.png'], ...rest }: TabIconProps) {
   return <TabIcon {...rest} img={img} selectImg={selectImg} size={{ width: 23, height: 23, stretch: true }} />;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 import { makePlaceholder } from './PlaceholderScreen';
 import LoginScreen from '../../accounts/LoginScreen';
 import OneClickLoginScreen from '../../accounts/OneClickLoginScreen';
@@ -15,19 +15,22 @@ import { InviteCodeScreen } from '../../accounts/InviteCodeScreen';
 import { SettingsScreen } from '../../accounts/SettingsScreen';
 import { AboutScreen } from '../../accounts/AboutScreen';
 import { FeedbackScreen } from '../../accounts/FeedbackScreen';
-import { StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from '../../core/navigation/sceneTable';
+import { StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
+import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
 export * from '../../core/navigation/sceneTable';
 
-/** A screen gets the parameters it was opened with as its properties. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SceneScreen = ComponentType<any>;
+/**
+ * A screen gets the parameters its scene was opened with as its properties; it may read more
+ * that no caller passes (a mode flag, a continuation handed on).
+ */
+export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams<K>>;
 
 /**
- * The screen of each scene and tab. A key without an entry shows a placeholder, so every route
- * works before its screen exists; a built screen goes in with one line here.
+ * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
+ * placeholder, so every route works before its screen exists; a built screen goes in with one line here.
  */
-export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {
+export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   otherMobileLogin: LoginScreen,
   login: OneClickLoginScreen,
   register: RegisterScreen,
@@ -45,8 +48,8 @@ export const screens: Partial<Record<StackSceneKey | TabKey, SceneScreen>> = {
   feedback: FeedbackScreen,
 };
 
-export function screenFor(key: StackSceneKey | TabKey): SceneScreen {
+export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
   return screens[key] ?? makePlaceholder(key);
 }
 
-export const allSceneKeys: Array<StackSceneKey | TabKey> = [...TabKeys, ...StackSceneKeys];
+export const allSceneKeys: RoutedKey[] = [...TabKeys, ...StackSceneKeys];

@@ -1,7 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { log } from '../log';
-import { MAIN, isSceneKey, isTabKey, type SceneKey, type SceneParams, type TabKey } from './sceneTable';
+import { MAIN, isSceneKey, isTabKey, type SceneKey, type TabKey } from './sceneTable';
+import type { SceneParams } from './sceneParams';
 
 /** The container ref the router mounts; every navigation of the app goes through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -57,7 +58,7 @@ function checked(key: string, op: string): boolean {
 }
 
 /** A tab is shown by its container: go back to `main` when it is in the stack, else open it. */
-function showTab(tab: TabKey, params: SceneParams | undefined, how: 'push' | 'replace'): void {
+function showTab(tab: TabKey, params: object | undefined, how: 'push' | 'replace'): void {
   const nested = { screen: tab, params };
   if (rootRoutes().some((r) => r.name === MAIN)) {
     navigationRef.dispatch(StackActions.popTo(MAIN, nested));
@@ -68,7 +69,7 @@ function showTab(tab: TabKey, params: SceneParams | undefined, how: 'push' | 're
 
 export const Actions = {
   /** Puts the scene on top of the stack; the same key may stand in the stack more than once. */
-  push(key: SceneKey, params?: SceneParams): void {
+  push<K extends SceneKey>(key: K, params?: SceneParams<K>): void {
     if (!checked(key, 'push')) return;
     run(() => {
       if (isTabKey(key)) showTab(key, params, 'push');
@@ -84,7 +85,7 @@ export const Actions = {
   },
 
   /** Swaps the top scene for the given one. */
-  replace(key: SceneKey, params?: SceneParams): void {
+  replace<K extends SceneKey>(key: K, params?: SceneParams<K>): void {
     if (!checked(key, 'replace')) return;
     run(() => {
       if (isTabKey(key)) showTab(key, params, 'replace');
@@ -93,7 +94,7 @@ export const Actions = {
   },
 
   /** Empties the stack and shows the given scene. */
-  reset(key: SceneKey, params?: SceneParams): void {
+  reset<K extends SceneKey>(key: K, params?: SceneParams<K>): void {
     if (!checked(key, 'reset')) return;
     run(() => {
       const route = isTabKey(key) ? { name: MAIN, params: { screen: key, params } } : { name: key, params };

@@ -1,7 +1,7 @@
-// Every scene key the app can open, with the screen that shows it and the parameters its callers
-// pass. Keys are the contract between subsystems: a misspelt key is a type error.
-// This module holds data only (no screens), so that the router's actions can use it without
-// pulling every screen in.
+// Every scene key the app can open, with the screen that shows it and the names of the parameters
+// its callers pass (their types are in sceneParams.ts). Keys are the contract between subsystems:
+// a misspelt key is a type error. This module holds data only (no screens), so that the router's
+// actions can use it without pulling every screen in.
 
 export type SceneSpec = { readonly screen: string; readonly subsystem: number; readonly params: readonly string[] };
 
@@ -136,10 +136,8 @@ export type TabKey = keyof typeof TabTable;
 /** Every key the router opens: stack scenes, the tab container and its tabs. */
 export type SceneKey = StackSceneKey | TabKey | typeof MAIN;
 
-/** Names of the parameters a scene's callers pass (documentation for screens' props). */
+/** Names of the parameters a scene's callers pass. */
 export type SceneParamName<K extends StackSceneKey | TabKey> = ((typeof SceneTable & typeof TabTable)[K])['params'][number];
-
-export type SceneParams = Record<string, unknown>;
 
 export const StackSceneKeys = Object.keys(SceneTable) as StackSceneKey[];
 export const TabKeys = Object.keys(TabTable) as TabKey[];
