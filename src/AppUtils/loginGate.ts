@@ -6,9 +6,9 @@ import { platform } from '../platform/registry';
 import { Actions, navigationRef } from '../core/navigation/Actions';
 import { MAIN } from '../core/navigation/sceneTable';
 import { Toast } from '../core/overlays';
-import { AppEvents, Events, type EventName } from '../core/events';
+import { AppEvents, Events, type SignalName } from '../core/events';
 import { HttpConfig } from '../core/config/Config';
-import { Constant } from '../core/constants';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { Global, SessionKeys } from '../core/Global';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
@@ -23,7 +23,7 @@ import type { SessionEntry } from '../im/types';
 import { setJpushAlias } from '../core/pushAlias';
 
 /** What runs after a login: a function, the name of an app-wide event, or nothing. */
-export type LoginContinuation = (() => void) | EventName | '' | null | undefined;
+export type LoginContinuation = (() => void) | SignalName | '' | null | undefined;
 
 /** Where the login screen leads once the continuation has run. */
 export type LoginRouting = {
@@ -244,7 +244,7 @@ export async function getFriends(): Promise<void> {
     imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
     imSdk.loadUnread();
   } catch (e) {
-    platform.keyValue.removeItem(Constant.TO_MSG_CHAT).catch(() => undefined);
+    deviceStore.remove('TO_MSG_CHAT').catch(() => undefined);
     Toast.info(JSON.stringify(e ?? null));
   }
 }
