@@ -1,13 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { createRequire } from 'node:module';
+
+// The setting list is TypeScript: loaded at run time (tsx) rather than bundled into this config.
+const { settingDefines } = createRequire(import.meta.url)('./scripts/setting-defines.js');
 
 // Same source as the app; `react-native` is swapped for `react-native-web`, and `.web.*` files win.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
-
-// Build settings come from APP_* environment variables at build time (see src/core/config/settings.ts).
-const appEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([k]) => k.startsWith('APP_')).map(([k, v]) => [`process.env.${k}`, JSON.stringify(v)]),
-);
 
 export default defineConfig({
   resolve: {
@@ -21,7 +20,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
-    ...appEnv,
+    // build settings: every name of the setting list, from the environment at build time
+    ...settingDefines(process.env),
   },
   build: {
     outDir: 'dist',

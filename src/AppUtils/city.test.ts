@@ -1,6 +1,7 @@
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { fakePlatform, MemoryStore } from '../platform/fakes';
 import { getCityInfo, processCityCode, processLSCityCode, type LocatedCity } from './city';
+import { chosenCityCode } from '../core/chosenCity';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -22,6 +23,18 @@ describe('city helpers', () => {
     getCityInfo(cb);
     await flush();
     expect(cb.mock.calls.map((c) => c[0])).toEqual(calls);
+  });
+
+  it.each([
+    ['nothing stored', undefined, ''],
+    ['a city', '{"city_code":"156510100","city":"成都"}', '156510100'],
+    ['a code written as a number', '{"city_code":156511100}', '156511100'],
+    ['a city without a code', '{"city":"乐山"}', ''],
+    ['a code of another kind', '{"city_code":{"v":1}}', ''],
+    ['text that is not JSON', '{city_code', ''],
+  ])('chosenCityCode with %s gives %j', async (_n, stored, code) => {
+    if (stored !== undefined) await kv.setItem('CHOOSELOCATION', stored);
+    expect(await chosenCityCode()).toBe(code);
   });
 
   it.each([

@@ -1,20 +1,14 @@
-import { platform } from '../platform/registry';
-import { Constant } from '../core/constants';
-import { parseJson, isObject } from '../core/json';
+import { readChosenCity } from '../core/chosenCity';
+import type { LocatedCity, StoredCity } from '../core/records/city';
 
-/** The city the customer has chosen, stored as JSON text under CHOOSELOCATION. */
-export type ChosenCity = { city_code: string; city: string; [k: string]: unknown };
-
-/** The located city: the `ad_info` of a reverse-geocoding reply. */
-export type LocatedCity = { city?: string; district?: string; city_code?: string; [k: string]: unknown };
+export type { ChosenCity, LocatedCity, StoredCity } from '../core/records/city';
 
 /** Calls back with the chosen city ("" when the stored text is unreadable); not at all when none is stored. */
-export function getCityInfo(callback: (city: ChosenCity | '') => void): void {
-  platform.keyValue
-    .getItem(Constant.CHOOSELOCATION)
-    .then((text) => {
-      if (text === null || text === undefined) return;
-      callback(parseJson<ChosenCity | ''>(text, '', (v): v is ChosenCity => isObject(v)));
+export function getCityInfo(callback: (city: StoredCity | '') => void): void {
+  readChosenCity()
+    .then((found) => {
+      if (found.state === 'absent') return;
+      callback(found.state === 'present' ? found.value : '');
     })
     .catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { platform } from '../platform/registry';
 import { AppGlobals } from '../core/appGlobals';
-import { Constant } from '../core/constants';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { Settings } from '../core/config/settings';
 import { CustomerService } from '../core/services/CustomerService';
 import { CallBridge } from '../core/CallBridge';
@@ -29,7 +29,7 @@ export function getLocation(onSuccess?: (city: LocatedCity) => void, onFailure?:
     if (!isObject(adInfo)) throw new Error('定位失败');
     const city = adInfo as LocatedCity;
     processCityCode(city);
-    platform.keyValue.setItem(Constant.CURRENTLOCATION, JSON.stringify(city)).catch(() => undefined);
+    deviceStore.write('CURRENTLOCATION', city).catch(() => undefined);
     onSuccess?.(city);
   })().catch((e) => {
     log.debug('[location]', 'failed');

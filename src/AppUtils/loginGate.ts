@@ -9,7 +9,7 @@ import type { LoginContinuation, LoginEvent } from '../core/navigation/scenePara
 import { Toast } from '../core/overlays';
 import { AppEvents, Events } from '../core/events';
 import { HttpConfig } from '../core/config/Config';
-import { Constant } from '../core/constants';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { Global, SessionKeys } from '../core/Global';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
@@ -235,7 +235,7 @@ export async function getFriends(): Promise<void> {
     imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
     imSdk.loadUnread();
   } catch (e) {
-    platform.keyValue.removeItem(Constant.TO_MSG_CHAT).catch(() => undefined);
+    deviceStore.remove('TO_MSG_CHAT').catch(() => undefined);
     Toast.info(JSON.stringify(e ?? null));
   }
 }

@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineTab } from './MineTab';
 import { flush, renderWithStores, setUpRig, type Rig } from './testing';
@@ -129,7 +130,8 @@ describe('"立即赚钱"', () => {
     expect(screen.queryByTestId('mine-cell-earn')).toBeNull();
     act(() => AppEvents.emit(Events.chooseLocationCall, JSON.parse(DEFAULT_CITY)));
     expect(screen.getByTestId('mine-cell-earn')).toBeTruthy();
-    act(() => AppEvents.emit(Events.chooseLocationCall, ''));
+    // the emitter is shared with native modules: a payload of another shape may still arrive
+    act(() => DeviceEventEmitter.emit(Events.chooseLocationCall, ''));
     expect(screen.getByTestId('mine-cell-earn')).toBeTruthy();
     act(() => AppEvents.emit(Events.chooseLocationCall, JSON.parse(OTHER_CITY)));
     expect(screen.queryByTestId('mine-cell-earn')).toBeNull();

@@ -6,7 +6,8 @@ import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneKey } from '../core/navigation/sceneTable';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { getCityInfo, type ChosenCity } from '../AppUtils/city';
+import { getCityInfo, type StoredCity } from '../AppUtils/city';
+import { cityCodeOf } from '../core/chosenCity';
 import { loginByWechat } from '../AppUtils/loginGate';
 import { Constant } from '../core/constants';
 import { AppEvents, Events } from '../core/events';
@@ -35,17 +36,15 @@ export function openCashReward(nim: NimStore): void {
   ]);
 }
 
-const cityCodeOf = (c: ChosenCity | '' | undefined) => (c && typeof c === 'object' ? String(c.city_code ?? '') : '');
-
 function MineTabView({ nimStore }: { nimStore: NimStore }) {
   const nim = nimStore;
-  const [chooseLocation, setChooseLocation] = useState<ChosenCity | '' | undefined>(undefined);
+  const [chooseLocation, setChooseLocation] = useState<StoredCity | '' | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
     getCityInfo((city) => live && setChooseLocation(city));
     const sub = AppEvents.on(Events.chooseLocationCall, (payload) => {
-      if (payload && typeof payload === 'object') setChooseLocation(payload as ChosenCity);
+      if (payload && typeof payload === 'object') setChooseLocation(payload);
     });
     return () => {
       live = false;

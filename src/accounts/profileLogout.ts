@@ -3,10 +3,9 @@
 // removed, and the next start removes them.
 import { Actions } from '../core/navigation/Actions';
 import { Global } from '../core/Global';
-import { Constant } from '../core/constants';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { endSession, type SessionStores } from '../im/sessionEnd';
 import { log } from '../core/log';
-import { platform } from '../platform/registry';
 import { Toast } from '../core/overlays';
 
 export const LOGOUT_TOAST_LIMIT_MS = 10000;
@@ -25,7 +24,7 @@ export async function profileLogout({ nimStore, imSdk, imStore }: LogoutDeps): P
       stores: { nimStore, imSdk, imStore },
       afterKeys: async (ok) => {
         if (!ok) {
-          await platform.keyValue.setItem(Constant.PENDING_SESSION_CLEAR, '1').catch(() => log.warn('session', 'could not mark the keys for removal'));
+          await deviceStore.write('PENDING_SESSION_CLEAR', '1').catch(() => log.warn('session', 'could not mark the keys for removal'));
         }
         Toast.remove(toast);
         // the stack goes first, so no screen of it is drawn with an empty customer; the tab
@@ -44,16 +43,11 @@ export async function profileLogout({ nimStore, imSdk, imStore }: LogoutDeps): P
  * such a logout was pending, so no session is restored from what is left.
  */
 export async function retryPendingSessionClear(): Promise<boolean> {
-  let pending: string | null;
-  try {
-    pending = await platform.keyValue.getItem(Constant.PENDING_SESSION_CLEAR);
-  } catch {
-    return false;
-  }
+  const pending = await deviceStore.read('PENDING_SESSION_CLEAR');
   if (!pending) return false;
   try {
     await Global.clearInfo();
-    await platform.keyValue.removeItem(Constant.PENDING_SESSION_CLEAR);
+    await deviceStore.remove('PENDING_SESSION_CLEAR');
   } catch {
     log.warn('session', 'removing the session keys failed again');
   }

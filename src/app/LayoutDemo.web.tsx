@@ -10,7 +10,8 @@ import { platform } from '../platform/registry';
 import { initAppGlobals } from '../core/appGlobals';
 import { initRecordCache } from '../core/storage/recordCache';
 import { Constant } from '../core/constants';
-import { parseJson, isObject } from '../core/json';
+import { chosenCityCode } from '../core/chosenCity';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { showMessage } from '../ui/format';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
@@ -25,10 +26,9 @@ const Stack = createNativeStackNavigator();
 
 /** The stored city's code; on a first run the default city is stored, as the home tab does. */
 async function cityCode(): Promise<string> {
-  const text = await platform.keyValue.getItem(Constant.CHOOSELOCATION);
-  const city = parseJson<Record<string, unknown> | null>(text, null, isObject);
-  if (city && typeof city.city_code === 'string' && city.city_code) return city.city_code;
-  await platform.keyValue.setItem(Constant.CHOOSELOCATION, JSON.stringify({ city_code: Constant.DEFAULT_CITY_CODE, city: Constant.DEFAULT_CITY_NAME }));
+  const code = await chosenCityCode();
+  if (code) return code;
+  await deviceStore.write('CHOOSELOCATION', { city_code: Constant.DEFAULT_CITY_CODE, city: Constant.DEFAULT_CITY_NAME });
   return Constant.DEFAULT_CITY_CODE;
 }
 

@@ -1,14 +1,8 @@
 import { HttpConfig } from './config/Config';
 import { Settings } from './config/settings';
 
-/** Names of device-store keys, the default city and pictures, campaign prefixes and the like. */
+/** The default city and pictures, campaign prefixes and the like. Device-store keys are in storage/deviceKeys. */
 export const Constant = {
-  TO_MSG_CHAT: 'TOMSGCHAT',
-  CURRENTLOCATION: 'CURRENTLOCATION',
-  CHOOSELOCATION: 'CHOOSELOCATION',
-  /** set when a logout could not remove the session keys; the next start removes them */
-  PENDING_SESSION_CLEAR: 'pendingSessionClear',
-  GET_ALL_CITY: 'GETALLCITY',
   ERP_ITEMS_PER_PAGE: 10,
   DEFAULT_CITY_CODE: '156511100',
   DEFAULT_CITY_NAME: '乐山',
@@ -43,19 +37,3 @@ export const Constant = {
   TIP_COUNT: 'TIPCOUNT',
   TIP_DETAIL_COUNT: 'TIPDETAILCOUNT',
 } as const;
-
-/** Device key-value store keys used across subsystems (the session keys live in the record cache). */
-export const StorageKeys = {
-  TOMSGCHAT: 'TOMSGCHAT',
-  CURRENTLOCATION: 'CURRENTLOCATION',
-  CHOOSELOCATION: 'CHOOSELOCATION',
-  /** set when a logout could not remove the session keys; the next start removes them */
-  PENDING_SESSION_CLEAR: 'pendingSessionClear',
-  GETALLCITY: 'GETALLCITY',
-  showHomeTip: 'showHomeTip',
-  showModalPin: 'showModalPin',
-  showModalThree: 'showModalThree',
-  showNewYear: 'showNewYear',
-  showModalSupport: 'showModalSupport',
-} as const;
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

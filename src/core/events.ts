@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+import type { ChosenCity } from './records/city';
 
 /** App-wide broadcast events, spelt exactly as the screens use them. */
 export const Events = {
@@ -31,14 +32,53 @@ export const Events = {
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
+type Nothing = Record<string, never>;
+
+/** The payload each event carries. */
+export type EventPayloads = {
+  refrenshHomeList: '';
+  chooseLocationCall: ChosenCity;
+  initLocalCall: '';
+  refreshIMHouseCard: '';
+  sendHouseMsg: '';
+  sendRentHouseMsg: '';
+  addOrUpdateRealHouse: '';
+  refreshOrderList: '';
+  showHomeTipCallback: '';
+  APP_ACTIVE: Nothing;
+  APP_BG: Nothing;
+  PIN_DUO_DUO_SHOW: Nothing;
+  /** a message was filed */
+  CharRerfsh: true;
+  /** the conversation list changed */
+  refrenshSessionList: true;
+  FloatViewRefrenshSessionList: Nothing;
+  /** the new call status */
+  TalkChangeShow: number;
+  /** the called party's IM account guid: the call was answered */
+  TalkChangeBegin: string;
+  TalkExit: Nothing;
+  refrenshBindAgentList: '';
+  wechatCallback: '';
+  checkAgentAttention: '';
+  onChangeText: string;
+  getErpHouseGatherEstates: string;
+};
+
+/** Events whose payload is the empty text: those a login continuation may name. */
+export type SignalName = { [K in EventName]: EventPayloads[K] extends '' ? K : never }[EventName];
+
 export type Subscription = { remove(): void };
 
-/** The app-wide emitter. Listeners added on mount must be removed on close. */
+/**
+ * The app-wide emitter. Listeners added on mount must be removed on close. The emitter is shared
+ * with native modules, so a listener still checks a payload it relies on.
+ */
 export const AppEvents = {
-  emit(name: EventName, payload?: unknown): void {
+  emit<K extends EventName>(name: K, payload: EventPayloads[K]): void {
     DeviceEventEmitter.emit(name, payload);
   },
-  on(name: EventName, fn: (payload: unknown) => void): Subscription {
-    return DeviceEventEmitter.addListener(name, fn);
+  on<K extends EventName>(name: K, fn: (payload: EventPayloads[K]) => void): Subscription {
+    return DeviceEventEmitter.addListener(name, fn as (payload: unknown) => void);
   },
 };

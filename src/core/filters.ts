@@ -1,9 +1,9 @@
 // Search filters of the list screens: builders turn the city's server parameter lists into the
 // filter bar's items; query makers write what the user left in the bar into the list's query.
 import { Constant } from './constants';
-import { isObject, parseJson } from './json';
+import { isObject } from './json';
 import { log } from './log';
-import { platform } from '../platform/registry';
+import { chosenCityCode } from './chosenCity';
 
 export type FilterType = 'area' | 'range' | 'range_nocustom' | 'single_choose' | 'date_picker' | 'sort' | 'tag';
 
@@ -210,17 +210,8 @@ export async function getNewEstateParams(cityCode: string, presetKey = '', prese
   return items;
 }
 
-/** `city_code` of the chosen city in the device store; the empty text when it cannot be read. */
-export async function chosenCityCode(): Promise<string> {
-  try {
-    const text = await platform.keyValue.getItem(Constant.CHOOSELOCATION);
-    const city = parseJson<Record<string, unknown>>(text, {}, isObject);
-    const code = city.city_code;
-    return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-  } catch {
-    return '';
-  }
-}
+// screens reach it as AppUtils.chosenCityCode
+export { chosenCityCode };
 
 async function forChosenCity<T>(build: (code: string) => Promise<T>): Promise<T> {
   const code = await chosenCityCode();

@@ -4,9 +4,8 @@
 import { runInAction } from 'mobx';
 import { log } from '../core/log';
 import { AppEvents, Events } from '../core/events';
-import { platform } from '../platform/registry';
 import { Actions } from '../core/navigation/Actions';
-import { StorageKeys } from '../core/constants';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { nimStore, type NimStore } from '../core/stores/nimStore';
 import { Toast } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
@@ -253,15 +252,10 @@ export class ImSdkStore {
   }
 
   private async openStoredChat(): Promise<void> {
-    let guid: string | null = null;
-    try {
-      guid = await platform.keyValue.getItem(StorageKeys.TOMSGCHAT);
-    } catch {
-      return;
-    }
+    const guid = await deviceStore.read('TO_MSG_CHAT');
     if (!guid) return;
     try {
-      await platform.keyValue.removeItem(StorageKeys.TOMSGCHAT);
+      await deviceStore.remove('TO_MSG_CHAT');
     } catch {
       // opened all the same
     }

@@ -3,7 +3,7 @@ import type { AppStateName, PushExtras } from '../../platform/types';
 import { AppGlobals } from '../../core/appGlobals';
 import { AppEvents, Events } from '../../core/events';
 import { Global, migrateStoredToken } from '../../core/Global';
-import { Constant } from '../../core/constants';
+import { deviceStore } from '../../core/storage/deviceKeys';
 import { Setting } from '../../core/config/Config';
 import { CustomerService } from '../../core/services/CustomerService';
 import { AccountService } from '../../core/services/AccountService';
@@ -47,7 +47,7 @@ export function gotoPage(extras: unknown): void {
     return;
   }
   // Not loaded yet: the IM store opens it when the agent list is installed (if it is one of them).
-  platform.keyValue.setItem(Constant.TO_MSG_CHAT, val).catch(() => log.warn('[push]', 'could not keep the pending chat'));
+  deviceStore.write('TO_MSG_CHAT', val).catch(() => log.warn('[push]', 'could not keep the pending chat'));
 }
 
 /** Starts the push client; its listeners live as long as the app. */

@@ -3,7 +3,7 @@
 // a parameter added to one and not the other is a type error. The router checks no value at run
 // time (keys and parameters also come from server layouts and notifications), so every parameter
 // is optional and each screen reads what it needs.
-import type { EventName } from '../events';
+import type { SignalName } from '../events';
 import type { AgentRecord } from '../records/agent';
 import type { DepartmentRecord } from '../records/common';
 import type { WechatBindingRecord } from '../records/customer';
@@ -12,7 +12,7 @@ import type { DeveloperAccount } from '../records/newEstate';
 import type { MAIN, SceneParamName, StackSceneKey, TabKey } from './sceneTable';
 
 /** What runs after a login: a function, the name of an app-wide event, or nothing. */
-export type LoginContinuation = (() => void) | EventName | '' | null | undefined;
+export type LoginContinuation = (() => void) | SignalName | '' | null | undefined;
 
 /** Where the login screen leads once the continuation has run. */
 export type LoginRouting = {

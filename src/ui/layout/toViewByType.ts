@@ -3,8 +3,7 @@
 // open nothing.
 import { Actions } from '../../core/navigation/Actions';
 import { isSceneKey, type SceneKey } from '../../core/navigation/sceneTable';
-import { platform } from '../../platform/registry';
-import { Constant } from '../../core/constants';
+import { chosenCityCode } from '../../core/chosenCity';
 import { isObject, parseJson } from '../../core/json';
 import { log } from '../../core/log';
 import type { LayoutItem } from '../../core/records/layout';
@@ -28,20 +27,10 @@ export function readPageParameter(text: unknown): Params | null {
 }
 
 /** The chosen city's code, or '' (logged under `tag`) when none is stored or it has no code. */
-export async function chosenCityCode(tag: string): Promise<string> {
-  let text: string | null | undefined;
-  try {
-    text = await platform.keyValue.getItem(Constant.CHOOSELOCATION);
-  } catch {
-    text = null;
-  }
-  const city = parseJson<Params | null>(text, null, isObject);
-  const code = city?.city_code;
-  if (code === undefined || code === null || code === '') {
-    log.debug(tag, 'no chosen city');
-    return '';
-  }
-  return String(code);
+async function cityCodeFor(tag: string): Promise<string> {
+  const code = await chosenCityCode();
+  if (code === '') log.debug(tag, 'no chosen city');
+  return code;
 }
 
 function sceneOf(item: LayoutItem, tag: string): SceneKey | null {
@@ -91,7 +80,7 @@ function open(target: LayoutTarget | null): void {
 /** Tap routing of the picture, big picture and countdown tiles. */
 export async function toViewByType(item: LayoutItem): Promise<void> {
   const tag = 'toViewByType :>> ';
-  const cityCode = await chosenCityCode(tag);
+  const cityCode = await cityCodeFor(tag);
   if (!cityCode) return;
   const params = readPageParameter(item.pageParameter);
   if (!params) {
@@ -106,7 +95,7 @@ export async function toViewByType(item: LayoutItem): Promise<void> {
  * own `guid` is the estate. The estate tile also refuses an absent `pageParameter`.
  */
 export async function toEstateByItem(item: LayoutItem, tag: string, needText = false): Promise<void> {
-  const cityCode = await chosenCityCode(tag);
+  const cityCode = await cityCodeFor(tag);
   if (!cityCode) return;
   const absent = item.pageParameter === undefined || item.pageParameter === null || item.pageParameter === '';
   const params = needText && absent ? null : readPageParameter(item.pageParameter);
