@@ -6,30 +6,17 @@ import { inject, observer } from 'mobx-react';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneKey, SceneParams } from '../core/navigation/sceneTable';
 import { getCityInfo, type ChosenCity } from '../AppUtils/city';
-import { loginByWechat } from '../AppUtils/loginGate';
+import { openPinHome } from '../AppUtils/FloatingButtons';
 import { Constant } from '../core/constants';
 import { AppEvents, Events } from '../core/events';
 import type { NimStore } from '../core/stores/nimStore';
 import { NavHeader } from '../ui/NavHeader';
-import { AppAlert } from '../core/overlays';
 import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
 import { isMineLoggedIn, mineGate } from './mineGate';
 
 type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
 
 const open = (key: SceneKey, params?: SceneParams) => () => Actions.push(key, params);
-
-/** "天天领现金": a chat-app bound account goes on; otherwise the binding is offered first. */
-export function openCashReward(nim: NimStore): void {
-  if (nim.account?.appOpenId) {
-    Actions.push('pinDuoDuoHome');
-    return;
-  }
-  AppAlert.alert('绑定提示', '现金红包通过微信转账，是否允许绑定微信？', [
-    { text: '取消', style: 'cancel' },
-    { text: '确定', onPress: () => loginByWechat(() => Actions.push('pinDuoDuoHome')) },
-  ]);
-}
 
 const cityCodeOf = (c: ChosenCity | '' | undefined) => (c && typeof c === 'object' ? String(c.city_code ?? '') : '');
 
@@ -60,7 +47,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
     { id: 'rent', label: `租房(${statis.rentHouseCount})`, glyph: 'rent', onPress: gate(open('attentionHouse', { tradeType: 1 })) },
     { id: 'agent', label: `经纪人(${statis.agentCount})`, glyph: 'agent', onPress: gate(open('attentionAgent', {})) },
     { id: 'order', label: '我的订单', glyph: 'order', onPress: gate(open('orderList')) },
-    { id: 'cash', label: '天天领现金', glyph: 'cash', onPress: () => openCashReward(nim) },
+    { id: 'cash', label: '天天领现金', glyph: 'cash', onPress: () => openPinHome(nim.account?.appOpenId) },
     { id: 'live', label: '直播', glyph: 'live', onPress: open('liveList') },
   ];
   const others: Cell[] = [{ id: 'scan', label: '扫码', glyph: 'scan', onPress: gate(open('scannerScreen')) }];

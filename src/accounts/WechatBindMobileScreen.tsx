@@ -2,16 +2,17 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatString } from '../ui/format';
+import { finishLogin } from '../AppUtils/finishLogin';
 import type { WechatBindingRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { imStore } from '../im/imStore';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
-import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
+import { screenFinish } from './screenLogin';
 import { useSmsCode } from './useSmsCode';
 import { useSubmission } from './useSubmission';
 
@@ -51,7 +52,7 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
       return;
     }
     const record: WechatBindingRecord = { ...(hasRecord(customerRegisterVo) ? customerRegisterVo : {}), mobile, vaildCode };
-    submitOnce('登录中···', () => AccountService.wxLoginRegist(record), (reply) => finishLogin(reply, { kind: 'wechatBind', mobile, listenerFun, event }));
+    submitOnce('登录中···', () => AccountService.wxLoginRegist(record), (reply) => finishLogin(reply, screenFinish('wechatBind', { mobile, listenerFun, event })));
   };
 
   const nickName = hasRecord(customerRegisterVo) ? String(customerRegisterVo.nickName ?? '') : '';
