@@ -1,27 +1,16 @@
 // The login gate and the chat-app login started outside the login screen. Nothing here keeps
 // state between calls: a login lands in nimStore, userInfo, the record cache and the IM store.
 import { CommonActions } from '@react-navigation/native';
-import { runInAction } from 'mobx';
-import { platform } from '../platform/registry';
 import { Actions, navigationRef } from '../core/navigation/Actions';
 import { MAIN } from '../core/navigation/sceneTable';
 import type { LoginContinuation, LoginEvent } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import { AppEvents, Events } from '../core/events';
-import { HttpConfig } from '../core/config/Config';
-import { deviceStore } from '../core/storage/deviceKeys';
-import { Global, SessionKeys } from '../core/Global';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
-import { storage } from '../core/storage/recordCache';
-import type { AccountRecord, CustomerRecord, LoginResult, WechatBindingRecord } from '../core/records/customer';
-import { AccountService } from '../core/services/AccountService';
-import { CustomerService } from '../core/services/CustomerService';
+import { loadRecommendAgent } from '../core/stores/recommendAgent';
 import { nimStore } from '../core/stores/nimStore';
-import { userInfo } from '../core/stores/userInfo';
-import { imSdk } from '../im/imSdk';
-import type { SessionEntry } from '../im/types';
-import { setJpushAlias } from '../core/pushAlias';
+import { loginByChatApp, loginWithChatAppCode, type BindingLoginOptions } from './chatApp';
+import { finishLogin, getFriends, type FinishLoginOptions } from './finishLogin';
 
 // Defined with the scene parameters: the login screens receive them.
 export type { LoginContinuation, LoginEvent, LoginRouting } from '../core/navigation/sceneParams';
@@ -108,144 +97,37 @@ export function processEvent(listenerFun?: LoginContinuation, event?: LoginEvent
   }
 }
 
-/** A fresh unguessable state text for one authorisation request. */
-export function authState(): string {
-  return Array.from(platform.random.bytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+/** How a chat-app login started outside the login screen finishes: with `callback`, if given. */
+function gateFinish(callback?: () => void): FinishLoginOptions {
+  return { phone: '', recommendedAgent: true, broadcasts: [Events.refrenshHomeList, Events.wechatCallback], then: callback };
+}
+
+function gateBinding(callback?: () => void): BindingLoginOptions {
+  return {
+    finish: gateFinish(callback),
+    // the binding screen finishes the login and runs the callback through processEvent
+    unbound: (record) => Actions.push('bindingMobile', { listenerFun: callback ?? '', event: { datail: 'isBack' }, customerRegisterVo: record }),
+  };
 }
 
 /** Chat-app login from any screen; `callback` runs after a completed login. */
 export function loginByWechat(callback?: () => void): void {
-  void (async () => {
-    let installed = false;
-    try {
-      installed = await platform.wechat.isInstalled();
-    } catch {
-      installed = false;
-    }
-    if (!installed) {
-      Toast.fail('没有安装微信请先安装微信客户端在进行登录');
-      return;
-    }
-    const state = authState();
-    let reply: Awaited<ReturnType<typeof platform.wechat.sendAuthRequest>>;
-    try {
-      reply = await platform.wechat.sendAuthRequest('snsapi_userinfo', state);
-    } catch (e) {
-      log.debug('[wechat]', 'authorisation failed', e instanceof Error ? e.message : '');
-      return;
-    }
-    // refused, cancelled, or an answer to some other request
-    if (!reply || reply.errCode !== 0 || reply.state !== state || !reply.code) return;
-    checkAccountBinding(reply.code, callback);
-  })();
-}
-
-/** Logs a reply by method, path, code and message; its data holds tokens and login records. */
-function logReply(method: string, path: string, reply: unknown): void {
-  const r = isObject(reply) ? reply : {};
-  log.debug(`${method} ${path}`, r.code, text(r.message ?? r.msg));
-}
-
-function failureText(e: unknown): string {
-  const f = isObject(e) ? e : {};
-  return text(f.msg) || text(f.message) || '操作失败，请稍后重试';
+  void loginByChatApp(gateBinding(callback));
 }
 
 /** Finds whether the chat-app identity behind `code` has a phone, then logs in or asks for one. */
 export function checkAccountBinding(code: string, callback?: () => void): void {
-  const loading = Toast.loading('登录中···');
-  const done = () => Toast.remove(loading);
-  AccountService.checkAccountBinding(code).then(
-    (reply) => {
-      logReply('GET', HttpConfig.CHECK_ACCOUNT_BINDING, reply);
-      const data = reply?.data;
-      if (!isObject(data)) {
-        done();
-        Toast.fail('微信一键登录失败，请尝试手机号登录');
-        return;
-      }
-      const binding = data as WechatBindingRecord;
-      if (text(binding.mobile) === '') {
-        done();
-        Actions.push('bindingMobile', { listenerFun: callback ?? '', event: { datail: 'isBack' }, customerRegisterVo: binding });
-        return;
-      }
-      AccountService.wxLoginRegistNoVaild(binding).then(
-        (login) => {
-          done();
-          logReply('POST', HttpConfig.WX_LOGIN_REGIST_NOVAILD, login);
-          loginResolve(login, callback);
-        },
-        (e: unknown) => {
-          done();
-          logReply('POST', HttpConfig.WX_LOGIN_REGIST_NOVAILD, e);
-          Toast.fail(failureText(e));
-        },
-      );
-    },
-    (e: unknown) => {
-      done();
-      logReply('GET', HttpConfig.CHECK_ACCOUNT_BINDING, e);
-    },
-  );
-}
-
-function saveQuietly(key: string, value: unknown): void {
-  Promise.resolve()
-    .then(() => storage.save(key, value, null))
-    .catch(() => log.warn('session', `saving "${key}" failed`));
+  void loginWithChatAppCode(code, gateBinding(callback));
 }
 
 /** Finishes a login from its reply; `callback` runs last, before the background work settles. */
 export function loginResolve(reply: { data?: unknown } | null | undefined, callback?: () => void): void {
-  const first = Array.isArray(reply?.data) ? (reply.data[0] as unknown) : undefined;
-  const result = isObject(first) ? (first as unknown as LoginResult) : null;
-  const token = text(result?.accessToken);
-  if (!result || token === '' || !isObject(result.customer)) {
-    Toast.fail('登录失败');
-    return;
-  }
-  const customer: CustomerRecord = result.customer;
-  const account: AccountRecord = isObject(result.account) ? result.account : {};
-  const accountGuid = text(customer.accountGuid);
-  // The secure store answers later than the record cache: requests that carry the token start once
-  // it is written, or they go out without it, come back 401 and end the new session at once.
-  const tokenSaved = Global.saveAccessToken(token).catch(() => log.warn('session', 'saving the token failed'));
-  saveQuietly(SessionKeys.phone, '');
-  imSdk.loginIM(token, accountGuid);
-  setJpushAlias(accountGuid);
-  void tokenSaved.then(getFriends);
-  userInfo.updateCurrentAccount(account);
-  userInfo.updateCurrentUserInfo(customer);
-  void tokenSaved.then(() => userInfo.updateCustomerStatis());
-  runInAction(() => {
-    nimStore.resetLogin = false;
-  });
-  void tokenSaved.then(getRecommedAgent);
-  AppEvents.emit(Events.refrenshHomeList, '');
-  AppEvents.emit(Events.wechatCallback, '');
-  callback?.();
+  finishLogin(reply, gateFinish(callback));
 }
 
-/** The customer's agents become the IM conversation list. */
-export async function getFriends(): Promise<void> {
-  try {
-    const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
-    const rows = (reply?.data as { records?: unknown } | undefined)?.records;
-    imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
-    imSdk.loadUnread();
-  } catch (e) {
-    deviceStore.remove('TO_MSG_CHAT').catch(() => undefined);
-    Toast.info(JSON.stringify(e ?? null));
-  }
-}
+export { getFriends };
 
 /** The recommended agent into nimStore; a reply without one changes nothing. */
-export async function getRecommedAgent(): Promise<void> {
-  try {
-    const reply = await AccountService.getRecommedAgent();
-    if (reply?.data) userInfo.setRecommedAgent(reply.data);
-  } catch {
-    log.debug('[login]', 'recommended agent not loaded');
-  }
+export function getRecommedAgent(): Promise<void> {
+  return loadRecommendAgent({ whenNone: 'keep' });
 }

@@ -4,10 +4,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents, Events } from '../core/events';
-import { log } from '../core/log';
-import { AccountService } from '../core/services/AccountService';
 import { CustomerService } from '../core/services/CustomerService';
-import type { SessionAgent } from '../core/stores/nimStore';
+import { loadRecommendAgent } from '../core/stores/recommendAgent';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
@@ -35,13 +33,8 @@ export async function submitInviteCode(value: string, userInfo: UserInfoStore): 
     Toast.info(failureText(e));
     return false;
   }
-  try {
-    const reply = await AccountService.getRecommedAgent();
-    userInfo.setRecommedAgent((reply?.data as SessionAgent | null | undefined) || null);
-  } catch {
-    // the binding exists on the server; the agent shows after the next start
-    log.warn('[invite]', 'bound agent not loaded');
-  }
+  // the binding exists on the server even when its agent cannot be read back: it shows after the next start
+  await loadRecommendAgent({ whenNone: 'clear', store: userInfo });
   Toast.remove(toast);
   void userInfo.updateCustomerStatis();
   AppEvents.emit(Events.refrenshBindAgentList, '');

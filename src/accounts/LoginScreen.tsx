@@ -6,21 +6,20 @@ import { Actions } from '../core/navigation/Actions';
 import { URL } from '../core/config/Config';
 import { formatString } from '../ui/format';
 import { log } from '../core/log';
+import { CHAT_APP_MISSING, chatAppInstalled, loginByChatApp } from '../AppUtils/chatApp';
+import { finishLogin } from '../AppUtils/finishLogin';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import type { ImStore } from '../im/imStore';
-import { platform } from '../platform/registry';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { injectStores } from '../AppUtils/injectStores';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
-import { finishLogin } from './finishLogin';
 import { backToMain } from './navigation';
 import { AppLogo, BigButton, CodeField, Field, WechatIcon, accountStyles } from './parts';
 import { failureText, loginProblem } from './rules';
+import { screenBinding, screenFinish } from './screenLogin';
 import { useSmsCode } from './useSmsCode';
-import { authorize } from './wechatAuth';
-import { loginWithWechatCode } from './wechatLogin';
 
 /** `passwordLogin` opens in password mode; no caller passes it. */
 export type LoginScreenProps = SceneParams<'otherMobileLogin'> & { passwordLogin?: boolean };
@@ -67,15 +66,12 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
     const hidden = Keyboard.addListener('keyboardDidHide', () => setShow(true));
     // the campaign modal stays away while the customer logs in
     imStore.changeShowPinduoduo(false);
-    platform.wechat.isInstalled().then(
-      (yes) => {
-        if (yes && alive) {
-          setHaveWechat(true);
-          setQuickLogin(true);
-        }
-      },
-      () => log.warn('[login]', 'chat-app installed check failed'),
-    );
+    void chatAppInstalled().then((yes) => {
+      if (yes && alive) {
+        setHaveWechat(true);
+        setQuickLogin(true);
+      }
+    });
     return () => {
       alive = false;
       shown.remove();
@@ -97,7 +93,7 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
     AccountService.loginByMobileOrCode({ mobile, vaildCode, password }).then(
       (reply) => {
         Toast.remove(loading);
-        finishLogin(reply, { kind: 'login', mobile, listenerFun, event });
+        finishLogin(reply, screenFinish('login', { mobile, listenerFun, event }));
       },
       (e: unknown) => {
         Toast.remove(loading);
@@ -107,27 +103,23 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
     );
   };
 
-  const loginByWechat = async () => {
+  const loginByWechat = () => {
     if (!wechatOpen.current) return;
     wechatOpen.current = false;
-    let installed = false;
-    try {
-      installed = await platform.wechat.isInstalled();
-    } catch {
-      installed = false;
-    }
-    if (!installed) {
-      wechatOpen.current = true;
-      Toast.fail('没有安装微信请先安装微信客户端在进行登录');
-      return;
-    }
-    lockTimer.current = setTimeout(() => {
-      lockTimer.current = null;
-      wechatOpen.current = true;
-    }, WECHAT_LOCK_MS);
-    const outcome = await authorize();
-    if (outcome.kind !== 'code') return;
-    await loginWithWechatCode(outcome.code, { kind: 'login', listenerFun, event, mobile });
+    void loginByChatApp({
+      ...screenBinding('login', { mobile, listenerFun, event }),
+      notInstalled: () => {
+        wechatOpen.current = true;
+        Toast.fail(CHAT_APP_MISSING);
+      },
+      // one chat-app login start per 3 s, whatever the chat app answers
+      authorising: () => {
+        lockTimer.current = setTimeout(() => {
+          lockTimer.current = null;
+          wechatOpen.current = true;
+        }, WECHAT_LOCK_MS);
+      },
+    });
   };
 
   const wechatEntry = (

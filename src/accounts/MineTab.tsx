@@ -8,12 +8,11 @@ import type { SceneKey } from '../core/navigation/sceneTable';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { getCityInfo, type StoredCity } from '../AppUtils/city';
 import { cityCodeOf } from '../core/chosenCity';
-import { loginByWechat } from '../AppUtils/loginGate';
+import { openPinHome } from '../AppUtils/FloatingButtons';
 import { Constant } from '../core/constants';
 import { AppEvents, Events } from '../core/events';
 import type { NimStore } from '../core/stores/nimStore';
 import { NavHeader } from '../ui/NavHeader';
-import { AppAlert } from '../core/overlays';
 import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
 import { isMineLoggedIn, mineGate } from './mineGate';
 
@@ -24,17 +23,6 @@ const open =
   () =>
     Actions.push(key, params);
 
-/** "天天领现金": a chat-app bound account goes on; otherwise the binding is offered first. */
-export function openCashReward(nim: NimStore): void {
-  if (nim.account?.appOpenId) {
-    Actions.push('pinDuoDuoHome');
-    return;
-  }
-  AppAlert.alert('绑定提示', '现金红包通过微信转账，是否允许绑定微信？', [
-    { text: '取消', style: 'cancel' },
-    { text: '确定', onPress: () => loginByWechat(() => Actions.push('pinDuoDuoHome')) },
-  ]);
-}
 
 function MineTabView({ nimStore }: { nimStore: NimStore }) {
   const nim = nimStore;
@@ -63,7 +51,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
     { id: 'rent', label: `租房(${statis.rentHouseCount})`, glyph: 'rent', onPress: gate(open('attentionHouse', { tradeType: 1 })) },
     { id: 'agent', label: `经纪人(${statis.agentCount})`, glyph: 'agent', onPress: gate(open('attentionAgent', {})) },
     { id: 'order', label: '我的订单', glyph: 'order', onPress: gate(open('orderList')) },
-    { id: 'cash', label: '天天领现金', glyph: 'cash', onPress: () => openCashReward(nim) },
+    { id: 'cash', label: '天天领现金', glyph: 'cash', onPress: () => openPinHome(nim.account?.appOpenId) },
     { id: 'live', label: '直播', glyph: 'live', onPress: open('liveList') },
   ];
   const others: Cell[] = [{ id: 'scan', label: '扫码', glyph: 'scan', onPress: gate(open('scannerScreen')) }];

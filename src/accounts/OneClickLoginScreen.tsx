@@ -6,14 +6,13 @@ import { Actions } from '../core/navigation/Actions';
 import { Settings } from '../core/config/settings';
 import { replaceMobile } from '../ui/format';
 import type { ImStore } from '../im/imStore';
-import { platform } from '../platform/registry';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { injectStores } from '../AppUtils/injectStores';
+import { loginByChatApp } from '../AppUtils/chatApp';
 import { AppAlert } from '../core/overlays';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { AppLogo, BigButton, WechatIcon, accountStyles } from './parts';
-import { authorize } from './wechatAuth';
-import { loginWithWechatCode } from './wechatLogin';
+import { screenBinding } from './screenLogin';
 
 /** Callers pass none; a continuation given all the same is handed on as the login screen's. */
 export type OneClickLoginProps = SceneParams<'otherMobileLogin'>;
@@ -28,25 +27,12 @@ function OneClickLoginView({ listenerFun, event, imStore }: OneClickLoginProps &
 
   const toLoginScreen = () => Actions.replace('otherMobileLogin', { listenerFun, event });
 
-  const loginByWechat = async () => {
-    let installed = false;
-    try {
-      installed = await platform.wechat.isInstalled();
-    } catch {
-      installed = false;
-    }
-    if (!installed) {
-      AppAlert.alert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
-      return;
-    }
-    const outcome = await authorize();
-    if (outcome.kind === 'refused') {
-      AppAlert.alert('登录授权发生错误：', outcome.message, [{ text: '确定' }]);
-      return;
-    }
-    if (outcome.kind === 'foreign') return;
-    await loginWithWechatCode(outcome.code, { kind: 'oneClick', listenerFun, event });
-  };
+  const loginByWechat = () =>
+    void loginByChatApp({
+      ...screenBinding('oneClick', { listenerFun, event }),
+      notInstalled: () => AppAlert.alert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]),
+      refused: (message) => AppAlert.alert('登录授权发生错误：', message, [{ text: '确定' }]),
+    });
 
   return (
     <View style={accountStyles.page} testID="scene-login">

@@ -2,6 +2,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatString } from '../ui/format';
+import { finishLogin } from '../AppUtils/finishLogin';
 import type { WechatBindingRecord } from '../core/records/customer';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { injectStores } from '../AppUtils/injectStores';
@@ -10,9 +11,9 @@ import { CommonService } from '../core/services/CommonService';
 import type { ImStore } from '../im/imStore';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
-import { finishLogin } from './finishLogin';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
+import { screenFinish } from './screenLogin';
 import { useSmsCode } from './useSmsCode';
 import { useSubmission } from './useSubmission';
 
@@ -48,7 +49,7 @@ function WechatBindMobileView({ listenerFun, event, customerRegisterVo, imStore 
       return;
     }
     const record: WechatBindingRecord = { ...(hasRecord(customerRegisterVo) ? customerRegisterVo : {}), mobile, vaildCode };
-    submitOnce('登录中···', () => AccountService.wxLoginRegist(record), (reply) => finishLogin(reply, { kind: 'wechatBind', mobile, listenerFun, event }));
+    submitOnce('登录中···', () => AccountService.wxLoginRegist(record), (reply) => finishLogin(reply, screenFinish('wechatBind', { mobile, listenerFun, event })));
   };
 
   const nickName = hasRecord(customerRegisterVo) ? String(customerRegisterVo.nickName ?? '') : '';

@@ -6,5 +6,4 @@ export type Continuation = LoginContinuation;
 export type LoginEvent = LoginRouting;
 
 export const processEvent = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => AppUtils.processEvent(listenerFun, event);
-export const getFriends = () => void AppUtils.getFriends();
 export const isLogin = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => AppUtils.isLogin(listenerFun, event);

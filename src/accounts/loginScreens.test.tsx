@@ -16,7 +16,6 @@ beforeEach(() => {
   kit = setUpKit();
   fail = jest.spyOn(Toast, 'fail');
   processEvent = jest.spyOn(gate, 'processEvent').mockImplementation(() => undefined);
-  jest.spyOn(gate, 'getFriends').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -174,6 +173,36 @@ describe('login screen, chat-app login', () => {
     fireEvent.press(screen.getByTestId('btn-quick'));
     await flush();
     expect(fail.mock.calls.filter((c) => c[0] === '没有安装微信请先安装微信客户端在进行登录')).toHaveLength(2);
+  });
+});
+
+describe('chat-app login, where the two screens differ', () => {
+  const screens = {
+    login: () => renderWithStores(<LoginScreen />),
+    oneClick: () => renderWithStores(<OneClickLoginScreen />),
+  };
+
+  it.each([
+    ['login', []],
+    ['oneClick', ['服务繁忙']],
+  ] as const)('%s screen: a failed binding check removes the loading toast and shows %j', async (name, shown) => {
+    jest.spyOn(AccountService, 'checkAccountBinding').mockRejectedValue({ code: 500, msg: '服务繁忙' });
+    screens[name]();
+    await flush();
+    fireEvent.press(screen.getByTestId('btn-wechat'));
+    await flush();
+    expect(AccountService.checkAccountBinding).toHaveBeenCalledWith('fake-code');
+    expect(overlays.toasts.filter((t) => t.loading)).toEqual([]);
+    expect(fail.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(kit.secure.data.size).toBe(0);
+  });
+
+  it('an installed check that fails counts as no chat app: the login screen stays in phone mode without the chat-app entry', async () => {
+    jest.spyOn(kit.wechat, 'isInstalled').mockRejectedValue(new Error('sdk not linked'));
+    renderWithStores(<LoginScreen />);
+    await flush();
+    expect(screen.getByTestId('input-phone')).toBeTruthy();
+    expect(screen.queryByTestId('btn-wechat')).toBeNull();
   });
 });
 

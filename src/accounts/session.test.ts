@@ -8,8 +8,10 @@ import { CustomerService } from '../core/services/CustomerService';
 import { nimStore } from '../core/stores/nimStore';
 import { imSdk } from '../im/imSdk';
 import { imStore } from '../im/imStore';
-import { finishLogin, type FinishKind } from './finishLogin';
+import { finishLogin } from '../AppUtils/finishLogin';
+import { loginResolve } from '../AppUtils/loginGate';
 import * as gate from './gate';
+import { screenFinish, type ScreenLogin } from './screenLogin';
 import { afterPasswordReset } from './ResetPasswordScreen';
 import { afterRebinding } from './BindNewMobileScreen';
 import { LOGIN_REPLY, ok, setUpKit, settle, toastTexts, type Kit } from './testKit';
@@ -25,14 +27,19 @@ beforeEach(() => {
     emit(name, payload);
   });
   jest.spyOn(gate, 'processEvent').mockImplementation(() => void order.push('processEvent'));
-  jest.spyOn(gate, 'getFriends').mockImplementation(() => void order.push('getFriends'));
+  jest.mocked(CustomerService.getCustomerAgents).mockImplementation(async () => {
+    order.push('getFriends');
+    return ok({ records: [] }) as never;
+  });
 });
+
+const loginScreen = (login: ScreenLogin = {}) => screenFinish('login', { mobile: '13800000001', ...login });
 afterEach(() => jest.restoreAllMocks());
 
 describe('finishing a login', () => {
   it('stores the token in the secure store and customer, account and phone in the record cache, logs into the IM and sets the alias', async () => {
     const loginIM = jest.spyOn(imSdk, 'loginIM');
-    expect(finishLogin(LOGIN_REPLY, { kind: 'login', mobile: '13800000001', listenerFun: '', event: {} })).toBe(true);
+    expect(finishLogin(LOGIN_REPLY, loginScreen({ listenerFun: '', event: {} }))).toBe(true);
     expect(nimStore.currentUserInfo.accountGuid).toBe('ag-1');
     await settle();
     expect(await Global.getAccessToken()).toBe('tok-SECRET-42');
@@ -45,24 +52,33 @@ describe('finishing a login', () => {
     expect(nimStore.resetLogin).toBe(false);
   });
 
-  it.each<[FinishKind, string, string[]]>([
-    ['login', '13800000001', ['emit:refrenshHomeList', 'processEvent', 'getFriends']],
-    ['oneClick', '13800000001', ['processEvent', 'getFriends']],
-    ['wechatBind', '13900000009', ['processEvent', 'emit:wechatCallback', 'emit:refrenshHomeList', 'getFriends']],
-  ])('%s: phone stored %s, broadcasts and continuation in order %j', async (kind, phone, expected) => {
+  const routing = { listenerFun: 'refreshOrderList' as const, event: { datail: 'isBack' } };
+  // where the login was made → what it keeps as the phone, the steps in order, whether the agent loads
+  it.each<[string, () => void, string, string[], boolean]>([
+    ['the login screen', () => finishLogin(LOGIN_REPLY, loginScreen(routing)), '13800000001', ['emit:refrenshHomeList', 'processEvent', 'getFriends'], true],
+    ['the one-click screen', () => finishLogin(LOGIN_REPLY, screenFinish('oneClick', { mobile: 'ignored', ...routing })), '13800000001', ['processEvent', 'getFriends'], false],
+    [
+      'the chat-app binding screen',
+      () => finishLogin(LOGIN_REPLY, screenFinish('wechatBind', { mobile: '13900000009', ...routing })),
+      '13900000009',
+      ['processEvent', 'emit:wechatCallback', 'emit:refrenshHomeList', 'getFriends'],
+      false,
+    ],
+    ['a chat-app login from elsewhere', () => loginResolve(LOGIN_REPLY, () => order.push('callback')), '', ['emit:refrenshHomeList', 'emit:wechatCallback', 'callback', 'getFriends'], true],
+  ])('from %s: phone %j, steps in order %j', async (_from, finish, phone, expected, agentLoaded) => {
     const agent = jest.spyOn(AccountService, 'getRecommedAgent').mockResolvedValue(ok({ guid: 'agent-9' }) as never);
-    finishLogin(LOGIN_REPLY, { kind, mobile: kind === 'oneClick' ? 'ignored' : phone, listenerFun: 'refreshOrderList', event: { datail: 'isBack' } });
+    finish();
     await settle();
     expect(order).toEqual(expected);
     expect(await storage.load('phone')).toBe(phone);
-    expect(agent).toHaveBeenCalledTimes(kind === 'login' ? 1 : 0);
-    if (kind === 'login') expect(nimStore.recommendAgentInfo).toEqual({ guid: 'agent-9' });
+    expect(agent).toHaveBeenCalledTimes(agentLoaded ? 1 : 0);
+    expect(nimStore.recommendAgentInfo).toEqual(agentLoaded ? { guid: 'agent-9' } : null);
   });
 
   it('the authorised loads start only once the token is written', async () => {
     let release: () => void = () => undefined;
     jest.spyOn(Global, 'saveAccessToken').mockReturnValue(new Promise<void>((r) => (release = r)));
-    finishLogin(LOGIN_REPLY, { kind: 'login', mobile: '13800000001' });
+    finishLogin(LOGIN_REPLY, loginScreen());
     await settle();
     expect(order).toEqual(['emit:refrenshHomeList', 'processEvent']);
     expect(CustomerService.getCustomerStatis).not.toHaveBeenCalled();
@@ -76,8 +92,9 @@ describe('finishing a login', () => {
     ['no data', ok(null)],
     ['an empty list', ok([])],
     ['an element without a token', ok([{ customer: { accountGuid: 'x' } }])],
+    ['an element without a customer', ok([{ accessToken: 'tok-1', account: {} }])],
   ])('a reply with %s stores nothing and says "登录失败"', async (_n, reply) => {
-    expect(finishLogin(reply, { kind: 'login', mobile: '13800000001' })).toBe(false);
+    expect(finishLogin(reply, loginScreen())).toBe(false);
     await settle();
     expect(toastTexts()).toContain('登录失败');
     expect(kit.keyValue.data.has('customer')).toBe(false);
@@ -87,7 +104,7 @@ describe('finishing a login', () => {
 
   it('nothing secret reaches the log', async () => {
     jest.spyOn(Global, 'saveAccessToken').mockRejectedValue(new Error('keystore locked tok-SECRET-42'));
-    finishLogin(LOGIN_REPLY, { kind: 'login', mobile: '13800000001' });
+    finishLogin(LOGIN_REPLY, loginScreen());
     await settle();
     const text = JSON.stringify(kit.logged);
     expect(kit.logged.length).toBeGreaterThan(0);
@@ -97,7 +114,7 @@ describe('finishing a login', () => {
 
 describe('ending the session after an account change', () => {
   async function loggedIn() {
-    finishLogin(LOGIN_REPLY, { kind: 'login', mobile: '13800000001' });
+    finishLogin(LOGIN_REPLY, loginScreen());
     await settle();
     kit.push.calls.length = 0;
     kit.nav.length = 0;

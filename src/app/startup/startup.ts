@@ -6,10 +6,10 @@ import { Global, migrateStoredToken } from '../../core/Global';
 import { deviceStore } from '../../core/storage/deviceKeys';
 import { Setting } from '../../core/config/Config';
 import { CustomerService } from '../../core/services/CustomerService';
-import { AccountService } from '../../core/services/AccountService';
 import { setJpushAlias } from '../../core/pushAlias';
 import { getFriends } from '../../AppUtils/loginGate';
 import { nimStore } from '../../core/stores/nimStore';
+import { loadRecommendAgent } from '../../core/stores/recommendAgent';
 import { userInfo } from '../../core/stores/userInfo';
 import { imSdk } from '../../im/imSdk';
 import { imStore } from '../../im/imStore';
@@ -90,13 +90,8 @@ export async function loginIm(): Promise<void> {
   });
 }
 
-export async function getRecommendAgent(): Promise<void> {
-  try {
-    const reply = await AccountService.getRecommedAgent();
-    userInfo.setRecommedAgent((reply?.data as never) || null);
-  } catch {
-    log.debug('[startup]', 'recommended agent not loaded');
-  }
+export function getRecommendAgent(): Promise<void> {
+  return loadRecommendAgent({ whenNone: 'clear' });
 }
 
 /** Restores a stored session: only when token, customer and account are all stored. */

@@ -1,4 +1,5 @@
 // Agent, viewing-order and share records.
+import { isObject } from '../json';
 import type { RealHouseRecord } from './house';
 
 /**
@@ -28,6 +29,11 @@ export interface AgentRecord {
   city?: string;
   cityCode?: string;
   [field: string]: unknown;
+}
+
+/** The agent of a reply's `data`: a record, or null for anything else (absent, a list, a text). */
+export function agentOf(data: unknown): AgentRecord | null {
+  return isObject(data) ? (data as AgentRecord) : null;
 }
 
 /** One viewing order (预约看房). */

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Constant } from '../constants';
+import type { AgentRecord } from '../records/agent';
 import type { AccountRecord, CustomerRecord } from '../records/customer';
 
 /** The customer's counters shown on the mine tab. */
@@ -9,18 +10,6 @@ export interface CustomerStatis {
   sellHouseCount: number;
   rentHouseCount: number;
   agentCount: number;
-}
-
-/** The recommended (bound) agent as the session keeps it; the server may send more fields. */
-export interface SessionAgent {
-  guid?: string;
-  companyGuid?: string;
-  companyName?: string;
-  departmentName?: string;
-  mobile?: string;
-  avatar?: string;
-  trueName?: string;
-  [field: string]: unknown;
 }
 
 /** The new estate bound to the customer. */
@@ -45,8 +34,8 @@ export class NimStore {
   /** An `accountGuid` present means logged in. Never null: an empty object when logged out. */
   currentUserInfo: CustomerRecord = {};
   account: AccountRecord = {};
-  recommendAgentInfo: SessionAgent | null = null;
-  agentInfo: SessionAgent | null = null;
+  recommendAgentInfo: AgentRecord | null = null;
+  agentInfo: AgentRecord | null = null;
   bindNewEstateInfo: BoundNewEstate | null = null;
   customerStatis: CustomerStatis = emptyCustomerStatis();
   /** City of the "看点" tab; 0 while it changes. Kept across logouts. */

@@ -2,9 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { log } from '../log';
 import { SessionKeys } from '../Global';
 import { storage } from '../storage/recordCache';
+import type { AgentRecord } from '../records/agent';
 import type { AccountRecord, CustomerRecord, CustomerStatisReply } from '../records/customer';
 import { CustomerService } from '../services/CustomerService';
-import { nimStore, type CustomerStatis, type NimStore, type SessionAgent } from './nimStore';
+import { nimStore, type CustomerStatis, type NimStore } from './nimStore';
 
 export type { CustomerStatisReply } from '../records/customer';
 
@@ -58,12 +59,12 @@ export class UserInfoStore {
     this.nim.account = account ?? {};
   }
 
-  setRecommedAgent(agent: SessionAgent | null): void {
+  setRecommedAgent(agent: AgentRecord | null): void {
     this.nim.agentInfo = agent;
     this.nim.recommendAgentInfo = agent;
   }
 
-  setRecommendAgentInfo(agent: SessionAgent | null): void {
+  setRecommendAgentInfo(agent: AgentRecord | null): void {
     this.setRecommedAgent(agent);
   }
 

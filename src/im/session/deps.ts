@@ -3,14 +3,14 @@
 import { HttpConfig } from '../../core/config/Config';
 import { soundPlay, soundStop } from '../../core/sound';
 import { Global } from '../../core/Global';
+import { agentOf, type AgentRecord } from '../../core/records/agent';
 import { forcedLogout } from '../../core/http/unauthorized';
 import { clearJpushAliasRead } from '../../core/pushAlias';
 import { CustomerService } from '../../core/services/CustomerService';
 import { platform } from '../../platform/registry';
 import type { SocketFactory } from '../protocol/ImSocketClient';
 
-/** An agent as the agent look-up returns it. */
-export type AgentRecord = { guid?: string; accountGuid?: string; name?: string; avatar?: string; mobile?: string; [field: string]: unknown };
+export type { AgentRecord };
 
 export type ImDeps = {
   /** The IM server's websocket address. */
@@ -35,8 +35,7 @@ export const imDeps: ImDeps = {
   storedToken: () => Global.getAccessToken(),
   async agentByAccountGuid(accountGuid) {
     const reply = await CustomerService.getAgentByAccountGuid({ agentAccountGuid: accountGuid });
-    const data = reply?.data;
-    return data && typeof data === 'object' ? (data as AgentRecord) : null;
+    return agentOf(reply?.data);
   },
   forcedLogout() {
     forcedLogout(clearJpushAliasRead());
