@@ -19,6 +19,7 @@ import { StoreVisitService } from './StoreVisitService';
 import { NewEstateService } from './NewEstateService';
 import { ArticleService } from './ArticleService';
 import { LiveService } from './LiveService';
+import { request } from '../http/request';
 
 let srv: RecordingServer;
 const savedRoot = process.env.APP_API_ROOT;
@@ -395,6 +396,14 @@ it('leaves a caller query object as it was', async () => {
 it("resolves with the server's whole envelope", async () => {
   srv.answer = () => ({ body: { code: 0, message: 'ok', data: { guid: 'h1' } } });
   await expect(HouseService.getRealHouseById('h1')).resolves.toEqual({ code: 0, message: 'ok', data: { guid: 'h1' } });
+});
+
+it('refuses, without throwing, a key that names several methods when the call names none', async () => {
+  const untyped = request as unknown as (key: string) => Promise<unknown>;
+  let pending: Promise<unknown> = Promise.resolve();
+  expect(() => (pending = untyped('HOUSE_CARD'))).not.toThrow();
+  await expect(pending).rejects.toThrow('HOUSE_CARD');
+  expect(srv.requests).toHaveLength(0);
 });
 
 it('getCustomerAgents writes status 2 into the caller object, and keeps a given status', async () => {
