@@ -1,10 +1,10 @@
 // Login, registration, SMS codes, password and phone changes, chat-app login, the customer record,
 // the customer's agents and counters, and common phrases.
 import crypto from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import type { RouteContext } from '../context';
-import { customerOf, fail, ok, optionalCustomer, page } from '../http';
-import { addressOf } from './table';
+import { HttpError, page } from '../http';
+import type { PathKey } from '../../src/core/config/Config';
+import { refuse, said, serveTable, type Call, type Route } from './table';
 import { defineFixture, table } from '../fixtures/state';
 import type { ServerState } from '../fixtures/state';
 import { agentsOf, agentView } from '../fixtures/agents';
@@ -32,8 +32,6 @@ import {
 } from '../fixtures/customers';
 
 type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
-const queryOf = (req: FastifyRequest): Record<string, string> => (req.query ?? {}) as Record<string, string>;
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 type Feedback = { customerGuid: string; tag: string[]; supplementary: string; name: string; at: number };
@@ -45,19 +43,19 @@ const feedbackOf = (st: ServerState) => table<Feedback[]>(st, 'feedback');
 /** How long a proven current phone may be rebound. */
 export const VERIFY_WINDOW_MS = 10 * 60 * 1000;
 
-const SEND_PATHS: Record<SmsPurpose, string> = {
-  login: '/api/wechat/vaild/code/send/appClientLogin',
-  regist: '/api/wechat/vaild/code/send/appClientRegist',
-  resetPassword: '/api/wechat/vaild/code/send/appClientResetPassword',
-  verification: '/api/wechat/vaild/code/send/appClientVerification',
-  binding: '/api/wechat/vaild/code/send/appClientBinding',
+const SEND_KEYS: Record<SmsPurpose, PathKey> = {
+  login: 'QUILLO_LOGIN_SEND_CODE',
+  regist: 'QUILLO_REGIST_SEND_CODE',
+  resetPassword: 'QUILLO_RESETPASS_SEND_CODE',
+  verification: 'SEND_VERIFIVATION_CODE',
+  binding: 'SEND_BINDW_NEW_MOBILE_CODE',
 };
 
-function me(ctx: RouteContext, req: FastifyRequest): CustomerRow {
-  const s = ctx.state();
-  const c = customerByGuid(s, customerOf(s, req));
-  if (!c) throw Object.assign(new Error('unauthorized'), { statusCode: 401 });
-  return c;
+/** The logged-in customer's row; HTTP 401 without one. */
+function me(c: Call): CustomerRow {
+  const row = customerByGuid(c.state, c.customer());
+  if (!row) throw new HttpError(401, 'unauthorized');
+  return row;
 }
 
 /** An SMS code matches the latest unexpired one sent for that phone and purpose (used once), or the dev code outside production. */
@@ -90,281 +88,335 @@ function bindingRecord(s: ServerState, id: WechatIdentity) {
   return { openId: id.openId, unionId: id.unionId, nickName: id.nickName, headimgurl: id.headimgurl, mobile: bound?.phone ?? '' };
 }
 
-export function registerAccountRoutes(ctx: RouteContext): void {
-  const { app } = ctx;
+const nextAt = (list: { at: number }[]) => list.reduce((m, p) => Math.max(m, p.at), 0) + 1;
 
-  // --- SMS codes ---
-  for (const [purpose, path] of Object.entries(SEND_PATHS) as [SmsPurpose, string][]) {
-    app.post(path, async (req) => {
-      const s = ctx.state();
-      const phone = text(bodyOf(req).value);
-      if (!PHONE_RULE.test(phone)) return fail(500, '请输入正确手机号');
-      const known = customerByPhone(s, phone);
-      if (purpose === 'regist' && known) return fail(500, '该手机号已注册');
-      if ((purpose === 'resetPassword' || purpose === 'verification') && !known) return fail(500, '该手机号未注册');
-      const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
-      smsCodesOf(s).push({ phone, purpose, code, at: Date.now() });
-      return ok(null, '验证码已发送');
-    });
-  }
+/** The customer's own phrase of that guid (`index` -1 without one), with the whole list. */
+function ownPhrase(c: Call, guid: unknown) {
+  const row = me(c);
+  const list = phrasesOf(c.state);
+  return { row, list, index: list.findIndex((x) => x.guid === text(guid) && x.customerGuid === row.guid) };
+}
 
-  // --- login, registration, password ---
-  app.post('/api/auth/appClientAuthorization/accesstoken/appClient', async (req) => {
-    const s = ctx.state();
-    const b = bodyOf(req);
-    const mobile = text(b.mobile);
-    const password = typeof b.password === 'string' ? b.password : '';
-    const code = text(b.vaildCode);
-    if (!PHONE_RULE.test(mobile)) return fail(500, '请输入正确手机号');
-    const c = customerByPhone(s, mobile);
-    if (password) {
-      if (!c || !passwordMatches(c, password)) return fail(500, '账号或密码错误');
-    } else {
-      if (!code) return fail(500, '请输入验证码');
-      if (!c) return fail(500, '该手机号未注册，请先注册');
-      if (!codeMatches(ctx, mobile, 'login', code)) return fail(500, '验证码错误或已过期');
-    }
-    return ok(loginResult(s, c), '登录成功');
-  });
-
-  app.post('/api/auth/authorization/accesstoken', async (req) => {
-    const s = ctx.state();
-    const b = bodyOf(req);
-    const c = customerByPhone(s, text(b.moblie));
-    if (!c || typeof b.password !== 'string' || !passwordMatches(c, b.password)) return fail(500, '账号或密码错误');
-    return ok(loginResult(s, c));
-  });
-
-  app.post('/api/auth/appClientAuthorization/accesstoken/appClientRegist', async (req) => {
-    const s = ctx.state();
-    const b = bodyOf(req);
-    const mobile = text(b.mobile);
-    const password = typeof b.password === 'string' ? b.password : '';
-    if (!PHONE_RULE.test(mobile)) return fail(500, '请输入正确手机号');
-    if (customerByPhone(s, mobile)) return fail(500, '该手机号已注册');
-    if (!PASSWORD_RULE.test(password)) return fail(500, '密码为6-18位字母或数字');
-    if (!codeMatches(ctx, mobile, 'regist', text(b.vaildCode))) return fail(500, '验证码错误或已过期');
-    const invited = text(b.invitedCode);
-    const agent = invited ? agentsOf(s).find((a) => a.inviteCode === invited) : undefined;
-    if (invited && !agent) return fail(500, '邀请码无效');
-    const c = newCustomer(s, mobile, { invitedCode: invited, recommendAgentGuid: agent?.guid ?? null });
-    c.passwordHash = hashPassword(password, c.salt);
-    return ok(null, '注册成功');
-  });
-
-  app.post('/api/auth/appClientAuthorization/resetPassword', async (req) => {
-    const s = ctx.state();
-    const b = bodyOf(req);
-    const mobile = text(b.mobile);
-    const password = typeof b.password === 'string' ? b.password : '';
-    const c = customerByPhone(s, mobile);
-    if (!c) return fail(500, '该手机号未注册');
-    if (!PASSWORD_RULE.test(password)) return fail(500, '密码为6-18位字母或数字');
-    if (!codeMatches(ctx, mobile, 'resetPassword', text(b.vaildCode))) return fail(500, '验证码错误或已过期');
-    c.passwordHash = hashPassword(password, c.salt);
-    // the old sessions end with the old password
-    for (const [t, guid] of s.tokens) if (guid === c.guid) s.tokens.delete(t);
-    return ok(null, '密码已重置');
-  });
-
-  app.post('/api/wechat/vaild/code/check/appClientVerification', async (req) => {
-    const c = me(ctx, req);
-    const b = bodyOf(req);
-    const phone = text(b.account);
-    if (phone !== c.phone) return fail(500, '手机号与当前账号不符');
-    if (!codeMatches(ctx, phone, 'verification', text(b.code))) return fail(500, '验证码错误或已过期');
-    c.phoneVerifiedAt = Date.now();
-    return ok(null, '验证成功');
-  });
-
-  app.post('/api/auth/appClientAuthorization/modifyPhoneNumber', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const b = bodyOf(req);
-    const mobile = text(b.mobile);
-    if (!PHONE_RULE.test(mobile)) return fail(500, '请输入正确手机号');
-    if (Date.now() - c.phoneVerifiedAt > VERIFY_WINDOW_MS) return fail(500, '请先验证原手机号');
-    const other = customerByPhone(s, mobile);
-    if (other && other.guid !== c.guid) return fail(500, '该手机号已被绑定');
-    if (!codeMatches(ctx, mobile, 'binding', text(b.vaildCode))) return fail(500, '验证码错误或已过期');
-    c.phone = mobile;
-    c.phoneVerifiedAt = 0;
-    return ok(null, '绑定成功');
-  });
-
-  // --- chat-app login ---
-  app.get('/api/wechat/wx/authorization/checkAccountBinding', async (req) => {
-    const s = ctx.state();
-    const code = text(queryOf(req).code);
-    if (!code) return ok(null);
-    return ok(bindingRecord(s, identityFor(s, code)));
-  });
-
+function routes(ctx: RouteContext): Route[] {
   const identityOf = (s: ServerState, b: Body) => wechatOf(s).find((w) => w.openId === text(b.openId));
-
-  app.post('/api/auth/appClientAuthorization/accesstoken/app/appClientWxLogin', async (req) => {
-    const s = ctx.state();
-    const b = bodyOf(req);
-    const id = identityOf(s, b);
-    const c = id ? customerByPhone(s, text(b.mobile)) : undefined;
-    if (!id || !c || c.appOpenId !== id.openId) return fail(500, '微信登录失败，请使用手机号登录');
-    return ok(loginResult(s, c), '登录成功');
-  });
-
-  app.post('/api/auth/appClientAuthorization/accesstoken/appClientWxLogin', async (req) => {
-    const s = ctx.state();
-    const b = bodyOf(req);
-    const id = identityOf(s, b);
-    if (!id) return fail(500, '微信登录失败，请使用手机号登录');
-    const mobile = text(b.mobile);
-    if (!PHONE_RULE.test(mobile)) return fail(500, '请输入正确手机号');
-    if (!codeMatches(ctx, mobile, 'binding', text(b.vaildCode))) return fail(500, '验证码错误或已过期');
-    let c = customerByPhone(s, mobile);
-    if (c && c.appOpenId && c.appOpenId !== id.openId) return fail(500, '该手机号已绑定其他微信');
-    const holder = customersOf(s).find((x) => x.appOpenId === id.openId);
-    if (holder && holder !== c) return fail(500, '该微信已绑定其他手机号');
-    if (!c) c = newCustomer(s, mobile, { nickName: id.nickName, avatar: id.headimgurl });
-    c.appOpenId = id.openId;
-    if (!c.nickName) c.nickName = id.nickName;
-    return ok(loginResult(s, c), '登录成功');
-  });
-
-  // --- the customer ---
-  app.get('/api/auth/appClientCustomer/me', async (req) => ok(customerView(me(ctx, req))));
-
-  app.put('/api/auth/appClientCustomer/simple', async (req) => {
-    const c = me(ctx, req);
-    const b = bodyOf(req);
-    // 1 and 2 set the sex; the customer's own stored text (or none) leaves it as it is
-    const sex = b.sex === 1 || b.sex === '1' ? 1 : b.sex === 2 || b.sex === '2' ? 2 : 0;
-    const unchanged = b.sex === undefined || b.sex === null || b.sex === '' || b.sex === c.sex;
-    if (!sex && !unchanged) return fail(500, '性别无效');
-    const name = typeof b.name === 'string' ? b.name.trim() : c.name;
-    if (name.length > 20) return fail(500, '姓名不能超过20个字');
-    if (sex) c.sex = sex === 1 ? '男' : '女';
-    c.name = name;
-    if (typeof b.avatar === 'string') c.avatar = b.avatar;
-    // the phone changes only through a rebinding with an SMS code
-    return ok(customerView(c), '保存成功');
-  });
-
-  app.get('/api/real/customer/view/statis/customer', async (req) => ok({ ...me(ctx, req).counts }));
-
-  // --- agents of the customer ---
-  app.get('/api/auth/customer/agent/', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const rows = c.friendAgentGuids.map((g) => agentsOf(s).find((a) => a.guid === g)).filter((a) => a !== undefined).map(agentView);
-    return ok(page(rows, queryOf(req)));
-  });
-
-  app.get('/api/auth/customer/recommendAgentDetail', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const a = c.recommendAgentGuid ? agentsOf(s).find((x) => x.guid === c.recommendAgentGuid) : undefined;
-    return ok(a ? agentView(a) : null);
-  });
-
-  app.post('/api/auth/customer/addRecommendAgent', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const a = agentsOf(s).find((x) => x.inviteCode === text(bodyOf(req).value));
-    if (!a) return fail(500, '邀请码无效');
-    c.recommendAgentGuid = a.guid;
-    return ok(agentView(a), '绑定成功');
-  });
-
-  app.post('/api/auth/customer/removeRecommendAgent', async (req) => {
-    const c = me(ctx, req);
-    const guid = text(bodyOf(req).agentGuid);
-    if (!guid || c.recommendAgentGuid !== guid) return fail(500, '未绑定该经纪人');
-    c.recommendAgentGuid = null;
-    return ok(null, '解绑成功');
-  });
-
-  app.post('/api/auth/customer/removeRecommendEstate', async (req) => {
-    me(ctx, req).recommendEstateGuid = null;
-    return ok(null, '解绑成功');
-  });
-
   // agent look-ups work without a login; an unknown token is still refused
-  const agentBy = (req: FastifyRequest, field: 'guid' | 'accountGuid', value: string) => {
-    const s = ctx.state();
-    if (req.headers.authorization && !optionalCustomer(s, req)) customerOf(s, req);
-    const a = agentsOf(s).find((x) => x[field] === value);
-    return ok(a ? agentView(a) : null);
+  const agentBy = (c: Call, field: 'guid' | 'accountGuid', value: string) => {
+    if (c.token && !c.me) c.customer();
+    const a = agentsOf(c.state).find((x) => x[field] === value);
+    return a ? agentView(a) : null;
   };
-  app.get('/api/auth/customer/agent/agent/:agentAccountGuid', async (req) => agentBy(req, 'accountGuid', (req.params as { agentAccountGuid: string }).agentAccountGuid));
-  app.get('/api/auth/agent/account/:guid', async (req) => agentBy(req, 'accountGuid', (req.params as { guid: string }).guid));
-  app.get('/api/auth/agent/:guid', async (req) => agentBy(req, 'guid', (req.params as { guid: string }).guid));
 
-  // --- common phrases ---
-  app.get('/api/real/customer/phrase', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const q = queryOf(req);
-    const type = Number(q.type ?? 3);
-    const rows = phrasesOf(s)
-      .filter((p) => p.customerGuid === c.guid && p.type === type)
-      .sort((a, b) => Number(b.top) - Number(a.top) || b.at - a.at)
-      .map(({ guid, content, top }) => ({ guid, content, top }));
-    return ok(page(rows, q));
-  });
+  return [
+    // --- SMS codes ---
+    ...(Object.entries(SEND_KEYS) as [SmsPurpose, PathKey][]).map(
+      ([purpose, key]): Route => ({
+        keys: [key],
+        method: 'POST',
+        handle: (c) => {
+          const phone = text(c.body.value);
+          if (!PHONE_RULE.test(phone)) refuse('请输入正确手机号');
+          const known = customerByPhone(c.state, phone);
+          if (purpose === 'regist' && known) refuse('该手机号已注册');
+          if ((purpose === 'resetPassword' || purpose === 'verification') && !known) refuse('该手机号未注册');
+          const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+          smsCodesOf(c.state).push({ phone, purpose, code, at: Date.now() });
+          return said(null, '验证码已发送');
+        },
+      }),
+    ),
 
-  app.post('/api/real/customer/phrase', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const b = bodyOf(req);
-    const content = typeof b.content === 'string' ? b.content.trim() : '';
-    if (!content) return fail(500, '请输入常用语');
-    if (content.length > 100) return fail(500, '常用语不能超过100个字');
-    const list = phrasesOf(s);
-    const at = list.reduce((m, p) => Math.max(m, p.at), 0) + 1;
-    if (b.guid) {
-      const p = list.find((x) => x.guid === text(b.guid) && x.customerGuid === c.guid);
-      if (!p) return fail(500, '常用语不存在');
-      p.content = content;
-      return ok(null, '保存成功');
-    }
-    list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: c.guid, content, type: Number(b.type ?? 3), top: b.top === true, at });
-    return ok(null, '保存成功');
-  });
+    // --- login, registration, password ---
+    {
+      keys: ['AUTH_ACCESSTOKEN_GET'],
+      method: 'POST',
+      handle: (c) => {
+        const b = c.body;
+        const mobile = text(b.mobile);
+        const password = typeof b.password === 'string' ? b.password : '';
+        const code = text(b.vaildCode);
+        if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
+        const row = customerByPhone(c.state, mobile);
+        if (password) {
+          if (!row || !passwordMatches(row, password)) refuse('账号或密码错误');
+        } else {
+          if (!code) refuse('请输入验证码');
+          if (!row) refuse('该手机号未注册，请先注册');
+          if (!codeMatches(ctx, mobile, 'login', code)) refuse('验证码错误或已过期');
+        }
+        return said(loginResult(c.state, row), '登录成功');
+      },
+    },
+    {
+      keys: ['AUTH_ACCESSTOKEN_GET_DEV'],
+      method: 'POST',
+      handle: (c) => {
+        const b = c.body;
+        const row = customerByPhone(c.state, text(b.moblie));
+        if (!row || typeof b.password !== 'string' || !passwordMatches(row, b.password)) refuse('账号或密码错误');
+        return loginResult(c.state, row);
+      },
+    },
+    {
+      keys: ['AUTH_REGISTER_GET'],
+      method: 'POST',
+      handle: (c) => {
+        const s = c.state;
+        const b = c.body;
+        const mobile = text(b.mobile);
+        const password = typeof b.password === 'string' ? b.password : '';
+        if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
+        if (customerByPhone(s, mobile)) refuse('该手机号已注册');
+        if (!PASSWORD_RULE.test(password)) refuse('密码为6-18位字母或数字');
+        if (!codeMatches(ctx, mobile, 'regist', text(b.vaildCode))) refuse('验证码错误或已过期');
+        const invited = text(b.invitedCode);
+        const agent = invited ? agentsOf(s).find((a) => a.inviteCode === invited) : undefined;
+        if (invited && !agent) refuse('邀请码无效');
+        const row = newCustomer(s, mobile, { invitedCode: invited, recommendAgentGuid: agent?.guid ?? null });
+        row.passwordHash = hashPassword(password, row.salt);
+        return said(null, '注册成功');
+      },
+    },
+    {
+      keys: ['RESET_PASSWORD'],
+      method: 'POST',
+      handle: (c) => {
+        const s = c.state;
+        const b = c.body;
+        const mobile = text(b.mobile);
+        const password = typeof b.password === 'string' ? b.password : '';
+        const row = customerByPhone(s, mobile);
+        if (!row) return refuse('该手机号未注册');
+        if (!PASSWORD_RULE.test(password)) refuse('密码为6-18位字母或数字');
+        if (!codeMatches(ctx, mobile, 'resetPassword', text(b.vaildCode))) refuse('验证码错误或已过期');
+        row.passwordHash = hashPassword(password, row.salt);
+        // the old sessions end with the old password
+        for (const [t, guid] of s.tokens) if (guid === row.guid) s.tokens.delete(t);
+        return said(null, '密码已重置');
+      },
+    },
+    {
+      keys: ['CHECK_PREVIOUS_MOBILE'],
+      method: 'POST',
+      handle: (c) => {
+        const row = me(c);
+        const phone = text(c.body.account);
+        if (phone !== row.phone) refuse('手机号与当前账号不符');
+        if (!codeMatches(ctx, phone, 'verification', text(c.body.code))) refuse('验证码错误或已过期');
+        row.phoneVerifiedAt = Date.now();
+        return said(null, '验证成功');
+      },
+    },
+    {
+      keys: ['BIND_NEW_MOBILE'],
+      method: 'POST',
+      handle: (c) => {
+        const row = me(c);
+        const mobile = text(c.body.mobile);
+        if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
+        if (Date.now() - row.phoneVerifiedAt > VERIFY_WINDOW_MS) refuse('请先验证原手机号');
+        const other = customerByPhone(c.state, mobile);
+        if (other && other.guid !== row.guid) refuse('该手机号已被绑定');
+        if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode))) refuse('验证码错误或已过期');
+        row.phone = mobile;
+        row.phoneVerifiedAt = 0;
+        return said(null, '绑定成功');
+      },
+    },
 
-  app.put('/api/real/customer/phrase/top', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const list = phrasesOf(s);
-    const p = list.find((x) => x.guid === text(bodyOf(req).value) && x.customerGuid === c.guid);
-    if (!p) return fail(500, '常用语不存在');
-    p.top = true;
-    p.at = list.reduce((m, x) => Math.max(m, x.at), 0) + 1;
-    return ok(null, '置顶成功');
-  });
+    // --- chat-app login ---
+    {
+      keys: ['CHECK_ACCOUNT_BINDING'],
+      method: 'GET',
+      handle: (c) => {
+        const code = text(c.q.code);
+        return code ? bindingRecord(c.state, identityFor(c.state, code)) : null;
+      },
+    },
+    {
+      keys: ['WX_LOGIN_REGIST_NOVAILD'],
+      method: 'POST',
+      handle: (c) => {
+        const id = identityOf(c.state, c.body);
+        const row = id ? customerByPhone(c.state, text(c.body.mobile)) : undefined;
+        if (!id || !row || row.appOpenId !== id.openId) return refuse('微信登录失败，请使用手机号登录');
+        return said(loginResult(c.state, row), '登录成功');
+      },
+    },
+    {
+      keys: ['WX_LOGIN_REGIST'],
+      method: 'POST',
+      handle: (c) => {
+        const s = c.state;
+        const id = identityOf(s, c.body);
+        if (!id) return refuse('微信登录失败，请使用手机号登录');
+        const mobile = text(c.body.mobile);
+        if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
+        if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode))) refuse('验证码错误或已过期');
+        let row = customerByPhone(s, mobile);
+        if (row && row.appOpenId && row.appOpenId !== id.openId) refuse('该手机号已绑定其他微信');
+        const holder = customersOf(s).find((x) => x.appOpenId === id.openId);
+        if (holder && holder !== row) refuse('该微信已绑定其他手机号');
+        if (!row) row = newCustomer(s, mobile, { nickName: id.nickName, avatar: id.headimgurl });
+        row.appOpenId = id.openId;
+        if (!row.nickName) row.nickName = id.nickName;
+        return said(loginResult(s, row), '登录成功');
+      },
+    },
 
-  app.delete('/api/real/customer/phrase', async (req) => {
-    const s = ctx.state();
-    const c = me(ctx, req);
-    const list = phrasesOf(s);
-    const i = list.findIndex((x) => x.guid === text(queryOf(req).guid) && x.customerGuid === c.guid);
-    if (i < 0) return fail(500, '常用语不存在');
-    list.splice(i, 1);
-    return ok(null, '删除成功');
-  });
+    // --- the customer ---
+    { keys: ['CUSTOMER_DETAIL'], method: 'GET', handle: (c) => customerView(me(c)) },
+    {
+      keys: ['CUSTOMER_INFO_UPDATE'],
+      method: 'PUT',
+      handle: (c) => {
+        const row = me(c);
+        const b = c.body;
+        // 1 and 2 set the sex; the customer's own stored text (or none) leaves it as it is
+        const sex = b.sex === 1 || b.sex === '1' ? 1 : b.sex === 2 || b.sex === '2' ? 2 : 0;
+        const unchanged = b.sex === undefined || b.sex === null || b.sex === '' || b.sex === row.sex;
+        if (!sex && !unchanged) refuse('性别无效');
+        const name = typeof b.name === 'string' ? b.name.trim() : row.name;
+        if (name.length > 20) refuse('姓名不能超过20个字');
+        if (sex) row.sex = sex === 1 ? '男' : '女';
+        row.name = name;
+        if (typeof b.avatar === 'string') row.avatar = b.avatar;
+        // the phone changes only through a rebinding with an SMS code
+        return said(customerView(row), '保存成功');
+      },
+    },
+    { keys: ['GET_CUSTOMER_STATIS'], method: 'GET', handle: (c) => ({ ...me(c).counts }) },
 
-  // --- feedback, with or without a login ---
-  app.post(addressOf('FEEDBACK_ADD'), async (req) => {
-    const s = ctx.state();
-    const b = bodyOf(req);
-    const tags = Array.isArray(b.tag) ? b.tag.filter((t): t is string => typeof t === 'string' && t.trim() !== '') : [];
-    if (tags.length === 0 || tags.length > 10) return fail(500, '请选择反馈原因！');
-    const supplementary = typeof b.supplementary === 'string' ? b.supplementary.trim() : '';
-    if (!supplementary) return fail(500, '请填写补充说明！');
-    if (supplementary.length > 2000) return fail(500, '补充说明不能超过2000个字');
-    const name = typeof b.name === 'string' ? b.name.trim() : '';
-    if (name.length > 50) return fail(500, '联系方式不能超过50个字符');
-    feedbackOf(s).push({ customerGuid: optionalCustomer(s, req) ?? '', tag: tags, supplementary, name, at: Date.now() });
-    return ok(null, '提交成功');
-  });
+    // --- agents of the customer ---
+    {
+      keys: ['CUSTOMER_AGENT_SHIP'],
+      method: 'GET',
+      handle: (c) => {
+        const row = me(c);
+        const agents = agentsOf(c.state);
+        const rows = row.friendAgentGuids.map((g) => agents.find((a) => a.guid === g)).filter((a) => a !== undefined).map(agentView);
+        return page(rows, c.q);
+      },
+    },
+    {
+      keys: ['GET_AGENT_INFO'],
+      method: 'GET',
+      handle: (c) => {
+        const row = me(c);
+        const a = row.recommendAgentGuid ? agentsOf(c.state).find((x) => x.guid === row.recommendAgentGuid) : undefined;
+        return a ? agentView(a) : null;
+      },
+    },
+    {
+      keys: ['ADD_AGENT_CODE'],
+      method: 'POST',
+      handle: (c) => {
+        const row = me(c);
+        const a = agentsOf(c.state).find((x) => x.inviteCode === text(c.body.value));
+        if (!a) return refuse('邀请码无效');
+        row.recommendAgentGuid = a.guid;
+        return said(agentView(a), '绑定成功');
+      },
+    },
+    {
+      keys: ['REMOVE_RECOMMEND_AGENT'],
+      method: 'POST',
+      handle: (c) => {
+        const row = me(c);
+        const guid = text(c.body.agentGuid);
+        if (!guid || row.recommendAgentGuid !== guid) refuse('未绑定该经纪人');
+        row.recommendAgentGuid = null;
+        return said(null, '解绑成功');
+      },
+    },
+    {
+      keys: ['REMOVE_RECOMMEND_BUILD'],
+      method: 'POST',
+      handle: (c) => {
+        me(c).recommendEstateGuid = null;
+        return said(null, '解绑成功');
+      },
+    },
+    { keys: ['GET_AGENT_BYACCOUNTGUID'], method: 'GET', handle: (c) => agentBy(c, 'accountGuid', c.params.agentAccountGuid) },
+    { keys: ['GET_AGENT_BY_ACCOUNTGUID'], method: 'GET', handle: (c) => agentBy(c, 'accountGuid', c.params.guid) },
+    { keys: ['GET_AGENT_BYGUID'], method: 'GET', handle: (c) => agentBy(c, 'guid', c.params.guid) },
+
+    // --- common phrases ---
+    {
+      keys: ['GET_SENTENCES'],
+      method: 'GET',
+      handle: (c) => {
+        const row = me(c);
+        const type = Number(c.q.type ?? 3);
+        const rows = phrasesOf(c.state)
+          .filter((p) => p.customerGuid === row.guid && p.type === type)
+          .sort((a, b) => Number(b.top) - Number(a.top) || b.at - a.at)
+          .map(({ guid, content, top }) => ({ guid, content, top }));
+        return page(rows, c.q);
+      },
+    },
+    {
+      keys: ['ADD_SENTENCES'],
+      method: 'POST',
+      handle: (c) => {
+        const b = c.body;
+        const { row, list, index } = ownPhrase(c, b.guid);
+        const content = typeof b.content === 'string' ? b.content.trim() : '';
+        if (!content) refuse('请输入常用语');
+        if (content.length > 100) refuse('常用语不能超过100个字');
+        if (b.guid) {
+          if (index < 0) refuse('常用语不存在');
+          list[index].content = content;
+          return said(null, '保存成功');
+        }
+        list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: Number(b.type ?? 3), top: b.top === true, at: nextAt(list) });
+        return said(null, '保存成功');
+      },
+    },
+    {
+      keys: ['SET_TOP_SENTENCES'],
+      method: 'PUT',
+      handle: (c) => {
+        const { list, index } = ownPhrase(c, c.body.value);
+        if (index < 0) refuse('常用语不存在');
+        list[index].top = true;
+        list[index].at = nextAt(list);
+        return said(null, '置顶成功');
+      },
+    },
+    {
+      keys: ['DEL_SENTENCES'],
+      method: 'DELETE',
+      handle: (c) => {
+        const { list, index } = ownPhrase(c, c.q.guid);
+        if (index < 0) refuse('常用语不存在');
+        list.splice(index, 1);
+        return said(null, '删除成功');
+      },
+    },
+
+    // --- feedback, with or without a login ---
+    {
+      keys: ['FEEDBACK_ADD'],
+      method: 'POST',
+      handle: (c) => {
+        const b = c.body;
+        const tags = Array.isArray(b.tag) ? b.tag.filter((t): t is string => typeof t === 'string' && t.trim() !== '') : [];
+        if (tags.length === 0 || tags.length > 10) refuse('请选择反馈原因！');
+        const supplementary = typeof b.supplementary === 'string' ? b.supplementary.trim() : '';
+        if (!supplementary) refuse('请填写补充说明！');
+        if (supplementary.length > 2000) refuse('补充说明不能超过2000个字');
+        const name = typeof b.name === 'string' ? b.name.trim() : '';
+        if (name.length > 50) refuse('联系方式不能超过50个字符');
+        feedbackOf(c.state).push({ customerGuid: c.me ?? '', tag: tags, supplementary, name, at: Date.now() });
+        return said(null, '提交成功');
+      },
+    },
+  ];
+}
+
+export function registerAccountRoutes(ctx: RouteContext): void {
+  // these replies have always carried "/files/..." addresses as they are
+  serveTable(ctx, routes(ctx), { relativeFiles: true });
 
   // --- test controls ---
   ctx.testControl('feedbackList', () => feedbackOf(ctx.state()));

@@ -15,6 +15,10 @@ export type Call = {
   q: Record<string, string>;
   body: Record<string, unknown>;
   params: Record<string, string>;
+  /** The Authorization header as sent ('' without one). */
+  token: string;
+  /** The Host header the request came with. */
+  host: string | undefined;
   /** The customer behind the token, when a known token came. */
   me: string | undefined;
   /** The customer behind the token; HTTP 401 without one. */
@@ -29,6 +33,16 @@ export type Route = {
   handle(c: Call): unknown;
 };
 
+/** A success whose envelope carries its own message in place of the default one. */
+export class Said {
+  constructor(
+    readonly data: unknown,
+    readonly message: string,
+  ) {}
+}
+
+export const said = (data: unknown, message: string) => new Said(data, message);
+
 /** A refusal in the envelope: HTTP 200 with a non-zero code. */
 export class Refusal extends Error {
   constructor(
@@ -37,6 +51,11 @@ export class Refusal extends Error {
   ) {
     super(message);
   }
+}
+
+/** Refuses with code 500, the back end's usual refusal. */
+export function refuse(message: string): never {
+  throw new Refusal(500, message);
 }
 
 /** The address (without its query) that a key is sent to. */
@@ -62,7 +81,12 @@ function absolute(value: unknown, origin: string): unknown {
 
 const registered = new WeakMap<object, Set<string>>();
 
-export function serveTable(ctx: RouteContext, routes: Route[]): void {
+export type TableOptions = {
+  /** Keep "/files/..." texts of the replies as they are, not made absolute. */
+  relativeFiles?: boolean;
+};
+
+export function serveTable(ctx: RouteContext, routes: Route[], options: TableOptions = {}): void {
   const seen = registered.get(ctx.app) ?? new Set<string>();
   registered.set(ctx.app, seen);
   for (const route of routes) {
@@ -85,12 +109,15 @@ export function serveTable(ctx: RouteContext, routes: Route[]): void {
           q: (req.query ?? {}) as Record<string, string>,
           body: req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {},
           params: (req.params ?? {}) as Record<string, string>,
+          token: String(req.headers.authorization ?? ''),
+          host: req.headers.host,
           me: optionalCustomer(state, req),
           customer: () => customerOf(state, req),
         };
         try {
-          const data = await route.handle(call);
-          return absolute(ok(data ?? null), `${req.protocol}://${req.headers.host}`);
+          const out = await route.handle(call);
+          const envelope = out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null);
+          return options.relativeFiles ? envelope : absolute(envelope, `${req.protocol}://${req.headers.host}`);
         } catch (e) {
           if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
           throw e;

@@ -24,7 +24,8 @@ export type BaseKey = (typeof BASE_KEYS)[number];
 export type RequestBase = 'BASEURL' | 'AGENTAPIURL' | 'SHOPURL' | 'WECHATURL';
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export type EndpointInfo = { readonly path: string; readonly base: RequestBase | null; readonly methods: readonly Method[] };
+/** `tail`: a segment the request appends after `path` (the server routes it as a suffix). */
+export type EndpointInfo = { readonly path: string; readonly base: RequestBase | null; readonly methods: readonly Method[]; readonly tail?: string };
 
 /** Each path key with the one base key and the method(s) its service functions use. */
 export const Endpoints = {
@@ -94,7 +95,7 @@ export const Endpoints = {
   GET_AGENT_BYACCOUNTGUID: { path: "/auth/customer/agent/agent/{agentAccountGuid}", base: "BASEURL", methods: ["GET"] },
   GET_AGENT_BYGUID: { path: "/auth/agent/{guid}", base: "BASEURL", methods: ["GET"] },
   GET_CUSTOMER_STATIS: { path: "/real/customer/view/statis/customer", base: "BASEURL", methods: ["GET"] },
-  ARTICLE_CURD: { path: "/article/article", base: "BASEURL", methods: ["GET"] },
+  ARTICLE_CURD: { path: "/article/article", base: "BASEURL", methods: ["GET"], tail: "/{guid}" },
   GET_CUSTOMER_ORDER_GUID: { path: "/real/house/order/customer/getCustomerOrderByGuid", base: "BASEURL", methods: ["GET"] },
   GET_CUSTOMER_ORDER_ITEM_GUID: { path: "/real/house/order/customer/getItemByGuid", base: "BASEURL", methods: ["GET"] },
   GET_AGENT_PERSONAL_HOUSE: { path: "/house/customer/agent/house", base: "BASEURL", methods: ["GET"] },

@@ -1,78 +1,71 @@
 // Requests of agents (经纪人) and their stores: lists, detail, houses, comments, following,
 // binding for the IM, store information, main estates, store agents and deals, bound agents.
-import { doRequest } from '../http/doRequest';
-import { fillPath } from '../http/path';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
 import type { RealHouseRecord } from '../records/house';
 import type { AgentComment, AgentRecord, AgentSortParams, MainEstateGroup, StoreDeal, StoreServiceInfo } from '../records/agent';
-import { asParams, pick, type Query } from './params';
+import { pick, type ListQuery, type Paging } from './params';
 
-const B = () => HttpConfig.BASEURL;
-const AGENT = () => HttpConfig.AGENTAPIURL;
-
-type Paging = { page?: number; itemsPerPage?: number };
+/** An agent's houses: `tradeType` 2 or 1 by tab. */
+type AgentHouses = Paging & { tradeType?: number; agentGuid?: string };
+/** A store's lists: the store (`departmentGuid`), paging, then the list's sort or city. */
+type StoreQuery = ListQuery & { departmentGuid?: string; sort?: number | string };
 
 export const AgentCustomerService = {
-  getMyAgentCustomer: (page: number, itemsPerPage: number, name: string, sort: unknown) =>
-    doRequest(AGENT(), HttpConfig.AGENTCUSTOMERME, 'GET', { page, itemsPerPage, sort, name }),
+  getMyAgentCustomer: (page: number, itemsPerPage: number, name: string, sort: number | string): Reply =>
+    request('AGENTCUSTOMERME', { query: { page, itemsPerPage, sort, name } }),
 
   /** Same full address as `loadShopAgent`, reached under the auth base. */
-  getAgentList: (query: Paging & { name?: string; sort?: unknown; cityCode?: string }) =>
-    doRequest<PageResult<AgentRecord>>(AGENT(), HttpConfig.GET_AGENT_LIST, 'GET', pick(query, ['page', 'itemsPerPage', 'name', 'sort', 'cityCode'])),
+  getAgentList: (query: Paging & { name?: string; sort?: number | string; cityCode?: string }): Reply<PageResult<AgentRecord>> =>
+    request('GET_AGENT_LIST', { query: pick(query, ['page', 'itemsPerPage', 'name', 'sort', 'cityCode']) }),
 
   /** Detail form: `name` in place of `trueName`. */
-  getAgentByGuid: (guid: string) => doRequest<AgentRecord | null>(AGENT(), fillPath(HttpConfig.GET_AGENT_DETAIL, { guid }), 'GET'),
+  getAgentByGuid: (guid: string): Reply<AgentRecord | null> => request('GET_AGENT_DETAIL', { path: { guid } }),
 
   /** The agent's comments. */
-  getAgentRecommendByGuid: (query: Paging & { agentGuid?: string }) =>
-    doRequest<PageResult<AgentComment>>(B(), HttpConfig.GET_AGENT_RECOMMED, 'GET', pick(query, ['agentGuid', 'page', 'itemsPerPage'])),
+  getAgentRecommendByGuid: (query: Paging & { agentGuid?: string }): Reply<PageResult<AgentComment>> =>
+    request('GET_AGENT_RECOMMED', { query: pick(query, ['agentGuid', 'page', 'itemsPerPage']) }),
 
-  getAgentHouseByGuid: (query: Paging & { tradeType?: number; agentGuid?: string }) =>
-    doRequest<PageResult<RealHouseRecord>>(
-      B(),
-      HttpConfig.GET_AGENT_HOUSE_LIST,
-      'GET',
-      pick(query, ['tradeType', 'agentGuid', 'page', 'itemsPerPage']),
-    ),
+  getAgentHouseByGuid: (query: AgentHouses): Reply<PageResult<RealHouseRecord>> =>
+    request('GET_AGENT_HOUSE_LIST', { query: pick(query, ['tradeType', 'agentGuid', 'page', 'itemsPerPage']) }),
 
-  getAgentPersonalHouse: (query: Query) =>
-    doRequest<PageResult<RealHouseRecord>>(B(), HttpConfig.GET_AGENT_PERSONAL_HOUSE, 'GET', asParams(query)),
+  /** Rows carry `houseNo` and `tradeType`; the house guid comes from `getHouseGuidByHouseNo`. */
+  getAgentPersonalHouse: (query: AgentHouses): Reply<PageResult<RealHouseRecord>> => request('GET_AGENT_PERSONAL_HOUSE', { query }),
 
   /** A bare array of one page. */
-  getAgentRealHouse: (query: Query) => doRequest<RealHouseRecord[]>(B(), HttpConfig.GET_AGENT_REAL_HOUSE, 'GET', asParams(query)),
+  getAgentRealHouse: (query: AgentHouses): Reply<RealHouseRecord[]> => request('GET_AGENT_REAL_HOUSE', { query }),
 
   /** A non-zero `data` when the customer follows the agent. */
-  getCollectionStatus: (agentGuid: string) =>
-    doRequest<number | boolean | null>(B(), fillPath(HttpConfig.GET_AGENT_COLLECTION_STATUS, { agentGuid }), 'GET'),
+  getCollectionStatus: (agentGuid: string): Reply<number | boolean | null> => request('GET_AGENT_COLLECTION_STATUS', { path: { agentGuid } }),
 
-  addCollection: (agentGuid: string) => doRequest(B(), HttpConfig.ADD_AGENT_COLLECTION, 'POST', { agentGuid }),
+  addCollection: (agentGuid: string): Reply => request('ADD_AGENT_COLLECTION', { body: { agentGuid } }),
 
-  cancelCollection: (agentGuid: string) => doRequest(B(), HttpConfig.CANCEL_AGENT_COLLECTION, 'POST', { agentGuid }),
+  cancelCollection: (agentGuid: string): Reply => request('CANCEL_AGENT_COLLECTION', { body: { agentGuid } }),
 
   /** The followed agents. */
-  pageCollection: (query: Query) => doRequest<PageResult<AgentRecord>>(B(), HttpConfig.COLLECTION_AGENT_PAGE, 'GET', asParams(query)),
+  pageCollection: (query: Paging & { name?: string; sort?: number | string }): Reply<PageResult<AgentRecord>> =>
+    request('COLLECTION_AGENT_PAGE', { query }),
 
   /** Binds the customer to the agent before a chat; always with `intimacy` 2. */
-  addAgentCustomer: (query: { agentGuid?: string; customerGuid?: string }) =>
-    doRequest(B(), HttpConfig.ADD_AGENT_CUSTOMER, 'GET', { agentGuid: query.agentGuid, customerGuid: query.customerGuid, intimacy: 2 }),
+  addAgentCustomer: (query: { agentGuid?: string; customerGuid?: string }): Reply =>
+    request('ADD_AGENT_CUSTOMER', { query: { agentGuid: query.agentGuid, customerGuid: query.customerGuid, intimacy: 2 } }),
 
-  getAgentListSortParams: () => doRequest<AgentSortParams>(B(), HttpConfig.AGENT_LIST_SORT_PARAMS, 'GET'),
+  getAgentListSortParams: (): Reply<AgentSortParams> => request('AGENT_LIST_SORT_PARAMS'),
 
-  loadShopServiceInfo: (query: Query) => doRequest<StoreServiceInfo | null>(B(), HttpConfig.SHOP_SERVICE_INFO, 'GET', asParams(query)),
+  /** `guid`: the store. */
+  loadShopServiceInfo: (query: { guid?: string; cityCode?: string }): Reply<StoreServiceInfo | null> => request('SHOP_SERVICE_INFO', { query }),
 
   /** Groups of up to three houses of one estate. */
-  loadMainEstate: (query: Query) => doRequest<MainEstateGroup[]>(B(), HttpConfig.SHOP_MAIN_ESTATE, 'GET', asParams(query)),
+  loadMainEstate: (query: StoreQuery): Reply<MainEstateGroup[]> => request('SHOP_MAIN_ESTATE', { query }),
 
-  loadShopAgent: (query: Query) => doRequest<PageResult<AgentRecord>>(B(), HttpConfig.SHOP_AGENT, 'GET', asParams(query)),
+  loadShopAgent: (query: StoreQuery): Reply<PageResult<AgentRecord>> => request('SHOP_AGENT', { query }),
 
   /** The store's deals: a bare array of one page. */
-  loadDeal: (query: Query) => doRequest<StoreDeal[]>(B(), HttpConfig.SHOP_DEAL, 'GET', asParams(query)),
+  loadDeal: (query: ListQuery): Reply<StoreDeal[]> => request('SHOP_DEAL', { query }),
 
   /** Bound agents, prefixed form. */
-  loadBindAgent: (query: Query) => doRequest<PageResult<AgentRecord>>(B(), HttpConfig.GET_BIND_AGENT, 'GET', asParams(query)),
+  loadBindAgent: (query: Paging): Reply<PageResult<AgentRecord>> => request('GET_BIND_AGENT', { query }),
 
   /** The city's league agent, or empty. */
-  getCitiesSetAgentByCityCode: (query: Query) =>
-    doRequest<AgentRecord | null>(B(), HttpConfig.CITIESSETAGENTBYCITYCODE, 'GET', asParams(query)),
+  getCitiesSetAgentByCityCode: (query: { cityCode?: string }): Reply<AgentRecord | null> => request('CITIESSETAGENTBYCITYCODE', { query }),
 };

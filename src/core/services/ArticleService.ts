@@ -1,32 +1,28 @@
 // Articles (文章): of a category, of a city's agency league, one article, the category tree.
-import { doRequest } from '../http/doRequest';
-import { encodeSegment } from '../http/path';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
 import type { ArticleCategory, ArticleRecord } from '../records/article';
-import { asParams, type Query } from './params';
-
-const B = () => HttpConfig.BASEURL;
 
 export const ArticleService = {
-  getArticleList: (categoryGuid: string, page: number, itemsPerPage: number) =>
-    doRequest<PageResult<ArticleRecord>>(B(), HttpConfig.ARTICLE_LIST, 'GET', { categoryGuid, page, itemsPerPage }),
+  getArticleList: (categoryGuid: string, page: number, itemsPerPage: number): Reply<PageResult<ArticleRecord>> =>
+    request('ARTICLE_LIST', { query: { categoryGuid, page, itemsPerPage } }),
 
   /** The guid is appended after a "/", encoded as one segment. */
-  getArticleByGuid: (guid: string) => doRequest<ArticleRecord | null>(B(), `${HttpConfig.ARTICLE_CURD}/${encodeSegment(guid)}`, 'GET'),
+  getArticleByGuid: (guid: string): Reply<ArticleRecord | null> => request('ARTICLE_CURD', { path: { guid } }),
 
-  pageArticle: (keywords: string | undefined, status: unknown, isTemplate: unknown, categoryGuid: string, page: number, itemsPerPage: number) =>
-    doRequest<PageResult<ArticleRecord>>(B(), HttpConfig.ARTICLE_PAGE, 'GET', {
-      page,
-      status,
-      categoryGuid,
-      itemsPerPage,
-      isTemplate,
-      keywords: keywords ?? '',
-    }),
+  pageArticle: (
+    keywords: string | undefined,
+    status: number | string,
+    isTemplate: number | string,
+    categoryGuid: string,
+    page: number,
+    itemsPerPage: number,
+  ): Reply<PageResult<ArticleRecord>> =>
+    request('ARTICLE_PAGE', { query: { page, status, categoryGuid, itemsPerPage, isTemplate, keywords: keywords ?? '' } }),
 
-  treeArticle: () => doRequest<ArticleCategory[]>(B(), HttpConfig.ARTICLE_CATEGORY_TREE, 'GET'),
+  treeArticle: (): Reply<ArticleCategory[]> => request('ARTICLE_CATEGORY_TREE'),
 
-  /** The first row is the city's agency-league article. */
-  getLeagueArticle: (query: Query) => doRequest<PageResult<ArticleRecord>>(B(), HttpConfig.ARTICLE_LEAGUEA, 'GET', asParams(query)),
+  /** `articleType` 1; the first row is the city's agency-league article. */
+  getLeagueArticle: (query: { cityCode?: string; articleType?: number }): Reply<PageResult<ArticleRecord>> =>
+    request('ARTICLE_LEAGUEA', { query }),
 };

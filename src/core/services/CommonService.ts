@@ -1,27 +1,30 @@
 // Search parameters, SMS-code sends, nearby stores and the city trees.
-import { HttpConfig } from '../config/Config';
 import { Constant } from '../constants';
-import { doRequest, obj2Map } from '../http/doRequest';
+import { request, type Reply } from '../http/request';
 import type { CityGroup, CityTrees, DepartmentRecord, EstateSearchParams, SearchParams } from '../records/common';
 
-type Query = Record<string, string | number | boolean | null | undefined>;
+type CityQuery = { cityCode?: string };
+type SmsCodeKey = 'QUILLO_LOGIN_SEND_CODE' | 'QUILLO_REGIST_SEND_CODE' | 'QUILLO_RESETPASS_SEND_CODE' | 'SEND_VERIFIVATION_CODE' | 'SEND_BINDW_NEW_MOBILE_CODE';
 
 // One endpoint per purpose; the reply carries nothing the app reads.
-const sendCode = (path: string) => async (phone: string) => doRequest(HttpConfig.WECHATURL, path, 'POST', { value: phone });
+const sendCode =
+  (key: SmsCodeKey) =>
+  (phone: string): Reply =>
+    request(key, { body: { value: phone } });
 
 export const CommonService = {
-  getSearchParams: async (query: Query) => doRequest<SearchParams>(HttpConfig.BASEURL, HttpConfig.HOUSE_PARAMETER_GET, 'GET', obj2Map(query)),
-  getShopParams: async (query: Query) => doRequest<SearchParams>(HttpConfig.BASEURL, HttpConfig.HOUSE_PARAMETER_SHOP, 'GET', obj2Map(query)),
-  getSearchEstateParams: async (query: Query) => doRequest<EstateSearchParams>(HttpConfig.BASEURL, HttpConfig.ESTATE_PARAMETER_GET, 'GET', obj2Map(query)),
+  getSearchParams: (query: CityQuery): Reply<SearchParams> => request('HOUSE_PARAMETER_GET', { query }),
+  getShopParams: (query: CityQuery): Reply<SearchParams> => request('HOUSE_PARAMETER_SHOP', { query }),
+  getSearchEstateParams: (query: CityQuery): Reply<EstateSearchParams> => request('ESTATE_PARAMETER_GET', { query }),
 
-  sendLoginCode: sendCode(HttpConfig.QUILLO_LOGIN_SEND_CODE),
-  sendRegisteCode: sendCode(HttpConfig.QUILLO_REGIST_SEND_CODE),
-  sendResetPasswordCode: sendCode(HttpConfig.QUILLO_RESETPASS_SEND_CODE),
-  sendVerificationCode: sendCode(HttpConfig.SEND_VERIFIVATION_CODE),
-  sendBindNewMobileCode: sendCode(HttpConfig.SEND_BINDW_NEW_MOBILE_CODE),
+  sendLoginCode: sendCode('QUILLO_LOGIN_SEND_CODE'),
+  sendRegisteCode: sendCode('QUILLO_REGIST_SEND_CODE'),
+  sendResetPasswordCode: sendCode('QUILLO_RESETPASS_SEND_CODE'),
+  sendVerificationCode: sendCode('SEND_VERIFIVATION_CODE'),
+  sendBindNewMobileCode: sendCode('SEND_BINDW_NEW_MOBILE_CODE'),
 
   /** Stores near a point, nearest first; the defaults apply to absent arguments only (0 stays 0). */
-  getNeighborhoodDepartment: async (
+  getNeighborhoodDepartment: (
     lat: number,
     lng: number,
     page: number,
@@ -29,14 +32,9 @@ export const CommonService = {
     distance: number = 2000,
     cityCode: string = Constant.DEFAULT_CITY_CODE,
     departmenName: string = '',
-  ) =>
-    doRequest<DepartmentRecord[]>(
-      HttpConfig.BASEURL,
-      HttpConfig.ORGANIZE_NEIGHBORHOOD_GET,
-      'GET',
-      obj2Map({ lat, lng, page, itemsPerPage, distance, cityCode, departmenName }),
-    ),
+  ): Reply<DepartmentRecord[]> =>
+    request('ORGANIZE_NEIGHBORHOOD_GET', { query: { lat, lng, page, itemsPerPage, distance, cityCode, departmenName } }),
 
-  getCityTree: async () => doRequest<CityGroup[]>(HttpConfig.BASEURL, HttpConfig.CITY_TREE, 'GET'),
-  getAllCityTree: async () => doRequest<CityTrees>(HttpConfig.BASEURL, HttpConfig.ALL_CITY_TREE, 'GET'),
+  getCityTree: (): Reply<CityGroup[]> => request('CITY_TREE'),
+  getAllCityTree: (): Reply<CityTrees> => request('ALL_CITY_TREE'),
 };

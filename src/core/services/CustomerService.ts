@@ -1,7 +1,5 @@
 // The customer's own record, agents and counters, the version check and the geocoding proxy.
-import { HttpConfig } from '../config/Config';
-import { doRequest, obj2Map } from '../http/doRequest';
-import { fillPath } from '../http/path';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
 import type { CustomerRecord, CustomerStatisReply, CustomerUpdateBody, FeedbackBody } from '../records/customer';
 import type { AppVersionInfo } from '../records/common';
@@ -13,34 +11,31 @@ export type CustomerAgentsQuery = { status?: number; page?: number; itemsPerPage
 
 export const CustomerService = {
   /** type 1 iOS, 2 Android */
-  getVersion: async (type: number) => doRequest<AppVersionInfo>(HttpConfig.WECHATURL, HttpConfig.VERSION_CHECK, 'GET', obj2Map({ type })),
+  getVersion: (type: number): Reply<AppVersionInfo> => request('VERSION_CHECK', { query: { type } }),
 
-  getCustomerDetail: async () => doRequest<CustomerRecord>(HttpConfig.AGENTAPIURL, HttpConfig.CUSTOMER_DETAIL, 'GET'),
+  getCustomerDetail: (): Reply<CustomerRecord> => request('CUSTOMER_DETAIL'),
 
-  updateCustomerInfo: async (body: CustomerUpdateBody) => doRequest(HttpConfig.AGENTAPIURL, HttpConfig.CUSTOMER_INFO_UPDATE, 'PUT', body),
+  updateCustomerInfo: (body: CustomerUpdateBody): Reply => request('CUSTOMER_INFO_UPDATE', { body }),
 
   /** The agents the customer has talked to. A missing or false-like status becomes 2, in the caller's object too. */
-  getCustomerAgents: async (query: CustomerAgentsQuery) => {
+  getCustomerAgents: (query: CustomerAgentsQuery): Reply<PageResult<AgentReply>> => {
     if (!query.status) query.status = 2;
-    const map = obj2Map({ status: query.status, page: query.page, itemsPerPage: query.itemsPerPage });
-    return doRequest<PageResult<AgentReply>>(HttpConfig.BASEURL, HttpConfig.CUSTOMER_AGENT_SHIP, 'GET', map);
+    return request('CUSTOMER_AGENT_SHIP', { query: { status: query.status, page: query.page, itemsPerPage: query.itemsPerPage } });
   },
 
-  getAgentByAccountGuid: async ({ agentAccountGuid }: { agentAccountGuid: string }) =>
-    doRequest<AgentReply | null>(HttpConfig.BASEURL, fillPath(HttpConfig.GET_AGENT_BYACCOUNTGUID, { agentAccountGuid }), 'GET'),
+  getAgentByAccountGuid: ({ agentAccountGuid }: { agentAccountGuid: string }): Reply<AgentReply | null> =>
+    request('GET_AGENT_BYACCOUNTGUID', { path: { agentAccountGuid } }),
 
-  getAgentDetialByGuid: async ({ agentGuid }: { agentGuid: string }) =>
-    doRequest<AgentReply | null>(HttpConfig.BASEURL, fillPath(HttpConfig.GET_AGENT_BYGUID, { guid: agentGuid }), 'GET'),
+  getAgentDetialByGuid: ({ agentGuid }: { agentGuid: string }): Reply<AgentReply | null> => request('GET_AGENT_BYGUID', { path: { guid: agentGuid } }),
 
-  getCustomerStatis: async () => doRequest<CustomerStatisReply>(HttpConfig.BASEURL, HttpConfig.GET_CUSTOMER_STATIS, 'GET'),
+  getCustomerStatis: (): Reply<CustomerStatisReply> => request('GET_CUSTOMER_STATIS'),
 
   /** value: the agent's invitation code */
-  addRecommendAgent: async ({ value }: { value: string }) => doRequest(HttpConfig.BASEURL, HttpConfig.ADD_AGENT_CODE, 'POST', { value }),
+  addRecommendAgent: ({ value }: { value: string }): Reply => request('ADD_AGENT_CODE', { body: { value } }),
 
   /** Works with or without a login. */
-  addFeedback: async (body: FeedbackBody) => doRequest(HttpConfig.BASEURL, HttpConfig.FEEDBACK_ADD, 'POST', body),
+  addFeedback: (body: FeedbackBody): Reply => request('FEEDBACK_ADD', { body }),
 
   /** location: the whole reverse-geocoding address, its own query included */
-  getLocalByCoordinate: async ({ location }: { location: string }) =>
-    doRequest<{ result: string }>(HttpConfig.BASEURL, HttpConfig.GETLOCALBYCOORDINATE, 'GET', obj2Map({ location })),
+  getLocalByCoordinate: ({ location }: { location: string }): Reply<{ result: string }> => request('GETLOCALBYCOORDINATE', { query: { location } }),
 };

@@ -1,30 +1,29 @@
 // Requests of the estates (小区) of the second-hand market.
-import { doRequest } from '../http/doRequest';
-import { fillPath } from '../http/path';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
+import type { HouseSearchQuery } from '../filters';
 import type { EstateRecord } from '../records/estate';
-import { asParams, type Query } from './params';
-
-const B = () => HttpConfig.BASEURL;
+import type { Paging } from './params';
 
 export const EstateService = {
-  getEstateById: (guid: string) => doRequest<EstateRecord | null>(B(), fillPath(HttpConfig.ESTATE_GET_BYUD, { guid }), 'GET'),
+  getEstateById: (guid: string): Reply<EstateRecord | null> => request('ESTATE_GET_BYUD', { path: { guid } }),
 
-  /** The estate-name search; `records` may be absent. */
-  listEstateByName: (query: Query) => doRequest<PageResult<EstateRecord>>(B(), HttpConfig.ESTATE_LIST_GET, 'GET', asParams(query)),
+  /** The estate-name search on the typed text; `records` may be absent. */
+  listEstateByName: (query: Paging & { estateName?: string; cityCode?: string }): Reply<PageResult<EstateRecord>> =>
+    request('ESTATE_LIST_GET', { query }),
 
-  listEstateByPage: (query: Query) => doRequest<PageResult<EstateRecord>>(B(), HttpConfig.ESTATE_LIST_PAGE, 'GET', asParams(query)),
+  /** The estate list: paging, name, city and the chosen filters. */
+  listEstateByPage: (query: HouseSearchQuery): Reply<PageResult<EstateRecord>> => request('ESTATE_LIST_PAGE', { query }),
 
   /** Estates around a BD-09 point; the keys go out in the server's order, not the arguments'. */
-  listEstateByPoint: (lat: number, lng: number, distant: number, region: string, tradeType: number, page: number, itemsPerPage: number) =>
-    doRequest<PageResult<EstateRecord>>(B(), HttpConfig.ESTATE_POINT_LIST_GET, 'GET', {
-      lat,
-      lng,
-      page,
-      region,
-      distant,
-      itemsPerPage,
-      tradeType,
-    }),
+  listEstateByPoint: (
+    lat: number,
+    lng: number,
+    distant: number,
+    region: string,
+    tradeType: number,
+    page: number,
+    itemsPerPage: number,
+  ): Reply<PageResult<EstateRecord>> =>
+    request('ESTATE_POINT_LIST_GET', { query: { lat, lng, page, region, distant, itemsPerPage, tradeType } }),
 };

@@ -1,9 +1,8 @@
 // Requests of the second-hand house area: search and detail, the side lists of a house page,
 // following, complaints, shares, campaigns, entrusting, demand forms, the house card and deposits.
-import { doRequest } from '../http/doRequest';
-import { fillPath } from '../http/path';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
+import type { HouseSearchQuery } from '../filters';
 import type {
   BuyHouseCard,
   BuyHouseDemand,
@@ -21,149 +20,170 @@ import type {
 import type { EstateRecord, HouseViewLogRow } from '../records/estate';
 import type { AgentRecord, ShareActivity, ShareRecord } from '../records/agent';
 import type { PayProduct } from '../records/order';
-import { asParams, pick, type Query } from './params';
+import { pick, type EstateRef, type HouseRef, type ListQuery, type Paging } from './params';
 
-const B = () => HttpConfig.BASEURL;
+type TradeQuery = Paging & { tradeType?: number };
+/** `type` is the trade type. */
+type EstateDeals = Paging & EstateRef & { type?: number };
 
-type Paging = { page?: number; itemsPerPage?: number };
-type HouseRef = { houseNo?: string; companyGuid?: string };
+export type ComplaintBody = {
+  houseGuid?: string;
+  houseNo?: string;
+  tradeType?: number;
+  /** the chosen reasons */
+  tag?: string[];
+  remark?: string;
+  name?: string;
+  idCard?: string;
+  bankCard?: string;
+};
+
+/** The owner's entrust form. */
+export type ReleaseHouseBody = {
+  estateName?: string;
+  address?: string;
+  price?: number;
+  owner?: string;
+  ownerContact?: string;
+  tradeType?: number;
+  cityCode?: string;
+};
+
+/** `houseType` 3 sale, 4 rent. */
+export type HouseCardQuery = { houseType?: number; cityCode?: string };
+
+/** The card's match: `minArea` 0 and `maxArea` 999999 when open. */
+export type HouseCardHouseQuery = Paging & {
+  cityCode?: string;
+  tradeType?: number;
+  region?: string;
+  room?: number | string;
+  minArea?: number;
+  maxArea?: number;
+};
+
+export type FeedQuery = { page?: number; customerGuid?: string; cityCode?: string };
 
 export const HouseService = {
   /** The house guid of a firm's house number; empty while the house is not yet certified. */
-  getHouseGuidByHouseNo: (query: Query) => doRequest<string>(B(), HttpConfig.GET_HOUSEGUID_BY_HOUSENO, 'GET', asParams(query)),
+  getHouseGuidByHouseNo: (query: HouseRef): Reply<string> => request('GET_HOUSEGUID_BY_HOUSENO', { query }),
 
-  listRealHouse: (query: Query) => doRequest<PageResult<RealHouseRecord>>(B(), HttpConfig.REALHOUSE_GET, 'GET', asParams(query)),
+  listRealHouse: (query: HouseSearchQuery): Reply<PageResult<RealHouseRecord>> => request('REALHOUSE_GET', { query }),
 
   /** Empty `data` when the server has no such house. */
-  getRealHouseById: (guid: string) => doRequest<RealHouseDetail | null>(B(), fillPath(HttpConfig.REALHOUSE_BYID_GET, { guid }), 'GET'),
+  getRealHouseById: (guid: string): Reply<RealHouseDetail | null> => request('REALHOUSE_BYID_GET', { path: { guid } }),
 
-  checkHouseDetail: (guid: string) =>
-    doRequest<HouseCompareDetail | null>(B(), fillPath(HttpConfig.REALHOUSE_BYID_CHECKHOUSEDETAIL_GET, { guid }), 'GET'),
+  checkHouseDetail: (guid: string): Reply<HouseCompareDetail | null> => request('REALHOUSE_BYID_CHECKHOUSEDETAIL_GET', { path: { guid } }),
 
   /** The first agent is the page's own; the others are listed as further agents. */
-  getRealHouseRecommendById: (houseGuid: string, agentGuid: string, cityCode: string) =>
-    doRequest<AgentRecord[]>(B(), HttpConfig.REALHOUSE_RECOMMEND_AGENT, 'GET', { houseGuid, agentGuid, cityCode }),
+  getRealHouseRecommendById: (houseGuid: string, agentGuid: string, cityCode: string): Reply<AgentRecord[]> =>
+    request('REALHOUSE_RECOMMEND_AGENT', { query: { houseGuid, agentGuid, cityCode } }),
 
-  getRealHouseIntroductionById: (houseGuid: string) =>
-    doRequest<HouseIntroduction | null>(B(), HttpConfig.REALHOUSE_INSTODUCTION, 'GET', { houseGuid }),
+  getRealHouseIntroductionById: (houseGuid: string): Reply<HouseIntroduction | null> => request('REALHOUSE_INSTODUCTION', { query: { houseGuid } }),
 
-  getRealHouseDynamicById: (houseNo: string, companyGuid: string) =>
-    doRequest<HouseDynamic | null>(B(), HttpConfig.REALHOUSE_DYNAMIC_GET, 'GET', { houseNo, page: 1, itemsPerPage: 1, companyGuid }),
+  getRealHouseDynamicById: (houseNo: string, companyGuid: string): Reply<HouseDynamic | null> =>
+    request('REALHOUSE_DYNAMIC_GET', { query: { houseNo, page: 1, itemsPerPage: 1, companyGuid } }),
 
   /** 0 and 999999 as the band list every house of the estate for the trade type. */
-  getSameHouseByEstate: (estateGuid: string, tradeType: number, minPrice: number, maxPrice: number, page: number, itemsPerPage: number) =>
-    doRequest<PageResult<RealHouseRecord>>(B(), HttpConfig.SAME_ESTATE_HOUSE_LIST, 'GET', {
-      estateGuid,
-      tradeType,
-      minPrice,
-      maxPrice,
-      page,
-      itemsPerPage,
-    }),
+  getSameHouseByEstate: (
+    estateGuid: string,
+    tradeType: number,
+    minPrice: number,
+    maxPrice: number,
+    page: number,
+    itemsPerPage: number,
+  ): Reply<PageResult<RealHouseRecord>> =>
+    request('SAME_ESTATE_HOUSE_LIST', { query: { estateGuid, tradeType, minPrice, maxPrice, page, itemsPerPage } }),
 
-  getSameHouseByEstatByGuid: (query: Query) =>
-    doRequest<PageResult<RealHouseRecord>>(B(), HttpConfig.SAME_ESTATE_HOUSE_LIST, 'GET', asParams(query)),
+  /** The map search's query: paging, trade type, region, the tapped estate, position, filters. */
+  getSameHouseByEstatByGuid: (query: HouseSearchQuery & EstateRef): Reply<PageResult<RealHouseRecord>> =>
+    request('SAME_ESTATE_HOUSE_LIST', { query }),
 
   /** `data` 1 means followed for that trade type; anything else means not followed. */
-  getCollectionStatus: (houseGuid: string, tradeType: number) =>
-    doRequest<number | null>(B(), fillPath(HttpConfig.GET_COLLECTION_STATUS, { houseGuid, tradeType }), 'GET'),
+  getCollectionStatus: (houseGuid: string, tradeType: number): Reply<number | null> =>
+    request('GET_COLLECTION_STATUS', { path: { houseGuid, tradeType } }),
 
-  addCollection: (houseGuid: string, tradeType: number) => doRequest(B(), HttpConfig.ADD_COLLECTION, 'POST', { houseGuid, tradeType }),
+  addCollection: (houseGuid: string, tradeType: number): Reply => request('ADD_COLLECTION', { body: { houseGuid, tradeType } }),
 
-  cancelCollection: (houseGuid: string, tradeType: number) => doRequest(B(), HttpConfig.CANCEL_COLLECTION, 'POST', { houseGuid, tradeType }),
+  cancelCollection: (houseGuid: string, tradeType: number): Reply => request('CANCEL_COLLECTION', { body: { houseGuid, tradeType } }),
 
-  pageCollection: (query: Query) => doRequest<PageResult<RealHouseRecord>>(B(), HttpConfig.COLLECTION_PAGE, 'GET', asParams(query)),
-
-  /** A bare array of one page. */
-  getViewLog: (query: Paging & HouseRef) =>
-    doRequest<HouseFollowRecord[]>(B(), HttpConfig.GET_VIEW_LOG, 'GET', pick(query, ['page', 'itemsPerPage', 'houseNo', 'companyGuid'])),
+  /** The followed houses, with their deal `status`. */
+  pageCollection: (query: ListQuery & { tradeType?: number }): Reply<PageResult<RealHouseRecord>> => request('COLLECTION_PAGE', { query }),
 
   /** A bare array of one page. */
-  getHouseTimeLine: (query: Paging & HouseRef) =>
-    doRequest<HouseTimelineItem[]>(B(), HttpConfig.GET_HOUSE_TIMELINE, 'GET', pick(query, ['page', 'itemsPerPage', 'houseNo', 'companyGuid'])),
+  getViewLog: (query: Paging & HouseRef): Reply<HouseFollowRecord[]> =>
+    request('GET_VIEW_LOG', { query: pick(query, ['page', 'itemsPerPage', 'houseNo', 'companyGuid']) }),
+
+  /** A bare array of one page. */
+  getHouseTimeLine: (query: Paging & HouseRef): Reply<HouseTimelineItem[]> =>
+    request('GET_HOUSE_TIMELINE', { query: pick(query, ['page', 'itemsPerPage', 'houseNo', 'companyGuid']) }),
 
   /** Rows name the house by `houseGuid`. */
-  getOtherViewHouse: (query: Paging & { tradeType?: number; cityCode?: string }) =>
-    doRequest<PageResult<HouseViewLogRow>>(
-      B(),
-      HttpConfig.GET_OTHER_VIEW_HOUSE,
-      'GET',
-      pick(query, ['page', 'itemsPerPage', 'tradeType', 'cityCode']),
-    ),
+  getOtherViewHouse: (query: TradeQuery & { cityCode?: string }): Reply<PageResult<HouseViewLogRow>> =>
+    request('GET_OTHER_VIEW_HOUSE', { query: pick(query, ['page', 'itemsPerPage', 'tradeType', 'cityCode']) }),
 
-  loadSecondHouse: (query: Paging & { estateGuid?: string; tradeType?: number }) =>
-    doRequest<PageResult<RealHouseRecord>>(
-      B(),
-      HttpConfig.GET_RECOMMEND_HOUSE,
-      'GET',
-      pick(query, ['page', 'itemsPerPage', 'estateGuid', 'tradeType']),
-    ),
+  loadSecondHouse: (query: TradeQuery & EstateRef): Reply<PageResult<RealHouseRecord>> =>
+    request('GET_RECOMMEND_HOUSE', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'tradeType']) }),
 
-  getSameEstateFinish: (query: Paging & { estateGuid?: string; type?: number }) =>
-    doRequest<PageResult<DealRecord>>(B(), HttpConfig.GET_SAME_HOUSE_FINISH, 'GET', pick(query, ['page', 'itemsPerPage', 'estateGuid', 'type'])),
+  getSameEstateFinish: (query: EstateDeals): Reply<PageResult<DealRecord>> =>
+    request('GET_SAME_HOUSE_FINISH', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'type']) }),
 
   /** A bare array of one page. */
-  loadHistoryDeal: (query: Paging & { estateGuid?: string; type?: number }) =>
-    doRequest<DealRecord[]>(B(), HttpConfig.HOUSE_HISTORY_DEAL, 'GET', pick(query, ['page', 'itemsPerPage', 'estateGuid', 'type'])),
+  loadHistoryDeal: (query: EstateDeals): Reply<DealRecord[]> =>
+    request('HOUSE_HISTORY_DEAL', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'type']) }),
 
   /** Nearby estates (not houses); 10 rows unless the query says otherwise. */
-  loadNearRecommended: (query: Paging & { lng?: number; lat?: number }) =>
-    doRequest<PageResult<EstateRecord>>(B(), HttpConfig.GET_NEAR_HOUSE, 'GET', {
-      page: query.page,
-      itemsPerPage: query.itemsPerPage ?? 10,
-      lng: query.lng,
-      lat: query.lat,
-    }),
+  loadNearRecommended: (query: Paging & { lng?: number; lat?: number }): Reply<PageResult<EstateRecord>> =>
+    request('GET_NEAR_HOUSE', { query: { page: query.page, itemsPerPage: query.itemsPerPage ?? 10, lng: query.lng, lat: query.lat } }),
 
-  loadSamePriceHouse: (query: Paging & { estateGuid?: string; recommendType?: unknown }) =>
-    doRequest<PageResult<RealHouseRecord>>(
-      B(),
-      HttpConfig.GET_RECOMMEND_HOUSE,
-      'GET',
-      pick(query, ['page', 'itemsPerPage', 'estateGuid', 'recommendType']),
-    ),
+  loadSamePriceHouse: (query: Paging & EstateRef & { recommendType?: number }): Reply<PageResult<RealHouseRecord>> =>
+    request('GET_RECOMMEND_HOUSE', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'recommendType']) }),
 
-  getCurrentDayEnableActivity: (query: Query) =>
-    doRequest<PageResult<ShareActivity>>(B(), HttpConfig.ACTIVITY_ENABLE_CURRENTDAY, 'GET', asParams(query)),
+  /** Today's red-packet activities. */
+  getCurrentDayEnableActivity: (query: Paging): Reply<PageResult<ShareActivity>> => request('ACTIVITY_ENABLE_CURRENTDAY', { query }),
 
   /** Rows carry the activity-house record in `guid`, not the house. */
-  getActivityHouseList: (query: Query) =>
-    doRequest<PageResult<RealHouseRecord>>(B(), HttpConfig.CUSTOMER_ACTIVITY_AGENTHOUSE_LIST, 'GET', asParams(query)),
+  getActivityHouseList: (query: Paging & { activityGuid?: string }): Reply<PageResult<RealHouseRecord>> =>
+    request('CUSTOMER_ACTIVITY_AGENTHOUSE_LIST', { query }),
 
-  doShareRecord: (body: ShareRecord) => doRequest(B(), HttpConfig.RECORD_SHARE, 'POST', asParams(body)),
+  doShareRecord: (body: ShareRecord): Reply => request('RECORD_SHARE', { body }),
 
-  getRealHouse: (query: Query) => doRequest<unknown>(B(), HttpConfig.CHECK_HOUSE_REAL_HOUSE, 'GET', asParams(query)),
+  /** Non-empty when the house is a certified real house. */
+  getRealHouse: (query: HouseRef): Reply<unknown> => request('CHECK_HOUSE_REAL_HOUSE', { query }),
 
-  addReport: (body: Query) => doRequest(B(), HttpConfig.HOME_REPORT_ADD, 'POST', asParams(body)),
+  addReport: (body: ComplaintBody): Reply => request('HOME_REPORT_ADD', { body }),
 
-  /** Resolves when a complaint may be filed; a rejection's `msg` says why not. */
-  canReport: (query: Query) => doRequest(B(), HttpConfig.HOME_REPORT_AUTH, 'GET', asParams(query)),
+  /** Resolves when a complaint about the house (`guid`) may be filed; a rejection's `msg` says why not. */
+  canReport: (query: { guid?: string }): Reply => request('HOME_REPORT_AUTH', { query }),
 
-  getHomeRecommedHouse: (query: Query) => doRequest<HomeRecommendation | null>(B(), HttpConfig.HOME_RECOMMED_HOUSE, 'GET', asParams(query)),
+  /** The home's paging, trade type and city, or the sale list's whole search query. */
+  getHomeRecommedHouse: (query: HouseSearchQuery): Reply<HomeRecommendation | null> => request('HOME_RECOMMED_HOUSE', { query }),
 
-  releaseHouse: (body: Query) => doRequest(B(), HttpConfig.RELEASE_HOUSE, 'POST', asParams(body)),
+  releaseHouse: (body: ReleaseHouseBody): Reply => request('RELEASE_HOUSE', { body }),
 
-  getHouseParams: () => doRequest<HouseCardParams>(B(), HttpConfig.BUY_HOUSE_PARAMS, 'GET'),
+  getHouseParams: (): Reply<HouseCardParams> => request('BUY_HOUSE_PARAMS'),
 
-  submitDemandHouseForm: (body: BuyHouseDemand) => doRequest(B(), HttpConfig.DEMAND_HOUSE_FORM, 'POST', asParams(body)),
+  submitDemandHouseForm: (body: BuyHouseDemand): Reply => request('DEMAND_HOUSE_FORM', { body }),
 
-  submitHouseCardForm: (body: BuyHouseCard) => doRequest(B(), HttpConfig.HOUSE_CARD, 'POST', asParams(body)),
+  submitHouseCardForm: (body: BuyHouseCard): Reply => request('HOUSE_CARD', { method: 'POST', body }),
 
-  /** The customer's card for the city and house type (3 sale, 4 rent), or empty. */
-  loadHouseCard: (query: Query) => doRequest<BuyHouseCard | null>(B(), HttpConfig.HOUSE_CARD, 'GET', asParams(query)),
+  /** The customer's card for the city and house type, or empty. */
+  loadHouseCard: (query: HouseCardQuery): Reply<BuyHouseCard | null> => request('HOUSE_CARD', { method: 'GET', query }),
 
-  loadHouseCardAgent: (query: Query) => doRequest<AgentRecord[]>(B(), HttpConfig.HOUSE_CARD_AGENT, 'GET', asParams(query)),
+  /** `region` is the card's region code, or empty. */
+  loadHouseCardAgent: (query: { cityCode?: string; region?: string }): Reply<AgentRecord[]> => request('HOUSE_CARD_AGENT', { query }),
 
   /** A bare array. */
-  loadHouseCardHouse: (query: Query) => doRequest<RealHouseRecord[]>(B(), HttpConfig.HOUSE_CARD_HOUSE, 'GET', asParams(query)),
+  loadHouseCardHouse: (query: HouseCardHouseQuery): Reply<RealHouseRecord[]> => request('HOUSE_CARD_HOUSE', { query }),
 
   /** Takes the card record; its guid goes into the path's own query. */
-  deleteHouseCard: (card: { guid?: string }) => doRequest(B(), fillPath(HttpConfig.HOUSE_CARD_DEL, { guid: card?.guid }), 'DELETE', ''),
+  deleteHouseCard: (card: { guid?: string }): Reply => request('HOUSE_CARD_DEL', { path: { guid: card?.guid } }),
 
-  getHouseDeposit: (query: Query) => doRequest<PayProduct | null>(B(), HttpConfig.HOUSE_DEPOSIT, 'GET', asParams(query)),
+  /** `houseLevel` of the house selects the deposit product. */
+  getHouseDeposit: (query: { companyGuid?: string; houseLevel?: number }): Reply<PayProduct | null> => request('HOUSE_DEPOSIT', { query }),
 
   /** A bare array, possibly absent. */
-  recommendHouse: (query: Query) => doRequest<RealHouseRecord[] | null>(B(), HttpConfig.HOUSE_RECOMMEND, 'GET', asParams(query)),
+  recommendHouse: (query: FeedQuery): Reply<RealHouseRecord[] | null> => request('HOUSE_RECOMMEND', { query }),
 
-  recommendMoreHouse: (query: Query) => doRequest<RealHouseRecord[] | null>(B(), HttpConfig.HOUSE_RECOMMEND_MORE, 'GET', asParams(query)),
+  recommendMoreHouse: (query: FeedQuery): Reply<RealHouseRecord[] | null> => request('HOUSE_RECOMMEND_MORE', { query }),
 };

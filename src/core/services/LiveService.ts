@@ -1,43 +1,41 @@
 // Live rooms (直播): lists and playbacks, reservations, a room's houses and estates, gifts, the
 // history chat of a playback (paged with `currentPage` and `pageSize`) and the watch time.
-import { doRequest } from '../http/doRequest';
-import { fillPath } from '../http/path';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
 import type { LiveChatMessage, LiveGift, LiveOrderBody, LiveRoomDetail, LiveRoomRecord } from '../records/live';
-import { asParams, type Query } from './params';
+import type { Paging } from './params';
 
-const B = () => HttpConfig.BASEURL;
+/** `status` empty for all, 1 live now, 0 coming. */
+type LiveRoomsQuery = Paging & { status?: number | string };
 
 export const LiveService = {
-  getLiveRooms: (query: Query) => doRequest<PageResult<LiveRoomRecord>>(B(), HttpConfig.LIVE_ROOM_LIST, 'GET', asParams(query)),
+  getLiveRooms: (query: LiveRoomsQuery): Reply<PageResult<LiveRoomRecord>> => request('LIVE_ROOM_LIST', { query }),
 
-  getPlaybackLiveRoom: (query: Query) =>
-    doRequest<PageResult<LiveRoomRecord>>(B(), HttpConfig.LIVE_ROOM_PLAYBACK_LIST, 'GET', asParams(query)),
+  /** The replay tab; rows carry `fileUrl`. */
+  getPlaybackLiveRoom: (query: LiveRoomsQuery): Reply<PageResult<LiveRoomRecord>> => request('LIVE_ROOM_PLAYBACK_LIST', { query }),
 
-  getLiveRoomByChannel: (channel: string) =>
-    doRequest<LiveRoomRecord | null>(B(), fillPath(HttpConfig.LIVE_ROOM_BY_GUID, { channel }), 'GET'),
+  getLiveRoomByChannel: (channel: string): Reply<LiveRoomRecord | null> => request('LIVE_ROOM_BY_GUID', { path: { channel } }),
 
   /** A true value when the customer has reserved the session. */
-  getLiveRoomOrderMe: (sessionId: string) => doRequest<unknown>(B(), HttpConfig.LIVE_ROOM_ORDER_GET, 'GET', { sessionId }),
+  getLiveRoomOrderMe: (sessionId: string): Reply<unknown> => request('LIVE_ROOM_ORDER_GET', { query: { sessionId } }),
 
   /** Answers the remaining reservation state. */
-  deleteLiveRoomOrder: (body: LiveOrderBody) => doRequest<unknown>(B(), HttpConfig.LIVE_ROOM_ORDER_DELETE, 'POST', asParams(body)),
+  deleteLiveRoomOrder: (body: LiveOrderBody): Reply<unknown> => request('LIVE_ROOM_ORDER_DELETE', { body }),
 
-  addLiveRoomOrder: (body: LiveOrderBody) => doRequest(B(), HttpConfig.LIVE_ROOM_ORDER_ADD, 'POST', asParams(body)),
+  addLiveRoomOrder: (body: LiveOrderBody): Reply => request('LIVE_ROOM_ORDER_ADD', { body }),
 
   /** A bare array of one page. */
-  getHistoryChatMsg: (sessionId: string, currentPage: number, pageSize: number) =>
-    doRequest<LiveChatMessage[]>(B(), HttpConfig.LIVE_ROOM_HISTORY_CHAT_MSG, 'GET', { sessionId, currentPage, pageSize }),
+  getHistoryChatMsg: (sessionId: string, currentPage: number, pageSize: number): Reply<LiveChatMessage[]> =>
+    request('LIVE_ROOM_HISTORY_CHAT_MSG', { query: { sessionId, currentPage, pageSize } }),
 
   /** Given `channelId` (live room, reservation) or `sessionId` (playback): the same shape. */
-  loadDataList: (query: { channelId?: string } | { sessionId?: string }) =>
-    doRequest<LiveRoomDetail | null>(B(), HttpConfig.LIVE_ROOM_HOUSE_LIST, 'GET', asParams(query)),
+  loadDataList: (query: { channelId?: string } | { sessionId?: string }): Reply<LiveRoomDetail | null> => request('LIVE_ROOM_HOUSE_LIST', { query }),
 
-  loadGiftList: () => doRequest<LiveGift[]>(B(), HttpConfig.LIVE_ROOM_GIFTS_LIST, 'GET'),
+  loadGiftList: (): Reply<LiveGift[]> => request('LIVE_ROOM_GIFTS_LIST'),
 
-  doGiveGiftByGuid: (body: { goodsGuid?: string; channelId?: string; sessionId?: string }) =>
-    doRequest(B(), HttpConfig.GIVE_GIFTS_BY_GUID, 'POST', asParams(body)),
+  /** `goodsGuid`: the gift. */
+  doGiveGiftByGuid: (body: { goodsGuid?: string; channelId?: string; sessionId?: string }): Reply => request('GIVE_GIFTS_BY_GUID', { body }),
 
-  sendOnlineTime: (body: { channelId?: string }) => doRequest(B(), HttpConfig.UPDATE_ONLINE_TIME, 'POST', asParams(body)),
+  /** Sent periodically while the live room is open. */
+  sendOnlineTime: (body: { channelId?: string }): Reply => request('UPDATE_ONLINE_TIME', { body }),
 };

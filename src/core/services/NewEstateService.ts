@@ -1,9 +1,9 @@
 // Requests of new estates (新房): estates and house types, sales office, buildings, news,
 // distribution, following, the developer account and listings, rush activities and their rooms,
 // pay products, the customer's orders and the travel estates.
-import { doRequest } from '../http/doRequest';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
+import type { HouseSearchQuery } from '../filters';
 import type { AgentRecord, ShareActivity } from '../records/agent';
 import type {
   ActivityRoom,
@@ -25,107 +25,141 @@ import type {
   TaggedEstates,
 } from '../records/newEstate';
 import type { PayOrder, PayProduct } from '../records/order';
-import { asParams, pick, type Query } from './params';
+import { pick, type AgentPair, type EstateRef, type ListQuery, type Paging } from './params';
 
-const B = () => HttpConfig.BASEURL;
+/** `propertyType` 2; `room` the chosen room tab, empty for all. */
+type HouseTypesQuery = Paging & EstateRef & { propertyType?: number; room?: string | number };
+type HouseTypeRef = { houseTypeGuid?: string };
 
-/** `companyGuid` and `agentGuid` of the customer's recommended agent. */
-type AgentPair = { companyGuid?: string; agentGuid?: string };
+/** The developer's application. */
+export type DeveloperApplication = {
+  applyMobile?: string;
+  applyName?: string;
+  city?: string;
+  cityCode?: string;
+  companyMobile?: string;
+  companyName?: string;
+  /** the uploaded licence picture */
+  license?: string;
+  password?: string;
+  type?: number;
+  bindCustomer?: boolean;
+};
+
+/** An estate the developer lists. */
+export type EstateListing = {
+  estateName?: string;
+  averagePrice?: number;
+  totalPrice?: number;
+  cityName?: string;
+  cityCode?: string;
+  address?: string;
+  propertyType?: number;
+  propertyTypeName?: string;
+  name?: string;
+  mobile?: string;
+  licence?: boolean;
+  coverImage?: string;
+  houseTypeImage?: string;
+  houseTypeArea?: number | string;
+};
 
 export const NewEstateService = {
-  getNewEstateDetail: (query: Query) => doRequest<NewEstateRecord | null>(B(), HttpConfig.NEW_ESTATE_BASE_INFO, 'GET', asParams(query)),
+  /** Agent pair empty when the estate is the customer's bound estate. */
+  getNewEstateDetail: (query: EstateRef & AgentPair & { propertyType?: number }): Reply<NewEstateRecord | null> =>
+    request('NEW_ESTATE_BASE_INFO', { query }),
 
-  getEstateFormInfo: (query: Query) => doRequest<EstateFormInfo | null>(B(), HttpConfig.NEW_ESTATE_DETAIL, 'GET', asParams(query)),
+  getEstateFormInfo: (query: EstateRef & { propertyType?: number }): Reply<EstateFormInfo | null> => request('NEW_ESTATE_DETAIL', { query }),
 
-  getHouseType: (query: Query) => doRequest<EstateHouseTypes | null>(B(), HttpConfig.NEW_ESTATE_HOUSE_TYPE, 'GET', asParams(query)),
+  getHouseType: (query: HouseTypesQuery): Reply<EstateHouseTypes | null> => request('NEW_ESTATE_HOUSE_TYPE', { query }),
 
-  getHouseTypeList: (query: Query) => doRequest<EstateHouseTypes | null>(B(), HttpConfig.NEW_ESTATE_HOUSE_TYPE_LIST, 'GET', asParams(query)),
+  getHouseTypeList: (query: HouseTypesQuery): Reply<EstateHouseTypes | null> => request('NEW_ESTATE_HOUSE_TYPE_LIST', { query }),
 
-  getHouseTypeDetail: (query: Query) =>
-    doRequest<HouseTypeRecord | null>(B(), HttpConfig.NEW_ESTATE_HOUSE_TYPE_DETAIL, 'GET', asParams(query)),
+  /** `guid`: the house type. */
+  getHouseTypeDetail: (query: { guid?: string }): Reply<HouseTypeRecord | null> => request('NEW_ESTATE_HOUSE_TYPE_DETAIL', { query }),
 
-  getSellInfo: (query: Query) => doRequest<SalesOfficeInfo | null>(B(), HttpConfig.NEW_ESTATE_SELL_INFO, 'GET', asParams(query)),
+  getSellInfo: (query: EstateRef): Reply<SalesOfficeInfo | null> => request('NEW_ESTATE_SELL_INFO', { query }),
 
   /** Buildings. */
-  getModel: (query: Query) => doRequest<BuildingRecord[]>(B(), HttpConfig.NEW_ESTATE_MODEL, 'GET', asParams(query)),
+  getModel: (query: EstateRef): Reply<BuildingRecord[]> => request('NEW_ESTATE_MODEL', { query }),
 
   /** The new-estate filter parameter lists. */
-  getSearchParams: (query: Query) => doRequest<Record<string, unknown>>(B(), HttpConfig.NEW_ESTATE_PARAMS, 'GET', asParams(query)),
+  getSearchParams: (query: { cityCode?: string }): Reply<Record<string, unknown>> => request('NEW_ESTATE_PARAMS', { query }),
 
-  /** A bare array of one page. */
-  getNewEstatePage: (query: Query) => doRequest<NewEstateRecord[]>(B(), HttpConfig.NEW_ESTATE_PAGE_LIST, 'GET', asParams(query)),
+  /** Paging, city, the chosen filters or the layout's keys, then the agent pair: a bare array of one page. */
+  getNewEstatePage: (query: HouseSearchQuery & AgentPair): Reply<NewEstateRecord[]> => request('NEW_ESTATE_PAGE_LIST', { query }),
 
-  loadTagHouseType: (query: { cityCode?: string; tag?: string } & AgentPair) =>
-    doRequest<TaggedEstates | null>(B(), HttpConfig.NEW_ESTATE_HOUSE_TAG, 'GET', pick(query, ['cityCode', 'tag', 'companyGuid', 'agentGuid'])),
+  /** `tag`: the chosen tab, empty at first. */
+  loadTagHouseType: (query: { cityCode?: string; tag?: string } & AgentPair): Reply<TaggedEstates | null> =>
+    request('NEW_ESTATE_HOUSE_TAG', { query: pick(query, ['cityCode', 'tag', 'companyGuid', 'agentGuid']) }),
 
-  getAgent: (query: { lng?: number; lat?: number; cityCode?: string }) =>
-    doRequest<AgentRecord[]>(B(), HttpConfig.NEW_ESTATE_HOUSE_AGENT, 'GET', pick(query, ['lng', 'lat', 'cityCode'])),
+  /** Near the estate's position. */
+  getAgent: (query: { lng?: number; lat?: number; cityCode?: string }): Reply<AgentRecord[]> =>
+    request('NEW_ESTATE_HOUSE_AGENT', { query: pick(query, ['lng', 'lat', 'cityCode']) }),
 
-  getHouseTypeByEstate: (query: { estateGuid?: string }) =>
-    doRequest<BuildingHouseTypes[]>(B(), HttpConfig.NEW_ESTATE_HOUSE_TYPE_BY_ESTATE, 'GET', pick(query, ['estateGuid'])),
+  getHouseTypeByEstate: (query: EstateRef): Reply<BuildingHouseTypes[]> =>
+    request('NEW_ESTATE_HOUSE_TYPE_BY_ESTATE', { query: pick(query, ['estateGuid']) }),
 
-  /** A true value when the firm distributes the estate. */
-  distributorEstate: (query: { estateGuid?: string; companyGuid?: string }) =>
-    doRequest<boolean | null>(B(), HttpConfig.DISTRIBUTOR_ESTATE, 'GET', pick(query, ['estateGuid', 'companyGuid'])),
+  /** A true value when the firm (the recommended agent's) distributes the estate. */
+  distributorEstate: (query: EstateRef & { companyGuid?: string }): Reply<boolean | null> =>
+    request('DISTRIBUTOR_ESTATE', { query: pick(query, ['estateGuid', 'companyGuid']) }),
 
-  loadEstateActivity: (query: { estateGuid?: string }) =>
-    doRequest<ShareActivity | null>(B(), HttpConfig.ESTATE_ACTIVITY, 'GET', pick(query, ['estateGuid'])),
+  loadEstateActivity: (query: EstateRef): Reply<ShareActivity | null> => request('ESTATE_ACTIVITY', { query: pick(query, ['estateGuid']) }),
 
-  loadEstateDynamicType: (query: { estateGuid?: string }) =>
-    doRequest<EstateNewsCategory[]>(B(), HttpConfig.ESTATE_DYNAMIC_TYPE, 'GET', pick(query, ['estateGuid'])),
+  loadEstateDynamicType: (query: EstateRef): Reply<EstateNewsCategory[]> => request('ESTATE_DYNAMIC_TYPE', { query: pick(query, ['estateGuid']) }),
 
-  loadEstateDynamic: (query: Query) => doRequest<PageResult<EstateNewsItem>>(B(), HttpConfig.ESTATE_DYNAMIC, 'GET', asParams(query)),
+  /** `categoryValue` 0 for all. */
+  loadEstateDynamic: (query: Paging & EstateRef & { categoryValue?: number | string }): Reply<PageResult<EstateNewsItem>> =>
+    request('ESTATE_DYNAMIC', { query }),
 
   /** Called without an argument: an empty query. */
-  verifyDevAccount: (query?: Query) => doRequest<DeveloperAccount | null>(B(), HttpConfig.VERIFY_DEV, 'GET', asParams(query)),
+  verifyDevAccount: (query?: object): Reply<DeveloperAccount | null> => request('VERIFY_DEV', { query }),
 
-  registerDev: (body: Query) => doRequest(B(), HttpConfig.REGISTER_DEV, 'POST', asParams(body)),
+  registerDev: (body: DeveloperApplication): Reply => request('REGISTER_DEV', { body }),
 
   /** The developer's listed estates: a bare array of one page. */
-  putEstateList: (query: Query) => doRequest<NewEstateRecord[]>(B(), HttpConfig.PUT_ESTATE_LIST, 'GET', asParams(query)),
+  putEstateList: (query: ListQuery): Reply<NewEstateRecord[]> => request('PUT_ESTATE_LIST', { query }),
 
-  putEstate: (body: Query) => doRequest(B(), HttpConfig.PUT_ESTATE, 'POST', asParams(body)),
+  putEstate: (body: EstateListing): Reply => request('PUT_ESTATE', { body }),
 
   /** Switches the follow state (PUT on the same path as `isEstateAttention`). */
-  estateAttention: (body: { estateGuid?: string }) => doRequest(B(), HttpConfig.ESTATE_ATTENTION, 'PUT', asParams(body)),
+  estateAttention: (body: EstateRef): Reply => request('ESTATE_ATTENTION', { method: 'PUT', body }),
 
-  isEstateAttention: (query: { estateGuid?: string }) =>
-    doRequest<boolean | number | null>(B(), HttpConfig.ESTATE_ATTENTION, 'GET', pick(query, ['estateGuid'])),
+  isEstateAttention: (query: EstateRef): Reply<boolean | number | null> =>
+    request('ESTATE_ATTENTION', { method: 'GET', query: pick(query, ['estateGuid']) }),
 
-  loadEstateBuilding: (query: { modelGuid?: string; activityGuid?: string }) =>
-    doRequest<FloorGrid | null>(B(), HttpConfig.ESTATE_BUILDING, 'GET', pick(query, ['modelGuid', 'activityGuid'])),
+  /** `modelGuid`: the chosen unit. */
+  loadEstateBuilding: (query: { modelGuid?: string; activityGuid?: string }): Reply<FloorGrid | null> =>
+    request('ESTATE_BUILDING', { query: pick(query, ['modelGuid', 'activityGuid']) }),
 
-  loadBuildingUnit: (query: { houseTypeGuid?: string }) =>
-    doRequest<BuildingUnitNode[]>(B(), HttpConfig.ESTATE_BUILDING_UNIT, 'GET', pick(query, ['houseTypeGuid'])),
+  loadBuildingUnit: (query: HouseTypeRef): Reply<BuildingUnitNode[]> => request('ESTATE_BUILDING_UNIT', { query: pick(query, ['houseTypeGuid']) }),
 
   /** `rooms` of the activity; an absent `data` means none. */
-  loadAllActivityRoom: (query: { activityGuid?: string; houseTypeGuid?: string }) =>
-    doRequest<{ rooms?: ActivityRoom[] } | null>(B(), HttpConfig.ESTATE_BUILDING_ALL, 'GET', pick(query, ['activityGuid', 'houseTypeGuid'])),
+  loadAllActivityRoom: (query: HouseTypeRef & { activityGuid?: string }): Reply<{ rooms?: ActivityRoom[] } | null> =>
+    request('ESTATE_BUILDING_ALL', { query: pick(query, ['activityGuid', 'houseTypeGuid']) }),
 
   /** A bare array of one page. */
-  EstateOrderList: (query: Query) => doRequest<EstateActivity[]>(B(), HttpConfig.ORDER_ESTATE_LIST, 'GET', asParams(query)),
+  EstateOrderList: (query: ListQuery): Reply<EstateActivity[]> => request('ORDER_ESTATE_LIST', { query }),
 
-  loadHouseTypeOrderActivityInfo: (query: { houseTypeGuid?: string }) =>
-    doRequest<RushActivity | null>(B(), HttpConfig.ORDER_HOUSE_TYPE_ACTIVITY_INFO, 'GET', pick(query, ['houseTypeGuid'])),
+  loadHouseTypeOrderActivityInfo: (query: HouseTypeRef): Reply<RushActivity | null> =>
+    request('ORDER_HOUSE_TYPE_ACTIVITY_INFO', { query: pick(query, ['houseTypeGuid']) }),
 
-  loadCanOrderHouseType: (query: { estateGuid?: string }) =>
-    doRequest<RushMark[] | null>(B(), HttpConfig.ORDER_HOUSE_TYPE_CAN, 'GET', pick(query, ['estateGuid'])),
+  loadCanOrderHouseType: (query: EstateRef): Reply<RushMark[] | null> => request('ORDER_HOUSE_TYPE_CAN', { query: pick(query, ['estateGuid']) }),
 
-  loadOrderEstateActivity: (query: { estateGuid?: string }) =>
-    doRequest<RushActivity | null>(B(), HttpConfig.ORDER_ESTATE_ACTIVITY, 'GET', pick(query, ['estateGuid'])),
+  loadOrderEstateActivity: (query: EstateRef): Reply<RushActivity | null> => request('ORDER_ESTATE_ACTIVITY', { query: pick(query, ['estateGuid']) }),
 
-  loadOrderProduct: (query: { activityGuid?: string }) =>
-    doRequest<PayProduct | null>(B(), HttpConfig.ORDER_ESTATE_PRODUCT, 'GET', pick(query, ['activityGuid'])),
+  loadOrderProduct: (query: { activityGuid?: string }): Reply<PayProduct | null> =>
+    request('ORDER_ESTATE_PRODUCT', { query: pick(query, ['activityGuid']) }),
 
   /** The same request as the house deposit of `HouseService`. */
-  loadHouseOrderProduct: (query: { companyGuid?: string; houseLevel?: number }) =>
-    doRequest<PayProduct | null>(B(), HttpConfig.ORDER_REALHOUSE_PRODUCT, 'GET', pick(query, ['companyGuid', 'houseLevel'])),
+  loadHouseOrderProduct: (query: { companyGuid?: string; houseLevel?: number }): Reply<PayProduct | null> =>
+    request('ORDER_REALHOUSE_PRODUCT', { query: pick(query, ['companyGuid', 'houseLevel']) }),
 
-  loadOrderList: (query: Query) => doRequest<PageResult<PayOrder>>(B(), HttpConfig.ORDER_LIST, 'GET', asParams(query)),
+  /** `estateName` empty; `status` empty for all, or "0" to "4". */
+  loadOrderList: (query: Paging & { estateName?: string; status?: string }): Reply<PageResult<PayOrder>> => request('ORDER_LIST', { query }),
 
-  loadOrderDetail: (query: { orderGuid?: string }) =>
-    doRequest<PayOrder | null>(B(), HttpConfig.ORDER_DETAIL, 'GET', pick(query, ['orderGuid'])),
+  loadOrderDetail: (query: { orderGuid?: string }): Reply<PayOrder | null> => request('ORDER_DETAIL', { query: pick(query, ['orderGuid']) }),
 
-  /** A bare array of one page. */
-  loadTravelEstate: (query: Query) => doRequest<NewEstateRecord[]>(B(), HttpConfig.TRAVAL_ESTATE_LIST, 'GET', asParams(query)),
+  /** The travel list's paging, then the agent pair: a bare array of one page. */
+  loadTravelEstate: (query: Paging & AgentPair): Reply<NewEstateRecord[]> => request('TRAVAL_ESTATE_LIST', { query }),
 };

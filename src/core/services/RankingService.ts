@@ -1,20 +1,20 @@
 // The four ranking lists. Three answer a bare array; the estates-by-deals list answers a page.
-import { doRequest } from '../http/doRequest';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
 import type { RealHouseRecord } from '../records/house';
 import type { EstateRecord } from '../records/estate';
-import { asParams, type Query } from './params';
+import type { ListQuery } from './params';
 
-const B = () => HttpConfig.BASEURL;
+/** The ranking screen's paging, city and chosen region. */
+type RankingQuery = ListQuery & { region?: string };
 
 export const RankingService = {
   /** Bargains (捡漏榜). */
-  loadMiss: (query: Query) => doRequest<RealHouseRecord[]>(B(), HttpConfig.LIST_MISS, 'GET', asParams(query)),
+  loadMiss: (query: RankingQuery): Reply<RealHouseRecord[]> => request('LIST_MISS', { query }),
   /** Popular houses (抢手房源榜). */
-  loadHot: (query: Query) => doRequest<RealHouseRecord[]>(B(), HttpConfig.LIST_HOT, 'GET', asParams(query)),
+  loadHot: (query: RankingQuery): Reply<RealHouseRecord[]> => request('LIST_HOT', { query }),
   /** Newly listed (热门新上榜). */
-  loadNew: (query: Query) => doRequest<RealHouseRecord[]>(B(), HttpConfig.LIST_NEW, 'GET', asParams(query)),
+  loadNew: (query: RankingQuery): Reply<RealHouseRecord[]> => request('LIST_NEW', { query }),
   /** Estates by deals (成交小区榜): a page. */
-  loadDeal: (query: Query) => doRequest<PageResult<EstateRecord>>(B(), HttpConfig.LIST_DEAL, 'GET', asParams(query)),
+  loadDeal: (query: RankingQuery): Reply<PageResult<EstateRecord>> => request('LIST_DEAL', { query }),
 };

@@ -1,33 +1,47 @@
 // The customer's server-side view log of houses, view histories, nearby facilities, complaints and
 // the shop and office list.
-import { doRequest } from '../http/doRequest';
+import { request, type Reply } from '../http/request';
 import type { PageResult } from '../http/types';
-import { HttpConfig } from '../config/Config';
+import type { HouseSearchQuery } from '../filters';
 import type { RealHouseRecord } from '../records/house';
 import type { ComplaintRecord, HouseViewLogRow, PublicFacility } from '../records/estate';
-import { asParams, type Query } from './params';
+import type { Paging } from './params';
 
-const B = () => HttpConfig.BASEURL;
+/** The view-log entry the house pages' view-time watcher builds. */
+export type ViewLogEntry = {
+  houseGuid?: string;
+  estateGuid?: string;
+  agentGuid?: string;
+  customerGuid?: string;
+  tradeType?: number;
+  totalTime?: number;
+  cityCode?: string;
+  [field: string]: unknown;
+};
+
+/** `tradeType` 2 or 1 by tab; `customerGuid` empty. */
+type ViewHistoryQuery = Paging & { tradeType?: number; customerGuid?: string };
 
 export const ViewLogService = {
   /** Answers the new view log's guid. */
-  createRealHouseViewlog: (body: Query) => doRequest<string>(B(), HttpConfig.REALHOUSE_VIEWLOG_ADD, 'POST', asParams(body)),
+  createRealHouseViewlog: (body: ViewLogEntry): Reply<string> => request('REALHOUSE_VIEWLOG_ADD', { body }),
 
-  updateRealHouseViewlog: (body: { guid?: string; totalTime?: number }) =>
-    doRequest(B(), HttpConfig.REALHOUSE_VIEWLOG_UPDATE, 'POST', asParams(body)),
+  /** `totalTime`: whole seconds since the view began. */
+  updateRealHouseViewlog: (body: { guid?: string; totalTime?: number }): Reply => request('REALHOUSE_VIEWLOG_UPDATE', { body }),
 
-  getPublicSupport: (query: Query) => doRequest<PageResult<PublicFacility>>(B(), HttpConfig.GET_PUBLIC_SUPPORT, 'GET', asParams(query)),
+  getPublicSupport: (query: Paging & { lat?: number; lng?: number }): Reply<PageResult<PublicFacility>> =>
+    request('GET_PUBLIC_SUPPORT', { query }),
 
-  getRealHouseViewlog: (query: Query) => doRequest<PageResult<HouseViewLogRow>>(B(), HttpConfig.REALHOUSE_VIEWLOG_GET, 'GET', asParams(query)),
+  getRealHouseViewlog: (query: ViewHistoryQuery): Reply<PageResult<HouseViewLogRow>> => request('REALHOUSE_VIEWLOG_GET', { query }),
 
   /** One row per house. */
-  getRealHouseViewlogDistict: (query: Query) =>
-    doRequest<PageResult<HouseViewLogRow>>(B(), HttpConfig.REALHOUSE_VIEWLOG_DISTINCT_GET, 'GET', asParams(query)),
+  getRealHouseViewlogDistict: (query: ViewHistoryQuery): Reply<PageResult<HouseViewLogRow>> =>
+    request('REALHOUSE_VIEWLOG_DISTINCT_GET', { query }),
 
-  /** A list read with POST: the paging keys travel in the body. */
-  getRealHouseReport: (body: { page?: number; itemsPerPage?: number; status?: number }) =>
-    doRequest<PageResult<ComplaintRecord>>(B(), HttpConfig.HOME_REPORT_LIST, 'POST', asParams(body)),
+  /** A list read with POST: the paging keys travel in the body; `status` 1 handled, 0 not yet. */
+  getRealHouseReport: (body: Paging & { status?: number }): Reply<PageResult<ComplaintRecord>> => request('HOME_REPORT_LIST', { body }),
 
   /** Shops (`houseType` 10) and offices (15); the same path as the house list. */
-  getRealHouseList: (query: Query) => doRequest<PageResult<RealHouseRecord>>(B(), HttpConfig.HOME_REPORT_SHOP_LIST, 'GET', asParams(query)),
+  getRealHouseList: (query: HouseSearchQuery & { houseType?: number }): Reply<PageResult<RealHouseRecord>> =>
+    request('HOME_REPORT_SHOP_LIST', { query }),
 };

@@ -260,7 +260,7 @@ function keysNamedByServices(): PathKey[] {
   const keys = new Set<PathKey>();
   for (const f of fs.readdirSync(dir).filter((n) => /Service\.ts$/.test(n))) {
     if (['CustomerService.ts', 'AccountService.ts', 'CommonService.ts'].includes(f)) continue;
-    for (const m of fs.readFileSync(path.join(dir, f), 'utf8').matchAll(/HttpConfig\.([A-Za-z_]+)/g)) {
+    for (const m of fs.readFileSync(path.join(dir, f), 'utf8').matchAll(/\brequest\('([A-Za-z_]+)'/g)) {
       if (m[1] in Endpoints) keys.add(m[1] as PathKey);
     }
   }

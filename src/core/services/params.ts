@@ -1,17 +1,23 @@
-// Building the parameters of a request: a caller's query object goes out as it is (its keys in
-// its own order); a function with a fixed query sends exactly its keys, in its order.
-import type { RequestParams } from '../http/types';
+// Parameter shapes several services share, and building a fixed query from a caller's object.
 
-/** Any caller object of query or body fields. */
-export type Query = object;
+/** Paging as most lists take it: `page` from 1, `itemsPerPage` (-1 for all). */
+export type Paging = { page?: number; itemsPerPage?: number };
 
-/** The caller's object, unchanged. */
-export const asParams = (query: Query | null | undefined): RequestParams => (query ?? {}) as RequestParams;
+/** A list query: paging, the chosen city and whatever filters the screen adds. */
+export type ListQuery = Paging & { cityCode?: string; [filter: string]: unknown };
+
+/** A house of a firm: its house number and firm. */
+export type HouseRef = { houseNo?: string; companyGuid?: string };
+
+/** `companyGuid` and `agentGuid` of the customer's recommended agent (empty texts without one). */
+export type AgentPair = { companyGuid?: string; agentGuid?: string };
+
+export type EstateRef = { estateGuid?: string };
 
 /** Exactly `keys`, in that order, with the caller's values (absent ones stay absent). */
-export function pick<K extends string>(query: Partial<Record<K, unknown>> | null | undefined, keys: readonly K[]): RequestParams {
-  const src = (query ?? {}) as Record<string, unknown>;
-  const out: RequestParams = {};
+export function pick<K extends string>(query: Partial<Record<K, unknown>> | null | undefined, keys: readonly K[]): Record<K, unknown> {
+  const src: Partial<Record<K, unknown>> = query ?? {};
+  const out = {} as Record<K, unknown>;
   for (const k of keys) out[k] = src[k];
   return out;
 }
