@@ -10,6 +10,7 @@ import { AppEvents, Events, type EventName } from '../core/events';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
 import { Global, SessionKeys } from '../core/Global';
+import { failureText } from '../core/failureText';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { storage } from '../core/storage/recordCache';
@@ -153,11 +154,6 @@ export function loginByWechat(callback?: () => void): void {
 function logReply(method: string, path: string, reply: unknown): void {
   const r = isObject(reply) ? reply : {};
   log.debug(`${method} ${path}`, r.code, text(r.message ?? r.msg));
-}
-
-function failureText(e: unknown): string {
-  const f = isObject(e) ? e : {};
-  return text(f.msg) || text(f.message) || '操作失败，请稍后重试';
 }
 
 /** Finds whether the chat-app identity behind `code` has a phone, then logs in or asks for one. */

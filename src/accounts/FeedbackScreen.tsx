@@ -5,6 +5,7 @@ import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import type { FeedbackBody } from '../core/records/customer';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT, ChoiceMark } from './accountIcons';
 
@@ -27,18 +28,11 @@ export function verification(form: FeedbackBody): string | null {
   return null;
 }
 
-const failureText = (e: unknown) => {
-  const f = e as { msg?: unknown; message?: unknown } | null;
-  if (typeof f?.msg === 'string' && f.msg) return f.msg;
-  if (typeof f?.message === 'string' && f.message) return f.message;
-  return '操作失败，请稍后重试';
-};
-
 export function FeedbackScreen() {
   const [reasons, setReasons] = useState(freshReasons);
   const [supplementary, setSupplementary] = useState('');
   const [name, setName] = useState('');
-  const sending = useRef(false);
+  const submitOnce = useSubmission();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -50,31 +44,27 @@ export function FeedbackScreen() {
 
   const choose = (i: number) => setReasons((list) => list.map((r, j) => (j === i ? { ...r, choose: !r.choose } : r)));
 
-  const onSubmit = async () => {
-    if (sending.current) return;
+  // the form stays held after a success until the screen closes: a second tap sends nothing
+  const thankAndClose = () =>
+    new Promise<void>((closed) => {
+      Toast.success('感谢反馈', THANKS_MS);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        Toast.info(REVIEW_NOTE, 3000);
+        Actions.pop();
+        closed();
+      }, THANKS_MS);
+    });
+
+  const onSubmit = () => {
+    if (submitOnce.busy()) return;
     const form: FeedbackBody = { tag: tagsOf(reasons), supplementary, name };
     const problem = verification(form);
     if (problem) {
       Toast.info(problem, 1000);
       return;
     }
-    sending.current = true;
-    const toast = Toast.loading('提交中...');
-    try {
-      await CustomerService.addFeedback(form);
-    } catch (e) {
-      Toast.remove(toast);
-      sending.current = false;
-      Toast.info(failureText(e), 2000);
-      return;
-    }
-    Toast.remove(toast);
-    Toast.success('感谢反馈', THANKS_MS);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      Toast.info(REVIEW_NOTE, 3000);
-      Actions.pop();
-    }, THANKS_MS);
+    submitOnce(() => CustomerService.addFeedback(form), { loading: '提交中...', failure: 'info', failureMs: 2000, onDone: thankAndClose });
   };
 
   return (
@@ -103,7 +93,7 @@ export function FeedbackScreen() {
           <Text style={styles.reasonText}>联系方式</Text>
           <TextInput style={styles.contactInput} value={name} onChangeText={setName} maxLength={CONTACT_MAX} placeholder="QQ,邮箱,手机" testID="feedback-contact" />
         </View>
-        <TouchableOpacity style={styles.send} onPress={() => void onSubmit()} testID="feedback-send">
+        <TouchableOpacity style={styles.send} onPress={onSubmit} testID="feedback-send">
           <Text style={styles.sendText}>发送</Text>
         </TouchableOpacity>
       </ScrollView>

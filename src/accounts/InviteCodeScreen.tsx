@@ -1,22 +1,19 @@
 // "邀请码": binds the agent behind an invitation code as the customer's recommended agent.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { inject } from 'mobx-react';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents, Events } from '../core/events';
+import { failureText } from '../core/failureText';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
 import { CustomerService } from '../core/services/CustomerService';
 import type { SessionAgent } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
-
-const failureText = (e: unknown) => {
-  const msg = (e as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg ? msg : '请求错误';
-};
 
 /**
  * Sends the code; once the server has accepted it the binding counts as made, even when the bound
@@ -32,7 +29,7 @@ export async function submitInviteCode(value: string, userInfo: UserInfoStore): 
     await CustomerService.addRecommendAgent({ value });
   } catch (e) {
     Toast.remove(toast);
-    Toast.info(failureText(e));
+    Toast.info(failureText(e, '请求错误'));
     return false;
   }
   try {
@@ -52,24 +49,16 @@ export async function submitInviteCode(value: string, userInfo: UserInfoStore): 
 
 function InviteCodeView({ userInfo }: { userInfo: UserInfoStore }) {
   const [value, setValue] = useState('');
-  const sending = useRef(false);
-
-  const saveInfo = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await submitInviteCode(value, userInfo);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submitOnce = useSubmission();
+  // the code's own flow tells its failures
+  const saveInfo = () => submitOnce(() => submitInviteCode(value, userInfo), { failure: 'none' });
 
   return (
     <View style={styles.page} testID="scene-agentInvite">
       <NavHeader
         title="邀请码"
         rightComponent={
-          <TouchableOpacity onPress={() => void saveInfo()} testID="invite-save">
+          <TouchableOpacity onPress={saveInfo} testID="invite-save">
             <Text style={styles.save}>保存</Text>
           </TouchableOpacity>
         }

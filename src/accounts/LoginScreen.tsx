@@ -8,15 +8,16 @@ import { formatString } from '../ui/format';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import { imStore } from '../im/imStore';
 import { platform } from '../platform/registry';
+import { useCampaignModalHidden } from '../deals';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
 import { backToMain } from './navigation';
 import { AppLogo, BigButton, CodeField, Field, WechatIcon, accountStyles } from './parts';
-import { failureText, loginProblem } from './rules';
+import { loginProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
 import { authorize } from './wechatAuth';
 import { loginWithWechatCode } from './wechatLogin';
@@ -60,6 +61,8 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
   const [show, setShow] = useState(true);
   const wechatOpen = useRef(true);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const submitOnce = useSubmission();
+  useCampaignModalHidden();
 
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendLoginCode, waitToastMs: 1000 });
 
@@ -67,8 +70,6 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
     let alive = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setShow(false));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setShow(true));
-    // the campaign modal stays away while the customer logs in
-    imStore.changeShowPinduoduo(false);
     platform.wechat.isInstalled().then(
       (yes) => {
         if (yes && alive) {
@@ -83,7 +84,6 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
       shown.remove();
       hidden.remove();
       if (lockTimer.current) clearTimeout(lockTimer.current);
-      imStore.changeShowPinduoduo(true);
     };
   }, []);
 
@@ -95,18 +95,11 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
       Toast.fail(problem, 1000);
       return;
     }
-    const loading = Toast.loading('登录中···');
-    AccountService.loginByMobileOrCode({ mobile, vaildCode, password }).then(
-      (reply) => {
-        Toast.remove(loading);
-        finishLogin(reply, { kind: 'login', mobile, listenerFun, event });
-      },
-      (e: unknown) => {
-        Toast.remove(loading);
-        Toast.fail(failureText(e));
-        log.warn('[login]', 'login refused', (e as { code?: unknown } | null)?.code);
-      },
-    );
+    submitOnce(() => AccountService.loginByMobileOrCode({ mobile, vaildCode, password }), {
+      loading: '登录中···',
+      onDone: (reply) => finishLogin(reply, { kind: 'login', mobile, listenerFun, event }),
+      onFail: (e) => log.warn('[login]', 'login refused', (e as { code?: unknown } | null)?.code),
+    });
   };
 
   const loginByWechat = async () => {

@@ -1,11 +1,12 @@
 // "设置昵称": edits the customer's name; nothing reaches the store before "保存".
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { NICKNAME_MAX, charCount, saveProfileEdit } from './profileEdit';
@@ -14,18 +15,21 @@ type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
 function NicknameView({ nimStore, userInfo }: Props) {
   const [text, setText] = useState(() => (nimStore.currentUserInfo.name ? String(nimStore.currentUserInfo.name) : ''));
-  const saving = useRef(false);
+  const submitOnce = useSubmission();
 
-  const saveUserInfo = async () => {
-    if (saving.current) return;
+  const saveUserInfo = () => {
+    if (submitOnce.busy()) return;
     if (charCount(text) > NICKNAME_MAX) {
       Toast.fail('不能超过8个字符');
       return;
     }
-    saving.current = true;
-    const ok = await saveProfileEdit(nimStore, userInfo, { name: text });
-    saving.current = false;
-    if (ok) Actions.pop();
+    // a refusal is told by the profile edit itself
+    submitOnce(() => saveProfileEdit(nimStore, userInfo, { name: text }), {
+      failure: 'none',
+      onDone: (saved) => {
+        if (saved) Actions.pop();
+      },
+    });
   };
 
   return (
@@ -33,7 +37,7 @@ function NicknameView({ nimStore, userInfo }: Props) {
       <NavHeader
         title="设置昵称"
         rightComponent={
-          <TouchableOpacity onPress={() => void saveUserInfo()} testID="nickname-save">
+          <TouchableOpacity onPress={saveUserInfo} testID="nickname-save">
             <Text style={styles.save}>保存</Text>
           </TouchableOpacity>
         }

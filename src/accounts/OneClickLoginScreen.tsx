@@ -1,12 +1,12 @@
 // A login page laid out for a carrier's one-click login. There is no carrier service here, so
 // both number buttons lead to the login screen; a session comes only from the chat-app login.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { Settings } from '../core/config/settings';
 import { replaceMobile } from '../ui/format';
-import { imStore } from '../im/imStore';
 import { platform } from '../platform/registry';
+import { useCampaignModalHidden } from '../deals';
 import { AppAlert } from '../core/overlays';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import type { Continuation, LoginEvent } from './gate';
@@ -19,10 +19,7 @@ export type OneClickLoginProps = { listenerFun?: Continuation; event?: LoginEven
 export default function OneClickLoginScreen({ listenerFun, event }: OneClickLoginProps) {
   const [number] = useState(() => Settings.oneClickNumber);
 
-  useEffect(() => {
-    imStore.changeShowPinduoduo(false);
-    return () => imStore.changeShowPinduoduo(true);
-  }, []);
+  useCampaignModalHidden();
 
   const toLoginScreen = () => Actions.replace('otherMobileLogin', { listenerFun, event });
 

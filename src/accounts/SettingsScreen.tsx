@@ -1,6 +1,6 @@
 // "设置": unbinding the estate, about, the agreement pages, notification settings, the picture
 // cache and feedback.
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { Actions } from '../core/navigation/Actions';
@@ -8,11 +8,13 @@ import { AppGlobals } from '../core/appGlobals';
 import { HttpConfig } from '../core/config/Config';
 import { CallBridge } from '../core/CallBridge';
 import { AppEvents, Events } from '../core/events';
+import { GENERAL_FAILURE } from '../core/failureText';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
 import type { NimStore } from '../core/stores/nimStore';
 import { platform } from '../platform/registry';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { AppAlert, Toast } from '../core/overlays';
 import { ForwardArrow } from './accountIcons';
 
@@ -57,7 +59,7 @@ export async function clearImageCache(): Promise<boolean> {
     await platform.imageCache.clearAll();
   } catch {
     log.warn('[settings]', 'clearing the picture cache failed');
-    Toast.fail('操作失败，请稍后重试', 1000);
+    Toast.fail(GENERAL_FAILURE, 1000);
     return false;
   }
   Toast.success('清除成功', 1000);
@@ -65,13 +67,8 @@ export async function clearImageCache(): Promise<boolean> {
 }
 
 function SettingsView({ nimStore }: { nimStore: NimStore }) {
-  const clearing = useRef(false);
-  const clear = async () => {
-    if (clearing.current) return;
-    clearing.current = true;
-    await clearImageCache();
-    clearing.current = false;
-  };
+  const submitOnce = useSubmission();
+  const clear = () => submitOnce(clearImageCache, { failure: 'none' });
   const web = (title: string, url: string) => () => Actions.push('myWebView', { title, url, scrollEnabled: true, callbackHome: true });
 
   return (
@@ -83,7 +80,7 @@ function SettingsView({ nimStore }: { nimStore: NimStore }) {
         <Entry id="agreement" label="使用协议" onPress={web('用户协议', agreementUrl())} />
         <Entry id="privacy" label="隐私政策" onPress={web('隐私政策', privacyUrl())} />
         <Entry id="notify" label="通知设置" onPress={openNotificationSettings} />
-        <Entry id="cache" label="清除图片缓存" onPress={() => void clear()} />
+        <Entry id="cache" label="清除图片缓存" onPress={clear} />
         <Entry id="feedback" label="意见反馈" onPress={() => Actions.push('feedback')} />
       </ScrollView>
     </View>

@@ -1,19 +1,19 @@
 // Completes a chat-app login whose chat-app account has no phone yet: bind one by SMS code.
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatString } from '../ui/format';
 import type { WechatBindingRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import { imStore } from '../im/imStore';
 import { NavHeader } from '../ui/NavHeader';
+import { useCampaignModalHidden } from '../deals';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
-import { useSubmission } from './useSubmission';
 
 export type WechatBindProps = {
   listenerFun?: Continuation;
@@ -30,10 +30,7 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
   const submitOnce = useSubmission();
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendBindNewMobileCode, failToastMs: 2000 });
 
-  useLayoutEffect(() => {
-    imStore.changeShowPinduoduo(false);
-    return () => imStore.changeShowPinduoduo(true);
-  }, []);
+  useCampaignModalHidden();
 
   const requestBindCode = () => {
     // without a binding record nothing can be bound, whatever the phone
@@ -51,7 +48,7 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
       return;
     }
     const record: WechatBindingRecord = { ...(hasRecord(customerRegisterVo) ? customerRegisterVo : {}), mobile, vaildCode };
-    submitOnce('登录中···', () => AccountService.wxLoginRegist(record), (reply) => finishLogin(reply, { kind: 'wechatBind', mobile, listenerFun, event }));
+    submitOnce(() => AccountService.wxLoginRegist(record), { loading: '登录中···', loadingMs: 5000, onDone: (reply) => finishLogin(reply, { kind: 'wechatBind', mobile, listenerFun, event }) });
   };
 
   const nickName = hasRecord(customerRegisterVo) ? String(customerRegisterVo.nickName ?? '') : '';

@@ -5,10 +5,10 @@ import { HttpConfig } from '../core/config/Config';
 import { log } from '../core/log';
 import type { WechatBindingRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
+import { failureText } from '../core/failureText';
 import { Toast } from '../core/overlays';
 import { finishLogin } from './finishLogin';
 import type { Continuation, LoginEvent } from './gate';
-import { failureText } from './rules';
 
 export type WechatLoginOptions = {
   kind: 'login' | 'oneClick';

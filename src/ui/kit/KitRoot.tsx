@@ -38,7 +38,7 @@ const Overlays = observer(function Overlays() {
         <View style={styles.toastLayer} pointerEvents="none">
           {overlays.toasts.map((t) => (
             <View key={t.key} style={styles.toast} testID="kit-toast">
-              {t.loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+              {t.kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
               <Text style={styles.toastText}>{t.text}</Text>
             </View>
           ))}
