@@ -1,6 +1,6 @@
 // "邀请码": binds the agent behind an invitation code as the customer's recommended agent.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { inject } from 'mobx-react';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents, Events } from '../core/events';
@@ -10,6 +10,7 @@ import { AccountService } from '../core/services/AccountService';
 import { CustomerService } from '../core/services/CustomerService';
 import type { SessionAgent } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
+import { ClearableInput } from '../ui/ClearableInput';
 import { NavHeader } from '../ui/NavHeader';
 import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
@@ -63,14 +64,7 @@ function InviteCodeView({ userInfo }: { userInfo: UserInfoStore }) {
           </TouchableOpacity>
         }
       />
-      <View style={styles.field}>
-        <TextInput style={styles.input} value={value} onChangeText={setValue} placeholder="请输入邀请码" clearButtonMode="always" underlineColorAndroid="transparent" testID="invite-input" />
-        {value ? (
-          <TouchableOpacity onPress={() => setValue('')} style={styles.clear} testID="invite-clear" accessibilityLabel="清除">
-            <Text style={styles.clearText}>×</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ClearableInput style={styles.field} inputStyle={styles.input} value={value} onChangeText={setValue} placeholder="请输入邀请码" underlineColorAndroid="transparent" testID="invite-input" />
     </View>
   );
 }
@@ -81,8 +75,6 @@ export default InviteCodeScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   save: { fontSize: 15, color: ACCENT },
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  input: { flex: 1, height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
-  clear: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
+  field: { marginHorizontal: 20 },
+  input: { height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
 });

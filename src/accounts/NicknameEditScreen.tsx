@@ -1,10 +1,11 @@
 // "设置昵称": edits the customer's name; nothing reaches the store before "保存".
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
+import { ClearableInput } from '../ui/ClearableInput';
 import { NavHeader } from '../ui/NavHeader';
 import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
@@ -42,14 +43,7 @@ function NicknameView({ nimStore, userInfo }: Props) {
           </TouchableOpacity>
         }
       />
-      <View style={styles.field}>
-        <TextInput style={styles.input} value={text} onChangeText={setText} placeholder="请输入昵称" clearButtonMode="always" testID="nickname-input" />
-        {text ? (
-          <TouchableOpacity onPress={() => setText('')} style={styles.clear} testID="nickname-clear" accessibilityLabel="清除">
-            <Text style={styles.clearText}>×</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ClearableInput style={styles.field} inputStyle={styles.input} value={text} onChangeText={setText} placeholder="请输入昵称" testID="nickname-input" />
     </View>
   );
 }
@@ -60,8 +54,6 @@ export default NicknameEditScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   save: { fontSize: 15, color: ACCENT },
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  input: { flex: 1, height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
-  clear: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
+  field: { marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
+  input: { height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
 });

@@ -1,7 +1,8 @@
 // Controls shared by the account screens.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { ClearableInput } from '../ui/ClearableInput';
 import { CColor } from '../ui/styles/CSS';
 
 const ACCENT = CColor.CommonPurple;
@@ -38,30 +39,24 @@ type FieldProps = {
   editable?: boolean;
 };
 
-/** One input row with a clear button while it holds text. */
+/** One underlined input row of the account forms. */
 export function Field({ value, onChangeText, placeholder, testID, secure, keyboardType, right, editable = true }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="#BBBBBB"
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        editable={editable}
-        testID={testID}
-      />
-      {value && editable ? (
-        <Pressable onPress={() => onChangeText('')} style={styles.clear} testID={`${testID}-clear`} accessibilityLabel="清除">
-          <Text style={styles.clearText}>×</Text>
-        </Pressable>
-      ) : null}
-      {right}
-    </View>
+    <ClearableInput
+      style={styles.field}
+      inputStyle={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="#BBBBBB"
+      secureTextEntry={secure}
+      keyboardType={keyboardType}
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={editable}
+      testID={testID}
+      right={right}
+    />
   );
 }
 
@@ -114,10 +109,8 @@ const styles = StyleSheet.create({
   logoMark: { width: 64, height: 64, borderRadius: 16, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   logoMarkText: { color: '#FFFFFF', fontSize: 34, fontWeight: 'bold' },
   logoName: { marginTop: 10, fontSize: 18, color: '#333333', fontWeight: 'bold' },
-  field: { flexDirection: 'row', alignItems: 'center', height: 52, borderBottomWidth: 0.5, borderBottomColor: '#E5E5E5' },
-  input: { flex: 1, fontSize: 16, color: '#333333', height: 52, paddingVertical: 0 },
-  clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 20, color: '#BBBBBB' },
+  field: { height: 52, borderBottomWidth: 0.5, borderBottomColor: '#E5E5E5' },
+  input: { fontSize: 16, color: '#333333', height: 52, paddingVertical: 0 },
   codeButton: { paddingLeft: 12, height: 52, justifyContent: 'center' },
   codeText: { color: ACCENT, fontSize: 14 },
   big: { marginTop: 34, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
