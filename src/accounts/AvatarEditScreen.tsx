@@ -16,6 +16,7 @@ import { AppAlert, Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { FixWidthScaler } from './FixWidthScaler';
 import { saveProfileEdit } from './profileEdit';
+import { CColor } from '../ui/styles/CSS';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -82,9 +83,9 @@ export const AvatarEditScreen = inject('nimStore', 'userInfo')(observer(AvatarVi
 export default AvatarEditScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   body: { width: 375, alignItems: 'center', paddingTop: 50 },
-  avatar: { width: 200, height: 200, borderRadius: 100, backgroundColor: '#EEEEEE' },
+  avatar: { width: 200, height: 200, borderRadius: 100, backgroundColor: CColor.CommonGray },
   button: { marginTop: 50, width: 300, height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: CColor.CommonWhite, fontSize: 16 },
 });

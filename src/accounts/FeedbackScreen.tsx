@@ -8,6 +8,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT, ChoiceMark } from './accountIcons';
+import { CColor } from '../ui/styles/CSS';
 
 export type FeedbackReason = { name: string; value: string; choose: boolean };
 
@@ -104,13 +105,13 @@ export function FeedbackScreen() {
 export default FeedbackScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#F5F5F5', color: '#999999', fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
-  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  reasonText: { fontSize: 15, color: '#333333' },
-  area: { minHeight: 110, marginHorizontal: 20, marginVertical: 10, fontSize: 14, color: '#333333', outlineWidth: 0 },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  band: { backgroundColor: CColor.BandGray, color: CColor.CommonDarkGray, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
+  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  reasonText: { fontSize: 15, color: CColor.CommonBlack },
+  area: { minHeight: 110, marginHorizontal: 20, marginVertical: 10, fontSize: 14, color: CColor.CommonBlack, outlineWidth: 0 },
   contact: { flexDirection: 'row', alignItems: 'center', height: 50, marginHorizontal: 20 },
-  contactInput: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', marginLeft: 20, height: 50, outlineWidth: 0 },
+  contactInput: { flex: 1, textAlign: 'right', fontSize: 14, color: CColor.CommonBlack, marginLeft: 20, height: 50, outlineWidth: 0 },
   send: { marginHorizontal: 20, marginVertical: 30, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: 16 },
+  sendText: { color: CColor.CommonWhite, fontSize: 16 },
 });

@@ -15,6 +15,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
+import { CColor } from '../ui/styles/CSS';
 
 /**
  * Sends the code; once the server has accepted it the binding counts as made, even when the bound
@@ -73,8 +74,8 @@ export const InviteCodeScreen = inject('userInfo')(InviteCodeView) as unknown as
 export default InviteCodeScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   save: { fontSize: 15, color: ACCENT },
   field: { marginHorizontal: 20 },
-  input: { height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
+  input: { height: 50, fontSize: 15, color: CColor.CommonBlack, outlineWidth: 0 },
 });

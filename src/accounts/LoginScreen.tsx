@@ -21,6 +21,7 @@ import { loginProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
 import { authorize } from './wechatAuth';
 import { loginWithWechatCode } from './wechatLogin';
+import { CColor } from '../ui/styles/CSS';
 
 export type LoginScreenProps = {
   listenerFun?: Continuation;
@@ -195,12 +196,12 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
 }
 
 const styles = StyleSheet.create({
-  register: { fontSize: 15, color: '#333333' },
+  register: { fontSize: 15, color: CColor.CommonBlack },
   quickTop: { marginTop: 80, alignItems: 'center' },
   wechatBox: { alignItems: 'center', marginTop: 30 },
-  recommend: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: 16 },
-  other: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 14 },
-  switch: { marginTop: 18, textAlign: 'center', color: '#666666', fontSize: 14 },
+  recommend: { fontSize: 16, fontWeight: 'bold', color: CColor.CommonBlack, textAlign: 'center', marginBottom: 16 },
+  other: { marginTop: 20, textAlign: 'center', color: CColor.CommonGeneralGray, fontSize: 14 },
+  switch: { marginTop: 18, textAlign: 'center', color: CColor.CommonGeneralGray, fontSize: 14 },
   bottom: { marginTop: 10 },
-  consent: { marginTop: 30, textAlign: 'center', fontSize: 12, color: '#999999', lineHeight: 18 },
+  consent: { marginTop: 30, textAlign: 'center', fontSize: 12, color: CColor.CommonDarkGray, lineHeight: 18 },
 });

@@ -11,6 +11,7 @@ import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { NICKNAME_MAX, charCount, saveProfileEdit } from './profileEdit';
+import { CColor } from '../ui/styles/CSS';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -52,8 +53,8 @@ export const NicknameEditScreen = inject('nimStore', 'userInfo')(observer(Nickna
 export default NicknameEditScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   save: { fontSize: 15, color: ACCENT },
-  field: { marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  input: { height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
+  field: { marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  input: { height: 50, fontSize: 15, color: CColor.CommonBlack, outlineWidth: 0 },
 });

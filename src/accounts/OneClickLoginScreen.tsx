@@ -13,6 +13,7 @@ import type { Continuation, LoginEvent } from './gate';
 import { AppLogo, BigButton, WechatIcon, accountStyles } from './parts';
 import { authorize } from './wechatAuth';
 import { loginWithWechatCode } from './wechatLogin';
+import { CColor } from '../ui/styles/CSS';
 
 export type OneClickLoginProps = { listenerFun?: Continuation; event?: LoginEvent | '' | null };
 
@@ -70,11 +71,11 @@ export default function OneClickLoginScreen({ listenerFun, event }: OneClickLogi
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  number: { marginTop: 10, textAlign: 'center', fontSize: 28, color: '#000000', fontWeight: 'bold', letterSpacing: 1 },
-  carrier: { marginTop: 8, textAlign: 'center', fontSize: 12, color: '#999999' },
-  other: { marginTop: 16, height: 46, borderRadius: 23, borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
-  otherText: { fontSize: 16, color: '#333333' },
-  notice: { marginTop: 24, fontSize: 12, color: '#999999', textAlign: 'center', lineHeight: 18 },
+  number: { marginTop: 10, textAlign: 'center', fontSize: 28, color: CColor.CommonDarkBlack, fontWeight: 'bold', letterSpacing: 1 },
+  carrier: { marginTop: 8, textAlign: 'center', fontSize: 12, color: CColor.CommonDarkGray },
+  other: { marginTop: 16, height: 46, borderRadius: 23, borderWidth: 1, borderColor: CColor.BorderGray, alignItems: 'center', justifyContent: 'center' },
+  otherText: { fontSize: 16, color: CColor.CommonBlack },
+  notice: { marginTop: 24, fontSize: 12, color: CColor.CommonDarkGray, textAlign: 'center', lineHeight: 18 },
   bottom: { alignItems: 'center', paddingBottom: 30 },
-  otherWay: { fontSize: 13, color: '#999999', marginBottom: 10 },
+  otherWay: { fontSize: 13, color: CColor.CommonDarkGray, marginBottom: 10 },
 });

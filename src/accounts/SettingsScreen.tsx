@@ -17,6 +17,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { useSubmission } from '../ui/useSubmission';
 import { AppAlert, Toast } from '../core/overlays';
 import { ForwardArrow } from './accountIcons';
+import { CColor } from '../ui/styles/CSS';
 
 /** The agreement pages on the API host. */
 export const agreementUrl = () => `${HttpConfig.BASEURL}/content/agent/agreement`;
@@ -100,7 +101,7 @@ export const SettingsScreen = inject('nimStore')(observer(SettingsView)) as unkn
 export default SettingsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  label: { fontSize: 15, color: '#333333' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  label: { fontSize: 15, color: CColor.CommonBlack },
 });

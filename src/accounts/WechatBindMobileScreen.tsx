@@ -14,6 +14,7 @@ import type { Continuation, LoginEvent } from './gate';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
+import { CColor } from '../ui/styles/CSS';
 
 export type WechatBindProps = {
   listenerFun?: Continuation;
@@ -71,6 +72,6 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
 }
 
 const styles = StyleSheet.create({
-  verified: { marginTop: 30, fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  verified: { marginTop: 30, fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack },
   gap: { height: 20 },
 });

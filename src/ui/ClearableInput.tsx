@@ -1,6 +1,7 @@
 // A text field with a clear button at its end while it holds text.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { CColor } from './styles/CSS';
 
 export type ClearableInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'testID'> & {
   value: string;
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 20, color: '#BBBBBB' },
+  clearText: { fontSize: 20, color: CColor.PlaceholderGray },
 });
