@@ -48,6 +48,19 @@ function layerRules() {
   return out;
 }
 
+// Colours are named in the colour table; the platform stand-ins keep their own.
+const COLOUR_FOLDERS = LAYERS.flatMap((l) => l.folders).filter((f) => f !== 'platform');
+const colourRule = {
+  files: COLOUR_FOLDERS.map((f) => `src/${f}/**/*.{ts,tsx}`),
+  ignores: [...TEST_FILES, 'src/ui/styles/CSS.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]', message: 'Name the colour in CColor (src/ui/styles/CSS.ts) and use the entry.' },
+    ],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/', 'build/', 'e2e-output/', 'node_modules/', 'src/im/proto/im.js', 'src/im/proto/im.d.ts', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -63,4 +76,5 @@ export default defineConfig(
   { files: ['e2e/**/*.js', 'e2e/**/*.ts'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['scripts/fixtures/jest/**/*.js'], languageOptions: { globals: globals.jest } },
   ...layerRules(),
+  colourRule,
 );

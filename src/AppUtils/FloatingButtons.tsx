@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
 import { loginByWechat } from './loginGate';
 import { AppAlert } from '../core/overlays';
+import { CColor } from '../ui/styles/CSS';
 
 /** What the button can scroll: a scroll view, a list, or a ref holding one (read at press time). */
 export type ScrollTarget =
@@ -37,9 +38,9 @@ export function scrollToTop(target: ScrollTarget): void {
 function ToTopPicture() {
   return (
     <Svg width={90} height={90} viewBox="0 0 90 90">
-      <Circle cx={45} cy={45} r={22} fill="#FFFFFF" stroke="#E5E5EF" strokeWidth={1} />
-      <Path d="M36 40 H54" stroke="#6D6DF7" strokeWidth={2.5} strokeLinecap="round" />
-      <Path d="M45 56 V45 M39 50 L45 44 L51 50" fill="none" stroke="#6D6DF7" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={45} cy={45} r={22} fill={CColor.CommonWhite} stroke={CColor.LilacGray} strokeWidth={1} />
+      <Path d="M36 40 H54" stroke={CColor.CommonPurple} strokeWidth={2.5} strokeLinecap="round" />
+      <Path d="M45 56 V45 M39 50 L45 44 L51 50" fill="none" stroke={CColor.CommonPurple} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -55,10 +56,10 @@ export function ScrollsToTopView({ target }: { target?: ScrollTarget }) {
 function RedPacketPicture() {
   return (
     <Svg width={60} height={80} viewBox="0 0 60 80">
-      <Rect x={6} y={8} width={48} height={64} rx={6} fill="#E8413C" />
-      <Path d="M6 26 Q30 42 54 26" fill="none" stroke="#C2302B" strokeWidth={2} />
-      <Circle cx={30} cy={34} r={8} fill="#F8C55B" />
-      <SvgText x={30} y={62} fontSize={11} fontWeight="bold" fill="#FFE9B0" textAnchor="middle">
+      <Rect x={6} y={8} width={48} height={64} rx={6} fill={CColor.PacketRed} />
+      <Path d="M6 26 Q30 42 54 26" fill="none" stroke={CColor.PacketDarkRed} strokeWidth={2} />
+      <Circle cx={30} cy={34} r={8} fill={CColor.PacketGold} />
+      <SvgText x={30} y={62} fontSize={11} fontWeight="bold" fill={CColor.PacketCream} textAnchor="middle">
         领红包
       </SvgText>
     </Svg>

@@ -2,6 +2,7 @@
 // authorisation, then the binding check and either the login or the binding screen. Where the
 // screens differ (what a missing app or a refusal shows, where an unbound account goes, what ends
 // the login) they say so in the options.
+import { failureText } from '../core/failureText';
 import { platform } from '../platform/registry';
 import { HttpConfig } from '../core/config/Config';
 import { Toast } from '../core/overlays';
@@ -62,11 +63,6 @@ export type BindingLoginOptions = {
 function logReply(method: string, path: string, reply: unknown): void {
   const r = isObject(reply) ? reply : {};
   log.debug(`${method} ${path}`, r.code, text(r.message ?? r.msg));
-}
-
-export function failureText(e: unknown): string {
-  const f = isObject(e) ? e : {};
-  return text(f.msg) || text(f.message) || '操作失败，请稍后重试';
 }
 
 /** The binding check for an authorisation code, then the login of a bound account or `unbound`. */

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { FakeAudio, FakeLinking, fakePlatform } from '../platform/fakes';
 import { overlays } from '../core/overlays';
+import { shownToasts } from '../core/testing/toasts';
 import { constant } from '../core/stores/constant';
 import { nimStore } from '../core/stores/nimStore';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
@@ -243,7 +244,7 @@ describe('callMerchant', () => {
 
   it.each([[''], [null], [undefined], ['转接'], ['  ']])('%j shows "电话不存在" for 1 s and opens nothing', (phone) => {
     callMerchant(phone);
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['电话不存在']);
+    expect(shownToasts()).toEqual([['failure', '电话不存在']]);
     jest.advanceTimersByTime(1000);
     expect(overlays.toasts).toEqual([]);
     expect(linking.checked).toEqual([]);
@@ -265,7 +266,7 @@ describe('callMerchant', () => {
     };
     callMerchant('110');
     await settle();
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['出错了：no dialer']);
+    expect(shownToasts()).toEqual([['info', '出错了：no dialer']]);
     jest.advanceTimersByTime(1500);
     expect(overlays.toasts).toEqual([]);
   });

@@ -147,7 +147,7 @@ describe('loginByWechat', () => {
 describe('checkAccountBinding and loginResolve', () => {
   it('a binding reply without data shows "微信一键登录失败，请尝试手机号登录" and stores nothing', async () => {
     checkAccountBinding('');
-    expect(overlays.toasts.map((t) => [t.text, t.loading])).toEqual([['登录中···', true]]);
+    expect(overlays.toasts.map((t) => [t.kind, t.text])).toEqual([['loading', '登录中···']]);
     await waitFor(() => expect(toastTexts()).toEqual(['微信一键登录失败，请尝试手机号登录']));
     expect(nimStore.currentUserInfo).toEqual({});
   });

@@ -6,6 +6,7 @@ import { log } from '../core/log';
 import { platform } from '../platform/registry';
 import { NavHeader } from '../ui/NavHeader';
 import { AppLogo } from './accountIcons';
+import { CColor } from '../ui/styles/CSS';
 
 export const ABOUT_TEXT =
   '栖禾找房APP是栖禾官方手机客户端，为购房者、租房者提供房源信息搜索、浏览功能，为业主提供在线委托及在售房源管理功能，让您的房产交易更加便捷。';
@@ -45,11 +46,11 @@ export function AboutScreen() {
 export default AboutScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   top: { alignItems: 'center', paddingTop: 40, paddingBottom: 24 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 14 },
-  slogan: { fontSize: 14, color: '#666666', marginTop: 8 },
-  line: { height: 0.5, backgroundColor: '#EEEEEE', marginHorizontal: 20 },
-  text: { fontSize: 14, color: '#666666', lineHeight: 22, padding: 20 },
-  version: { fontSize: 13, color: '#999999', textAlign: 'center', marginTop: 12 },
+  name: { fontSize: 20, fontWeight: 'bold', color: CColor.CommonBlack, marginTop: 14 },
+  slogan: { fontSize: 14, color: CColor.CommonGeneralGray, marginTop: 8 },
+  line: { height: 0.5, backgroundColor: CColor.CommonGray, marginHorizontal: 20 },
+  text: { fontSize: 14, color: CColor.CommonGeneralGray, lineHeight: 22, padding: 20 },
+  version: { fontSize: 13, color: CColor.CommonDarkGray, textAlign: 'center', marginTop: 12 },
 });

@@ -5,16 +5,18 @@ import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
-import { doUploadQiQiu } from '../core/upload';
+import { doUploadQiQiu, type UploadResult } from '../core/upload';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { platform } from '../platform/registry';
 import type { PickedImage } from '../platform/types';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { AppAlert, Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { FixWidthScaler } from './FixWidthScaler';
 import { saveProfileEdit } from './profileEdit';
+import { CColor } from '../ui/styles/CSS';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -22,30 +24,26 @@ export const AVATAR_PICK = { width: 500, height: 500 } as const;
 
 function AvatarView({ nimStore, userInfo }: Props) {
   const [shown, setShown] = useState(() => (nimStore.currentUserInfo.avatar ? String(nimStore.currentUserInfo.avatar) : ''));
-  const [busy, setBusy] = useState(false);
+  const submitOnce = useSubmission();
 
-  const uploadPicked = (img: PickedImage) => {
-    setBusy(true);
-    const toast = Toast.loading('上传中...');
-    doUploadQiQiu(
-      img.path,
-      img.base64,
-      img.path,
-      async (result) => {
-        const saved = await saveProfileEdit(nimStore, userInfo, { avatar: result.serverPath });
-        Toast.remove(toast);
-        setBusy(false);
-        if (!saved) return;
+  /** The stored picture's address once the profile holds it; null when the profile edit was refused. */
+  const uploadAndSave = async (img: PickedImage): Promise<string | null> => {
+    const result = await new Promise<UploadResult>((resolve, reject) => doUploadQiQiu(img.path, img.base64, img.path, resolve, reject));
+    return (await saveProfileEdit(nimStore, userInfo, { avatar: result.serverPath })) ? result.serverPath : null;
+  };
+
+  const uploadPicked = (img: PickedImage) =>
+    // the upload and the profile edit tell their own failures
+    submitOnce(() => uploadAndSave(img), {
+      loading: '上传中...',
+      failure: 'none',
+      onDone: (path) => {
+        if (path === null) return;
         Toast.success('上传成功', 1000);
-        setShown(result.serverPath);
+        setShown(path);
         Actions.pop();
       },
-      () => {
-        Toast.remove(toast);
-        setBusy(false);
-      },
-    );
-  };
+    });
 
   const pick = (source: 'camera' | 'album') => {
     platform.imagePicker.pick(source, AVATAR_PICK).then(
@@ -58,7 +56,7 @@ function AvatarView({ nimStore, userInfo }: Props) {
   };
 
   const choose = () => {
-    if (busy) return;
+    if (submitOnce.busy()) return;
     AppAlert.alert('请选择图片', undefined, [
       { text: '拍照', onPress: () => pick('camera') },
       { text: '从手机相册选择', onPress: () => pick('album') },
@@ -85,9 +83,9 @@ export const AvatarEditScreen = injectStores('nimStore', 'userInfo')(AvatarView)
 export default AvatarEditScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   body: { width: 375, alignItems: 'center', paddingTop: 50 },
-  avatar: { width: 200, height: 200, borderRadius: 100, backgroundColor: '#EEEEEE' },
+  avatar: { width: 200, height: 200, borderRadius: 100, backgroundColor: CColor.CommonGray },
   button: { marginTop: 50, width: 300, height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: CColor.CommonWhite, fontSize: 16 },
 });

@@ -7,12 +7,12 @@ import { formatString } from '../ui/format';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { endSession } from '../im/sessionEnd';
 import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
-import { useSubmission } from './useSubmission';
 
 /** The keys go first; only then does the stack become `main`, logged out. */
 export async function afterRebinding(): Promise<void> {
@@ -32,7 +32,7 @@ export default function BindNewMobileScreen() {
       Toast.fail(problem, 1000);
       return;
     }
-    submitOnce('绑定中···', () => AccountService.bindingNewMobile({ mobile, vaildCode }), () => void afterRebinding(), 2000);
+    submitOnce(() => AccountService.bindingNewMobile({ mobile, vaildCode }), { loading: '绑定中···', loadingMs: 5000, failureMs: 2000, onDone: () => void afterRebinding() });
   };
 
   return (

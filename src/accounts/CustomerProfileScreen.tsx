@@ -16,6 +16,7 @@ import { Toast } from '../core/overlays';
 import { ForwardArrow } from './accountIcons';
 import { maskPhone, saveProfileEdit } from './profileEdit';
 import { profileLogout } from './profileLogout';
+import { CColor } from '../ui/styles/CSS';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdk; imStore: ImStore };
 
@@ -96,17 +97,17 @@ export const CustomerProfileScreen = injectStores('nimStore', 'userInfo', 'imSdk
 export default CustomerProfileScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  label: { fontSize: 15, color: '#333333' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  label: { fontSize: 15, color: CColor.CommonBlack },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 20 },
-  value: { fontSize: 14, color: '#666666', marginRight: 10, flexShrink: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10, backgroundColor: '#EEEEEE' },
-  logout: { marginTop: 40, marginHorizontal: 20, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F7F7' },
-  logoutText: { fontSize: 16, fontWeight: 'bold', color: '#E64340' },
-  sheet: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: '#FFFFFF', paddingBottom: 10 },
-  sheetTitle: { textAlign: 'center', fontSize: 13, color: '#999999', paddingVertical: 12 },
-  sheetRow: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5, borderTopColor: '#EEEEEE' },
-  sheetCancel: { borderTopWidth: 6, borderTopColor: '#F5F5F5' },
-  sheetText: { fontSize: 16, color: '#333333' },
+  value: { fontSize: 14, color: CColor.CommonGeneralGray, marginRight: 10, flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10, backgroundColor: CColor.CommonGray },
+  logout: { marginTop: 40, marginHorizontal: 20, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.PaleGray },
+  logoutText: { fontSize: 16, fontWeight: 'bold', color: CColor.AlertRed },
+  sheet: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: CColor.CommonWhite, paddingBottom: 10 },
+  sheetTitle: { textAlign: 'center', fontSize: 13, color: CColor.CommonDarkGray, paddingVertical: 12 },
+  sheetRow: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5, borderTopColor: CColor.CommonGray },
+  sheetCancel: { borderTopWidth: 6, borderTopColor: CColor.BandGray },
+  sheetText: { fontSize: 16, color: CColor.CommonBlack },
 });

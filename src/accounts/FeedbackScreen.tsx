@@ -5,8 +5,10 @@ import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import type { FeedbackBody } from '../core/records/customer';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT, ChoiceMark } from './accountIcons';
+import { CColor } from '../ui/styles/CSS';
 
 export type FeedbackReason = { name: string; value: string; choose: boolean };
 
@@ -27,18 +29,11 @@ export function verification(form: FeedbackBody): string | null {
   return null;
 }
 
-const failureText = (e: unknown) => {
-  const f = e as { msg?: unknown; message?: unknown } | null;
-  if (typeof f?.msg === 'string' && f.msg) return f.msg;
-  if (typeof f?.message === 'string' && f.message) return f.message;
-  return '操作失败，请稍后重试';
-};
-
 export function FeedbackScreen() {
   const [reasons, setReasons] = useState(freshReasons);
   const [supplementary, setSupplementary] = useState('');
   const [name, setName] = useState('');
-  const sending = useRef(false);
+  const submitOnce = useSubmission();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -50,31 +45,27 @@ export function FeedbackScreen() {
 
   const choose = (i: number) => setReasons((list) => list.map((r, j) => (j === i ? { ...r, choose: !r.choose } : r)));
 
-  const onSubmit = async () => {
-    if (sending.current) return;
+  // the form stays held after a success until the screen closes: a second tap sends nothing
+  const thankAndClose = () =>
+    new Promise<void>((closed) => {
+      Toast.success('感谢反馈', THANKS_MS);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        Toast.info(REVIEW_NOTE, 3000);
+        Actions.pop();
+        closed();
+      }, THANKS_MS);
+    });
+
+  const onSubmit = () => {
+    if (submitOnce.busy()) return;
     const form: FeedbackBody = { tag: tagsOf(reasons), supplementary, name };
     const problem = verification(form);
     if (problem) {
       Toast.info(problem, 1000);
       return;
     }
-    sending.current = true;
-    const toast = Toast.loading('提交中...');
-    try {
-      await CustomerService.addFeedback(form);
-    } catch (e) {
-      Toast.remove(toast);
-      sending.current = false;
-      Toast.info(failureText(e), 2000);
-      return;
-    }
-    Toast.remove(toast);
-    Toast.success('感谢反馈', THANKS_MS);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      Toast.info(REVIEW_NOTE, 3000);
-      Actions.pop();
-    }, THANKS_MS);
+    submitOnce(() => CustomerService.addFeedback(form), { loading: '提交中...', failure: 'info', failureMs: 2000, onDone: thankAndClose });
   };
 
   return (
@@ -103,7 +94,7 @@ export function FeedbackScreen() {
           <Text style={styles.reasonText}>联系方式</Text>
           <TextInput style={styles.contactInput} value={name} onChangeText={setName} maxLength={CONTACT_MAX} placeholder="QQ,邮箱,手机" testID="feedback-contact" />
         </View>
-        <TouchableOpacity style={styles.send} onPress={() => void onSubmit()} testID="feedback-send">
+        <TouchableOpacity style={styles.send} onPress={onSubmit} testID="feedback-send">
           <Text style={styles.sendText}>发送</Text>
         </TouchableOpacity>
       </ScrollView>
@@ -114,13 +105,13 @@ export function FeedbackScreen() {
 export default FeedbackScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#F5F5F5', color: '#999999', fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
-  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  reasonText: { fontSize: 15, color: '#333333' },
-  area: { minHeight: 110, marginHorizontal: 20, marginVertical: 10, fontSize: 14, color: '#333333', outlineWidth: 0 },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  band: { backgroundColor: CColor.BandGray, color: CColor.CommonDarkGray, fontSize: 13, paddingHorizontal: 20, paddingVertical: 10 },
+  reason: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  reasonText: { fontSize: 15, color: CColor.CommonBlack },
+  area: { minHeight: 110, marginHorizontal: 20, marginVertical: 10, fontSize: 14, color: CColor.CommonBlack, outlineWidth: 0 },
   contact: { flexDirection: 'row', alignItems: 'center', height: 50, marginHorizontal: 20 },
-  contactInput: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', marginLeft: 20, height: 50, outlineWidth: 0 },
+  contactInput: { flex: 1, textAlign: 'right', fontSize: 14, color: CColor.CommonBlack, marginLeft: 20, height: 50, outlineWidth: 0 },
   send: { marginHorizontal: 20, marginVertical: 30, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: 16 },
+  sendText: { color: CColor.CommonWhite, fontSize: 16 },
 });

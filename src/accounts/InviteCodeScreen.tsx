@@ -1,20 +1,19 @@
 // "邀请码": binds the agent behind an invitation code as the customer's recommended agent.
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents, Events } from '../core/events';
+import { failureText } from '../core/failureText';
 import { CustomerService } from '../core/services/CustomerService';
 import { loadRecommendAgent } from '../core/stores/recommendAgent';
 import type { UserInfoStore } from '../core/stores/userInfo';
+import { ClearableInput } from '../ui/ClearableInput';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
-
-const failureText = (e: unknown) => {
-  const msg = (e as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg ? msg : '请求错误';
-};
+import { CColor } from '../ui/styles/CSS';
 
 /**
  * Sends the code; once the server has accepted it the binding counts as made, even when the bound
@@ -30,7 +29,7 @@ export async function submitInviteCode(value: string, userInfo: UserInfoStore): 
     await CustomerService.addRecommendAgent({ value });
   } catch (e) {
     Toast.remove(toast);
-    Toast.info(failureText(e));
+    Toast.info(failureText(e, '请求错误'));
     return false;
   }
   // the binding exists on the server even when its agent cannot be read back: it shows after the next start
@@ -45,36 +44,21 @@ export async function submitInviteCode(value: string, userInfo: UserInfoStore): 
 
 function InviteCodeView({ userInfo }: { userInfo: UserInfoStore }) {
   const [value, setValue] = useState('');
-  const sending = useRef(false);
-
-  const saveInfo = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await submitInviteCode(value, userInfo);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submitOnce = useSubmission();
+  // the code's own flow tells its failures
+  const saveInfo = () => submitOnce(() => submitInviteCode(value, userInfo), { failure: 'none' });
 
   return (
     <View style={styles.page} testID="scene-agentInvite">
       <NavHeader
         title="邀请码"
         rightComponent={
-          <TouchableOpacity onPress={() => void saveInfo()} testID="invite-save">
+          <TouchableOpacity onPress={saveInfo} testID="invite-save">
             <Text style={styles.save}>保存</Text>
           </TouchableOpacity>
         }
       />
-      <View style={styles.field}>
-        <TextInput style={styles.input} value={value} onChangeText={setValue} placeholder="请输入邀请码" clearButtonMode="always" underlineColorAndroid="transparent" testID="invite-input" />
-        {value ? (
-          <TouchableOpacity onPress={() => setValue('')} style={styles.clear} testID="invite-clear" accessibilityLabel="清除">
-            <Text style={styles.clearText}>×</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ClearableInput style={styles.field} inputStyle={styles.input} value={value} onChangeText={setValue} placeholder="请输入邀请码" underlineColorAndroid="transparent" testID="invite-input" />
     </View>
   );
 }
@@ -83,10 +67,8 @@ export const InviteCodeScreen = injectStores('userInfo')(InviteCodeView);
 export default InviteCodeScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   save: { fontSize: 15, color: ACCENT },
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  input: { flex: 1, height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
-  clear: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
+  field: { marginHorizontal: 20 },
+  input: { height: 50, fontSize: 15, color: CColor.CommonBlack, outlineWidth: 0 },
 });

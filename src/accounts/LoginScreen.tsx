@@ -10,14 +10,15 @@ import { CHAT_APP_MISSING, chatAppInstalled, loginByChatApp } from '../AppUtils/
 import { finishLogin } from '../AppUtils/finishLogin';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import type { ImStore } from '../im/imStore';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { injectStores } from '../AppUtils/injectStores';
+import { useCampaignModalHidden } from '../deals';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
+import { CColor } from '../ui/styles/CSS';
 import { Toast } from '../core/overlays';
 import { backToMain } from './navigation';
 import { AppLogo, BigButton, CodeField, Field, WechatIcon, accountStyles } from './parts';
-import { failureText, loginProblem } from './rules';
+import { loginProblem } from './rules';
 import { screenBinding, screenFinish } from './screenLogin';
 import { useSmsCode } from './useSmsCode';
 
@@ -46,7 +47,7 @@ export function ConsentLine() {
   );
 }
 
-function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, imStore }: LoginScreenProps & { imStore: ImStore }) {
+export default function LoginScreen({ listenerFun, event, passwordLogin: passwordParam = false }: LoginScreenProps) {
   const routing = event && typeof event === 'object' ? event : {};
   const [quickLogin, setQuickLogin] = useState(false);
   const [haveWechat, setHaveWechat] = useState(false);
@@ -57,6 +58,8 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
   const [show, setShow] = useState(true);
   const wechatOpen = useRef(true);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const submitOnce = useSubmission();
+  useCampaignModalHidden();
 
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendLoginCode, waitToastMs: 1000 });
 
@@ -64,8 +67,6 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
     let alive = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setShow(false));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setShow(true));
-    // the campaign modal stays away while the customer logs in
-    imStore.changeShowPinduoduo(false);
     void chatAppInstalled().then((yes) => {
       if (yes && alive) {
         setHaveWechat(true);
@@ -77,9 +78,8 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
       shown.remove();
       hidden.remove();
       if (lockTimer.current) clearTimeout(lockTimer.current);
-      imStore.changeShowPinduoduo(true);
     };
-  }, [imStore]);
+  }, []);
 
   const goBack = () => (routing.datail === 'replace' ? backToMain() : Actions.pop());
 
@@ -89,18 +89,11 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
       Toast.fail(problem, 1000);
       return;
     }
-    const loading = Toast.loading('登录中···');
-    AccountService.loginByMobileOrCode({ mobile, vaildCode, password }).then(
-      (reply) => {
-        Toast.remove(loading);
-        finishLogin(reply, screenFinish('login', { mobile, listenerFun, event }));
-      },
-      (e: unknown) => {
-        Toast.remove(loading);
-        Toast.fail(failureText(e));
-        log.warn('[login]', 'login refused', (e as { code?: unknown } | null)?.code);
-      },
-    );
+    submitOnce(() => AccountService.loginByMobileOrCode({ mobile, vaildCode, password }), {
+      loading: '登录中···',
+      onDone: (reply) => finishLogin(reply, screenFinish('login', { mobile, listenerFun, event })),
+      onFail: (e) => log.warn('[login]', 'login refused', (e as { code?: unknown } | null)?.code),
+    });
   };
 
   const loginByWechat = () => {
@@ -191,16 +184,13 @@ function LoginView({ listenerFun, event, passwordLogin: passwordParam = false, i
   );
 }
 
-const LoginScreen = injectStores('imStore')(LoginView);
-export default LoginScreen;
-
 const styles = StyleSheet.create({
-  register: { fontSize: 15, color: '#333333' },
+  register: { fontSize: 15, color: CColor.CommonBlack },
   quickTop: { marginTop: 80, alignItems: 'center' },
   wechatBox: { alignItems: 'center', marginTop: 30 },
-  recommend: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: 16 },
-  other: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 14 },
-  switch: { marginTop: 18, textAlign: 'center', color: '#666666', fontSize: 14 },
+  recommend: { fontSize: 16, fontWeight: 'bold', color: CColor.CommonBlack, textAlign: 'center', marginBottom: 16 },
+  other: { marginTop: 20, textAlign: 'center', color: CColor.CommonGeneralGray, fontSize: 14 },
+  switch: { marginTop: 18, textAlign: 'center', color: CColor.CommonGeneralGray, fontSize: 14 },
   bottom: { marginTop: 10 },
-  consent: { marginTop: 30, textAlign: 'center', fontSize: 12, color: '#999999', lineHeight: 18 },
+  consent: { marginTop: 30, textAlign: 'center', fontSize: 12, color: CColor.CommonDarkGray, lineHeight: 18 },
 });

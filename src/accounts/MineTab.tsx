@@ -15,6 +15,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import { NavHeader } from '../ui/NavHeader';
 import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
 import { isMineLoggedIn, mineGate } from './mineGate';
+import { CColor } from '../ui/styles/CSS';
 
 type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
 
@@ -133,20 +134,20 @@ export const MineTab = injectStores('nimStore')(MineTabView);
 export default MineTab;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 14, backgroundColor: '#EEEEEE' },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333333', maxWidth: 200 },
-  hint: { fontSize: 12, color: '#999999', marginTop: 6 },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 14, backgroundColor: CColor.CommonGray },
+  name: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, maxWidth: 200 },
+  hint: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 6 },
   gear: { padding: 6 },
   counters: { flexDirection: 'row', paddingVertical: 12 },
   counter: { flex: 1, alignItems: 'center' },
-  count: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
-  countLabel: { fontSize: 12, color: '#999999', marginTop: 4 },
-  groupTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 4 },
+  count: { fontSize: 20, fontWeight: 'bold', color: CColor.CommonBlack },
+  countLabel: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
+  groupTitle: { fontSize: 16, fontWeight: 'bold', color: CColor.CommonBlack, paddingHorizontal: 20, paddingTop: 14, paddingBottom: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', paddingVertical: 12 },
-  cellLabel: { fontSize: 12, color: '#4A4A4A', marginTop: 6 },
-  band: { height: 10, backgroundColor: '#F5F5F5', marginTop: 6 },
+  cellLabel: { fontSize: 12, color: CColor.CharcoalGray, marginTop: 6 },
+  band: { height: 10, backgroundColor: CColor.BandGray, marginTop: 6 },
 });

@@ -1,31 +1,37 @@
 // "设置昵称": edits the customer's name; nothing reaches the store before "保存".
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
+import { ClearableInput } from '../ui/ClearableInput';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { NICKNAME_MAX, charCount, saveProfileEdit } from './profileEdit';
+import { CColor } from '../ui/styles/CSS';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
 function NicknameView({ nimStore, userInfo }: Props) {
   const [text, setText] = useState(() => (nimStore.currentUserInfo.name ? String(nimStore.currentUserInfo.name) : ''));
-  const saving = useRef(false);
+  const submitOnce = useSubmission();
 
-  const saveUserInfo = async () => {
-    if (saving.current) return;
+  const saveUserInfo = () => {
+    if (submitOnce.busy()) return;
     if (charCount(text) > NICKNAME_MAX) {
       Toast.fail('不能超过8个字符');
       return;
     }
-    saving.current = true;
-    const ok = await saveProfileEdit(nimStore, userInfo, { name: text });
-    saving.current = false;
-    if (ok) Actions.pop();
+    // a refusal is told by the profile edit itself
+    submitOnce(() => saveProfileEdit(nimStore, userInfo, { name: text }), {
+      failure: 'none',
+      onDone: (saved) => {
+        if (saved) Actions.pop();
+      },
+    });
   };
 
   return (
@@ -33,19 +39,12 @@ function NicknameView({ nimStore, userInfo }: Props) {
       <NavHeader
         title="设置昵称"
         rightComponent={
-          <TouchableOpacity onPress={() => void saveUserInfo()} testID="nickname-save">
+          <TouchableOpacity onPress={saveUserInfo} testID="nickname-save">
             <Text style={styles.save}>保存</Text>
           </TouchableOpacity>
         }
       />
-      <View style={styles.field}>
-        <TextInput style={styles.input} value={text} onChangeText={setText} placeholder="请输入昵称" clearButtonMode="always" testID="nickname-input" />
-        {text ? (
-          <TouchableOpacity onPress={() => setText('')} style={styles.clear} testID="nickname-clear" accessibilityLabel="清除">
-            <Text style={styles.clearText}>×</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ClearableInput style={styles.field} inputStyle={styles.input} value={text} onChangeText={setText} placeholder="请输入昵称" testID="nickname-input" />
     </View>
   );
 }
@@ -54,10 +53,8 @@ export const NicknameEditScreen = injectStores('nimStore', 'userInfo')(NicknameV
 export default NicknameEditScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   save: { fontSize: 15, color: ACCENT },
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  input: { flex: 1, height: 50, fontSize: 15, color: '#333333', outlineWidth: 0 },
-  clear: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: 16, lineHeight: 18 },
+  field: { marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  input: { height: 50, fontSize: 15, color: CColor.CommonBlack, outlineWidth: 0 },
 });

@@ -1,29 +1,26 @@
 // A login page laid out for a carrier's one-click login. There is no carrier service here, so
 // both number buttons lead to the login screen; a session comes only from the chat-app login.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { Settings } from '../core/config/settings';
 import { replaceMobile } from '../ui/format';
-import type { ImStore } from '../im/imStore';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { injectStores } from '../AppUtils/injectStores';
+import { useCampaignModalHidden } from '../deals';
 import { loginByChatApp } from '../AppUtils/chatApp';
 import { AppAlert } from '../core/overlays';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { AppLogo, BigButton, WechatIcon, accountStyles } from './parts';
 import { screenBinding } from './screenLogin';
+import { CColor } from '../ui/styles/CSS';
 
 /** Callers pass none; a continuation given all the same is handed on as the login screen's. */
 export type OneClickLoginProps = SceneParams<'otherMobileLogin'>;
 
-function OneClickLoginView({ listenerFun, event, imStore }: OneClickLoginProps & { imStore: ImStore }) {
+export default function OneClickLoginScreen({ listenerFun, event }: OneClickLoginProps) {
   const [number] = useState(() => Settings.oneClickNumber);
 
-  useEffect(() => {
-    imStore.changeShowPinduoduo(false);
-    return () => imStore.changeShowPinduoduo(true);
-  }, [imStore]);
+  useCampaignModalHidden();
 
   const toLoginScreen = () => Actions.replace('otherMobileLogin', { listenerFun, event });
 
@@ -59,16 +56,13 @@ function OneClickLoginView({ listenerFun, event, imStore }: OneClickLoginProps &
   );
 }
 
-const OneClickLoginScreen = injectStores('imStore')(OneClickLoginView);
-export default OneClickLoginScreen;
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  number: { marginTop: 10, textAlign: 'center', fontSize: 28, color: '#000000', fontWeight: 'bold', letterSpacing: 1 },
-  carrier: { marginTop: 8, textAlign: 'center', fontSize: 12, color: '#999999' },
-  other: { marginTop: 16, height: 46, borderRadius: 23, borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
-  otherText: { fontSize: 16, color: '#333333' },
-  notice: { marginTop: 24, fontSize: 12, color: '#999999', textAlign: 'center', lineHeight: 18 },
+  number: { marginTop: 10, textAlign: 'center', fontSize: 28, color: CColor.CommonDarkBlack, fontWeight: 'bold', letterSpacing: 1 },
+  carrier: { marginTop: 8, textAlign: 'center', fontSize: 12, color: CColor.CommonDarkGray },
+  other: { marginTop: 16, height: 46, borderRadius: 23, borderWidth: 1, borderColor: CColor.BorderGray, alignItems: 'center', justifyContent: 'center' },
+  otherText: { fontSize: 16, color: CColor.CommonBlack },
+  notice: { marginTop: 24, fontSize: 12, color: CColor.CommonDarkGray, textAlign: 'center', lineHeight: 18 },
   bottom: { alignItems: 'center', paddingBottom: 30 },
-  otherWay: { fontSize: 13, color: '#999999', marginBottom: 10 },
+  otherWay: { fontSize: 13, color: CColor.CommonDarkGray, marginBottom: 10 },
 });

@@ -7,11 +7,11 @@ import { formatString } from '../ui/format';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { AppLogo, BigButton, CodeField, Field, accountStyles } from './parts';
 import { newAccountProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
-import { useSubmission } from './useSubmission';
 
 export default function RegisterScreen() {
   const [mobile, setMobile] = useState('');
@@ -27,7 +27,7 @@ export default function RegisterScreen() {
       Toast.fail(problem, 1000);
       return;
     }
-    submitOnce('注册中···', () => AccountService.register({ mobile, vaildCode, password, invitedCode }), () => Actions.pop(), 2000);
+    submitOnce(() => AccountService.register({ mobile, vaildCode, password, invitedCode }), { loading: '注册中···', loadingMs: 5000, failureMs: 2000, onDone: () => Actions.pop() });
   };
 
   return (

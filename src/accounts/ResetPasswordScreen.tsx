@@ -6,12 +6,12 @@ import { formatString } from '../ui/format';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { endSession } from '../im/sessionEnd';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
 import { newAccountProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
-import { useSubmission } from './useSubmission';
 
 /** After a reset the login screen is the only scene; its back arrow and its login lead to `main`. */
 export async function afterPasswordReset(): Promise<void> {
@@ -33,7 +33,7 @@ export default function ResetPasswordScreen() {
       Toast.fail(problem, 1000);
       return;
     }
-    submitOnce('重置中···', () => AccountService.resetPassword({ mobile, vaildCode, password }), () => void afterPasswordReset(), 2000);
+    submitOnce(() => AccountService.resetPassword({ mobile, vaildCode, password }), { loading: '重置中···', loadingMs: 5000, failureMs: 2000, onDone: () => void afterPasswordReset() });
   };
 
   return (

@@ -1,6 +1,5 @@
 // "设置": unbinding the estate, about, the agreement pages, notification settings, the picture
 // cache and feedback.
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
@@ -8,13 +7,16 @@ import { AppGlobals } from '../core/appGlobals';
 import { HttpConfig } from '../core/config/Config';
 import { CallBridge } from '../core/CallBridge';
 import { AppEvents, Events } from '../core/events';
+import { GENERAL_FAILURE } from '../core/failureText';
 import { log } from '../core/log';
 import { AccountService } from '../core/services/AccountService';
 import type { NimStore } from '../core/stores/nimStore';
 import { platform } from '../platform/registry';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { AppAlert, Toast } from '../core/overlays';
 import { ForwardArrow } from './accountIcons';
+import { CColor } from '../ui/styles/CSS';
 
 /** The agreement pages on the API host. */
 export const agreementUrl = () => `${HttpConfig.BASEURL}/content/agent/agreement`;
@@ -57,7 +59,7 @@ export async function clearImageCache(): Promise<boolean> {
     await platform.imageCache.clearAll();
   } catch {
     log.warn('[settings]', 'clearing the picture cache failed');
-    Toast.fail('操作失败，请稍后重试', 1000);
+    Toast.fail(GENERAL_FAILURE, 1000);
     return false;
   }
   Toast.success('清除成功', 1000);
@@ -65,13 +67,8 @@ export async function clearImageCache(): Promise<boolean> {
 }
 
 function SettingsView({ nimStore }: { nimStore: NimStore }) {
-  const clearing = useRef(false);
-  const clear = async () => {
-    if (clearing.current) return;
-    clearing.current = true;
-    await clearImageCache();
-    clearing.current = false;
-  };
+  const submitOnce = useSubmission();
+  const clear = () => submitOnce(clearImageCache, { failure: 'none' });
   const web = (title: string, url: string) => () => Actions.push('myWebView', { title, url, scrollEnabled: true, callbackHome: true });
 
   return (
@@ -83,7 +80,7 @@ function SettingsView({ nimStore }: { nimStore: NimStore }) {
         <Entry id="agreement" label="使用协议" onPress={web('用户协议', agreementUrl())} />
         <Entry id="privacy" label="隐私政策" onPress={web('隐私政策', privacyUrl())} />
         <Entry id="notify" label="通知设置" onPress={openNotificationSettings} />
-        <Entry id="cache" label="清除图片缓存" onPress={() => void clear()} />
+        <Entry id="cache" label="清除图片缓存" onPress={clear} />
         <Entry id="feedback" label="意见反馈" onPress={() => Actions.push('feedback')} />
       </ScrollView>
     </View>
@@ -103,7 +100,7 @@ export const SettingsScreen = injectStores('nimStore')(SettingsView);
 export default SettingsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  label: { fontSize: 15, color: '#333333' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 54, paddingHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  label: { fontSize: 15, color: CColor.CommonBlack },
 });

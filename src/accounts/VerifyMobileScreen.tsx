@@ -8,11 +8,11 @@ import { CommonService } from '../core/services/CommonService';
 import type { NimStore } from '../core/stores/nimStore';
 import { injectStores } from '../AppUtils/injectStores';
 import { NavHeader } from '../ui/NavHeader';
+import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { BigButton, CodeField, Field, Heading, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { useSmsCode } from './useSmsCode';
-import { useSubmission } from './useSubmission';
 
 export const NOT_OWN_PHONE = '输入的手机号不是登录的手机号';
 
@@ -35,7 +35,7 @@ function VerifyMobileView({ nimStore }: { nimStore: NimStore }) {
       Toast.fail(problem, 1000);
       return;
     }
-    submitOnce('验证中···', () => AccountService.checkPreviousMobile({ account: mobile, code: vaildCode }), () => Actions.push('bindingNewMobile'), 2000);
+    submitOnce(() => AccountService.checkPreviousMobile({ account: mobile, code: vaildCode }), { loading: '验证中···', loadingMs: 5000, failureMs: 2000, onDone: () => Actions.push('bindingNewMobile') });
   };
 
   return (

@@ -1,37 +1,34 @@
 // Completes a chat-app login whose chat-app account has no phone yet: bind one by SMS code.
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatString } from '../ui/format';
 import { finishLogin } from '../AppUtils/finishLogin';
 import type { WechatBindingRecord } from '../core/records/customer';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { injectStores } from '../AppUtils/injectStores';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import type { ImStore } from '../im/imStore';
+import { useCampaignModalHidden } from '../deals';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
 import { BigButton, CodeField, Field, accountStyles } from './parts';
 import { phoneCodeProblem } from './rules';
 import { screenFinish } from './screenLogin';
 import { useSmsCode } from './useSmsCode';
-import { useSubmission } from './useSubmission';
+import { useSubmission } from '../ui/useSubmission';
+import { CColor } from '../ui/styles/CSS';
 
 export type WechatBindProps = SceneParams<'bindingMobile'>;
 
 const hasRecord = (r: WechatBindingRecord | null | undefined): r is WechatBindingRecord =>
   !!r && typeof r === 'object' && Object.keys(r).length > 0;
 
-function WechatBindMobileView({ listenerFun, event, customerRegisterVo, imStore }: WechatBindProps & { imStore: ImStore }) {
+export default function WechatBindMobileScreen({ listenerFun, event, customerRegisterVo }: WechatBindProps) {
   const [mobile, setMobile] = useState('');
   const [vaildCode, setVaildCode] = useState('');
   const submitOnce = useSubmission();
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendBindNewMobileCode, failToastMs: 2000 });
 
-  useLayoutEffect(() => {
-    imStore.changeShowPinduoduo(false);
-    return () => imStore.changeShowPinduoduo(true);
-  }, [imStore]);
+  useCampaignModalHidden();
 
   const requestBindCode = () => {
     // without a binding record nothing can be bound, whatever the phone
@@ -49,7 +46,11 @@ function WechatBindMobileView({ listenerFun, event, customerRegisterVo, imStore 
       return;
     }
     const record: WechatBindingRecord = { ...(hasRecord(customerRegisterVo) ? customerRegisterVo : {}), mobile, vaildCode };
-    submitOnce('登录中···', () => AccountService.wxLoginRegist(record), (reply) => finishLogin(reply, screenFinish('wechatBind', { mobile, listenerFun, event })));
+    submitOnce(() => AccountService.wxLoginRegist(record), {
+      loading: '登录中···',
+      loadingMs: 5000,
+      onDone: (reply) => finishLogin(reply, screenFinish('wechatBind', { mobile, listenerFun, event })),
+    });
   };
 
   const nickName = hasRecord(customerRegisterVo) ? String(customerRegisterVo.nickName ?? '') : '';
@@ -71,10 +72,7 @@ function WechatBindMobileView({ listenerFun, event, customerRegisterVo, imStore 
   );
 }
 
-const WechatBindMobileScreen = injectStores('imStore')(WechatBindMobileView);
-export default WechatBindMobileScreen;
-
 const styles = StyleSheet.create({
-  verified: { marginTop: 30, fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  verified: { marginTop: 30, fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack },
   gap: { height: 20 },
 });

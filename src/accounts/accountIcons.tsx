@@ -1,10 +1,11 @@
 // Small drawn pictures of the account screens.
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { CColor } from '../ui/styles/CSS';
 
-export const ACCENT = '#6D6DF7';
+export const ACCENT = CColor.CommonPurple;
 
-export function GearIcon({ size = 22, color = '#333333' }: { size?: number; color?: string }) {
+export function GearIcon({ size = 22, color = CColor.CommonBlack }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -19,7 +20,7 @@ export function GearIcon({ size = 22, color = '#333333' }: { size?: number; colo
   );
 }
 
-export function ForwardArrow({ color = '#BBBBBB' }: { color?: string }) {
+export function ForwardArrow({ color = CColor.PlaceholderGray }: { color?: string }) {
   return (
     <Svg width={8} height={14} viewBox="0 0 8 14">
       <Path d="M1 1l6 6-6 6" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
@@ -32,11 +33,11 @@ export function ChoiceMark({ chosen }: { chosen: boolean }) {
   return chosen ? (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="choice-on">
       <Circle cx={10} cy={10} r={10} fill={ACCENT} />
-      <Path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke={CColor.CommonWhite} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   ) : (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="choice-off">
-      <Circle cx={10} cy={10} r={9} fill="none" stroke="#CCCCCC" strokeWidth={1.2} />
+      <Circle cx={10} cy={10} r={9} fill="none" stroke={CColor.SilverGray} strokeWidth={1.2} />
     </Svg>
   );
 }
@@ -46,9 +47,9 @@ export function AppLogo({ size = 72 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 72 72">
       <Rect width={72} height={72} rx={16} fill={ACCENT} />
-      <Path d="M14 36 L36 17 L58 36" fill="none" stroke="#fff" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M22 33 V55 H50 V33" fill="none" stroke="#fff" strokeWidth={5} strokeLinejoin="round" />
-      <Rect x={32} y={41} width={8} height={14} fill="#fff" />
+      <Path d="M14 36 L36 17 L58 36" fill="none" stroke={CColor.CommonWhite} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M22 33 V55 H50 V33" fill="none" stroke={CColor.CommonWhite} strokeWidth={5} strokeLinejoin="round" />
+      <Rect x={32} y={41} width={8} height={14} fill={CColor.CommonWhite} />
     </Svg>
   );
 }

@@ -6,6 +6,7 @@ import { Toast, overlays } from '../core/overlays';
 import * as gate from './gate';
 import LoginScreen from './LoginScreen';
 import OneClickLoginScreen from './OneClickLoginScreen';
+import WechatBindMobileScreen from './WechatBindMobileScreen';
 import { LOGIN_REPLY, ok, setUpKit, type Kit } from './testKit';
 import { renderWithStores } from './testing';
 
@@ -89,12 +90,6 @@ describe('login screen, phone mode', () => {
     expect(kit.nav).toEqual(nav);
   });
 
-  it('keeps the campaign modal away while open', async () => {
-    await openPhoneMode();
-    expect(imStore.showPinduoduo).toBe(false);
-    screen.unmount();
-    expect(imStore.showPinduoduo).toBe(true);
-  });
 });
 
 describe('login screen, chat-app login', () => {
@@ -192,7 +187,7 @@ describe('chat-app login, where the two screens differ', () => {
     fireEvent.press(screen.getByTestId('btn-wechat'));
     await flush();
     expect(AccountService.checkAccountBinding).toHaveBeenCalledWith('fake-code');
-    expect(overlays.toasts.filter((t) => t.loading)).toEqual([]);
+    expect(overlays.toasts.filter((t) => t.kind === 'loading')).toEqual([]);
     expect(fail.mock.calls.map((c) => c[0])).toEqual(shown);
     expect(kit.secure.data.size).toBe(0);
   });
@@ -243,5 +238,31 @@ describe('one-click screen', () => {
     expect(kit.keyValue.data.has('account')).toBe(true);
     expect(kit.secure.data.get('token')).toBe('tok-SECRET-42');
     expect(processEvent).toHaveBeenCalled();
+  });
+});
+
+describe('the campaign modal', () => {
+  const SCREENS: [string, () => React.ReactElement][] = [
+    ['login', () => <LoginScreen />],
+    ['one-click login', () => <OneClickLoginScreen />],
+    ['chat-app phone binding', () => <WechatBindMobileScreen />],
+  ];
+
+  it.each(SCREENS)('stays away while the %s screen is open', async (_n, open) => {
+    const view = renderWithStores(open());
+    await flush();
+    expect(imStore.showPinduoduo).toBe(false);
+    view.unmount();
+    expect(imStore.showPinduoduo).toBe(true);
+  });
+
+  it('stays away while a replaced login screen closes after the one that replaced it opened', async () => {
+    const first = renderWithStores(<OneClickLoginScreen />);
+    const second = renderWithStores(<LoginScreen />);
+    await flush();
+    first.unmount();
+    expect(imStore.showPinduoduo).toBe(false);
+    second.unmount();
+    expect(imStore.showPinduoduo).toBe(true);
   });
 });

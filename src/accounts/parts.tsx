@@ -1,7 +1,8 @@
 // Controls shared by the account screens.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { ClearableInput } from '../ui/ClearableInput';
 import { CColor } from '../ui/styles/CSS';
 
 const ACCENT = CColor.CommonPurple;
@@ -20,9 +21,9 @@ export function AppLogo() {
 export function WechatIcon({ size = 48 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill="#1AAD19" />
-      <Path d="M20 13c-6 0-10.5 4-10.5 8.7 0 2.7 1.4 5 3.7 6.6l-1 3.2 3.7-1.9c1.3.4 2.6.6 4.1.6h.6a7.6 7.6 0 0 1-.3-2.1c0-4.7 4.4-8.4 9.8-8.4h.6C29.8 15.9 25.4 13 20 13z" fill="#fff" />
-      <Path d="M30.5 20.7c-4.6 0-8.3 3.1-8.3 6.9s3.7 6.9 8.3 6.9c1 0 2-.2 2.9-.5l3 1.6-.8-2.6c1.9-1.3 3.2-3.2 3.2-5.4 0-3.8-3.7-6.9-8.3-6.9z" fill="#fff" />
+      <Circle cx={24} cy={24} r={24} fill={CColor.WechatGreen} />
+      <Path d="M20 13c-6 0-10.5 4-10.5 8.7 0 2.7 1.4 5 3.7 6.6l-1 3.2 3.7-1.9c1.3.4 2.6.6 4.1.6h.6a7.6 7.6 0 0 1-.3-2.1c0-4.7 4.4-8.4 9.8-8.4h.6C29.8 15.9 25.4 13 20 13z" fill={CColor.CommonWhite} />
+      <Path d="M30.5 20.7c-4.6 0-8.3 3.1-8.3 6.9s3.7 6.9 8.3 6.9c1 0 2-.2 2.9-.5l3 1.6-.8-2.6c1.9-1.3 3.2-3.2 3.2-5.4 0-3.8-3.7-6.9-8.3-6.9z" fill={CColor.CommonWhite} />
     </Svg>
   );
 }
@@ -38,30 +39,24 @@ type FieldProps = {
   editable?: boolean;
 };
 
-/** One input row with a clear button while it holds text. */
+/** One underlined input row of the account forms. */
 export function Field({ value, onChangeText, placeholder, testID, secure, keyboardType, right, editable = true }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="#BBBBBB"
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        editable={editable}
-        testID={testID}
-      />
-      {value && editable ? (
-        <Pressable onPress={() => onChangeText('')} style={styles.clear} testID={`${testID}-clear`} accessibilityLabel="清除">
-          <Text style={styles.clearText}>×</Text>
-        </Pressable>
-      ) : null}
-      {right}
-    </View>
+    <ClearableInput
+      style={styles.field}
+      inputStyle={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={CColor.PlaceholderGray}
+      secureTextEntry={secure}
+      keyboardType={keyboardType}
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={editable}
+      testID={testID}
+      right={right}
+    />
   );
 }
 
@@ -103,25 +98,23 @@ export function Heading({ children }: { children: string }) {
 }
 
 export const accountStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   body: { paddingHorizontal: 30, paddingBottom: 30 },
   link: { color: ACCENT, fontSize: 14 },
-  hint: { color: '#999999', fontSize: 13, marginTop: 8, lineHeight: 19 },
+  hint: { color: CColor.CommonDarkGray, fontSize: 13, marginTop: 8, lineHeight: 19 },
 });
 
 const styles = StyleSheet.create({
   logoBox: { alignItems: 'center', marginTop: 30, marginBottom: 30 },
   logoMark: { width: 64, height: 64, borderRadius: 16, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  logoMarkText: { color: '#FFFFFF', fontSize: 34, fontWeight: 'bold' },
-  logoName: { marginTop: 10, fontSize: 18, color: '#333333', fontWeight: 'bold' },
-  field: { flexDirection: 'row', alignItems: 'center', height: 52, borderBottomWidth: 0.5, borderBottomColor: '#E5E5E5' },
-  input: { flex: 1, fontSize: 16, color: '#333333', height: 52, paddingVertical: 0 },
-  clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 20, color: '#BBBBBB' },
+  logoMarkText: { color: CColor.CommonWhite, fontSize: 34, fontWeight: 'bold' },
+  logoName: { marginTop: 10, fontSize: 18, color: CColor.CommonBlack, fontWeight: 'bold' },
+  field: { height: 52, borderBottomWidth: 0.5, borderBottomColor: CColor.HairlineGray },
+  input: { fontSize: 16, color: CColor.CommonBlack, height: 52, paddingVertical: 0 },
   codeButton: { paddingLeft: 12, height: 52, justifyContent: 'center' },
   codeText: { color: ACCENT, fontSize: 14 },
   big: { marginTop: 34, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   bigDisabled: { opacity: 0.45 },
-  bigText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#000000', marginTop: 30, marginBottom: 24 },
+  bigText: { color: CColor.CommonWhite, fontSize: 17, fontWeight: 'bold' },
+  heading: { fontSize: 26, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginTop: 30, marginBottom: 24 },
 });

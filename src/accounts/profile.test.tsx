@@ -3,7 +3,7 @@ import { NicknameEditScreen } from './NicknameEditScreen';
 import { CustomerProfileScreen } from './CustomerProfileScreen';
 import { maskPhone, saveProfileEdit, sexValue } from './profileEdit';
 import { profileLogout, retryPendingSessionClear } from './profileLogout';
-import { flush, refusal, renderWithStores, setUpRig, toastTexts, type Rig } from './testing';
+import { flush, refusal, renderWithStores, setUpRig, shownToasts, toastTexts, type Rig } from './testing';
 import { stores } from '../AppUtils/stores';
 import { storage } from '../core/storage/recordCache';
 import { Global } from '../core/Global';
@@ -50,7 +50,7 @@ describe('profile edits', () => {
     update.mockImplementation(() => refusal('昵称不可用', 501));
     await expect(saveProfileEdit(nimStore, userInfo, { name: '新名字' })).resolves.toBe(false);
     expect(nimStore.currentUserInfo.name).toBe('张先生');
-    expect(toastTexts()).toContain('昵称不可用(501)');
+    expect(shownToasts()).toContainEqual(['info', '昵称不可用(501)']);
     await expect(storage.load('customer')).resolves.toMatchObject({ name: '张先生' });
     // the next edit does not carry the refused value
     update.mockResolvedValue({ code: 0, message: '', data: null });
@@ -89,7 +89,7 @@ describe('nickname screen', () => {
       expect(rig.pop).toHaveBeenCalledTimes(1);
     } else {
       expect(update).not.toHaveBeenCalled();
-      expect(toastTexts()).toEqual(['不能超过8个字符']);
+      expect(shownToasts()).toEqual([['failure', '不能超过8个字符']]);
       expect(rig.pop).not.toHaveBeenCalled();
     }
   });
@@ -101,7 +101,7 @@ describe('profile screen', () => {
     renderWithStores(<CustomerProfileScreen />);
     await act(flush);
     expect(screen.getByTestId('profile-phone').props.children).toBe('138****0001');
-    expect(toastTexts()).toContain('登录信息异常');
+    expect(shownToasts()).toContainEqual(['failure', '登录信息异常']);
   });
 
   it('the sex sheet sends the chosen sex and confirms', async () => {
@@ -111,7 +111,7 @@ describe('profile screen', () => {
     await act(flush);
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ sex: 2 }));
     expect(screen.getByTestId('profile-sex').props.children).toBe('女');
-    expect(toastTexts()).toContain('修改成功');
+    expect(shownToasts()).toContainEqual(['success', '修改成功']);
   });
 });
 

@@ -38,13 +38,3 @@ export function newAccountProblem(mobile: string, vaildCode: string, password: s
 export function phoneCodeProblem(mobile: string, vaildCode: string): string | null {
   return phoneProblem(mobile) ?? (vaildCode ? null : '请输入验证码');
 }
-
-/** What a rejection carries for the user; a failure without text gets the general one. */
-export function failureText(e: unknown): string {
-  if (e && typeof e === 'object') {
-    const f = e as { msg?: unknown; message?: unknown };
-    if (typeof f.msg === 'string' && f.msg) return f.msg;
-    if (typeof f.message === 'string' && f.message) return f.message;
-  }
-  return '操作失败，请稍后重试';
-}

@@ -6,7 +6,7 @@ import { Actions } from '../core/navigation/Actions';
 import { Events } from '../core/events';
 import { Toast } from '../core/overlays';
 import { processEvent, type Continuation, type LoginEvent } from './gate';
-import { failureText } from './rules';
+import { failureText } from '../core/failureText';
 
 /**
  * `login`: the login screen; `oneClick`: the one-click screen (the phone comes from the reply, no

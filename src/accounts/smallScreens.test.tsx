@@ -4,7 +4,7 @@ import { InviteCodeScreen } from './InviteCodeScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { AboutScreen } from './AboutScreen';
 import { FeedbackScreen, REVIEW_NOTE } from './FeedbackScreen';
-import { flush, refusal, renderWithStores, setUpRig, toastTexts, type Rig } from './testing';
+import { flush, refusal, renderWithStores, setUpRig, shownToasts, type Rig } from './testing';
 import { stores } from '../AppUtils/stores';
 import { CustomerService } from '../core/services/CustomerService';
 import { AccountService } from '../core/services/AccountService';
@@ -46,7 +46,7 @@ describe('invite code', () => {
 
   it('an empty code sends nothing', async () => {
     await submit('');
-    expect(toastTexts()).toEqual(['请填写您的邀请码！']);
+    expect(shownToasts()).toEqual([['info', '请填写您的邀请码！']]);
     expect(add).not.toHaveBeenCalled();
   });
 
@@ -59,7 +59,7 @@ describe('invite code', () => {
     const ev = listen('refrenshBindAgentList', 'refrenshHomeList');
     await submit('AB12');
     ev.stop();
-    expect(toastTexts()).toEqual([text]);
+    expect(shownToasts()).toEqual([['info', text]]);
     expect(ev.seen).toEqual([]);
     expect(rig.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('invite-input').props.value).toBe('AB12');
@@ -81,7 +81,7 @@ describe('invite code', () => {
     expect(nimStore.customerStatis.agentCount).toBe(4);
     expect(ev.seen).toEqual(['refrenshBindAgentList:""', 'refrenshHomeList:""']);
     expect(rig.pop).toHaveBeenCalledTimes(1);
-    expect(toastTexts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('an empty agent reply clears the bound agent', async () => {
@@ -109,7 +109,7 @@ describe('settings', () => {
     await act(flush);
     ev.stop();
     expect(remove).toHaveBeenCalledWith({});
-    expect(toastTexts()).toContain('解绑楼盘成功');
+    expect(shownToasts()).toContainEqual(['info', '解绑楼盘成功']);
     expect(screen.queryByTestId('settings-unbind')).toBeNull();
     expect(ev.seen).toEqual(['refrenshHomeList:""']);
     expect(rig.pop).toHaveBeenCalledTimes(1);
@@ -122,7 +122,7 @@ describe('settings', () => {
     fireEvent.press(screen.getByTestId('settings-unbind'));
     act(() => overlays.alerts.at(-1)!.buttons[1].onPress?.());
     await act(flush);
-    expect(toastTexts()).toEqual(['解绑楼盘失败']);
+    expect(shownToasts()).toEqual([['failure', '解绑楼盘失败']]);
     expect(nimStore.bindNewEstateInfo).toEqual({ estateGuid: 'e1' });
     expect(rig.pop).not.toHaveBeenCalled();
   });
@@ -134,12 +134,15 @@ describe('settings', () => {
       await act(flush);
     }
     expect(rig.imageCache.cleared).toBe(2);
-    expect(toastTexts()).toEqual(['清除成功', '清除成功']);
+    expect(shownToasts()).toEqual([
+      ['success', '清除成功'],
+      ['success', '清除成功'],
+    ]);
     overlays.clear();
     rig.imageCache.failNext = true;
     fireEvent.press(screen.getByTestId('settings-cache'));
     await act(flush);
-    expect(toastTexts()).toEqual(['操作失败，请稍后重试']);
+    expect(shownToasts()).toEqual([['failure', '操作失败，请稍后重试']]);
   });
 
   it.each([
@@ -182,7 +185,7 @@ describe('feedback', () => {
     for (const i of reasons) tap(i);
     if (text) fireEvent.changeText(screen.getByTestId('feedback-text'), text);
     await sendForm();
-    expect(toastTexts()).toEqual([toast]);
+    expect(shownToasts()).toEqual([['info', toast]]);
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -206,10 +209,13 @@ describe('feedback', () => {
     fireEvent.changeText(screen.getByTestId('feedback-contact'), '13900000000');
     await sendForm();
     expect(send).toHaveBeenCalledWith({ tag: ['应用经常闪退'], supplementary: '闪退', name: '13900000000' });
-    expect(toastTexts()).toEqual(['感谢反馈']);
+    expect(shownToasts()).toEqual([['success', '感谢反馈']]);
     expect(rig.pop).not.toHaveBeenCalled();
+    // until it closes the thanked form sends nothing more
+    await sendForm();
+    expect(send).toHaveBeenCalledTimes(1);
     await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(toastTexts()).toEqual([REVIEW_NOTE]);
+    expect(shownToasts()).toEqual([['info', REVIEW_NOTE]]);
     expect(rig.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -221,7 +227,7 @@ describe('feedback', () => {
     tap(2);
     fireEvent.changeText(screen.getByTestId('feedback-text'), '白屏');
     await sendForm();
-    expect(toastTexts()).toEqual([toast]);
+    expect(shownToasts()).toEqual([['info', toast]]);
     expect(rig.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-text').props.value).toBe('白屏');
     expect(screen.getByTestId('feedback-reason-2').props.accessibilityState).toMatchObject({ selected: true });

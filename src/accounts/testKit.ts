@@ -60,7 +60,7 @@ export function setUpKit(): Kit {
   return { keyValue, secure, push, wechat, logged, nav, navCalls };
 }
 
-export const toastTexts = () => overlays.toasts.map((t) => t.text);
+export { shownToasts, toastTexts } from '../core/testing/toasts';
 
 /** Lets every settled promise run its callbacks. */
 export async function settle(rounds = 10): Promise<void> {

@@ -38,7 +38,7 @@ export function setUpRig(overrides: Partial<PlatformServices> = {}): Rig {
 
 export const renderWithStores = (node: React.ReactElement) => render(<Provider {...stores}>{node}</Provider>);
 
-export const toastTexts = () => overlays.toasts.map((t) => t.text);
+export { shownToasts, toastTexts } from '../core/testing/toasts';
 
 export const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));

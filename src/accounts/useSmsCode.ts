@@ -1,8 +1,9 @@
 // The code button of every SMS-code screen: the request with its checks, and the 60-second
 // resend countdown as a chain of one-second timers that dies with the screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '../core/failureText';
 import { Toast } from '../core/overlays';
-import { failureText, phoneProblem } from './rules';
+import { phoneProblem } from './rules';
 
 export const CODE_SECONDS = 60;
 export const CODE_IDLE_LABEL = '获取验证码';

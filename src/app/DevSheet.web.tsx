@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { simulateScreenshot } from '../platform/call/index.web';
 import { setBrowserAppState } from '../platform/appState/index.web';
 import { devActions, type DevAction } from '../core/devActions';
+import { CColor } from '../ui/styles/CSS';
 
 
 /** A picture of "the screen" for the screenshot event: the page title and time on a canvas. */
@@ -12,9 +13,9 @@ function fakeScreenshot(): string {
   c.height = 667;
   const g = c.getContext('2d');
   if (g) {
-    g.fillStyle = '#f5f5ff';
+    g.fillStyle = CColor.LavenderWhite;
     g.fillRect(0, 0, 375, 667);
-    g.fillStyle = '#6D6DF7';
+    g.fillStyle = CColor.CommonPurple;
     g.font = '24px sans-serif';
     g.fillText('屏幕截图', 130, 300);
     g.font = '14px sans-serif';
@@ -72,11 +73,11 @@ export default function DevSheet() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3000 },
-  toggle: { position: 'absolute', right: 0, top: '42%', width: 22, height: 34, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, backgroundColor: 'rgba(0,0,0,0.22)', alignItems: 'center', justifyContent: 'center' },
-  toggleText: { color: '#fff', fontSize: 14 },
-  sheet: { position: 'absolute', right: 26, top: '30%', width: 220, backgroundColor: '#fff', borderRadius: 8, padding: 10, borderWidth: 1, borderColor: '#ddd' },
-  title: { fontSize: 14, fontWeight: '600', marginBottom: 6, color: '#333' },
-  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 6, height: 30, fontSize: 12, marginBottom: 6 },
-  action: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  actionText: { fontSize: 13, color: '#6D6DF7' },
+  toggle: { position: 'absolute', right: 0, top: '42%', width: 22, height: 34, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, backgroundColor: CColor.Black22, alignItems: 'center', justifyContent: 'center' },
+  toggleText: { color: CColor.CommonWhite, fontSize: 14 },
+  sheet: { position: 'absolute', right: 26, top: '30%', width: 220, backgroundColor: CColor.CommonWhite, borderRadius: 8, padding: 10, borderWidth: 1, borderColor: CColor.BorderGray },
+  title: { fontSize: 14, fontWeight: '600', marginBottom: 6, color: CColor.CommonBlack },
+  input: { borderWidth: 1, borderColor: CColor.BorderGray, borderRadius: 4, paddingHorizontal: 6, height: 30, fontSize: 12, marginBottom: 6 },
+  action: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.CommonGray },
+  actionText: { fontSize: 13, color: CColor.CommonPurple },
 });

@@ -20,6 +20,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { LayoutView, switchLayoutTab, type LayoutCategory, type ViewEvent } from '../ui/layout';
 import { flushPendingActions, navigationRef } from '../core/navigation/Actions';
 import { StackSceneKeys, screenFor, type StackSceneKey } from './router/scenes';
+import { CColor } from '../ui/styles/CSS';
 
 const DEMO = 'layoutDemo';
 const Stack = createNativeStackNavigator();
@@ -122,7 +123,7 @@ export function startLayoutDemo(rootTag: HTMLElement | null): void {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   body: { paddingBottom: 20 },
-  note: { padding: 20, color: '#999999', textAlign: 'center' },
+  note: { padding: 20, color: CColor.CommonDarkGray, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { sendToWechat } from '../AppUtils/share';
 import { Toast } from '../core/overlays';
 import { log } from '../core/log';
 import { MomentsIcon, WechatIcon } from './shareIcons';
+import { CColor } from '../ui/styles/CSS';
 
 type State = { screenShot: string; showShare: boolean };
 
@@ -99,13 +100,13 @@ export default class ScreenshotShare extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  scrim: { flex: 1, backgroundColor: CColor.Black50, justifyContent: 'flex-end' },
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 247, height: 400 },
-  panel: { height: 170, backgroundColor: '#fff', width: '100%' },
+  panel: { height: 170, backgroundColor: CColor.CommonWhite, width: '100%' },
   row: { flexDirection: 'row', height: 110 },
   choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choiceText: { marginTop: 8, fontSize: 14, color: '#333' },
-  cancel: { height: 60, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  cancelText: { fontSize: 16, color: '#666' },
+  choiceText: { marginTop: 8, fontSize: 14, color: CColor.CommonBlack },
+  cancel: { height: 60, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.CommonGray },
+  cancelText: { fontSize: 16, color: CColor.CommonGeneralGray },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { CColor } from '../ui/styles/CSS';
 
 /** WeChat: two speech bubbles on green. */
 export function WechatIcon() {
@@ -20,10 +21,10 @@ export function MomentsIcon() {
 }
 
 const styles = StyleSheet.create({
-  wechat: { width: 44, height: 44, borderRadius: 10, backgroundColor: '#1AAD19' },
-  bubble: { position: 'absolute', backgroundColor: '#fff' },
+  wechat: { width: 44, height: 44, borderRadius: 10, backgroundColor: CColor.WechatGreen },
+  bubble: { position: 'absolute', backgroundColor: CColor.CommonWhite },
   big: { width: 22, height: 17, borderRadius: 9, left: 6, top: 10 },
-  small: { width: 18, height: 14, borderRadius: 7, left: 20, top: 20, borderWidth: 2, borderColor: '#1AAD19' },
-  moments: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#eee' },
-  ring: { width: 30, height: 30, borderRadius: 15, borderWidth: 7, borderTopColor: '#F95E5A', borderRightColor: '#FFC600', borderBottomColor: '#59C18C', borderLeftColor: '#3D7DF8' },
+  small: { width: 18, height: 14, borderRadius: 7, left: 20, top: 20, borderWidth: 2, borderColor: CColor.WechatGreen },
+  moments: { width: 44, height: 44, borderRadius: 22, backgroundColor: CColor.CommonWhite, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: CColor.CommonGray },
+  ring: { width: 30, height: 30, borderRadius: 15, borderWidth: 7, borderTopColor: CColor.CommonOrginRed, borderRightColor: CColor.CommonYellow, borderBottomColor: CColor.CommonGreen, borderLeftColor: CColor.CommonBlue },
 });

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type ToastItem = { key: number; text: string; loading: boolean };
+/** What a toast tells; a loading toast also marks a wait that `removeAllLoading` ends. */
+export type ToastKind = 'success' | 'failure' | 'info' | 'loading';
+export type ToastItem = { key: number; text: string; kind: ToastKind };
 export type AlertButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' | 'destructive' };
 export type AlertItem = { key: number; title: string; message?: string; buttons: AlertButton[] };
 export type PortalItem = { key: number; node: ReactNode };
@@ -30,9 +32,9 @@ class Overlays {
     });
   }
 
-  addToast(text: string, duration: number, loading: boolean): number {
+  addToast(text: string, duration: number, kind: ToastKind): number {
     const key = ++this.seq;
-    this.toasts = [...this.toasts, { key, text, loading }];
+    this.toasts = [...this.toasts, { key, text, kind }];
     if (duration > 0) this.timers.set(key, setTimeout(() => this.removeToast(key), duration));
     return key;
   }
@@ -49,7 +51,7 @@ class Overlays {
   }
 
   removeLoadingToasts(): void {
-    for (const t of this.toasts) if (t.loading) this.removeToast(t.key);
+    for (const t of this.toasts) if (t.kind === 'loading') this.removeToast(t.key);
   }
 
   addAlert(title: string, message: string | undefined, buttons: AlertButton[]): number {
@@ -88,12 +90,12 @@ const DEFAULT_DURATION = 2000;
 
 /** Short messages over every screen. Durations in milliseconds. */
 export const Toast = {
-  show: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, false),
-  info: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, false),
-  fail: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, false),
-  success: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, false),
+  show: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, 'info'),
+  info: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, 'info'),
+  fail: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, 'failure'),
+  success: (text: string, duration = DEFAULT_DURATION) => overlays.addToast(text, duration, 'success'),
   /** A loading toast stays until removed, or until `duration` when one is given. */
-  loading: (text = '加载中...', duration = 0) => overlays.addToast(text, duration, true),
+  loading: (text = '加载中...', duration = 0) => overlays.addToast(text, duration, 'loading'),
   remove: (key: number) => overlays.removeToast(key),
   removeAllLoading: () => overlays.removeLoadingToasts(),
 };

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { fakePlatform } from '../platform/fakes';
 import { overlays } from './overlays';
+import { shownToasts } from './testing/toasts';
 import { HttpConfig } from './config/Config';
 import { Base64Encode, getFileExt } from './ids';
 import { doImImageUploadQiQiu, doUploadQiQiu, makeUploadToken, objectKey, uploadFileToQiniu } from './upload';
@@ -83,7 +84,7 @@ describe('upload request', () => {
     doUploadQiQiu('a.jpg', 'QUJD', '', jest.fn(), fail);
     await new Promise((r) => setTimeout(r, 10));
     expect(fail).toHaveBeenCalledWith(expect.any(TypeError));
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['上传失败--{"message":"network down"}']);
+    expect(shownToasts()).toEqual([['failure', '上传失败--{"message":"network down"}']]);
   });
 
   it('without storage keys in the build, an upload fails with a clear message', async () => {
@@ -92,7 +93,7 @@ describe('upload request', () => {
     doImImageUploadQiQiu('a.jpg', 'QUJD', '', jest.fn(), fail);
     await new Promise((r) => setTimeout(r, 10));
     expect(fail.mock.calls[0][0].message).toBe('此版本未配置图片上传');
-    expect(overlays.toasts.map((t) => t.text)).toEqual(['上传失败']);
+    expect(shownToasts()).toEqual([['failure', '上传失败']]);
   });
 });
 

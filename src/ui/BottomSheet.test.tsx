@@ -61,6 +61,6 @@ describe('BottomSheet', () => {
 
   it('defaults to a white 300-high panel at the bottom', () => {
     render(<BottomSheet show />);
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style)).toMatchObject({ position: 'absolute', bottom: 0, height: 300, backgroundColor: '#FFFFFF' });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style)).toMatchObject({ position: 'absolute', bottom: 0, height: 300, backgroundColor: '#fff' });
   });
 });

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CColor } from './styles/CSS';
 
 export type BottomSheetProps = {
   show?: boolean;
@@ -36,6 +37,6 @@ export function BottomSheet({ show, onRequestClose, renderContent, style, positi
 export default BottomSheet;
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', bottom: 0, height: 300, width: '100%', backgroundColor: '#FFFFFF' },
-  backdrop: { flex: 1, width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.4)', elevation: 1 },
+  sheet: { position: 'absolute', bottom: 0, height: 300, width: '100%', backgroundColor: CColor.CommonWhite },
+  backdrop: { flex: 1, width: '100%', height: '100%', backgroundColor: CColor.Black40, elevation: 1 },
 });

@@ -4,6 +4,7 @@ import { AppGlobals } from '../core/appGlobals';
 import { Actions } from '../core/navigation/Actions';
 import { ArrowLeftIcon } from './kit/ArrowLeftIcon';
 import { StatusBarComp } from './StatusBarSpacer';
+import { CColor } from './styles/CSS';
 
 export type NavHeaderProps = {
   title?: string;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 20 },
   middle: { flex: 4, justifyContent: 'center', alignItems: 'center' },
   right: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonDarkBlack, textAlign: 'center' },
   back: { width: 40, height: '100%', justifyContent: 'center', alignItems: 'center' },
-  split: { height: 0.5, width: '100%', backgroundColor: '#EEEEEE' },
+  split: { height: 0.5, width: '100%', backgroundColor: CColor.CommonGray },
 });

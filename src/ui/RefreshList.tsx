@@ -7,6 +7,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { ListSkeleton } from './Skeleton';
 import { EmptyPicture } from './icons';
 import type { PagedListView } from '../core/pagedLoader';
+import { CColor } from './styles/CSS';
 
 export const DEFAULT_EMPTY_TEXT = '没有搜索到任何信息';
 const SKELETON_ROWS = 20;
@@ -143,11 +144,11 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flex: 0, backgroundColor: '#FFFFFF' },
+  list: { flex: 0, backgroundColor: CColor.CommonWhite },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { marginTop: '20%', width: 230, height: 180 },
-  emptyText: { fontSize: 13, color: '#B0B0B0', marginTop: 20 },
-  footer: { height: 120, width: FOOTER_WIDTH, backgroundColor: '#FFFFFF' },
+  emptyText: { fontSize: 13, color: CColor.MutedGray, marginTop: 20 },
+  footer: { height: 120, width: FOOTER_WIDTH, backgroundColor: CColor.CommonWhite },
 });
 
 export default RefreshList;

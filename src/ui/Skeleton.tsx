@@ -3,9 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { FixWidthView } from './styles/FixView';
+import { CColor } from './styles/CSS';
 
-const BASE = '#eee';
-const HIGHLIGHT = '#ccc';
+const BASE = CColor.CommonGray;
+const HIGHLIGHT = CColor.SilverGray;
 const CYCLE_MS = 3000;
 
 const SHAPES = [

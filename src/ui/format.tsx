@@ -133,5 +133,5 @@ export function getHouseStatus(status: number): React.ReactElement {
 
 const styles = StyleSheet.create({
   badge: { padding: 3, borderRadius: 3 },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badgeText: { color: CColor.CommonWhite, fontSize: 12 },
 });

@@ -1,9 +1,10 @@
 // Small drawn pictures of the UI kit: the drop-down arrows, the filter icon and the empty-list picture.
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { CColor } from './styles/CSS';
 
 /** The 5 × 3 drop-down arrow; points up while its panel is open. */
-export function ArrowIcon({ up, color = '#999999' }: { up: boolean; color?: string }) {
+export function ArrowIcon({ up, color = CColor.CommonDarkGray }: { up: boolean; color?: string }) {
   return (
     <Svg width={5} height={3} viewBox="0 0 10 6" testID={up ? 'arrow-up' : 'arrow-down'}>
       <Path d={up ? 'M0 6 L5 0 L10 6 Z' : 'M0 0 L5 6 L10 0 Z'} fill={color} />
@@ -12,7 +13,7 @@ export function ArrowIcon({ up, color = '#999999' }: { up: boolean; color?: stri
 }
 
 /** The 10 × 15 filter (sort) icon. */
-export function FilterIcon({ color = '#666666' }: { color?: string }) {
+export function FilterIcon({ color = CColor.CommonGeneralGray }: { color?: string }) {
   return (
     <Svg width={10} height={15} viewBox="0 0 20 30" testID="filter-icon">
       <Path d="M1 3 H19 L12 13 V26 L8 23 V13 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
@@ -24,10 +25,10 @@ export function FilterIcon({ color = '#666666' }: { color?: string }) {
 export function EmptyPicture({ width = 230, height = 180 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 230 180" preserveAspectRatio="none" testID="empty-picture">
-      <Circle cx={115} cy={92} r={70} fill="#F4F4FB" />
-      <Rect x={62} y={70} width={106} height={62} rx={6} fill="#FFFFFF" stroke="#D6D6F5" strokeWidth={3} />
-      <Path d="M62 96 H95 L102 108 H128 L135 96 H168" fill="none" stroke="#D6D6F5" strokeWidth={3} />
-      <Path d="M90 56 L98 64 M115 48 V60 M140 56 L132 64" stroke="#C4C4EE" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={115} cy={92} r={70} fill={CColor.LavenderMist} />
+      <Rect x={62} y={70} width={106} height={62} rx={6} fill={CColor.CommonWhite} stroke={CColor.Lavender} strokeWidth={3} />
+      <Path d="M62 96 H95 L102 108 H128 L135 96 H168" fill="none" stroke={CColor.Lavender} strokeWidth={3} />
+      <Path d="M90 56 L98 64 M115 48 V60 M140 56 L132 64" stroke={CColor.Periwinkle} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

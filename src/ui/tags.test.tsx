@@ -7,9 +7,9 @@ const tables = { house: HOUSE_TAGS, estate: ESTATE_TAGS, houseType: HOUSE_TYPE_T
 
 describe('tag lookups', () => {
   it.each([
-    ['house', '新上房源', { backgroundColor: 'red', color: '#FFFFFF' }],
+    ['house', '新上房源', { backgroundColor: 'red', color: '#fff' }],
     ['house', '随时看房', { backgroundColor: '#E7F9F5', color: '#18C59C' }],
-    ['house', 'VR房源', { backgroundColor: '#FF8247', color: '#FFFFFF' }],
+    ['house', 'VR房源', { backgroundColor: '#FF8247', color: '#fff' }],
     ['house', 'VR看房', undefined],
     ['estate', 'VR看房', { backgroundColor: '#E7F9F5', color: '#18C59C' }],
     ['estate', 'VR房源', undefined],
@@ -24,7 +24,7 @@ describe('tag lookups', () => {
   it('draws a badge with the tag text and colours, and nothing for an unknown tag', () => {
     const tags = ['急售', '人气好房', '满五年'];
     render(<View>{tags.map(TagRender.getTagByName)}</View>);
-    expect(screen.getByText('急售')).toHaveStyle({ color: '#FFFFFF', fontSize: 11 });
+    expect(screen.getByText('急售')).toHaveStyle({ color: '#fff', fontSize: 11 });
     expect(screen.getByTestId('tag-急售')).toHaveStyle({ backgroundColor: '#FF5252', borderRadius: 3, paddingHorizontal: 5 });
     expect(screen.getByText('满五年')).toHaveStyle({ color: '#FF5C7B' });
     expect(screen.queryByText('人气好房')).toBeNull();

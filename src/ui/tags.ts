@@ -2,63 +2,64 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isStringArray, parseJson } from '../core/json';
+import { CColor } from './styles/CSS';
 
 export type TagColors = { backgroundColor: string; color: string };
 type Table = Record<string, TagColors>;
 
 const c = (backgroundColor: string, color: string): TagColors => ({ backgroundColor, color });
-const W = '#FFFFFF';
+const W = CColor.CommonWhite;
 
 export const HOUSE_TAGS: Table = {
-  新上房源: c('red', W),
-  急售: c('#FF5252', W),
-  VR房源: c('#FF8247', W),
-  精选好房: c('#F9C548', W),
-  低价好房: c('#16A1FE', W),
-  房主自荐: c('#FF5252', W),
-  随时带看: c('#FFF2EC', '#FF8247'),
-  随时看房: c('#E7F9F5', '#18C59C'),
-  VR看装修: c('#F3F7FA', '#85ADCA'),
-  满两年: c('#EEF8FF', '#85ADCA'),
-  满五年: c('#FFF2EC', '#FF5C7B'),
-  视频房源: c('red', W),
+  新上房源: c(CColor.PlainRed, W),
+  急售: c(CColor.CommonRed, W),
+  VR房源: c(CColor.CoralOrange, W),
+  精选好房: c(CColor.Gold, W),
+  低价好房: c(CColor.SkyBlue, W),
+  房主自荐: c(CColor.CommonRed, W),
+  随时带看: c(CColor.Peach, CColor.CoralOrange),
+  随时看房: c(CColor.PaleMint, CColor.Mint),
+  VR看装修: c(CColor.IceGray, CColor.MistBlue),
+  满两年: c(CColor.PaleSky, CColor.MistBlue),
+  满五年: c(CColor.Peach, CColor.RosePink),
+  视频房源: c(CColor.PlainRed, W),
 };
 
 export const ESTATE_TAGS: Table = {
-  环线房: c('red', W),
-  低密居所: c('#FF5252', W),
-  现房: c('#FF8247', W),
-  品牌房企: c('#F9C548', W),
-  地铁沿线: c('#16A1FE', W),
-  公交直达: c('#FF5252', W),
-  视频看房: c('#FFF2EC', '#FF8247'),
-  VR看房: c('#E7F9F5', '#18C59C'),
-  绿化率高: c('#F3F7FA', '#85ADCA'),
-  车位充足: c('#EEF8FF', '#85ADCA'),
-  人车分流: c('#FFF2EC', '#FF5C7B'),
-  小户型: c('red', W),
-  大型社区: c('#FF5252', W),
+  环线房: c(CColor.PlainRed, W),
+  低密居所: c(CColor.CommonRed, W),
+  现房: c(CColor.CoralOrange, W),
+  品牌房企: c(CColor.Gold, W),
+  地铁沿线: c(CColor.SkyBlue, W),
+  公交直达: c(CColor.CommonRed, W),
+  视频看房: c(CColor.Peach, CColor.CoralOrange),
+  VR看房: c(CColor.PaleMint, CColor.Mint),
+  绿化率高: c(CColor.IceGray, CColor.MistBlue),
+  车位充足: c(CColor.PaleSky, CColor.MistBlue),
+  人车分流: c(CColor.Peach, CColor.RosePink),
+  小户型: c(CColor.PlainRed, W),
+  大型社区: c(CColor.CommonRed, W),
 };
 
 export const HOUSE_TYPE_TAGS: Table = {
-  户型方正: c('red', W),
-  干湿分离: c('#FF5252', W),
-  主卧带卫: c('#FF8247', W),
-  玄关: c('#F9C548', W),
-  阳台: c('#16A1FE', W),
-  双卫: c('#FF5252', W),
-  套房: c('#FFF2EC', '#FF8247'),
-  餐位对门: c('#E7F9F5', '#18C59C'),
-  明厨: c('#F3F7FA', '#85ADCA'),
-  南北通透: c('#EEF8FF', '#85ADCA'),
-  餐客一体: c('#FFF2EC', '#FF5C7B'),
-  私家车位: c('#16A1FE', W),
-  观景飘窗: c('#FF5252', W),
-  厨卫不对门: c('#FFF2EC', '#FF8247'),
-  衣帽间: c('#E7F9F5', '#18C59C'),
-  公摊大: c('#F3F7FA', '#85ADCA'),
-  电梯入户: c('#EEF8FF', '#85ADCA'),
-  全明格局: c('#FFF2EC', '#FF5C7B'),
+  户型方正: c(CColor.PlainRed, W),
+  干湿分离: c(CColor.CommonRed, W),
+  主卧带卫: c(CColor.CoralOrange, W),
+  玄关: c(CColor.Gold, W),
+  阳台: c(CColor.SkyBlue, W),
+  双卫: c(CColor.CommonRed, W),
+  套房: c(CColor.Peach, CColor.CoralOrange),
+  餐位对门: c(CColor.PaleMint, CColor.Mint),
+  明厨: c(CColor.IceGray, CColor.MistBlue),
+  南北通透: c(CColor.PaleSky, CColor.MistBlue),
+  餐客一体: c(CColor.Peach, CColor.RosePink),
+  私家车位: c(CColor.SkyBlue, W),
+  观景飘窗: c(CColor.CommonRed, W),
+  厨卫不对门: c(CColor.Peach, CColor.CoralOrange),
+  衣帽间: c(CColor.PaleMint, CColor.Mint),
+  公摊大: c(CColor.IceGray, CColor.MistBlue),
+  电梯入户: c(CColor.PaleSky, CColor.MistBlue),
+  全明格局: c(CColor.Peach, CColor.RosePink),
 };
 
 const styles = StyleSheet.create({

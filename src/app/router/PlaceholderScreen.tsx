@@ -3,6 +3,7 @@ import { NavHeader } from '../../ui/NavHeader';
 import { Actions } from '../../core/navigation/Actions';
 import { StackSceneKeys, isTabKey } from '../../core/navigation/sceneTable';
 import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
+import { CColor } from '../../ui/styles/CSS';
 
 /** Parameters as readable text; values that cannot be written out are named, not thrown. */
 export function describeParams(params: object): string {
@@ -53,11 +54,11 @@ export function makePlaceholder<K extends RoutedKey>(sceneKey: K) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
   body: { padding: 20 },
-  key: { fontSize: 16, color: '#6D6DF7', marginBottom: 10 },
-  params: { fontSize: 13, color: '#666666' },
-  index: { marginTop: 16, borderTopWidth: 0.5, borderTopColor: '#EEEEEE' },
-  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  rowText: { fontSize: 14, color: '#333333' },
+  key: { fontSize: 16, color: CColor.CommonPurple, marginBottom: 10 },
+  params: { fontSize: 13, color: CColor.CommonGeneralGray },
+  index: { marginTop: 16, borderTopWidth: 0.5, borderTopColor: CColor.CommonGray },
+  row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  rowText: { fontSize: 14, color: CColor.CommonBlack },
 });

@@ -17,6 +17,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { TabView } from 'react-native-tab-view';
+import { CColor } from '../../ui/styles/CSS';
 
 // A tab container whose pages also follow a sideways swipe: the tab router of React Navigation,
 // drawn by react-native-tab-view (pager view on the device, pan responder in the browser), with
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 52,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CColor.CommonWhite,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: CColor.HairlineGray,
   },
   cell: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../AppUtils/injectStores';
 import { HomeImages, type Picture } from '../../assets/images/home';
 import type { ImStore } from '../../im/imStore';
+import { CColor } from '../../ui/styles/CSS';
 
 export type TabIconProps = {
   focused?: boolean;
@@ -12,8 +13,8 @@ export type TabIconProps = {
 
 type Size = { width: number; height: number; stretch?: boolean };
 
-const FOCUSED = '#706EF6';
-const PLAIN = '#333333';
+const FOCUSED = CColor.TabPurple;
+const PLAIN = CColor.CommonBlack;
 
 function TabIcon({ focused = false, title = '', img, selectImg, size, badge }: TabIconProps & { size: Size; badge?: string | null }) {
   const Pic = (focused ? selectImg : img) as Picture;
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#ff5252',
+    backgroundColor: CColor.CommonRed,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+  badgeText: { color: CColor.CommonWhite, fontSize: 10, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { platform } from '../../platform/registry';
 import type { AppStateName, PushExtras } from '../../platform/types';
 import { AppGlobals } from '../../core/appGlobals';
 import { AppEvents, Events } from '../../core/events';
+import { inBackground } from '../../core/background';
 import { Global, migrateStoredToken } from '../../core/Global';
 import { deviceStore } from '../../core/storage/deviceKeys';
 import { Setting } from '../../core/config/Config';
@@ -47,7 +48,7 @@ export function gotoPage(extras: unknown): void {
     return;
   }
   // Not loaded yet: the IM store opens it when the agent list is installed (if it is one of them).
-  deviceStore.write('TO_MSG_CHAT', val).catch(() => log.warn('[push]', 'could not keep the pending chat'));
+  void inBackground('[push]', 'keeping the pending chat', () => deviceStore.write('TO_MSG_CHAT', val));
 }
 
 /** Starts the push client; its listeners live as long as the app. */

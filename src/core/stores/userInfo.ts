@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '../log';
 import { SessionKeys } from '../Global';
-import { storage } from '../storage/recordCache';
 import type { AgentRecord } from '../records/agent';
+import { saveInBackground } from '../background';
 import type { AccountRecord, CustomerRecord, CustomerStatisReply } from '../records/customer';
 import { CustomerService } from '../services/CustomerService';
 import { nimStore, type CustomerStatis, type NimStore } from './nimStore';
@@ -28,13 +28,6 @@ export function statisFromReply(data: CustomerStatisReply): CustomerStatis {
   };
 }
 
-/** Started and not waited for: the store changes at once, the write settles later. */
-function saveInBackground(key: string, record: unknown): void {
-  Promise.resolve()
-    .then(() => storage.save(key, record, null))
-    .catch(() => log.warn('session', `saving "${key}" failed`));
-}
-
 /** The session actions: the one way the customer, account, agent and counters reach `nimStore`. */
 export class UserInfoStore {
   private statisRequest: CustomerStatisRequest | null = () => CustomerService.getCustomerStatis();
@@ -48,14 +41,15 @@ export class UserInfoStore {
     this.statisRequest = request;
   }
 
+  // the store changes at once; the writes settle later
   updateCurrentUserInfo(customer: CustomerRecord): void {
-    saveInBackground(SessionKeys.customer, customer);
+    void saveInBackground(SessionKeys.customer, customer);
     this.nim.currentUserInfo = customer ?? {};
     this.nim.resetLogin = false;
   }
 
   updateCurrentAccount(account: AccountRecord): void {
-    saveInBackground(SessionKeys.account, account);
+    void saveInBackground(SessionKeys.account, account);
     this.nim.account = account ?? {};
   }
 

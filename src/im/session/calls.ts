@@ -3,6 +3,7 @@
 import { runInAction } from 'mobx';
 import { AppEvents, Events } from '../../core/events';
 import { CallBridge } from '../../core/CallBridge';
+import { failureText } from '../../core/failureText';
 import { log } from '../../core/log';
 import { Toast } from '../../core/overlays';
 import type { CallOptPush } from '../protocol/types';
@@ -11,7 +12,6 @@ import { imDeps } from './deps';
 import { CallOpt, CallStatus } from '../callState';
 
 const NOT_CONNECTED = '尚未链接到IM服务器';
-const FAILED = '操作失败，请稍后重试';
 
 const floatChanged = () => AppEvents.emit(Events.FloatViewRefrenshSessionList, {});
 const talkExit = () => AppEvents.emit(Events.TalkExit, {});
@@ -74,8 +74,8 @@ export function callOption(sdk: ImSdkStore, accept: boolean): void {
   if (!client || !s.callGuid) return;
   client.callOpt(s.callGuid, true, accept, '').then(
     () => undefined,
-    (failure: { msg?: unknown }) => {
-      Toast.fail(typeof failure?.msg === 'string' && failure.msg ? failure.msg : FAILED);
+    (failure: unknown) => {
+      Toast.fail(failureText(failure));
       endLocally(sdk, !accept);
     },
   );

@@ -8,7 +8,7 @@ import { initRecordCache } from '../../core/storage/recordCache';
 import { clearAllFromTable, registerDbEngine } from '../../core/db/localDb';
 import { testDbEngine } from '../../core/db/testEngine';
 import { nimStore } from '../../core/stores/nimStore';
-import { overlays } from '../../core/overlays';
+import { overlays, type ToastKind } from '../../core/overlays';
 import { control, settleIo, startImServer, until, wsFactory } from '../protocol/imTestKit';
 import type { Started } from '../../../server/app';
 import { imStore } from '../imStore';
@@ -75,7 +75,7 @@ export async function freshDevice(): Promise<{ device: Device; sdk: ImSdkStore }
   nimStore.resetLogin = false;
   overlays.clear();
   const add = overlays.addToast.bind(overlays);
-  jest.spyOn(overlays, 'addToast').mockImplementation((text: string, ...rest: [number, boolean]) => {
+  jest.spyOn(overlays, 'addToast').mockImplementation((text: string, ...rest: [number, ToastKind]) => {
     device.toasts.push(text);
     return add(text, ...rest);
   });

@@ -27,10 +27,10 @@ export function CarItemView({ sendMsg }: { sendMsg?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', backgroundColor: '#FFFBE6', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 15 },
+  band: { width: '100%', backgroundColor: CColor.PaleYellow, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 15 },
   lines: { flex: 1, marginHorizontal: 10 },
-  title: { fontSize: 14, fontWeight: '700', color: '#333333' },
-  sub: { fontSize: 11, color: '#999999', marginTop: 3 },
+  title: { fontSize: 14, fontWeight: '700', color: CColor.CommonBlack },
+  sub: { fontSize: 11, color: CColor.CommonDarkGray, marginTop: 3 },
   button: { backgroundColor: CColor.CommonYellow, borderRadius: 14, paddingHorizontal: 16, height: 28, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  buttonText: { color: CColor.CommonWhite, fontSize: 13, fontWeight: '700' },
 });

@@ -43,7 +43,7 @@ describe('estate rows', () => {
     render(<EstateListItemView source={{ item: estate(), cityCode: '156510100' }} />);
     for (const t of ['市中区滨江路1号', '开盘时间：2025-07-02', '住宅']) screen.getByText(t);
     expect(screen.getByTestId('estate-tag-VR看房')).toHaveStyle({ backgroundColor: '#FF5252' });
-    expect(screen.getByText('VR看房')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('VR看房')).toHaveStyle({ color: '#fff' });
     expect(screen.getByTestId('estate-tag-地铁沿线')).toHaveStyle({ backgroundColor: '#F3F7FA' });
     fireEvent.press(screen.getByTestId('listed-estate-item'));
     expect(push).toHaveBeenCalledWith('newEstateDetail', { estateGuid: 'ne1', cityCode: '156510100' });

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { overlays, type AlertItem } from '../../core/overlays';
+import { CColor } from '../styles/CSS';
 
 const AlertBox = ({ item }: { item: AlertItem }) => (
   <View style={styles.scrim} testID="kit-alert">
@@ -38,7 +39,7 @@ const Overlays = observer(function Overlays() {
         <View style={styles.toastLayer} pointerEvents="none">
           {overlays.toasts.map((t) => (
             <View key={t.key} style={styles.toast} testID="kit-toast">
-              {t.loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+              {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} /> : null}
               <Text style={styles.toastText}>{t.text}</Text>
             </View>
           ))}
@@ -61,16 +62,16 @@ export function KitRoot({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
-  toast: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginVertical: 4, maxWidth: '80%', alignItems: 'center' },
+  toast: { backgroundColor: CColor.Black75, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginVertical: 4, maxWidth: '80%', alignItems: 'center' },
   spinner: { marginBottom: 6 },
-  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
-  alert: { width: 280, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  alertTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, paddingHorizontal: 16, color: '#333' },
-  alertMessage: { fontSize: 14, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16, color: '#666' },
-  alertButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', marginTop: 18 },
+  toastText: { color: CColor.CommonWhite, fontSize: 14, textAlign: 'center' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CColor.Black40, alignItems: 'center', justifyContent: 'center', zIndex: 999 },
+  alert: { width: 280, backgroundColor: CColor.CommonWhite, borderRadius: 10, overflow: 'hidden' },
+  alertTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, paddingHorizontal: 16, color: CColor.CommonBlack },
+  alertMessage: { fontSize: 14, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16, color: CColor.CommonGeneralGray },
+  alertButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.BorderGray, marginTop: 18 },
   alertButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  alertButtonSplit: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  alertButtonText: { fontSize: 16, color: '#6D6DF7' },
-  cancelText: { color: '#666' },
+  alertButtonSplit: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: CColor.BorderGray },
+  alertButtonText: { fontSize: 16, color: CColor.CommonPurple },
+  cancelText: { color: CColor.CommonGeneralGray },
 });

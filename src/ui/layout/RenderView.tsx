@@ -148,9 +148,9 @@ const styles = StyleSheet.create({
   tabCell: { alignItems: 'center', marginRight: 8 },
   tab: { height: 28, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   tabChosen: { backgroundColor: ACCENT, borderColor: ACCENT },
-  tabPlain: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' },
-  tabText: { fontSize: 13, color: '#333333' },
-  tabTextChosen: { fontSize: 13, color: '#FFFFFF' },
+  tabPlain: { backgroundColor: CColor.CommonWhite, borderColor: CColor.BorderGray },
+  tabText: { fontSize: 13, color: CColor.CommonBlack },
+  tabTextChosen: { fontSize: 13, color: CColor.CommonWhite },
   caret: {
     width: 0,
     height: 0,

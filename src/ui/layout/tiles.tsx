@@ -14,7 +14,7 @@ export type TileProps = { source: LayoutItem; updateStateByType?: UpdateStateByT
 
 const ACCENT = CColor.CommonOrginRed;
 // Titles stand over the server's pictures: a pale halo keeps them readable on any picture.
-const HALO = { textShadowColor: 'rgba(255,255,255,0.9)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } };
+const HALO = { textShadowColor: CColor.White90, textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } };
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const textOf = (v: unknown) => (isSet(v) ? String(v) : '');
@@ -166,27 +166,27 @@ export function renderLayoutItem(item: LayoutItem | null | undefined, updateStat
 
 const styles = StyleSheet.create({
   activity: { width: 120, backgroundColor: ACCENT, borderRadius: 6, padding: 8, marginHorizontal: 3, alignItems: 'flex-start' },
-  activityTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, alignSelf: 'stretch' },
-  activitySub: { color: '#FFFFFF', fontSize: 11, marginTop: 2, alignSelf: 'stretch' },
-  activityMid: { color: '#FFFFFF', fontSize: 11, marginTop: 6, alignSelf: 'stretch' },
+  activityTitle: { color: CColor.CommonWhite, fontWeight: '700', fontSize: 14, alignSelf: 'stretch' },
+  activitySub: { color: CColor.CommonWhite, fontSize: 11, marginTop: 2, alignSelf: 'stretch' },
+  activityMid: { color: CColor.CommonWhite, fontSize: 11, marginTop: 6, alignSelf: 'stretch' },
   clock: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 18 },
-  clockBox: { backgroundColor: '#FFFFFF', color: ACCENT, fontSize: 11, fontWeight: '700', paddingHorizontal: 3, paddingVertical: 1, borderRadius: 2, overflow: 'hidden' },
-  clockColon: { color: '#FFFFFF', fontSize: 11, marginHorizontal: 2 },
-  enter: { marginTop: 8, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  enterText: { color: '#FFFFFF', fontSize: 11 },
-  estate: { width: 120, backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#DDDDDD', borderRadius: 4, overflow: 'hidden', marginHorizontal: 3 },
+  clockBox: { backgroundColor: CColor.CommonWhite, color: ACCENT, fontSize: 11, fontWeight: '700', paddingHorizontal: 3, paddingVertical: 1, borderRadius: 2, overflow: 'hidden' },
+  clockColon: { color: CColor.CommonWhite, fontSize: 11, marginHorizontal: 2 },
+  enter: { marginTop: 8, borderWidth: 1, borderColor: CColor.CommonWhite, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  enterText: { color: CColor.CommonWhite, fontSize: 11 },
+  estate: { width: 120, backgroundColor: CColor.CommonWhite, borderWidth: 0.5, borderColor: CColor.BorderGray, borderRadius: 4, overflow: 'hidden', marginHorizontal: 3 },
   estateImage: { width: 120, height: 90 },
   estateTag: { position: 'absolute', left: 0, top: 0, backgroundColor: ACCENT, paddingHorizontal: 5, paddingVertical: 1, borderBottomRightRadius: 4, maxWidth: 110 },
-  estateType: { position: 'absolute', left: 4, bottom: 4, backgroundColor: 'rgba(0,0,0,0.5)', paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, maxWidth: 110 },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  estateType: { position: 'absolute', left: 4, bottom: 4, backgroundColor: CColor.Black50, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, maxWidth: 110 },
+  badgeText: { color: CColor.CommonWhite, fontSize: 10 },
   estateBody: { paddingHorizontal: 6, paddingVertical: 5 },
-  estateTitle: { fontSize: 13, fontWeight: '700', color: '#333333' },
-  estateRegion: { fontSize: 11, color: '#999999', marginTop: 2 },
+  estateTitle: { fontSize: 13, fontWeight: '700', color: CColor.CommonBlack },
+  estateRegion: { fontSize: 11, color: CColor.CommonDarkGray, marginTop: 2 },
   estatePrice: { fontSize: 12, fontWeight: '700', color: ACCENT, marginTop: 2 },
-  label: { flex: 1, minWidth: 60, height: 74, borderWidth: 0.5, borderColor: '#E5E5E5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, paddingHorizontal: 4 },
-  labelTitle: { fontSize: 14, fontWeight: '700', color: '#333333', ...HALO },
-  labelSub: { fontSize: 11, color: '#555555', marginTop: 3, ...HALO },
-  main: { width: 125, height: 153, borderWidth: 0.5, borderColor: '#E5E5E5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', paddingTop: 16, paddingHorizontal: 6, marginHorizontal: 3 },
-  mainTitle: { fontSize: 17, fontWeight: '700', color: '#333333', ...HALO },
-  mainSub: { fontSize: 11, color: '#555555', marginTop: 4, ...HALO },
+  label: { flex: 1, minWidth: 60, height: 74, borderWidth: 0.5, borderColor: CColor.HairlineGray, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, paddingHorizontal: 4 },
+  labelTitle: { fontSize: 14, fontWeight: '700', color: CColor.CommonBlack, ...HALO },
+  labelSub: { fontSize: 11, color: CColor.SubtitleGray, marginTop: 3, ...HALO },
+  main: { width: 125, height: 153, borderWidth: 0.5, borderColor: CColor.HairlineGray, borderRadius: 4, overflow: 'hidden', alignItems: 'center', paddingTop: 16, paddingHorizontal: 6, marginHorizontal: 3 },
+  mainTitle: { fontSize: 17, fontWeight: '700', color: CColor.CommonBlack, ...HALO },
+  mainSub: { fontSize: 11, color: CColor.SubtitleGray, marginTop: 4, ...HALO },
 });

@@ -135,7 +135,7 @@ function Remark({ s, updateStateByType }: { s: OrderFormSource; updateStateByTyp
           style={styles.remarkInput}
           value={text(s.remark)}
           placeholder="请输入备注"
-          placeholderTextColor="#999999"
+          placeholderTextColor={CColor.CommonDarkGray}
           returnKeyType="done"
           onChangeText={(t) => report(updateStateByType, 'remark', t)}
           testID="order-remark-input"
@@ -168,7 +168,7 @@ export function OrderHouseFormItem({ source, updateStateByType }: OrderItemProps
 function RightArrow() {
   return (
     <Svg width={7} height={12} viewBox="0 0 7 12" testID="order-building-arrow">
-      <Path d="M1 1 L6 6 L1 11" fill="none" stroke="#999999" strokeWidth={1.5} />
+      <Path d="M1 1 L6 6 L1 11" fill="none" stroke={CColor.CommonDarkGray} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -218,30 +218,30 @@ export function OrderFormItem({ source, updateStateByType }: OrderItemProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 10 },
-  formTitle: { fontSize: 15, fontWeight: '700', color: '#333333', marginBottom: 10 },
+  form: { backgroundColor: CColor.CommonWhite, paddingHorizontal: 15, paddingVertical: 10 },
+  formTitle: { fontSize: 15, fontWeight: '700', color: CColor.CommonBlack, marginBottom: 10 },
   summary: { flexDirection: 'row', paddingVertical: 6 },
   summaryImage: { width: 87, height: 65, borderRadius: 3 },
   summaryBody: { flex: 1, marginLeft: 10 },
   summaryTop: { flexDirection: 'row', alignItems: 'center' },
-  summaryName: { flex: 1, fontSize: 14, fontWeight: '700', color: '#333333' },
-  summaryPrice: { fontSize: 14, color: '#333333', marginLeft: 6 },
+  summaryName: { flex: 1, fontSize: 14, fontWeight: '700', color: CColor.CommonBlack },
+  summaryPrice: { fontSize: 14, color: CColor.CommonBlack, marginLeft: 6 },
   summaryFacts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  fact: { fontSize: 12, color: '#999999', marginRight: 6, marginTop: 2 },
-  building: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  buildingLabel: { fontSize: 14, color: '#333333' },
+  fact: { fontSize: 12, color: CColor.CommonDarkGray, marginRight: 6, marginTop: 2 },
+  building: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  buildingLabel: { fontSize: 14, color: CColor.CommonBlack },
   buildingRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  buildingValue: { fontSize: 14, color: '#666666', marginRight: 6 },
-  line: { marginTop: 10, fontSize: 13, color: '#333333' },
+  buildingValue: { fontSize: 14, color: CColor.CommonGeneralGray, marginRight: 6 },
+  line: { marginTop: 10, fontSize: 13, color: CColor.CommonBlack },
   activity: { color: CColor.CommonRed },
-  bold: { fontWeight: '700', color: '#333333', fontSize: 13 },
+  bold: { fontWeight: '700', color: CColor.CommonBlack, fontSize: 13 },
   subtotal: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: 10 },
-  subtotalLabel: { fontSize: 13, color: '#666666', marginRight: 6 },
-  subtotalPrice: { fontSize: 16, fontWeight: '700', color: '#333333' },
-  noteBox: { backgroundColor: '#F5F5F5', borderRadius: 4, padding: 10, marginTop: 6 },
-  noteText: { fontSize: 12, color: '#666666', lineHeight: 18 },
-  remarkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 40, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' },
-  remarkLabel: { fontSize: 13, color: '#333333' },
-  remarkText: { flex: 1, fontSize: 13, color: '#666666' },
-  remarkInput: { flex: 1, fontSize: 13, color: '#333333', paddingVertical: 6 },
+  subtotalLabel: { fontSize: 13, color: CColor.CommonGeneralGray, marginRight: 6 },
+  subtotalPrice: { fontSize: 16, fontWeight: '700', color: CColor.CommonBlack },
+  noteBox: { backgroundColor: CColor.BandGray, borderRadius: 4, padding: 10, marginTop: 6 },
+  noteText: { fontSize: 12, color: CColor.CommonGeneralGray, lineHeight: 18 },
+  remarkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 40, borderBottomWidth: 0.5, borderBottomColor: CColor.CommonGray },
+  remarkLabel: { fontSize: 13, color: CColor.CommonBlack },
+  remarkText: { flex: 1, fontSize: 13, color: CColor.CommonGeneralGray },
+  remarkInput: { flex: 1, fontSize: 13, color: CColor.CommonBlack, paddingVertical: 6 },
 });

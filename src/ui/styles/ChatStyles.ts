@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { deviceUnits } from './DeviceUnits';
+import { CColor } from './CSS';
 
 const { RVW, RFT, RPX, deviceWidth } = deviceUnits();
 
@@ -8,14 +9,14 @@ export const globalStyle = StyleSheet.create({
 });
 
 export const chatStyle = StyleSheet.create({
-  chatBoxWrapper: { backgroundColor: '#F8F8F8', borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: '#E1E1E1' },
+  chatBoxWrapper: { backgroundColor: CColor.ChatBarGray, borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: CColor.ChatLineGray },
   chatBox: { flexDirection: 'row', padding: 10 },
-  chatText: { paddingVertical: 3, paddingHorizontal: 4, borderWidth: 1, borderColor: '#eee', borderRadius: 4, fontSize: 4.5 * RFT, width: 64 * RVW, backgroundColor: '#fff' },
-  chatBtn: { width: 84 * RVW, height: 9 * RFT, backgroundColor: '#fff', borderWidth: 1, borderColor: '#eee', borderRadius: 4 },
+  chatText: { paddingVertical: 3, paddingHorizontal: 4, borderWidth: 1, borderColor: CColor.CommonGray, borderRadius: 4, fontSize: 4.5 * RFT, width: 64 * RVW, backgroundColor: CColor.CommonWhite },
+  chatBtn: { width: 84 * RVW, height: 9 * RFT, backgroundColor: CColor.CommonWhite, borderWidth: 1, borderColor: CColor.CommonGray, borderRadius: 4 },
   chatBtnText: { textAlign: 'center', lineHeight: 9 * RFT, fontSize: 3 * RFT },
-  chatItemWraper: { backgroundColor: '#F8F8F8', borderTopWidth: 0.5, borderTopColor: '#E1E1E1', paddingVertical: 20 },
+  chatItemWraper: { backgroundColor: CColor.ChatBarGray, borderTopWidth: 0.5, borderTopColor: CColor.ChatLineGray, paddingVertical: 20 },
   chatItemRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  chatItem: { width: 12 * RVW, height: 12 * RVW, backgroundColor: '#fff', borderWidth: 1, borderColor: '#eee', borderRadius: 2 * RVW, alignItems: 'center', justifyContent: 'center' },
+  chatItem: { width: 12 * RVW, height: 12 * RVW, backgroundColor: CColor.CommonWhite, borderWidth: 1, borderColor: CColor.CommonGray, borderRadius: 2 * RVW, alignItems: 'center', justifyContent: 'center' },
   iconSmall: { width: 10 * RFT, height: 10 * RFT },
   wrapper: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, padding: 10 },
   left: { justifyContent: 'flex-start' },
@@ -23,19 +24,19 @@ export const chatStyle = StyleSheet.create({
   center: { justifyContent: 'space-between', alignItems: 'center' },
   icon: { marginTop: 3.2 * RVW, marginRight: 5, width: 5 * RFT, height: 5 * RFT },
   content: { marginTop: 3, borderRadius: 6, flexWrap: 'wrap', maxWidth: 64 * RVW },
-  contentLeft: { backgroundColor: '#ffffff', borderRadius: 5, overflow: 'hidden', marginLeft: 5 },
-  contentLeftNoMargin: { backgroundColor: '#ffffff', borderRadius: 5, overflow: 'hidden' },
-  contentRight: { backgroundColor: '#CDE5FD', borderRadius: 5, overflow: 'hidden', marginRight: 10 },
-  contentRightNoMargin: { backgroundColor: '#CDE5FD', borderRadius: 5, overflow: 'hidden' },
+  contentLeft: { backgroundColor: CColor.CommonWhite, borderRadius: 5, overflow: 'hidden', marginLeft: 5 },
+  contentLeftNoMargin: { backgroundColor: CColor.CommonWhite, borderRadius: 5, overflow: 'hidden' },
+  contentRight: { backgroundColor: CColor.ChatBubbleBlue, borderRadius: 5, overflow: 'hidden', marginRight: 10 },
+  contentRightNoMargin: { backgroundColor: CColor.ChatBubbleBlue, borderRadius: 5, overflow: 'hidden' },
   text: { fontSize: 3.8 * RFT, lineHeight: 5 * RFT },
-  actionText: { fontSize: 3.8 * RFT, lineHeight: 5 * RFT, color: '#6D6DF7' },
+  actionText: { fontSize: 3.8 * RFT, lineHeight: 5 * RFT, color: CColor.CommonPurple },
   contentImage: { width: 242, height: 150 },
   houseMsg: { minWidth: deviceWidth / 1.7 },
-  contentTitle: { fontSize: 14, color: '#000' },
-  timetag: { padding: 4, color: '#aeb1b5', fontSize: 12, textAlign: 'center', borderRadius: 4, maxWidth: 100 },
+  contentTitle: { fontSize: 14, color: CColor.CommonDarkBlack },
+  timetag: { padding: 4, color: CColor.TimeTagGray, fontSize: 12, textAlign: 'center', borderRadius: 4, maxWidth: 100 },
 });
 
-const cell = { borderColor: '#eee', borderLeftWidth: 0, alignItems: 'center', justifyContent: 'center' } as const;
+const cell = { borderColor: CColor.CommonGray, borderLeftWidth: 0, alignItems: 'center', justifyContent: 'center' } as const;
 export const emojiStyle = StyleSheet.create({
   emojiWrapper: { height: 50 * RVW, flexDirection: 'column', flexWrap: 'wrap', alignContent: 'flex-start' },
   emoji: { ...cell, width: 10 * RVW, height: 10 * RVW, borderWidth: RPX },

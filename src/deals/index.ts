@@ -1,0 +1,2 @@
+// What the deals subsystem shares with the other subsystems.
+export { useCampaignModalHidden } from './campaignModal';

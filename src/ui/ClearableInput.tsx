@@ -1,0 +1,37 @@
+// A text field with a clear button at its end while it holds text.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { CColor } from './styles/CSS';
+
+export type ClearableInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'testID'> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The input's; the clear button's is this followed by "-clear". */
+  testID: string;
+  /** The row that holds the input, the clear button and `right`. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Drawn after the clear button, such as a code button. */
+  right?: ReactNode;
+};
+
+export function ClearableInput({ value, onChangeText, testID, style, inputStyle, right, editable = true, ...input }: ClearableInputProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <TextInput {...input} style={[styles.input, inputStyle]} value={value} onChangeText={onChangeText} editable={editable} testID={testID} />
+      {value && editable ? (
+        <Pressable onPress={() => onChangeText('')} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="清除">
+          <Text style={styles.clearText}>×</Text>
+        </Pressable>
+      ) : null}
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 20, color: CColor.PlaceholderGray },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { failureText } from '../core/failureText';
+import { Toast } from '../core/overlays';
+
+export type SubmitOptions<T> = {
+  /** Loading toast from the tap until the request settles, or until `loadingMs` when given. */
+  loading?: string;
+  loadingMs?: number;
+  /** Runs with the reply. While a promise it returns is pending the form stays held. */
+  onDone?: (reply: T) => unknown;
+  /** How a failure is told: a failure toast (the default), an info toast, or not at all when the request tells its own. */
+  failure?: 'fail' | 'info' | 'none';
+  /** Duration of that toast; undefined is the toolkit's default. */
+  failureMs?: number;
+  /** Runs after the failure is told. */
+  onFail?: (e: unknown) => void;
+};
+
+export type Submit = {
+  <T>(request: () => Promise<T>, options?: SubmitOptions<T>): void;
+  /** True from a tap that started a request until it, and what its success started, are over. */
+  busy: () => boolean;
+};
+
+const isThenable = (v: unknown): v is PromiseLike<unknown> => typeof (v as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * One request at a time for a form: taps while one runs are ignored; the loading toast and the
+ * failure text (the server's, else the general one) are told the same way on every form.
+ */
+export function createSubmission(): Submit {
+  let held = false;
+  const release = () => {
+    held = false;
+  };
+  const submit = <T,>(request: () => Promise<T>, options: SubmitOptions<T> = {}) => {
+    if (held) return;
+    held = true;
+    const { loading, loadingMs, onDone, failure = 'fail', failureMs, onFail } = options;
+    const toast = loading === undefined ? null : Toast.loading(loading, loadingMs);
+    const unload = () => {
+      if (toast !== null) Toast.remove(toast);
+    };
+    let pending: Promise<T>;
+    try {
+      pending = request();
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending.then(
+      (reply) => {
+        unload();
+        let after: unknown;
+        try {
+          after = onDone?.(reply);
+        } finally {
+          if (isThenable(after)) after.then(release, release);
+          else release();
+        }
+      },
+      (e: unknown) => {
+        release();
+        unload();
+        if (failure !== 'none') {
+          const tell = failure === 'info' ? Toast.info : Toast.fail;
+          if (failureMs === undefined) tell(failureText(e));
+          else tell(failureText(e), failureMs);
+        }
+        onFail?.(e);
+      },
+    );
+  };
+  return Object.assign(submit, { busy: () => held });
+}
+
+/** The form's own submission guard, kept for the screen's life. */
+export function useSubmission(): Submit {
+  const [submission] = useState(createSubmission);
+  return submission;
+}
