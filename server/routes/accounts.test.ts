@@ -1,5 +1,6 @@
 // The app's own services against the local back end started in the test.
-import { startServer, type Started } from '../app';
+import type { Started } from '../app';
+import { control as runControl, startBackEnd } from '../../src/testing/backEnd';
 import { installPlatform, resetPlatform } from '../../src/platform/registry';
 import { fakePlatform, MemoryStore } from '../../src/platform/fakes';
 import { initRecordCache } from '../../src/core/storage/recordCache';
@@ -17,7 +18,7 @@ let srv: Started;
 const savedRoot = process.env.APP_API_ROOT;
 
 beforeAll(async () => {
-  srv = await startServer({ staticDir: '/nonexistent' });
+  srv = await startBackEnd({ staticDir: '/nonexistent' });
   process.env.APP_API_ROOT = srv.url;
 });
 afterAll(async () => {
@@ -37,10 +38,7 @@ afterEach(() => {
   overlays.clear();
 });
 
-async function control<T = unknown>(name: string, body: object = {}): Promise<T> {
-  const r = await fetch(`${srv.url}/__test__/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return ((await r.json()) as { data: T }).data;
-}
+const control = <T = unknown>(name: string, body: object = {}) => runControl<T>(srv, name, body);
 const lastCode = async (phone: string) => (await control<{ code: string }>('lastSmsCode', { phone })).code;
 
 async function loginWith(mobile: string, body: { vaildCode?: string; password?: string }) {

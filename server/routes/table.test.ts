@@ -1,13 +1,14 @@
 // The route table as the app sees it: the envelopes of the account, common and campaign routes
 // (their own success messages, their refusals, "/files/..." texts as they were), next to a route
 // whose pictures the table makes absolute.
-import { startServer, type Started } from '../app';
+import type { Started } from '../app';
+import { control as runControl, startBackEnd } from '../../src/testing/backEnd';
 
 let srv: Started;
 let token = '';
 
 beforeAll(async () => {
-  srv = await startServer({ staticDir: '/nonexistent' });
+  srv = await startBackEnd({ staticDir: '/nonexistent' });
 });
 afterAll(async () => {
   await srv.close();
@@ -17,10 +18,7 @@ beforeEach(async () => {
   token = (await control<{ token: string }>('issueToken', { phone: '13800000001' })).token;
 });
 
-async function control<T = unknown>(name: string, body: object = {}): Promise<T> {
-  const r = await fetch(`${srv.url}/__test__/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return ((await r.json()) as { data: T }).data;
-}
+const control = <T = unknown>(name: string, body: object = {}) => runControl<T>(srv, name, body);
 
 async function call(method: string, path: string, body?: object): Promise<{ status: number; reply: { code: number; message: string; data: unknown } }> {
   const headers = { 'Content-Type': 'application/json;charset=UTF-8', Accept: 'application/json', 'USER-MODE': 'app_client', Authorization: token };

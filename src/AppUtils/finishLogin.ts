@@ -1,13 +1,12 @@
 // The one way a login is finished, wherever it was made. None of the steps waits for the one
 // before: the writes, the IM login and the loads settle later, and the ending runs at once.
+import { inBackground, saveInBackground } from '../core/background';
 import { runInAction } from 'mobx';
 import { Toast } from '../core/overlays';
 import { AppEvents, Events } from '../core/events';
 import { deviceStore } from '../core/storage/deviceKeys';
 import { Global, SessionKeys } from '../core/Global';
 import { isObject } from '../core/json';
-import { log } from '../core/log';
-import { storage } from '../core/storage/recordCache';
 import type { CustomerRecord, LoginResult } from '../core/records/customer';
 import { CustomerService } from '../core/services/CustomerService';
 import { nimStore } from '../core/stores/nimStore';
@@ -41,15 +40,6 @@ export function loginOf(reply: unknown): LoginResult | null {
   return { accessToken: first.accessToken, account: isObject(first.account) ? first.account : {}, customer: first.customer };
 }
 
-function background(what: string, run: () => Promise<unknown>): Promise<void> {
-  return Promise.resolve()
-    .then(run)
-    .then(
-      () => undefined,
-      () => log.warn('[login]', `${what} failed`),
-    );
-}
-
 /** Finishes the login of `reply`; false (with the toast "登录失败") when it holds none. */
 export function finishLogin(reply: unknown, options: FinishLoginOptions): boolean {
   const login = loginOf(reply);
@@ -63,9 +53,9 @@ export function finishLogin(reply: unknown, options: FinishLoginOptions): boolea
 
   // The secure store answers later than the record cache: requests that carry the token start once
   // it is written, or they go out without it, come back 401 and end the new session at once.
-  const tokenSaved = background('saving the token', () => Global.saveAccessToken(accessToken));
+  const tokenSaved = inBackground('[login]', 'saving the token', () => Global.saveAccessToken(accessToken));
   const authorised = (run: () => unknown) => void tokenSaved.then(run);
-  void background('saving the phone', () => storage.save(SessionKeys.phone, phone, null));
+  void saveInBackground(SessionKeys.phone, phone);
   imSdk.loginIM(accessToken, accountGuid);
   setJpushAlias(accountGuid);
   authorised(getFriends);

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { FakeAudio, FakeLinking, fakePlatform } from '../platform/fakes';
 import { overlays } from '../core/overlays';
-import { shownToasts } from '../core/testing/toasts';
+import { shownToasts } from '../testing/toasts';
 import { constant } from '../core/stores/constant';
 import { nimStore } from '../core/stores/nimStore';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';

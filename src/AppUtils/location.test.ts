@@ -1,6 +1,6 @@
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { fakePlatform, MemoryStore } from '../platform/fakes';
-import { startServer, type Started } from '../../server/app';
+import { control, startBackEnd, type Started } from '../testing/backEnd';
 import { initRecordCache } from '../core/storage/recordCache';
 import { Global } from '../core/Global';
 import { getLocation } from './location';
@@ -9,7 +9,7 @@ let server: Started;
 let kv: MemoryStore;
 
 beforeAll(async () => {
-  server = await startServer();
+  server = await startBackEnd();
   process.env.APP_API_ROOT = server.url;
 });
 afterAll(async () => {
@@ -22,8 +22,7 @@ async function setup(position: () => Promise<{ latitude: number; longitude: numb
   kv = new MemoryStore();
   installPlatform(fakePlatform({ keyValue: kv, geolocation: { getCurrentPosition: position } }));
   initRecordCache(kv);
-  const res = await fetch(`${server.url}/__test__/issueToken`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000001' }) });
-  const s = (await res.json()).data;
+  const s = await control<{ token: string }>(server, 'issueToken', { phone: '13800000001' });
   await Global.saveAccessToken(s.token);
 }
 

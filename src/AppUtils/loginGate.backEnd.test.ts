@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { runInAction } from 'mobx';
 import { waitFor } from '@testing-library/react-native';
-import { startServer, type Started } from '../../server/app';
+import { control, startBackEnd, type Started } from '../testing/backEnd';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { FakePush, FakeWechat, MemoryStore, fakePlatform } from '../platform/fakes';
 import { overlays } from '../core/overlays';
@@ -23,7 +23,7 @@ let pushed: jest.SpyInstance;
 let logged: unknown[][];
 
 beforeAll(async () => {
-  server = await startServer({ quiet: true, staticDir: path.join(__dirname, 'no-static') });
+  server = await startBackEnd({ staticDir: path.join(__dirname, 'no-static') });
   process.env.APP_API_ROOT = server.url;
 });
 afterAll(async () => {
@@ -33,7 +33,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await control(server, 'reset');
   resetPlatform();
   wechat = new FakeWechat();
   push = new FakePush();
@@ -54,9 +54,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function wechatCode(openId?: string): Promise<string> {
-  const res = await fetch(`${server.url}/__test__/wechatCode`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(openId ? { openId } : {}) });
-  const body = (await res.json()) as { code?: string; data?: { code: string } };
-  return body.data?.code ?? body.code ?? '';
+  const issued = await control<{ code?: string }>(server, 'wechatCode', openId ? { openId } : {});
+  return issued?.code ?? '';
 }
 
 const toastTexts = () => overlays.toasts.map((t) => t.text);

@@ -1,19 +1,19 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MineTab } from './MineTab';
-import { flush, renderWithStores, setUpRig, type Rig } from './testing';
 import { stores } from '../AppUtils/stores';
 import { AppEvents, Events } from '../core/events';
 import { overlays } from '../core/overlays';
 import { FakeWechat } from '../platform/fakes';
+import { flush, renderWithStores, setUpKit, type Kit } from '../testing/accounts';
 
 const nim = stores.nimStore;
-let rig: Rig;
+let rig: Kit;
 let wechat: FakeWechat;
 
 beforeEach(() => {
   wechat = new FakeWechat();
-  rig = setUpRig({ wechat });
+  rig = setUpKit({ wechat });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -24,7 +24,7 @@ const DEFAULT_CITY = JSON.stringify({ city_code: '156511100', city: '乐山' });
 const OTHER_CITY = JSON.stringify({ city_code: '156510100', city: '成都' });
 
 async function showTab(city?: string) {
-  if (city !== undefined) await rig.kv.setItem('CHOOSELOCATION', city);
+  if (city !== undefined) await rig.keyValue.setItem('CHOOSELOCATION', city);
   renderWithStores(<MineTab />);
   await act(flush);
 }
@@ -57,15 +57,15 @@ describe('logged out', () => {
   it.each(GATED)('%s opens the login screen; after the login only the login screen closes', async (id) => {
     await showTab();
     press(id);
-    expect(rig.push_).toHaveBeenCalledTimes(1);
-    const [key, params] = rig.push_.mock.calls[0];
+    expect(rig.actions.push).toHaveBeenCalledTimes(1);
+    const [key, params] = rig.actions.push.mock.calls[0];
     expect(key).toBe('otherMobileLogin');
     expect(Object.keys(params)).toEqual(['listenerFun']);
     // the login succeeds and calls its continuation
     logIn();
     params.listenerFun();
-    expect(rig.pop).toHaveBeenCalledTimes(1);
-    expect(rig.push_).toHaveBeenCalledTimes(1);
+    expect(rig.actions.pop).toHaveBeenCalledTimes(1);
+    expect(rig.actions.push).toHaveBeenCalledTimes(1);
   });
 
   it('the header prompt opens the login; live and the settings icon open without a login', async () => {
@@ -73,7 +73,7 @@ describe('logged out', () => {
     press('mine-login');
     press('mine-cell-live');
     press('mine-settings');
-    expect(rig.push_.mock.calls.map((c) => c[0])).toEqual(['otherMobileLogin', 'liveList', 'settingView']);
+    expect(rig.actions.push.mock.calls.map((c) => c[0])).toEqual(['otherMobileLogin', 'liveList', 'settingView']);
   });
 });
 
@@ -89,14 +89,14 @@ describe('logged in', () => {
     expect(screen.getByText('经纪人(2)')).toBeTruthy();
     press('mine-cell-report');
     press('mine-profile');
-    expect(rig.push_.mock.calls.map((c) => c[0])).toEqual(['personReportList', 'customerView']);
+    expect(rig.actions.push.mock.calls.map((c) => c[0])).toEqual(['personReportList', 'customerView']);
   });
 
   it.each(GATED)('%s opens %s with %p', async (id, key, params) => {
     logIn();
     await showTab();
     press(id);
-    expect(rig.push_).toHaveBeenCalledWith(key, params);
+    expect(rig.actions.push).toHaveBeenCalledWith(key, params);
   });
 
   it('redraws the logged-out header at once when the store is reset', async () => {
@@ -120,7 +120,7 @@ describe('"立即赚钱"', () => {
     expect(screen.queryByTestId('mine-cell-earn') !== null).toBe(shown);
     if (shown) {
       press('mine-cell-earn');
-      expect(rig.push_).toHaveBeenCalledWith('registerAgent', { cityCode: '156511100' });
+      expect(rig.actions.push).toHaveBeenCalledWith('registerAgent', { cityCode: '156511100' });
     }
   });
 
@@ -144,7 +144,7 @@ describe('"天天领现金"', () => {
     nim.account = { guid: 'a1', appOpenId: 'o-wx-1' };
     await showTab();
     press('mine-cell-cash');
-    expect(rig.push_).toHaveBeenCalledWith('pinDuoDuoHome');
+    expect(rig.actions.push).toHaveBeenCalledWith('pinDuoDuoHome');
   });
 
   it.each([
@@ -162,6 +162,6 @@ describe('"天天领现金"', () => {
     act(() => overlays.alerts.at(-1)!.buttons[1].onPress?.());
     await act(flush);
     expect(wechat.authRequests).toHaveLength(1);
-    expect(rig.push_).not.toHaveBeenCalledWith('pinDuoDuoHome');
+    expect(rig.actions.push).not.toHaveBeenCalledWith('pinDuoDuoHome');
   });
 });

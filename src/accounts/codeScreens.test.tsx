@@ -10,14 +10,13 @@ import VerifyMobileScreen from './VerifyMobileScreen';
 import BindNewMobileScreen from './BindNewMobileScreen';
 import WechatBindMobileScreen from './WechatBindMobileScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
-import { ok, setUpKit, toastTexts, type Kit } from './testKit';
-import { renderWithStores } from './testing';
+import { ok, renderWithStores, setUpKit, toastTexts, type Kit } from '../testing/accounts';
 
 let kit: Kit;
 let fail: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  kit = setUpKit();
+  kit = setUpKit({}, { quietLoginRequests: true });
   fail = jest.spyOn(Toast, 'fail');
 });
 afterEach(() => {

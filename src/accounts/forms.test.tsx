@@ -13,7 +13,7 @@ import WechatBindMobileScreen from './WechatBindMobileScreen';
 import { InviteCodeScreen } from './InviteCodeScreen';
 import { NicknameEditScreen } from './NicknameEditScreen';
 import { FeedbackScreen } from './FeedbackScreen';
-import { flush, renderWithStores, setUpRig } from './testing';
+import { flush, renderWithStores, setUpKit } from '../testing/accounts';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const phoneAndCode = (phone = '13800000001') => {
@@ -66,7 +66,7 @@ const FORMS: [string, Form][] = [
 beforeEach(() => {
   const wechat = new FakeWechat();
   wechat.installed = false;
-  setUpRig({ wechat });
+  setUpKit({ wechat });
   stores.nimStore.currentUserInfo = { accountGuid: 'ag-1', phone: '13800000001', name: '张先生' };
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,14 +7,13 @@ import * as gate from './gate';
 import LoginScreen from './LoginScreen';
 import OneClickLoginScreen from './OneClickLoginScreen';
 import WechatBindMobileScreen from './WechatBindMobileScreen';
-import { LOGIN_REPLY, ok, setUpKit, type Kit } from './testKit';
-import { renderWithStores } from './testing';
+import { LOGIN_REPLY, ok, renderWithStores, setUpKit, type Kit } from '../testing/accounts';
 
 let kit: Kit;
 let fail: jest.SpyInstance;
 let processEvent: jest.SpyInstance;
 beforeEach(() => {
-  kit = setUpKit();
+  kit = setUpKit({}, { quietLoginRequests: true });
   fail = jest.spyOn(Toast, 'fail');
   processEvent = jest.spyOn(gate, 'processEvent').mockImplementation(() => undefined);
 });
@@ -153,7 +152,7 @@ describe('login screen, chat-app login', () => {
       expect(JSON.stringify(kit.logged)).not.toContain('tok-SECRET-42');
     } else if (outcome === 'bind') {
       expect(noVaild).not.toHaveBeenCalled();
-      expect(kit.navCalls[2]).toHaveBeenCalledWith('bindingMobile', { listenerFun, event, customerRegisterVo: record });
+      expect(kit.actions.replace).toHaveBeenCalledWith('bindingMobile', { listenerFun, event, customerRegisterVo: record });
     } else {
       expect(fail).toHaveBeenCalledWith('微信一键登录失败，请尝试手机号登录');
     }
@@ -208,7 +207,7 @@ describe('one-click screen', () => {
     expect(screen.getByTestId('one-click-number').props.children).toBe('138****0000');
     fireEvent.press(screen.getByTestId('btn-this-phone'));
     fireEvent.press(screen.getByTestId('btn-other-phone'));
-    expect(kit.navCalls[2].mock.calls).toEqual([
+    expect(kit.actions.replace.mock.calls).toEqual([
       ['otherMobileLogin', { listenerFun: 'refreshOrderList', event }],
       ['otherMobileLogin', { listenerFun: 'refreshOrderList', event }],
     ]);

@@ -3,20 +3,20 @@ import { NicknameEditScreen } from './NicknameEditScreen';
 import { CustomerProfileScreen } from './CustomerProfileScreen';
 import { maskPhone, saveProfileEdit, sexValue } from './profileEdit';
 import { profileLogout, retryPendingSessionClear } from './profileLogout';
-import { flush, refusal, renderWithStores, setUpRig, shownToasts, toastTexts, type Rig } from './testing';
 import { stores } from '../AppUtils/stores';
 import { storage } from '../core/storage/recordCache';
 import { Global } from '../core/Global';
 import { CustomerService } from '../core/services/CustomerService';
+import { flush, refusal, renderWithStores, setUpKit, shownToasts, toastTexts, type Kit } from '../testing/accounts';
 
 const { nimStore, userInfo, imSdk, imStore } = stores;
-let rig: Rig;
+let rig: Kit;
 let update: jest.SpyInstance;
 
 const CUSTOMER = { guid: 'cu1', accountGuid: 'acc1', name: '张先生', phone: '13800000001', avatar: 'http://img/a.png', sex: '男' };
 
 beforeEach(async () => {
-  rig = setUpRig();
+  rig = setUpKit();
   update = jest.spyOn(CustomerService, 'updateCustomerInfo').mockResolvedValue({ code: 0, message: '', data: null });
   jest.spyOn(CustomerService, 'getCustomerDetail').mockResolvedValue({ code: 0, message: '', data: CUSTOMER });
   await Global.saveAccessToken('tok');
@@ -86,11 +86,11 @@ describe('nickname screen', () => {
     if (saved) {
       expect(update).toHaveBeenCalledWith(expect.objectContaining({ name: text }));
       expect(nimStore.currentUserInfo.name).toBe(text);
-      expect(rig.pop).toHaveBeenCalledTimes(1);
+      expect(rig.actions.pop).toHaveBeenCalledTimes(1);
     } else {
       expect(update).not.toHaveBeenCalled();
       expect(shownToasts()).toEqual([['failure', '不能超过8个字符']]);
-      expect(rig.pop).not.toHaveBeenCalled();
+      expect(rig.actions.pop).not.toHaveBeenCalled();
     }
   });
 });
@@ -128,7 +128,7 @@ describe('logout', () => {
     });
     const clear = Global.clearInfo;
     const clearSpy = jest.spyOn(Global, 'clearInfo').mockImplementation(() => (steps.push('clearInfo'), clear()));
-    rig.reset.mockImplementation((k) => void steps.push(`reset:${k} customer:${nimStore.currentUserInfo.accountGuid ?? ''}`));
+    rig.actions.reset.mockImplementation((k) => void steps.push(`reset:${k} customer:${nimStore.currentUserInfo.accountGuid ?? ''}`));
     return { steps, clearSpy };
   }
 
@@ -151,7 +151,7 @@ describe('logout', () => {
     await expect(profileLogout({ nimStore, imSdk, imStore })).resolves.toBe(true);
     expect(steps.filter((s) => s === 'clearInfo')).toHaveLength(2);
     await expect(Global.hasSession()).resolves.toBe(false);
-    await expect(rig.kv.getItem('pendingSessionClear')).resolves.toBeNull();
+    await expect(rig.keyValue.getItem('pendingSessionClear')).resolves.toBeNull();
   });
 
   it('a key removal that fails twice still logs the device out, and the next start removes the keys', async () => {
@@ -162,11 +162,11 @@ describe('logout', () => {
     expect(nimStore.currentUserInfo).toEqual({});
     expect(toastTexts()).not.toContain('正在注销...');
     await expect(Global.getAccessToken()).resolves.toBe('tok');
-    await expect(rig.kv.getItem('pendingSessionClear')).resolves.toBe('1');
+    await expect(rig.keyValue.getItem('pendingSessionClear')).resolves.toBe('1');
 
     await expect(retryPendingSessionClear()).resolves.toBe(true);
     await expect(Global.hasSession()).resolves.toBe(false);
-    await expect(rig.kv.getItem('pendingSessionClear')).resolves.toBeNull();
+    await expect(rig.keyValue.getItem('pendingSessionClear')).resolves.toBeNull();
     await expect(retryPendingSessionClear()).resolves.toBe(false);
   });
 

@@ -14,12 +14,12 @@ import * as gate from './gate';
 import { screenFinish, type ScreenLogin } from './screenLogin';
 import { afterPasswordReset } from './ResetPasswordScreen';
 import { afterRebinding } from './BindNewMobileScreen';
-import { LOGIN_REPLY, ok, setUpKit, settle, toastTexts, type Kit } from './testKit';
+import { LOGIN_REPLY, ok, setUpKit, settle, toastTexts, type Kit } from '../testing/accounts';
 
 let kit: Kit;
 let order: string[];
 beforeEach(() => {
-  kit = setUpKit();
+  kit = setUpKit({}, { quietLoginRequests: true });
   order = [];
   const emit = AppEvents.emit;
   jest.spyOn(AppEvents, 'emit').mockImplementation((name, payload) => {
@@ -139,7 +139,7 @@ describe('ending the session after an account change', () => {
       note('clearInfo');
       await clear();
     });
-    kit.navCalls.forEach((s) => s.mockImplementation(((key?: string) => note(`nav:${key}`)) as never));
+    Object.values(kit.actions).forEach((s) => s.mockImplementation(((key?: string) => note(`nav:${key}`)) as never));
     return clearInfo;
   }
 
@@ -154,7 +154,7 @@ describe('ending the session after an account change', () => {
     watchOrder();
     await afterPasswordReset();
     expect(order).toEqual(['nav:otherMobileLogin im:on nim:ag-1', 'imLogout:ag-1 im:on nim:ag-1', 'read:customer im:off nim:ag-1', 'clearInfo im:off nim:ag-1']);
-    expect(kit.navCalls[3]).toHaveBeenCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } });
+    expect(kit.actions.reset).toHaveBeenCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } });
     expect(kit.push.calls).toEqual([{ op: 'delete', alias: 'ag-1', sequence: 7 }]);
     expect(toastTexts()).toContain('重置成功,请用新密码登录');
     expectLoggedOut();
@@ -175,7 +175,7 @@ describe('ending the session after an account change', () => {
     watchOrder();
     await afterRebinding();
     expect(order).toEqual(['imLogout:ag-1 im:on nim:ag-1', 'read:customer im:off nim:ag-1', 'clearInfo im:off nim:ag-1', 'nav:main im:off nim:ag-1']);
-    expect(kit.navCalls[3]).toHaveBeenCalledWith('main');
+    expect(kit.actions.reset).toHaveBeenCalledWith('main');
     expect(toastTexts()).toContain('绑定成功，请使用新手机号重新登录');
     expectLoggedOut();
   });

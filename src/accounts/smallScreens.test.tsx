@@ -4,18 +4,18 @@ import { InviteCodeScreen } from './InviteCodeScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { AboutScreen } from './AboutScreen';
 import { FeedbackScreen, REVIEW_NOTE } from './FeedbackScreen';
-import { flush, refusal, renderWithStores, setUpRig, shownToasts, type Rig } from './testing';
 import { stores } from '../AppUtils/stores';
 import { CustomerService } from '../core/services/CustomerService';
 import { AccountService } from '../core/services/AccountService';
 import { overlays } from '../core/overlays';
+import { flush, refusal, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 
 const { nimStore, userInfo } = stores;
-let rig: Rig;
+let rig: Kit;
 const OK = { code: 0, message: '', data: null };
 
 beforeEach(() => {
-  rig = setUpRig();
+  rig = setUpKit();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,7 +61,7 @@ describe('invite code', () => {
     ev.stop();
     expect(shownToasts()).toEqual([['info', text]]);
     expect(ev.seen).toEqual([]);
-    expect(rig.pop).not.toHaveBeenCalled();
+    expect(rig.actions.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('invite-input').props.value).toBe('AB12');
     expect(nimStore.agentInfo).toEqual({ guid: 'old' });
   });
@@ -80,7 +80,7 @@ describe('invite code', () => {
     expect(statis).toHaveBeenCalledTimes(1);
     expect(nimStore.customerStatis.agentCount).toBe(4);
     expect(ev.seen).toEqual(['refrenshBindAgentList:""', 'refrenshHomeList:""']);
-    expect(rig.pop).toHaveBeenCalledTimes(1);
+    expect(rig.actions.pop).toHaveBeenCalledTimes(1);
     expect(shownToasts()).toEqual([]);
   });
 
@@ -112,7 +112,7 @@ describe('settings', () => {
     expect(shownToasts()).toContainEqual(['info', '解绑楼盘成功']);
     expect(screen.queryByTestId('settings-unbind')).toBeNull();
     expect(ev.seen).toEqual(['refrenshHomeList:""']);
-    expect(rig.pop).toHaveBeenCalledTimes(1);
+    expect(rig.actions.pop).toHaveBeenCalledTimes(1);
   });
 
   it('a failed unbinding keeps the estate and the screen', async () => {
@@ -124,7 +124,7 @@ describe('settings', () => {
     await act(flush);
     expect(shownToasts()).toEqual([['failure', '解绑楼盘失败']]);
     expect(nimStore.bindNewEstateInfo).toEqual({ estateGuid: 'e1' });
-    expect(rig.pop).not.toHaveBeenCalled();
+    expect(rig.actions.pop).not.toHaveBeenCalled();
   });
 
   it('"清除成功" shows once the pictures are cleared, each time; a failed clearing says so', async () => {
@@ -151,13 +151,13 @@ describe('settings', () => {
   ])('%s opens the page under the title %s', (id, title, path) => {
     renderWithStores(<SettingsScreen />);
     fireEvent.press(screen.getByTestId(id));
-    expect(rig.push_).toHaveBeenCalledWith('myWebView', { title, url: expect.stringMatching(new RegExp(`${path}$`)), scrollEnabled: true, callbackHome: true });
+    expect(rig.actions.push).toHaveBeenCalledWith('myWebView', { title, url: expect.stringMatching(new RegExp(`${path}$`)), scrollEnabled: true, callbackHome: true });
   });
 });
 
 describe('about', () => {
   it('shows the installed version and the build number', async () => {
-    setUpRig({ deviceInfo: { getVersion: () => '3.1.4', getBundleId: () => 'x', getUniqueId: async () => 'd' } });
+    setUpKit({ deviceInfo: { getVersion: () => '3.1.4', getBundleId: () => 'x', getUniqueId: async () => 'd' } });
     renderWithStores(<AboutScreen />);
     await act(flush);
     expect(screen.getByTestId('about-version').props.children).toEqual(['版本号：', '3.1.4']);
@@ -210,13 +210,13 @@ describe('feedback', () => {
     await sendForm();
     expect(send).toHaveBeenCalledWith({ tag: ['应用经常闪退'], supplementary: '闪退', name: '13900000000' });
     expect(shownToasts()).toEqual([['success', '感谢反馈']]);
-    expect(rig.pop).not.toHaveBeenCalled();
+    expect(rig.actions.pop).not.toHaveBeenCalled();
     // until it closes the thanked form sends nothing more
     await sendForm();
     expect(send).toHaveBeenCalledTimes(1);
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(shownToasts()).toEqual([['info', REVIEW_NOTE]]);
-    expect(rig.pop).toHaveBeenCalledTimes(1);
+    expect(rig.actions.pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -228,7 +228,7 @@ describe('feedback', () => {
     fireEvent.changeText(screen.getByTestId('feedback-text'), '白屏');
     await sendForm();
     expect(shownToasts()).toEqual([['info', toast]]);
-    expect(rig.pop).not.toHaveBeenCalled();
+    expect(rig.actions.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-text').props.value).toBe('白屏');
     expect(screen.getByTestId('feedback-reason-2').props.accessibilityState).toMatchObject({ selected: true });
   });

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { fakePlatform } from '../platform/fakes';
 import { overlays } from './overlays';
-import { shownToasts } from './testing/toasts';
+import { shownToasts } from '../testing/toasts';
 import { HttpConfig } from './config/Config';
 import { Base64Encode, getFileExt } from './ids';
 import { doImImageUploadQiQiu, doUploadQiQiu, makeUploadToken, objectKey, uploadFileToQiniu } from './upload';

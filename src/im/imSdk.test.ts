@@ -10,9 +10,8 @@ import { queryChatHistory } from '../core/db/localDb';
 import { imStore } from './imStore';
 import { ImSdkStore } from './imSdk';
 import { ImConfig } from './protocol/ImConfig';
-import { framesNamed } from './protocol/imTestKit';
 import { configureImDeps } from './session/deps';
-import { control, pass, recordEvents, settleIo, startBackEnd, until, type Device, type Session, freshSession } from './session/storeTestKit';
+import { control, framesNamed, freshSession, pass, recordEvents, settleIo, startBackEnd, until, type Device, type Session } from '../testing/im';
 
 /** The seeded customer's first agent. */
 let AGENT = '';
@@ -300,14 +299,14 @@ describe('connection life cycle', () => {
     await login();
     await friends();
     for (const e of imStore.sessionList) imStore.pulloffMsgStates.set(e.agentAccountGuid, false);
-    device.online = false;
+    device.net.online = false;
     await control(server, 'im-close', { account: me.customer.accountGuid });
     await until(() => !imStore.loginStaus, 'disconnect');
     expect(imStore.retryNumber).toBe(4);
     expect(imStore.sessionList.every((e) => imStore.pulloffMsgStates.get(e.agentAccountGuid) === true)).toBe(true);
     await pass(3000);
     expect(imStore.retryNumber).toBe(-1);
-    device.online = true;
+    device.net.online = true;
     await pass(3000);
     await until(() => imStore.loginStaus, 'reconnected');
   });
@@ -318,7 +317,7 @@ describe('connection life cycle', () => {
       sdk.loginIM('expired-token', me.customer.accountGuid);
       await until(() => !imStore.logining, 'refused');
     }
-    await until(() => device.aliasCalls.length === 2, 'alias cleared twice');
+    await until(() => device.push.calls.length === 2, 'alias cleared twice');
     await until(() => replaced.mock.calls.length > 0, 'login screen');
     await settleIo();
     expect(replaced).toHaveBeenCalledTimes(1);

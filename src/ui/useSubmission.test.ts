@@ -1,5 +1,5 @@
 import { overlays } from '../core/overlays';
-import { shownToasts } from '../core/testing/toasts';
+import { shownToasts } from '../testing/toasts';
 import { createSubmission, type SubmitOptions } from './useSubmission';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };

@@ -3,7 +3,7 @@
 // customer, with the reply shapes the screens rely on.
 import fs from 'node:fs';
 import path from 'node:path';
-import { startServer, type Started } from '../../../server/app';
+import { control, startBackEnd, type Started } from '../../testing/backEnd';
 import { Endpoints, type PathKey } from '../config/Config';
 import { addressOf } from '../../../server/routes/table';
 import { housesOf, activityHousesOf, dealsOf } from '../../../server/fixtures/houses';
@@ -38,7 +38,7 @@ const CUSTOMER = 'customer-backend-test';
 let server: Started;
 
 beforeAll(async () => {
-  server = await startServer({ quiet: true, staticDir: path.join(__dirname, 'no-static') });
+  server = await startBackEnd({ staticDir: path.join(__dirname, 'no-static') });
   process.env.APP_API_ROOT = server.url;
   global.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
     mockSent.push({ method: init?.method ?? 'GET', address: new URL(String(input)).pathname });
@@ -56,7 +56,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await control(server, 'reset');
   server.state().tokens.set('token-1', CUSTOMER);
   await secure.setItem('token', 'token-1');
 });

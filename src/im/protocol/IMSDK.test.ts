@@ -4,7 +4,7 @@ import { EventBus } from './EventBus';
 import { IMSDK } from './IMSDK';
 import { MsgSendUtil } from './MsgSendUtil';
 import { AckRecordStore } from './AckRecordStore';
-import { connect, control, framesNamed, settleIo, startImServer, track, until, type Notices } from './imTestKit';
+import { connect, control, framesNamed, settleIo, startBackEnd, track, until, type Notices } from '../../testing/im';
 
 const ME = 'acc-customer-1';
 const AGENT = 'acc-agent-7';
@@ -15,7 +15,7 @@ let sdk: IMSDK;
 let notices: Notices;
 
 beforeAll(async () => {
-  server = await startImServer();
+  server = await startBackEnd();
 });
 afterAll(async () => {
   await server.close();

@@ -5,10 +5,9 @@ import { CallBridge } from '../../core/CallBridge';
 import { imDeps } from './deps';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
-import { framesNamed } from '../protocol/imTestKit';
-import { control, recordEvents, settleIo, startBackEnd, until, type Device, type Session, freshSession } from './storeTestKit';
 import { onCallOpt } from './calls';
 import { CallOpt, CallStatus } from '../callState';
+import { control, framesNamed, freshSession, recordEvents, settleIo, startBackEnd, until, type Device, type Session } from '../../testing/im';
 
 const AGENT = 'acc-agent-004';
 const EVENTS = ['FloatViewRefrenshSessionList', 'TalkChangeShow', 'TalkChangeBegin', 'TalkExit'];
@@ -62,7 +61,7 @@ it('places a call, and the answer starts the talk with the agent and stops the r
   expect(imStore.callStartTime).toBeInstanceOf(Date);
   expect(events.TalkChangeShow).toEqual([1]);
   expect(events.TalkChangeBegin).toEqual([AGENT]);
-  expect(device.stopped).toBe(1);
+  expect(device.audio.stops).toBe(1);
 });
 
 it('a refusal ends the waiting call with the refusal ring', async () => {
@@ -70,7 +69,7 @@ it('a refusal ends the waiting call with the refusal ring', async () => {
   await control(server, 'im-callOpt', { callGuid, opt: CallOpt.ENDED });
   await until(() => imStore.callStatus === CallStatus.NONE, 'refused');
   expect(events.TalkExit).toHaveLength(1);
-  expect(device.sounds).toEqual([expect.stringMatching(/raing_reject\.mp3$/)]);
+  expect(device.audio.played).toEqual([expect.stringMatching(/raing_reject\.mp3$/)]);
   expect(stop).not.toHaveBeenCalled();
 });
 

@@ -6,7 +6,7 @@ import { imTables } from '../../../server/im/store';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
 import { compareGuid } from '../guids';
-import { control, pass, settleIo, startBackEnd, until, type Session, freshSession } from './storeTestKit';
+import { control, freshSession, pass, settleIo, startBackEnd, until, type Session } from '../../testing/im';
 
 const AGENT = 'acc-agent-007';
 const STEPS = 60;

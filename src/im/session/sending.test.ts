@@ -11,8 +11,7 @@ import { Actions } from '../../core/navigation/Actions';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../imSdk';
 import { compareGuid, isProvisionalGuid } from '../guids';
-import { framesNamed } from '../protocol/imTestKit';
-import { control, pass, settleIo, signIn, startBackEnd, until, type Device, type Session, freshSession } from './storeTestKit';
+import { control, framesNamed, freshSession, pass, settleIo, signIn, startBackEnd, until, type Device, type Session } from '../../testing/im';
 
 /** The seeded customer's second agent. */
 let AGENT = '';

@@ -1,5 +1,5 @@
 // What the toasts on screen say, for tests.
-import { overlays, type ToastKind } from '../overlays';
+import { overlays, type ToastKind } from '../core/overlays';
 
 export const toastTexts = () => overlays.toasts.map((t) => t.text);
 
