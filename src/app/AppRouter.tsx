@@ -3,24 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { flushPendingActions, navigationRef } from '../core/navigation/Actions';
-import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, screenFor, type StackSceneKey, type TabKey } from './router/scenes';
+import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, type StackSceneKey, type TabKey } from './router/scenes';
+import { sceneComponent } from './router/sceneComponent';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createSwipeTabNavigator();
 
-type RouteProps = { route: { params?: object } };
-
-// One wrapper per key, made once: the scene's parameters arrive as the screen's properties.
-function sceneComponent(key: StackSceneKey | TabKey) {
-  const Screen = screenFor(key);
-  function Scene({ route }: RouteProps) {
-    return <Screen {...(route.params ?? {})} />;
-  }
-  Scene.displayName = `Scene(${key})`;
-  return Scene;
-}
 const sceneComponents = {} as Record<StackSceneKey | TabKey, ReturnType<typeof sceneComponent>>;
 for (const k of allSceneKeys) sceneComponents[k] = sceneComponent(k);
 

@@ -19,7 +19,8 @@ import { KitRoot } from '../ui/kit/KitRoot';
 import { NavHeader } from '../ui/NavHeader';
 import { LayoutView, switchLayoutTab, type LayoutCategory, type ViewEvent } from '../ui/layout';
 import { flushPendingActions, navigationRef } from '../core/navigation/Actions';
-import { StackSceneKeys, screenFor, type StackSceneKey } from './router/scenes';
+import { StackSceneKeys } from './router/scenes';
+import { sceneComponent } from './router/sceneComponent';
 import { CColor } from '../ui/styles/CSS';
 
 const DEMO = 'layoutDemo';
@@ -84,15 +85,6 @@ function LayoutDemoScreen() {
   );
 }
 
-type RouteProps = { route: { params?: object } };
-function sceneComponent(key: StackSceneKey) {
-  const Screen = screenFor(key);
-  function Scene({ route }: RouteProps) {
-    return <Screen {...(route.params ?? {})} />;
-  }
-  Scene.displayName = `DemoScene(${key})`;
-  return Scene;
-}
 const scenes = StackSceneKeys.map((key) => ({ key, component: sceneComponent(key) }));
 
 function LayoutDemoRoot() {
