@@ -7,6 +7,7 @@ import type { PathKey } from '../../src/core/config/Config';
 import { refuse, said, serveTable, type Call, type Route } from './table';
 import { defineFixture, table } from '../fixtures/state';
 import type { ServerState } from '../fixtures/state';
+import { revokeTokensOf } from '../tokens';
 import { agentsOf, agentView } from '../fixtures/agents';
 import {
   DEV_SMS_CODE,
@@ -190,7 +191,7 @@ function routes(ctx: RouteContext): Route[] {
         if (!codeMatches(ctx, mobile, 'resetPassword', text(b.vaildCode))) refuse('验证码错误或已过期');
         row.passwordHash = hashPassword(password, row.salt);
         // the old sessions end with the old password
-        for (const [t, guid] of s.tokens) if (guid === row.guid) s.tokens.delete(t);
+        revokeTokensOf(s, row.guid);
         return said(null, '密码已重置');
       },
     },
@@ -219,6 +220,8 @@ function routes(ctx: RouteContext): Route[] {
         if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode))) refuse('验证码错误或已过期');
         row.phone = mobile;
         row.phoneVerifiedAt = 0;
+        // the customer logs in again with the new phone
+        revokeTokensOf(c.state, row.guid);
         return said(null, '绑定成功');
       },
     },
