@@ -11,8 +11,9 @@ export function fail(code: number, message: string, data: unknown = null) {
 }
 
 export function page<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }) {
-  const size = Number(q.itemsPerPage ?? 10);
-  const p = Math.max(1, Number(q.page ?? 1) || 1);
+  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+  const size = given(q.itemsPerPage) ? Number(q.itemsPerPage) : 10;
+  const p = given(q.page) ? Number(q.page) : 1;
   const records = size === -1 ? rows : rows.slice((p - 1) * size, p * size);
   return { records, total: rows.length, current: p, size };
 }
@@ -34,10 +35,9 @@ export function customerOf(state: ServerState, req: FastifyRequest): string {
   return guid;
 }
 
-/** The customer guid when a known token came with the request, else undefined (no 401). */
+/** The customer guid when a token came with the request, else undefined; HTTP 401 for an unknown or expired one. */
 export function optionalCustomer(state: ServerState, req: FastifyRequest): string | undefined {
-  const token = String(req.headers.authorization ?? '');
-  return token ? state.tokens.get(token) : undefined;
+  return req.headers.authorization ? customerOf(state, req) : undefined;
 }
 
 /** The app's own headers: every API request carries the client mode, the JSON accept header and, with a body, the JSON content type. */

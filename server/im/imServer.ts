@@ -18,6 +18,7 @@ import {
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { accountOfCustomer, bindAccount, customerOfAccount, isAgentAccount, systemAccounts } from './accounts';
 import { addUnread, conversation, imTables, isServerGuid, nextGuid, storeMessage, type ImTables, type StoredMsg } from './store';
+import { boundedMs } from '../limits';
 
 export const HISTORY_PAGE_SIZE = 10;
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
@@ -40,8 +41,8 @@ function toBuffer(data: RawData): Uint8Array {
 }
 
 export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): ImServer {
-  // Frames are logged in dev runs; tests stay quiet (the frame log is still kept for them).
-  const logLine = opts.quiet && ctx.mode === 'test' ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
+  // Frames are logged unless quiet (the frame log is still kept for the tests).
+  const logLine = opts.quiet ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
   const conns = new Set<Conn>();
   let faults: Fault[] = [];
   let refuseUntil = 0;
@@ -346,13 +347,17 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       const kind = str(b.kind);
       const action = b.action as FaultAction;
       if ((!frame && !kind) || !['withhold', 'delay', 'code'].includes(action)) throw new Error('frame or kind, and action (withhold, delay, code) are required');
-      faults.push({ frame, kind, action, ms: Number(b.ms ?? 0), code: Number(b.code ?? 500), times: Number(b.times ?? Infinity) });
+      faults.push({ frame, kind, action, ms: boundedMs(b.ms, 0), code: Number(b.code ?? 500), times: Number(b.times ?? Infinity) });
       return { faults: faults.length };
     });
-    ctx.testControl('im-clearFaults', () => {
+    const clearFaults = () => {
       faults = [];
       refuseUntil = 0;
       for (const c of conns) c.halfOpen = false;
+    };
+    ctx.onReset(clearFaults);
+    ctx.testControl('im-clearFaults', () => {
+      clearFaults();
       return { faults: 0 };
     });
     ctx.testControl('im-close', (b) => {
@@ -366,7 +371,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       return { held: hit.length };
     });
     ctx.testControl('im-refuse', (b) => {
-      refuseUntil = Date.now() + Number(b.ms ?? 5000);
+      refuseUntil = Date.now() + boundedMs(b.ms, 5000);
       return { until: refuseUntil };
     });
     ctx.testControl('im-callOpt', (b) => {
