@@ -136,6 +136,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
 
   for (const register of routeModules) register(ctx);
   const im = attachImServer(ctx, { quiet });
+  // the websocket server repeats the HTTP server's errors; a busy port already fails listen()
+  im.wss.on('error', () => undefined);
 
   const serveApp = fs.existsSync(staticDir);
   if (serveApp) await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { defineFixture, table } from '../fixtures/state';
 import { LIMITS } from '../limits';
@@ -38,6 +39,15 @@ export function pictureType(body: Buffer): string | undefined {
   return undefined;
 }
 
+/** The store's own codes go past 599 (614: the key is taken), which the framework's reply refuses to send. */
+function storeRefusal(reply: FastifyReply, status: number, error: string) {
+  reply.hijack();
+  const body = JSON.stringify({ error });
+  reply.raw.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body), 'x-content-type-options': 'nosniff' });
+  reply.raw.end(body);
+  return reply;
+}
+
 export const storageRoutes: RouteModule = ({ app, state }) => {
   app.addContentTypeParser('application/octet-stream', { parseAs: 'string', bodyLimit: LIMITS.uploadBytes }, (_req, body, done) => done(null, body));
 
@@ -51,7 +61,7 @@ export const storageRoutes: RouteModule = ({ app, state }) => {
     const { encodedKey } = req.params as { encodedKey: string };
     const key = Buffer.from(encodedKey.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8');
     if (!policy || policy.scope !== `${bucket}:${key}`) return reply.code(401).send({ error: 'bad token' });
-    if (!/^[A-Za-z0-9._-]{1,80}$/.test(key)) return reply.code(614).send({ error: 'bad key' });
+    if (!/^[A-Za-z0-9._-]{1,80}$/.test(key)) return storeRefusal(reply, 614, 'bad key');
     const body = Buffer.from(String(req.body ?? ''), 'base64');
     if (body.length === 0) return reply.code(400).send({ error: 'empty file' });
     // the type is what the bytes are, whatever the name says; nothing else runs in our origin
@@ -59,7 +69,7 @@ export const storageRoutes: RouteModule = ({ app, state }) => {
     if (!type) return reply.code(415).send({ error: 'only PNG, JPEG, GIF and WebP pictures' });
     const files = table<Map<string, StoredFile>>(state(), 'files');
     // upload tokens are signed on devices, so a valid token proves no right to someone's file
-    if (files.has(key)) return reply.code(614).send({ error: 'file exists' });
+    if (files.has(key)) return storeRefusal(reply, 614, 'file exists');
     files.set(key, { type, body });
     return { key, hash: crypto.createHash('sha1').update(body).digest('hex') };
   });
