@@ -1,5 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from './fixtures/state';
+import { HttpError } from './errors';
+import { checkPaging } from './limits';
+
+export { HttpError };
 
 /** The reply envelope of every API answer. */
 export function ok(data: unknown = null, message = '操作成功') {
@@ -11,20 +15,12 @@ export function fail(code: number, message: string, data: unknown = null) {
 }
 
 export function page<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }) {
+  checkPaging(q);
   const given = (v: unknown) => v !== undefined && v !== null && v !== '';
   const size = given(q.itemsPerPage) ? Number(q.itemsPerPage) : 10;
   const p = given(q.page) ? Number(q.page) : 1;
   const records = size === -1 ? rows : rows.slice((p - 1) * size, p * size);
   return { records, total: rows.length, current: p, size };
-}
-
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 /** The customer guid behind the request's token; HTTP 401 for a missing or unknown token. */

@@ -1,6 +1,6 @@
 // The back end's limits on what a request may carry and how long it may take. Every route goes
 // through these (the app's hooks, the route table, the storage routes and the test controls).
-import { HttpError } from './http';
+import { HttpError } from './errors';
 
 const MiB = 1024 * 1024;
 

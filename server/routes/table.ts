@@ -106,7 +106,6 @@ export function serveTable(ctx: RouteContext, routes: Route[], options: TableOpt
       handler: async (req: FastifyRequest, reply) => {
         const state = ctx.state();
         checkPaging(req.query);
-        checkPaging(req.body);
         const call: Call = {
           state,
           q: (req.query ?? {}) as Record<string, string>,
@@ -142,6 +141,7 @@ export const has = (v: unknown): boolean => v !== undefined && v !== null && v !
 
 /** One page as a bare array: `page` from 1, `itemsPerPage` (-1 for all). */
 export function slice<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }, size = 10): T[] {
+  checkPaging(q);
   const per = num(q.itemsPerPage, size);
   if (per === -1) return rows;
   const p = Math.max(1, num(q.page, 1));
