@@ -1,29 +1,84 @@
 // The local back end: the REST API in the app's envelope, the built web app, and test controls.
 import path from 'node:path';
 import fs from 'node:fs';
-import Fastify, { type FastifyInstance } from 'fastify';
+import http from 'node:http';
+import type { Socket } from 'node:net';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createState, type ServerState } from './fixtures/state';
 import { HttpError, checkAppHeaders, fail } from './http';
 import type { RouteContext, ServerMode } from './context';
 import { routeModules } from './routes/index';
 import { attachImServer } from './im/imServer';
+import { LIMITS, TIMEOUTS, nestsDeeper, type Timeouts } from './limits';
+import { FILE_POLICY, appPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
 export type Started = { app: FastifyInstance; url: string; port: number; state(): ServerState; close(): Promise<void> };
 
-export type StartOptions = { port?: number; host?: string; staticDir?: string; mode?: ServerMode; seed?: number; quiet?: boolean };
+export type StartOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  mode?: ServerMode;
+  seed?: number;
+  quiet?: boolean;
+  /** The address the app reaches this server at; picture and file addresses are built on it (default: the listening address). */
+  publicUrl?: string;
+  timeouts?: Partial<Timeouts>;
+};
+
+/** The envelope's texts for the errors the framework and the HTTP parser raise. */
+const STATUS_TEXT: Record<number, string> = {
+  400: '请求格式错误',
+  404: '接口不存在',
+  408: '请求超时',
+  413: '请求内容过大',
+  414: '请求地址过长',
+  415: '不支持的内容类型',
+  431: '请求头过大',
+  500: '服务器错误',
+};
+const statusText = (status: number) => STATUS_TEXT[status] ?? STATUS_TEXT[status >= 500 ? 500 : 400];
+
+/** A reply the HTTP parser refused before any route saw it, still in the envelope. */
+function onClientError(err: NodeJS.ErrnoException, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify(fail(status, statusText(status)));
+  if (socket.writable) {
+    socket.write(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`);
+  }
+  socket.destroy();
+}
 
 export async function startServer(opts: StartOptions = {}): Promise<Started> {
   const { port = 0, host = '127.0.0.1', mode = 'test', seed, quiet = true } = opts;
   const staticDir = opts.staticDir ?? path.join(__dirname, '..', 'dist');
-  const app = Fastify({ logger: quiet ? false : { level: 'info' }, bodyLimit: 8 * 1024 * 1024 });
+  const t = { ...TIMEOUTS, ...opts.timeouts };
+  const app = Fastify({
+    logger: quiet ? false : { level: 'info' },
+    bodyLimit: LIMITS.bodyBytes,
+    requestTimeout: t.requestMs,
+    keepAliveTimeout: t.idleMs,
+    http: { headersTimeout: t.headersMs, connectionsCheckingInterval: t.checkEveryMs ?? 1000 },
+    clientErrorHandler: onClientError,
+    frameworkErrors: (err, _req, reply) => {
+      const status = (err as { statusCode?: number }).statusCode ?? 400;
+      void (reply as FastifyReply).code(status).send(fail(status, statusText(status)));
+    },
+  });
   let state = createState(seed);
+  let publicUrl = (opts.publicUrl ?? '').replace(/\/+$/, '');
   const controls = new Map<string, (body: Record<string, unknown>) => unknown>();
+  const resets: (() => void)[] = [];
 
-  // Bodies the app sends: JSON with its charset; DELETE may send the text "".
-  app.addContentTypeParser(/^application\/json/, { parseAs: 'string' }, (_req, body, done) => {
+  // One JSON parser for every route: the app's JSON with its charset, the text "" that DELETE
+  // sends, nothing nested deeper than the limit.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body).trim();
     if (text === '' || text === '""') return done(null, {});
+    if (nestsDeeper(text, LIMITS.jsonDepth)) return done(new HttpError(400, '数据层级过深'), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -34,54 +89,82 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   app.setErrorHandler((err, _req, reply) => {
     if (err instanceof HttpError) return reply.code(err.status).send(fail(err.status, err.message));
     const status = (err as { statusCode?: number }).statusCode ?? 500;
-    return reply.code(status).send(fail(status, status === 500 ? '服务器错误' : String((err as Error).message)));
+    return reply.code(status).send(fail(status, statusText(status)));
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/api/') && !checkAppHeaders(req, reply)) return reply;
+    if (isApiPath(decodedPath(req.url)) && !checkAppHeaders(req, reply)) return reply;
+  });
+
+  // Served files never run in the app's origin; the app page gets its own policy.
+  app.addHook('onSend', async (req: FastifyRequest, reply: FastifyReply, payload) => {
+    const p = decodedPath(req.url);
+    if (p.startsWith('/files/')) {
+      reply.header('x-content-type-options', 'nosniff').header('content-security-policy', FILE_POLICY);
+    } else if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('x-content-type-options', 'nosniff').header('content-security-policy', appPagePolicy(publicUrl));
+    }
+    return payload;
   });
 
   const ctx: RouteContext = {
     app,
     state: () => state,
     mode,
+    publicUrl: () => publicUrl,
     testControl: (name, handler) => controls.set(name, handler),
+    onReset: (clear) => resets.push(clear),
   };
 
   if (mode !== 'production') {
     ctx.testControl('reset', () => {
       state = createState(seed);
+      for (const clear of resets) clear();
       return { reset: true };
     });
-    // Test controls answer only on loopback, and only in test/dev mode.
+    // Test controls answer only on loopback, with a loopback Host (no rebound name) and a JSON
+    // body (a page on another site cannot send one without asking first), in test/dev mode.
     app.post('/__test__/:name', async (req, reply) => {
-      const ip = req.socket.remoteAddress ?? '';
-      if (!/^(127\.|::1$|::ffff:127\.)/.test(ip)) return reply.code(403).send(fail(403, 'loopback only'));
+      if (!isLoopbackAddress(req.socket.remoteAddress ?? '') || !isLoopbackHost(req.headers.host)) return reply.code(403).send(fail(403, 'loopback only'));
+      if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) return reply.code(415).send(fail(415, statusText(415)));
       const handler = controls.get((req.params as { name: string }).name);
       if (!handler) return reply.code(404).send(fail(404, 'no such control'));
-      return { code: 0, message: 'ok', data: (await handler((req.body as Record<string, unknown>) ?? {})) ?? null };
+      const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+      return { code: 0, message: 'ok', data: (await handler(body)) ?? null };
     });
   }
 
   for (const register of routeModules) register(ctx);
   const im = attachImServer(ctx, { quiet });
+  // the websocket server repeats the HTTP server's errors; a busy port already fails listen()
+  im.wss.on('error', () => undefined);
 
-  if (fs.existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
-    app.setNotFoundHandler((req, reply) =>
-      req.url.startsWith('/api/') || req.url.startsWith('/__test__/')
-        ? reply.code(404).send(fail(404, 'not found'))
-        : reply.sendFile('index.html'),
-    );
+  const serveApp = fs.existsSync(staticDir);
+  if (serveApp) await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+  // Any /api, control or file address no route serves is a 404 in the envelope; other paths are the app's own.
+  app.setNotFoundHandler((req, reply) => {
+    const p = decodedPath(req.url);
+    if (!serveApp || isApiPath(p) || p.startsWith('/__test__/') || p.startsWith('/files/') || req.method !== 'GET') {
+      return reply.code(404).send(fail(404, statusText(404)));
+    }
+    return reply.sendFile('index.html');
+  });
+
+  try {
+    await app.listen({ port, host });
+  } catch (e) {
+    await im.close().catch(() => undefined);
+    await app.close().catch(() => undefined);
+    throw e;
   }
-
-  await app.listen({ port, host });
   const addr = app.server.address();
   const actual = typeof addr === 'object' && addr ? addr.port : port;
+  const url = `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${actual}`;
+  if (!publicUrl) publicUrl = url;
   return {
     app,
     port: actual,
-    url: `http://${host}:${actual}`,
+    url,
     state: () => state,
     close: async () => {
       await im.close();

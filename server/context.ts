@@ -8,8 +8,12 @@ export type RouteContext = {
   app: FastifyInstance;
   state(): ServerState;
   mode: ServerMode;
+  /** The address the app reaches this server at ("http://host:port", no trailing slash). */
+  publicUrl(): string;
   /** Test controls register their handlers here (served under /__test__/ only in test/dev mode). */
   testControl(name: string, handler: (body: Record<string, unknown>) => unknown | Promise<unknown>): void;
+  /** Runs at the `reset` control, after the state is rebuilt: state kept outside it (faults) clears here. */
+  onReset(clear: () => void): void;
 };
 
 export type RouteModule = (ctx: RouteContext) => void;

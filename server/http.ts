@@ -1,5 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from './fixtures/state';
+import { HttpError } from './errors';
+import { checkPaging } from './limits';
+
+export { HttpError };
 
 /** The reply envelope of every API answer. */
 export function ok(data: unknown = null, message = '操作成功') {
@@ -11,19 +15,12 @@ export function fail(code: number, message: string, data: unknown = null) {
 }
 
 export function page<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }) {
-  const size = Number(q.itemsPerPage ?? 10);
-  const p = Math.max(1, Number(q.page ?? 1) || 1);
+  checkPaging(q);
+  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+  const size = given(q.itemsPerPage) ? Number(q.itemsPerPage) : 10;
+  const p = given(q.page) ? Number(q.page) : 1;
   const records = size === -1 ? rows : rows.slice((p - 1) * size, p * size);
   return { records, total: rows.length, current: p, size };
-}
-
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 /** The customer guid behind the request's token; HTTP 401 for a missing or unknown token. */
@@ -34,10 +31,9 @@ export function customerOf(state: ServerState, req: FastifyRequest): string {
   return guid;
 }
 
-/** The customer guid when a known token came with the request, else undefined (no 401). */
+/** The customer guid when a token came with the request, else undefined; HTTP 401 for an unknown or expired one. */
 export function optionalCustomer(state: ServerState, req: FastifyRequest): string | undefined {
-  const token = String(req.headers.authorization ?? '');
-  return token ? state.tokens.get(token) : undefined;
+  return req.headers.authorization ? customerOf(state, req) : undefined;
 }
 
 /** The app's own headers: every API request carries the client mode, the JSON accept header and, with a body, the JSON content type. */

@@ -5,11 +5,12 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const mode = process.env.SERVER_MODE === 'production' ? 'production' : 'dev';
 
-startServer({ port, host, mode, quiet: true })
+startServer({ port, host, mode, quiet: true, publicUrl: process.env.PUBLIC_URL })
   .then((s) => {
     console.log(`QuilloDomara is running: open ${s.url} in a browser (phone size, e.g. 375 × 667).`);
   })
-  .catch((e) => {
-    console.error(e);
+  .catch((e: NodeJS.ErrnoException) => {
+    if (e.code === 'EADDRINUSE') console.error(`Port ${port} is already in use: start on another one with PORT=<port> npm start.`);
+    else console.error(e);
     process.exit(1);
   });

@@ -17,6 +17,7 @@ import {
 } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { seeded, type Rng } from '../fixtures/random';
+import { boundedMs } from '../limits';
 import { onTokensRevoked } from '../tokens';
 import { accountOfCustomer, bindAccount, customerMayWriteTo, customerOfAccount, isAgentAccount, systemAccounts } from './accounts';
 import { addUnread, conversation, historyPage, imTables, isServerGuid, issueGuid, nextGuid, storeMessage, wasIssuedTo, type ImTables, type StoredMsg } from './store';
@@ -62,8 +63,8 @@ function toBuffer(data: RawData): Uint8Array {
 }
 
 export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): ImServer {
-  // Frames are logged in dev runs; tests stay quiet (the frame log is still kept for them).
-  const logLine = opts.quiet && ctx.mode === 'test' ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
+  // Frames are logged unless quiet (the frame log is still kept for the tests).
+  const logLine = opts.quiet ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
   const conns = new Set<Conn>();
   let faults: Fault[] = [];
   let chaos: Chaos | null = null;
@@ -444,7 +445,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       const inbound = b.inbound === true;
       if ((!frame && !kind) || !['withhold', 'delay', 'code', 'close'].includes(action)) throw new Error('frame or kind, and action (withhold, delay, code, close) are required');
       if (inbound && !['withhold', 'close'].includes(action)) throw new Error('an inbound fault withholds or closes');
-      faults.push({ frame, kind, inbound, action, ms: Number(b.ms ?? 0), code: Number(b.code ?? 500), times: Number(b.times ?? Infinity), halfOpen: b.halfOpen === true });
+      faults.push({ frame, kind, inbound, action, ms: boundedMs(b.ms, 0), code: Number(b.code ?? 500), times: Number(b.times ?? Infinity), halfOpen: b.halfOpen === true });
       return { faults: faults.length };
     });
     ctx.testControl('im-chaos', (b) => {
@@ -459,11 +460,15 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       if (!c) return null;
       return { frames: c.frames, faults: c.faults, lostPushes: [...c.lostPushes], lostAcks: [...c.lostAcks] };
     });
-    ctx.testControl('im-clearFaults', () => {
+    const clearFaults = () => {
       faults = [];
       chaos = null;
       refuseUntil = 0;
       for (const c of conns) c.halfOpen = false;
+    };
+    ctx.onReset(clearFaults);
+    ctx.testControl('im-clearFaults', () => {
+      clearFaults();
       return { faults: 0 };
     });
     ctx.testControl('im-close', (b) => {
@@ -480,7 +485,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       return { held: hit.length };
     });
     ctx.testControl('im-refuse', (b) => {
-      refuseUntil = Date.now() + Number(b.ms ?? 5000);
+      refuseUntil = Date.now() + boundedMs(b.ms, 5000);
       return { until: refuseUntil };
     });
     ctx.testControl('im-callOpt', (b) => {

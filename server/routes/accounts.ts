@@ -6,6 +6,7 @@ import { HttpError, page } from '../http';
 import type { PathKey } from '../../src/core/config/Config';
 import { refuse, said, serveTable, type Call, type Route } from './table';
 import { defineFixture, table } from '../fixtures/state';
+import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
 import { revokeTokensOf } from '../tokens';
 import { agentsOf, agentView } from '../fixtures/agents';
@@ -13,7 +14,7 @@ import {
   DEV_SMS_CODE,
   PASSWORD_RULE,
   PHONE_RULE,
-  SMS_CODE_TTL_MS,
+  SMS_CODE_TRIES,
   customerByGuid,
   customerByPhone,
   customerView,
@@ -25,7 +26,10 @@ import {
   newCustomer,
   passwordMatches,
   phrasesOf,
+  identityByOpenId,
   smsCodesOf,
+  smsKey,
+  smsSentAtOf,
   wechatOf,
   type CustomerRow,
   type SmsPurpose,
@@ -33,6 +37,8 @@ import {
 } from '../fixtures/customers';
 
 type Body = Record<string, unknown>;
+const PHRASE_TYPE = 3;
+const has = (v: unknown) => v !== undefined && v !== null && v !== '';
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 type Feedback = { customerGuid: string; tag: string[]; supplementary: string; name: string; at: number };
@@ -59,28 +65,37 @@ function me(c: Call): CustomerRow {
   return row;
 }
 
-/** An SMS code matches the latest unexpired one sent for that phone and purpose (used once), or the dev code outside production. */
+/** A chat-app authorisation code is a short token; a longer text is no code. */
+const BINDING_CODE_CHARS = 128;
+
+/**
+ * An SMS code matches the latest unexpired one sent for that phone and purpose (used once), or
+ * the dev code outside production. Wrong tries count against the sent code, which is void after
+ * the last allowed one.
+ */
 function codeMatches(ctx: RouteContext, phone: string, purpose: SmsPurpose, code: string): boolean {
   if (!code) return false;
   if (ctx.mode !== 'production' && code === DEV_SMS_CODE) return true;
   const codes = smsCodesOf(ctx.state());
-  for (let i = codes.length - 1; i >= 0; i--) {
-    const c = codes[i];
-    if (c.phone !== phone || c.purpose !== purpose) continue;
-    if (Date.now() - c.at > SMS_CODE_TTL_MS || c.code !== code) return false;
-    codes.splice(i, 1);
-    return true;
+  const key = smsKey(phone, purpose);
+  const sent = codes.get(key);
+  if (!sent) return false;
+  if (sent.code !== code) {
+    sent.wrongTries++;
+    if (sent.wrongTries >= SMS_CODE_TRIES) codes.delete(key);
+    return false;
   }
-  return false;
+  codes.delete(key);
+  return true;
 }
 
 function identityFor(s: ServerState, code: string): WechatIdentity {
-  const known = wechatOf(s).find((w) => w.code === code);
+  const known = wechatOf(s).get(code);
   if (known) return known;
   // a code the server did not issue stands for a chat-app user of its own
   const h = crypto.createHash('sha256').update(code).digest('hex');
   const id: WechatIdentity = { code, openId: `o-wx-${h.slice(0, 16)}`, unionId: `u-wx-${h.slice(16, 32)}`, nickName: '微信用户', headimgurl: '' };
-  wechatOf(s).push(id);
+  wechatOf(s).set(code, id);
   return id;
 }
 
@@ -99,7 +114,7 @@ function ownPhrase(c: Call, guid: unknown) {
 }
 
 function routes(ctx: RouteContext): Route[] {
-  const identityOf = (s: ServerState, b: Body) => wechatOf(s).find((w) => w.openId === text(b.openId));
+  const identityOf = (s: ServerState, b: Body) => identityByOpenId(s, text(b.openId));
   // agent look-ups work without a login; an unknown token is still refused
   const agentBy = (c: Call, field: 'guid' | 'accountGuid', value: string) => {
     if (c.token && !c.me) c.customer();
@@ -119,8 +134,11 @@ function routes(ctx: RouteContext): Route[] {
           const known = customerByPhone(c.state, phone);
           if (purpose === 'regist' && known) refuse('该手机号已注册');
           if ((purpose === 'resetPassword' || purpose === 'verification') && !known) refuse('该手机号未注册');
+          const sentAt = smsSentAtOf(c.state);
+          if (sentAt.has(phone)) refuse('验证码发送过于频繁，请稍后再试');
           const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
-          smsCodesOf(c.state).push({ phone, purpose, code, at: Date.now() });
+          smsCodesOf(c.state).set(smsKey(phone, purpose), { phone, purpose, code, at: Date.now(), wrongTries: 0 });
+          sentAt.set(phone, Date.now());
           return said(null, '验证码已发送');
         },
       }),
@@ -232,6 +250,7 @@ function routes(ctx: RouteContext): Route[] {
       method: 'GET',
       handle: (c) => {
         const code = text(c.q.code);
+        if (chars(code) > BINDING_CODE_CHARS) refuse('授权码无效');
         return code ? bindingRecord(c.state, identityFor(c.state, code)) : null;
       },
     },
@@ -279,7 +298,7 @@ function routes(ctx: RouteContext): Route[] {
         const unchanged = b.sex === undefined || b.sex === null || b.sex === '' || b.sex === row.sex;
         if (!sex && !unchanged) refuse('性别无效');
         const name = typeof b.name === 'string' ? b.name.trim() : row.name;
-        if (name.length > 20) refuse('姓名不能超过20个字');
+        if (chars(name) > 20) refuse('姓名不能超过20个字');
         if (sex) row.sex = sex === 1 ? '男' : '女';
         row.name = name;
         if (typeof b.avatar === 'string') row.avatar = b.avatar;
@@ -365,13 +384,15 @@ function routes(ctx: RouteContext): Route[] {
         const { row, list, index } = ownPhrase(c, b.guid);
         const content = typeof b.content === 'string' ? b.content.trim() : '';
         if (!content) refuse('请输入常用语');
-        if (content.length > 100) refuse('常用语不能超过100个字');
+        // the app keeps one kind of phrase (3), the only kind it lists
+        if (has(b.type) && Number(b.type) !== PHRASE_TYPE) refuse('常用语类型无效');
+        if (chars(content) > 100) refuse('常用语不能超过100个字');
         if (b.guid) {
           if (index < 0) refuse('常用语不存在');
           list[index].content = content;
           return said(null, '保存成功');
         }
-        list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: Number(b.type ?? 3), top: b.top === true, at: nextAt(list) });
+        list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: PHRASE_TYPE, top: b.top === true, at: nextAt(list) });
         return said(null, '保存成功');
       },
     },
@@ -407,9 +428,9 @@ function routes(ctx: RouteContext): Route[] {
         if (tags.length === 0 || tags.length > 10) refuse('请选择反馈原因！');
         const supplementary = typeof b.supplementary === 'string' ? b.supplementary.trim() : '';
         if (!supplementary) refuse('请填写补充说明！');
-        if (supplementary.length > 2000) refuse('补充说明不能超过2000个字');
+        if (chars(supplementary) > 2000) refuse('补充说明不能超过2000个字');
         const name = typeof b.name === 'string' ? b.name.trim() : '';
-        if (name.length > 50) refuse('联系方式不能超过50个字符');
+        if (chars(name) > 50) refuse('联系方式不能超过50个字符');
         feedbackOf(c.state).push({ customerGuid: c.me ?? '', tag: tags, supplementary, name, at: Date.now() });
         return said(null, '提交成功');
       },
@@ -424,7 +445,7 @@ export function registerAccountRoutes(ctx: RouteContext): void {
   // --- test controls ---
   ctx.testControl('feedbackList', () => feedbackOf(ctx.state()));
   ctx.testControl('lastSmsCode', (b) => {
-    const codes = smsCodesOf(ctx.state()).filter((c) => !b.phone || c.phone === b.phone);
+    const codes = smsCodesOf(ctx.state()).live().filter((c) => !b.phone || c.phone === b.phone);
     const last = codes[codes.length - 1];
     return last ? { phone: last.phone, purpose: last.purpose, code: last.code } : null;
   });
@@ -438,8 +459,8 @@ export function registerAccountRoutes(ctx: RouteContext): void {
     const s = ctx.state();
     const code = `wx-${crypto.randomBytes(8).toString('hex')}`;
     const openId = text(b.openId) || `o-wx-${crypto.randomBytes(8).toString('hex')}`;
-    const prev = wechatOf(s).find((w) => w.openId === openId);
-    wechatOf(s).push({ code, openId, unionId: prev?.unionId ?? `u-${openId}`, nickName: text(b.nickName) || prev?.nickName || '微信用户', headimgurl: '' });
+    const prev = identityByOpenId(s, openId);
+    wechatOf(s).set(code, { code, openId, unionId: prev?.unionId ?? `u-${openId}`, nickName: text(b.nickName) || prev?.nickName || '微信用户', headimgurl: '' });
     return { code, openId };
   });
 }

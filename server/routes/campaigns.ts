@@ -22,6 +22,7 @@ function rewardOf(state: ServerState, guid: string): CashReward {
       currentAmount: 80,
       expireTime: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
       helpers: [],
+      withdrawn: false,
     };
     list.push(r);
   }
@@ -33,14 +34,15 @@ const myReward = (c: Call) => rewardOf(c.state, c.customer());
 const claim =
   (kind: string) =>
   (c: Call) => {
-    c.customer();
+    const me = c.customer();
     const imei = text(c.body.imei);
     const code = text(c.body.code);
     if (!imei || !code) return { result: false, content: '活动码无效' };
     const st = campaignOf(c.state);
-    const key = `${kind}:${imei}`;
-    if (st.claimed.includes(key)) return { result: false, content: '您已领取过了' };
-    st.claimed.push(key);
+    // one packet per customer and per device: a made-up device id claims nothing more
+    const keys = [`${kind}:device:${imei}`, `${kind}:customer:${me}`];
+    if (keys.some((k) => st.claimed.has(k))) return { result: false, content: '您已领取过了' };
+    for (const k of keys) st.claimed.add(k);
     return { result: true, content: '红包已发放到微信零钱' };
   };
 
@@ -53,7 +55,7 @@ const routes: Route[] = [
       return { currentAmount: r.currentAmount, expireTime: r.expireTime, userCount: r.helpers.length };
     },
   },
-  { keys: ['PIN_HELP_LIST'], method: 'GET', handle: (c) => page(myReward(c).helpers.map(({ imei: _i, ...h }) => h), c.q) },
+  { keys: ['PIN_HELP_LIST'], method: 'GET', handle: (c) => page(myReward(c).helpers.map(({ imei: _i, customerGuid: _c, ...h }) => h), c.q) },
   {
     keys: ['PIN_SHOW_LIST'],
     method: 'GET',
@@ -80,10 +82,10 @@ const routes: Route[] = [
       if (!imei) refuse('设备信息缺失');
       if (!r) return { result: false, content: '助力码无效' };
       if (r.customerGuid === me) return { result: false, content: '不能为自己助力' };
-      if (r.helpers.some((h) => h.imei === imei)) return { result: false, content: '您已经助力过了' };
+      if (r.helpers.some((h) => h.imei === imei || h.customerGuid === me)) return { result: false, content: '您已经助力过了' };
       const row = customerByGuid(c.state, me);
       const amount = Math.min(5, Math.max(0, 100 - r.currentAmount));
-      r.helpers.push({ nickName: row?.name || row?.nickName || '乐居用户', avatar: row?.avatar ?? '', amount, time: new Date().toISOString(), imei });
+      r.helpers.push({ nickName: row?.name || row?.nickName || '乐居用户', avatar: row?.avatar ?? '', amount, time: new Date().toISOString(), imei, customerGuid: me });
       r.currentAmount += amount;
       return { result: true, content: `助力成功，为好友增加${amount}元` };
     },
@@ -96,7 +98,10 @@ const routes: Route[] = [
     keys: ['PIN_ACTIVITY_TO_WECHAT'],
     method: 'PUT',
     handle: (c) => {
-      if (myReward(c).currentAmount < 100) refuse('未达到提现金额');
+      const r = myReward(c);
+      if (r.currentAmount < 100) refuse('未达到提现金额');
+      if (r.withdrawn) refuse('您已提现');
+      r.withdrawn = true;
       return said(null, '提现成功');
     },
   },
@@ -106,9 +111,9 @@ const routes: Route[] = [
     keys: ['SHOP_ORDER_NO_CERATE'],
     method: 'PUT',
     handle: (c) => {
-      c.customer();
+      const me = c.customer();
       const no = `NO${Date.now()}${crypto.randomInt(1000, 9999)}`;
-      campaignOf(c.state).orderNos.push(no);
+      campaignOf(c.state).orderNos.set(no, me);
       return no;
     },
   },
@@ -121,7 +126,7 @@ const routes: Route[] = [
       const b = c.body;
       const orderNo = text(b.orderNo);
       const nos = campaignOf(s).orderNos;
-      if (!nos.includes(orderNo)) refuse('订单号无效');
+      if (nos.get(orderNo) !== me) refuse('订单号无效');
       const type = Number(b.orderType);
       if (type !== 1 && type !== 2) refuse('订单类型无效');
       const item = Array.isArray(b.orderItems) && b.orderItems[0] && typeof b.orderItems[0] === 'object' ? (b.orderItems[0] as Body) : {};
@@ -130,7 +135,7 @@ const routes: Route[] = [
       if (!productGuid || !activityGuid) refuse('商品信息缺失');
       const open = ordersOf(s).find((o) => o.customerGuid === me && o.activityGuid === activityGuid && (o.statusCode === 0 || o.statusCode === 1));
       if (open) throw new Refusal(104, '您已有该订单，请到订单列表查看');
-      nos.splice(nos.indexOf(orderNo), 1);
+      nos.delete(orderNo);
       const order = {
         guid: crypto.randomUUID().replace(/-/g, ''),
         orderNo,
@@ -172,8 +177,8 @@ const routes: Route[] = [
       if (o.statusCode !== 0) refuse('该订单不是待付款状态');
       const nos = campaignOf(s).orderNos;
       const no = text(b.orderNo);
-      if (!nos.includes(no)) refuse('订单号无效');
-      nos.splice(nos.indexOf(no), 1);
+      if (nos.get(no) !== me) refuse('订单号无效');
+      nos.delete(no);
       o.orderNo = no;
       return payParams(o);
     },

@@ -81,7 +81,7 @@ const routes: Route[] = [
   {
     keys: ['CITY_CONFIG'],
     method: 'GET',
-    handle: (c) => ({ proxyCompanyGuid: COMPANY.guid, proxyCompanyName: COMPANY.name, erpIp: `http://${c.host ?? '127.0.0.1'}/erp`, cityCode: cityOf(c) }),
+    handle: (c) => ({ proxyCompanyGuid: COMPANY.guid, proxyCompanyName: COMPANY.name, erpIp: `${c.origin}/erp`, cityCode: cityOf(c) }),
   },
 
   {

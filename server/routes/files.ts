@@ -38,6 +38,28 @@ const DEFAULTS: Record<string, string> = {
   'activity.png': 'gift',
 };
 
+// The mortgage calculator's stand-in: equal monthly payments for the years and rate of its query.
+const MORTGAGE_PAGE = `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>房贷计算</title>
+<body style="font-family:sans-serif;margin:16px;color:#333">
+<h3>商业贷款计算</h3>
+<label>贷款金额（万元） <input id="loan" type="number" min="0" step="1" value="100"></label>
+<p>贷款年限：<span id="years"></span> 年，年利率：<span id="rate"></span>%</p>
+<p>每月还款：<b id="monthly"></b> 元</p>
+<script>
+var q = new URLSearchParams(location.search);
+var years = Number(q.get('commercial_loans_years')) || 25;
+var rate = Number(q.get('commercial_rate')) || 4.65;
+document.getElementById('years').textContent = years;
+document.getElementById('rate').textContent = rate;
+function show() {
+  var p = (Number(document.getElementById('loan').value) || 0) * 10000, n = years * 12, r = rate / 1200;
+  var m = r > 0 ? (p * r * Math.pow(1 + r, n)) / (Math.pow(1 + r, n) - 1) : p / n;
+  document.getElementById('monthly').textContent = m.toFixed(2);
+}
+document.getElementById('loan').addEventListener('input', show);
+show();
+</script></body></html>`;
+
 // Uploaded files own /files/* (the storage routes); the fixtures' pictures live under their own
 // kind folders, which the router matches before that catch-all.
 export function fileRoutes(ctx: RouteContext): void {
@@ -51,6 +73,7 @@ export function fileRoutes(ctx: RouteContext): void {
   for (const [file, kind] of Object.entries(DEFAULTS)) {
     ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('image/svg+xml').send(svg(kind, 'default')));
   }
+  ctx.app.get('/files/mortgage.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(MORTGAGE_PAGE));
   ctx.app.get('/files/vr/:name', async (req, reply) => {
     const name = String((req.params as { name: string }).name).replace(/\.html$/, '');
     return reply

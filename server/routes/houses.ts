@@ -106,13 +106,22 @@ export const houseByGuid = (state: ServerState, guid: unknown) => housesOf(state
 const tradeMatches = (h: HouseRow, tradeType: unknown) => !has(tradeType) || num(tradeType) === 3 || h.tradeTypeValue === num(tradeType) || h.tradeTypeValue === 3;
 const priceOf = (h: HouseRow, tradeType: unknown) => (num(tradeType) === 1 ? h.rentPrice : h.price);
 
+/** Sale price bands of the house list's filter are in 万; rents and the estate lists' bands in yuan. */
+export type PriceUnit = 'yuan' | 'wan';
+
 /** The house search: the filters the lists, the map and the rankings send. */
-export function searchHouses(state: ServerState, q: Record<string, string>): HouseRow[] {
+export function searchHouses(state: ServerState, q: Record<string, string>, priceUnit: PriceUnit = 'yuan'): HouseRow[] {
   const kind = num(q.houseType) === 10 || num(q.houseType) === 15 ? num(q.houseType) : 1;
+  // 1 to 3 pick a kind of dwelling; 0 or absent, any
+  const dwelling = kind === 1 && num(q.houseType) > 0 ? num(q.houseType) : 0;
+  const scale = priceUnit === 'wan' && num(q.tradeType) !== 1 ? 10000 : 1;
   const name = text(q.estateName).trim();
   let rows = housesOf(state).filter(
     (h) =>
       h.kind === kind &&
+      (!dwelling || h.propertyTypeCode === dwelling) &&
+      (!has(q.decorate) || num(q.decorate) === 0 || h.decorateCode === num(q.decorate)) &&
+      (!has(q.level) || num(q.level) === 0 || h.houseLevel === num(q.level)) &&
       h.dealState === 0 &&
       tradeMatches(h, q.tradeType) &&
       (!has(q.cityCode) || h.cityCode === q.cityCode) &&
@@ -120,8 +129,8 @@ export function searchHouses(state: ServerState, q: Record<string, string>): Hou
       (!name || h.estateName.includes(name) || h.title.includes(name)) &&
       (!has(q.region) || h.region === q.region) &&
       (!has(q.room) || num(q.room) === 0 || (num(q.room) >= 5 ? h.room >= 5 : h.room === num(q.room))) &&
-      (!has(q.minPrice) || priceOf(h, q.tradeType) >= num(q.minPrice)) &&
-      (!has(q.maxPrice) || num(q.maxPrice) === 0 || priceOf(h, q.tradeType) <= num(q.maxPrice)) &&
+      (!has(q.minPrice) || priceOf(h, q.tradeType) >= num(q.minPrice) * scale) &&
+      (!has(q.maxPrice) || num(q.maxPrice) === 0 || priceOf(h, q.tradeType) <= num(q.maxPrice) * scale) &&
       (!has(q.minArea) || h.buildingArea >= num(q.minArea)) &&
       (!has(q.maxArea) || num(q.maxArea) === 0 || h.buildingArea <= num(q.maxArea)) &&
       (q.existVr !== 'true' || !!h.vrUrl) &&
@@ -139,7 +148,7 @@ export function searchHouses(state: ServerState, q: Record<string, string>): Hou
       by((h) => priceOf(h, q.tradeType), -1);
       break;
     case 3:
-      by((h) => h.buildingArea);
+      by((h) => h.unitPrice);
       break;
     case 4:
       by((h) => h.buildingArea, -1);
@@ -204,7 +213,7 @@ const HOUSE_CARD_PARAMS = {
 };
 
 const routes: Route[] = [
-  { keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', handle: (c) => housePage(c, searchHouses(c.state, c.q)) },
+  { keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', handle: (c) => housePage(c, searchHouses(c.state, c.q, 'wan')) },
   {
     keys: ['REALHOUSE_BYID_GET'],
     method: 'GET',

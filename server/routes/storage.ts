@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
+import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { defineFixture, table } from '../fixtures/state';
+import { LIMITS } from '../limits';
 
 // The object-storage stand-in: Base64 uploads checked against the upload token scheme, and the
 // stored files served back from the resource host (/files).
@@ -27,16 +29,29 @@ export function verifyUploadToken(token: string, accessKey: string, secretKey: s
   }
 }
 
-const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', svg: 'image/svg+xml', mp3: 'audio/mpeg', aac: 'audio/aac' };
+/** The picture type a file's first bytes show, or undefined: only these four are stored. */
+export function pictureType(body: Buffer): string | undefined {
+  const starts = (bytes: number[], at = 0) => body.length >= at + bytes.length && bytes.every((b, i) => body[at + i] === b);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x47, 0x49, 0x46, 0x38]) && (body[4] === 0x37 || body[4] === 0x39) && body[5] === 0x61) return 'image/gif';
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return 'image/webp';
+  return undefined;
+}
 
-export function storeFile(files: Map<string, StoredFile>, name: string, body: Buffer, type?: string) {
-  files.set(name, { body, type: type ?? TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream' });
+/** The store's own codes go past 599 (614: the key is taken), which the framework's reply refuses to send. */
+function storeRefusal(reply: FastifyReply, status: number, error: string) {
+  reply.hijack();
+  const body = JSON.stringify({ error });
+  reply.raw.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body), 'x-content-type-options': 'nosniff' });
+  reply.raw.end(body);
+  return reply;
 }
 
 export const storageRoutes: RouteModule = ({ app, state }) => {
-  app.addContentTypeParser('application/octet-stream', { parseAs: 'string', bodyLimit: 12 * 1024 * 1024 }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('application/octet-stream', { parseAs: 'string', bodyLimit: LIMITS.uploadBytes }, (_req, body, done) => done(null, body));
 
-  app.post('/oss/putb64/:size/key/:encodedKey', async (req, reply) => {
+  app.post('/oss/putb64/:size/key/:encodedKey', { bodyLimit: LIMITS.uploadBytes }, async (req, reply) => {
     const accessKey = process.env.APP_STORAGE_ACCESS_KEY;
     const secretKey = process.env.APP_STORAGE_SECRET_KEY;
     const bucket = process.env.APP_STORAGE_BUCKET || 'quillo';
@@ -46,10 +61,16 @@ export const storageRoutes: RouteModule = ({ app, state }) => {
     const { encodedKey } = req.params as { encodedKey: string };
     const key = Buffer.from(encodedKey.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8');
     if (!policy || policy.scope !== `${bucket}:${key}`) return reply.code(401).send({ error: 'bad token' });
-    if (!/^[A-Za-z0-9._-]{1,80}$/.test(key)) return reply.code(614).send({ error: 'bad key' });
+    if (!/^[A-Za-z0-9._-]{1,80}$/.test(key)) return storeRefusal(reply, 614, 'bad key');
     const body = Buffer.from(String(req.body ?? ''), 'base64');
     if (body.length === 0) return reply.code(400).send({ error: 'empty file' });
-    storeFile(table<Map<string, StoredFile>>(state(), 'files'), key, body);
+    // the type is what the bytes are, whatever the name says; nothing else runs in our origin
+    const type = pictureType(body);
+    if (!type) return reply.code(415).send({ error: 'only PNG, JPEG, GIF and WebP pictures' });
+    const files = table<Map<string, StoredFile>>(state(), 'files');
+    // upload tokens are signed on devices, so a valid token proves no right to someone's file
+    if (files.has(key)) return storeRefusal(reply, 614, 'file exists');
+    files.set(key, { type, body });
     return { key, hash: crypto.createHash('sha1').update(body).digest('hex') };
   });
 

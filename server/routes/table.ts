@@ -6,6 +6,7 @@ import { Endpoints, type Method, type PathKey } from '../../src/core/config/Conf
 import type { RouteContext } from '../context';
 import type { ServerState } from '../fixtures/state';
 import { customerOf, ok, optionalCustomer } from '../http';
+import { checkPaging } from '../limits';
 
 const BASE_PREFIX = { BASEURL: '/api', AGENTAPIURL: '/api/auth', SHOPURL: '/api/shop', WECHATURL: '/api/wechat' } as const;
 
@@ -17,10 +18,10 @@ export type Call = {
   params: Record<string, string>;
   /** The Authorization header as sent ('' without one). */
   token: string;
-  /** The Host header the request came with. */
-  host: string | undefined;
-  /** The customer behind the token, when a known token came. */
-  me: string | undefined;
+  /** The address the app reaches this server at (never the request's Host header). */
+  origin: string;
+  /** The customer behind the token when one came (HTTP 401 for an unknown or expired one), else undefined. */
+  readonly me: string | undefined;
   /** The customer behind the token; HTTP 401 without one. */
   customer(): string;
 };
@@ -67,7 +68,7 @@ export function addressOf(key: PathKey): string {
 
 const pattern = (address: string) => address.replace(/\{(\w+)\}/g, ':$1');
 
-/** Texts starting "/files/" in a reply become addresses on the answering host. */
+/** Texts starting "/files/" in a reply become addresses on the server's public address. */
 function absolute(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.startsWith('/files/') ? origin + value : value;
   if (Array.isArray(value)) return value.map((v) => absolute(v, origin));
@@ -104,20 +105,23 @@ export function serveTable(ctx: RouteContext, routes: Route[], options: TableOpt
       url,
       handler: async (req: FastifyRequest, reply) => {
         const state = ctx.state();
+        checkPaging(req.query);
         const call: Call = {
           state,
           q: (req.query ?? {}) as Record<string, string>,
           body: req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {},
           params: (req.params ?? {}) as Record<string, string>,
           token: String(req.headers.authorization ?? ''),
-          host: req.headers.host,
-          me: optionalCustomer(state, req),
+          origin: ctx.publicUrl(),
+          get me() {
+            return optionalCustomer(state, req);
+          },
           customer: () => customerOf(state, req),
         };
         try {
           const out = await route.handle(call);
           const envelope = out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null);
-          return options.relativeFiles ? envelope : absolute(envelope, `${req.protocol}://${req.headers.host}`);
+          return options.relativeFiles ? envelope : absolute(envelope, ctx.publicUrl());
         } catch (e) {
           if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
           throw e;
@@ -137,6 +141,7 @@ export const has = (v: unknown): boolean => v !== undefined && v !== null && v !
 
 /** One page as a bare array: `page` from 1, `itemsPerPage` (-1 for all). */
 export function slice<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }, size = 10): T[] {
+  checkPaging(q);
   const per = num(q.itemsPerPage, size);
   if (per === -1) return rows;
   const p = Math.max(1, num(q.page, 1));

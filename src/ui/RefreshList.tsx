@@ -43,6 +43,18 @@ export type ScrollToIndexRequest = { index: number; animated?: boolean; viewOffs
 
 const keyOf = (_item: unknown, index: number) => String(index);
 
+/** The empty-list picture and text; also drawn by screens whose page scrolls the rows itself. */
+export function ListEmpty({ text }: { text?: string }) {
+  return (
+    <View style={styles.empty} testID="list-empty">
+      <View style={styles.emptyPicture}>
+        <EmptyPicture />
+      </View>
+      <Text style={styles.emptyText}>{text || DEFAULT_EMPTY_TEXT}</Text>
+    </View>
+  );
+}
+
 export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, State> implements PagedListView {
   private list: FlashListRef<T> | null = null;
   private readonly showScroll: boolean;
@@ -91,14 +103,7 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
 
   private renderEmpty() {
     if (this.props.showEmptyComponent !== undefined) return this.props.showEmptyComponent;
-    return (
-      <View style={styles.empty} testID="list-empty">
-        <View style={styles.emptyPicture}>
-          <EmptyPicture />
-        </View>
-        <Text style={styles.emptyText}>{this.props.emptyComponentText || DEFAULT_EMPTY_TEXT}</Text>
-      </View>
-    );
+    return <ListEmpty text={this.props.emptyComponentText} />;
   }
 
   private renderFooter() {

@@ -15,6 +15,7 @@ import { InviteCodeScreen } from '../../accounts/InviteCodeScreen';
 import { SettingsScreen } from '../../accounts/SettingsScreen';
 import { AboutScreen } from '../../accounts/AboutScreen';
 import { FeedbackScreen } from '../../accounts/FeedbackScreen';
+import { SellHouseListScreen } from '../../listings/SellHouseListScreen';
 import { StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
 import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
@@ -46,6 +47,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   settingView: SettingsScreen,
   aboutUs: AboutScreen,
   feedback: FeedbackScreen,
+  sellHouseList: SellHouseListScreen,
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {

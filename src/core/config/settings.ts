@@ -21,6 +21,8 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_GEOCODER_ROOT: () => process.env.APP_GEOCODER_ROOT,
   APP_STORAGE_BUCKET: () => process.env.APP_STORAGE_BUCKET,
   APP_STORAGE_UPLOAD_URL: () => process.env.APP_STORAGE_UPLOAD_URL,
+  APP_AD_CATEGORY: () => process.env.APP_AD_CATEGORY,
+  APP_MORTGAGE_PAGE: () => process.env.APP_MORTGAGE_PAGE,
   APP_LIVE_SECRET: () => process.env.APP_LIVE_SECRET,
   APP_CALL_ACCESS_CODE: () => process.env.APP_CALL_ACCESS_CODE,
   APP_STORAGE_ACCESS_KEY: () => process.env.APP_STORAGE_ACCESS_KEY,
@@ -99,5 +101,13 @@ export const Settings = {
   /** Upload host of the object-storage bucket. */
   get storageUploadHost() {
     return setting('APP_STORAGE_UPLOAD_URL');
+  },
+  /** Article category whose articles the sale list shows as its ad strip. */
+  get adCategoryGuid() {
+    return setting('APP_AD_CATEGORY');
+  },
+  /** The mortgage-calculator web page. */
+  get mortgagePage() {
+    return setting('APP_MORTGAGE_PAGE');
   },
 };

@@ -4,7 +4,7 @@ import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
 import { initRecordCache } from '../storage/recordCache';
 import { overlays } from '../overlays';
-import { okBody, startRecordingServer, type Recorded, type RecordingServer } from '../http/testing/recordingServer';
+import { okBody, recordingApiRoot, type Recorded } from '../http/testing/recordingServer';
 import { CustomerService } from './CustomerService';
 import { AccountService } from './AccountService';
 import { CommonService } from './CommonService';
@@ -21,24 +21,14 @@ import { ArticleService } from './ArticleService';
 import { LiveService } from './LiveService';
 import { request } from '../http/request';
 
-let srv: RecordingServer;
-const savedRoot = process.env.APP_API_ROOT;
-
-beforeAll(async () => {
-  srv = await startRecordingServer();
-  process.env.APP_API_ROOT = srv.url;
-});
-afterAll(async () => {
-  process.env.APP_API_ROOT = savedRoot;
-  await srv.close();
-});
+const api = recordingApiRoot();
 beforeEach(() => {
   resetPlatform();
   const kv = new MemoryStore();
   installPlatform(fakePlatform({ keyValue: kv }));
   initRecordCache(kv);
-  srv.requests.length = 0;
-  srv.answer = () => ({ body: okBody });
+  api.server.requests.length = 0;
+  api.server.answer = () => ({ body: okBody });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -48,10 +38,10 @@ afterEach(() => {
 
 /** The one request a call sends. */
 async function sent(call: () => Promise<unknown>): Promise<Recorded> {
-  const from = srv.requests.length;
+  const from = api.server.requests.length;
   await call();
-  expect(srv.requests).toHaveLength(from + 1);
-  return srv.requests[from];
+  expect(api.server.requests).toHaveLength(from + 1);
+  return api.server.requests[from];
 }
 
 // name (the function first), call, method, address (base + filled path + query), body (non-GET)
@@ -390,11 +380,11 @@ it('leaves a caller query object as it was', async () => {
   await HouseService.listRealHouse(query);
   await HouseService.loadNearRecommended(query);
   expect(query).toEqual({ page: 1, itemsPerPage: 10 });
-  expect(srv.requests.map((r) => r.url)).toEqual(['/api/real/customer/realhouse/page?page=1&itemsPerPage=10', '/api/house/customer/house/estate/recommend/neighborhood?page=1&itemsPerPage=10']);
+  expect(api.server.requests.map((r) => r.url)).toEqual(['/api/real/customer/realhouse/page?page=1&itemsPerPage=10', '/api/house/customer/house/estate/recommend/neighborhood?page=1&itemsPerPage=10']);
 });
 
 it("resolves with the server's whole envelope", async () => {
-  srv.answer = () => ({ body: { code: 0, message: 'ok', data: { guid: 'h1' } } });
+  api.server.answer = () => ({ body: { code: 0, message: 'ok', data: { guid: 'h1' } } });
   await expect(HouseService.getRealHouseById('h1')).resolves.toEqual({ code: 0, message: 'ok', data: { guid: 'h1' } });
 });
 
@@ -403,7 +393,7 @@ it('refuses, without throwing, a key that names several methods when the call na
   let pending: Promise<unknown> = Promise.resolve();
   expect(() => (pending = untyped('HOUSE_CARD'))).not.toThrow();
   await expect(pending).rejects.toThrow('HOUSE_CARD');
-  expect(srv.requests).toHaveLength(0);
+  expect(api.server.requests).toHaveLength(0);
 });
 
 it('getCustomerAgents writes status 2 into the caller object, and keeps a given status', async () => {
@@ -411,10 +401,10 @@ it('getCustomerAgents writes status 2 into the caller object, and keeps a given 
   await CustomerService.getCustomerAgents(q);
   expect(q.status).toBe(2);
   await CustomerService.getCustomerAgents({ status: 1, page: 2, itemsPerPage: 10 });
-  expect(srv.requests[1].url).toBe('/api/auth/customer/agent/?status=1&page=2&itemsPerPage=10');
+  expect(api.server.requests[1].url).toBe('/api/auth/customer/agent/?status=1&page=2&itemsPerPage=10');
 });
 
 it('hands back the rejection unchanged', async () => {
-  srv.answer = () => ({ body: { code: 3, message: '验证码错误' } });
+  api.server.answer = () => ({ body: { code: 3, message: '验证码错误' } });
   await expect(AccountService.loginByMobileOrCode({ mobile: 'm', vaildCode: 'c', password: '' })).rejects.toStrictEqual({ code: 3, msg: '验证码错误' });
 });

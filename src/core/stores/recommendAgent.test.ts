@@ -3,27 +3,18 @@ import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
 import { initRecordCache } from '../storage/recordCache';
 import { overlays } from '../overlays';
-import { startRecordingServer, type RecordingServer } from '../http/testing/recordingServer';
+import { recordingApiRoot } from '../http/testing/recordingServer';
 import { NimStore } from './nimStore';
 import { UserInfoStore } from './userInfo';
 import { loadRecommendAgent } from './recommendAgent';
 
-let srv: RecordingServer;
-const savedRoot = process.env.APP_API_ROOT;
-beforeAll(async () => {
-  srv = await startRecordingServer();
-  process.env.APP_API_ROOT = srv.url;
-});
-afterAll(async () => {
-  process.env.APP_API_ROOT = savedRoot;
-  await srv.close();
-});
+const api = recordingApiRoot();
 beforeEach(() => {
   resetPlatform();
   const kv = new MemoryStore();
   installPlatform(fakePlatform({ keyValue: kv }));
   initRecordCache(kv);
-  srv.requests.length = 0;
+  api.server.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -42,7 +33,7 @@ it.each<[string, unknown, unknown, unknown]>([
   ['a list', [NEW], null, OLD],
   ['a text', 'ag7', null, OLD],
 ])('a reply with %s', async (_n, data, cleared, kept) => {
-  srv.answer = () => ({ body: { code: 0, message: '', data } });
+  api.server.answer = () => ({ body: { code: 0, message: '', data } });
   for (const [whenNone, expected] of [['clear', cleared], ['keep', kept]] as const) {
     const nim = new NimStore();
     const store = new UserInfoStore(nim);
@@ -50,14 +41,14 @@ it.each<[string, unknown, unknown, unknown]>([
     await loadRecommendAgent({ whenNone, store });
     expect([whenNone, nim.recommendAgentInfo, nim.agentInfo]).toEqual([whenNone, expected, expected]);
   }
-  expect(srv.requests.map((r) => `${r.method} ${r.url}`)).toEqual(Array(2).fill('GET /api/auth/customer/recommendAgentDetail'));
+  expect(api.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(Array(2).fill('GET /api/auth/customer/recommendAgentDetail'));
 });
 
 it.each([
   ['a refusal', { code: 500, message: '服务异常', data: null }],
   ['a page that is not JSON', '<html>502</html>'],
 ])('%s keeps the agent and does not reject, whichever mode', async (_n, body) => {
-  srv.answer = () => ({ body });
+  api.server.answer = () => ({ body });
   for (const whenNone of ['clear', 'keep'] as const) {
     const nim = new NimStore();
     const store = new UserInfoStore(nim);

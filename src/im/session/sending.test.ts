@@ -124,7 +124,7 @@ describe('sending', () => {
   it('a picture uploads after its guid, then goes out with the uploaded address', async () => {
     process.env.APP_STORAGE_ACCESS_KEY = 'test-access-key';
     process.env.APP_STORAGE_SECRET_KEY = 'test-secret-key';
-    const msgData = { fileName: 'a.jpg', filePath: '/tmp/a.jpg', width: 40, height: 30, size: 3, md5: '', pendingUrl: 'file:///tmp/a.jpg', base64Image: 'AAAA' };
+    const msgData = { fileName: 'a.jpg', filePath: '/tmp/a.jpg', width: 40, height: 30, size: 3, md5: '', pendingUrl: 'file:///tmp/a.jpg', base64Image: '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==' };
     sdk.sendImageMsg({ fromGuid: me.customer.accountGuid, targetGuid: AGENT, msgData });
     expect(JSON.parse(list()[0].data)).toEqual(msgData);
     await until(() => statuses()[0] === 'success', 'picture sent');

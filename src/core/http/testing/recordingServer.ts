@@ -8,8 +8,8 @@ export type Scripted = { status?: number; body: string | object; contentType?: s
 export type RecordingServer = {
   url: string;
   requests: Recorded[];
-  /** the answer to the next requests; default {code:0} */
-  answer: (req: Recorded) => Scripted;
+  /** the answer to the next requests; default {code:0}. A promise holds the reply back until it settles. */
+  answer: (req: Recorded) => Scripted | Promise<Scripted>;
   close(): Promise<void>;
 };
 
@@ -26,10 +26,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     let body = '';
     req.setEncoding('utf8');
     req.on('data', (d: string) => (body += d));
-    req.on('end', () => {
+    req.on('end', async () => {
       const r: Recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       rec.requests.push(r);
-      const a = rec.answer(r);
+      const a = await rec.answer(r);
       res.writeHead(a.status ?? 200, { 'content-type': a.contentType ?? 'application/json' });
       res.end(typeof a.body === 'string' ? a.body : JSON.stringify(a.body));
     });
@@ -62,4 +62,19 @@ export async function settlesWithin(p: Promise<unknown>, ms: number): Promise<bo
   );
   await new Promise((r) => setTimeout(r, ms));
   return settled;
+}
+
+/** One recording server for a whole test file, as the API root while it runs; tests read `.server`. */
+export function recordingApiRoot(): { server: RecordingServer } {
+  const held = {} as { server: RecordingServer };
+  const saved = process.env.APP_API_ROOT;
+  beforeAll(async () => {
+    held.server = await startRecordingServer();
+    process.env.APP_API_ROOT = held.server.url;
+  });
+  afterAll(async () => {
+    process.env.APP_API_ROOT = saved;
+    await held.server.close();
+  });
+  return held;
 }

@@ -1,0 +1,366 @@
+// The second-hand (sale) house list of the chosen city: a menu header, the ads, the franchise
+// article, the filter bar and the paged list, led on page 1 by the bound agent and the agent's houses.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { injectStores } from '../AppUtils/injectStores';
+import { AppUtils } from '../AppUtils';
+import { Actions } from '../core/navigation/Actions';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import type { NimStore } from '../core/stores/nimStore';
+import type { FilterItem } from '../core/filters';
+import type { ArticleRecord } from '../core/records/article';
+import type { AgentRecord } from '../core/records/agent';
+import type { StoredCity } from '../core/records/city';
+import { readChosenCity, cityCodeOf } from '../core/chosenCity';
+import { ArticleService } from '../core/services/ArticleService';
+import { Settings } from '../core/config/settings';
+import { Constant } from '../core/constants';
+import { AppGlobals } from '../core/appGlobals';
+import { isObject } from '../core/json';
+import { log } from '../core/log';
+import type { PagedListView } from '../core/pagedLoader';
+import { usePagedList } from '../ui/usePagedList';
+import { FilterBar } from '../ui/FilterBar';
+import { BackArrow } from '../ui/NavHeader';
+import { StatusBarComp } from '../ui/StatusBarSpacer';
+import { ListEmpty } from '../ui/RefreshList';
+import { ListSkeleton } from '../ui/Skeleton';
+import { PullRefreshScroll } from '../ui/PullRefreshScroll';
+import { CColor } from '../ui/styles/CSS';
+import { ActivityHouseListItem, HouseListItem } from './HouseRows';
+import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
+import { hasAgent, mortgageUrl, presetFilterItems, SellListLoad, type SellEntry } from './sellHouseLoad';
+
+/** How long after its first layout the inline filter bar is measured. */
+export const MEASURE_DELAY_MS = 200;
+/** A scroll that stands still this long has come to rest (the browser sends no fling end). */
+const REST_MS = 150;
+const END_SLACK = 5;
+
+type Props = SceneParams<'sellHouseList'> & {
+  nimStore: NimStore;
+  /** The inline bar's offset in the page; the screen measures it on the device. */
+  measureFilterBar?: () => Promise<number>;
+};
+
+function MessageIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" fill="none" stroke={CColor.CommonBlack} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function ChatIcon() {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" fill={CColor.CommonPurple} />
+    </Svg>
+  );
+}
+
+function PhoneIcon() {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Path d="M6 3 L10 3 L11 8 L8.5 9.5 Q10 13.5 14.5 15.5 L16 13 L21 14 L21 18 Q21 21 18 21 Q4 19 3 6 Q3 3 6 3 Z" fill={CColor.CommonOrgin} />
+    </Svg>
+  );
+}
+
+function AgentBlock({ agent }: { agent: AgentRecord }) {
+  return (
+    <View testID="sell-agent">
+      <View style={styles.greyLine} />
+      <View style={styles.agent}>
+        <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <View style={styles.agentText}>
+          <Text style={styles.agentName}>{agent.trueName ?? ''}</Text>
+          <Text style={styles.agentCompany}>{agent.companyName ?? ''}</Text>
+        </View>
+        <TouchableOpacity style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: agent.guid })} testID="sell-agent-chat" accessibilityLabel="在线聊">
+          <ChatIcon />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.agentIcon} onPress={() => AppUtils.callMerchant(agent.mobile)} testID="sell-agent-call" accessibilityLabel="打电话">
+          <PhoneIcon />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.greyLine} />
+    </View>
+  );
+}
+
+function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defaultPropertyType, measureFilterBar }: Props) {
+  const [listAgent, setListAgent] = useState<AgentRecord>({});
+  const [load] = useState(() => new SellListLoad({ searchKey, defaultTags, defaultSort, defaultPropertyType }, { boundAgent: () => nimStore.agentInfo, showAgent: (agent) => setListAgent(agent) }));
+  const [cityState, setCityState] = useState<StoredCity | '' | null>(null);
+  const [items, setItems] = useState<FilterItem[] | null>(null);
+  const [ads, setAds] = useState<ArticleRecord[]>([]);
+  const [league, setLeague] = useState<ArticleRecord | null>(null);
+  const [pinned, setPinned] = useState(false);
+  const [listLoaded, setListLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [barHeight, setBarHeight] = useState(0);
+  const [scrollView, setScrollView] = useState<ScrollView | null>(null);
+  const filterY = useRef(0);
+  const barRef = useRef<View | null>(null);
+  const pageTop = useRef<View | null>(null);
+  const offset = useRef(0);
+  const measured = useRef(false);
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  const list = usePagedList<SellEntry>(load.fetch, { onError: () => undefined });
+  const { loader } = list;
+
+  useEffect(() => {
+    // the page draws the rows itself: the skeleton stays until a load succeeds
+    const view: PagedListView = {
+      setRefreshing: () => setRefreshing(true),
+      setRefreshDone: () => setRefreshing(false),
+      doLoad: () => {
+        if (loader.getSnapshot().error === undefined) setListLoaded(true);
+      },
+      reInit: () => setListLoaded(false),
+    };
+    loader.attach(view);
+    return () => loader.attach(null);
+  }, [loader]);
+
+  const loadLeague = useCallback(() => {
+    const stored = load.city;
+    if (!stored) return;
+    const name = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    const copy = { city_code: cityCodeOf(stored), city: name(stored.city), district: name(stored.district) };
+    AppUtils.processLSCityCode(copy);
+    ArticleService.getLeagueArticle({ cityCode: cityCodeOf(copy), articleType: 1 })
+      .then((reply) => {
+        const records = isObject(reply?.data) && Array.isArray(reply.data.records) ? reply.data.records : [];
+        if (alive.current) setLeague(isObject(records[0]) ? records[0] : null);
+      })
+      .catch(() => alive.current && setLeague(null));
+  }, [load]);
+
+  useEffect(() => {
+    alive.current = true;
+    AppUtils.getSellSearchParams(2, true, defaultTags ?? [])
+      .then((got) => alive.current && setItems(presetFilterItems(got, defaultSort, defaultPropertyType)))
+      .catch(() => log.warn('[sellList]', 'no filter items'));
+    readChosenCity()
+      .catch(() => ({ state: 'absent' as const }))
+      .then((found) => {
+        if (!alive.current) return;
+        if (found.state === 'present' && isObject(found.value)) {
+          load.city = found.value;
+          setCityState(found.value);
+        }
+        void loader.reset(true);
+        loadLeague();
+      });
+    ArticleService.getArticleList(Settings.adCategoryGuid, 1, 3)
+      .then((reply) => {
+        const records = isObject(reply?.data) && Array.isArray(reply.data.records) ? reply.data.records.filter(isObject) : [];
+        if (alive.current) setAds(records);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+      load.close();
+      if (rest.current) clearTimeout(rest.current);
+    };
+    // opening runs once, with the parameters the scene was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    void loader.refresh();
+    loadLeague();
+  };
+
+  const onSearch = (chosen: FilterItem[], key: string) => {
+    load.search(chosen, key);
+    scrollView?.scrollTo({ x: 0, y: filterY.current + 20, animated: false });
+    void loader.reset(true);
+  };
+
+  const measureDefault = (): Promise<number> =>
+    new Promise((resolve) => {
+      const bar = barRef.current;
+      const top = pageTop.current;
+      if (!bar || !top) return resolve(0);
+      top.measure((_x, _y, _w, _h, _px, topY) => {
+        bar.measure((_a, _b, _c, _d, _e, barY) => resolve(barY - topY + offset.current));
+      });
+    });
+
+  const onBarLayout = (e: LayoutChangeEvent) => {
+    setBarHeight(e.nativeEvent.layout.height);
+    if (measured.current) return;
+    measured.current = true;
+    setTimeout(() => {
+      void (measureFilterBar ?? measureDefault)().then((y) => {
+        if (Number.isFinite(y)) filterY.current = y;
+      });
+    }, MEASURE_DELAY_MS);
+  };
+
+  const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - END_SLACK;
+
+  const onRest = (e: NativeScrollEvent) => {
+    if (atEnd(e) && loader.getSnapshot().page >= 0) void loader.loadMore();
+  };
+
+  const onScroll = (ev: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const e = { ...ev.nativeEvent };
+    offset.current = e.contentOffset.y;
+    const pin = e.contentOffset.y > filterY.current;
+    setPinned((was) => (was === pin ? was : pin));
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => onRest(e), REST_MS);
+  };
+
+  const openAgentMenu = () => {
+    const bound = nimStore.recommendAgentInfo;
+    if (hasAgent(bound)) Actions.push('agentDetail', { guid: bound!.guid });
+    else Actions.push('agentList');
+  };
+
+  const openFollowed = () => {
+    if (nimStore.currentUserInfo?.accountGuid) Actions.push('attentionHouse', { tradeType: 2 });
+    else Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
+  };
+
+  const cityCode = cityCodeOf(cityState) || undefined;
+  const row1: MenuEntry[] = [
+    { id: 'card', label: '帮我找房', glyph: '找', onPress: () => Actions.push('houseCardList') },
+    { id: 'agents', label: '找经纪人', glyph: '经', onPress: openAgentMenu },
+    { id: 'rent', label: '租房', glyph: '租', onPress: () => Actions.push('rentHouseList') },
+    { id: 'map', label: '地图找房', glyph: '图', onPress: () => Actions.push('mapHouse') },
+  ];
+  if (league) row1.push({ id: 'league', label: '推荐加盟', glyph: '盟', onPress: () => Actions.push('articleView', { guid: league.guid, showLeagueAgent: true }) });
+  const row2: MenuEntry[] = [
+    { id: 'estates', label: '找小区', glyph: '区', onPress: () => Actions.push('estateList') },
+    { id: 'stores', label: '找门店', glyph: '店', onPress: () => Actions.push('departmentList') },
+    { id: 'ranking', label: '排行榜', glyph: '榜', onPress: () => Actions.push('houseNewHome', { cityCode }) },
+    { id: 'follow', label: '订阅关注', glyph: '订', onPress: openFollowed },
+    { id: 'mortgage', label: '房贷计算', glyph: '算', onPress: () => Actions.push('myWebView', { title: '房贷计算', scrollEnabled: true, url: mortgageUrl() }) },
+  ];
+  const tiles: MenuTile[] = [
+    { id: 'card', title: '帮我找房', caption: '定制找房 省时省力', onPress: () => Actions.push('houseCardList') },
+    { id: 'shops', title: '檀居商业', caption: '海量商铺 精心挑选', onPress: () => Actions.push('shopHome', { cityCode }) },
+  ];
+
+  const bar = (testID: string) =>
+    items ? (
+      <View testID={testID}>
+        <FilterBar items={items} searchKey={searchKey ?? ''} searchType={0} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />
+      </View>
+    ) : null;
+
+  const renderEntry = (entry: SellEntry, i: number) => {
+    if (entry === 'agent') return listAgent.guid ? <AgentBlock key={i} agent={listAgent} /> : null;
+    if (entry === 'more')
+      return listAgent.guid ? (
+        <TouchableOpacity key={i} style={styles.more} onPress={() => Actions.push('agentDetail', { guid: listAgent.guid })} testID="sell-agent-more">
+          <Text style={styles.moreText}>进入经纪人店铺，查看更多房源</Text>
+        </TouchableOpacity>
+      ) : null;
+    if (!isObject(entry) || !entry.guid) return null;
+    if (entry.personHouse) return <ActivityHouseListItem key={i} item={entry} tradeType={2} agent={listAgent} />;
+    return <HouseListItem key={i} item={entry} tradeType={2} />;
+  };
+
+  return (
+    <View style={styles.page} testID="sell-house-list">
+      {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
+      <View style={styles.header}>
+        <BackArrow />
+        <TouchableOpacity style={styles.searchBox} activeOpacity={0.8} onPress={() => Actions.push('searchPage', { tradeType: 2 })} testID="sell-search">
+          <Text style={searchKey ? styles.searchText : styles.searchHint} numberOfLines={1}>
+            {searchKey || '输入小区或商圈名'}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.headerIcon}
+          onPress={() => AppUtils.isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
+          testID="sell-messages"
+          accessibilityLabel="消息"
+        >
+          <MessageIcon />
+        </TouchableOpacity>
+      </View>
+      <View ref={pageTop} collapsable={false} style={styles.pinnedBox}>
+        {pinned ? bar('sell-filter-pinned') : null}
+      </View>
+      <PullRefreshScroll
+        ref={setScrollView}
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={200}
+        onMomentumScrollEnd={(e) => onRest(e.nativeEvent)}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="sell-scroll"
+      >
+        <AdStrip ads={ads} onOpen={(ad) => Actions.push('articleView', { guid: ad.guid, agentGuid: ad.agentGuid })} />
+        <MenuRow entries={row1} large />
+        <MenuRow entries={row2} large={false} />
+        <Tiles tiles={tiles} />
+        <Text style={styles.sectionTitle}>全部二手房源</Text>
+        <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={pinned ? { height: barHeight } : styles.inlineBar}>
+          {pinned ? null : bar('sell-filter-inline')}
+        </View>
+        {listLoaded ? (
+          list.rows.length ? (
+            <View testID="sell-rows">{list.rows.map(renderEntry)}</View>
+          ) : (
+            <ListEmpty />
+          )
+        ) : (
+          <View testID="list-placeholder">
+            <ListSkeleton row={4} />
+          </View>
+        )}
+        <View style={styles.footer} />
+      </PullRefreshScroll>
+      {pinned ? AppUtils.renderScrollsToTopView(scrollView) : null}
+      {AppUtils.renderPinBtn(nimStore.account?.appOpenId)}
+    </View>
+  );
+}
+
+export const SellHouseListScreen = injectStores('nimStore')(SellHouseListView);
+export default SellHouseListScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 10 },
+  searchBox: { flex: 1, height: 32, borderRadius: 16, backgroundColor: CColor.BandGray, justifyContent: 'center', paddingHorizontal: 12 },
+  searchHint: { fontSize: 13, color: CColor.CommonDarkGray },
+  searchText: { fontSize: 13, color: CColor.CommonBlack },
+  headerIcon: { paddingLeft: 12 },
+  pinnedBox: { zIndex: 200 },
+  scroll: { flex: 1 },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
+  inlineBar: { zIndex: 100 },
+  greyLine: { height: 8, backgroundColor: CColor.BandGray },
+  agent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: CColor.CommonGray },
+  agentText: { flex: 1, marginLeft: 10 },
+  agentName: { fontSize: 16, color: CColor.CommonBlack, fontWeight: 'bold' },
+  agentCompany: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
+  agentIcon: { paddingHorizontal: 8 },
+  more: { marginHorizontal: 15, marginVertical: 10, height: 40, borderRadius: 4, backgroundColor: CColor.CommonPurple, alignItems: 'center', justifyContent: 'center' },
+  moreText: { color: CColor.CommonWhite, fontSize: 14 },
+  footer: { height: 120 },
+});

@@ -1,0 +1,51 @@
+// What the house rows and cards write: prices, rooms, facts, tags, the status badge's rule.
+// Pure, so every list draws a house the same way.
+import type { RealHouseRecord } from '../core/records/house';
+
+const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+const plain = (v: unknown): string => (given(v) ? String(v) : '');
+
+/** The sale price: whole 万 above 10000 yuan (cut, not rounded), else the yuan; '' without a price. */
+export function salePriceText(price: unknown): string {
+  if (!given(price)) return '';
+  const n = Number(price);
+  if (!Number.isFinite(n)) return '';
+  return n > 10000 ? `${Math.floor(n / 10000)}万` : `${plain(price)}元`;
+}
+
+/** Below 8 a dwelling; an absent code is not one. */
+export function isDwelling(item: RealHouseRecord): boolean {
+  const code = item.propertyTypeCode;
+  return given(code) && Number(code) < 8;
+}
+
+const count = (v: unknown): string => (given(v) && Number(v) ? plain(v) : '0');
+
+/** "3室2厅"; a missing or zero count is written 0. */
+export function roomHallText(item: RealHouseRecord): string {
+  return `${count(item.room)}室${count(item.hall)}厅`;
+}
+
+/** "89m²/南北/12(共18层)". */
+export function factsText(item: RealHouseRecord): string {
+  return `${plain(item.buildingArea)}m²/${plain(item.orientation)}/${plain(item.currentFloor)}(共${plain(item.totalFloor)}层)`;
+}
+
+/** The tags to draw, in list order; "满两年" goes when "满五年" is there too. */
+export function shownTags(tag: unknown): string[] {
+  const list = Array.isArray(tag) ? tag.filter((t): t is string => typeof t === 'string') : [];
+  return list.includes('满两年') && list.includes('满五年') ? list.filter((t) => t !== '满两年') : list;
+}
+
+/** The status code when a badge is due: present, non-zero and numeric; otherwise undefined. */
+export function badgeStatus(status: unknown): number | undefined {
+  if (typeof status !== 'number' && typeof status !== 'string') return undefined;
+  if (typeof status === 'string' && status.trim() === '') return undefined;
+  const n = Number(status);
+  return Number.isFinite(n) && n !== 0 ? n : undefined;
+}
+
+/** Whether a count field is above 0. */
+export const above0 = (v: unknown): boolean => given(v) && Number(v) > 0;
+
+export const textOf = plain;

@@ -1,0 +1,3 @@
+// Views of the listings that other subsystems draw: the house rows and the house section block.
+export { HouseListItem, ActivityHouseListItem, type HouseListItemProps, type ActivityHouseListItemProps } from './HouseRows';
+export { HouseSectionView, type HouseSectionViewProps, type SectionTab } from './HouseSectionView';
