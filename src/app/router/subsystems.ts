@@ -1,0 +1,9 @@
+// Device and Jest: one bundle holds every screen, so a subsystem's screens are at hand at once.
+import * as accounts from '../../accounts/screens';
+
+export const subsystems = {
+  accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
+};
+
+/** A failed load is simply tried again here. */
+export const retryFailedLoad: (() => void) | null = null;
