@@ -13,6 +13,11 @@ export type Started = { app: FastifyInstance; url: string; port: number; state()
 
 export type StartOptions = { port?: number; host?: string; staticDir?: string; mode?: ServerMode; seed?: number; quiet?: boolean };
 
+/** Hashed build files never change under their name; the page itself is checked on every load. */
+export function cacheControlFor(file: string): string {
+  return /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9.]+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function startServer(opts: StartOptions = {}): Promise<Started> {
   const { port = 0, host = '127.0.0.1', mode = 'test', seed, quiet = true } = opts;
   const staticDir = opts.staticDir ?? path.join(__dirname, '..', 'dist');
@@ -67,7 +72,14 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   const im = attachImServer(ctx, { quiet });
 
   if (fs.existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      wildcard: false,
+      // the build leaves .br and .gz beside each file; the one the browser accepts is sent
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => void reply.header('Cache-Control', cacheControlFor(file)),
+    });
     app.setNotFoundHandler((req, reply) =>
       req.url.startsWith('/api/') || req.url.startsWith('/__test__/')
         ? reply.code(404).send(fail(404, 'not found'))
