@@ -3,6 +3,8 @@ const assert = require('node:assert/strict');
 const { journey, shot } = require('./helpers');
 
 const j = journey();
+// the pager slides into place after a tap: wait until the page stands at the left edge
+const settled = (page, id) => page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getBoundingClientRect().x === 0, id);
 const accountsChunk = /\/assets\/screens-[^/]+\.js$/;
 
 test('the accounts screens arrive when the Mine tab first opens, not with the first screen', async () => {
@@ -17,6 +19,7 @@ test('the accounts screens arrive when the Mine tab first opens, not with the fi
   await page.getByTestId('tab-setting').click();
   await page.getByTestId('mine-login').waitFor();
   assert.equal(fetched.length, 1);
+  await settled(page, 'scene-setting');
   await shot(page, 'lazy-mine-tab');
   // opened again from the same module: nothing more is fetched
   await page.getByTestId('mine-login').click();
@@ -31,6 +34,7 @@ test('a screen whose download fails says so, and opens after reloading', async (
   await page.goto(j.backend.url);
   await page.getByTestId('tab-setting').click();
   await page.getByText('页面加载失败，请检查网络').waitFor();
+  await settled(page, 'scene-load-failed');
   await shot(page, 'lazy-load-failed');
   await page.unroute(accountsChunk);
   // the page loads again (the browser would not fetch a failed module twice); the tab then opens
