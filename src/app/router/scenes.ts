@@ -16,6 +16,7 @@ export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams
 // Each subsystem's screens come from one module, fetched in the browser when one of them first opens.
 const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
+const house = subsystem(subsystems.house, retryFailedLoad);
 
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
@@ -38,6 +39,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   aboutUs: accounts('AboutScreen'),
   feedback: accounts('FeedbackScreen'),
   sellHouseList: listings('SellHouseListScreen'),
+  houseDetail: house('SaleHouseDetailScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
