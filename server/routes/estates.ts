@@ -6,6 +6,7 @@ import { estatesOf, type EstateRow } from '../fixtures/estates';
 import { housesOf } from '../fixtures/houses';
 import { newEstatesOf } from '../fixtures/newEstates';
 import { listsOf } from '../fixtures/orders';
+import { customerByGuid } from '../fixtures/customers';
 import { pic } from '../fixtures/media';
 import { houseByGuid, houseRecord, searchHouses } from './houses';
 import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
@@ -156,7 +157,11 @@ const routes: Route[] = [
       const lists = listsOf(c.state, c.customer());
       if (!houseByGuid(c.state, c.body.houseGuid)) throw new Refusal(404, '房源不存在');
       const guid = `vlog-${c.me}-${lists.viewLogs.length + 1}`;
-      lists.viewLogs.push({ guid, houseGuid: text(c.body.houseGuid), tradeType: num(c.body.tradeType, 2), totalTime: num(c.body.totalTime), createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) });
+      const tradeType = num(c.body.tradeType, 2) === 1 ? 1 : 2;
+      lists.viewLogs.push({ guid, houseGuid: text(c.body.houseGuid), tradeType, totalTime: num(c.body.totalTime), createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) });
+      // the "我的" counter of viewed houses follows the logs
+      const counts = customerByGuid(c.state, c.customer())?.counts;
+      if (counts) counts[tradeType === 1 ? 'rentHouseCount' : 'sellHouseCount'] += 1;
       return guid;
     },
   },
