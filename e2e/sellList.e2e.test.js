@@ -132,10 +132,11 @@ test('the sale list: agent block, filters, sort, paging to the end, refresh, a h
   // a house opens its detail scene with its guid
   const first = list.locator('[data-testid^="house-row-"]').first();
   const guid = (await first.getAttribute('data-testid')).slice('house-row-'.length);
+  const title = (await first.getByTestId('house-title').innerText()).trim();
   await first.click();
   const detail = page.getByTestId('scene-houseDetail');
-  await detail.waitFor();
-  assert.match(await detail.getByTestId('scene-params').innerText(), new RegExp(`"guid": "${guid}"`));
+  await detail.getByTestId('house-detail-title').waitFor();
+  assert.equal((await detail.getByTestId('house-detail-title').innerText()).trim(), title, `the detail of ${guid}`);
   await shot(page, 'sell-list-detail');
   assert.deepEqual(j.errors, []);
 });

@@ -94,7 +94,7 @@ function SaleHouseDetailView(props: Props) {
     return () => load.close();
   }, [load]);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="scene-houseDetail">
       <NavHeader title="" />
       {load.start ? <Body load={load} /> : <Skeleton />}
       <AgentBar load={load} />
