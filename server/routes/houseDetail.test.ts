@@ -5,7 +5,7 @@ import { control, startBackEnd } from '../../src/testing/backEnd';
 import { housesOf } from '../fixtures/houses';
 
 let srv: Started;
-let tokens: Record<string, string> = {};
+const tokens: Record<string, string> = {};
 beforeAll(async () => {
   srv = await startBackEnd({ staticDir: '/nonexistent' });
   for (const phone of ['13800000001', '13800000002']) tokens[phone] = (await control<{ token: string }>(srv, 'issueToken', { phone })).token;
