@@ -16,6 +16,8 @@ import { SettingsScreen } from '../../accounts/SettingsScreen';
 import { AboutScreen } from '../../accounts/AboutScreen';
 import { FeedbackScreen } from '../../accounts/FeedbackScreen';
 import { SellHouseListScreen } from '../../listings/SellHouseListScreen';
+import { MapHouseScreen } from '../../listings/MapHouseScreen';
+import { SurroundingsMapScreen } from '../../listings/SurroundingsMapScreen';
 import { StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
 import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
@@ -48,6 +50,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   aboutUs: AboutScreen,
   feedback: FeedbackScreen,
   sellHouseList: SellHouseListScreen,
+  mapHouse: MapHouseScreen,
+  mapPublicSupport: SurroundingsMapScreen,
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
