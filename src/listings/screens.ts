@@ -1,2 +1,4 @@
 // The screens of this subsystem, by name: the router loads this module when one of them first opens.
 export { SellHouseListScreen } from './SellHouseListScreen';
+export { MapHouseScreen } from './MapHouseScreen';
+export { SurroundingsMapScreen } from './SurroundingsMapScreen';

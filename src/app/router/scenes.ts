@@ -39,6 +39,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   aboutUs: accounts('AboutScreen'),
   feedback: accounts('FeedbackScreen'),
   sellHouseList: listings('SellHouseListScreen'),
+  mapHouse: listings('MapHouseScreen'),
+  mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
 };
 
