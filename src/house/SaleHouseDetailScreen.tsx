@@ -1,22 +1,45 @@
-// The detail page of one second-hand house for sale: the skeleton, then the house's picture, title
-// and price, its section anchors, and the agent bar with "在线问". The loading chain and the card
-// hand-off live in `SaleHouseDetailLoad`; this view only draws them.
-import React, { useEffect, useState } from 'react';
+// The detail page of one second-hand house for sale: the skeleton, then the picture pager, the
+// house facts, the introduction, the sections around the house, the footer, and the agent bar. The
+// loading chain, the card hand-off and the actions live in `SaleHouseDetailLoad`; this view draws them.
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
+import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
+import type { EstateRecord, HouseViewLogRow } from '../core/records/estate';
+import type { RealHouseRecord } from '../core/records/house';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/imSdk';
-import { NavHeader } from '../ui/NavHeader';
-import { formatSalePrice } from '../ui/format';
+import { HouseSectionView, type SectionTab } from '../listings';
+import { platform } from '../platform/registry';
+import { ImageViewer, PicturePager } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
-import { SaleHouseDetailLoad, type SectionName } from './saleDetailLoad';
+import { TagRender } from '../ui/tags';
+import { EstateSummaryCard } from './EstateSummaryCard';
+import { HouseDynamicView } from './HouseDynamicView';
+import { NearbyStoreListView } from './NearbyStoreListView';
+import { RecommendAgentAskView } from './RecommendAgentAskView';
+import { ImageType, SaleHouseDetailLoad, type SectionName } from './saleDetailLoad';
+import { houseFacts, houseTags, isDwellingCode, plain, priceText, roomHall, rowFacts, rowUnitPrice, wholeWan } from './saleDetailText';
 
 type Props = Partial<SceneParams<'houseDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = plain;
+
+const DISCLAIMERS = [
+  '1.房源所示“户型图、房屋用途、交易权属、建成年代、产权年限、建筑结构”仅供参考，购房时请以房本信息为准。',
+  '2.房源介绍中的周边配套、在建设施、规划设施、地铁信息、绿化率、得房率、容积率等信息为通过物业介绍、房产证、实勘、政府官网等渠道获取，因时间、政策会发生变化，与实际情况可能略有偏差，房源介绍仅供参考。',
+  '3.房源介绍中与距离相关的数据均来源于高德地图。',
+];
+
+const RECOMMEND_TABS = (): SectionTab[] => [
+  { name: '推荐二手房', value: '1', choose: true },
+  { name: '同价位房源', value: '4', choose: false },
+];
 
 function Skeleton() {
   return (
@@ -36,55 +59,413 @@ function Section({ name, load, children }: { name: SectionName; load: SaleHouseD
   );
 }
 
-function AgentBar({ load }: { load: SaleHouseDetailLoad }) {
-  const agent = load.showAgent;
-  if (text(agent.guid) === '') return null;
-  const name = text(agent.trueName) || text(agent.name);
+const Divider = () => <View style={styles.divider} />;
+
+const Chip = ({ children, testID }: { children: string; testID?: string }) => (
+  <View style={styles.chip} testID={testID}>
+    <Text style={styles.chipText}>{children}</Text>
+  </View>
+);
+
+function Tags({ tags }: { tags: string[] }) {
   return (
-    <View testID="agent-bar" style={styles.agentBar}>
-      <Image source={{ uri: text(agent.avatar) || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
-      <View style={styles.agentText}>
-        <Text style={styles.agentName} numberOfLines={1}>
-          {name}
+    <View style={styles.tags}>
+      {tags.map((t) => (
+        <React.Fragment key={t}>{TagRender.getTagByName(t)}</React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const TYPE_BUTTONS: [number, string, keyof SaleHouseDetailLoad['showImageButton']][] = [
+  [ImageType.VR, 'VR', 'VR'],
+  [ImageType.PHOTO, '图片', 'Images'],
+  [ImageType.PLAN, '户型', 'StrImage'],
+  [ImageType.VIDEO, '视频', 'VideoImage'],
+];
+
+const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoad }) {
+  const house = load.houseInfo;
+  const loaded = Object.keys(house).length > 0;
+  const type = load.imageType;
+  const openSlide = (i: number) => {
+    if (type === ImageType.VIDEO) Actions.push('videoPlayScreen', { videoUrl: text(house.videoUrl), screenType: house.screenType });
+    else load.openViewer(i);
+  };
+  let pager: React.ReactNode;
+  if (!loaded) pager = <PicturePager slides={[{ image: Constant.DEFAULT_HOUSE }]} onPressSlide={load.openViewer} />;
+  else if (type === ImageType.VR)
+    pager = (
+      <TouchableOpacity testID="house-vr" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: text(house.vrUrl), type: 1 })}>
+        <Image source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
+        <Text style={styles.vrMark}>VR</Text>
+      </TouchableOpacity>
+    );
+  else if (load.imageList.length === 0)
+    pager = (
+      <View testID="house-no-picture" style={styles.vrCover}>
+        <Image source={{ uri: Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
+        <Text style={styles.noPicture}>图片拍摄中</Text>
+      </View>
+    );
+  else pager = load.pagerShown ? <PicturePager slides={load.imageList} play={type === ImageType.VIDEO} onPressSlide={openSlide} /> : <View testID="pager-rebuilding" style={styles.pagerArea} />;
+  const buttons = TYPE_BUTTONS.filter(([, , flag]) => load.showImageButton[flag]);
+  return (
+    <View style={styles.pagerArea}>
+      {pager}
+      {buttons.length > 0 ? (
+        <View style={styles.typeButtons}>
+          {buttons.map(([t, title]) => (
+            <TouchableOpacity key={t} testID={`picture-type-${t}`} onPress={() => load.switchImageType(t)} style={[styles.typeButton, t === type && styles.typeButtonOn]}>
+              <Text style={[styles.typeText, t === type && styles.typeTextOn]}>{title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const Figure = ({ value, caption }: { value: string; caption: string }) => (
+  <View style={styles.figure} testID={`figure-${caption}`}>
+    <Text style={styles.figureValue}>{value}</Text>
+    <Text style={styles.figureCaption}>{caption}</Text>
+  </View>
+);
+
+const LinkLine = ({ label, link, onPress, testID }: { label: string; link: string; onPress?: () => void; testID?: string }) => (
+  <View style={styles.factLine}>
+    <Text style={styles.factLabel}>{label}</Text>
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.linkTouch}>
+      <Text style={styles.link}>{`${link} >`}</Text>
+    </TouchableOpacity>
+  </View>
+);
+
+const HouseFacts = observer(function HouseFacts({ load }: { load: SaleHouseDetailLoad }) {
+  const h = load.houseInfo;
+  const dwelling = isDwellingCode(h.propertyTypeCode);
+  const tags = houseTags(h.tag);
+  const facts = houseFacts(h);
+  const estate = load.estateInfo;
+  const chooseTab = { name: '捡漏榜', value: '0', choose: true };
+  return (
+    <View style={styles.facts}>
+      <View style={styles.rowBetween}>
+        <Tags tags={tags} />
+        <TouchableOpacity testID="price-alert" onPress={() => void load.toggleFollow()}>
+          <Text style={styles.alert}>{load.collection ? '🔔 取消 降价提醒' : '🔔 降价提醒'}</Text>
+        </TouchableOpacity>
+      </View>
+      <Text testID="house-detail-title" style={styles.title}>
+        {text(h.title)}
+      </Text>
+      <View style={styles.figures}>
+        <Figure value={`${wholeWan(h.price)} 万`} caption="售价" />
+        <Figure value={dwelling ? `${Number(h.room) || 0}室${Number(h.hall) || 0}厅${Number(h.bathRoom) || 0}卫` : ''} caption="户型" />
+        <Figure value={`${text(h.buildingArea) || 0} m²`} caption="面积" />
+      </View>
+      <View style={styles.factGrid}>
+        {facts.map(([label, value]) => (
+          <View key={label} style={label.length > 3 ? styles.factWide : styles.factHalf}>
+            <Text style={styles.factLabel}>{label}</Text>
+            <Text style={styles.factValue} numberOfLines={1}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <LinkLine label="首付预算：" link="咨询经纪人首付、税费及贷款" onPress={load.askOnline} testID="down-payment" />
+      <LinkLine label="风险提示：" link="栖禾用户风险提示" onPress={() => Actions.push('riskWarning')} testID="risk-warning" />
+      <Divider />
+      <TouchableOpacity testID="ranking-line" style={styles.actionLine} onPress={() => Actions.push('houseNewList', { chooseTab })}>
+        <Text style={styles.actionText}>查看排行榜</Text>
+        <Text style={styles.arrow}>{'>'}</Text>
+      </TouchableOpacity>
+      <Section name="HouseHotMap" load={load}>
+        <Text style={styles.blockTitle}>位置及周边配套</Text>
+        <TouchableOpacity
+          testID="house-location"
+          style={styles.factLine}
+          onPress={() => Actions.push('mapPublicSupport', { estateName: text(estate.name), latitude: Number(estate.lat), longitude: Number(estate.lng) })}
+        >
+          <Text style={styles.factLabel}>位置：</Text>
+          <Text style={[styles.factValue, styles.flex]} numberOfLines={1}>
+            {text(estate.address)}
+          </Text>
+          <Text style={styles.arrow}>{'>'}</Text>
+        </TouchableOpacity>
+        <LinkLine label="学校信息：" link="咨询经纪人中小学校情况" onPress={text(load.showAgent.guid) !== '' ? load.askOnline : undefined} testID="school-info" />
+      </Section>
+    </View>
+  );
+});
+
+const MapPreview = observer(function MapPreview({ load }: { load: SaleHouseDetailLoad }) {
+  const { lat, lng } = load.estateInfo;
+  if (!load.showMapView || !Number.isFinite(Number(lat)) || !Number.isFinite(Number(lng)) || lat === undefined || lng === undefined) return <View style={styles.map} />;
+  const p = AppUtils.bd_decrypt(Number(lng), Number(lat));
+  const centre = { latitude: p.lat, longitude: p.lng };
+  const MapView = platform.mapView.MapView;
+  return (
+    <View style={styles.map} pointerEvents="none">
+      <MapView center={centre} zoomLevel={15} markers={[{ key: 'house', coordinate: centre, label: <View style={styles.marker} /> }]} showsBuildings showsCompass={false} zoomEnabled={false} style={styles.map} testID="house-map-preview" />
+    </View>
+  );
+});
+
+const Introduction = observer(function Introduction({ load }: { load: SaleHouseDetailLoad }) {
+  const [chosen, setChosen] = useState(0);
+  const tab = load.tabs[chosen];
+  return (
+    <View style={styles.block}>
+      <Text style={styles.blockTitle}>房源介绍</Text>
+      <View style={styles.introTabs}>
+        {load.tabs.map((t, i) => (
+          <TouchableOpacity key={t.title} testID={`intro-tab-${i}`} onPress={() => setChosen(i)}>
+            <Text style={[styles.introTab, i === chosen && styles.introTabOn]}>{t.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Text testID="intro-text" style={styles.introText}>
+        {tab.text || '暂无介绍'}
+      </Text>
+      {load.ownerSuggest !== '' ? (
+        <>
+          <Text style={styles.blockTitle}>房主自荐</Text>
+          <Text style={styles.introText}>{load.ownerSuggest}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+/** Rows in the "其他人在看" line. */
+function OtherViewRow({ house }: { house: HouseViewLogRow }) {
+  const h = house as Record<string, unknown>;
+  const tags = houseTags(h.tag);
+  return (
+    <TouchableOpacity testID={`other-view-${text(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push('houseDetail', { guid: text(h.houseGuid) })}>
+      <Image source={{ uri: text(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
+      <View style={styles.rowText}>
+        {isDwellingCode(h.propertyTypeCode) ? (
+          <Text style={styles.rowTitle} numberOfLines={2}>{`${text(h.title)} ${roomHall(h)}`}</Text>
+        ) : null}
+        <Text style={styles.rowFacts} numberOfLines={1}>
+          <Text style={styles.hot}>热门 </Text>
+          {rowFacts(h)}
         </Text>
-        <Text style={styles.agentStore} numberOfLines={1}>
-          {text(agent.departmentName) || text(agent.companyName)}
+        {tags.length > 0 ? <Tags tags={tags} /> : <Chip>{text(h.estateName)}</Chip>}
+        <Text style={styles.rowPrice}>
+          {priceText(h.price)}
+          <Text testID="other-view-unit" style={styles.rowUnit}>{` ${rowUnitPrice(h)}`}</Text>
         </Text>
       </View>
+    </TouchableOpacity>
+  );
+}
+
+function RecommendRow({ house }: { house: RealHouseRecord }) {
+  const h = house as Record<string, unknown>;
+  return (
+    <TouchableOpacity testID={`recommend-${text(h.guid)}`} onPress={() => Actions.push('houseDetail', { guid: text(h.guid) })}>
+      <View style={styles.recommendRow}>
+        <Image source={{ uri: text(h.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.recommendImage} />
+        <View style={styles.rowText}>
+          {isDwellingCode(h.propertyTypeCode) ? <Text style={styles.rowTitle} numberOfLines={2}>{`${text(h.title)} ${roomHall(h)}`}</Text> : null}
+          <Text style={styles.rowFacts}>{rowFacts(h)}</Text>
+          <Tags tags={houseTags(h.tag)} />
+          <Text style={styles.rowPrice}>
+            {priceText(h.price)}
+            <Text style={styles.rowUnit}>{` ${text(h.unitPrice)}元/平`}</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.thin} />
+    </TouchableOpacity>
+  );
+}
+
+function EstateCard({ estate }: { estate: EstateRecord }) {
+  const e = estate as Record<string, unknown>;
+  const year = Number(e.completeYear);
+  const price = TagRender.getPriceToInt(e.price);
+  return (
+    <TouchableOpacity testID={`near-estate-${text(e.guid)}`} style={styles.estateCard} onPress={() => Actions.push('estateDetail', { guid: text(e.guid) })}>
+      <Image source={{ uri: text(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.estateImage} />
+      <Text style={styles.rowTitle} numberOfLines={1}>
+        {text(e.name)}
+      </Text>
+      <Text style={styles.rowFacts} numberOfLines={1}>
+        {text(e.address)}
+      </Text>
+      {year > 0 ? <Text style={styles.rowFacts}>{`${year} 年`}</Text> : null}
+      {price !== '' ? <Text style={styles.rowPrice}>{`${price}万`}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const Body = observer(function Body({ load }: { load: SaleHouseDetailLoad }) {
+  const scroll = useRef<ScrollView>(null);
+  const [recommendTabs] = useState(RECOMMEND_TABS);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => load.onScroll(e.nativeEvent.contentOffset.y);
+  return (
+    <ScrollView ref={scroll} testID="house-detail-scroll" style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
+      <Pictures load={load} />
+      <Section name="HouseDetail" load={load}>
+        <HouseFacts load={load} />
+      </Section>
+      <MapPreview load={load} />
+      <Introduction load={load} />
+      <TouchableOpacity testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: text(load.chooseCity?.city_code) })}>
+        <View>
+          <Text style={styles.promiseTitle}>安心服务承诺</Text>
+          <Text style={styles.promiseText}>服务用心，让您安心</Text>
+        </View>
+        <Text style={styles.arrow}>{'>'}</Text>
+      </TouchableOpacity>
+      {load.otherViewHouse.length > 0 ? (
+        <View testID="other-viewing">
+          <Divider />
+          <Text style={styles.blockTitleWide}>其他人在看</Text>
+          <HouseSectionView<HouseViewLogRow> horizontal tradeType={2} house={load.otherViewHouse} renderItem={(h) => <OtherViewRow house={h} />} />
+        </View>
+      ) : null}
+      {load.otherAgents.length > 0 ? (
+        <>
+          <Divider />
+          <RecommendAgentAskView houseInfo={load.houseInfo} agent={load.showAgent} agents={load.otherAgents} title="推荐经纪人" canRequest />
+        </>
+      ) : null}
+      {load.departments.length > 0 ? (
+        <>
+          <Divider />
+          <NearbyStoreListView departments={load.departments} right rightTitle="更多" goMore={load.moreStores} />
+        </>
+      ) : null}
+      {load.dynamicLoad && Object.keys(load.dynamic).length > 0 ? (
+        <Section name="HouseLog" load={load}>
+          <Divider />
+          <HouseDynamicView data={load.dynamic} attCount={Number(load.houseInfo.saleAttention) || 0} />
+        </Section>
+      ) : null}
+      <Section name="HouseEstate" load={load}>
+        <Divider />
+        {load.sameEstateFinish && Object.keys(load.estateInfo).length > 0 ? (
+          <EstateSummaryCard
+            estateInfo={load.estateInfo}
+            departments={load.departments}
+            estateGuid={text(load.houseInfo.estateGuid)}
+            showAgent={load.showAgent}
+            tradeType={2}
+            onAskCard={load.expectCard}
+          />
+        ) : null}
+      </Section>
+      <Divider />
+      <HouseSectionView title="同小区房源" line={1} tradeType={2} house={load.estateHouses} onHouseDetail={(h) => Actions.push('houseDetail', { guid: text(h.guid) })} />
+      {load.estateHouses.length > 0 ? (
+        <TouchableOpacity testID="same-estate-ask" style={styles.wideButton} onPress={load.askOnline}>
+          <Text style={styles.wideButtonText}>咨询经纪人</Text>
+        </TouchableOpacity>
+      ) : (
+        <Chip testID="same-estate-empty">同小区还没有该类型房源呢！</Chip>
+      )}
+      <Section name="HouseOther" load={load}>
+        <Divider />
+        <Text style={styles.blockTitleWide}>周边推荐</Text>
+        <HouseSectionView
+          tradeType={2}
+          showTab
+          tabs={recommendTabs}
+          self
+          house={load.recommendHouse}
+          renderItem={(h) => <RecommendRow house={h} />}
+          onSubmit={(tab) => load.chooseRecommendTab(String(tab.value))}
+        />
+        {load.recommendHouse.length === 0 ? <Chip testID="recommend-empty">{load.recommendTab === '1' ? '未能找到找到相关二手房呢！' : '未能找到同价位房源呢！'}</Chip> : null}
+      </Section>
+      <View>
+        <HouseSectionView<EstateRecord> title="周边小区" self horizontal house={load.nearRecommended} renderItem={(e) => <EstateCard estate={e} />} />
+        {load.nearRecommended.length === 0 ? <Chip testID="near-estate-empty">周边小区还没入驻呢！</Chip> : null}
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.rowBetween}>
+          <Text style={styles.footerWarn}>⚠ 栖禾承诺真实房源假一赔百元</Text>
+          <Text style={styles.link}>举报该房源</Text>
+        </View>
+        <Text style={styles.footerTitle}>免责说明</Text>
+        {DISCLAIMERS.map((d) => (
+          <Text key={d} style={styles.footerLine}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+});
+
+const AgentBar = observer(function AgentBar({ load }: { load: SaleHouseDetailLoad }) {
+  const agent = load.showAgent;
+  const has = text(agent.guid) !== '';
+  return (
+    <View testID="agent-bar" style={styles.agentBar}>
+      {has ? (
+        <>
+          <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: text(agent.guid) })}>
+            <Image source={{ uri: text(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          </TouchableOpacity>
+          <View style={styles.agentText}>
+            <Text style={styles.agentName} numberOfLines={1}>
+              {text(agent.trueName) || text(agent.name)}
+            </Text>
+            <Text testID="agent-store" style={styles.agentStore} numberOfLines={1}>
+              {text(agent.departmentName) || text(agent.companyName)}
+            </Text>
+          </View>
+        </>
+      ) : (
+        <View style={styles.flex} />
+      )}
       <TouchableOpacity testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
         <Text style={styles.askText}>在线问</Text>
       </TouchableOpacity>
     </View>
   );
-}
+});
 
-function Body({ load }: { load: SaleHouseDetailLoad }) {
-  const house = load.houseInfo;
-  const picture = load.imageList[0]?.image || Constant.DEFAULT_HOUSE;
-  const unitPrice = Number(house.unitPrice);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => load.onScroll(e.nativeEvent.contentOffset.y);
+const Header = observer(function Header({ load }: { load: SaleHouseDetailLoad }) {
   return (
-    <ScrollView testID="house-detail-scroll" style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
-      <Section name="HouseDetail" load={load}>
-        <Image testID="house-detail-picture" source={{ uri: picture }} style={styles.picture} />
-        <View style={styles.facts}>
-          <Text testID="house-detail-title" style={styles.title}>
-            {text(house.title)}
-          </Text>
-          <View style={styles.priceRow}>
-            <Text testID="house-detail-price" style={styles.price}>
-              {formatSalePrice(house.price)}
-            </Text>
-            {Number.isFinite(unitPrice) && unitPrice > 0 ? <Text style={styles.unitPrice}>{`${unitPrice}元/平`}</Text> : null}
-          </View>
-        </View>
-      </Section>
-      <Section name="HouseHotMap" load={load} />
-      <Section name="HouseEstate" load={load} />
-      <Section name="HouseOther" load={load} />
-    </ScrollView>
+    <View style={styles.header}>
+      <TouchableOpacity testID="nav-back" accessibilityLabel="返回" onPress={() => Actions.pop()} style={styles.headerIcon}>
+        <Text style={styles.headerText}>{'<'}</Text>
+      </TouchableOpacity>
+      <View style={styles.flex} />
+      <TouchableOpacity testID="header-follow" accessibilityLabel={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={styles.headerIcon}>
+        <Text style={[styles.headerText, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
+      </TouchableOpacity>
+    </View>
   );
-}
+});
+
+const StatusNotice = observer(function StatusNotice({ load }: { load: SaleHouseDetailLoad }) {
+  const h = load.houseInfo;
+  if (Object.keys(h).length === 0 || h.status === 'valid') return null;
+  return (
+    <View testID="house-sold-notice" style={styles.notice}>
+      <Text style={styles.noticeText} numberOfLines={1}>
+        该房源已经成交
+      </Text>
+    </View>
+  );
+});
+
+const Viewer = observer(function Viewer({ load }: { load: SaleHouseDetailLoad }) {
+  const loaded = Object.keys(load.houseInfo).length > 0;
+  const slides = loaded ? load.imageList : [{ image: Constant.DEFAULT_HOUSE }];
+  return <ImageViewer visible={load.viewerIndex !== undefined} slides={slides} index={load.viewerIndex ?? 0} onClose={load.closeViewer} />;
+});
 
 function SaleHouseDetailView(props: Props) {
   const { nimStore, userInfo, imSdk, ...params } = props;
@@ -95,9 +476,13 @@ function SaleHouseDetailView(props: Props) {
   }, [load]);
   return (
     <View style={styles.page} testID="scene-houseDetail">
-      <NavHeader title="" />
+      <StatusNotice load={load} />
       {load.start ? <Body load={load} /> : <Skeleton />}
+      <View style={styles.headerFloat}>
+        <Header load={load} />
+      </View>
       <AgentBar load={load} />
+      <Viewer load={load} />
     </View>
   );
 }
@@ -107,16 +492,82 @@ export default SaleHouseDetailScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  flex: { flex: 1 },
   scroll: { flex: 1 },
   skeleton: { padding: 15 },
   skeletonPicture: { height: 220, borderRadius: 4, backgroundColor: CColor.CommonGray },
   skeletonBlock: { height: 120, marginTop: 15, borderRadius: 4, backgroundColor: CColor.CommonGray },
-  picture: { width: '100%', height: 250, backgroundColor: CColor.CommonGray },
+  pagerArea: { height: 250, backgroundColor: CColor.CommonGray },
+  vrCover: { height: 250, alignItems: 'center', justifyContent: 'center' },
+  vrMark: { fontSize: 36, fontWeight: 'bold', color: CColor.CommonWhite, padding: 14, borderRadius: 40, backgroundColor: CColor.Black40 },
+  noPicture: { fontSize: 16, color: CColor.CommonWhite, padding: 8, backgroundColor: CColor.Black40 },
+  typeButtons: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  typeButton: { marginHorizontal: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: CColor.Black40 },
+  typeButtonOn: { backgroundColor: CColor.CommonWhite },
+  typeText: { fontSize: 12, color: CColor.CommonWhite },
+  typeTextOn: { color: CColor.CommonBlack },
   facts: { paddingHorizontal: 15, paddingVertical: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, lineHeight: 26 },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  price: { fontSize: 22, fontWeight: 'bold', color: CColor.CommonRed },
-  unitPrice: { fontSize: 13, color: CColor.CommonDarkGray, marginLeft: 10, marginBottom: 3 },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
+  alert: { fontSize: 13, color: CColor.CommonPurple },
+  title: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, lineHeight: 26, marginTop: 8 },
+  figures: { flexDirection: 'row', marginVertical: 14 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonRed, minHeight: 24 },
+  figureCaption: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
+  factGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  factHalf: { width: '50%', flexDirection: 'row', paddingVertical: 5 },
+  factWide: { width: '100%', flexDirection: 'row', paddingVertical: 5 },
+  factLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  factLabel: { fontSize: 13, color: CColor.CommonDarkGray },
+  factValue: { fontSize: 13, color: CColor.CommonBlack, flexShrink: 1 },
+  linkTouch: { flex: 1 },
+  link: { fontSize: 13, color: CColor.CommonPurple },
+  arrow: { fontSize: 14, color: CColor.CommonDarkGray, marginLeft: 6 },
+  divider: { height: 8, backgroundColor: CColor.BandGray },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: CColor.CommonGray, marginHorizontal: 15 },
+  actionLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  actionText: { fontSize: 14, color: CColor.CommonBlack },
+  block: { paddingHorizontal: 15, paddingVertical: 12 },
+  blockTitle: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack, marginVertical: 8 },
+  blockTitleWide: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack, margin: 15, marginBottom: 5 },
+  map: { height: 220, width: '100%' },
+  marker: { width: 14, height: 14, borderRadius: 7, backgroundColor: CColor.CommonPurple },
+  introTabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  introTab: { fontSize: 14, color: CColor.CommonGeneralGray, paddingBottom: 4 },
+  introTabOn: { fontWeight: 'bold', color: CColor.CommonBlack, borderBottomWidth: 2, borderBottomColor: CColor.CommonPurple },
+  introText: { fontSize: 14, color: CColor.CommonGeneralGray, lineHeight: 22 },
+  promise: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 15, padding: 14, borderRadius: 6, backgroundColor: CColor.LavenderWhite },
+  promiseTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonPurple },
+  promiseText: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 4 },
+  otherRow: { width: 350, flexDirection: 'row', padding: 10 },
+  otherImage: { width: 110, height: 90, borderRadius: 4 },
+  recommendRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
+  recommendImage: { width: 110, height: 85, borderRadius: 4 },
+  rowText: { flex: 1, marginLeft: 10 },
+  rowTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonBlack },
+  rowFacts: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 3 },
+  hot: { color: CColor.CommonRed },
+  rowPrice: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonRed, marginTop: 4 },
+  rowUnit: { fontSize: 12, fontWeight: 'normal', color: CColor.CommonDarkGray },
+  estateCard: { width: 150, marginRight: 10 },
+  estateImage: { width: 150, height: 110, borderRadius: 4 },
+  chip: { alignSelf: 'center', marginVertical: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: CColor.BandGray },
+  chipText: { fontSize: 13, color: CColor.CommonDarkGray },
+  wideButton: { margin: 15, paddingVertical: 11, alignItems: 'center', borderRadius: 4, borderWidth: 1, borderColor: CColor.CommonPurple },
+  wideButtonText: { fontSize: 15, color: CColor.CommonPurple },
+  footer: { padding: 15, backgroundColor: CColor.PaleGray },
+  footerWarn: { fontSize: 13, color: CColor.CommonBlack },
+  footerTitle: { fontSize: 13, fontWeight: 'bold', color: CColor.CommonBlack, marginTop: 12 },
+  footerLine: { fontSize: 11, color: CColor.CommonDarkGray, lineHeight: 17, marginTop: 4 },
+  endSpace: { height: 90 },
+  headerFloat: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
+  headerIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },
+  headerText: { fontSize: 18, color: CColor.CommonWhite },
+  followed: { color: CColor.Gold },
+  notice: { paddingHorizontal: 15, paddingVertical: 6, backgroundColor: CColor.CommonWhite },
+  noticeText: { fontSize: 13, color: CColor.CommonRed },
   agentBar: {
     flexDirection: 'row',
     alignItems: 'center',

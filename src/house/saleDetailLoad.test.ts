@@ -1,6 +1,8 @@
 // The sale detail's loading chain and life cycle, without drawing, against a recording server
 // that answers each request as the case scripts it.
-import { recordingApiRoot, type Recorded, type Scripted } from '../core/http/testing/recordingServer';
+import { recordingApiRoot } from '../core/http/testing/recordingServer';
+import type { Scripted } from '../core/http/testing/recordingServer';
+import { AGENTS, HOUSE, ok, PHOTOS, refused, sentOf, serveDetail, passUntil, chainAsked, type Answers, type Name } from './testing/detailServer';
 import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb';
 import { testDbEngine } from '../core/db/testEngine';
 import { AppEvents, Events } from '../core/events';
@@ -12,69 +14,8 @@ import { ImageType, LOADING_TEXT, SaleHouseDetailLoad, type SaleDetailParams } f
 const api = recordingApiRoot();
 registerDbEngine(testDbEngine());
 
-// Matched in order: the house's own path last, as the others share its prefix.
-const PATHS = {
-  pictures: /\/house\/resource\/[^/]+$/,
-  deposit: /\/real\/product\/realHouse$/,
-  estate: /\/house\/customer\/house\/estate\/[^/]*$/,
-  agents: /\/realhouse\/agent\/recommend$/,
-  follow: /\/real\/customer\/attention$/,
-  others: /\/other\/customer\/log$/,
-  campaign: /\/shop\/activity\/[^/]*\/source$/,
-  intro: /\/realhouse\/introduction$/,
-  stores: /\/auth\/department\/neighborhood$/,
-  dynamic: /\/realhouse\/dynamic$/,
-  recommend: /\/real\/customer\/realhouse\/recommend$/,
-  sameEstate: /\/realhouse\/page\/estate\/house$/,
-  near: /\/estate\/recommend\/neighborhood$/,
-  viewlog: /\/real\/customer\/view\/realhouse$/,
-  house: /\/real\/customer\/realhouse\/[^/]+$/,
-};
-type Name = keyof typeof PATHS;
-
-const ok = (data: unknown): Scripted => ({ body: { code: 0, message: '', data } });
-const refused = (message = '服务器忙'): Scripted => ({ body: { code: 500, message } });
-
-const HOUSE = { guid: 'h1', title: '嘉州花园 3室2厅', price: 880000, estateGuid: 'e1', houseNo: 'LS1', companyGuid: 'co1', tradeType: '出售', coverImage: 'http://img/cover.png' };
-const ESTATE = { guid: 'e1', name: '嘉州花园', lat: 29.5, lng: 103.7, entertainment: '泳池', transportation: '公交', business: '商场' };
-const AGENTS = [
-  { guid: 'ag1', accountGuid: 'acc1', trueName: '李一' },
-  { guid: 'ag2', accountGuid: 'acc2', trueName: '李二' },
-  { guid: 'ag3', accountGuid: 'acc3', trueName: '李三' },
-];
-const PHOTOS = [
-  { catalog: 0, serverPath: 'http://img/p1.png', description: '客厅' },
-  { catalog: 1, serverPath: 'http://img/plan.png' },
-];
-
-type Answers = Partial<Record<Name, (req: Recorded) => Scripted | Promise<Scripted>>>;
-function serve(answers: Answers = {}) {
-  const all: Answers = {
-    pictures: () => ok(PHOTOS),
-    house: () => ok(HOUSE),
-    estate: () => ok(ESTATE),
-    agents: () => ok(AGENTS),
-    follow: () => ok(1),
-    others: () => ok({ records: [{ houseGuid: 'h7' }], total: 1 }),
-    campaign: () => ok({ activityRuleDto: { minPrice: 1, maxPrice: 8 }, activityDto: { guid: 'act1' } }),
-    viewlog: () => ok('log-1'),
-    ...answers,
-  };
-  api.server.answer = (req) => {
-    const path = new URL(req.url, api.server.url).pathname;
-    for (const [name, re] of Object.entries(PATHS)) if (re.test(path)) return (all[name as Name] ?? (() => ok(null)))(req);
-    return ok(null);
-  };
-}
-
-const sent = (name: Name) =>
-  api.server.requests
-    .map((r) => ({ url: new URL(r.url, api.server.url), body: r.body }))
-    .filter(({ url }) => {
-      const hit = Object.entries(PATHS).find(([, re]) => re.test(url.pathname));
-      return hit?.[0] === name;
-    })
-    .map(({ url, body }) => ({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }));
+const serve = (answers: Answers = {}) => serveDetail(api, answers);
+const sent = (name: Name) => sentOf(api, name);
 
 let rig: Kit;
 let pages: SaleHouseDetailLoad[];
@@ -98,6 +39,10 @@ async function open(params: SaleDetailParams = { guid: 'h1' }, ms = 1500) {
   pages.push(page);
   page.mount();
   await pass(ms, 100);
+  if (ms >= 1500) {
+    await passUntil(() => chainAsked(api) || rig.nav.includes('pop'));
+    await pass(200, 100);
+  }
   return page;
 }
 

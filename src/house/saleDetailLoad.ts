@@ -41,6 +41,8 @@ export const SCROLL_EVERY_MS = 200;
 const LAZY_REACH = 50;
 /** The card follows a question this long after it. */
 export const QUESTION_CARD_DELAY_MS = 1000;
+/** The pager stays away this long after a picture type switch, then comes back from its first slide. */
+export const PAGER_REBUILD_MS = 100;
 
 /** 0 none, 1 floor plans, 2 photos, 3 VR, 4 video. */
 export const ImageType = { NONE: 0, PLAN: 1, PHOTO: 2, VR: 3, VIDEO: 4 } as const;
@@ -119,6 +121,14 @@ export class SaleHouseDetailLoad {
   introductionLoad = false;
   bottomDataLoad = false;
   sendHouseMsgCount = 0;
+  /** False for the moment a type switch rebuilds the pager. */
+  pagerShown = true;
+  /** The tab of the nearby recommendations: "1" recommended, "4" same price. */
+  recommendTab = '1';
+  /** The image viewer's slide, or undefined while it is closed. */
+  viewerIndex: number | undefined = undefined;
+  /** A follow or unfollow request is running. */
+  following = false;
   /** Held from opening the chat with the card until the chat asks for it: only this page answers. */
   cardAsked = false;
 
@@ -486,6 +496,70 @@ export class SaleHouseDetailLoad {
       undefined,
       'same-price houses',
     );
+  }
+
+  // ---- what the page's controls change ----
+
+  /** Shows another picture type: the pager goes, and comes back 100 ms later from its first slide. */
+  switchImageType(type: number): void {
+    const list = { [ImageType.VR]: this.VRImages, [ImageType.PHOTO]: this.Images, [ImageType.PLAN]: this.StrImages, [ImageType.VIDEO]: this.VideoImages }[type];
+    if (!list || this.closed) return;
+    this.pagerShown = false;
+    this.imageType = type;
+    this.imageList = list;
+    this.later(PAGER_REBUILD_MS, () => runInAction(() => (this.pagerShown = true)));
+  }
+
+  openViewer(index: number): void {
+    this.viewerIndex = index;
+  }
+
+  closeViewer(): void {
+    this.viewerIndex = undefined;
+  }
+
+  /**
+   * Follow or unfollow, from the header icon and from "降价提醒" alike. A logged-out customer logs in
+   * and comes back to this page. Taps while a request runs are ignored, so the counter moves once.
+   */
+  async toggleFollow(): Promise<void> {
+    if (this.closed || this.following) return;
+    if (text(this.stores.nimStore.currentUserInfo?.accountGuid) === '') {
+      Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
+      return;
+    }
+    this.following = true;
+    const followed = this.collection;
+    const toast = Toast.loading('提交中...');
+    try {
+      await (followed ?  HouseService.cancelCollection(this.houseGuid, SALE_TRADE_TYPE) : HouseService.addCollection(this.houseGuid, SALE_TRADE_TYPE));
+      Toast.remove(toast);
+      this.stores.userInfo.updateCustomerSellHouseCount(followed ? -1 : 1);
+      if (!this.closed) runInAction(() => (this.collection = !followed));
+    } catch {
+      Toast.remove(toast);
+      Toast.fail(followed ? '取消收藏失败！' : '添加收藏失败！');
+    } finally {
+      runInAction(() => (this.following = false));
+    }
+  }
+
+  /** The estate card opens the chat with the card: this page answers its request. */
+  expectCard(): void {
+    if (!this.closed) this.cardAsked = true;
+  }
+
+  /** "更多" of the nearby stores: the stores around the estate, after a login. */
+  moreStores(): void {
+    if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(this.estatePoint.lat), lng: Number(this.estatePoint.lng) });
+  }
+
+  /** A tap on a recommendation tab: a new tab loads its list; the current one loads nothing. */
+  chooseRecommendTab(value: string): void {
+    if (value === this.recommendTab || this.closed) return;
+    this.recommendTab = value;
+    if (value === '4') void this.loadSamePriceHouses();
+    else void this.loadRecommendHouses();
   }
 
   // ---- the house card ----

@@ -1,0 +1,61 @@
+// The block "附近门店": the stores near a house's estate, each opening its page, its place on the
+// surroundings map, or a call. The page hands in the stores it loaded.
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppUtils } from '../AppUtils';
+import { Actions } from '../core/navigation/Actions';
+import type { DepartmentRecord } from '../core/records/common';
+import { CColor } from '../ui/styles/CSS';
+import { plain } from './saleDetailText';
+
+export type NearbyStoreListViewProps = { departments: DepartmentRecord[]; right?: boolean; rightTitle?: string; goMore?: () => void };
+
+export function NearbyStoreListView({ departments, right, rightTitle, goMore }: NearbyStoreListViewProps) {
+  // the list the block was created with: later changes are the page's to redraw
+  const [stores] = useState(() => (Array.isArray(departments) ? departments : []));
+  return (
+    <View testID="nearby-stores" style={styles.block}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>附近门店</Text>
+        {right ? (
+          <TouchableOpacity testID="nearby-stores-more" onPress={() => goMore?.()}>
+            <Text style={styles.more}>{`${rightTitle || '更多'} >`}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {stores.map((d, i) => (
+        <View key={`${plain(d.guid)}-${i}`} style={styles.row}>
+          <TouchableOpacity
+            testID={`nearby-store-${plain(d.guid)}`}
+            style={styles.flex}
+            onPress={() => Actions.push('agentShopDetail', { agent: { departmentGuid: plain(d.guid), departmentName: plain(d.name), fixTel: plain(d.contractPhone) } })}
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {plain(d.name)}
+            </Text>
+            <Text style={styles.distance}>{`${plain(d.distant)}米`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID={`nearby-store-map-${plain(d.guid)}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: plain(d.name) })}>
+            <Text style={styles.buttonText}>地图</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID={`nearby-store-call-${plain(d.guid)}`} style={styles.button} onPress={() => AppUtils.callMerchant(plain(d.contractPhone))}>
+            <Text style={styles.buttonText}>电话</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingVertical: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  title: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack },
+  more: { fontSize: 13, color: CColor.CommonDarkGray },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
+  flex: { flex: 1 },
+  name: { fontSize: 15, color: CColor.CommonBlack },
+  distance: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
+  button: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, borderWidth: 1, borderColor: CColor.CommonPurple },
+  buttonText: { fontSize: 12, color: CColor.CommonPurple },
+});

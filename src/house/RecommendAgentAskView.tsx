@@ -1,0 +1,168 @@
+// The block "推荐经纪人": the house's further agents, each with chat and call, and the question box
+// "一问多答" that asks all of them, and the page's own agent last, one question and one card a second.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppUtils } from '../AppUtils';
+import { Constant } from '../core/constants';
+import { Actions } from '../core/navigation/Actions';
+import { Toast } from '../core/overlays';
+import type { AgentRecord } from '../core/records/agent';
+import type { RealHouseDetail } from '../core/records/house';
+import { nimStore } from '../core/stores/nimStore';
+import { imSdk } from '../im/imSdk';
+import { CColor } from '../ui/styles/CSS';
+import { TagRender } from '../ui/tags';
+import { houseCardPayload } from './houseCard';
+import { plain } from './saleDetailText';
+
+export type RecommendAgentAskViewProps = { agents?: AgentRecord[]; agent?: AgentRecord; houseInfo?: RealHouseDetail; title?: string; canRequest?: boolean };
+
+/** One step of a run is this far from the next. */
+export const ASK_STEP_MS = 1000;
+export const ASK_FAILED = '操作失败，请稍后重试';
+
+/** A score as the rows write it: below 10 with one decimal, cut. */
+export const scoreText = (score: unknown): string => String(TagRender.intToFloat(score as number));
+
+/** The card a run sends: the page agent's record, the house's own agent guid, no other accounts. */
+export function askCardText(house: RealHouseDetail, agent: AgentRecord): string {
+  const h = house as Record<string, unknown>;
+  const tradeType = Number(h.tradeTypeValue) === 1 ? 1 : 2;
+  return JSON.stringify({ ...houseCardPayload({ house, agent, tradeType }), agentGuid: h.agentGuid });
+}
+
+function AgentRow({ agent }: { agent: AgentRecord }) {
+  const a = agent as Record<string, unknown>;
+  const guid = plain(a.guid);
+  const recommended = a.recommendCount !== undefined && a.recommendCount !== null && Number(a.recommendCount) !== 0;
+  const scored = a.score !== undefined && a.score !== null && a.score !== '' && Number(a.score) !== 0;
+  const toChat = () => {
+    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid: guid })) Actions.push('msgChat', { agentGuid: guid });
+  };
+  return (
+    <TouchableOpacity testID={`recommend-agent-${guid}`} activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
+      <Image source={{ uri: plain(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <View style={styles.flex}>
+        <Text style={styles.name} numberOfLines={1}>
+          {plain(a.trueName)}
+          <Text style={styles.tag}>{` ${plain(a.departmentName)}`}</Text>
+        </Text>
+        <Text testID={`recommend-agent-rating-${guid}`} style={styles.rating}>
+          {`${recommended ? `${plain(a.score)}评价 ` : ''}${scored ? `${scoreText(a.score)}分` : ''}`}
+        </Text>
+      </View>
+      <TouchableOpacity testID={`recommend-agent-chat-${guid}`} style={styles.button} onPress={toChat}>
+        <Text style={styles.buttonText}>聊天</Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID={`recommend-agent-call-${guid}`} style={styles.button} onPress={() => AppUtils.callMerchant(plain(a.mobile))}>
+        <Text style={styles.buttonText}>电话</Text>
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequest = false }: RecommendAgentAskViewProps) {
+  const list = Array.isArray(agents) ? agents : [];
+  const [question, setQuestion] = useState('');
+  const running = useRef(false);
+  // steps read the text when they run, so an edit during a run reaches the later agents
+  const current = useRef({ question, agent, houseInfo });
+  const listRef = useRef(list);
+  useEffect(() => {
+    current.current = { question, agent, houseInfo };
+    listRef.current = list;
+  });
+
+  const toQuestion = () => {
+    if (current.current.question === '') {
+      Toast.info('请先输入问题哦', 1000);
+      return;
+    }
+    if (running.current) {
+      Toast.info('提问中,请稍后', 1000);
+      return;
+    }
+    running.current = true;
+    Toast.loading('提问中···', 2000);
+    const pageAgent = current.current.agent;
+    const asked = [...listRef.current, ...(pageAgent && plain(pageAgent.guid) !== '' ? [pageAgent] : [])];
+    const n = asked.length;
+    // the run succeeds only when every question and card was handed to the IM store
+    let handed = true;
+    const me = () => plain(nimStore.currentUserInfo?.accountGuid);
+    asked.forEach((a, i) => {
+      setTimeout(() => {
+        if (me() === '' || plain(a.guid) === '' || plain(a.accountGuid) === '') handed = false;
+        else AppUtils.initMsgPage(a, current.current.question);
+      }, i * ASK_STEP_MS);
+      setTimeout(() => {
+        const house = current.current.houseInfo;
+        const to = plain(a.accountGuid);
+        if (!house || Object.keys(house).length === 0 || me() === '' || to === '') {
+          handed = false;
+          return;
+        }
+        imSdk.setMassMsgCurrentSession(to);
+        imSdk.sendHouseMsg(me(), to, askCardText(house, current.current.agent ?? {}));
+      }, (n + i) * ASK_STEP_MS);
+    });
+    setTimeout(() => {
+      running.current = false;
+      setQuestion('');
+      if (handed && n > 0) Toast.success('发送成功,请等待经纪人回复', 1000);
+      else Toast.fail(ASK_FAILED);
+    }, Math.max(0, 2 * n - 1) * ASK_STEP_MS);
+  };
+
+  return (
+    <View testID="recommend-agents" style={styles.block}>
+      <Text style={styles.title}>{title || '推荐经纪人'}</Text>
+      {list.map((a, i) => (
+        <View key={`${plain(a.guid)}-${i}`}>
+          <AgentRow agent={a} />
+          <View style={styles.thin} />
+        </View>
+      ))}
+      {canRequest ? (
+        <View>
+          <Text style={styles.askTitle}>一问多答，提问经纪人给建议</Text>
+          <View style={styles.askRow}>
+            <TextInput
+              testID="ask-agents-input"
+              style={styles.input}
+              value={question}
+              onChangeText={setQuestion}
+              placeholder="请问这个房子在几层？"
+              placeholderTextColor={CColor.PlaceholderGray}
+              returnKeyType="send"
+              blurOnSubmit={false}
+              onSubmitEditing={toQuestion}
+            />
+            <TouchableOpacity testID="ask-agents" style={styles.askButton} onPress={toQuestion}>
+              <Text style={styles.askText}>提问</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingVertical: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 10 },
+  flex: { flex: 1 },
+  name: { fontSize: 15, color: CColor.CommonBlack },
+  tag: { fontSize: 11, color: CColor.CommonPurple },
+  rating: { fontSize: 12, color: CColor.CommonOrgin, marginTop: 4 },
+  button: { marginLeft: 8, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, borderWidth: 1, borderColor: CColor.CommonPurple },
+  buttonText: { fontSize: 12, color: CColor.CommonPurple },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: CColor.CommonGray },
+  askTitle: { fontSize: 14, color: CColor.CommonBlack, marginTop: 12 },
+  askRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  input: { flex: 1, height: 38, paddingHorizontal: 10, borderRadius: 4, backgroundColor: CColor.BandGray, color: CColor.CommonBlack },
+  askButton: { marginLeft: 10, paddingHorizontal: 16, paddingVertical: 9, borderRadius: 4, backgroundColor: CColor.CommonPurple },
+  askText: { fontSize: 14, color: CColor.CommonWhite },
+});

@@ -1,0 +1,75 @@
+// What the sale detail page writes from a house: prices, counts, the facts. Pure, so the rental
+// and estate pages can write the same.
+import { formatDateTime, toDateTime } from '../ui/format';
+
+const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+export const plain = (v: unknown): string => (given(v) ? String(v) : '');
+const count = (v: unknown): string => (given(v) && Number.isFinite(Number(v)) ? String(v) : '0');
+
+/** Below 8 a dwelling; an absent code is not one. */
+export const isDwellingCode = (code: unknown): boolean => given(code) && Number(code) < 8;
+
+/** Whole 万 of a price, cut; 0 without a usable price. */
+export const wholeWan = (price: unknown): number => {
+  const n = Number(price);
+  return given(price) && Number.isFinite(n) ? Math.floor(n / 10000) : 0;
+};
+
+/** Above 10000 yuan the whole 万 + "万", else the yuan + "元"; '' without a price. */
+export function priceText(price: unknown): string {
+  const n = Number(price);
+  if (!given(price) || !Number.isFinite(n)) return '';
+  return n > 10000 ? `${Math.floor(n / 10000)}万` : `${plain(price)}元`;
+}
+
+/** "3室2厅1卫", 0 for an absent count. */
+export const roomsText = (h: Record<string, unknown>): string => `${count(h.room)}室${count(h.hall)}厅${count(h.bathRoom)}卫`;
+export const roomHall = (h: Record<string, unknown>): string => `${count(h.room)}室${count(h.hall)}厅`;
+
+/** A row's unit price: its own when above 0, else the price over the whole area; '' when neither is known. */
+export function rowUnitPrice(h: Record<string, unknown>): string {
+  const own = Number(h.unitPrice);
+  if (given(h.unitPrice) && own > 0) return `${plain(h.unitPrice)}元/平`;
+  const area = Math.floor(Number(h.buildingArea));
+  const price = Number(h.price);
+  if (!(area > 0) || !Number.isFinite(price)) return '';
+  return `${Math.floor(price / area)}元/平`;
+}
+
+/** "89m²/南/12/18". */
+export const rowFacts = (h: Record<string, unknown>): string => `${plain(h.buildingArea)}m²/${plain(h.orientation)}/${plain(h.currentFloor)}/${plain(h.totalFloor)}`;
+
+/** The house's tags; "满两年" goes when "满五年" is there too. */
+export function houseTags(tag: unknown): string[] {
+  const list = Array.isArray(tag) ? tag.filter((t): t is string => typeof t === 'string') : [];
+  return list.includes('满两年') && list.includes('满五年') ? list.filter((t) => t !== '满两年') : list;
+}
+
+export type Fact = [label: string, value: string];
+
+/** The label-value facts under the big figures, in order; "户型：" for dwellings only. */
+export function houseFacts(h: Record<string, unknown>): Fact[] {
+  const facts: Fact[] = [['单价：', `${plain(h.unitPrice)} 元/m²`]];
+  if (isDwellingCode(h.propertyTypeCode)) facts.push(['户型：', roomsText(h)]);
+  facts.push(
+    ['楼层：', `${plain(h.currentFloor)}(共${plain(h.totalFloor)}层)`],
+    ['装修：', plain(h.decorate)],
+    ['用途：', plain(h.propertyType)],
+    ['朝向：', plain(h.orientation)],
+    ['年代：', plain(h.period) || '未知'],
+    ['电梯：', Number(h.elevatorType) === 1 ? '有' : '无'],
+    ['房型：', plain(h.houseStructure)],
+    ['挂牌：', dayText(h.onSaleTime) || '未知'],
+    ['真房源认证编号：', plain(h.houseNo)],
+    ['小区：', plain(h.estateName) || '未知'],
+  );
+  return facts;
+}
+
+/** A date as "YYYY-MM-DD"; '' when absent or not a date. */
+export function dayText(v: unknown): string {
+  if (typeof v === 'number') return formatDateTime(new Date(v), 'yyyy-MM-dd');
+  if (typeof v !== 'string' || v === '') return '';
+  // "2024-03-05 10:00:00" read as local time; an ISO text with a "T" as it says
+  return formatDateTime(toDateTime(v), 'yyyy-MM-dd') || formatDateTime(new Date(v), 'yyyy-MM-dd');
+}
