@@ -168,7 +168,7 @@ describe('following', () => {
     await act(() => pass(200, 50));
     expect(sent(asked).filter((r) => r.body !== '')).toHaveLength(1);
     expect(count() - start).toBe(delta);
-    expect(screen.getByText(state ? '🔔 降价提醒' : '🔔 取消 降价提醒')).toBeTruthy();
+    expect(screen.getByText(state ? '降价提醒' : '取消 降价提醒')).toBeTruthy();
     expect(shownToasts().filter(([k]) => k === 'loading')).toEqual([]);
   });
 
@@ -181,7 +181,7 @@ describe('following', () => {
     fireEvent.press(screen.getByTestId('price-alert'));
     await act(() => pass(300, 50));
     expect(shownToasts()).toContainEqual(['failure', toast]);
-    expect(screen.getByText(state ? '🔔 取消 降价提醒' : '🔔 降价提醒')).toBeTruthy();
+    expect(screen.getByText(state ? '取消 降价提醒' : '降价提醒')).toBeTruthy();
   });
 
   it('logged out, "降价提醒" opens the login, whose continuation only closes it', async () => {

@@ -1,6 +1,7 @@
 // The detail page of one second-hand house for sale: the skeleton, then the picture pager, the
 // house facts, the introduction, the sections around the house, the footer, and the agent bar. The
 // loading chain, the card hand-off and the actions live in `SaleHouseDetailLoad`; this view draws them.
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -20,6 +21,8 @@ import { ImageViewer, PicturePager } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { EstateSummaryCard } from './EstateSummaryCard';
+import { SaleHouseDetailActions } from './saleDetailActions';
+import { AwardSheet, BiddingSheet, DepositForm, QuestionPill, ReservationSheet, ShareSheet } from './SaleDetailSheets';
 import { HouseDynamicView } from './HouseDynamicView';
 import { NearbyStoreListView } from './NearbyStoreListView';
 import { RecommendAgentAskView } from './RecommendAgentAskView';
@@ -142,7 +145,7 @@ const LinkLine = ({ label, link, onPress, testID }: { label: string; link: strin
   </View>
 );
 
-const HouseFacts = observer(function HouseFacts({ load }: { load: SaleHouseDetailLoad }) {
+const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
   const h = load.houseInfo;
   const dwelling = isDwellingCode(h.propertyTypeCode);
   const tags = houseTags(h.tag);
@@ -154,7 +157,7 @@ const HouseFacts = observer(function HouseFacts({ load }: { load: SaleHouseDetai
       <View style={styles.rowBetween}>
         <Tags tags={tags} />
         <TouchableOpacity testID="price-alert" onPress={() => void load.toggleFollow()}>
-          <Text style={styles.alert}>{load.collection ? '🔔 取消 降价提醒' : '🔔 降价提醒'}</Text>
+          <Text style={styles.alert}>{load.collection ? '取消 降价提醒' : '降价提醒'}</Text>
         </TouchableOpacity>
       </View>
       <Text testID="house-detail-title" style={styles.title}>
@@ -177,7 +180,24 @@ const HouseFacts = observer(function HouseFacts({ load }: { load: SaleHouseDetai
       </View>
       <LinkLine label="首付预算：" link="咨询经纪人首付、税费及贷款" onPress={load.askOnline} testID="down-payment" />
       <LinkLine label="风险提示：" link="栖禾用户风险提示" onPress={() => Actions.push('riskWarning')} testID="risk-warning" />
+      <View style={styles.offer}>
+        <View>
+          <Text style={styles.actionText}>￥ 留下出价</Text>
+          <Text style={styles.factLabel}>更早获得房主反馈</Text>
+        </View>
+        <TouchableOpacity testID="offer-open" style={styles.offerButton} onPress={actions.openBidding}>
+          <Text style={styles.askText}>去出价</Text>
+        </TouchableOpacity>
+      </View>
       <Divider />
+      {tags.includes('随时看房') || tags.includes('随时带看') ? (
+        <TouchableOpacity testID="key-house" style={styles.actionLine} onPress={actions.keyHouse}>
+          <Text style={styles.actionText}>
+            <Text style={styles.hot}>约 </Text>钥匙房源随时看房
+          </Text>
+          <Text style={styles.arrow}>{'>'}</Text>
+        </TouchableOpacity>
+      ) : null}
       <TouchableOpacity testID="ranking-line" style={styles.actionLine} onPress={() => Actions.push('houseNewList', { chooseTab })}>
         <Text style={styles.actionText}>查看排行榜</Text>
         <Text style={styles.arrow}>{'>'}</Text>
@@ -305,15 +325,30 @@ function EstateCard({ estate }: { estate: EstateRecord }) {
   );
 }
 
-const Body = observer(function Body({ load }: { load: SaleHouseDetailLoad }) {
+const DepositBanner = observer(function DepositBanner({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
+  if (!(Number(load.houseInfo.depositStatus) > 0)) return null;
+  const p = (Array.isArray(load.depositHouse) ? {} : load.depositHouse) as Record<string, unknown>;
+  return (
+    <TouchableOpacity testID="deposit-banner" style={styles.deposit} onPress={actions.startDeposit}>
+      <View style={styles.flex}>
+        <Text style={styles.depositTitle}>{text(p.activityTitle) || '在线下定享优惠'}</Text>
+        <Text style={styles.depositTips}>{text(p.activityTips) || '点击抢购，立享优惠'}</Text>
+      </View>
+      <Text style={styles.depositTitle}>立即抢购</Text>
+    </TouchableOpacity>
+  );
+});
+
+const Body = observer(function Body({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
   const scroll = useRef<ScrollView>(null);
   const [recommendTabs] = useState(RECOMMEND_TABS);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => load.onScroll(e.nativeEvent.contentOffset.y);
   return (
     <ScrollView ref={scroll} testID="house-detail-scroll" style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
       <Pictures load={load} />
+      <DepositBanner load={load} actions={actions} />
       <Section name="HouseDetail" load={load}>
-        <HouseFacts load={load} />
+        <HouseFacts load={load} actions={actions} />
       </Section>
       <MapPreview load={load} />
       <Introduction load={load} />
@@ -392,7 +427,9 @@ const Body = observer(function Body({ load }: { load: SaleHouseDetailLoad }) {
       <View style={styles.footer}>
         <View style={styles.rowBetween}>
           <Text style={styles.footerWarn}>⚠ 栖禾承诺真实房源假一赔百元</Text>
-          <Text style={styles.link}>举报该房源</Text>
+          <TouchableOpacity testID="house-report" onPress={() => void actions.report()}>
+            <Text style={styles.link}>举报该房源</Text>
+          </TouchableOpacity>
         </View>
         <Text style={styles.footerTitle}>免责说明</Text>
         {DISCLAIMERS.map((d) => (
@@ -406,7 +443,7 @@ const Body = observer(function Body({ load }: { load: SaleHouseDetailLoad }) {
   );
 });
 
-const AgentBar = observer(function AgentBar({ load }: { load: SaleHouseDetailLoad }) {
+const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
   const agent = load.showAgent;
   const has = text(agent.guid) !== '';
   return (
@@ -431,21 +468,61 @@ const AgentBar = observer(function AgentBar({ load }: { load: SaleHouseDetailLoa
       <TouchableOpacity testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
         <Text style={styles.askText}>在线问</Text>
       </TouchableOpacity>
+      {has && text(agent.mobile) !== '' ? (
+        <TouchableOpacity testID="agent-call" style={[styles.askButton, styles.callButton]} onPress={actions.call}>
+          <Text style={styles.askText}>打电话</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });
 
-const Header = observer(function Header({ load }: { load: SaleHouseDetailLoad }) {
+const Header = observer(function Header({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
   return (
     <View style={styles.header}>
       <TouchableOpacity testID="nav-back" accessibilityLabel="返回" onPress={() => Actions.pop()} style={styles.headerIcon}>
         <Text style={styles.headerText}>{'<'}</Text>
       </TouchableOpacity>
       <View style={styles.flex} />
+      <TouchableOpacity testID="header-compare" accessibilityLabel="对比" onPress={actions.compare} style={styles.headerIcon}>
+        <Text style={styles.headerSmall}>比</Text>
+      </TouchableOpacity>
       <TouchableOpacity testID="header-follow" accessibilityLabel={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={styles.headerIcon}>
         <Text style={[styles.headerText, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
       </TouchableOpacity>
+      {text(load.showAgent.guid) !== '' ? (
+        <TouchableOpacity testID="header-message" accessibilityLabel="消息" onPress={load.askOnline} style={styles.headerIcon}>
+          <Text style={styles.headerSmall}>聊</Text>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity testID="header-share" accessibilityLabel="分享" onPress={actions.openShare} style={styles.headerIcon}>
+        <Text style={styles.headerSmall}>{load.activityShare ? '红包' : '分享'}</Text>
+      </TouchableOpacity>
     </View>
+  );
+});
+
+/** The reservation button while the pill is tucked, the pill and its list, the VR voice viewing pill, the red packet. */
+const Floating = observer(function Floating({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
+  return (
+    <>
+      {!actions.showSentence ? (
+        <TouchableOpacity testID="reservation-open" style={styles.reservation} onPress={actions.openReservation}>
+          <Text style={styles.askText}>预约看房</Text>
+        </TouchableOpacity>
+      ) : null}
+      {load.imageType === ImageType.VR && !load.showHeaderTag ? (
+        <TouchableOpacity testID="vr-voice" style={styles.vrVoice} onPress={actions.vrVoice}>
+          <Text style={styles.askText}>VR语音带看</Text>
+        </TouchableOpacity>
+      ) : null}
+      {load.activityShare ? (
+        <TouchableOpacity testID="red-packet" style={styles.redPacket} onPress={actions.shareAward}>
+          <Text style={styles.askText}>红包</Text>
+        </TouchableOpacity>
+      ) : null}
+      <QuestionPill actions={actions} />
+    </>
   );
 });
 
@@ -470,19 +547,35 @@ const Viewer = observer(function Viewer({ load }: { load: SaleHouseDetailLoad })
 function SaleHouseDetailView(props: Props) {
   const { nimStore, userInfo, imSdk, ...params } = props;
   const [load] = useState(() => new SaleHouseDetailLoad(params, { nimStore, userInfo, imSdk }));
+  const [actions] = useState(() => new SaleHouseDetailActions(load));
   useEffect(() => {
     load.mount();
-    return () => load.close();
-  }, [load]);
+    // below the house section the question pill tucks in; above it the pill comes out
+    const tuck = reaction(
+      () => load.showHeaderTag,
+      (below) => actions.scrolledBelowHouse(below),
+    );
+    return () => {
+      tuck();
+      actions.close();
+      load.close();
+    };
+  }, [load, actions]);
   return (
     <View style={styles.page} testID="scene-houseDetail">
       <StatusNotice load={load} />
-      {load.start ? <Body load={load} /> : <Skeleton />}
+      {load.start ? <Body load={load} actions={actions} /> : <Skeleton />}
       <View style={styles.headerFloat}>
-        <Header load={load} />
+        <Header load={load} actions={actions} />
       </View>
-      <AgentBar load={load} />
+      <Floating load={load} actions={actions} />
+      <AgentBar load={load} actions={actions} />
       <Viewer load={load} />
+      <ReservationSheet load={load} actions={actions} />
+      <BiddingSheet load={load} actions={actions} />
+      <ShareSheet load={load} actions={actions} />
+      <AwardSheet load={load} actions={actions} />
+      <DepositForm load={load} actions={actions} />
     </View>
   );
 }
@@ -561,6 +654,16 @@ const styles = StyleSheet.create({
   footerTitle: { fontSize: 13, fontWeight: 'bold', color: CColor.CommonBlack, marginTop: 12 },
   footerLine: { fontSize: 11, color: CColor.CommonDarkGray, lineHeight: 17, marginTop: 4 },
   endSpace: { height: 90 },
+  offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10, padding: 12, borderRadius: 6, backgroundColor: CColor.LavenderWhite },
+  offerButton: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 4, backgroundColor: CColor.CommonPurple },
+  deposit: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: CColor.CommonOrginRed },
+  depositTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonWhite },
+  depositTips: { fontSize: 12, color: CColor.CommonWhite, marginTop: 3 },
+  headerSmall: { fontSize: 12, color: CColor.CommonWhite },
+  callButton: { marginLeft: 8, backgroundColor: CColor.CommonGreen },
+  reservation: { position: 'absolute', right: 10, bottom: 130, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: CColor.CommonOrgin },
+  vrVoice: { position: 'absolute', right: 0, top: 100, paddingHorizontal: 12, paddingVertical: 8, borderTopLeftRadius: 18, borderBottomLeftRadius: 18, backgroundColor: CColor.Black50 },
+  redPacket: { position: 'absolute', left: 10, bottom: 130, padding: 10, borderRadius: 8, backgroundColor: CColor.CommonRed },
   headerFloat: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
   headerIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },

@@ -142,14 +142,14 @@ export class SaleHouseDetailLoad {
 
   constructor(
     params: SaleDetailParams,
-    private readonly stores: SaleDetailStores,
+    readonly stores: SaleDetailStores,
   ) {
     this.houseGuid = text(params.guid);
     this.requestAgentGuid = text(params.agentGuid) || text(params.agent?.guid);
     this.activityHouseGuid = text(params.acitvityGuid) || this.houseGuid;
     this.activityShare = params.activityShare === true;
     this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
-    makeAutoObservable<SaleHouseDetailLoad, 'stores' | 'preselected'>(this, { stores: false, preselected: false, viewTimeWatcher: false }, { autoBind: true });
+    makeAutoObservable<SaleHouseDetailLoad, 'preselected'>(this, { stores: false, preselected: false, viewTimeWatcher: false }, { autoBind: true });
   }
 
   /** The screen has mounted: listeners, the city, then the chain. */
@@ -542,6 +542,14 @@ export class SaleHouseDetailLoad {
     } finally {
       runInAction(() => (this.following = false));
     }
+  }
+
+  hideAward(): void {
+    this.showActivity = false;
+  }
+
+  showAward(): void {
+    if (!this.closed) this.showActivity = true;
   }
 
   /** The estate card opens the chat with the card: this page answers its request. */

@@ -1,0 +1,256 @@
+// The sale detail page's floating controls and sheets: the reservation, bidding, share and award
+// sheets, the deposit form and the question pill. They draw `SaleHouseDetailActions`.
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Constant } from '../core/constants';
+import { BottomSheet } from '../ui/BottomSheet';
+import { OrderHouseFormItem } from '../ui/order';
+import { CColor } from '../ui/styles/CSS';
+import type { SaleHouseDetailActions } from './saleDetailActions';
+import type { SaleHouseDetailLoad } from './saleDetailLoad';
+import { plain, wholeWan } from './saleDetailText';
+
+type Both = { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions };
+
+export const ReservationSheet = observer(function ReservationSheet({ load, actions }: Both) {
+  const agent = load.showAgent;
+  return (
+    <BottomSheet
+      show={actions.showAlertModal}
+      onRequestClose={actions.closeReservation}
+      renderContent={
+        <View testID="reservation-sheet" style={styles.sheetBody}>
+          <View style={styles.rowBetween}>
+            <Text style={styles.sheetTitle}>经纪人</Text>
+            <TouchableOpacity testID="reservation-close" onPress={actions.closeReservation}>
+              <Text style={styles.close}>✕</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.agentRow}>
+            <Image source={{ uri: plain(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <View>
+              <Text style={styles.name}>{plain(agent.trueName)}</Text>
+              <Text style={styles.grey}>{plain(agent.departmentName) || '澄岳房产经纪有限公司'}</Text>
+            </View>
+          </View>
+          <Text style={styles.sheetTitle}>时间</Text>
+          <View style={styles.chips}>
+            {actions.tags.map((t) => (
+              <TouchableOpacity key={t.value} testID={`reservation-time-${t.value}`} onPress={() => actions.chooseTime(t.value)} style={[styles.chip, t.choose && styles.chipOn]}>
+                <Text style={[styles.chipText, t.choose && styles.chipTextOn]}>{t.name}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity testID="reservation-confirm" disabled={actions.disabledAddOrder} onPress={actions.confirmReservation} style={[styles.wide, actions.disabledAddOrder && styles.pale]}>
+            <Text style={styles.wideText}>确定</Text>
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+});
+
+export const BiddingSheet = observer(function BiddingSheet({ load, actions }: Both) {
+  const empty = actions.biddingPrice === '';
+  return (
+    <BottomSheet
+      show={actions.showBidding}
+      onRequestClose={actions.closeBidding}
+      renderContent={
+        <View testID="bidding-sheet" style={styles.sheetBody}>
+          <View style={styles.rowEnd}>
+            <TouchableOpacity testID="bidding-close" onPress={actions.closeBidding}>
+              <Text style={styles.close}>✕</Text>
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.name}>
+            <Text style={styles.red}>68.5%</Text>的房主接受议价哦
+          </Text>
+          <Text style={styles.grey}>经纪人将立即与房主协商，稍后回复您最终反馈</Text>
+          <Text style={styles.grey}>{`房主当前定价${wholeWan(load.houseInfo.price)}万，合理出价成功率更高哦`}</Text>
+          <TextInput
+            testID="bidding-input"
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={10}
+            placeholder="请填写意向价格(万)"
+            placeholderTextColor={CColor.PlaceholderGray}
+            value={actions.biddingPrice}
+            onChangeText={actions.typePrice}
+          />
+          <TouchableOpacity testID="bidding-confirm" onPress={() => void actions.submitBidding()} style={[styles.wide, empty && styles.pale]}>
+            <Text style={styles.wideText}>确认出价</Text>
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+});
+
+export const ShareSheet = observer(function ShareSheet({ actions }: Both) {
+  return (
+    <BottomSheet
+      show={actions.showShare}
+      onRequestClose={actions.closeShare}
+      style={styles.shareSheet}
+      renderContent={
+        <View testID="share-sheet" style={styles.shareRow}>
+          <TouchableOpacity testID="share-session" style={styles.shareButton} onPress={() => actions.share('session')}>
+            <Text style={styles.name}>微信分享</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="share-timeline" style={styles.shareButton} onPress={() => actions.share('timeline')}>
+            <Text style={styles.name}>朋友圈</Text>
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+});
+
+export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) {
+  return (
+    <BottomSheet
+      show={load.showActivity}
+      style={styles.award}
+      positionStyle={styles.centre}
+      renderContent={
+        <TouchableOpacity testID="award-sheet" activeOpacity={0.9} style={styles.awardBody} onPress={actions.shareAward}>
+          <TouchableOpacity testID="award-close" style={styles.rowEnd} onPress={load.hideAward}>
+            <Text style={styles.close}>✕</Text>
+          </TouchableOpacity>
+          <Text style={styles.awardPrice}>{load.shareAwardPrice}</Text>
+          <Text style={styles.name}>现金</Text>
+          <Text style={styles.grey}>两小时候后到账零钱</Text>
+          <Text style={styles.grey}>分享房源到朋友圈，才有现金红包哦</Text>
+          <View style={styles.wide}>
+            <Text style={styles.wideText}>分享到朋友圈</Text>
+          </View>
+        </TouchableOpacity>
+      }
+    />
+  );
+});
+
+export const DepositForm = observer(function DepositForm({ load, actions }: Both) {
+  if (!actions.showActivityHouse) return null;
+  const me = load.stores.nimStore.currentUserInfo;
+  const h = load.houseInfo;
+  const product = Array.isArray(load.depositHouse) ? {} : load.depositHouse;
+  const p = product as Record<string, unknown>;
+  const salePrice = Number(p.salePrice);
+  return (
+    <Modal visible transparent onRequestClose={actions.closeDeposit}>
+      <View testID="deposit-form" style={styles.depositPage}>
+        <View style={styles.agentRow}>
+          <Image source={{ uri: plain(me?.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          <View style={styles.flex}>
+            <Text style={styles.name}>{plain(me?.name) || plain(me?.nickName)}</Text>
+            <Text style={styles.grey}>{plain(me?.phone)}</Text>
+          </View>
+          <TouchableOpacity testID="deposit-close" onPress={actions.closeDeposit}>
+            <Text style={styles.close}>✕</Text>
+          </TouchableOpacity>
+        </View>
+        <ScrollView style={styles.flex}>
+          <OrderHouseFormItem
+            source={{
+              coverImage: plain(h.coverImage) || Constant.DEFAULT_HOUSE,
+              houseName: plain(h.title),
+              buildingArea: h.buildingArea,
+              room: h.room,
+              hall: h.hall,
+              bathRoom: h.bathRoom,
+              orientation: h.orientation,
+              orientationDesc: h.orientationDesc,
+              housePrice: h.price,
+              count: 1,
+              remark: actions.remark,
+              activityTitle: p.activityTitle,
+              activitySubTitle: p.activityTips,
+              price: p.salePrice,
+              note: p.description,
+              canUpdate: true,
+            } as never}
+            updateStateByType={(e) => {
+              if (e.type === 'remark') actions.setRemark(plain(e.data));
+            }}
+          />
+          <TouchableOpacity testID="deposit-read" style={styles.agentRow} onPress={actions.toggleRead}>
+            <Text style={styles.name}>{`${actions.read ? '☑' : '☐'} 我已阅读并同意用户需知`}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        <View style={styles.rowBetween}>
+          <Text style={styles.name}>
+            {'定金 '}
+            <Text style={styles.red}>{salePrice > 0 ? `￥${plain(p.salePrice)}` : '-'}</Text>
+          </Text>
+          <TouchableOpacity testID="deposit-submit" onPress={actions.submitDeposit} style={[styles.submit, !actions.read && styles.pale]}>
+            <Text style={styles.wideText}>提交订单</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+/** The pill "提问" and its list of questions not yet asked. */
+export const QuestionPill = observer(function QuestionPill({ actions }: { actions: SaleHouseDetailActions }) {
+  if (!actions.canSend) return null;
+  return (
+    <>
+      {actions.showSentenceContent ? (
+        <View testID="question-list" style={styles.questionList}>
+          {actions.sentence
+            .filter((s) => s.send)
+            .map((s) => (
+              <TouchableOpacity key={s.value} testID={`question-${s.value}`} style={styles.question} onPress={() => actions.ask(s.value)}>
+                <Text style={styles.questionText}>{s.name}</Text>
+              </TouchableOpacity>
+            ))}
+        </View>
+      ) : null}
+      <TouchableOpacity testID="question-pill" style={[styles.pill, !actions.showSentence && styles.pillTucked]} onPress={actions.flipPill}>
+        <Text style={styles.pillText}>{actions.showSentence ? '提问 ▾' : '提问 ▴'}</Text>
+      </TouchableOpacity>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  sheetBody: { flex: 1, padding: 15 },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  rowEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
+  sheetTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonBlack, marginVertical: 8 },
+  close: { fontSize: 18, color: CColor.CommonDarkGray, padding: 4 },
+  agentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  name: { fontSize: 15, color: CColor.CommonBlack },
+  grey: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 6 },
+  red: { color: CColor.CommonRed, fontWeight: 'bold' },
+  chips: { flexDirection: 'row', marginVertical: 6 },
+  chip: { marginRight: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: CColor.BandGray },
+  chipOn: { backgroundColor: CColor.PurpleTint },
+  chipText: { fontSize: 13, color: CColor.CommonGeneralGray },
+  chipTextOn: { color: CColor.CommonPurple },
+  wide: { marginTop: 16, paddingVertical: 11, alignItems: 'center', borderRadius: 4, backgroundColor: CColor.CommonPurple },
+  wideText: { fontSize: 15, color: CColor.CommonWhite },
+  pale: { opacity: 0.5 },
+  input: { marginTop: 14, height: 40, paddingHorizontal: 10, borderRadius: 4, backgroundColor: CColor.BandGray, color: CColor.CommonBlack },
+  shareSheet: { position: 'absolute', bottom: 0, height: 120, width: '100%', backgroundColor: CColor.CommonWhite },
+  shareRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  shareButton: { padding: 20 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  award: { width: 300, height: 350, borderRadius: 10, backgroundColor: CColor.CommonWhite },
+  awardBody: { flex: 1, padding: 15, alignItems: 'center' },
+  awardPrice: { fontSize: 28, fontWeight: 'bold', color: CColor.CommonRed, marginTop: 30 },
+  depositPage: { flex: 1, marginTop: 80, backgroundColor: CColor.CommonWhite, paddingHorizontal: 12 },
+  submit: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: CColor.CommonPurple },
+  questionList: { position: 'absolute', right: 10, bottom: 130, width: 200, borderRadius: 8, padding: 8, backgroundColor: CColor.CommonWhite, borderWidth: 1, borderColor: CColor.CommonGray },
+  question: { paddingVertical: 8 },
+  questionText: { fontSize: 13, color: CColor.CommonBlack },
+  pill: { position: 'absolute', right: 0, bottom: 80, paddingHorizontal: 14, paddingVertical: 8, borderTopLeftRadius: 18, borderBottomLeftRadius: 18, backgroundColor: CColor.CommonPurple },
+  pillTucked: { right: -40 },
+  pillText: { fontSize: 14, color: CColor.CommonWhite },
+});

@@ -1,0 +1,362 @@
+// What the customer does on the sale detail page besides reading it: book a viewing, offer a price,
+// pay a deposit, ask the preset questions, share, report, compare, call, the VR voice viewing.
+// Each control's login test and what follows a login are here; `SaleHouseDetailLoad` holds the data.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppUtils } from '../AppUtils';
+import { HttpConfig } from '../core/config/Config';
+import { Constant } from '../core/constants';
+import { AppEvents, Events, type Subscription } from '../core/events';
+import { failureText } from '../core/failureText';
+import { encodeSegment } from '../core/http/path';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import { AppAlert, Toast } from '../core/overlays';
+import type { ShareLogEntry, ViewingOrderRequest } from '../core/records/agent';
+import { HouseService } from '../core/services/HouseService';
+import { ReservationService } from '../core/services/ReservationService';
+import { StoreVisitService } from '../core/services/StoreVisitService';
+import { uuid } from '../core/uuid';
+import { SALE_TRADE_TYPE, type SaleHouseDetailLoad } from './saleDetailLoad';
+import { plain } from './saleDetailText';
+
+export type TimeTag = { name: string; value: number; choose: boolean };
+export type Sentence = { name: string; value: number; send: boolean };
+
+export const QUESTIONS = ['房子首付和税费是多少？', '房子着急买吗？', '周边的中小学情况？', '房子所在区域及周边配套设施？', '套内面积是多少？'];
+export const FREE_CAR_QUESTION = '你好，我对该房源有意向，请帮我联系看房事宜';
+/** The day offset of "线下商议" is today. */
+const AGREE_LATER = 3;
+
+/** A text of digits, optionally with one decimal point and more digits. */
+const PRICE_TEXT = /^\d+(\.\d+)?$/;
+/** Partly typed: "85." is on its way to "85.5". */
+const PRICE_TYPING = /^\d+\.?\d*$/;
+
+/** 万 as exact yuan: 85.5 → 855000, 1.11 → 11100. */
+export const wanToYuan = (typed: string): number => Math.round(Number(typed) * 10000);
+
+export class SaleHouseDetailActions {
+  showAlertModal = false;
+  tags: TimeTag[] = [
+    { name: '今天看', value: 0, choose: false },
+    { name: '明天看', value: 1, choose: true },
+    { name: '线下商议', value: AGREE_LATER, choose: false },
+  ];
+  subscribeFrom = { time: 1 };
+  disabledAddOrder = false;
+  showBidding = false;
+  biddingPrice = '';
+  bidding = false;
+  showActivityHouse = false;
+  read = false;
+  remark = '';
+  sentence: Sentence[] = QUESTIONS.map((name, value) => ({ name, value, send: true }));
+  showSentence = true;
+  showSentenceContent = false;
+  showShare = false;
+  reporting = false;
+  /** Set while the login scene opened for a booking is up: only this page books after it. */
+  private bookingAsked = false;
+  private subscriptions: Subscription[] = [];
+
+  constructor(private readonly load: SaleHouseDetailLoad) {
+    makeAutoObservable<SaleHouseDetailActions, 'load'>(this, { load: false }, { autoBind: true });
+    this.subscriptions.push(AppEvents.on(Events.addOrUpdateRealHouse, () => this.onLoggedInForBooking()));
+  }
+
+  close(): void {
+    this.bookingAsked = false;
+    for (const s of this.subscriptions) s.remove();
+    this.subscriptions = [];
+  }
+
+  private get stores() {
+    return this.load.stores;
+  }
+
+  get canSend(): boolean {
+    return this.sentence.some((s) => s.send);
+  }
+
+  // ---- reservation ----
+
+  openReservation(): void {
+    this.showAlertModal = true;
+  }
+
+  closeReservation(): void {
+    this.showAlertModal = false;
+  }
+
+  chooseTime(value: number): void {
+    this.subscribeFrom = { time: value };
+    for (const t of this.tags) t.choose = t.value === value;
+  }
+
+  /** "确定": the sheet closes and the button waits for the booking's answer. */
+  confirmReservation(): void {
+    if (this.disabledAddOrder) return;
+    this.showAlertModal = false;
+    this.disabledAddOrder = true;
+    void this.book();
+  }
+
+  async book(): Promise<void> {
+    const me = this.stores.nimStore.currentUserInfo;
+    if (plain(me?.phone) === '') {
+      this.bookingAsked = true;
+      Actions.push('otherMobileLogin', { listenerFun: Events.addOrUpdateRealHouse });
+      return;
+    }
+    const days = this.subscribeFrom.time === AGREE_LATER ? 0 : this.subscribeFrom.time;
+    let orderItemNo: string;
+    try {
+      const reply = await ReservationService.getOrderItemNo();
+      orderItemNo = plain(reply?.data);
+    } catch {
+      return;
+    }
+    if (orderItemNo === '' || this.load.isClosed) return;
+    const agent = this.load.showAgent;
+    const when = AppUtils.addDate(days);
+    const body: ViewingOrderRequest = {
+      agentGuid: agent.guid,
+      accountGuid: agent.accountGuid,
+      agentName: agent.trueName,
+      remark: null,
+      tradeType: SALE_TRADE_TYPE,
+      houseGuid: this.load.houseGuid,
+      appointStartDate: when,
+      appointEndDate: when,
+      mobile: plain(me?.phone),
+      type: this.subscribeFrom.time === AGREE_LATER ? 1 : 0,
+      customerCover: plain(me?.avatar) || null,
+      customerName: plain(me?.name),
+      orderItemNo,
+    };
+    try {
+      await ReservationService.addOrUpdateRealHouse(body);
+      runInAction(() => (this.disabledAddOrder = false));
+      Toast.success('发起预约成功');
+    } catch (e) {
+      runInAction(() => (this.disabledAddOrder = false));
+      Toast.fail(failureText(e));
+    }
+  }
+
+  private onLoggedInForBooking(): void {
+    if (!this.bookingAsked || this.load.isClosed) return;
+    this.bookingAsked = false;
+    void this.book();
+  }
+
+  // ---- price offer ----
+
+  openBidding(): void {
+    if (AppUtils.isLogin('', { datail: 'isback' })) this.showBidding = true;
+  }
+
+  closeBidding(): void {
+    this.showBidding = false;
+    this.biddingPrice = '';
+  }
+
+  /** Digits with at most one decimal point are taken; anything else is refused and the field keeps its value. */
+  typePrice(typed: string): void {
+    if (typed === '' || PRICE_TYPING.test(typed)) {
+      this.biddingPrice = typed;
+      return;
+    }
+    Toast.info('请输入正确的数字');
+  }
+
+  async submitBidding(): Promise<void> {
+    const typed = this.biddingPrice.endsWith('.') ? this.biddingPrice.slice(0, -1) : this.biddingPrice;
+    if (typed === '' || !PRICE_TEXT.test(typed) || this.bidding) return;
+    this.bidding = true;
+    const house = this.load.houseInfo;
+    const toast = Toast.loading('提交中...');
+    try {
+      await HouseService.submitDemandHouseForm({
+        companyGuid: house.companyGuid,
+        departmentGuid: plain(this.load.showAgent.departmentGuid),
+        type: 3,
+        tradeType: SALE_TRADE_TYPE,
+        houseNo: house.houseNo,
+        totalPrice: wanToYuan(typed),
+        cityCode: plain(this.load.chooseCity?.city_code),
+      });
+      Toast.remove(toast);
+      Toast.success('提交成功！');
+    } catch (e) {
+      Toast.remove(toast);
+      Toast.fail(failureText(e, '提交失败！'));
+    } finally {
+      runInAction(() => {
+        this.bidding = false;
+        this.closeBidding();
+      });
+    }
+  }
+
+  // ---- deposit ----
+
+  startDeposit(): void {
+    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (Number(this.load.houseInfo.depositStatus) === 2) {
+      Toast.info('该房源已有人下定', 3000);
+      return;
+    }
+    this.showActivityHouse = true;
+  }
+
+  closeDeposit(): void {
+    this.showActivityHouse = false;
+    this.read = false;
+    this.remark = '';
+  }
+
+  toggleRead(): void {
+    this.read = !this.read;
+  }
+
+  setRemark(remark: string): void {
+    this.remark = remark;
+  }
+
+  submitDeposit(): void {
+    if (!this.read) {
+      Toast.info('请确认已阅读用户须知');
+      return;
+    }
+    const h = this.load.houseInfo;
+    Actions.push('pay', { type: 1, params: { houseGuid: this.load.houseGuid, companyGuid: plain(h.companyGuid), remark: this.remark, houseLevel: h.houseLevel as number | undefined } });
+  }
+
+  // ---- preset questions ----
+
+  /** Out → tucked with the list hidden; tucked → out with the list shown. */
+  flipPill(): void {
+    if (this.showSentence) {
+      this.showSentence = false;
+      this.showSentenceContent = false;
+    } else {
+      this.showSentence = true;
+      this.showSentenceContent = true;
+    }
+  }
+
+  /** The page scrolled below the house section (tucks the pill) or back above it (pill out, list hidden). */
+  scrolledBelowHouse(below: boolean): void {
+    if (below) this.showSentence = false;
+    else {
+      this.showSentence = true;
+      this.showSentenceContent = false;
+    }
+  }
+
+  ask(value: number): void {
+    const q = this.sentence.find((s) => s.value === value);
+    if (!q || !q.send) return;
+    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    q.send = false;
+    this.load.imQuestion(q.name);
+  }
+
+  freeCar(): void {
+    this.load.imQuestion(FREE_CAR_QUESTION);
+  }
+
+  // ---- share ----
+
+  openShare(): void {
+    this.showShare = true;
+  }
+
+  closeShare(): void {
+    this.showShare = false;
+  }
+
+  /** The link of a share; S and G are drawn fresh for each. */
+  shareLink(target: 'session' | 'timeline', s: string, g: string): string {
+    const root = HttpConfig.QUILLO_TO_WEIXIN;
+    const l = this.load;
+    const house = encodeSegment(plain(l.houseInfo.houseNo));
+    if (!l.activityShare) return `${root}/#/reservationPage/${encodeSegment(plain(l.showAgent.guid))}/${encodeSegment(l.houseGuid)}/${SALE_TRADE_TYPE}/0`;
+    const query = `?sessionGuid=${s}&shareGuid=${g}&mode=app_client`;
+    if (target === 'session') return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(l.requestAgentGuid)}/1/${house}/0/0${query}`;
+    return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(plain(l.showAgent.guid))}/1/${house}/0/${g}${query}`;
+  }
+
+  share(target: 'session' | 'timeline'): void {
+    const l = this.load;
+    if (target === 'timeline' && l.activityShare && plain(this.stores.nimStore.account?.appOpenId) === '') {
+      l.hideAward();
+      AppAlert.alert('绑定提示', '领取的红包通过微信转账，是否允许绑定微信？', [
+        { text: '取消' },
+        { text: '确定', onPress: () => AppUtils.loginByWechat(() => l.showAward()) },
+      ]);
+      return;
+    }
+    const s = uuid(true);
+    const g = uuid(true);
+    const link = this.shareLink(target, s, g);
+    const record: ShareLogEntry = {
+      agentGuid: l.activityShare ? l.requestAgentGuid : plain(l.showAgent.guid),
+      deep: 0,
+      houseGuid: l.activityShare ? l.activityHouseGuid : l.houseGuid,
+      shareCatalog: 1,
+      parentShareGuid: '',
+      sharePath: link,
+      shareType: l.activityShare ? 1 : 5,
+      shareAssistGuid: l.activityShare && target === 'timeline' ? g : '',
+      activityGuid: target === 'session' ? '' : l.activityGuid,
+      houseNo: plain(l.houseInfo.houseNo),
+    };
+    StoreVisitService.addShareLog(record).catch(() => log.debug('[houseDetail]', 'share record not saved'));
+    const title = plain(l.houseInfo.title);
+    const content = { title, description: title, webpageUrl: link, path: link, img_small: l.imageList[0]?.image || Constant.DEFAULT_HOUSE };
+    void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
+  }
+
+  /** The award sheet's button and the red-packet button: the award sheet closes, then the timeline share. */
+  shareAward(): void {
+    this.load.hideAward();
+    this.share('timeline');
+  }
+
+  // ---- the rest ----
+
+  async report(): Promise<void> {
+    if (this.reporting || !AppUtils.isLogin('', { datail: 'isback' })) return;
+    this.reporting = true;
+    try {
+      await HouseService.canReport({ guid: this.load.houseGuid });
+      Actions.push('houseComplaint', { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: SALE_TRADE_TYPE });
+    } catch (e) {
+      Toast.fail(failureText(e));
+    } finally {
+      runInAction(() => (this.reporting = false));
+    }
+  }
+
+  compare(): void {
+    if (this.load.houseGuid !== '') Actions.push('compareHouse', { tradeType: SALE_TRADE_TYPE, houseGuid: this.load.houseGuid });
+  }
+
+  call(): void {
+    AppUtils.callMerchant(plain(this.load.showAgent.mobile));
+  }
+
+  keyHouse(): void {
+    Actions.push('houseReservation', { houseGuid: this.load.houseGuid, estateGuid: plain(this.load.houseInfo.estateGuid), agent: this.load.showAgent });
+  }
+
+  vrVoice(): void {
+    if (plain(this.stores.nimStore.currentUserInfo?.accountGuid) === '') {
+      Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
+      return;
+    }
+    Actions.push('talkingAgent', { load: true, houseGuid: this.load.houseGuid, toAccountGuid: plain(this.load.showAgent.accountGuid), nextAccountGuids: plain(this.load.nextAccountGuids) });
+  }
+}
