@@ -9,6 +9,7 @@ import { defineFixture, table } from '../fixtures/state';
 import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
 import { agentsOf, agentView } from '../fixtures/agents';
+import { listsOf } from '../fixtures/orders';
 import {
   DEV_SMS_CODE,
   PASSWORD_RULE,
@@ -303,7 +304,16 @@ function routes(ctx: RouteContext): Route[] {
         return said(customerView(row), '保存成功');
       },
     },
-    { keys: ['GET_CUSTOMER_STATIS'], method: 'GET', handle: (c) => ({ ...me(c).counts }) },
+    {
+      keys: ['GET_CUSTOMER_STATIS'],
+      method: 'GET',
+      handle: (c) => {
+        // the follow counters are those of the customer's follow list, so an unfollow shows at once
+        const follows = listsOf(c.state, me(c).guid).houseFollows;
+        const of = (trade: number) => follows.filter((k) => k.endsWith(`:${trade}`)).length;
+        return { ...me(c).counts, sellAttentionCount: of(2), rentAttentionCount: of(1) };
+      },
+    },
 
     // --- agents of the customer ---
     {

@@ -16,6 +16,10 @@ import { SettingsScreen } from '../../accounts/SettingsScreen';
 import { AboutScreen } from '../../accounts/AboutScreen';
 import { FeedbackScreen } from '../../accounts/FeedbackScreen';
 import { SellHouseListScreen } from '../../listings/SellHouseListScreen';
+import { FollowedHouseScreen } from '../../listings/FollowedHouseScreen';
+import { ViewHistoryScreen } from '../../listings/ViewHistoryScreen';
+import { CompareHouseScreen } from '../../listings/CompareHouseScreen';
+import { CompareHouseSelectScreen } from '../../listings/CompareHouseSelectScreen';
 import { StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
 import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
@@ -48,6 +52,10 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   aboutUs: AboutScreen,
   feedback: FeedbackScreen,
   sellHouseList: SellHouseListScreen,
+  attentionHouse: FollowedHouseScreen,
+  houseViewLog: ViewHistoryScreen,
+  compareHouse: CompareHouseScreen,
+  compareHouseSelect: CompareHouseSelectScreen,
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
