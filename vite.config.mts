@@ -1,6 +1,10 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { createRequire } from 'node:module';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { promisify } from 'node:util';
 
 // The setting list is TypeScript: loaded at run time (tsx) rather than bundled into this config.
 const { settingDefines } = createRequire(import.meta.url)('./scripts/setting-defines.js');
@@ -8,7 +12,35 @@ const { settingDefines } = createRequire(import.meta.url)('./scripts/setting-def
 // Same source as the app; `react-native` is swapped for `react-native-web`, and `.web.*` files win.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+// Every served text and wasm file also as .br and .gz, made once at build time at the strongest
+// level, so the back end sends the smaller form the browser accepts without compressing per request.
+function precompress(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(c) {
+      outDir = path.resolve(c.root, c.build.outDir);
+    },
+    async writeBundle(_opts, bundle) {
+      const files = [...Object.keys(bundle), 'index.html'].filter((f) => /\.(js|css|html|wasm|svg|json)$/.test(f));
+      // compressed on the thread pool, all at once
+      await Promise.all(
+        files.map(async (file) => {
+          const full = path.join(outDir, file);
+          if (!fs.existsSync(full)) return;
+          const bytes = await fs.promises.readFile(full);
+          const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length };
+          const [br, gz] = await Promise.all([promisify(zlib.brotliCompress)(bytes, { params }), promisify(zlib.gzip)(bytes, { level: 9 })]);
+          await Promise.all([fs.promises.writeFile(`${full}.br`, br), fs.promises.writeFile(`${full}.gz`, gz)]);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -7,6 +7,7 @@ import { installPlatform } from '../src/platform/registry';
 import { MemoryStore } from '../src/platform/fakes';
 import { initRecordCache } from '../src/core/storage/recordCache';
 import { doRequest, obj2Map } from '../src/core/http/doRequest';
+import { Global } from '../src/core/Global';
 
 const ROUNDS = 5;
 const PER_ROUND = 400;
@@ -16,11 +17,15 @@ async function main() {
   const kv = new MemoryStore();
   installPlatform({ keyValue: kv, secureStore: new MemoryStore(), reachability: { isConnected: async () => true } });
   initRecordCache(kv);
+  // a signed-in customer, as most requests are
+  const issued = await fetch(`${server.url}/__test__/issueToken`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000001' }) });
+  const { token } = ((await issued.json()) as { data: { token: string } }).data;
+  await Global.saveAccessToken(token);
 
   const path = '/api/auth/department/neighborhood';
   const query = { lat: 29.566, lng: 103.768, page: 1, itemsPerPage: 10, distance: 0, cityCode: '156511100', departmenName: '' };
   const url = `${server.url}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`;
-  const headers = { 'Content-Type': 'application/json;charset=UTF-8', Accept: 'application/json', Authorization: '', 'USER-MODE': 'app_client' };
+  const headers = { 'Content-Type': 'application/json;charset=UTF-8', Accept: 'application/json', Authorization: token, 'USER-MODE': 'app_client' };
 
   const bare = async () => {
     const r = await fetch(url, { headers });

@@ -51,6 +51,11 @@ function onClientError(err: NodeJS.ErrnoException, socket: Socket): void {
   socket.destroy();
 }
 
+/** Hashed build files never change under their name; the page itself is checked on every load. */
+export function cacheControlFor(file: string): string {
+  return /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9.]+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function startServer(opts: StartOptions = {}): Promise<Started> {
   const { port = 0, host = '127.0.0.1', mode = 'test', seed, quiet = true } = opts;
   const staticDir = opts.staticDir ?? path.join(__dirname, '..', 'dist');
@@ -140,7 +145,16 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   im.wss.on('error', () => undefined);
 
   const serveApp = fs.existsSync(staticDir);
-  if (serveApp) await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+  if (serveApp) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      wildcard: false,
+      // the build leaves .br and .gz beside each file; the one the browser accepts is sent
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => void reply.header('Cache-Control', cacheControlFor(file)),
+    });
+  }
   // Any /api, control or file address no route serves is a 404 in the envelope; other paths are the app's own.
   app.setNotFoundHandler((req, reply) => {
     const p = decodedPath(req.url);

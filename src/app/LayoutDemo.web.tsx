@@ -2,7 +2,7 @@
 // renderer and services until the home tab does. Taps open the scenes the layout names, shown by
 // the router's placeholders. Loaded on demand; the app's normal start never includes it.
 import React, { useCallback, useEffect, useState } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,7 +37,6 @@ async function cityCode(): Promise<string> {
 function LayoutDemoScreen() {
   const [list, setList] = useState<LayoutCategory[]>([]);
   const [state, setState] = useState<'loading' | 'ready' | string>('loading');
-  const [, setTick] = useState(0);
   const type = new URLSearchParams(globalThis.location?.search ?? '').get('type') === '2' ? 2 : 1;
 
   useEffect(() => {
@@ -58,19 +57,6 @@ function LayoutDemoScreen() {
     };
   }, [type]);
 
-  // Countdown tiles draw the time left when drawn: redraw each second with chained timeouts.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const next = () => {
-      timer = setTimeout(() => {
-        setTick((n) => n + 1);
-        next();
-      }, 1000);
-    };
-    next();
-    return () => clearTimeout(timer);
-  }, []);
-
   const onEvent = useCallback((e: ViewEvent) => {
     if (e.type === 'layout') setList((l) => switchLayoutTab(l, e.data));
   }, []);
@@ -78,9 +64,7 @@ function LayoutDemoScreen() {
   return (
     <View style={styles.page} testID="layout-demo">
       <NavHeader title="活动版面" showLeft={false} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {state === 'ready' ? <LayoutView source={list} updateStateByType={onEvent} /> : <Text style={styles.note}>{state === 'loading' ? '加载中...' : state}</Text>}
-      </ScrollView>
+      {state === 'ready' ? <LayoutView source={list} updateStateByType={onEvent} /> : <Text style={styles.note}>{state === 'loading' ? '加载中...' : state}</Text>}
     </View>
   );
 }
@@ -116,6 +100,5 @@ export function startLayoutDemo(rootTag: HTMLElement | null): void {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
-  body: { paddingBottom: 20 },
   note: { padding: 20, color: CColor.CommonDarkGray, textAlign: 'center' },
 });

@@ -14,6 +14,34 @@ beforeEach(() => {
   initRecordCache(kv);
 });
 
+describe('the token in memory', () => {
+  it('is read from the store once, follows saves and removals, and never outlives its store', async () => {
+    secure.data.set('token', 'stored');
+    const reads = jest.spyOn(secure, 'getItem');
+    expect(await Global.getAccessToken()).toBe('stored');
+    expect(await Global.getAccessToken()).toBe('stored');
+    expect(Global.peekAccessToken()).toBe('stored');
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await Global.saveAccessToken('renewed');
+    expect(await Global.getAccessToken()).toBe('renewed');
+    // a save that fails leaves no copy the store does not hold
+    secure.failNext.setItem = 1;
+    await expect(Global.saveAccessToken('lost')).rejects.toThrow();
+    expect(Global.peekAccessToken()).toBeNull();
+    expect(await Global.getAccessToken()).toBe('renewed');
+
+    await Global.clearInfo();
+    expect(Global.peekAccessToken()).toBeNull();
+    await expect(Global.getAccessToken()).rejects.toBeTruthy();
+
+    await Global.saveAccessToken('old device');
+    installPlatform(fakePlatform({ keyValue: kv, secureStore: new MemoryStore() }));
+    expect(Global.peekAccessToken()).toBeNull();
+    await expect(Global.getAccessToken()).rejects.toBeTruthy();
+  });
+});
+
 describe('session keys', () => {
   it('clearInfo on an empty cache resolves, and every getter then fails', async () => {
     await expect(Global.clearInfo()).resolves.toBeUndefined();

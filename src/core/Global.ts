@@ -13,20 +13,41 @@ export const SessionKeys = {
 // The access token is a secret: it lives in the platform's secure store, not in the record cache.
 const TOKEN_KEY = 'token';
 
+// Every request needs the token: after the first read it is kept in memory, tied to the store it
+// came from, and every write and removal goes through here so the copy never goes stale.
+let kept: { store: object; token: string } | null = null;
+
+function keptToken(): string | null {
+  return kept && kept.store === platform.secureStore ? kept.token : null;
+}
+
 async function loadToken(): Promise<string> {
-  const t = await platform.secureStore.getItem(TOKEN_KEY);
+  const have = keptToken();
+  if (have) return have;
+  const store = platform.secureStore;
+  const t = await store.getItem(TOKEN_KEY);
   if (t === null || t === undefined || t === '') throw new Error('no token stored');
+  if (store === platform.secureStore) kept = { store, token: t };
   return t;
+}
+
+async function storeToken(token: string): Promise<void> {
+  kept = null;
+  await platform.secureStore.setItem(TOKEN_KEY, token);
+  if (token) kept = { store: platform.secureStore, token };
 }
 
 export const Global = {
   getAccessToken: loadToken,
-  saveAccessToken: (token: string) => platform.secureStore.setItem(TOKEN_KEY, token),
+  /** The token when it has been read before: no wait on the store. */
+  peekAccessToken: keptToken,
+  saveAccessToken: storeToken,
   getCustomer: () => storage.load<CustomerRecord>(SessionKeys.customer),
   getAccounte: () => storage.load<AccountRecord>(SessionKeys.account),
   getPhone: () => storage.load<string>(SessionKeys.phone),
   /** Removes token, customer, phone and account, in this order, each after the previous one. */
   async clearInfo(): Promise<void> {
+    kept = null;
     await platform.secureStore.removeItem(TOKEN_KEY);
     await storage.remove(SessionKeys.customer);
     await storage.remove(SessionKeys.phone);
@@ -56,7 +77,7 @@ export async function migrateStoredToken(): Promise<void> {
   }
   if (typeof old === 'string' && old !== '') {
     const present = await platform.secureStore.getItem(TOKEN_KEY);
-    if (!present) await platform.secureStore.setItem(TOKEN_KEY, old);
+    if (!present) await storeToken(old);
   }
   await storage.remove(SessionKeys.token);
 }

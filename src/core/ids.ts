@@ -1,4 +1,3 @@
-import CryptoJS from 'crypto-js';
 import { platform } from '../platform/registry';
 
 /** Four random hex digits from the platform's cryptographic source. */
@@ -25,11 +24,36 @@ export function getFileExt(fileName: string | null | undefined): string {
   return i < 0 ? fileName : fileName.slice(i + 1);
 }
 
-/** URL-safe Base64 of the UTF-8 bytes of a text, without padding. */
-export function Base64Encode(text: string): string {
-  return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(text)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 (with padding) of bytes; the same on every engine, Hermes included. */
+export function base64(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out += B64[n >> 18] + B64[(n >> 12) & 63] + B64[(n >> 6) & 63] + B64[n & 63];
+  }
+  const rest = bytes.length - i;
+  if (rest === 1) {
+    const n = bytes[i] << 16;
+    out += `${B64[n >> 18]}${B64[(n >> 12) & 63]}==`;
+  } else if (rest === 2) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
+    out += `${B64[n >> 18]}${B64[(n >> 12) & 63]}${B64[(n >> 6) & 63]}=`;
+  }
+  return out;
 }
 
-export function urlSafeBase64(words: CryptoJS.lib.WordArray): string {
-  return CryptoJS.enc.Base64.stringify(words).replace(/\+/g, '-').replace(/\//g, '_');
+const utf8 = new TextEncoder();
+export const utf8Bytes = (text: string): Uint8Array => utf8.encode(text);
+
+/** URL-safe Base64 of the UTF-8 bytes of a text, without padding. */
+export function Base64Encode(text: string): string {
+  return urlSafeBase64(utf8Bytes(text)).replace(/=/g, '');
+}
+
+/** URL-safe Base64 of bytes, padding kept. */
+export function urlSafeBase64(bytes: Uint8Array): string {
+  return base64(bytes).replace(/\+/g, '-').replace(/\//g, '_');
 }

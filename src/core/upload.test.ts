@@ -4,7 +4,7 @@ import { fakePlatform } from '../platform/fakes';
 import { overlays } from './overlays';
 import { shownToasts } from '../testing/toasts';
 import { HttpConfig } from './config/Config';
-import { Base64Encode, getFileExt } from './ids';
+import { Base64Encode, base64, getFileExt } from './ids';
 import { doImImageUploadQiQiu, doUploadQiQiu, makeUploadToken, objectKey, uploadFileToQiniu } from './upload';
 import { startServer, type Started } from '../../server/app';
 
@@ -37,6 +37,11 @@ describe('upload token and keys', () => {
     const a = objectKey(name);
     expect(a).toMatch(new RegExp(`^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\\.${ext}$`));
     expect(objectKey(name)).not.toBe(a);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 255, 256, 257])('Base64 of %d bytes matches Node', (n) => {
+    const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 97 + 13) & 255);
+    expect(base64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 
   it('encodes texts as URL-safe Base64 of their UTF-8 bytes', () => {

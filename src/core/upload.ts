@@ -1,10 +1,11 @@
-import CryptoJS from 'crypto-js';
+import { hmac } from '@noble/hashes/hmac';
+import { sha1 } from '@noble/hashes/legacy';
 import { HttpConfig } from './config/Config';
 import { Settings } from './config/settings';
 import { platform } from '../platform/registry';
 import { AppAlert, Toast } from './overlays';
 import { log } from './log';
-import { getFileExt, guid, urlSafeBase64 } from './ids';
+import { base64, getFileExt, guid, urlSafeBase64, utf8Bytes } from './ids';
 
 export type UploadResult = { fileName: string; serverPath: string };
 
@@ -16,8 +17,8 @@ export interface UploadTokenSource {
 /** The object-storage upload token scheme: access key, HMAC-SHA1 signature and encoded put policy. */
 export function makeUploadToken(accessKey: string, secretKey: string, bucket: string, key: string, deadline: number): string {
   const policy = JSON.stringify({ scope: `${bucket}:${key}`, deadline });
-  const encodedPolicy = urlSafeBase64(CryptoJS.enc.Utf8.parse(policy));
-  const sign = urlSafeBase64(CryptoJS.HmacSHA1(encodedPolicy, secretKey));
+  const encodedPolicy = urlSafeBase64(utf8Bytes(policy));
+  const sign = urlSafeBase64(hmac(sha1, utf8Bytes(secretKey), utf8Bytes(encodedPolicy)));
   return `${accessKey}:${sign}:${encodedPolicy}`;
 }
 
@@ -50,7 +51,7 @@ export type UploadOutcome = { status: number } | null | Error;
 
 /** POSTs Base64 data to the bucket; resolves with the finished request on 200, rejects otherwise. */
 export async function uploadFileToQiniu(_localPath: string, data: string, uptoken: string, { key }: { key: string }): Promise<{ status: number }> {
-  const url = `${Settings.storageUploadHost}/putb64/-1/key/${CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(key))}`;
+  const url = `${Settings.storageUploadHost}/putb64/-1/key/${base64(utf8Bytes(key))}`;
   let res: Response;
   try {
     res = await fetch(url, {

@@ -1,7 +1,7 @@
 import { bestValues, cardLines, compareValues, dayText, isBestValue, sameKeys, shownRows, COMPARE_ROWS, type CompareHouse, type ComparedKey } from './compareValues';
 import { formatSalePrice } from '../ui/format';
 
-const h = (guid: string, fields: Partial<CompareHouse> & Record<string, unknown>): CompareHouse => ({ guid, ...fields });
+const h = (guid: string, fields: Record<string, unknown>): CompareHouse => ({ guid, ...fields }) as CompareHouse;
 /** The guids whose value of the key is marked best. */
 const marked = (houses: CompareHouse[], key: ComparedKey) => {
   const best = bestValues(houses);

@@ -9,6 +9,8 @@ import { testDbEngine } from '../core/db/testEngine';
 import { overlays } from '../core/overlays';
 import type { CustomerRecord } from '../core/records/customer';
 import { nimStore } from '../core/stores/nimStore';
+import { Global } from '../core/Global';
+import { platform } from '../platform/registry';
 import { CallStatus } from '../im/callState';
 import { ImSdkStore } from '../im/imSdk';
 import { imStore } from '../im/imStore';
@@ -81,7 +83,9 @@ export async function freshImDevice(): Promise<{ device: Device; sdk: ImSdkStore
 /** A seeded customer with a token issued by the REST back end, stored as a restored session would be. */
 export async function signIn(server: Started, device: Device, phone = '13800000001'): Promise<Session> {
   const r = await control<{ token: string; customer: Session['customer'] }>(server, 'issueToken', { phone });
-  await device.secure.setItem('token', r.token);
+  // through the app's own path when this device is the installed one, so its kept copy follows
+  if (platform.secureStore === device.secure) await Global.saveAccessToken(r.token);
+  else await device.secure.setItem('token', r.token);
   nimStore.currentUserInfo = r.customer;
   return { token: r.token, customer: r.customer };
 }

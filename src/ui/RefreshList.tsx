@@ -128,7 +128,7 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
         renderItem={renderItem}
         keyExtractor={keyOf}
         numColumns={numColumns ?? 1}
-        style={style ?? styles.list}
+        style={style ? [styles.fill, style] : styles.list}
         refreshing={this.state.isRefresh}
         onRefresh={this.onRefresh}
         onEndReached={this.onEndReached}
@@ -149,7 +149,8 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flex: 0, backgroundColor: CColor.CommonWhite },
+  // a list fills its parent: with no height of its own, a flex-0 list shows no rows in the browser
+  list: { flex: 1, backgroundColor: CColor.CommonWhite },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { marginTop: '20%', width: 230, height: 180 },
   emptyText: { fontSize: 13, color: CColor.MutedGray, marginTop: 20 },

@@ -1,25 +1,7 @@
 import type { JSXElementConstructor } from 'react';
 import { makePlaceholder } from './PlaceholderScreen';
-import LoginScreen from '../../accounts/LoginScreen';
-import OneClickLoginScreen from '../../accounts/OneClickLoginScreen';
-import RegisterScreen from '../../accounts/RegisterScreen';
-import ResetPasswordScreen from '../../accounts/ResetPasswordScreen';
-import VerifyMobileScreen from '../../accounts/VerifyMobileScreen';
-import BindNewMobileScreen from '../../accounts/BindNewMobileScreen';
-import WechatBindMobileScreen from '../../accounts/WechatBindMobileScreen';
-import { MineTab } from '../../accounts/MineTab';
-import { CustomerProfileScreen } from '../../accounts/CustomerProfileScreen';
-import { AvatarEditScreen } from '../../accounts/AvatarEditScreen';
-import { NicknameEditScreen } from '../../accounts/NicknameEditScreen';
-import { InviteCodeScreen } from '../../accounts/InviteCodeScreen';
-import { SettingsScreen } from '../../accounts/SettingsScreen';
-import { AboutScreen } from '../../accounts/AboutScreen';
-import { FeedbackScreen } from '../../accounts/FeedbackScreen';
-import { SellHouseListScreen } from '../../listings/SellHouseListScreen';
-import { FollowedHouseScreen } from '../../listings/FollowedHouseScreen';
-import { ViewHistoryScreen } from '../../listings/ViewHistoryScreen';
-import { CompareHouseScreen } from '../../listings/CompareHouseScreen';
-import { CompareHouseSelectScreen } from '../../listings/CompareHouseSelectScreen';
+import { subsystem } from './lazyScene';
+import { retryFailedLoad, subsystems } from './subsystems';
 import { StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
 import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
@@ -31,31 +13,35 @@ export * from '../../core/navigation/sceneTable';
  */
 export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams<K>>;
 
+// Each subsystem's screens come from one module, fetched in the browser when one of them first opens.
+const accounts = subsystem(subsystems.accounts, retryFailedLoad);
+const listings = subsystem(subsystems.listings, retryFailedLoad);
+
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
  * placeholder, so every route works before its screen exists; a built screen goes in with one line here.
  */
 export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
-  otherMobileLogin: LoginScreen,
-  login: OneClickLoginScreen,
-  register: RegisterScreen,
-  resetPassword: ResetPasswordScreen,
-  verificationMobile: VerifyMobileScreen,
-  bindingNewMobile: BindNewMobileScreen,
-  bindingMobile: WechatBindMobileScreen,
-  setting: MineTab,
-  customerView: CustomerProfileScreen,
-  customerAvatarEdit: AvatarEditScreen,
-  customerFieldEdit: NicknameEditScreen,
-  agentInvite: InviteCodeScreen,
-  settingView: SettingsScreen,
-  aboutUs: AboutScreen,
-  feedback: FeedbackScreen,
-  sellHouseList: SellHouseListScreen,
-  attentionHouse: FollowedHouseScreen,
-  houseViewLog: ViewHistoryScreen,
-  compareHouse: CompareHouseScreen,
-  compareHouseSelect: CompareHouseSelectScreen,
+  otherMobileLogin: accounts('LoginScreen'),
+  login: accounts('OneClickLoginScreen'),
+  register: accounts('RegisterScreen'),
+  resetPassword: accounts('ResetPasswordScreen'),
+  verificationMobile: accounts('VerifyMobileScreen'),
+  bindingNewMobile: accounts('BindNewMobileScreen'),
+  bindingMobile: accounts('WechatBindMobileScreen'),
+  setting: accounts('MineTab'),
+  customerView: accounts('CustomerProfileScreen'),
+  customerAvatarEdit: accounts('AvatarEditScreen'),
+  customerFieldEdit: accounts('NicknameEditScreen'),
+  agentInvite: accounts('InviteCodeScreen'),
+  settingView: accounts('SettingsScreen'),
+  aboutUs: accounts('AboutScreen'),
+  feedback: accounts('FeedbackScreen'),
+  sellHouseList: listings('SellHouseListScreen'),
+  attentionHouse: listings('FollowedHouseScreen'),
+  houseViewLog: listings('ViewHistoryScreen'),
+  compareHouse: listings('CompareHouseScreen'),
+  compareHouseSelect: listings('CompareHouseSelectScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {

@@ -48,6 +48,8 @@ export function withoutQuery(url: string): string {
 }
 
 async function readToken(): Promise<string> {
+  const kept = Global.peekAccessToken();
+  if (kept) return kept;
   try {
     return await Global.getAccessToken();
   } catch {

@@ -26,6 +26,7 @@ import { ArticleService } from './ArticleService';
 import { LiveService } from './LiveService';
 import { tagsOf } from '../records/newEstate';
 import { installPlatform, resetPlatform } from '../../platform/registry';
+import { Global } from '../Global';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
 import { initRecordCache } from '../storage/recordCache';
 
@@ -58,7 +59,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await control(server, 'reset');
   server.state().tokens.set('token-1', CUSTOMER);
-  await secure.setItem('token', 'token-1');
+  await Global.saveAccessToken('token-1');
 });
 
 /** Ids of seeded records that the calls below use. */
@@ -483,7 +484,7 @@ describe('writes change what the next read returns', () => {
   it("never shows another customer's viewing order", async () => {
     const { openOrder } = ids();
     server.state().tokens.set('token-2', 'someone-else');
-    await secure.setItem('token', 'token-2');
+    await Global.saveAccessToken('token-2');
     await expect(answered(ReservationService.getOrderItemByGuid(openOrder.guid))).resolves.toEqual([]);
     await expect(ReservationService.orderFinish({ value: openOrder.guid, itemGuid: 'x,' })).rejects.toMatchObject({ code: 404 });
   });

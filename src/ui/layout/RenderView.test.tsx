@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installPlatform, resetPlatform } from '../../platform/registry';
 import { fakePlatform, MemoryStore } from '../../platform/fakes';
 import { Actions } from '../../core/navigation/Actions';
@@ -53,6 +53,34 @@ describe('RenderView: every layout kind and tile kind', () => {
     screen.getByText('副标题');
     for (const t of ['没有结束时间', '未知类型', '新类型']) expect(screen.queryByText(t)).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('a countdown turns over by itself each second, without its host drawing again', () => {
+    jest.useFakeTimers({ now: NOW });
+    let hostDraws = 0;
+    const item: LayoutItem = { showType: 2, title: '限时抢', expireTime: FUTURE.getTime() };
+    function Host() {
+      hostDraws += 1;
+      return <RenderView source={[{ layout: 'hengpai3', items: [item, estate('青城府')] }]} />;
+    }
+    const view = render(<Host />);
+    const clock = () => screen.getAllByText(/^\d\d$/).map((n) => n.props.children);
+    expect(clock()).toEqual(['03', '04', '05']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(clock()).toEqual(['03', '04', '04']);
+    act(() => jest.advanceTimersByTime(5 * 1000));
+    expect(clock()).toEqual(['03', '03', '59']);
+    expect(hostDraws).toBe(1);
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  it('a layout of a thousand blocks draws only the blocks near the screen', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ category: [{ layout: 'hengpai3', items: [pic(`块${i}`)] }] }));
+    render(<LayoutView source={many} />);
+    screen.getByText('块0');
+    expect(screen.getAllByTestId('layout-picture').length).toBeLessThan(50);
+    expect(screen.queryByText('块999')).toBeNull();
   });
 
   it('an estate tile without picture shows the default house picture; an unreadable parameter text shows no name or price', () => {

@@ -1,7 +1,7 @@
 // The server-driven layout: one block per LayoutCategory, drawn by the kind its first section
 // names. Which tab is chosen lives in the host's copy of the list; the renderer only reports taps.
-import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { CColor } from '../styles/CSS';
 import { LayoutShowType, type LayoutCategory, type LayoutItem, type LayoutSection } from '../../core/records/layout';
 import { MainLableView, renderLayoutItem } from './tiles';
@@ -109,18 +109,43 @@ export function HorizontalLayout({ source, tabs, updateStateByType }: Horizontal
   );
 }
 
-/** Every block of a layout reply, one under the other. */
-export function LayoutView({ source, updateStateByType }: { source: LayoutCategory[]; updateStateByType?: UpdateStateByType }) {
+const isBlock = (b: unknown): b is LayoutCategory => !!b && typeof b === 'object' && Array.isArray((b as LayoutCategory).category);
+const blockKey = (_b: LayoutCategory, i: number) => String(i);
+
+type LayoutViewProps = {
+  source: LayoutCategory[];
+  updateStateByType?: UpdateStateByType;
+  /** What the host draws above the blocks (the home tab's carousel), scrolled with them. */
+  header?: React.ReactElement | null;
+};
+
+/**
+ * Every block of a layout reply, one under the other, in a list of its own that draws only the
+ * blocks near the screen: a reply of a thousand blocks scrolls as one of ten.
+ */
+export function LayoutView({ source, updateStateByType, header }: LayoutViewProps) {
+  const blocks = useMemo(() => listOf<LayoutCategory>(source).filter(isBlock), [source]);
+  const renderBlock: ListRenderItem<LayoutCategory> = useCallback(
+    ({ item }) => (
+      <View style={styles.block}>
+        <RenderView source={item.category ?? []} updateStateByType={updateStateByType} />
+      </View>
+    ),
+    [updateStateByType],
+  );
   return (
-    <View testID="layout-view">
-      {listOf<LayoutCategory>(source).map((block, i) =>
-        block && typeof block === 'object' && Array.isArray(block.category) ? (
-          <View key={i} style={styles.block}>
-            <RenderView source={block.category} updateStateByType={updateStateByType} />
-          </View>
-        ) : null,
-      )}
-    </View>
+    <FlatList
+      testID="layout-view"
+      style={styles.list}
+      data={blocks}
+      renderItem={renderBlock}
+      keyExtractor={blockKey}
+      ListHeaderComponent={header}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews
+    />
   );
 }
 
@@ -138,6 +163,7 @@ export function switchLayoutTab(list: LayoutCategory[], name: unknown): LayoutCa
 const CARET = 6;
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   block: { paddingHorizontal: 7, paddingVertical: 5 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   aroundRight: { flex: 1, justifyContent: 'space-between', marginLeft: 3 },

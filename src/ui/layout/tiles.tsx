@@ -1,6 +1,6 @@
-// The layout tiles and the tile chooser. Tiles draw one item each and keep no state; the
-// countdown is computed on every draw, so a host that wants it to run draws again each second.
-import React from 'react';
+// The layout tiles and the tile chooser. Tiles draw one item each; a countdown keeps its own
+// once-a-second timer and redraws only its own texts, so a long layout is not drawn again each second.
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CColor } from '../styles/CSS';
 import { Constant } from '../../core/constants';
@@ -25,17 +25,24 @@ function endOf(expireTime: unknown): unknown {
   return expireTime;
 }
 
-export function ActivityItemView({ source }: TileProps) {
-  if (!isSet(source.expireTime)) return <View testID="layout-activity-empty" />;
-  const [days, hours, minutes, seconds] = timeClock(endOf(source.expireTime));
+/** The time left until `end`, redrawn each second by itself; the timer stops with the view. */
+export function Countdown({ end }: { end: unknown }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    // aligned to the next whole second, so the seconds turn over when the clock's do
+    const next = () => {
+      timer = setTimeout(() => {
+        setNow(Date.now());
+        next();
+      }, 1000 - (Date.now() % 1000));
+    };
+    next();
+    return () => clearTimeout(timer);
+  }, []);
+  const [days, hours, minutes, seconds] = timeClock(endOf(end), false, 0, now);
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.activity} onPress={() => void toViewByType(source)} testID="layout-activity">
-      <Text style={styles.activityTitle} numberOfLines={1}>
-        {textOf(source.title)}
-      </Text>
-      <Text style={styles.activitySub} numberOfLines={1}>
-        {textOf(source.subTitle)}
-      </Text>
+    <>
       <Text style={styles.activityMid} numberOfLines={1}>{`距活动结束${days}天`}</Text>
       <View style={styles.clock}>
         <Text style={styles.clockBox}>{String(hours)}</Text>
@@ -44,12 +51,27 @@ export function ActivityItemView({ source }: TileProps) {
         <Text style={styles.clockColon}>:</Text>
         <Text style={styles.clockBox}>{String(seconds)}</Text>
       </View>
+    </>
+  );
+}
+
+export const ActivityItemView = React.memo(function ActivityItemView({ source }: TileProps) {
+  if (!isSet(source.expireTime)) return <View testID="layout-activity-empty" />;
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={styles.activity} onPress={() => void toViewByType(source)} testID="layout-activity">
+      <Text style={styles.activityTitle} numberOfLines={1}>
+        {textOf(source.title)}
+      </Text>
+      <Text style={styles.activitySub} numberOfLines={1}>
+        {textOf(source.subTitle)}
+      </Text>
+      <Countdown end={source.expireTime} />
       <View style={styles.enter}>
         <Text style={styles.enterText}>点击进入</Text>
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export function ActivityItemNoTImeView({ source }: TileProps) {
   const tag = 'ActivityItemNoTImeView :>> ';

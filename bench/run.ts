@@ -1,0 +1,15 @@
+// Every benchmark, one after the other, each printing its ratios; the exit status is non-zero when
+// any of them failed or went over its budget. Run: npm run bench
+import path from 'node:path';
+import { spawnSync } from 'node:child_process';
+
+const ROOT = path.join(__dirname, '..');
+const benches = ['bundle.ts', 'http.ts', 'im-codec.ts'];
+const failed: string[] = [];
+for (const b of benches) {
+  console.log(`\n=== ${b} ===`);
+  const r = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, b)], { cwd: ROOT, stdio: 'inherit' });
+  if (r.status !== 0) failed.push(b);
+}
+console.log(failed.length ? `\nfailed or over budget: ${failed.join(', ')}` : '\nall benchmarks within their goals');
+process.exit(failed.length ? 1 : 0);

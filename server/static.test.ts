@@ -1,0 +1,68 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import http from 'node:http';
+import zlib from 'node:zlib';
+import { cacheControlFor, startServer, type Started } from './app';
+
+const SCRIPT = 'console.log("主脚本");'.repeat(200);
+
+function get(url: string, acceptEncoding?: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('built web app serving', () => {
+  let dir: string;
+  let server: Started;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
+    fs.mkdirSync(path.join(dir, 'assets'));
+    const js = path.join(dir, 'assets', 'index-D-elNa4k.js');
+    fs.writeFileSync(js, SCRIPT);
+    fs.writeFileSync(`${js}.br`, zlib.brotliCompressSync(SCRIPT));
+    fs.writeFileSync(`${js}.gz`, zlib.gzipSync(SCRIPT));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    server = await startServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br, gzip', 'br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+    ['gzip, deflate', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
+    ['identity', undefined, (b: Buffer) => b],
+    [undefined, undefined, (b: Buffer) => b],
+  ])('Accept-Encoding %j gets %j, the same script, cached for good', async (accept, encoding, decode) => {
+    const r = await get(`${server.url}/assets/index-D-elNa4k.js`, accept);
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode(r.body).toString()).toBe(SCRIPT);
+  });
+
+  it('the page itself and addresses the app routes are checked again on every load', async () => {
+    for (const p of ['/', '/index.html', '/some/route']) {
+      const r = await get(`${server.url}${p}`, 'br, gzip');
+      expect(r.status).toBe(200);
+      expect(r.headers['cache-control']).toBe('no-cache');
+      expect(r.body.toString()).toContain('id="root"');
+    }
+  });
+
+  it.each([
+    ['/dist/assets/index-D-elNa4k.js', 'public, max-age=31536000, immutable'],
+    ['/dist/assets/sql-wasm-browser-Bu87Kycj.wasm', 'public, max-age=31536000, immutable'],
+    ['/dist/index.html', 'no-cache'],
+    ['/dist/assets/logo.png', 'no-cache'],
+  ])('%s: %s', (file, value) => expect(cacheControlFor(file)).toBe(value));
+});

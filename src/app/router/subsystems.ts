@@ -1,0 +1,11 @@
+// Device and Jest: one bundle holds every screen, so a subsystem's screens are at hand at once.
+import * as accounts from '../../accounts/screens';
+import * as listings from '../../listings/screens';
+
+export const subsystems = {
+  accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
+  listings: (): typeof listings | Promise<typeof listings> => listings,
+};
+
+/** A failed load is simply tried again here. */
+export const retryFailedLoad: (() => void) | null = null;

@@ -1,0 +1,12 @@
+// Browser: each subsystem's screens are a chunk of their own, fetched when one of them first opens,
+// so the first script stays the same size however many screens the app has.
+import type * as Accounts from '../../accounts/screens';
+import type * as Listings from '../../listings/screens';
+
+export const subsystems = {
+  accounts: (): typeof Accounts | Promise<typeof Accounts> => import('../../accounts/screens'),
+  listings: (): typeof Listings | Promise<typeof Listings> => import('../../listings/screens'),
+};
+
+/** The browser keeps a failed module download as failed for the page's life: only a reload fetches it again. */
+export const retryFailedLoad: (() => void) | null = () => window.location.reload();

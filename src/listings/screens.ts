@@ -1,0 +1,6 @@
+// The screens of this subsystem, by name: the router loads this module when one of them first opens.
+export { SellHouseListScreen } from './SellHouseListScreen';
+export { FollowedHouseScreen } from './FollowedHouseScreen';
+export { ViewHistoryScreen } from './ViewHistoryScreen';
+export { CompareHouseScreen } from './CompareHouseScreen';
+export { CompareHouseSelectScreen } from './CompareHouseSelectScreen';
