@@ -1,4 +1,4 @@
-import { restingOffset, SWIPE_ACTION_WIDTH } from './SwipeRow';
+import { restingOffset, SWIPE_ACTION_WIDTH } from './swipeRest';
 
 describe('where a swiped row comes to rest', () => {
   const W = SWIPE_ACTION_WIDTH;
