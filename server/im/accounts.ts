@@ -1,6 +1,6 @@
 // Which IM account belongs to which customer, and which accounts are agents or system accounts.
 import type { ServerState } from '../fixtures/state';
-import { SYSTEM_ACCOUNTS } from '../../src/im/protocol/ImConfig';
+import { ImConfig, SYSTEM_ACCOUNTS } from '../../src/im/protocol/ImConfig';
 import { imTables } from './store';
 
 export const systemAccounts: ReadonlySet<string> = new Set(SYSTEM_ACCOUNTS);
@@ -46,9 +46,14 @@ export function isKnownAgent(state: ServerState, accountGuid: string): boolean {
   return false;
 }
 
-/** Agents are every account that is neither a system account nor a customer's. */
+/** An agent's account: one that an agent table names; an account nobody knows is not an agent. */
 export function isAgentAccount(state: ServerState, accountGuid: string): boolean {
-  return !systemAccounts.has(accountGuid) && customerOfAccount(state, accountGuid) === undefined;
+  return !systemAccounts.has(accountGuid) && customerOfAccount(state, accountGuid) === undefined && isKnownAgent(state, accountGuid);
+}
+
+/** Whom a customer may write to: agents and the process centre. */
+export function customerMayWriteTo(state: ServerState, accountGuid: string): boolean {
+  return accountGuid === ImConfig.QUILLO_PROCESS_CENTER || isAgentAccount(state, accountGuid);
 }
 
 /** Binds the account a customer logs in with, unless it already belongs to someone else. */
@@ -59,7 +64,7 @@ export function bindAccount(state: ServerState, customerGuid: string, accountGui
   const owner = customerOfAccount(state, accountGuid);
   if (owner !== undefined && owner !== customerGuid) return false;
   // An agent's account, or one that already talks as another party, cannot be taken by a customer.
-  if (isKnownAgent(state, accountGuid) || imTables(state).messages.some((m) => m.fromGuid === accountGuid)) return false;
+  if (isKnownAgent(state, accountGuid) || imTables(state).senders.has(accountGuid)) return false;
   imTables(state).accounts.set(customerGuid, accountGuid);
   return true;
 }

@@ -16,21 +16,43 @@ import {
   type MsgDataFields,
 } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
-import { accountOfCustomer, bindAccount, customerOfAccount, isAgentAccount, systemAccounts } from './accounts';
-import { addUnread, conversation, imTables, isServerGuid, nextGuid, storeMessage, type ImTables, type StoredMsg } from './store';
+import { seeded, type Rng } from '../fixtures/random';
 import { boundedMs } from '../limits';
+import { onTokensRevoked } from '../tokens';
+import { accountOfCustomer, bindAccount, customerMayWriteTo, customerOfAccount, isAgentAccount, systemAccounts } from './accounts';
+import { addUnread, conversation, historyPage, imTables, isServerGuid, issueGuid, nextGuid, storeMessage, wasIssuedTo, type ImTables, type StoredMsg } from './store';
 
 export const HISTORY_PAGE_SIZE = 10;
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
 const FRAME_LOG_LIMIT = 1000;
+/** A whole frame above this closes the connection (websocket code 1009). */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+/** A message's `data` above this is refused (code 413). */
+export const MAX_MESSAGE_DATA_BYTES = 64 * 1024;
+/** A last-message request may name at most this many partners. */
+export const MAX_LAST_MSG_PARTNERS = 500;
+/** A connection not logged in by then is closed. */
+export const LOGIN_WINDOW_MS = 10000;
+/** How long the server refuses reconnects after a chaos "refuse". */
+const CHAOS_REFUSE_MS = 8000;
+/** Websocket close codes of the app's range. */
+const CLOSE_TOKEN_REVOKED = 4001;
+const CLOSE_LOGIN_TIMEOUT = 4008;
 
 const TYPE_NAMES: Record<number, string> = Object.fromEntries(Object.entries(SendType).map(([k, v]) => [v, k]));
 
-type Conn = { ws: WebSocket; account?: string; customer?: string; halfOpen: boolean };
+type Conn = { ws: WebSocket; account?: string; customer?: string; token?: string; halfOpen: boolean; loginTimer?: ReturnType<typeof setTimeout> };
 
-type FaultAction = 'withhold' | 'delay' | 'code';
-type Fault = { frame?: string; kind?: string; action: FaultAction; ms: number; code: number; times: number };
+/** `close`: the connection drops abruptly instead (what was asked is done; an inbound frame is lost unhandled). */
+type FaultAction = 'withhold' | 'delay' | 'code' | 'close';
+type Fault = { frame?: string; kind?: string; inbound: boolean; action: FaultAction; ms: number; code: number; times: number; halfOpen: boolean };
+
+/** Seeded random faults on outgoing frames, for the reliability run. */
+type ChaosKind = 'withhold' | 'close' | 'halfOpen' | 'refuse';
+/** Lost frames mostly; a connection held half-open or refused takes long to come back, so rarer. */
+const CHAOS_KINDS: ChaosKind[] = [...Array<ChaosKind>(12).fill('withhold'), ...Array<ChaosKind>(6).fill('close'), 'halfOpen', 'refuse'];
+type Chaos = { rng: Rng; rate: number; frames: number; faults: Record<string, number>; lostPushes: Set<string>; lostAcks: Set<string> };
 
 export type ImServerOptions = { quiet?: boolean };
 export type ImServer = { wss: WebSocketServer; close(): Promise<void> };
@@ -45,6 +67,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
   const logLine = opts.quiet ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
   const conns = new Set<Conn>();
   let faults: Fault[] = [];
+  let chaos: Chaos | null = null;
   let refuseUntil = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (ms: number, run: () => void) => {
@@ -60,32 +83,80 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
   const wss = new WebSocketServer({
     server: ctx.app.server,
     path: '/im',
-    maxPayload: MAX_BODY_BYTES + 64,
+    maxPayload: Math.min(MAX_FRAME_BYTES, MAX_BODY_BYTES + 64),
     verifyClient: (_info, done) => (Date.now() < refuseUntil ? done(false, 503, 'refusing connections') : done(true)),
   });
 
+  /** A connection logged in with a token that has since been revoked is closed. */
+  function stillAuthorised(conn: Conn): boolean {
+    if (!conn.account) return true;
+    if (conn.token !== undefined && ctx.state().tokens.get(conn.token) === conn.customer) return true;
+    conn.account = undefined;
+    conn.ws.close(CLOSE_TOKEN_REVOKED, 'token revoked');
+    return false;
+  }
+
   // A socket that is closing cannot take a push any more; its account counts as offline.
-  const online = (account: string) => [...conns].filter((c) => c.account === account && !c.halfOpen && c.ws.readyState === c.ws.OPEN);
+  const online = (account: string) => [...conns].filter((c) => c.account === account && !c.halfOpen && c.ws.readyState === c.ws.OPEN && stillAuthorised(c));
+
+  const stopRevoked = onTokensRevoked((state, tokens) => {
+    if (state !== ctx.state()) return;
+    for (const c of conns) if (c.token !== undefined && tokens.has(c.token)) stillAuthorised(c);
+  });
+
+  function armLoginWindow(conn: Conn): void {
+    if (conn.loginTimer) clearTimeout(conn.loginTimer);
+    conn.loginTimer = setTimeout(() => {
+      conn.loginTimer = undefined;
+      if (!conn.account) conn.ws.close(CLOSE_LOGIN_TIMEOUT, 'login timeout');
+    }, LOGIN_WINDOW_MS);
+  }
 
   function send(conn: Conn, type: number, body: Uint8Array): void {
     if (conn.halfOpen || conn.ws.readyState !== conn.ws.OPEN) return;
     conn.ws.send(encodeFrame(type, body), { binary: true });
   }
 
-  /** Sends an answer through the scripted faults: withheld, delayed or with another code. */
-  function answer(conn: Conn, frame: string, kind: string | undefined, build: (code?: number) => { type: number; body: Uint8Array }): void {
-    const i = faults.findIndex((f) => (f.frame === undefined || f.frame === frame) && (f.kind === undefined || f.kind === kind));
+  function takeFault(frame: string, kind: string | undefined, inbound: boolean): Fault | undefined {
+    const i = faults.findIndex((f) => f.inbound === inbound && (f.frame === undefined || f.frame === frame) && (f.kind === undefined || f.kind === kind));
     const fault = i >= 0 ? faults[i] : undefined;
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) faults.splice(i, 1);
     }
+    return fault;
+  }
+
+  /** A random fault of the chaos run, or none; counted by kind and frame. */
+  function chaosFault(conn: Conn, frame: string, kind: string | undefined, lost?: { push?: string; ack?: string }): boolean {
+    if (!chaos || conn.halfOpen || conn.ws.readyState !== conn.ws.OPEN) return false;
+    chaos.frames += 1;
+    if (chaos.rng.next() >= chaos.rate) return false;
+    const what = CHAOS_KINDS[Math.floor(chaos.rng.next() * CHAOS_KINDS.length)];
+    const name = `${what} ${kind ?? frame}`;
+    chaos.faults[name] = (chaos.faults[name] ?? 0) + 1;
+    if (lost?.push) chaos.lostPushes.add(lost.push);
+    if (lost?.ack) chaos.lostAcks.add(lost.ack);
+    // a push is lost only with its link: later pushes must not slip past the lost one
+    if (what === 'halfOpen' || (what === 'withhold' && lost?.push)) conn.halfOpen = true;
+    if (what === 'close' || what === 'refuse') conn.ws.terminate();
+    if (what === 'refuse') refuseUntil = Date.now() + CHAOS_REFUSE_MS;
+    return true;
+  }
+
+  /** Sends an answer or a push through the scripted faults (withheld, delayed, another code, a dropped connection) and the chaos run. */
+  function answer(conn: Conn, frame: string, kind: string | undefined, build: (code?: number) => { type: number; body: Uint8Array }, lost?: { push?: string; ack?: string }): void {
+    const fault = takeFault(frame, kind, false);
     const go = (code?: number) => {
       const { type, body } = build(code);
       send(conn, type, body);
     };
-    if (!fault) return go();
-    if (fault.action === 'withhold') return;
+    if (!fault) return chaosFault(conn, frame, kind, lost) ? undefined : go();
+    if (fault.action === 'withhold') {
+      if (fault.halfOpen) conn.halfOpen = true;
+      return;
+    }
+    if (fault.action === 'close') return void conn.ws.terminate();
     if (fault.action === 'delay') return later(fault.ms, () => go());
     go(fault.code);
   }
@@ -106,7 +177,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       t.offline.set(m.targetGuid, q);
       return;
     }
-    for (const r of receivers) answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }));
+    for (const r of receivers) answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }), { push: m.guid });
   }
 
   function pushFrom(from: string, to: string, data: string, extra: Partial<MsgDataFields> = {}): StoredMsg {
@@ -137,6 +208,9 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     }
     conn.customer = customer;
     conn.account = m.fromGuid;
+    conn.token = m.token;
+    if (conn.loginTimer) clearTimeout(conn.loginTimer);
+    conn.loginTimer = undefined;
     reply(conn, SendType.LOGIN, undefined, m.guid, { code: 200, msg: '登录成功' });
   }
 
@@ -146,7 +220,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     const friends = m.friends ?? [];
     switch (m.requestType) {
       case RequestType.GUID:
-        return reply(conn, SendType.REQUEST, 'GUID', m.guid, { code: 200, msg: nextGuid() });
+        return reply(conn, SendType.REQUEST, 'GUID', m.guid, { code: 200, msg: issueGuid(t, account) });
       case RequestType.UNREAD: {
         const per = t.unread.get(account) ?? new Map<string, number>();
         const wanted = friends.length ? friends : [...per.keys()];
@@ -160,6 +234,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
         return reply(conn, SendType.REQUEST, 'CLEAR_UNREAD', m.guid, { code: 200 });
       }
       case RequestType.PULL_LASTMSG: {
+        if (friends.length > MAX_LAST_MSG_PARTNERS) return reply(conn, SendType.FRIENDLAST, 'PULL_LASTMSG', m.guid, { code: 413, msg: `一次最多查询${MAX_LAST_MSG_PARTNERS}个会话` });
         const data = friends
           .map((f) => conversation(t, account, f).at(-1))
           .filter((x): x is StoredMsg => !!x)
@@ -181,9 +256,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       // Either account of the conversation may come first, but the puller must be one of them.
       const other = m.fromGuid === account ? m.targetGuid : m.targetGuid === account ? m.fromGuid : undefined;
       if (!other) return respond(403, [], '无权查看该会话');
-      let msgs = conversation(t, account, other);
-      if (m.lastMsgGuid) msgs = msgs.filter((x) => x.guid < m.lastMsgGuid!);
-      return respond(200, msgs.slice(-HISTORY_PAGE_SIZE));
+      return respond(200, historyPage(t, account, other, m.lastMsgGuid ?? '', HISTORY_PAGE_SIZE));
     }
     if (kind === 'OFFLINE') {
       const q = t.offline.get(account) ?? [];
@@ -199,17 +272,29 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     const m = Codec.MsgData.decode(body);
     const t = tables();
     const ack = (code: number) =>
-      answer(conn, 'ACK', undefined, (c) => ({
-        type: SendType.ACK,
-        body: Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code: c ?? code }),
-      }));
+      answer(
+        conn,
+        'ACK',
+        undefined,
+        (c) => ({
+          type: SendType.ACK,
+          body: Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code: c ?? code }),
+        }),
+        code === 200 ? { ack: m.guid } : undefined,
+      );
     if (m.fromGuid !== account) return ack(403);
     if (!isServerGuid(m.guid) || !m.targetGuid) return ack(400);
     // System notices come only from system accounts.
     if (m.contentType === ContentType.ACTIONS) return ack(403);
-    if (t.messages.some((x) => x.guid === m.guid)) return ack(200);
-    const firstToAgent = isAgentAccount(ctx.state(), m.targetGuid) && !conversation(t, account, m.targetGuid).some((x) => x.fromGuid === account);
-    const stored: StoredMsg = { ...m, guid: m.guid, fromGuid: account, targetGuid: m.targetGuid, sender: Sender.TO_AGENT };
+    if (Buffer.byteLength(m.data ?? '', 'utf8') > MAX_MESSAGE_DATA_BYTES) return ack(413);
+    const held = t.byGuid.get(m.guid);
+    // The sender's repeat of a stored message is taken once; another sender's use of its guid is refused.
+    if (held) return ack(held.fromGuid === account && held.targetGuid === m.targetGuid ? 200 : 409);
+    if (!wasIssuedTo(t, account, m.guid)) return ack(403);
+    if (!customerMayWriteTo(ctx.state(), m.targetGuid)) return ack(403);
+    const firstToAgent = isAgentAccount(ctx.state(), m.targetGuid) && !t.wrote.has(`${account}\u0000${m.targetGuid}`);
+    // The server's clock dates a customer's message, and actions are the system accounts' alone.
+    const stored: StoredMsg = { ...m, guid: m.guid, fromGuid: account, targetGuid: m.targetGuid, sender: Sender.TO_AGENT, time: Date.now(), actions: undefined };
     deliver(stored);
     ack(200);
     if (firstToAgent && conn.customer) later(GREETING_DELAY_MS, () => pushFrom(m.targetGuid!, account, GREETING, { sender: Sender.TO_CUSTOMER }));
@@ -258,6 +343,10 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     if (t.frames.length > FRAME_LOG_LIMIT) t.frames.splice(0, t.frames.length - FRAME_LOG_LIMIT);
     logLine('frame', name, conn.account ?? '-');
     if (conn.halfOpen) return;
+    if (!stillAuthorised(conn)) return;
+    const inbound = takeFault(name, undefined, true);
+    if (inbound?.action === 'close') return void conn.ws.terminate();
+    if (inbound?.action === 'withhold') return;
 
     if (type === SendType.LOGIN) return onLogin(conn, body);
     const account = conn.account;
@@ -276,6 +365,8 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       case SendType.LOGINOUT:
         conn.account = undefined;
         conn.customer = undefined;
+        conn.token = undefined;
+        armLoginWindow(conn);
         return;
       case SendType.REQUEST: {
         const kind = Codec.RequestMsg.decode(body).requestType;
@@ -304,6 +395,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
   wss.on('connection', (ws) => {
     const conn: Conn = { ws, halfOpen: false };
     conns.add(conn);
+    armLoginWindow(conn);
     ws.on('message', (data, isBinary) => {
       if (!isBinary) return ws.close(1003, 'binary frames only');
       try {
@@ -313,8 +405,12 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
         ws.close(1007, 'bad frame');
       }
     });
-    ws.on('close', () => conns.delete(conn));
-    ws.on('error', () => conns.delete(conn));
+    const gone = () => {
+      conns.delete(conn);
+      if (conn.loginTimer) clearTimeout(conn.loginTimer);
+    };
+    ws.on('close', gone);
+    ws.on('error', gone);
   });
 
   if (ctx.mode !== 'production') registerControls();
@@ -346,12 +442,27 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       const frame = str(b.frame);
       const kind = str(b.kind);
       const action = b.action as FaultAction;
-      if ((!frame && !kind) || !['withhold', 'delay', 'code'].includes(action)) throw new Error('frame or kind, and action (withhold, delay, code) are required');
-      faults.push({ frame, kind, action, ms: boundedMs(b.ms, 0), code: Number(b.code ?? 500), times: Number(b.times ?? Infinity) });
+      const inbound = b.inbound === true;
+      if ((!frame && !kind) || !['withhold', 'delay', 'code', 'close'].includes(action)) throw new Error('frame or kind, and action (withhold, delay, code, close) are required');
+      if (inbound && !['withhold', 'close'].includes(action)) throw new Error('an inbound fault withholds or closes');
+      faults.push({ frame, kind, inbound, action, ms: boundedMs(b.ms, 0), code: Number(b.code ?? 500), times: Number(b.times ?? Infinity), halfOpen: b.halfOpen === true });
       return { faults: faults.length };
+    });
+    ctx.testControl('im-chaos', (b) => {
+      const rate = Number(b.rate ?? 0);
+      if (!(rate > 0 && rate <= 1)) throw new Error('rate (0 < rate <= 1) is required');
+      chaos = { rng: seeded(Number(b.seed ?? 1)), rate, frames: 0, faults: {}, lostPushes: new Set(), lostAcks: new Set() };
+      return { rate };
+    });
+    ctx.testControl('im-chaosReport', () => {
+      const c = chaos;
+      chaos = null;
+      if (!c) return null;
+      return { frames: c.frames, faults: c.faults, lostPushes: [...c.lostPushes], lostAcks: [...c.lostAcks] };
     });
     const clearFaults = () => {
       faults = [];
+      chaos = null;
       refuseUntil = 0;
       for (const c of conns) c.halfOpen = false;
     };
@@ -362,7 +473,10 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     });
     ctx.testControl('im-close', (b) => {
       const hit = pick(str(b.account));
-      for (const c of hit) c.ws.close(1000, 'closed by test');
+      for (const c of hit) {
+        if (b.abrupt === true) c.ws.terminate();
+        else c.ws.close(1000, 'closed by test');
+      }
       return { closed: hit.length };
     });
     ctx.testControl('im-halfOpen', (b) => {
@@ -387,9 +501,13 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
   return {
     wss,
     close: async () => {
+      stopRevoked();
       for (const t of timers) clearTimeout(t);
       timers.clear();
-      for (const c of conns) c.ws.terminate();
+      for (const c of conns) {
+        if (c.loginTimer) clearTimeout(c.loginTimer);
+        c.ws.terminate();
+      }
       await new Promise<void>((r) => wss.close(() => r()));
     },
   };

@@ -1,4 +1,6 @@
-// The IM server's stored data, part of the resettable back-end state.
+// The IM server's stored data, part of the resettable back-end state. Messages are indexed by guid
+// and by conversation, so a send, a pull and a last-message answer cost the same however many
+// messages are stored.
 import { defineFixture, type ServerState } from '../fixtures/state';
 import type { MsgDataFields } from '../../src/im/protocol/codec';
 
@@ -7,8 +9,15 @@ export type FrameLogEntry = { at: number; type: number; name: string; account?: 
 export type Call = { guid: string; fromGuid: string; toGuid: string; houseGuid?: string; state: 'ringing' | 'talking' | 'over' };
 
 export type ImTables = {
-  /** Every stored message, in guid order. */
-  messages: StoredMsg[];
+  byGuid: Map<string, StoredMsg>;
+  /** conversation key -> its messages in guid order */
+  conversations: Map<string, StoredMsg[]>;
+  /** "from\u0000to" of every pair where `from` has written to `to` */
+  wrote: Set<string>;
+  /** accounts that have sent at least one message */
+  senders: Set<string>;
+  /** account -> message guids issued to it and not used yet, oldest first */
+  issued: Map<string, Set<string>>;
   /** receiver account -> messages that arrived while it was not connected */
   offline: Map<string, StoredMsg[]>;
   /** receiver account -> sender account -> unread count */
@@ -19,8 +28,22 @@ export type ImTables = {
   frames: FrameLogEntry[];
 };
 
+/** Guids issued to one account and not used yet; older ones are forgotten beyond this. */
+export const ISSUED_GUIDS_KEPT = 1000;
+
 defineFixture('im', (state) => {
-  const tables: ImTables = { messages: [], offline: new Map(), unread: new Map(), accounts: new Map(), calls: new Map(), frames: [] };
+  const tables: ImTables = {
+    byGuid: new Map(),
+    conversations: new Map(),
+    wrote: new Set(),
+    senders: new Set(),
+    issued: new Map(),
+    offline: new Map(),
+    unread: new Map(),
+    accounts: new Map(),
+    calls: new Map(),
+    frames: [],
+  };
   state.im = tables;
 });
 
@@ -39,9 +62,48 @@ export function nextGuid(): string {
 
 export const isServerGuid = (g: unknown): g is string => typeof g === 'string' && /^[1-9]\d{18}$/.test(g);
 
-/** Messages between two accounts, in guid order. */
-export function conversation(t: ImTables, a: string, b: string): StoredMsg[] {
-  return t.messages.filter((m) => (m.fromGuid === a && m.targetGuid === b) || (m.fromGuid === b && m.targetGuid === a));
+/** A new guid, remembered as the account's to use. */
+export function issueGuid(t: ImTables, account: string): string {
+  const guid = nextGuid();
+  const mine = t.issued.get(account) ?? new Set<string>();
+  mine.add(guid);
+  if (mine.size > ISSUED_GUIDS_KEPT) mine.delete(mine.values().next().value as string);
+  t.issued.set(account, mine);
+  return guid;
+}
+
+export const wasIssuedTo = (t: ImTables, account: string, guid: string): boolean => t.issued.get(account)?.has(guid) === true;
+
+/** Decimal guids of any length in number order; anything else by text. */
+export function compareGuids(a: string, b: string): number {
+  if (/^\d+$/.test(a) && /^\d+$/.test(b) && a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+const keyOf = (a: string, b: string) => (a < b ? `${a}\u0000${b}` : `${b}\u0000${a}`);
+
+/** Messages between two accounts, in guid order (the stored list itself: do not change it). */
+export function conversation(t: ImTables, a: string, b: string): readonly StoredMsg[] {
+  return t.conversations.get(keyOf(a, b)) ?? [];
+}
+
+/** The first index whose guid is not below `guid`. */
+function lowerBound(list: readonly StoredMsg[], guid: string): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compareGuids(list[mid].guid, guid) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Up to `size` messages of a conversation just below `before` (the newest when it is empty), oldest first. */
+export function historyPage(t: ImTables, a: string, b: string, before: string, size: number): StoredMsg[] {
+  const list = conversation(t, a, b);
+  const end = before ? lowerBound(list, before) : list.length;
+  return list.slice(Math.max(0, end - size), end);
 }
 
 export function addUnread(t: ImTables, receiver: string, sender: string): void {
@@ -50,9 +112,15 @@ export function addUnread(t: ImTables, receiver: string, sender: string): void {
   t.unread.set(receiver, per);
 }
 
-/** Inserts keeping guid order (guids are same-length decimal texts, so text order is number order). */
+/** Stores a message in guid order; the guid leaves the sender's issued ones. */
 export function storeMessage(t: ImTables, m: StoredMsg): void {
-  let i = t.messages.length;
-  while (i > 0 && t.messages[i - 1].guid > m.guid) i--;
-  t.messages.splice(i, 0, m);
+  t.byGuid.set(m.guid, m);
+  const key = keyOf(m.fromGuid, m.targetGuid);
+  const list = t.conversations.get(key) ?? [];
+  if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
+  else list.splice(lowerBound(list, m.guid), 0, m);
+  t.conversations.set(key, list);
+  t.wrote.add(`${m.fromGuid}\u0000${m.targetGuid}`);
+  t.senders.add(m.fromGuid);
+  t.issued.get(m.fromGuid)?.delete(m.guid);
 }

@@ -117,6 +117,9 @@ describe('registration, password reset, rebinding', () => {
     await CommonService.sendVerificationCode('13800000003');
     await AccountService.checkPreviousMobile({ account: '13800000003', code: await lastCode('13800000003') });
     await AccountService.bindingNewMobile(bind);
+    // the old session ends: the customer logs in again with the new phone
+    expect(await settlesWithin(CustomerService.getCustomerDetail(), 200)).toBe(false);
+    await loginWith('13700000007', { password: 'abc123' });
     await expect(CustomerService.getCustomerDetail()).resolves.toMatchObject({ data: { phone: '13700000007', mobile: '13700000007' } });
   });
 

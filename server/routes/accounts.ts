@@ -8,6 +8,7 @@ import { refuse, said, serveTable, type Call, type Route } from './table';
 import { defineFixture, table } from '../fixtures/state';
 import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
+import { revokeTokensOf } from '../tokens';
 import { agentsOf, agentView } from '../fixtures/agents';
 import { listsOf } from '../fixtures/orders';
 import {
@@ -209,7 +210,7 @@ function routes(ctx: RouteContext): Route[] {
         if (!codeMatches(ctx, mobile, 'resetPassword', text(b.vaildCode))) refuse('验证码错误或已过期');
         row.passwordHash = hashPassword(password, row.salt);
         // the old sessions end with the old password
-        for (const [t, guid] of s.tokens) if (guid === row.guid) s.tokens.delete(t);
+        revokeTokensOf(s, row.guid);
         return said(null, '密码已重置');
       },
     },
@@ -238,6 +239,8 @@ function routes(ctx: RouteContext): Route[] {
         if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode))) refuse('验证码错误或已过期');
         row.phone = mobile;
         row.phoneVerifiedAt = 0;
+        // the customer logs in again with the new phone
+        revokeTokensOf(c.state, row.guid);
         return said(null, '绑定成功');
       },
     },

@@ -2,7 +2,7 @@
 import type { RouteContext } from '../context';
 import { page } from '../http';
 import { DEFAULT_CITY_CODE, type ServerState } from '../fixtures/state';
-import { estatesOf, type EstateRow } from '../fixtures/estates';
+import { estatesOf, facilitiesOf, type EstateRow } from '../fixtures/estates';
 import { housesOf } from '../fixtures/houses';
 import { newEstatesOf } from '../fixtures/newEstates';
 import { listsOf } from '../fixtures/orders';
@@ -12,9 +12,18 @@ import { Refusal, has, num, serveTable, slice, text, type Call, type Route } fro
 
 export function estateRecord(e: EstateRow, state: ServerState) {
   const houses = housesOf(state).filter((h) => h.estateGuid === e.guid && h.dealState === 0 && h.kind === 1);
-  const { cityCode: _c, region: _r, regionName: _n, ...rest } = e;
+  const { cityCode: _c, region: _r, regionName: _n, subRegion: _s, ...rest } = e;
   return { ...rest, saleCount: houses.filter((h) => h.tradeTypeValue !== 1).length, rentCount: houses.filter((h) => h.tradeTypeValue !== 2).length };
 }
+
+/** Distance in metres between two nearby BD-09 points (flat-earth, fine within a city). */
+export function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const k = 111320;
+  return Math.hypot((a.lng - b.lng) * k * Math.cos((a.lat * Math.PI) / 180), (a.lat - b.lat) * k);
+}
+
+/** How far around a place its facilities are listed. */
+const FACILITY_REACH = 1500;
 
 function searchEstates(c: Call): EstateRow[] {
   const city = text(c.q.cityCode) || DEFAULT_CITY_CODE;
@@ -23,7 +32,7 @@ function searchEstates(c: Call): EstateRow[] {
     (e) =>
       e.cityCode === city &&
       (!name || e.name.includes(name)) &&
-      (!has(c.q.region) || e.region === c.q.region) &&
+      (!has(c.q.region) || e.region === c.q.region || e.subRegion === c.q.region) &&
       (!has(c.q.minPrice) || e.averagePrice >= num(c.q.minPrice)) &&
       (!has(c.q.maxPrice) || num(c.q.maxPrice) === 0 || e.averagePrice <= num(c.q.maxPrice)),
   );
@@ -91,14 +100,13 @@ const routes: Route[] = [
     keys: ['ESTATE_POINT_LIST_GET'],
     method: 'GET',
     handle: (c) => {
-      const lat = num(c.q.lat);
-      const lng = num(c.q.lng);
-      // Metres to degrees, near enough at this latitude; the map asks with a few hundred metres.
-      const reach = Math.max(num(c.q.distant, 500), 3000) / 100000;
+      const at = { lat: num(c.q.lat), lng: num(c.q.lng) };
+      const reach = num(c.q.distant, 500);
+      const trade = num(c.q.tradeType);
       const rows = estatesOf(c.state)
-        .filter((e) => Math.hypot(e.lat - lat, e.lng - lng) <= reach && (!has(c.q.region) || e.region === c.q.region))
+        .filter((e) => metres(at, e) <= reach && (!has(c.q.region) || e.region === c.q.region || e.subRegion === c.q.region))
         .map((e) => estateRecord(e, c.state))
-        .filter((e) => (num(c.q.tradeType) === 1 ? e.rentCount > 0 : num(c.q.tradeType) === 2 ? e.saleCount > 0 : true));
+        .filter((e) => (trade === 1 ? e.rentCount > 0 : trade === 2 ? e.saleCount > 0 : true));
       return page(rows, c.q);
     },
   },
@@ -177,13 +185,8 @@ const routes: Route[] = [
     keys: ['GET_PUBLIC_SUPPORT'],
     method: 'GET',
     handle: (c) => {
-      const lat = num(c.q.lat);
-      const lng = num(c.q.lng);
-      const names = ['嘉州小学', '市人民医院', '万达广场', '公交站', '农商银行', '滨江公园', '第一中学', '社区卫生站'];
-      return page(
-        names.map((name, i) => ({ name, lat: +(lat + Math.sin(i) * 0.004).toFixed(6), lng: +(lng + Math.cos(i) * 0.004).toFixed(6) })),
-        c.q,
-      );
+      const at = { lat: num(c.q.lat), lng: num(c.q.lng) };
+      return page(facilitiesOf(c.state).filter((f) => metres(at, f) <= FACILITY_REACH), c.q);
     },
   },
 ];

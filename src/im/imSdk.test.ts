@@ -80,19 +80,22 @@ describe('login and the conversation list', () => {
     expect(imStore.sessionList.slice(1, 4).map((e) => e.agentAccountGuid)).toEqual(SYSTEM);
   });
 
-  it('opening a conversation loads it from the server once, and clears its unread count 123 ms later', async () => {
+  it('a last message the device lacks is caught up; opening the conversation then shows each message once and clears its unread count 123 ms later', async () => {
     await push(AGENT, '一');
     await push(AGENT, '二');
     await login();
     await friends();
     sdk.loadUnread();
-    await until(() => row(AGENT)?.unreadCount === 2, 'unread');
+    await until(() => row(AGENT)?.unreadCount === 2 && (imStore.sessionMap.get(AGENT) ?? []).length === 2 && sdk.catchUps.running.size === 0, 'unread and catch-up');
+    await settleIo();
     const charts = recordEvents(['CharRerfsh']);
+    const histories = framesNamed(server, 'PULL').filter((f) => f.kind === 'HISTORY').length;
     sdk.setCurrentSession(AGENT);
-    // history and the offline pull both bring the two messages; each shows once, in order
-    await until(() => charts.CharRerfsh.length === 1 && imStore.currentSessionList.length === 2, 'history and offline pull');
+    // the offline pull brings the same two again; each shows once, in order, and no history is asked
+    await until(() => charts.CharRerfsh.length === 1, 'offline pull');
     await settleIo();
     expect(imStore.currentSessionList.map((m) => m.data)).toEqual(['一', '二']);
+    expect(framesNamed(server, 'PULL').filter((f) => f.kind === 'HISTORY')).toHaveLength(histories);
     expect(imStore.pulloffMsgStates.get(AGENT)).toBe(false);
     expect(imStore.currentSessionList).not.toBe(imStore.sessionMap.get(AGENT));
 

@@ -20,6 +20,7 @@ import { entryFromFriend, friendsListToSort, patchRows, previewOf, systemEntries
 import * as sending from './session/sending';
 import * as calls from './session/calls';
 import * as incoming from './session/incoming';
+import { catchUp, catchUpAll, createCatchUpState, partnersBehind } from './session/catchUp';
 import type { ImMessage, SessionEntry } from './types';
 
 export const RECONNECT_INTERVAL = 3000;
@@ -44,6 +45,8 @@ export class ImSdkStore {
   private failureShown = false;
   /** Sending state, kept per session (`imStore.epoch`). */
   readonly sends = sending.createSendState();
+  /** Conversations being caught up with the server. */
+  readonly catchUps = createCatchUpState();
 
   constructor(
     readonly store: ImStore = imStore,
@@ -139,6 +142,8 @@ export class ImSdkStore {
               this.store.inited = true;
             });
             done?.(true);
+            // whatever this connection's predecessor missed
+            catchUpAll(this);
           },
           (failure: { code?: number }) => {
             if (!current()) return;
@@ -264,9 +269,10 @@ export class ImSdkStore {
 
   /**
    * Refreshes the partners' last messages and unread counts from the server, applied to the live
-   * rows by partner. The continuation runs after both answers (not after a failure).
+   * rows by partner. The continuation runs after both answers (not after a failure). A partner
+   * whose last message the device does not hold is caught up, unless `catchUp` is false.
    */
-  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void): void {
+  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void, options: { catchUp?: boolean } = {}): void {
     const client = this.client();
     if (!client || partners.length === 0) return;
     const epoch = this.store.epoch;
@@ -285,6 +291,10 @@ export class ImSdkStore {
           patches.set(partner, { lastMsg: previewOf(m), lastTime: Number.isFinite(time) ? time : 0, lastGuid: String(m.guid ?? '') });
         }
         patchRows(this.store, patches);
+        if (options.catchUp !== false) {
+          const last = new Map([...patches].map(([p, row]) => [p, String(row.lastGuid ?? '')]));
+          for (const p of partnersBehind(this, last)) catchUp(this, p);
+        }
         this.refreshUnread(client, me, partners, done);
       },
       () => undefined,

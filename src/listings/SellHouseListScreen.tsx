@@ -39,6 +39,7 @@ import { ListSkeleton } from '../ui/Skeleton';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { ActivityHouseListItem, HouseListItem } from './HouseRows';
+import { MessagesButton } from './MessagesButton';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
 import { hasAgent, mortgageUrl, presetFilterItems, SellListLoad, type SellEntry } from './sellHouseLoad';
 
@@ -53,14 +54,6 @@ type Props = SceneParams<'sellHouseList'> & {
   /** The inline bar's offset in the page; the screen measures it on the device. */
   measureFilterBar?: () => Promise<number>;
 };
-
-function MessageIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" fill="none" stroke={CColor.CommonBlack} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 function ChatIcon() {
   return (
@@ -290,14 +283,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
             {searchKey || '输入小区或商圈名'}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.headerIcon}
-          onPress={() => AppUtils.isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
-          testID="sell-messages"
-          accessibilityLabel="消息"
-        >
-          <MessageIcon />
-        </TouchableOpacity>
+        <MessagesButton testID="sell-messages" />
       </View>
       <View ref={pageTop} collapsable={false} style={styles.pinnedBox}>
         {pinned ? bar('sell-filter-pinned') : null}
@@ -348,7 +334,6 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1, height: 32, borderRadius: 16, backgroundColor: CColor.BandGray, justifyContent: 'center', paddingHorizontal: 12 },
   searchHint: { fontSize: 13, color: CColor.CommonDarkGray },
   searchText: { fontSize: 13, color: CColor.CommonBlack },
-  headerIcon: { paddingLeft: 12 },
   pinnedBox: { zIndex: 200 },
   scroll: { flex: 1 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },

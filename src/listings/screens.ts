@@ -1,5 +1,7 @@
 // The screens of this subsystem, by name: the router loads this module when one of them first opens.
 export { SellHouseListScreen } from './SellHouseListScreen';
+export { MapHouseScreen } from './MapHouseScreen';
+export { SurroundingsMapScreen } from './SurroundingsMapScreen';
 export { FollowedHouseScreen } from './FollowedHouseScreen';
 export { ViewHistoryScreen } from './ViewHistoryScreen';
 export { CompareHouseScreen } from './CompareHouseScreen';

@@ -108,9 +108,26 @@ export function recordEvents(names: string[]): Record<string, unknown[]> {
   return seen;
 }
 
+/** Fake timers for IM tests: sockets, promises and the waits of this kit keep running. */
+export function fakeImTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
+}
+
+/** One back end for the whole test file, started before its tests and closed after them. */
+export function backEndForFile(): () => Started {
+  let server: Started | undefined;
+  beforeAll(async () => {
+    server = await startBackEnd();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => server!;
+}
+
 /** Before each store test: a clean back end, a new signed-in device, fake timers and a quiet console. */
 export async function freshSession(server: Started): Promise<{ device: Device; sdk: ImSdkStore; me: Session }> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
+  fakeImTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await control(server, 'reset');

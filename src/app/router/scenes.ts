@@ -38,6 +38,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   aboutUs: accounts('AboutScreen'),
   feedback: accounts('FeedbackScreen'),
   sellHouseList: listings('SellHouseListScreen'),
+  mapHouse: listings('MapHouseScreen'),
+  mapPublicSupport: listings('SurroundingsMapScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),

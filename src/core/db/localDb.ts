@@ -222,6 +222,14 @@ export function createLocalDatabase(getEngine: () => SqlEngine, schema: DbSchema
       return rows;
     },
 
+    /** Which of the given guids have a row in the table. */
+    async storedGuids(guids: readonly string[], table: string): Promise<Set<string>> {
+      const t = tableOf(table);
+      if (guids.length === 0) return new Set();
+      const rows = await read(`SELECT guid FROM ${quoteId(t.name)} WHERE guid IN (${guids.map(() => '?').join(', ')})`, [...guids]);
+      return new Set(rows.map((r) => String(r.guid)));
+    },
+
     async clearAllFromTable(table: string): Promise<true> {
       const t = tableOf(table);
       await write((db) => db.all(`DELETE FROM ${quoteId(t.name)}`));
@@ -278,6 +286,7 @@ export const {
   queryViewLog,
   querySearchLog,
   queryChatHistory,
+  storedGuids,
   clearAllFromTable,
   clearObjFromTable,
   writeRecord,

@@ -4,10 +4,11 @@ import { EventBus } from './EventBus';
 import { IMSDK } from './IMSDK';
 import { MsgSendUtil } from './MsgSendUtil';
 import { AckRecordStore } from './AckRecordStore';
-import { connect, control, framesNamed, settleIo, startBackEnd, track, until, type Notices } from '../../testing/im';
+import { conversation, imTables } from '../../../server/im/store';
+import { connect, control, framesNamed, settleIo, startBackEnd, track, until, fakeImTimers, type Notices } from '../../testing/im';
 
 const ME = 'acc-customer-1';
-const AGENT = 'acc-agent-7';
+const AGENT = 'acct-agent0007';
 const TOKEN = 'token-customer-1';
 
 let server: Started;
@@ -22,7 +23,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
+  fakeImTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await control(server, 'reset');
   await control(server, 'im-clearFaults');
@@ -151,20 +152,17 @@ describe('guid requests', () => {
 });
 
 describe('sending', () => {
-  it('resolves with the server acknowledgement and delivers the message to the online receiver', async () => {
-    const other = await connect(server);
-    await control(server, 'im-token', { token: 'token-customer-3', customerGuid: 'customer-3' });
-    await other.sdk.login('token-customer-3', 'acc-customer-3', Role.CUSTOMER_CLIENT);
+  it('resolves with the server acknowledgement, and the server stores the message once', async () => {
     await login();
     const guid = await sdk.newGuid();
-    const sent = await sdk.sendTextMsg(guid, ME, 'acc-customer-3', '你好，这套房还在吗？', Sender.TO_AGENT);
-    expect(sent).toMatchObject({ code: 200, data: { guid, fromGuid: ME, targetGuid: 'acc-customer-3' } });
-    await until(() => other.notices.onmsg.length === 1, 'push');
-    expect(other.notices.onmsg[0]).toEqual({ data: [expect.objectContaining({ guid, fromGuid: ME, data: '你好，这套房还在吗？', contentType: ContentType.TEXT })] });
+    const sent = await sdk.sendTextMsg(guid, ME, AGENT, '你好，这套房还在吗？', Sender.TO_AGENT);
+    expect(sent).toMatchObject({ code: 200, data: { guid, fromGuid: ME, targetGuid: AGENT } });
+    // the same sender's repeat is answered 200 and stored once
+    await expect(sdk.sendTextMsg(guid, ME, AGENT, '你好，这套房还在吗？', Sender.TO_AGENT)).resolves.toMatchObject({ code: 200 });
+    expect(conversation(imTables(server.state()), ME, AGENT).map((m) => [m.guid, m.data])).toEqual([[guid, '你好，这套房还在吗？']]);
     // A later check finds the record raised and lets it go.
     jest.advanceTimersByTime(3000);
     expect(AckRecordStore.get(guid)).toBeUndefined();
-    other.sdk.close();
   });
 
   it('re-checks at 3, 6, 9 and 12 s without sending again, then fails with 消息发送超时', async () => {

@@ -110,10 +110,26 @@ function publish(store: ImStore, partner: string, list: ImMessage[]): void {
   });
 }
 
-/** Files server copies of messages into a partner's list; a server copy replaces a local one. */
+/**
+ * Files server copies of messages into a partner's list; a server copy replaces a local one. A
+ * send of the customer's that the server holds is sent, whatever the device had concluded.
+ */
 export function putMessages(store: ImStore, partner: string, messages: ImMessage[]): void {
   if (!partner || messages.length === 0) return;
-  publish(store, partner, repeatAndSort([...messages, ...(store.sessionMap.get(partner) ?? [])]));
+  const local = store.sessionMap.get(partner) ?? [];
+  const sends = new Map(local.filter((m) => m.status !== undefined).map((m) => [m.guid, m]));
+  const copies = sends.size === 0 ? messages : messages.map((m) => (sends.has(m.guid) ? { ...m, status: 'success' as const } : m));
+  publish(store, partner, repeatAndSort([...copies, ...local]));
+}
+
+/** Guids of the partner's messages the server is known to hold: received, pulled, or sent and acknowledged. */
+export function heldGuids(store: ImStore, partner: string): Set<string> {
+  return new Set((store.sessionMap.get(partner) ?? []).filter((m) => m.status === undefined || m.status === 'success').map((m) => m.guid));
+}
+
+/** The message of that guid in the partner's list. */
+export function messageOf(store: ImStore, partner: string, guid: string): ImMessage | undefined {
+  return (store.sessionMap.get(partner) ?? []).find((m) => sameGuid(m.guid, guid));
 }
 
 /** Puts `message` in place of the one whose guid is `matchGuid` (or adds it), in that partner's list. */

@@ -1,7 +1,7 @@
 // Sending against the real local back end: pending, sent and failed messages, the line of sends
 // behind a pending one, a connection closed in the middle of a send, and a change of customer.
 import type { Started } from '../../../server/app';
-import { imTables } from '../../../server/im/store';
+import { conversation, imTables } from '../../../server/im/store';
 import { agentsOf } from '../../../server/fixtures/agents';
 import { CustomerService } from '../../core/services/CustomerService';
 import { queryChatHistory } from '../../core/db/localDb';
@@ -49,8 +49,7 @@ async function login(s: Session = me): Promise<void> {
 
 const list = (partner = AGENT) => imStore.sessionMap.get(partner) ?? [];
 const statuses = (partner = AGENT) => list(partner).map((m) => m.status);
-const serverConversation = (a: string, b: string) =>
-  imTables(server.state()).messages.filter((m) => (m.fromGuid === a && m.targetGuid === b) || (m.fromGuid === b && m.targetGuid === a));
+const serverConversation = (a: string, b: string) => [...conversation(imTables(server.state()), a, b)];
 const isSorted = (gs: string[]) => gs.every((g, i) => i === 0 || compareGuid(gs[i - 1], g) < 0);
 
 describe('sending', () => {
@@ -161,14 +160,13 @@ describe('lost connections', () => {
     const guids = list().map((m) => m.guid);
     expect(isSorted(guids)).toBe(true);
     expect(list().filter((m) => m.data === '半路断开')).toHaveLength(1);
-    await until(() => statuses().includes('fail'), 'the unacknowledged send ends');
-    // the server's copy, when fetched, replaces the failed one
-    let done = false;
-    sdk._getHistory(AGENT, me.customer.accountGuid, '', () => (done = true));
-    await until(() => done, 'history');
+    // the reconnect catches the conversation up: the server holds the send, so it shows sent,
+    // and the acknowledgement's time limit does not turn it back
+    await until(() => list().find((m) => m.data === '半路断开')?.status === 'success', 'the unacknowledged send shows sent');
+    await pass(13000, 500);
+    expect(list().find((m) => m.data === '半路断开')?.status).toBe('success');
     const server1 = serverConversation(me.customer.accountGuid, AGENT).map((m) => m.guid);
     expect(list().map((m) => m.guid)).toEqual(server1);
-    expect(list().find((m) => m.data === '半路断开')?.status).toBeUndefined();
     expect(imStore.currentSessionList.map((m) => m.guid)).toEqual(server1);
   });
 

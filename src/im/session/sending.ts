@@ -14,7 +14,7 @@ import type { ImReply } from '../protocol/types';
 import { nextProvisionalGuid } from '../guids';
 import type { ImMessage } from '../types';
 import type { ImSdkStore } from '../imSdk';
-import { previewOf, replaceMessage, updateFriendToFirst } from './lists';
+import { messageOf, previewOf, replaceMessage, updateFriendToFirst } from './lists';
 
 export type PickedImage = {
   fileName?: string;
@@ -120,6 +120,9 @@ function transmitAndSettle(sdk: ImSdkStore, epoch: number, client: IMSDK, transm
     },
     () => {
       if (epoch !== sdk.store.epoch) return;
+      // the server's history may already have shown it sent; a sent message is never turned back
+      const now = messageOf(sdk.store, partner, guid);
+      if (now && now.status !== 'sending') return;
       replaceMessage(sdk.store, partner, guid, finished(guid, me, partner, data, contentType, 'fail'));
     },
   );

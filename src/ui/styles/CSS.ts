@@ -55,6 +55,8 @@ export const CColor = {
   SubtitleGray: '#555555',
   CharcoalGray: '#4A4A4A',
   TitleBlack: '#3A3A3A',
+  // map markers
+  MapViolet: '#6262ed',
   // see-through layers
   Black22: 'rgba(0,0,0,0.22)',
   Black40: 'rgba(0,0,0,0.4)',

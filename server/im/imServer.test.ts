@@ -1,0 +1,177 @@
+// The IM server's rules against real sockets: whose guids a message may use, whom a customer may
+// write to, what the server puts in a stored message, size limits, and the connections it closes.
+import type { Started } from '../app';
+import { agentsOf } from '../fixtures/agents';
+import { ContentType, MsgAckType, Role, Sender, encodeFrame } from '../../src/im/protocol/codec';
+import { SendType } from '../../src/im/protocol/ImConstant';
+import { ImConfig } from '../../src/im/protocol/ImConfig';
+import { MsgSendUtil } from '../../src/im/protocol/MsgSendUtil';
+import { Codec } from '../../src/im/protocol/codec';
+import type { IMSDK } from '../../src/im/protocol/IMSDK';
+import { backEndForFile, connect, control, settleIo, until, fakeImTimers, type Notices } from '../../src/testing/im';
+import { LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES } from './imServer';
+import { conversation, imTables } from './store';
+
+type Customer = { token: string; account: string; guid: string };
+type Client = { sdk: IMSDK; notices: Notices; me: Customer };
+
+const backEnd = backEndForFile();
+let server: Started;
+let AGENT = '';
+const clients: Client[] = [];
+
+beforeEach(async () => {
+  server = backEnd();
+  fakeImTimers();
+  await control(server, 'reset');
+  AGENT = agentsOf(server.state())[0].accountGuid;
+});
+afterEach(async () => {
+  for (const c of clients.splice(0)) {
+    c.sdk.close();
+    await c.sdk.dispose();
+  }
+  jest.useRealTimers();
+});
+
+async function customer(phone: string): Promise<Customer> {
+  const r = await control<{ token: string; customer: { accountGuid: string; guid: string } }>(server, 'issueToken', { phone });
+  return { token: r.token, account: r.customer.accountGuid, guid: r.customer.guid };
+}
+
+async function loggedIn(phone = '13800000001'): Promise<Client> {
+  const me = await customer(phone);
+  const c = { ...(await connect(server)), me };
+  clients.push(c);
+  await c.sdk.login(me.token, me.account, Role.CUSTOMER_CLIENT);
+  return c;
+}
+
+const stored = (a: string, b: string) => conversation(imTables(server.state()), a, b);
+const send = (c: Client, guid: string, to: string, data = '在吗', contentType: number = ContentType.TEXT) =>
+  MsgSendUtil.sendP2PMsg(c.sdk.clientStater, guid, c.me.account, to, data, contentType, Sender.TO_AGENT).then(
+    (r) => r.code,
+    (r: { code: number }) => r.code,
+  );
+
+describe('message guids', () => {
+  it('takes a message only under a guid issued to its sender; a repeat is stored once', async () => {
+    const a = await loggedIn('13800000001');
+    const b = await loggedIn('13800000003');
+    const mine = await a.sdk.newGuid();
+    const theirs = await b.sdk.newGuid();
+    // the guid the server would hand out next was issued to nobody yet
+    const guessed = (BigInt(theirs) + 1n).toString();
+    expect(await send(a, guessed, AGENT)).toBe(403);
+    expect(await send(a, theirs, AGENT)).toBe(403);
+    expect(await send(a, mine, AGENT)).toBe(200);
+    expect(await send(a, mine, AGENT)).toBe(200);
+    // another customer's use of a stored guid
+    expect(await send(b, mine, AGENT)).toBe(409);
+    expect(await send(b, theirs, AGENT)).toBe(200);
+    // the guessed guid, issued later for real, is stored for its owner
+    const next = await b.sdk.newGuid();
+    expect(await send(b, next, AGENT)).toBe(200);
+    expect(stored(a.me.account, AGENT).map((m) => m.guid)).toEqual([mine]);
+    expect(stored(b.me.account, AGENT).map((m) => m.guid)).toEqual([theirs, next]);
+  });
+});
+
+describe('whom a customer may write to', () => {
+  it.each([
+    ['an agent', () => AGENT, 200],
+    ['the process centre', () => ImConfig.QUILLO_PROCESS_CENTER, 200],
+    ['another customer', () => 'other', 403],
+    ['an unknown account', () => 'acc-nobody', 403],
+    ['another system account', () => ImConfig.QUILLO_ROBOT, 403],
+  ])('%s', async (_what, target, code) => {
+    const a = await loggedIn('13800000001');
+    const other = await customer('13800000003');
+    const to = target() === 'other' ? other.account : target();
+    expect(await send(a, await a.sdk.newGuid(), to)).toBe(code);
+    expect(stored(a.me.account, to)).toHaveLength(code === 200 ? 1 : 0);
+  });
+
+  it('dates the message by its own clock and drops actions', async () => {
+    const a = await loggedIn();
+    const guid = await a.sdk.newGuid();
+    const message = { ...MsgSendUtil.buildMsg(guid, a.me.account, AGENT, 'hi', 1, ContentType.TEXT, Sender.TO_AGENT), time: 1, actions: 'houseOrder' };
+    const record = MsgSendUtil.buildAck(guid, a.me.account, AGENT, guid, MsgAckType.CLIENT_SEND_OK);
+    await MsgSendUtil.sendMsg(a.sdk.clientStater, message, record);
+    const [m] = stored(a.me.account, AGENT);
+    expect(m.time).toBe(Date.now());
+    expect(m.actions).toBeUndefined();
+  });
+});
+
+describe('sizes', () => {
+  it('refuses message data above 64 KiB with 413 and takes it at the limit', async () => {
+    const a = await loggedIn();
+    expect(await send(a, await a.sdk.newGuid(), AGENT, 'x'.repeat(MAX_MESSAGE_DATA_BYTES + 1))).toBe(413);
+    // the limit counts bytes: 3 bytes a character here
+    expect(await send(a, await a.sdk.newGuid(), AGENT, '房'.repeat(Math.floor(MAX_MESSAGE_DATA_BYTES / 3) + 1))).toBe(413);
+    expect(await send(a, await a.sdk.newGuid(), AGENT, 'x'.repeat(MAX_MESSAGE_DATA_BYTES))).toBe(200);
+  });
+
+  it('closes a connection that sends a frame above 1 MiB', async () => {
+    const a = await loggedIn();
+    const body = Codec.MsgData.encode({ guid: '1', data: 'x'.repeat(1024 * 1024) });
+    const header = new Uint8Array(8);
+    new DataView(header.buffer).setUint32(0, body.length);
+    new DataView(header.buffer).setUint32(4, SendType.MSG);
+    const frame = new Uint8Array(header.length + body.length);
+    frame.set(header);
+    frame.set(body, header.length);
+    a.sdk.clientStater.send(frame);
+    await until(() => a.notices.ondisconnect.length === 1, 'closed');
+    expect(stored(a.me.account, AGENT)).toHaveLength(0);
+  });
+
+  it(`refuses a last-message request about more than ${MAX_LAST_MSG_PARTNERS} partners`, async () => {
+    const a = await loggedIn();
+    const many = Array.from({ length: MAX_LAST_MSG_PARTNERS + 1 }, (_, i) => `acc-${i}`);
+    await expect(a.sdk.pullLastMsg(a.me.account, many)).rejects.toMatchObject({ code: 413 });
+    await expect(a.sdk.pullLastMsg(a.me.account, many.slice(1))).resolves.toMatchObject({ code: 200 });
+  });
+});
+
+describe('connections the server closes', () => {
+  it('a password reset closes the IM sessions opened with the old token, and nothing more reaches them', async () => {
+    const a = await loggedIn('13800000001');
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/api/auth/appClientAuthorization/resetPassword',
+      headers: { 'user-mode': 'app_client', accept: 'application/json', 'content-type': 'application/json' },
+      payload: { mobile: '13800000001', vaildCode: '123456', password: 'newpw1' },
+    });
+    expect(res.json()).toMatchObject({ code: 0 });
+    await until(() => a.notices.ondisconnect.length === 1, 'closed');
+    await control(server, 'im-push', { from: AGENT, to: a.me.account, data: '新房源' });
+    await settleIo();
+    expect(a.notices.onmsg).toHaveLength(0);
+    // the old token logs in no more
+    const again = await connect(server);
+    clients.push({ ...again, me: a.me });
+    await expect(again.sdk.login(a.me.token, a.me.account, Role.CUSTOMER_CLIENT)).rejects.toMatchObject({ code: 400 });
+  });
+
+  it('a token removed by other means stops its session at the next frame', async () => {
+    const a = await loggedIn('13800000001');
+    server.state().tokens.delete(a.me.token);
+    a.sdk.clientStater.send(encodeFrame(SendType.REQUEST, Codec.RequestMsg.encode({ guid: 'g-1', requestType: 1 })));
+    await until(() => a.notices.ondisconnect.length === 1, 'closed');
+  });
+
+  it('closes a connection that has not logged in within 10 s, and leaves a logged-in one open', async () => {
+    const idle = await connect(server);
+    const a = await loggedIn();
+    clients.push({ ...idle, me: a.me });
+    jest.advanceTimersByTime(LOGIN_WINDOW_MS - 1);
+    await settleIo();
+    expect(idle.notices.ondisconnect).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await until(() => idle.notices.ondisconnect.length === 1, 'idle socket closed');
+    await settleIo();
+    expect(a.notices.ondisconnect).toHaveLength(0);
+  });
+});
