@@ -10,7 +10,6 @@ import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
 import { revokeTokensOf } from '../tokens';
 import { agentsOf, agentView } from '../fixtures/agents';
-import { listsOf } from '../fixtures/orders';
 import {
   DEV_SMS_CODE,
   PASSWORD_RULE,
@@ -311,10 +310,14 @@ function routes(ctx: RouteContext): Route[] {
       keys: ['GET_CUSTOMER_STATIS'],
       method: 'GET',
       handle: (c) => {
-        // the follow counters are those of the customer's follow list, so an unfollow shows at once
-        const follows = listsOf(c.state, me(c).guid).houseFollows;
-        const of = (trade: number) => follows.filter((k) => k.endsWith(`:${trade}`)).length;
-        return { ...me(c).counts, sellAttentionCount: of(2), rentAttentionCount: of(1) };
+        // once the customer's lists exist, the follow counters are those of the follow list, so an
+        // unfollow shows at once (the lists are read here without their fixture module, whose import
+        // would change the order the seeded fixtures are made in)
+        const row = me(c);
+        const lists = (c.state.customerLists as Map<string, { houseFollows: string[] }> | undefined)?.get(row.guid);
+        if (!lists) return { ...row.counts };
+        const of = (trade: number) => lists.houseFollows.filter((k) => k.endsWith(`:${trade}`)).length;
+        return { ...row.counts, sellAttentionCount: of(2), rentAttentionCount: of(1) };
       },
     },
 
