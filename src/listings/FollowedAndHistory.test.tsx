@@ -105,6 +105,15 @@ describe('followed houses', () => {
     await till(() => screen.queryByText('没有搜索到任何信息') !== null, 'the empty text');
   });
 
+  it('a failed first page says why in place of the empty text; a pull loads it', async () => {
+    let calls = 0;
+    await open(2, { [FOLLOWS]: () => (++calls === 1 ? refusedReply('服务器忙') : okReply({ records: houses(2), total: 2 })) }, 0);
+    expect(screen.getByText('服务器忙')).toBeTruthy();
+    expect(screen.queryByText('没有搜索到任何信息')).toBeNull();
+    pull();
+    await till(() => shownRows().length === 2, 'the rows after the pull');
+  });
+
   it('9 rows end paging at once; a refresh after the end starts at page 1', async () => {
     await open(2, { [FOLLOWS]: () => okReply({ records: houses(9), total: 9 }) }, 9);
     reachEnd();

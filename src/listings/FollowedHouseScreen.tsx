@@ -94,6 +94,8 @@ function FollowedHouseView({ tradeType: given, userInfo }: Props) {
         {...list.listProps}
         data={rows}
         showScroll={false}
+        // a first page that failed says so in place of the empty text; a pull tries again
+        emptyComponentText={list.error !== undefined ? failureText(list.error) : undefined}
         renderItem={({ item }) => (
           <SwipeRow actionText="取消关注" onAction={() => ask(item)} testID={`followed-${textOf(item.guid)}`}>
             <HouseListItem item={item} tradeType={tradeType} showStatus />
