@@ -2,3 +2,7 @@
 export { SellHouseListScreen } from './SellHouseListScreen';
 export { MapHouseScreen } from './MapHouseScreen';
 export { SurroundingsMapScreen } from './SurroundingsMapScreen';
+export { FollowedHouseScreen } from './FollowedHouseScreen';
+export { ViewHistoryScreen } from './ViewHistoryScreen';
+export { CompareHouseScreen } from './CompareHouseScreen';
+export { CompareHouseSelectScreen } from './CompareHouseSelectScreen';

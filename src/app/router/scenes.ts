@@ -42,6 +42,10 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapHouse: listings('MapHouseScreen'),
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
+  attentionHouse: listings('FollowedHouseScreen'),
+  houseViewLog: listings('ViewHistoryScreen'),
+  compareHouse: listings('CompareHouseScreen'),
+  compareHouseSelect: listings('CompareHouseSelectScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
