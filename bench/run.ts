@@ -4,7 +4,7 @@ import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const ROOT = path.join(__dirname, '..');
-const benches = ['bundle.ts', 'http.ts', 'im-codec.ts'];
+const benches = ['bundle.ts', 'http.ts', 'im-codec.ts', 'db-write.ts'];
 const failed: string[] = [];
 for (const b of benches) {
   console.log(`\n=== ${b} ===`);
