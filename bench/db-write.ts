@@ -1,6 +1,7 @@
 // The browser database in Chromium: the cost of one IM row written through the app's helpers when
 // the file holds 100 IM rows against when it holds 100 000, measured in turns in one page (median
-// of each). Goal: at most 2x. Run: npx tsx bench/db-write.ts (BENCH_ROWS sets the larger count)
+// of each). Goal: at most 2x. Also checks that two tabs writing into one file at once keep every
+// row of both. Run: npx tsx bench/db-write.ts (BENCH_ROWS sets the larger count)
 import path from 'node:path';
 import { buildPage, launch, median, ROOT, serve } from './browser';
 import type { BenchDb } from './pages/db-write/main';
@@ -17,7 +18,8 @@ async function main(): Promise<number> {
   const server = await serve(dir);
   const browser = await launch();
   try {
-    const page = await browser.newPage();
+    const context = await browser.newContext();
+    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
@@ -44,6 +46,14 @@ async function main(): Promise<number> {
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     const expected = [SMALL + 5 + ROUNDS, LARGE + 5 + ROUNDS];
     if (counts[0] !== expected[0] || counts[1] !== expected[1]) throw new Error(`rows lost: ${counts} stored, ${expected} written`);
+    // two tabs writing into one file at the same time: every row of both is kept
+    const other = await context.newPage();
+    await other.goto(server.url);
+    await other.waitForFunction(() => document.title === 'ready');
+    await Promise.all([page.evaluate(() => window.benchDb.writeRows('tabs.sqlite', 1, 60)), other.evaluate(() => window.benchDb.writeRows('tabs.sqlite', 1001, 60))]);
+    const seen = await Promise.all([page.evaluate(() => window.benchDb.count('tabs.sqlite')), other.evaluate(() => window.benchDb.count('tabs.sqlite'))]);
+    console.log(`two tabs writing 60 rows each into one file at once: each tab reads ${seen.join(' and ')} rows`);
+    if (seen[0] !== 120 || seen[1] !== 120) throw new Error('a tab lost rows of the other');
     const small = median(times.small);
     const large = median(times.large);
     console.log(`one IM row written: ${small.toFixed(2)} ms with ${SMALL} rows stored, ${large.toFixed(2)} ms with ${LARGE}`);

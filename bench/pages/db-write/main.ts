@@ -50,12 +50,18 @@ async function timeWrite(file: string): Promise<number> {
   return performance.now() - t0;
 }
 
+/** Writes `n` IM rows from `from` on, one transaction each, as a second tab would. */
+async function writeRows(file: string, from: number, n: number): Promise<void> {
+  if (!dbs.has(file)) dbs.set(file, createLocalDatabase(() => engine, LOCAL_SCHEMA, file));
+  for (let g = from; g < from + n; g++) await dbs.get(file)!.writeRecordToTable(row(g), IMSESSIONTABLENAME);
+}
+
 async function count(file: string): Promise<number> {
   const rows = await dbs.get(file)!.queryChatHistory('customer-1', 'agent-7', null, IMSESSIONTABLENAME);
   return rows.length;
 }
 
-const benchDb = { fill, timeWrite, count };
+const benchDb = { fill, timeWrite, writeRows, count };
 export type BenchDb = typeof benchDb;
 Object.assign(window, { benchDb });
 document.title = 'ready';
