@@ -38,6 +38,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   aboutUs: accounts('AboutScreen'),
   feedback: accounts('FeedbackScreen'),
   sellHouseList: listings('SellHouseListScreen'),
+  rentHouseList: listings('RentHouseListScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
