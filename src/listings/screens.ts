@@ -1,3 +1,4 @@
 // The screens of this subsystem, by name: the router loads this module when one of them first opens.
 export { SellHouseListScreen } from './SellHouseListScreen';
 export { RentHouseListScreen } from './RentHouseListScreen';
+export { EstateSearchScreen } from './EstateSearchScreen';

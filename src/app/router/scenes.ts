@@ -39,6 +39,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   feedback: accounts('FeedbackScreen'),
   sellHouseList: listings('SellHouseListScreen'),
   rentHouseList: listings('RentHouseListScreen'),
+  searchPage: listings('EstateSearchScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
