@@ -32,20 +32,13 @@ import { ActivityHouseListItem, HouseListItem } from './HouseRows';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
 import { hasAgent, mortgageUrl, presetFilterItems, SellListLoad, type SellEntry } from './sellHouseLoad';
 import { atEnd, usePinnedBar } from './pinnedBar';
+import { MessageButton } from './MessageButton';
 
 type Props = SceneParams<'sellHouseList'> & {
   nimStore: NimStore;
   /** The inline bar's offset in the page; the screen measures it on the device. */
   measureFilterBar?: () => Promise<number>;
 };
-
-function MessageIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" fill="none" stroke={CColor.CommonBlack} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 function ChatIcon() {
   return (
@@ -234,14 +227,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
             {searchKey || '输入小区或商圈名'}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.headerIcon}
-          onPress={() => AppUtils.isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
-          testID="sell-messages"
-          accessibilityLabel="消息"
-        >
-          <MessageIcon />
-        </TouchableOpacity>
+        <MessageButton testID="sell-messages" />
       </View>
       <View ref={pageTop} collapsable={false} style={styles.pinnedBox}>
         {pinned ? bar('sell-filter-pinned') : null}
@@ -292,7 +278,6 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1, height: 32, borderRadius: 16, backgroundColor: CColor.BandGray, justifyContent: 'center', paddingHorizontal: 12 },
   searchHint: { fontSize: 13, color: CColor.CommonDarkGray },
   searchText: { fontSize: 13, color: CColor.CommonBlack },
-  headerIcon: { paddingLeft: 12 },
   pinnedBox: { zIndex: 200 },
   scroll: { flex: 1 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },

@@ -2,3 +2,4 @@
 export { SellHouseListScreen } from './SellHouseListScreen';
 export { RentHouseListScreen } from './RentHouseListScreen';
 export { EstateSearchScreen } from './EstateSearchScreen';
+export { EstateListScreen } from './EstateListScreen';

@@ -40,6 +40,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   sellHouseList: listings('SellHouseListScreen'),
   rentHouseList: listings('RentHouseListScreen'),
   searchPage: listings('EstateSearchScreen'),
+  estateList: listings('EstateListScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
