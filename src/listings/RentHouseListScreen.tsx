@@ -6,7 +6,7 @@ import { AppUtils } from '../AppUtils';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { createSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
-import { readChosenCity, cityCodeOf } from '../core/chosenCity';
+import { readChosenCity } from '../core/chosenCity';
 import { HouseService } from '../core/services/HouseService';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
@@ -18,7 +18,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
 import { presetFilterItems, SELL_TAG_FLAGS } from './sellHouseLoad';
-import { QueryListLoad } from './queryListLoad';
+import { QueryListLoad, withStoredCity } from './queryListLoad';
 
 type Props = SceneParams<'rentHouseList'>;
 
@@ -41,11 +41,6 @@ export function initialRentQuery({ tradeType, searchKey, defaultTags, defaultSor
   if (given(level)) query.level = level;
   return query;
 }
-
-export const withStoredCity = (query: HouseSearchQuery, city: Parameters<typeof cityCodeOf>[0]) => {
-  const code = cityCodeOf(city);
-  if (code) query.cityCode = code;
-};
 
 function RentHouseListView(props: Props) {
   const trade = tradeTypeOf(props.tradeType);

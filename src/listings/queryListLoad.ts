@@ -5,6 +5,7 @@
 import type { HouseSearchQuery } from '../core/filters';
 import type { StoredCity } from '../core/records/city';
 import { Toast } from '../core/overlays';
+import { cityCodeOf } from '../core/chosenCity';
 import { PAGE_SIZE } from '../core/pagedLoader';
 import { nonZero, pageOf, TOTAL_TOAST_MS } from './sellHouseLoad';
 
@@ -21,6 +22,12 @@ export type QueryListOptions = {
 };
 
 export const countText = (total: unknown, unit: string) => `共找到${String(total)}${unit}`;
+
+/** The chosen city's code into the query, when a city is stored. */
+export function withStoredCity(query: HouseSearchQuery, city: StoredCity | null): void {
+  const code = cityCodeOf(city);
+  if (code) query.cityCode = code;
+}
 
 export class QueryListLoad<T> {
   query: HouseSearchQuery;

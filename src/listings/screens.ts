@@ -3,3 +3,4 @@ export { SellHouseListScreen } from './SellHouseListScreen';
 export { RentHouseListScreen } from './RentHouseListScreen';
 export { EstateSearchScreen } from './EstateSearchScreen';
 export { EstateListScreen } from './EstateListScreen';
+export { SellEstateHouseListScreen, RentEstateHouseListScreen } from './EstateHouseListScreen';

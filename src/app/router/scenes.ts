@@ -41,6 +41,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   rentHouseList: listings('RentHouseListScreen'),
   searchPage: listings('EstateSearchScreen'),
   estateList: listings('EstateListScreen'),
+  sellEstateHouseList: listings('SellEstateHouseListScreen'),
+  rentEstateHouseList: listings('RentEstateHouseListScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
