@@ -66,7 +66,7 @@ const stackHas = (page, key) => page.getByTestId(`scene-${key}`).count();
 
 test('a gated action opens the login screen; an SMS-code login lands back where the gate said', async () => {
   const { page } = j;
-  await openFromTab(page, 'houseDetail');
+  await openFromTab(page, 'timeLine');
   await gatedAction(page);
   const login = await phoneMode(page);
   await shot(page, 'accounts-login-phone-mode');
@@ -81,7 +81,7 @@ test('a gated action opens the login screen; an SMS-code login lands back where 
 
   // {datail: "isBack"}: back on the page that asked
   await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
-  await page.getByTestId('scene-houseDetail').waitFor();
+  await page.getByTestId('scene-timeLine').waitFor();
   await gatedAction(page);
   await toastText(page, '已登录');
   await shot(page, 'accounts-login-back-on-page');

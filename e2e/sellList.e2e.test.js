@@ -102,7 +102,7 @@ test('the sale list: agent block, filters, sort, paging to the end, refresh, a h
   await shot(page, 'sell-list-region');
   await inline.getByTestId('filter-panel-0-confirm').click();
   await until(() => sent.length === before + 2, 'the region search');
-  assert.equal(sent[before + 1].region, '511102');
+  assert.equal(sent[before + 1].region, '511102000000');
   // the search scrolls to the bar, which stays pinned under the header
   await list.getByTestId('sell-filter-pinned').waitFor();
   const bar = list.getByTestId('sell-filter-pinned');
@@ -113,7 +113,7 @@ test('the sale list: agent block, filters, sort, paging to the end, refresh, a h
   await bar.getByTestId('filter-panel-1-confirm').click();
   await until(() => sent.length === before + 3, 'the price search');
   const priced = sent[before + 2];
-  assert.deepEqual([priced.region, priced.minPrice, priced.maxPrice, priced.page], ['511102', '50', '80', '1']);
+  assert.deepEqual([priced.region, priced.minPrice, priced.maxPrice, priced.page], ['511102000000', '50', '80', '1']);
 
   // sort: 总价从低到高
   await bar.getByTestId('filter-sort-6').click();
@@ -132,10 +132,13 @@ test('the sale list: agent block, filters, sort, paging to the end, refresh, a h
   // a house opens its detail scene with its guid
   const first = list.locator('[data-testid^="house-row-"]').first();
   const guid = (await first.getAttribute('data-testid')).slice('house-row-'.length);
+  const title = (await first.getByTestId('house-title').innerText()).trim();
   await first.click();
   const detail = page.getByTestId('scene-houseDetail');
-  await detail.waitFor();
-  assert.match(await detail.getByTestId('scene-params').innerText(), new RegExp(`"guid": "${guid}"`));
+  await detail.getByTestId('house-detail-title').waitFor();
+  const shown = (await detail.getByTestId('house-detail-title').innerText()).trim();
+  // the row adds the layout after the title
+  assert.ok(shown !== '' && title.startsWith(shown), `the detail of ${guid}: ${shown}`);
   await shot(page, 'sell-list-detail');
   assert.deepEqual(j.errors, []);
 });

@@ -2,17 +2,18 @@
 import type { RouteContext } from '../context';
 import { page } from '../http';
 import { DEFAULT_CITY_CODE, type ServerState } from '../fixtures/state';
-import { estatesOf, type EstateRow } from '../fixtures/estates';
+import { estatesOf, facilitiesOf, type EstateRow } from '../fixtures/estates';
 import { housesOf } from '../fixtures/houses';
 import { newEstatesOf } from '../fixtures/newEstates';
 import { listsOf } from '../fixtures/orders';
+import { customerByGuid } from '../fixtures/customers';
 import { pic } from '../fixtures/media';
 import { houseByGuid, houseRecord, searchHouses } from './houses';
 import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
 
 export function estateRecord(e: EstateRow, state: ServerState) {
   const houses = housesOf(state).filter((h) => h.estateGuid === e.guid && h.dealState === 0 && h.kind === 1);
-  const { cityCode: _c, region: _r, regionName: _n, ...rest } = e;
+  const { cityCode: _c, region: _r, regionName: _n, subRegion: _s, ...rest } = e;
   return { ...rest, saleCount: houses.filter((h) => h.tradeTypeValue !== 1).length, rentCount: houses.filter((h) => h.tradeTypeValue !== 2).length };
 }
 
@@ -28,6 +29,15 @@ function ageMatches(e: EstateRow, band: unknown): boolean {
   return age >= range[0] && age < range[1];
 }
 
+/** Distance in metres between two nearby BD-09 points (flat-earth, fine within a city). */
+export function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const k = 111320;
+  return Math.hypot((a.lng - b.lng) * k * Math.cos((a.lat * Math.PI) / 180), (a.lat - b.lat) * k);
+}
+
+/** How far around a place its facilities are listed. */
+const FACILITY_REACH = 1500;
+
 function searchEstates(c: Call): EstateRow[] {
   const city = text(c.q.cityCode) || DEFAULT_CITY_CODE;
   const name = text(c.q.estateName).trim();
@@ -35,7 +45,7 @@ function searchEstates(c: Call): EstateRow[] {
     (e) =>
       e.cityCode === city &&
       (!name || e.name.includes(name)) &&
-      (!has(c.q.region) || e.region === c.q.region) &&
+      (!has(c.q.region) || e.region === c.q.region || e.subRegion === c.q.region) &&
       ageMatches(e, c.q.houseEstateAge) &&
       (!USAGES[num(c.q.houseEstateType)] || e.estateUsage === USAGES[num(c.q.houseEstateType)]) &&
       (!has(c.q.minPrice) || e.averagePrice >= num(c.q.minPrice)) &&
@@ -105,14 +115,13 @@ const routes: Route[] = [
     keys: ['ESTATE_POINT_LIST_GET'],
     method: 'GET',
     handle: (c) => {
-      const lat = num(c.q.lat);
-      const lng = num(c.q.lng);
-      // Metres to degrees, near enough at this latitude; the map asks with a few hundred metres.
-      const reach = Math.max(num(c.q.distant, 500), 3000) / 100000;
+      const at = { lat: num(c.q.lat), lng: num(c.q.lng) };
+      const reach = num(c.q.distant, 500);
+      const trade = num(c.q.tradeType);
       const rows = estatesOf(c.state)
-        .filter((e) => Math.hypot(e.lat - lat, e.lng - lng) <= reach && (!has(c.q.region) || e.region === c.q.region))
+        .filter((e) => metres(at, e) <= reach && (!has(c.q.region) || e.region === c.q.region || e.subRegion === c.q.region))
         .map((e) => estateRecord(e, c.state))
-        .filter((e) => (num(c.q.tradeType) === 1 ? e.rentCount > 0 : num(c.q.tradeType) === 2 ? e.saleCount > 0 : true));
+        .filter((e) => (trade === 1 ? e.rentCount > 0 : trade === 2 ? e.saleCount > 0 : true));
       return page(rows, c.q);
     },
   },
@@ -170,7 +179,11 @@ const routes: Route[] = [
       const lists = listsOf(c.state, c.customer());
       if (!houseByGuid(c.state, c.body.houseGuid)) throw new Refusal(404, '房源不存在');
       const guid = `vlog-${c.me}-${lists.viewLogs.length + 1}`;
-      lists.viewLogs.push({ guid, houseGuid: text(c.body.houseGuid), tradeType: num(c.body.tradeType, 2), totalTime: num(c.body.totalTime), createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) });
+      const tradeType = num(c.body.tradeType, 2) === 1 ? 1 : 2;
+      lists.viewLogs.push({ guid, houseGuid: text(c.body.houseGuid), tradeType, totalTime: num(c.body.totalTime), createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) });
+      // the "我的" counter of viewed houses follows the logs
+      const counts = customerByGuid(c.state, c.customer())?.counts;
+      if (counts) counts[tradeType === 1 ? 'rentHouseCount' : 'sellHouseCount'] += 1;
       return guid;
     },
   },
@@ -191,13 +204,8 @@ const routes: Route[] = [
     keys: ['GET_PUBLIC_SUPPORT'],
     method: 'GET',
     handle: (c) => {
-      const lat = num(c.q.lat);
-      const lng = num(c.q.lng);
-      const names = ['嘉州小学', '市人民医院', '万达广场', '公交站', '农商银行', '滨江公园', '第一中学', '社区卫生站'];
-      return page(
-        names.map((name, i) => ({ name, lat: +(lat + Math.sin(i) * 0.004).toFixed(6), lng: +(lng + Math.cos(i) * 0.004).toFixed(6) })),
-        c.q,
-      );
+      const at = { lat: num(c.q.lat), lng: num(c.q.lng) };
+      return page(facilitiesOf(c.state).filter((f) => metres(at, f) <= FACILITY_REACH), c.q);
     },
   },
 ];

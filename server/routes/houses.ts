@@ -127,7 +127,7 @@ export function searchHouses(state: ServerState, q: Record<string, string>, pric
       (!has(q.cityCode) || h.cityCode === q.cityCode) &&
       (!has(q.estateGuid) || h.estateGuid === q.estateGuid) &&
       (!name || h.estateName.includes(name) || h.title.includes(name)) &&
-      (!has(q.region) || h.region === q.region) &&
+      (!has(q.region) || h.region === q.region || h.subRegion === q.region) &&
       (!has(q.room) || num(q.room) === 0 || (num(q.room) >= 5 ? h.room >= 5 : h.room === num(q.room))) &&
       (!has(q.minPrice) || priceOf(h, q.tradeType) >= num(q.minPrice) * scale) &&
       (!has(q.maxPrice) || num(q.maxPrice) === 0 || priceOf(h, q.tradeType) <= num(q.maxPrice) * scale) &&
@@ -290,7 +290,9 @@ const routes: Route[] = [
   {
     keys: ['SAME_ESTATE_HOUSE_LIST'],
     method: 'GET',
-    handle: (c) => housePage(c, searchHouses(c.state, { ...c.q, cityCode: '' })),
+    // One estate's houses with the search fields; the estate already fixes the region. Bands in
+    // 万 as in the house list, so 0 to 999999 lists every house.
+    handle: (c) => housePage(c, searchHouses(c.state, { ...c.q, cityCode: '', region: has(c.q.estateGuid) ? '' : c.q.region }, 'wan')),
   },
   {
     keys: ['GET_COLLECTION_STATUS'],

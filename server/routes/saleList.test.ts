@@ -41,7 +41,7 @@ it('has sale houses of the default city for more than three pages', async () => 
 describe('every filter key narrows the search', () => {
   const estate = () => housesOf(srv.state()).find((h) => h.cityCode === CITY && h.kind === 1 && h.tradeTypeValue === 2)!.estateName;
   it.each<[string, () => Record<string, string | number>, (r: Rec) => boolean]>([
-    ['region', () => ({ region: '511102' }), (r) => row(r.guid).region === '511102'],
+    ['region', () => ({ region: '511102000000' }), (r) => row(r.guid).region === '511102000000'],
     ['room', () => ({ room: 2 }), (r) => r.room === 2],
     ['price in 万', () => ({ minPrice: 50, maxPrice: 80 }), (r) => r.price >= 500000 && r.price <= 800000],
     ['area', () => ({ minArea: 70, maxArea: 90 }), (r) => r.buildingArea >= 70 && r.buildingArea <= 90],

@@ -17,7 +17,7 @@ import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
-import { MessageButton } from './MessageButton';
+import { MessagesButton } from './MessagesButton';
 import { QueryListLoad } from './queryListLoad';
 
 /** The row's second line: address, use and, when known, the year of completion. */
@@ -100,7 +100,7 @@ export function EstateListScreen() {
 
   return (
     <View style={styles.page} testID="estate-list">
-      <NavHeader title="找小区" rightComponent={<MessageButton testID="estate-messages" />} />
+      <NavHeader title="找小区" rightComponent={<MessagesButton testID="estate-messages" />} />
       {items ? (
         <View style={styles.bar}>
           <FilterBar items={items} searchKey="" searchType={1} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />

@@ -29,10 +29,10 @@ import { ListSkeleton } from '../ui/Skeleton';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { ActivityHouseListItem, HouseListItem } from './HouseRows';
+import { MessagesButton } from './MessagesButton';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
 import { hasAgent, mortgageUrl, presetFilterItems, SellListLoad, type SellEntry } from './sellHouseLoad';
 import { atEnd, usePinnedBar } from './pinnedBar';
-import { MessageButton } from './MessageButton';
 
 type Props = SceneParams<'sellHouseList'> & {
   nimStore: NimStore;
@@ -227,7 +227,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
             {searchKey || '输入小区或商圈名'}
           </Text>
         </TouchableOpacity>
-        <MessageButton testID="sell-messages" />
+        <MessagesButton testID="sell-messages" />
       </View>
       <View ref={pageTop} collapsable={false} style={styles.pinnedBox}>
         {pinned ? bar('sell-filter-pinned') : null}

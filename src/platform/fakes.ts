@@ -1,4 +1,6 @@
 // Scriptable fakes for tests: `installPlatform(fakePlatform())` in a test's setup.
+import { createElement } from 'react';
+import { Pressable, View } from 'react-native';
 import type {
   AudioPlayer,
   ImagePicker,
@@ -15,6 +17,7 @@ import type {
   WechatSdk,
   WechatShareWeb,
 } from './types';
+import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
 
 export class MemoryStore implements KeyValueStore, SecureStore {
   readonly data = new Map<string, string>();
@@ -187,6 +190,38 @@ export class FakeAudio implements AudioPlayer {
   }
 }
 
+/**
+ * The map as a test drives it: it records the props of every render, draws each marker's label
+ * (tappable, with the test id "map-marker-<key>") and fires the camera stops a test asks for.
+ * It does not move by itself: a prop change reports nothing until the test calls `stop`.
+ */
+export class FakeMapView implements MapViewService {
+  /** Props of each render, oldest first. */
+  readonly renders: MapViewProps[] = [];
+  readonly MapView = (props: MapViewProps) => {
+    this.renders.push(props);
+    return createElement(
+      View,
+      { testID: props.testID ?? 'map-view' },
+      ...props.markers.map((m) => createElement(Pressable, { key: m.key, testID: `map-marker-${m.key}`, onPress: m.onPress }, m.label)),
+    );
+  };
+  get props(): MapViewProps | undefined {
+    return this.renders[this.renders.length - 1];
+  }
+  get markers(): readonly MapMarker[] {
+    return this.props?.markers ?? [];
+  }
+  /** The end of a camera change at this zoom; the centre stays where the props put it unless given. */
+  stop(zoomLevel: number, at?: { latitude: number; longitude: number }): CameraStop {
+    const props = this.props;
+    if (!props) throw new Error('the map is not shown');
+    const stop = { zoomLevel, latitude: at?.latitude ?? props.center.latitude, longitude: at?.longitude ?? props.center.longitude };
+    props.onCameraStop?.(stop);
+    return stop;
+  }
+}
+
 export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial<PlatformServices> {
   return {
     keyValue: new MemoryStore(),
@@ -202,6 +237,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     imagePicker: new FakeImagePicker(),
     linking: new FakeLinking(),
     audio: new FakeAudio(),
+    mapView: new FakeMapView(),
     ...overrides,
   };
 }

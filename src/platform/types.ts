@@ -1,6 +1,9 @@
 // Interfaces of every device service the app uses. Screens and core code reach them only through
 // `platform` (registry.ts); the entry fills it with device adapters or browser implementations,
 // and tests fill it with fakes.
+import type { MapViewService } from './mapView/types';
+
+export type { MapViewService, MapViewProps, MapMarker, CameraStop, MapCoordinate } from './mapView/types';
 
 /** String key-value store of the device (AsyncStorage on the device, localStorage in the browser). */
 export interface KeyValueStore {
@@ -257,4 +260,5 @@ export interface PlatformServices {
   call: CallPackage;
   imageCache: ImageCache;
   random: SecureRandom;
+  mapView: MapViewService;
 }

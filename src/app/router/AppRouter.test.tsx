@@ -81,10 +81,10 @@ describe('scene router', () => {
   });
 
   it('replace swaps the top scene and reset empties the stack', () => {
-    act(() => Actions.push('houseDetail', { guid: 'h1' }));
-    act(() => Actions.push('houseDetail', { guid: 'h2' }));
+    act(() => Actions.push('estateDetail', { guid: 'h1' }));
+    act(() => Actions.push('estateDetail', { guid: 'h2' }));
     act(() => Actions.replace('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } }));
-    expect(stack().map((r) => r.name)).toEqual(['main', 'houseDetail', 'otherMobileLogin']);
+    expect(stack().map((r) => r.name)).toEqual(['main', 'estateDetail', 'otherMobileLogin']);
     expect(stack()[2].params).toEqual({ listenerFun: '', event: { datail: 'replace' } });
 
     act(() => Actions.reset('otherMobileLogin'));

@@ -16,6 +16,7 @@ export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams
 // Each subsystem's screens come from one module, fetched in the browser when one of them first opens.
 const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
+const house = subsystem(subsystems.house, retryFailedLoad);
 
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
@@ -43,6 +44,13 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   estateList: listings('EstateListScreen'),
   sellEstateHouseList: listings('SellEstateHouseListScreen'),
   rentEstateHouseList: listings('RentEstateHouseListScreen'),
+  mapHouse: listings('MapHouseScreen'),
+  mapPublicSupport: listings('SurroundingsMapScreen'),
+  houseDetail: house('SaleHouseDetailScreen'),
+  attentionHouse: listings('FollowedHouseScreen'),
+  houseViewLog: listings('ViewHistoryScreen'),
+  compareHouse: listings('CompareHouseScreen'),
+  compareHouseSelect: listings('CompareHouseSelectScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {

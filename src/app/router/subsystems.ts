@@ -1,10 +1,12 @@
 // Device and Jest: one bundle holds every screen, so a subsystem's screens are at hand at once.
 import * as accounts from '../../accounts/screens';
 import * as listings from '../../listings/screens';
+import * as house from '../../house/screens';
 
 export const subsystems = {
   accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
   listings: (): typeof listings | Promise<typeof listings> => listings,
+  house: (): typeof house | Promise<typeof house> => house,
 };
 
 /** A failed load is simply tried again here. */

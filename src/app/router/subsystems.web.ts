@@ -2,10 +2,12 @@
 // so the first script stays the same size however many screens the app has.
 import type * as Accounts from '../../accounts/screens';
 import type * as Listings from '../../listings/screens';
+import type * as House from '../../house/screens';
 
 export const subsystems = {
   accounts: (): typeof Accounts | Promise<typeof Accounts> => import('../../accounts/screens'),
   listings: (): typeof Listings | Promise<typeof Listings> => import('../../listings/screens'),
+  house: (): typeof House | Promise<typeof House> => import('../../house/screens'),
 };
 
 /** The browser keeps a failed module download as failed for the page's life: only a reload fetches it again. */

@@ -22,6 +22,7 @@ describe('device key table', () => {
       showModalThree: 'showModalThree',
       showNewYear: 'showNewYear',
       showModalSupport: 'showModalSupport',
+      VIEW_LOG_OWNER: 'viewLogOwner',
     });
   });
 

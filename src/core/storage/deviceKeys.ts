@@ -44,6 +44,8 @@ export const DeviceKeys = {
   showModalThree: text('showModalThree'),
   showNewYear: text('showNewYear'),
   showModalSupport: text('showModalSupport'),
+  /** the customer `guid` whose house views the `viewlog` table holds; another customer's empties it */
+  VIEW_LOG_OWNER: text('viewLogOwner'),
 } satisfies Record<string, KeySpec<never, unknown>>;
 
 export type DeviceKey = keyof typeof DeviceKeys;

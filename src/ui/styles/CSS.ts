@@ -55,6 +55,8 @@ export const CColor = {
   SubtitleGray: '#555555',
   CharcoalGray: '#4A4A4A',
   TitleBlack: '#3A3A3A',
+  // map markers
+  MapViolet: '#6262ed',
   // see-through layers
   Black22: 'rgba(0,0,0,0.22)',
   Black40: 'rgba(0,0,0,0.4)',
@@ -94,6 +96,10 @@ export const CColor = {
   PacketDarkRed: '#C2302B',
   PacketGold: '#F8C55B',
   PacketCream: '#FFE9B0',
+  // the house comparison: the pinned tag and the best-value cells
+  PinBlue: '#2E72F1',
+  PinBlueBack: '#BCD6FF',
+  BestCell: '#EAEEF9',
 } as const;
 
 export const CStyle = StyleSheet.create({

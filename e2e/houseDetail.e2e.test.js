@@ -1,0 +1,69 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { journey, loginAs, shot } = require('./helpers');
+
+const j = journey();
+
+async function viewLogs(url, token, houseGuid) {
+  const r = await fetch(`${url}/api/real/customer/view/realhouse/log?page=1&itemsPerPage=100&tradeType=2`, {
+    headers: { Authorization: token, 'USER-MODE': 'app_client', Accept: 'application/json' },
+  });
+  return (await r.json()).data.records.filter((v) => v.houseGuid === houseGuid);
+}
+
+async function viewCount(page) {
+  await page.getByTestId('tab-setting').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="scene-setting"]')?.getBoundingClientRect().x === 0);
+  const counter = page.getByTestId('scene-setting').getByTestId('mine-counter-views');
+  await counter.waitFor();
+  return Number((await counter.innerText()).split('\n')[0]);
+}
+
+test('a house viewed twice within a minute: one server log with a grown total, and one more view on "我的"', async () => {
+  const { page } = j;
+  const { token } = await loginAs(page, j.backend.url, '13800000001');
+  await page.goto(j.backend.url);
+  // the recommended agent has loaded with the session
+  await page.waitForFunction(() => !!window.__appStores?.nimStore?.recommendAgentInfo?.guid);
+  const before = await viewCount(page);
+
+  await page.getByTestId('tab-homePage').click();
+  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  const list = page.getByTestId('sell-house-list');
+  const row = list.locator('[data-testid^="house-row-"]').first();
+  await row.waitFor();
+  const guid = (await row.getAttribute('data-testid')).slice('house-row-'.length);
+  const logsBefore = await viewLogs(j.backend.url, token, guid);
+
+  await row.click();
+  const detail = page.getByTestId('scene-houseDetail');
+  await detail.getByTestId('house-detail-skeleton').waitFor();
+  await shot(page, 'house-detail-skeleton');
+  await detail.getByTestId('house-detail-title').waitFor();
+  await detail.getByTestId('agent-bar').getByText('在线问').waitFor();
+  await shot(page, 'house-detail');
+  await page.waitForTimeout(12000);
+  await detail.getByTestId('nav-back').click();
+  await detail.waitFor({ state: 'detached' });
+  const first = await viewLogs(j.backend.url, token, guid);
+  assert.equal(first.length, logsBefore.length + 1, 'one new log');
+  const opened = first.find((v) => !logsBefore.some((b) => b.guid === v.guid));
+  assert.ok(opened.totalTime >= 10, `the first visit's total: ${opened.totalTime}`);
+
+  await row.click();
+  await detail.getByTestId('house-detail-title').waitFor();
+  await page.waitForTimeout(6000);
+  await shot(page, 'house-detail-again');
+  await detail.getByTestId('nav-back').click();
+  await detail.waitFor({ state: 'detached' });
+  const second = await viewLogs(j.backend.url, token, guid);
+  assert.equal(second.length, logsBefore.length + 1, 'the second visit continued the log');
+  const continued = second.find((v) => v.guid === opened.guid);
+  assert.ok(continued.totalTime > opened.totalTime, `a grown total: ${opened.totalTime} → ${continued.totalTime}`);
+
+  await list.getByTestId('nav-back').first().click();
+  await list.waitFor({ state: 'detached' });
+  assert.equal(await viewCount(page), before + 1);
+  await shot(page, 'house-detail-mine-count');
+  assert.deepEqual(j.errors, []);
+});

@@ -1,0 +1,301 @@
+// The sale detail's loading chain and life cycle, without drawing, against a recording server
+// that answers each request as the case scripts it.
+import { recordingApiRoot, type Recorded, type Scripted } from '../core/http/testing/recordingServer';
+import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb';
+import { testDbEngine } from '../core/db/testEngine';
+import { AppEvents, Events } from '../core/events';
+import { stores } from '../AppUtils/stores';
+import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { fakeImTimers, pass } from '../testing/im';
+import { ImageType, LOADING_TEXT, SaleHouseDetailLoad, type SaleDetailParams } from './saleDetailLoad';
+
+const api = recordingApiRoot();
+registerDbEngine(testDbEngine());
+
+// Matched in order: the house's own path last, as the others share its prefix.
+const PATHS = {
+  pictures: /\/house\/resource\/[^/]+$/,
+  deposit: /\/real\/product\/realHouse$/,
+  estate: /\/house\/customer\/house\/estate\/[^/]*$/,
+  agents: /\/realhouse\/agent\/recommend$/,
+  follow: /\/real\/customer\/attention$/,
+  others: /\/other\/customer\/log$/,
+  campaign: /\/shop\/activity\/[^/]*\/source$/,
+  intro: /\/realhouse\/introduction$/,
+  stores: /\/auth\/department\/neighborhood$/,
+  dynamic: /\/realhouse\/dynamic$/,
+  recommend: /\/real\/customer\/realhouse\/recommend$/,
+  sameEstate: /\/realhouse\/page\/estate\/house$/,
+  near: /\/estate\/recommend\/neighborhood$/,
+  viewlog: /\/real\/customer\/view\/realhouse$/,
+  house: /\/real\/customer\/realhouse\/[^/]+$/,
+};
+type Name = keyof typeof PATHS;
+
+const ok = (data: unknown): Scripted => ({ body: { code: 0, message: '', data } });
+const refused = (message = '服务器忙'): Scripted => ({ body: { code: 500, message } });
+
+const HOUSE = { guid: 'h1', title: '嘉州花园 3室2厅', price: 880000, estateGuid: 'e1', houseNo: 'LS1', companyGuid: 'co1', tradeType: '出售', coverImage: 'http://img/cover.png' };
+const ESTATE = { guid: 'e1', name: '嘉州花园', lat: 29.5, lng: 103.7, entertainment: '泳池', transportation: '公交', business: '商场' };
+const AGENTS = [
+  { guid: 'ag1', accountGuid: 'acc1', trueName: '李一' },
+  { guid: 'ag2', accountGuid: 'acc2', trueName: '李二' },
+  { guid: 'ag3', accountGuid: 'acc3', trueName: '李三' },
+];
+const PHOTOS = [
+  { catalog: 0, serverPath: 'http://img/p1.png', description: '客厅' },
+  { catalog: 1, serverPath: 'http://img/plan.png' },
+];
+
+type Answers = Partial<Record<Name, (req: Recorded) => Scripted | Promise<Scripted>>>;
+function serve(answers: Answers = {}) {
+  const all: Answers = {
+    pictures: () => ok(PHOTOS),
+    house: () => ok(HOUSE),
+    estate: () => ok(ESTATE),
+    agents: () => ok(AGENTS),
+    follow: () => ok(1),
+    others: () => ok({ records: [{ houseGuid: 'h7' }], total: 1 }),
+    campaign: () => ok({ activityRuleDto: { minPrice: 1, maxPrice: 8 }, activityDto: { guid: 'act1' } }),
+    viewlog: () => ok('log-1'),
+    ...answers,
+  };
+  api.server.answer = (req) => {
+    const path = new URL(req.url, api.server.url).pathname;
+    for (const [name, re] of Object.entries(PATHS)) if (re.test(path)) return (all[name as Name] ?? (() => ok(null)))(req);
+    return ok(null);
+  };
+}
+
+const sent = (name: Name) =>
+  api.server.requests
+    .map((r) => ({ url: new URL(r.url, api.server.url), body: r.body }))
+    .filter(({ url }) => {
+      const hit = Object.entries(PATHS).find(([, re]) => re.test(url.pathname));
+      return hit?.[0] === name;
+    })
+    .map(({ url, body }) => ({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }));
+
+let rig: Kit;
+let pages: SaleHouseDetailLoad[];
+
+beforeEach(async () => {
+  fakeImTimers();
+  rig = setUpKit();
+  await clearAllFromTable(VIEWLOG);
+  api.server.requests.length = 0;
+  pages = [];
+  await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify({ city_code: '156511100', city: '乐山市' }));
+});
+afterEach(() => {
+  for (const p of pages) p.close();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function open(params: SaleDetailParams = { guid: 'h1' }, ms = 1500) {
+  const page = new SaleHouseDetailLoad(params, stores);
+  pages.push(page);
+  page.mount();
+  await pass(ms, 100);
+  return page;
+}
+
+describe('opening', () => {
+  it('with the guid alone: request agent "", no campaign request, activity mode off; the chain fills the page', async () => {
+    serve();
+    const page = await open();
+    expect(sent('agents').map((r) => r.query)).toEqual([{ houseGuid: 'h1', agentGuid: '', cityCode: '156511100' }]);
+    expect(sent('campaign')).toEqual([]);
+    expect([page.activityHouseGuid, page.activityShare]).toEqual(['h1', false]);
+    expect(sent('pictures').map((r) => r.query)).toEqual([{ refGuid: 'h1' }]);
+    expect(sent('follow').map((r) => r.query)).toEqual([{ houseGuid: 'h1', tradeType: '2' }]);
+    expect(sent('others').map((r) => r.query)).toEqual([{ page: '1', itemsPerPage: '10', tradeType: '2', cityCode: '156511100' }]);
+    expect(sent('deposit')).toEqual([]);
+    expect(page.showAgent.guid).toBe('ag1');
+    expect(page.otherAgents.map((a) => a.guid)).toEqual(['ag2', 'ag3']);
+    expect(page.nextAccountGuids).toBe('acc1,acc2,acc3');
+    expect([page.collection, page.start, page.showSpecialTrain, page.otherViewHouse.length]).toEqual([true, true, true, 1]);
+    expect(page.tabs.map((t) => t.text)).toEqual(['', '泳池', '公交\r商场', '']);
+    expect(shownToasts().filter(([, t]) => t === LOADING_TEXT)).toEqual([]);
+  });
+
+  it('shows the skeleton for 1000 ms whatever has loaded', async () => {
+    serve();
+    const page = await open({ guid: 'h1' }, 900);
+    expect(page.start).toBe(false);
+    await pass(200, 100);
+    expect([page.start, page.showMapView]).toEqual([true, true]);
+  });
+
+  it('an agent handed over with a guid is shown, under its name, and leads nextAccountGuids; the list\'s first is dropped', async () => {
+    serve();
+    const page = await open({ guid: 'h1', agent: { guid: 'ag9', accountGuid: 'acc9', name: '王九', trueName: '旧名' } });
+    expect(sent('agents')[0].query.agentGuid).toBe('ag9');
+    expect([page.showAgent.guid, page.showAgent.trueName]).toEqual(['ag9', '王九']);
+    expect(page.otherAgents.map((a) => a.guid)).toEqual(['ag2', 'ag3']);
+    expect(page.nextAccountGuids).toBe('acc9,acc2,acc3');
+  });
+
+  it.each<[string, unknown[], Record<string, unknown>, number]>([
+    ['VR and photos: the VR slide', PHOTOS, { vrUrl: 'http://vr/h1' }, ImageType.VR],
+    ['photos and plans', PHOTOS, {}, ImageType.PHOTO],
+    ['plans only', [PHOTOS[1]], {}, ImageType.PLAN],
+    ['a video only', [], { videoUrl: 'http://v/h1.mp4', videoImageUrl: 'http://img/v.png' }, ImageType.VIDEO],
+    ['nothing', [], {}, ImageType.NONE],
+  ])('first picture type: %s', async (_name, pictures, extra, type) => {
+    serve({ pictures: () => ok(pictures), house: () => ok({ ...HOUSE, ...extra }) });
+    const page = await open();
+    expect(page.imageType).toBe(type);
+    expect(page.imageList).toHaveLength(type === ImageType.NONE ? 0 : type === ImageType.PHOTO ? 1 : 1);
+    if (type === ImageType.VR) expect(page.imageList[0].image).toBe(HOUSE.coverImage);
+    if (type === ImageType.VIDEO) expect(page.imageList[0].image).toBe('http://img/v.png');
+  });
+
+  it('a failed picture load still loads the house, with no picture type', async () => {
+    serve({ pictures: () => refused() });
+    const page = await open();
+    expect([page.houseInfo.guid, page.imageType]).toEqual(['h1', ImageType.NONE]);
+  });
+
+  it('a house reply without data: a failure toast with its message, the page closes, nothing else is asked', async () => {
+    serve({ house: () => ({ body: { code: 0, message: '房源已下架', data: null } }) });
+    await open();
+    expect(shownToasts()).toContainEqual(['failure', '房源已下架']);
+    expect(shownToasts().map(([, t]) => t)).not.toContain(LOADING_TEXT);
+    expect(rig.nav).toEqual(['pop']);
+    expect([sent('estate'), sent('agents'), sent('follow'), sent('others')]).toEqual([[], [], [], []]);
+  });
+
+  it('a failed house request keeps the page and still asks for the estate, agents, follow state and others viewing', async () => {
+    serve({ house: () => refused() });
+    const page = await open();
+    expect(rig.nav).toEqual([]);
+    expect([sent('estate').length, sent('agents').length, sent('follow').length, sent('others').length]).toEqual([1, 1, 1, 1]);
+    expect(sent('others')[0].query.tradeType).toBeUndefined();
+    expect(page.houseInfo).toEqual({});
+  });
+
+  it('loads the deposit product only for a house that takes one', async () => {
+    serve({ house: () => ok({ ...HOUSE, depositStatus: 1, houseLevel: 1 }), deposit: () => ok({ guid: 'p1', price: 5000 }) });
+    const page = await open();
+    expect(sent('deposit').map((r) => r.query)).toEqual([{ companyGuid: 'co1', houseLevel: '1' }]);
+    expect(page.depositHouse).toEqual({ guid: 'p1', price: 5000 });
+  });
+
+  it('no city stored: no city code for agents and others viewing, the default for the nearby stores', async () => {
+    await rig.keyValue.removeItem('CHOOSELOCATION');
+    serve();
+    const page = await open();
+    expect(sent('agents')[0].query.cityCode).toBeUndefined();
+    expect(sent('others')[0].query.cityCode).toBeUndefined();
+    expect(page.showSpecialTrain).toBe(false);
+    page.onScroll(100, 10_000);
+    await pass(300, 100);
+    expect(sent('stores').map((r) => r.query)).toEqual([{ lat: '29.5', lng: '103.7', page: '1', itemsPerPage: '3', distance: '0', cityCode: '156511100', departmenName: '' }]);
+  });
+});
+
+describe('the campaign', () => {
+  it('with an agent guid: the award range and the campaign guid; activity mode stays on', async () => {
+    serve();
+    const page = await open({ guid: 'h1', agentGuid: 'ag5', activityShare: true, acitvityGuid: 'act-h1' });
+    expect(sent('campaign').map((r) => [r.path.split('/').slice(-2)[0], r.query.houseGuid])).toEqual([['ag5', 'act-h1']]);
+    expect([page.shareAwardPrice, page.activityGuid, page.showActivity, page.activityShare]).toEqual(['1-8元', 'act1', true, true]);
+  });
+
+  it.each([
+    ['refused', () => refused()],
+    ['answered without the rule', () => ok({ activityDto: { guid: 'act1' } })],
+  ])('%s: activity share mode ends', async (_name, answer) => {
+    serve({ campaign: answer });
+    const page = await open({ guid: 'h1', agentGuid: 'ag5', activityShare: true });
+    expect([page.activityShare, page.showActivity, page.shareAwardPrice]).toEqual([false, false, '现金']);
+  });
+});
+
+describe('lazy groups', () => {
+  it('each group runs once, at 50 points before its section', async () => {
+    serve({ intro: () => ok({ sellPoint: '卖点', houseDetails: '详情', ownerComment: '自荐' }), dynamic: () => ok({ totalFollowCount: 3 }) });
+    const page = await open();
+    page.measureSection('HouseDetail', 300);
+    page.measureSection('HouseHotMap', 600);
+    page.measureSection('HouseOther', 1500);
+    page.measureSection('HouseHotMap', 900); // measured once
+    let t = 10_000;
+    const scroll = async (y: number) => {
+      page.onScroll(y, (t += 250));
+      await pass(200, 100);
+    };
+    await scroll(500);
+    expect([sent('intro').length, page.showHeaderTag]).toEqual([0, true]);
+    await scroll(551);
+    await scroll(900);
+    await scroll(100);
+    await scroll(1451);
+    await scroll(2000);
+    await scroll(1460);
+    const counts = (['intro', 'stores', 'dynamic', 'recommend', 'near', 'sameEstate'] as Name[]).map((n) => sent(n).length);
+    expect(counts).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(page.tabs.map((x) => x.text)).toEqual(['卖点', '泳池', '公交\r商场', '详情']);
+    expect([page.ownerSuggest, page.dynamicLoad, page.sameEstateFinish]).toEqual(['自荐', true, true]);
+    expect(sent('sameEstate')[0].query).toEqual({ estateGuid: 'e1', tradeType: '2', minPrice: '0', maxPrice: '999999', page: '1', itemsPerPage: '10' });
+    expect(sent('recommend')[0].query).toEqual({ page: '1', itemsPerPage: '5', estateGuid: 'e1', tradeType: '2' });
+  });
+
+  it('scroll reports closer than 200 ms are dropped', async () => {
+    serve();
+    const page = await open();
+    page.measureSection('HouseDetail', 330);
+    page.onScroll(400, 10_000);
+    page.onScroll(100, 10_100);
+    expect(page.showHeaderTag).toBe(true);
+    page.onScroll(100, 10_200);
+    expect(page.showHeaderTag).toBe(false);
+  });
+});
+
+describe('the view-time watcher', () => {
+  it('no recommended agent: no watcher, nothing logged', async () => {
+    serve();
+    const page = await open();
+    expect([page.viewTimeWatcher, sent('viewlog').length]).toEqual([undefined, 0]);
+  });
+
+  it('with one: exactly one watcher, built from the house and the loaded estate with trade type 2', async () => {
+    stores.nimStore.currentUserInfo = { guid: 'c1', accountGuid: 'acc-c1' };
+    stores.nimStore.recommendAgentInfo = { guid: 'ag7' };
+    serve();
+    const page = await open();
+    expect(page.viewTimeWatcher).toBeDefined();
+    const [create] = sent('viewlog');
+    expect(JSON.parse(create.body)).toMatchObject({ agentGuid: 'ag7', houseGuid: 'h1', estateGuid: 'e1', estateName: '嘉州花园', tradeType: 2, customerGuid: 'c1' });
+    expect(sent('viewlog')).toHaveLength(1);
+  });
+
+  it('a failed estate load builds none', async () => {
+    stores.nimStore.recommendAgentInfo = { guid: 'ag7' };
+    serve({ estate: () => refused() });
+    const page = await open();
+    expect([page.viewTimeWatcher, sent('viewlog').length]).toEqual([undefined, 0]);
+  });
+});
+
+describe('closing', () => {
+  it('the listeners go, the watcher is cleared and late replies change nothing', async () => {
+    stores.nimStore.recommendAgentInfo = { guid: 'ag7' };
+    let release!: () => void;
+    serve({ agents: () => new Promise<Scripted>((r) => (release = () => r(ok(AGENTS)))) });
+    const page = await open();
+    const watcher = page.viewTimeWatcher!;
+    page.cardAsked = true;
+    page.close();
+    expect(watcher.state).toBe('stopped');
+    release();
+    await pass(500, 100);
+    expect(page.showAgent).toEqual({});
+    const send = jest.spyOn(stores.imSdk, 'sendHouseMsg');
+    AppEvents.emit(Events.sendHouseMsg, '');
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,527 @@
+// The sale-house detail page's state and its loading chain: pictures, then the house, then the
+// estate (and the view-time watcher behind it), agents, follow state and others' views; the
+// campaign beside them; the lazy groups as the customer scrolls; and the house card it hands to
+// the chat. The screen only draws this state.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+import { AppUtils } from '../AppUtils';
+import { Constant } from '../core/constants';
+import { AppEvents, Events, type Subscription } from '../core/events';
+import { cityCodeOf, readChosenCity } from '../core/chosenCity';
+import { isObject } from '../core/json';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import { Toast } from '../core/overlays';
+import type { AgentRecord } from '../core/records/agent';
+import type { StoredCity } from '../core/records/city';
+import type { DepartmentRecord } from '../core/records/common';
+import type { EstateRecord, HouseViewLogRow, ResourceRecord } from '../core/records/estate';
+import type { HouseDynamic, RealHouseDetail, RealHouseRecord } from '../core/records/house';
+import type { PayProduct } from '../core/records/order';
+import { CommonService } from '../core/services/CommonService';
+import { EstateService } from '../core/services/EstateService';
+import { HouseService } from '../core/services/HouseService';
+import { ResourceService } from '../core/services/ResourceService';
+import { StoreVisitService } from '../core/services/StoreVisitService';
+import type { NimStore } from '../core/stores/nimStore';
+import type { UserInfoStore } from '../core/stores/userInfo';
+import type { ImSdkStore } from '../im/imSdk';
+import { houseCardText } from './houseCard';
+import { ViewTimeWatcher } from './ViewTimeWatcher';
+
+export const SALE_TRADE_TYPE = 2;
+export const LOADING_TEXT = '正在努力加载';
+const LOADING_TOAST_MS = 2000;
+/** The body and the map preview wait this long behind the skeleton. */
+export const BODY_DELAY_MS = 1000;
+/** Scroll reports are handled at most this often. */
+export const SCROLL_EVERY_MS = 200;
+/** A lazy group loads once the page is within this distance of its section. */
+const LAZY_REACH = 50;
+/** The card follows a question this long after it. */
+export const QUESTION_CARD_DELAY_MS = 1000;
+
+/** 0 none, 1 floor plans, 2 photos, 3 VR, 4 video. */
+export const ImageType = { NONE: 0, PLAN: 1, PHOTO: 2, VR: 3, VIDEO: 4 } as const;
+export type Slide = { image: string; description: string };
+
+export type SectionName = 'HouseDetail' | 'HouseHotMap' | 'HouseLog' | 'HouseEstate' | 'HouseOther';
+export type HeaderTag = { name: SectionName; title: string; currentTop: number; selected: boolean };
+export type IntroTab = { title: string; text: string; selected: boolean };
+
+export type SaleDetailStores = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
+export type SaleDetailParams = Partial<SceneParams<'houseDetail'>>;
+
+const TRADE_CODES: Record<string, number> = { 出租: 1, 出售: 2, 租售: 3 };
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const hasFields = (v: unknown): boolean => isObject(v) && Object.keys(v).length > 0;
+const recordsOf = <T>(data: unknown): T[] => (isObject(data) && Array.isArray(data.records) ? (data.records.filter(isObject) as T[]) : []);
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isObject) as T[]) : []);
+
+function initialTags(): HeaderTag[] {
+  const tags: [SectionName, string][] = [
+    ['HouseDetail', '房源'],
+    ['HouseHotMap', '详情'],
+    ['HouseLog', '动态'],
+    ['HouseEstate', '小区'],
+    ['HouseOther', '推荐'],
+  ];
+  return tags.map(([name, title], i) => ({ name, title, currentTop: 0, selected: i === 0 }));
+}
+
+const initialTabs = (): IntroTab[] =>
+  ['核心卖点', '小区介绍', '周边配套', '售房详情'].map((title, i) => ({ title, text: '', selected: i === 0 }));
+
+export class SaleHouseDetailLoad {
+  readonly houseGuid: string;
+  /** The agent guid of every agent and campaign request. */
+  readonly requestAgentGuid: string;
+  readonly activityHouseGuid: string;
+  activityShare: boolean;
+
+  houseInfo: RealHouseDetail = {};
+  estateInfo: EstateRecord = {};
+  showAgent: AgentRecord = {};
+  otherAgents: AgentRecord[] = [];
+  nextAccountGuids: string | undefined = undefined;
+  chooseCity: StoredCity | undefined = undefined;
+  VRImages: Slide[] = [];
+  Images: Slide[] = [];
+  StrImages: Slide[] = [];
+  VideoImages: Slide[] = [];
+  showImageButton = { VR: false, Images: false, StrImage: false, VideoImage: false };
+  imageList: Slide[] = [];
+  imageType: number = ImageType.NONE;
+  tabs: IntroTab[] = initialTabs();
+  ownerSuggest = '';
+  collection = false;
+  depositHouse: PayProduct | [] = [];
+  otherViewHouse: HouseViewLogRow[] = [];
+  departments: DepartmentRecord[] = [];
+  dynamic: HouseDynamic = {};
+  dynamicLoad = false;
+  recommendHouse: RealHouseRecord[] = [];
+  nearRecommended: EstateRecord[] = [];
+  estateHouses: RealHouseRecord[] = [];
+  sameEstateFinish = false;
+  start = false;
+  showMapView = false;
+  headerTags: HeaderTag[] = initialTags();
+  showHeaderTag = false;
+  showSpecialTrain = false;
+  shareAwardPrice = '现金';
+  showActivity = false;
+  activityGuid = '';
+  estatePoint: { lat?: number; lng?: number } = {};
+  viewTimeWatcher: ViewTimeWatcher | undefined = undefined;
+  introductionLoad = false;
+  bottomDataLoad = false;
+  sendHouseMsgCount = 0;
+  /** Held from opening the chat with the card until the chat asks for it: only this page answers. */
+  cardAsked = false;
+
+  private closed = false;
+  private loadingToast: number | undefined;
+  private subscriptions: Subscription[] = [];
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private lastScroll = -Infinity;
+  /** The agent whose page opened the house, when it has a guid. */
+  private readonly preselected: AgentRecord | undefined;
+
+  constructor(
+    params: SaleDetailParams,
+    private readonly stores: SaleDetailStores,
+  ) {
+    this.houseGuid = text(params.guid);
+    this.requestAgentGuid = text(params.agentGuid) || text(params.agent?.guid);
+    this.activityHouseGuid = text(params.acitvityGuid) || this.houseGuid;
+    this.activityShare = params.activityShare === true;
+    this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
+    makeAutoObservable<SaleHouseDetailLoad, 'stores' | 'preselected'>(this, { stores: false, preselected: false, viewTimeWatcher: false }, { autoBind: true });
+  }
+
+  /** The screen has mounted: listeners, the city, then the chain. */
+  mount(): void {
+    this.loadingToast = Toast.loading(LOADING_TEXT, LOADING_TOAST_MS);
+    AppUtils.getCityInfo((city) => {
+      if (!this.closed && cityCodeOf(city) === Constant.DEFAULT_CITY_CODE) runInAction(() => (this.showSpecialTrain = true));
+    });
+    this.subscriptions.push(AppEvents.on(Events.sendHouseMsg, () => this.onCardAsked()));
+    this.later(0, () => {
+      void this.loadPictures();
+      void this.loadCampaign();
+    });
+    this.later(BODY_DELAY_MS, () => {
+      this.start = true;
+      this.showMapView = true;
+    });
+    void readChosenCity().then((found) => {
+      if (!this.closed && found.state === 'present') runInAction(() => (this.chooseCity = found.value));
+    });
+  }
+
+  /** The page closes: the watcher stops, listeners go, late replies and timers change nothing. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.cardAsked = false;
+    this.viewTimeWatcher?.clear();
+    for (const s of this.subscriptions) s.remove();
+    this.subscriptions = [];
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.closed) run();
+      }, ms),
+    );
+  }
+
+  /** Runs `apply` with the reply only while the page is open. */
+  private async settle<T>(request: () => Promise<T>, apply: (reply: T) => void, failed?: (e: unknown) => void, what = ''): Promise<void> {
+    let reply: T;
+    try {
+      reply = await request();
+    } catch (e) {
+      if (this.closed) return;
+      if (failed) failed(e);
+      else log.debug('[houseDetail]', what, 'not loaded');
+      return;
+    }
+    if (!this.closed) runInAction(() => apply(reply));
+  }
+
+  // ---- the chain ----
+
+  async loadPictures(): Promise<void> {
+    let ok = false;
+    await this.settle(
+      () => ResourceService.getResource(this.houseGuid),
+      (reply) => {
+        ok = true;
+        for (const r of listOf<ResourceRecord>(reply?.data)) {
+          const slide = { image: text(r.serverPath), description: text(r.description) };
+          if (r.catalog === 1) this.StrImages.push(slide);
+          else this.Images.push(slide);
+        }
+        this.showImageButton.StrImage = this.StrImages.length > 0;
+        this.showImageButton.Images = this.Images.length > 0;
+      },
+      () => (ok = true),
+    );
+    if (ok && !this.closed) await this.loadHouse();
+  }
+
+  async loadHouse(): Promise<void> {
+    let reply: Awaited<ReturnType<typeof HouseService.getRealHouseById>>;
+    try {
+      reply = await HouseService.getRealHouseById(this.houseGuid);
+    } catch {
+      if (this.closed) return;
+      log.debug('[houseDetail]', 'house not loaded');
+      this.followUps();
+      return;
+    }
+    if (this.closed) return;
+    const house = reply?.data;
+    if (!isObject(house)) {
+      if (this.loadingToast !== undefined) Toast.remove(this.loadingToast);
+      Toast.fail(text(reply?.message) || '房源不存在');
+      Actions.pop();
+      return;
+    }
+    runInAction(() => this.takeHouse(house as RealHouseDetail));
+    if (Number(house.depositStatus) > 0) void this.loadDeposit();
+    this.followUps();
+  }
+
+  private takeHouse(house: RealHouseDetail): void {
+    const cover = text(house.coverImage) || Constant.DEFAULT_HOUSE;
+    if (text(house.vrUrl) !== '') {
+      this.VRImages = [{ image: cover, description: '' }];
+      this.showImageButton.VR = true;
+    }
+    if (text(house.videoUrl) !== '') {
+      this.VideoImages = [{ image: text(house.videoImageUrl) || Constant.DEFAULT_HOUSE, description: '' }];
+      this.showImageButton.VideoImage = true;
+    }
+    const b = this.showImageButton;
+    const [type, list] = b.VR
+      ? [ImageType.VR, this.VRImages]
+      : b.Images
+        ? [ImageType.PHOTO, this.Images]
+        : b.StrImage
+          ? [ImageType.PLAN, this.StrImages]
+          : b.VideoImage
+            ? [ImageType.VIDEO, this.VideoImages]
+            : [ImageType.NONE, []];
+    this.imageType = type;
+    this.imageList = list;
+    this.houseInfo = house;
+  }
+
+  /** What follows the house, in this order and without waiting for one another. */
+  private followUps(): void {
+    void this.loadEstate();
+    void this.loadAgents();
+    void this.loadFollowState();
+    void this.loadOtherViews();
+  }
+
+  private cityCode(): string | undefined {
+    return cityCodeOf(this.chooseCity) || undefined;
+  }
+
+  async loadEstate(): Promise<void> {
+    await this.settle(
+      () => EstateService.getEstateById(text(this.houseInfo.estateGuid)),
+      (reply) => {
+        const estate = reply?.data;
+        if (!isObject(estate)) return;
+        this.tabs[1].text = text(estate.entertainment);
+        this.tabs[2].text = [estate.transportation, estate.business].filter((t) => typeof t === 'string' && t !== '').join('\r');
+        this.estateInfo = estate;
+        if (this.loadingToast !== undefined) Toast.remove(this.loadingToast);
+        this.estatePoint = { lat: estate.lat, lng: estate.lng };
+        this.buildWatcher();
+      },
+      undefined,
+      'estate',
+    );
+  }
+
+  private buildWatcher(): void {
+    const { nimStore } = this.stores;
+    if (!hasFields(nimStore.recommendAgentInfo) || this.viewTimeWatcher) return;
+    try {
+      this.viewTimeWatcher = new ViewTimeWatcher(this.houseInfo, this.estateInfo, nimStore.currentUserInfo, nimStore.recommendAgentInfo!, SALE_TRADE_TYPE, this.stores.userInfo);
+    } catch {
+      log.debug('[houseDetail]', 'no view-time watcher');
+    }
+  }
+
+  async loadAgents(): Promise<void> {
+    await this.settle(
+      () => HouseService.getRealHouseRecommendById(this.houseGuid, this.requestAgentGuid, this.cityCode() as string),
+      (reply) => {
+        const agents = listOf<AgentRecord>(reply?.data);
+        if (agents.length === 0) return;
+        const chosen = this.preselected;
+        const shown: AgentRecord = chosen ? { ...chosen, trueName: text(chosen.name) || chosen.trueName } : agents[0];
+        const others = agents.slice(1);
+        this.showAgent = shown;
+        this.otherAgents = others;
+        this.nextAccountGuids = [shown, ...others].map((a) => text(a.accountGuid)).join(',');
+      },
+      undefined,
+      'agents',
+    );
+  }
+
+  async loadFollowState(): Promise<void> {
+    await this.settle(
+      () => HouseService.getCollectionStatus(this.houseGuid, SALE_TRADE_TYPE),
+      (reply) => (this.collection = reply?.data === 1),
+      undefined,
+      'follow state',
+    );
+  }
+
+  async loadCampaign(): Promise<void> {
+    if (this.requestAgentGuid === '') return;
+    const off = () => runInAction(() => (this.activityShare = false));
+    await this.settle(
+      () => StoreVisitService.getCurrentAgentActivity({ agentGuid: this.requestAgentGuid, houseGuid: this.activityHouseGuid }),
+      (reply) => {
+        const a = reply?.data;
+        const rule = isObject(a) ? a.activityRuleDto : undefined;
+        const guid = isObject(a) && isObject(a.activityDto) ? text(a.activityDto.guid) : '';
+        if (!isObject(rule) || rule.minPrice === undefined || rule.minPrice === null || rule.maxPrice === undefined || rule.maxPrice === null || guid === '') {
+          this.activityShare = false;
+          return;
+        }
+        this.shareAwardPrice = `${text(rule.minPrice)}-${text(rule.maxPrice)}元`;
+        this.activityGuid = guid;
+        this.showActivity = true;
+      },
+      off,
+    );
+  }
+
+  async loadDeposit(): Promise<void> {
+    await this.settle(
+      () => HouseService.getHouseDeposit({ companyGuid: this.houseInfo.companyGuid as string | undefined, houseLevel: this.houseInfo.houseLevel as number | undefined }),
+      (reply) => {
+        if (isObject(reply?.data)) this.depositHouse = reply.data as PayProduct;
+      },
+      undefined,
+      'deposit',
+    );
+  }
+
+  async loadOtherViews(): Promise<void> {
+    const found = await readChosenCity();
+    if (this.closed) return;
+    const cityCode = (found.state === 'present' ? cityCodeOf(found.value) : '') || this.cityCode();
+    const tradeType = TRADE_CODES[text(this.houseInfo.tradeType)];
+    await this.settle(
+      () => HouseService.getOtherViewHouse({ page: 1, itemsPerPage: 10, tradeType, cityCode: cityCode || undefined }),
+      (reply) => (this.otherViewHouse = recordsOf<HouseViewLogRow>(reply?.data)),
+      undefined,
+      'others viewing',
+    );
+  }
+
+  // ---- sections and the lazy groups ----
+
+  /** A section's first layout, at `pageY` in the page; measured once. */
+  measureSection(name: SectionName, pageY: number): void {
+    const tag = this.headerTags.find((t) => t.name === name);
+    if (!tag || tag.currentTop !== 0 || !Number.isFinite(pageY)) return;
+    tag.currentTop = pageY + (name === 'HouseDetail' ? -30 : 0) - (Platform.OS === 'android' ? 30 : 0);
+  }
+
+  private top(name: SectionName): number {
+    return this.headerTags.find((t) => t.name === name)!.currentTop;
+  }
+
+  /** A scroll report at offset `y`; reports closer together than 200 ms are dropped. */
+  onScroll(y: number, now = Date.now()): void {
+    if (this.closed || now - this.lastScroll < SCROLL_EVERY_MS) return;
+    this.lastScroll = now;
+    const above = y > this.top('HouseDetail');
+    if (above !== this.showHeaderTag) this.showHeaderTag = above;
+    if (!this.introductionLoad && y > this.top('HouseHotMap') - LAZY_REACH) {
+      this.introductionLoad = true;
+      void this.loadIntroduction();
+      void this.loadDepartments();
+      void this.loadDynamic();
+    }
+    if (!this.bottomDataLoad && y > this.top('HouseOther') - LAZY_REACH) {
+      this.bottomDataLoad = true;
+      void this.loadRecommendHouses();
+      void this.loadNearEstates();
+      void this.loadEstateHouses();
+      this.sameEstateFinish = true;
+    }
+  }
+
+  async loadIntroduction(): Promise<void> {
+    await this.settle(
+      () => HouseService.getRealHouseIntroductionById(this.houseGuid),
+      (reply) => {
+        const d = reply?.data;
+        if (!isObject(d)) return;
+        this.tabs[0].text = text(d.sellPoint);
+        this.tabs[3].text = text(d.houseDetails);
+        this.ownerSuggest = text(d.ownerComment);
+      },
+    );
+  }
+
+  async loadDepartments(): Promise<void> {
+    const { lat, lng } = this.estatePoint;
+    await this.settle(
+      () => CommonService.getNeighborhoodDepartment(lat as number, lng as number, 1, 3, 0, this.cityCode()),
+      (reply) => (this.departments = listOf<DepartmentRecord>(reply?.data)),
+      undefined,
+      'nearby stores',
+    );
+  }
+
+  async loadDynamic(): Promise<void> {
+    await this.settle(
+      () => HouseService.getRealHouseDynamicById(text(this.houseInfo.houseNo), text(this.houseInfo.companyGuid)),
+      (reply) => {
+        this.dynamic = isObject(reply?.data) ? (reply.data as HouseDynamic) : {};
+        this.dynamicLoad = true;
+      },
+      undefined,
+      'dynamics',
+    );
+  }
+
+  async loadRecommendHouses(): Promise<void> {
+    await this.settle(
+      () => HouseService.loadSecondHouse({ page: 1, itemsPerPage: 5, tradeType: SALE_TRADE_TYPE, estateGuid: this.houseInfo.estateGuid as string | undefined }),
+      (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
+      undefined,
+      'recommended houses',
+    );
+  }
+
+  async loadNearEstates(): Promise<void> {
+    const { lat, lng } = this.estatePoint;
+    await this.settle(
+      () => HouseService.loadNearRecommended({ page: 1, itemsPerPage: 5, lng, lat }),
+      (reply) => (this.nearRecommended = recordsOf<EstateRecord>(reply?.data)),
+      undefined,
+      'nearby estates',
+    );
+  }
+
+  async loadEstateHouses(): Promise<void> {
+    await this.settle(
+      () => HouseService.getSameHouseByEstate(text(this.estateInfo.guid), SALE_TRADE_TYPE, 0, 999999, 1, 10),
+      (reply) => (this.estateHouses = recordsOf<RealHouseRecord>(reply?.data)),
+    );
+  }
+
+  /** The "同价位房源" tab: houses of the estate within 10000 yuan of this one's price. */
+  async loadSamePriceHouses(): Promise<void> {
+    const price = Number(this.houseInfo.price);
+    if (!Number.isFinite(price)) return;
+    await this.settle(
+      () => HouseService.getSameHouseByEstate(text(this.houseInfo.estateGuid), SALE_TRADE_TYPE, price - 10000, price + 10000, 1, 10),
+      (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
+      undefined,
+      'same-price houses',
+    );
+  }
+
+  // ---- the house card ----
+
+  /** Sends the card once per opening: only with a house and an agent with an IM account. */
+  sendHouseMsgFun(): void {
+    const agentAccount = text(this.showAgent.accountGuid);
+    if (this.closed || !hasFields(this.houseInfo) || agentAccount === '' || this.sendHouseMsgCount === 1) return;
+    const data = houseCardText({ house: this.houseInfo, agent: this.showAgent, nextAccountGuids: this.nextAccountGuids, tradeType: SALE_TRADE_TYPE });
+    this.sendHouseMsgCount = 1;
+    const { imSdk, nimStore } = this.stores;
+    imSdk.setMassMsgCurrentSession(agentAccount);
+    imSdk.sendHouseMsg(text(nimStore.currentUserInfo?.accountGuid), agentAccount, data);
+  }
+
+  /** "在线问": the chat with the shown agent, asked to fetch this page's card. */
+  askOnline(): void {
+    const agentGuid = text(this.showAgent.guid);
+    if (this.closed || agentGuid === '') return;
+    this.cardAsked = true;
+    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, sendHouseMsg: true })) {
+      Actions.push('msgChat', { agentGuid, sendHouseMsg: true });
+    }
+  }
+
+  /** A question to the shown agent, its card a second later, and the chat without the card flag. */
+  imQuestion(question: string): void {
+    if (this.closed) return;
+    AppUtils.initMsgPage(this.showAgent, question);
+    this.later(QUESTION_CARD_DELAY_MS, () => this.sendHouseMsgFun());
+    Actions.push('msgChat', { agentGuid: text(this.showAgent.guid) });
+  }
+
+  private onCardAsked(): void {
+    if (!this.cardAsked || this.closed) return;
+    this.cardAsked = false;
+    this.sendHouseMsgFun();
+  }
+}
