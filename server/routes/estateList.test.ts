@@ -44,14 +44,16 @@ it('lists the estates of the city for three pages, 10 a page also without itemsP
   expect((await estatePage({ page: 1 })).records).toHaveLength(10);
 });
 
-it.each<[string, Record<string, string | number>, (e: EstateRow) => boolean]>([
-  ['region', { region: '511102' }, (e) => e.region === '511102'],
+type Query = Record<string, string | number>;
+const firstRegion = () => cityEstates()[0].region;
+it.each<[string, Query | (() => Query), (e: EstateRow) => boolean]>([
+  ['region', () => ({ region: firstRegion() }), (e) => e.region === firstRegion()],
   ['age under 5 years', { houseEstateAge: 1 }, (e) => new Date().getFullYear() - e.completeYear < 5],
   ['age 20 years and more', { houseEstateAge: 4 }, (e) => new Date().getFullYear() - e.completeYear >= 20],
   ['use 公寓', { houseEstateType: 3 }, (e) => e.estateUsage === '公寓'],
   ['price 6000-8000', { minPrice: 6000, maxPrice: 8000 }, (e) => e.averagePrice >= 6000 && e.averagePrice <= 8000],
 ])('the estate list filters by %s', async (_n, q, holds: (e: EstateRow) => boolean) => {
-  const got = await estatePage({ page: 1, itemsPerPage: -1, ...q });
+  const got = await estatePage({ page: 1, itemsPerPage: -1, ...(typeof q === 'function' ? q() : q) });
   expect(got.records.length).toBeGreaterThan(0);
   expect(got.records.map((e) => e.guid)).toEqual(cityEstates().filter(holds).map((e) => e.guid));
 });
