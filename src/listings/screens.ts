@@ -1,5 +1,9 @@
 // The screens of this subsystem, by name: the router loads this module when one of them first opens.
 export { SellHouseListScreen } from './SellHouseListScreen';
+export { RentHouseListScreen } from './RentHouseListScreen';
+export { EstateSearchScreen } from './EstateSearchScreen';
+export { EstateListScreen } from './EstateListScreen';
+export { SellEstateHouseListScreen, RentEstateHouseListScreen } from './EstateHouseListScreen';
 export { MapHouseScreen } from './MapHouseScreen';
 export { SurroundingsMapScreen } from './SurroundingsMapScreen';
 export { FollowedHouseScreen } from './FollowedHouseScreen';
