@@ -7,8 +7,13 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/'],
   // Component tests with fake timers run slowly on a loaded CI machine.
   testTimeout: 20000,
+  moduleFileExtensions: ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'],
+  transform: {
+    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   // ESM-only / untranspiled packages under node_modules must go through babel-jest.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@shopify/flash-list|@op-engineering|react-native-.*|content-disposition|cookie)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|@shopify/flash-list|@op-engineering|react-native-.*|content-disposition|cookie|@journeyapps/wa-sqlite)/)',
   ],
 };

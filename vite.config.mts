@@ -44,7 +44,7 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: fileURLToPath(new URL('./src/platform/webShims/svgSoundModule.ts', import.meta.url)) },
+      { find: /^react-native-svg$/, replacement: fileURLToPath(new URL('./src/platform/webShims/svg.tsx', import.meta.url)) },
     ],
     extensions,
   },

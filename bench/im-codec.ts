@@ -1,6 +1,8 @@
-// Frames encoded and decoded per second: the generated IM codec against JSON of the same messages
-// and against protobufjs reflection of the same schema, measured in one run and printed as ratios.
-// Run: npm run bench:im
+// IM frames encoded and decoded per second, each measured on its own: the generated codec against
+// JSON of the same messages and against protobufjs reflection of the same schema. The contestants
+// run in short interleaved slices whose order rotates, so drift of the machine's speed falls on all
+// alike, and every result feeds a checksum, so no work can be skipped. Goal: frames at most 60 % of
+// JSON's bytes, encoding and decoding each no slower than JSON. Run: npm run bench:im
 import path from 'node:path';
 import protobuf from 'protobufjs';
 import { Codec, encodeFrame, parseFrame, type MsgDataFields } from '../src/im/protocol/codec';
@@ -30,61 +32,102 @@ const samples: Sample[] = [
 const enc = new TextEncoder();
 const dec = new TextDecoder();
 
-type Round = (s: Sample) => unknown;
-
-const staticRound: Round = (s) => {
-  const c = Codec[s.name] as { encode(f: object): Uint8Array; decode(b: Uint8Array): object };
-  const { body } = parseFrame(encodeFrame(s.type, c.encode(s.fields)));
-  return c.decode(body);
-};
-
-const jsonRound: Round = (s) => {
-  const { body } = parseFrame(encodeFrame(s.type, enc.encode(JSON.stringify(s.fields))));
-  return JSON.parse(dec.decode(body));
-};
+type Contestant = { name: string; encode(s: Sample): Uint8Array; decode(frame: Uint8Array, s: Sample): object };
+type StaticCodec = { encode(f: object): Uint8Array; decode(b: Uint8Array): object };
 
 const root = protobuf.loadSync(path.join(__dirname, '..', 'proto', 'im.proto'));
 const types = Object.fromEntries(samples.map((s) => [s.name, root.lookupType(s.name)]));
-const reflectionRound: Round = (s) => {
-  const t = types[s.name];
-  const { body } = parseFrame(encodeFrame(s.type, t.encode(t.fromObject(s.fields)).finish()));
-  return t.toObject(t.decode(body), { longs: Number });
-};
 
-function perSecond(round: Round, ms = 1500): number {
-  // Warm up, then count whole passes over the samples for about `ms`.
-  for (let i = 0; i < 2000; i++) round(samples[i % samples.length]);
-  let frames = 0;
-  const start = performance.now();
-  let now = start;
-  while (now - start < ms) {
-    for (const s of samples) round(s);
-    frames += samples.length;
-    if (frames % (samples.length * 200) === 0) now = performance.now();
-  }
-  return frames / ((performance.now() - start) / 1000);
-}
+const contestants: Contestant[] = [
+  {
+    name: 'generated',
+    encode: (s) => encodeFrame(s.type, (Codec[s.name] as StaticCodec).encode(s.fields)),
+    decode: (f, s) => (Codec[s.name] as StaticCodec).decode(parseFrame(f).body),
+  },
+  {
+    name: 'JSON',
+    encode: (s) => encodeFrame(s.type, enc.encode(JSON.stringify(s.fields))),
+    decode: (f) => JSON.parse(dec.decode(parseFrame(f).body)),
+  },
+  {
+    name: 'reflection',
+    encode: (s) => encodeFrame(s.type, types[s.name].encode(types[s.name].fromObject(s.fields)).finish()),
+    decode: (f, s) => types[s.name].toObject(types[s.name].decode(parseFrame(f).body), { longs: Number }),
+  },
+];
 
-// The three must give back the same messages before they are timed.
+// All three must give back the same messages before they are timed.
 const canon = (v: unknown): string =>
   JSON.stringify(v, (_k, x) => (x && typeof x === 'object' && !Array.isArray(x) ? Object.fromEntries(Object.entries(x).sort(([a], [b]) => a.localeCompare(b))) : x));
-for (const s of samples) {
-  const want = canon(s.fields);
-  for (const [name, round] of [['generated', staticRound], ['JSON', jsonRound], ['reflection', reflectionRound]] as const) {
-    if (canon(round(s)) !== want) throw new Error(`${name} round trip of ${s.name} differs`);
+for (const c of contestants) {
+  for (const s of samples) {
+    if (canon(c.decode(c.encode(s), s)) !== canon(s.fields)) throw new Error(`${c.name} round trip of ${s.name} differs`);
   }
 }
 
-const rates = { static: perSecond(staticRound), json: perSecond(jsonRound), reflection: perSecond(reflectionRound) };
-const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
-console.log('IM frames encoded + decoded per second (mixed: messages, requests, heartbeats, a 10-message pull):');
-console.log(`  generated codec        ${fmt(rates.static)}`);
-console.log(`  JSON                   ${fmt(rates.json)}`);
-console.log(`  protobufjs reflection  ${fmt(rates.reflection)}`);
-console.log(`  generated / JSON        ${(rates.static / rates.json).toFixed(2)}x`);
-console.log(`  generated / reflection  ${(rates.static / rates.reflection).toFixed(2)}x`);
-const bytes = (r: (s: Sample) => Uint8Array) => samples.reduce((n, s) => n + r(s).length, 0);
-const pbBytes = bytes((s) => (Codec[s.name] as { encode(f: object): Uint8Array }).encode(s.fields));
-const jsonBytes = bytes((s) => enc.encode(JSON.stringify(s.fields)));
-console.log(`  body bytes per pass: protobuf ${pbBytes}, JSON ${jsonBytes}`);
+// frames to decode, made once per contestant
+const frames = new Map(contestants.map((c) => [c, samples.map((s) => c.encode(s))]));
 
+let checksum = 0;
+const consume = (o: object) => {
+  for (const k in o) checksum += k.length;
+};
+
+type Task = { label: string; c: Contestant; run(passes: number): void };
+const tasks: Task[] = contestants.flatMap((c) => {
+  const fs = frames.get(c)!;
+  return [
+    {
+      label: `${c.name} encode`,
+      c,
+      run: (passes: number) => {
+        for (let p = 0; p < passes; p++) for (const s of samples) checksum += c.encode(s).length;
+      },
+    },
+    {
+      label: `${c.name} decode`,
+      c,
+      run: (passes: number) => {
+        for (let p = 0; p < passes; p++) for (let i = 0; i < samples.length; i++) consume(c.decode(fs[i], samples[i]));
+      },
+    },
+  ];
+});
+
+// passes per slice: about 20 ms of the slowest task
+for (const t of tasks) t.run(400); // warm-up
+const calib = Math.max(...tasks.map((t) => {
+  const t0 = performance.now();
+  t.run(200);
+  return (performance.now() - t0) / 200;
+}));
+const passes = Math.max(1, Math.round(20 / calib));
+const SLICES = 60;
+const spent = new Map(tasks.map((t) => [t, 0]));
+for (let k = 0; k < SLICES; k++) {
+  for (let j = 0; j < tasks.length; j++) {
+    const t = tasks[(j + k) % tasks.length];
+    const t0 = performance.now();
+    t.run(passes);
+    spent.set(t, spent.get(t)! + performance.now() - t0);
+  }
+}
+const rate = (label: string) => {
+  const t = tasks.find((x) => x.label === label)!;
+  return (SLICES * passes * samples.length) / (spent.get(t)! / 1000);
+};
+
+const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
+console.log('IM frames per second (mixed: messages, requests, heartbeats, a 10-message pull):');
+for (const t of tasks) console.log(`  ${t.label.padEnd(20)} ${fmt(rate(t.label)).padStart(12)}`);
+const encodeRatio = rate('generated encode') / rate('JSON encode');
+const decodeRatio = rate('generated decode') / rate('JSON decode');
+console.log(`  encode: generated / JSON      ${encodeRatio.toFixed(2)}x  (reflection ${(rate('generated encode') / rate('reflection encode')).toFixed(2)}x)`);
+console.log(`  decode: generated / JSON      ${decodeRatio.toFixed(2)}x  (reflection ${(rate('generated decode') / rate('reflection decode')).toFixed(2)}x)`);
+const bytesOf = (c: Contestant) => frames.get(c)!.reduce((n, f) => n + f.length, 0);
+const byteRatio = bytesOf(contestants[0]) / bytesOf(contestants[1]);
+console.log(`  frame bytes per pass: generated ${bytesOf(contestants[0])}, JSON ${bytesOf(contestants[1])}: ${byteRatio.toFixed(2)}x`);
+console.log(`  (checksum ${checksum})`);
+const met = byteRatio <= 0.6 && encodeRatio >= 1 && decodeRatio >= 1;
+console.log(met ? 'within the goal (bytes <= 0.60x JSON, encode and decode >= 1.00x JSON)' : 'OUTSIDE the goal (bytes <= 0.60x JSON, encode and decode >= 1.00x JSON)');
+process.exit(met ? 0 : 1);

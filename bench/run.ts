@@ -4,11 +4,12 @@ import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const ROOT = path.join(__dirname, '..');
-const benches = ['bundle.ts', 'http.ts', 'im-codec.ts'];
+// bundle.ts builds the app first; the first-screen benchmark measures that same build
+const benches = [['bundle.ts'], ['first-screen.ts', '--no-build'], ['frames.ts'], ['db-write.ts'], ['http.ts'], ['im-codec.ts']];
 const failed: string[] = [];
-for (const b of benches) {
+for (const [b, ...args] of benches) {
   console.log(`\n=== ${b} ===`);
-  const r = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, b)], { cwd: ROOT, stdio: 'inherit' });
+  const r = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, b), ...args], { cwd: ROOT, stdio: 'inherit' });
   if (r.status !== 0) failed.push(b);
 }
 console.log(failed.length ? `\nfailed or over budget: ${failed.join(', ')}` : '\nall benchmarks within their goals');

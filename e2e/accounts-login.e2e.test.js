@@ -175,7 +175,10 @@ test('a 401 from the server lands on the login screen, logged out; its login ret
   await passwordLogin(page, '13800000003', 'abc123');
   await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
 
-  // the password changes elsewhere: the server drops the customer's tokens
+  // The password changes elsewhere: the server drops the customer's tokens and closes their IM
+  // sessions. The IM server takes no reconnect meanwhile, so this page is not logged out by its IM
+  // login before the reload: what ends the session here is the REST 401 after it.
+  await control(j.backend.url, 'im-refuse', { ms: 20000 });
   const r = await fetch(`${j.backend.url}/api/auth/appClientAuthorization/resetPassword`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'USER-MODE': 'app_client', Accept: 'application/json' },
@@ -196,6 +199,7 @@ test('a 401 from the server lands on the login screen, logged out; its login ret
     console.log('app state when the login screen did not come:', JSON.stringify(state), JSON.stringify(j.errors));
     throw e;
   });
+  await control(j.backend.url, 'im-clearFaults');
   await shot(page, 'accounts-401-login');
   assert.equal(await page.evaluate(() => localStorage.getItem('customer')), null);
 
@@ -206,6 +210,6 @@ test('a 401 from the server lands on the login screen, logged out; its login ret
   await page.getByTestId('scene-homePage').waitFor();
   assert.equal(await stackHas(page, 'otherMobileLogin'), 0);
   assert.equal(await page.getByTestId('tab-homePage').count(), 1);
-  // the browser reports the refused requests themselves; nothing else may fail
-  assert.deepEqual(j.errors.filter((e) => !/status of 401/.test(e)), []);
+  // the browser reports the refused requests and the refused IM reconnects themselves; nothing else may fail
+  assert.deepEqual(j.errors.filter((e) => !/status of 401|\/im' failed: .* 503/.test(e)), []);
 });

@@ -60,7 +60,13 @@ test('taps open the scenes the layout names, with their parameters', async () =>
   await opens(page, () => page.getByText('限时团购').click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'));
   await opens(page, () => page.getByText('认购有礼').click(), 'newEstateDetail', (p) => assert.match(p.estateGuid, /^newestate\d+$/));
   await opens(page, () => page.getByText('置业指南').click(), 'articleView', (p) => assert.match(p.guid, /^article\d+$/));
-  await opens(page, () => page.getByText('租房', { exact: true }).first().click(), 'rentHouseList', (p) => assert.deepEqual(p, { searchKey: '滨江' }));
+  // the rent list is built: its search box holds the key the layout passed
+  await page.getByText('租房', { exact: true }).first().click();
+  const rent = page.getByTestId('rent-house-list');
+  await rent.getByTestId('filter-search').waitFor();
+  assert.equal(await rent.getByTestId('filter-search').inputValue(), '滨江');
+  await rent.getByTestId('nav-back').click();
+  await rent.waitFor({ state: 'detached' });
   await page.getByTestId('layout-tab-热门楼盘').click();
   await opens(page, () => page.getByTestId('layout-estate').first().click(), 'newEstateDetail', (p) => assert.equal(p.cityCode, '156511100'));
   assert.deepEqual(j.errors, []);

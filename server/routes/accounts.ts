@@ -306,7 +306,20 @@ function routes(ctx: RouteContext): Route[] {
         return said(customerView(row), '保存成功');
       },
     },
-    { keys: ['GET_CUSTOMER_STATIS'], method: 'GET', handle: (c) => ({ ...me(c).counts }) },
+    {
+      keys: ['GET_CUSTOMER_STATIS'],
+      method: 'GET',
+      handle: (c) => {
+        // once the customer's lists exist, the follow counters are those of the follow list, so an
+        // unfollow shows at once (the lists are read here without their fixture module, whose import
+        // would change the order the seeded fixtures are made in)
+        const row = me(c);
+        const lists = (c.state.customerLists as Map<string, { houseFollows: string[] }> | undefined)?.get(row.guid);
+        if (!lists) return { ...row.counts };
+        const of = (trade: number) => lists.houseFollows.filter((k) => k.endsWith(`:${trade}`)).length;
+        return { ...row.counts, sellAttentionCount: of(2), rentAttentionCount: of(1) };
+      },
+    },
 
     // --- agents of the customer ---
     {

@@ -17,6 +17,18 @@ export function estateRecord(e: EstateRow, state: ServerState) {
   return { ...rest, saleCount: houses.filter((h) => h.tradeTypeValue !== 1).length, rentCount: houses.filter((h) => h.tradeTypeValue !== 2).length };
 }
 
+/** Building age bands of the estate filter ("楼龄"), in whole years since completion. */
+const AGE_BANDS: Record<number, [number, number]> = { 1: [0, 5], 2: [5, 10], 3: [10, 20], 4: [20, Infinity] };
+/** The use filter ("用途") by its value. */
+const USAGES: Record<number, string> = { 1: '普通住宅', 2: '商住两用', 3: '公寓' };
+
+function ageMatches(e: EstateRow, band: unknown): boolean {
+  const range = AGE_BANDS[num(band)];
+  if (!range) return true;
+  const age = new Date().getFullYear() - e.completeYear;
+  return age >= range[0] && age < range[1];
+}
+
 /** Distance in metres between two nearby BD-09 points (flat-earth, fine within a city). */
 export function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const k = 111320;
@@ -34,6 +46,8 @@ function searchEstates(c: Call): EstateRow[] {
       e.cityCode === city &&
       (!name || e.name.includes(name)) &&
       (!has(c.q.region) || e.region === c.q.region || e.subRegion === c.q.region) &&
+      ageMatches(e, c.q.houseEstateAge) &&
+      (!USAGES[num(c.q.houseEstateType)] || e.estateUsage === USAGES[num(c.q.houseEstateType)]) &&
       (!has(c.q.minPrice) || e.averagePrice >= num(c.q.minPrice)) &&
       (!has(c.q.maxPrice) || num(c.q.maxPrice) === 0 || e.averagePrice <= num(c.q.maxPrice)),
   );

@@ -19,17 +19,30 @@ export function setStartUp(s: StartUp): void {
 }
 
 export default class App extends React.Component {
+  private pending: ReturnType<typeof setTimeout> | null = null;
+  private frame: number | null = null;
+
   constructor(props: object) {
     super(props);
     platform.splash.hide();
   }
 
+  // The start-up work (version check, push, the stored session) waits until the first screen
+  // has been drawn: the frame after mount, then a task of its own.
   componentDidMount(): void {
-    startUp.run();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.pending = setTimeout(() => {
+        this.pending = null;
+        startUp.run();
+      }, 0);
+    });
   }
 
   componentWillUnmount(): void {
-    startUp.stop();
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.pending !== null) clearTimeout(this.pending);
+    if (this.frame === null && this.pending === null) startUp.stop();
   }
 
   render() {

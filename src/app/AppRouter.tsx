@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { flushPendingActions, navigationRef } from '../core/navigation/Actions';
 import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, type StackSceneKey, type TabKey } from './router/scenes';
 import { sceneComponent } from './router/sceneComponent';
@@ -42,11 +42,19 @@ function MainTabs() {
 
 const otherScenes = StackSceneKeys.filter((k) => k !== FIRST_SCENE);
 
+// The scenes draw in the first frame: with the device's own start-up metrics, or else (browser)
+// the window's size and no insets until the measured ones arrive.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {
   return (
     <View style={styles.root} testID="app-router">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <NavigationContainer ref={navigationRef} onReady={flushPendingActions}>
           <Stack.Navigator initialRouteName={MAIN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={FIRST_SCENE} component={sceneComponents[FIRST_SCENE]} />

@@ -29,6 +29,8 @@ export const Events = {
   // search text for the filter bar; nothing broadcasts these yet
   onChangeText: 'onChangeText',
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
+  // the comparison picker's choice, heard by the comparison screen
+  addCompareHouse: 'addCompareHouse',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -63,6 +65,8 @@ export type EventPayloads = {
   checkAgentAttention: '';
   onChangeText: string;
   getErpHouseGatherEstates: string;
+  /** the chosen house guids in choice order */
+  addCompareHouse: string[];
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */

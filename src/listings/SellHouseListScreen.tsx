@@ -1,17 +1,7 @@
 // The second-hand (sale) house list of the chosen city: a menu header, the ads, the franchise
 // article, the filter bar and the paged list, led on page 1 by the bound agent and the agent's houses.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
@@ -42,12 +32,7 @@ import { ActivityHouseListItem, HouseListItem } from './HouseRows';
 import { MessagesButton } from './MessagesButton';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
 import { hasAgent, mortgageUrl, presetFilterItems, SellListLoad, type SellEntry } from './sellHouseLoad';
-
-/** How long after its first layout the inline filter bar is measured. */
-export const MEASURE_DELAY_MS = 200;
-/** A scroll that stands still this long has come to rest (the browser sends no fling end). */
-const REST_MS = 150;
-const END_SLACK = 5;
+import { atEnd, usePinnedBar } from './pinnedBar';
 
 type Props = SceneParams<'sellHouseList'> & {
   nimStore: NimStore;
@@ -100,21 +85,17 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
   const [items, setItems] = useState<FilterItem[] | null>(null);
   const [ads, setAds] = useState<ArticleRecord[]>([]);
   const [league, setLeague] = useState<ArticleRecord | null>(null);
-  const [pinned, setPinned] = useState(false);
   const [listLoaded, setListLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [barHeight, setBarHeight] = useState(0);
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
-  const filterY = useRef(0);
-  const barRef = useRef<View | null>(null);
-  const pageTop = useRef<View | null>(null);
-  const offset = useRef(0);
-  const measured = useRef(false);
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
   const list = usePagedList<SellEntry>(load.fetch, { onError: () => undefined });
   const { loader } = list;
+  const onRest = (e: NativeScrollEvent) => {
+    if (atEnd(e) && loader.getSnapshot().page >= 0) void loader.loadMore();
+  };
+  const { pinned, barHeight, filterY, barRef, pageTop, onBarLayout, onScroll, onMomentumScrollEnd } = usePinnedBar(measureFilterBar, onRest);
 
   useEffect(() => {
     // the page draws the rows itself: the skeleton stays until a load succeeds
@@ -169,7 +150,6 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     return () => {
       alive.current = false;
       load.close();
-      if (rest.current) clearTimeout(rest.current);
     };
     // opening runs once, with the parameters the scene was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -184,42 +164,6 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     load.search(chosen, key);
     scrollView?.scrollTo({ x: 0, y: filterY.current + 20, animated: false });
     void loader.reset(true);
-  };
-
-  const measureDefault = (): Promise<number> =>
-    new Promise((resolve) => {
-      const bar = barRef.current;
-      const top = pageTop.current;
-      if (!bar || !top) return resolve(0);
-      top.measure((_x, _y, _w, _h, _px, topY) => {
-        bar.measure((_a, _b, _c, _d, _e, barY) => resolve(barY - topY + offset.current));
-      });
-    });
-
-  const onBarLayout = (e: LayoutChangeEvent) => {
-    setBarHeight(e.nativeEvent.layout.height);
-    if (measured.current) return;
-    measured.current = true;
-    setTimeout(() => {
-      void (measureFilterBar ?? measureDefault)().then((y) => {
-        if (Number.isFinite(y)) filterY.current = y;
-      });
-    }, MEASURE_DELAY_MS);
-  };
-
-  const atEnd = (e: NativeScrollEvent) => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - END_SLACK;
-
-  const onRest = (e: NativeScrollEvent) => {
-    if (atEnd(e) && loader.getSnapshot().page >= 0) void loader.loadMore();
-  };
-
-  const onScroll = (ev: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const e = { ...ev.nativeEvent };
-    offset.current = e.contentOffset.y;
-    const pin = e.contentOffset.y > filterY.current;
-    setPinned((was) => (was === pin ? was : pin));
-    if (rest.current) clearTimeout(rest.current);
-    rest.current = setTimeout(() => onRest(e), REST_MS);
   };
 
   const openAgentMenu = () => {
@@ -293,7 +237,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
         style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={200}
-        onMomentumScrollEnd={(e) => onRest(e.nativeEvent)}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         refreshing={refreshing}
         onRefresh={onRefresh}
         testID="sell-scroll"

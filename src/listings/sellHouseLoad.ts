@@ -76,14 +76,16 @@ export type SellLoadDeps = {
   showAgent: (agent: AgentRecord) => void;
 };
 
-type Page = { records: SellHouse[]; total: unknown };
+export type Page = { records: SellHouse[]; total: unknown };
 
-function pageOf(reply: { data?: unknown } | null | undefined): Page {
+/** The rows and total of a page reply; rows that are not records are left out. */
+export function pageOf(reply: { data?: unknown } | null | undefined): Page {
   const data = isObject(reply?.data) ? (reply!.data as Record<string, unknown>) : {};
   return { records: Array.isArray(data.records) ? (data.records.filter(isObject) as SellHouse[]) : [], total: data.total };
 }
 
-const nonZero = (total: unknown) => total !== undefined && total !== null && total !== '' && Number(total) !== 0;
+/** A `total` worth announcing. */
+export const nonZero = (total: unknown) => total !== undefined && total !== null && total !== '' && Number(total) !== 0;
 
 /**
  * The list's query and its page fetch. Each fetch call is one load of the loader, so a call that

@@ -39,9 +39,18 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   aboutUs: accounts('AboutScreen'),
   feedback: accounts('FeedbackScreen'),
   sellHouseList: listings('SellHouseListScreen'),
+  rentHouseList: listings('RentHouseListScreen'),
+  searchPage: listings('EstateSearchScreen'),
+  estateList: listings('EstateListScreen'),
+  sellEstateHouseList: listings('SellEstateHouseListScreen'),
+  rentEstateHouseList: listings('RentEstateHouseListScreen'),
   mapHouse: listings('MapHouseScreen'),
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
+  attentionHouse: listings('FollowedHouseScreen'),
+  houseViewLog: listings('ViewHistoryScreen'),
+  compareHouse: listings('CompareHouseScreen'),
+  compareHouseSelect: listings('CompareHouseSelectScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {

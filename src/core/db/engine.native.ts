@@ -17,7 +17,7 @@ export const deviceDbEngine: SqlEngine = {
     // the file lives in the app's private databases folder
     const db = open({ name });
     return {
-      all: (sql, args = []) => db.executeSync(sql, [...args]).rows as SqlRow[],
+      all: async (sql, args = []) => db.executeSync(sql, [...args]).rows as SqlRow[],
       persist: async () => undefined, // the binding writes the file itself
       destroy: async () => db.delete(),
     };

@@ -1,21 +1,18 @@
-// Browser: sql.js and its .wasm load on first use only, so neither is in the initial bundle.
-import type { SqlJsStatic } from 'sql.js';
-import { indexedDbBytes } from './bytesStore.web';
+// Browser: SQLite with its pages in IndexedDB. The library and its .wasm load on first use only,
+// so neither is in the initial bundle.
 import { registerDbEngine } from './localDb';
-import { sqlJsEngine } from './sqljsEngine';
+import { pageStoreEngine } from './pageStoreEngine';
 
-let sql: Promise<SqlJsStatic> | null = null;
-function loadSql(): Promise<SqlJsStatic> {
-  if (!sql) {
-    sql = Promise.all([import('sql.js'), import('sql.js/dist/sql-wasm-browser.wasm?url')]).then(([mod, wasm]) =>
-      mod.default({ locateFile: () => wasm.default }),
-    );
-    sql.catch(() => (sql = null)); // a failed download is tried again at the next open
-  }
-  return sql;
+/** A new instance of the SQLite build (each connection of a page store has its own). */
+export async function loadBrowserSqlite(): Promise<unknown> {
+  const [factory, wasm] = await Promise.all([
+    import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
+    import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url'),
+  ]);
+  return factory.default({ locateFile: () => wasm.default });
 }
 
-export const browserDbEngine = sqlJsEngine(loadSql, indexedDbBytes);
+export const browserDbEngine = pageStoreEngine(loadBrowserSqlite);
 
 export function installDbEngine(): void {
   registerDbEngine(browserDbEngine);

@@ -29,19 +29,24 @@ function errorText(e: unknown): string {
 const GUID_DESC = `length(guid) DESC, guid DESC`;
 const GUID_BELOW = `(length(guid) < length(?) OR (length(guid) = length(?) AND guid < ?))`;
 
-function inTransaction(db: SqlDriver, work: () => void): void {
-  db.all('BEGIN IMMEDIATE');
+async function inTransaction(db: SqlDriver, work: () => Promise<void>): Promise<void> {
+  await db.all('BEGIN IMMEDIATE');
   try {
-    work();
-    db.all('COMMIT');
+    await work();
+    await db.all('COMMIT');
   } catch (e) {
     try {
-      db.all('ROLLBACK');
+      await db.all('ROLLBACK');
     } catch {
       // the failed statement may already have ended the transaction
     }
     throw e;
   }
+}
+
+/** Only a file that does not read as a database is replaced; a storage failure is passed on. */
+function isUnreadable(e: unknown): boolean {
+  return /not a database|malformed/i.test(errorText(e));
 }
 
 /** The record's values in column order; a missing field or one of the wrong type is refused. */
@@ -84,40 +89,40 @@ export function createLocalDatabase(getEngine: () => SqlEngine, schema: DbSchema
   const fingerprint = schemaFingerprint(schema);
   let opening: Promise<SqlDriver> | null = null;
 
-  function matches(db: SqlDriver): boolean {
-    const names = new Set(db.all(`SELECT name FROM sqlite_master WHERE type = 'table'`).map((r) => r.name));
+  async function matches(db: SqlDriver): Promise<boolean> {
+    const names = new Set((await db.all(`SELECT name FROM sqlite_master WHERE type = 'table'`)).map((r) => r.name));
     if (!names.has(META_TABLE) || schema.some((t) => !names.has(t.name))) return false;
-    const stored = db.all(`SELECT value FROM ${quoteId(META_TABLE)} WHERE key = ?`, ['fingerprint']);
+    const stored = await db.all(`SELECT value FROM ${quoteId(META_TABLE)} WHERE key = ?`, ['fingerprint']);
     return stored.length === 1 && stored[0].value === fingerprint;
   }
 
-  function isEmptyFile(db: SqlDriver): boolean {
-    return db.all(`SELECT count(*) AS n FROM sqlite_master`)[0]?.n === 0;
+  // Checked and made in one write transaction: another tab opening at the same time waits for it
+  // and then finds the tables made.
+  async function prepare(db: SqlDriver): Promise<void> {
+    await inTransaction(db, async () => {
+      if (await matches(db)) return;
+      const old = await db.all(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`);
+      for (const r of old) await db.all(`DROP TABLE ${quoteId(String(r.name))}`);
+      for (const t of schema) await db.all(createTableSql(t));
+      await db.all(`CREATE TABLE ${quoteId(META_TABLE)} (key TEXT NOT NULL PRIMARY KEY, value TEXT NOT NULL)`);
+      await db.all(`INSERT INTO ${quoteId(META_TABLE)} (key, value) VALUES (?, ?)`, ['fingerprint', fingerprint]);
+    });
+    await db.persist();
   }
 
   async function openChecked(): Promise<SqlDriver> {
     const engine = getEngine();
-    let db = await engine.open(fileName);
-    let fits = false;
-    let empty = false;
+    const db = await engine.open(fileName);
     try {
-      fits = matches(db);
-      empty = !fits && isEmptyFile(db);
-    } catch {
-      // unreadable file: replaced below
+      await prepare(db);
+      return db;
+    } catch (e) {
+      if (!isUnreadable(e)) throw e;
     }
-    if (fits) return db;
-    if (!empty) {
-      await db.destroy();
-      db = await engine.open(fileName);
-    }
-    inTransaction(db, () => {
-      for (const t of schema) db.all(createTableSql(t));
-      db.all(`CREATE TABLE ${quoteId(META_TABLE)} (key TEXT NOT NULL PRIMARY KEY, value TEXT NOT NULL)`);
-      db.all(`INSERT INTO ${quoteId(META_TABLE)} (key, value) VALUES (?, ?)`, ['fingerprint', fingerprint]);
-    });
-    await db.persist();
-    return db;
+    await db.destroy();
+    const fresh = await engine.open(fileName);
+    await prepare(fresh);
+    return fresh;
   }
 
   function open(): Promise<SqlDriver> {
@@ -135,15 +140,28 @@ export function createLocalDatabase(getEngine: () => SqlEngine, schema: DbSchema
     return t;
   }
 
-  async function write(work: (db: SqlDriver) => void): Promise<void> {
-    const db = await open();
-    inTransaction(db, () => work(db));
-    await db.persist();
+  // One operation at a time on the connection: a statement of one never lands inside another's
+  // transaction.
+  let queue: Promise<unknown> = Promise.resolve();
+  function serial<T>(task: () => Promise<T>): Promise<T> {
+    const run = queue.then(task);
+    queue = run.catch(() => undefined);
+    return run;
   }
 
-  async function read<T extends SqlRow = SqlRow>(sql: string, args: SqlValue[]): Promise<T[]> {
-    const db = await open();
-    return db.all(sql, args) as T[];
+  function write(work: (db: SqlDriver) => Promise<unknown>): Promise<void> {
+    return serial(async () => {
+      const db = await open();
+      await inTransaction(db, async () => void (await work(db)));
+      await db.persist();
+    });
+  }
+
+  function read<T extends SqlRow = SqlRow>(sql: string, args: SqlValue[]): Promise<T[]> {
+    return serial(async () => {
+      const db = await open();
+      return (await db.all(sql, args)) as T[];
+    });
   }
 
   /** A query failure is shown to the user with the error's text as the title, then passed on. */
@@ -238,12 +256,12 @@ export function createLocalDatabase(getEngine: () => SqlEngine, schema: DbSchema
 
     /** Deletes the given rows; each row is found by the table its fields belong to and its key. */
     async clearObjFromTable(_ignored: unknown, rows: readonly object[]): Promise<true> {
-      await write((db) => {
+      await write(async (db) => {
         for (const row of rows ?? []) {
           const r = row as AnyRecord;
           const t = schema.find((x) => Object.keys(x.fields).every((f) => f in r));
           const key = t && r[t.primaryKey];
-          if (t && typeof key === 'string') db.all(`DELETE FROM ${quoteId(t.name)} WHERE ${quoteId(t.primaryKey)} = ?`, [key]);
+          if (t && typeof key === 'string') await db.all(`DELETE FROM ${quoteId(t.name)} WHERE ${quoteId(t.primaryKey)} = ?`, [key]);
         }
       });
       return true;
@@ -271,7 +289,7 @@ export function createLocalDatabase(getEngine: () => SqlEngine, schema: DbSchema
 
 let engine: SqlEngine | null = null;
 
-/** The entry installs the SQLite engine of its platform (device binding, or sql.js in the browser). */
+/** The entry installs the SQLite engine of its platform (device binding, or SQLite on IndexedDB in the browser). */
 export function registerDbEngine(e: SqlEngine): void {
   engine = e;
 }

@@ -1,5 +1,5 @@
 // SQLite compiled to WebAssembly (sql.js) keeps the whole file in memory: the bytes are stored
-// after each write transaction and read back at open. Only types come from sql.js here, so this
+// after each write transaction and read back at open. Tests use it; the browser writes pages. Only types come from sql.js here, so this
 // file adds nothing of sql.js itself to a bundle.
 import type { Database, SqlJsStatic } from 'sql.js';
 import type { SqlDriver, SqlEngine, SqlRow, SqlValue } from './driver';
@@ -18,7 +18,7 @@ function driver(db: Database, name: string, store: BytesStore): SqlDriver {
     return saving;
   };
   return {
-    all(sql: string, args: readonly SqlValue[] = []): SqlRow[] {
+    async all(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
       const stmt = db.prepare(sql);
       try {
         stmt.bind(args as SqlValue[]);

@@ -30,7 +30,7 @@ type TradeTypeCode = number;
 /** A house of a red-packet campaign or an agent's page. */
 type HouseDetailParams = { guid: string; agentGuid: string; agent: AgentRecord; activityShare: boolean; acitvityGuid: string };
 type LoginGateParams = { listenerFun: LoginContinuation; event: LoginEvent };
-type EstateHousesParams = { estateName: string; estateGuid: string };
+type EstateHousesParams = { estateName: string; estateGuid: string; defaultTags: string[] };
 type CityParams = { cityCode: string };
 /** Extra query fields a list starts with (`tag`, `activityType`, `title`, ...), as the opener names them. */
 type ListPreset = Record<string, unknown>;
@@ -85,7 +85,15 @@ type ParamTypes = Checked<{
   searchPage: { tradeType: TradeTypeCode };
   /** `defaultTags` among "existVr", "quickSale", "isKey"; `defaultPropertyType` 10 is a shop. */
   sellHouseList: { defaultTags: string[]; defaultSort: number; searchKey: string; defaultPropertyType: number };
-  rentHouseList: { searchKey: string };
+  rentHouseList: {
+    title: string;
+    tradeType: TradeTypeCode;
+    searchKey: string;
+    defaultTags: string[];
+    defaultSort: number | string;
+    defaultPropertyType: number;
+    level: string | number;
+  };
   reservationComment: { prpCount: number; agentName: string; orderGuid: string; blankPrpCount: boolean };
   login: NoParams;
   reservationValidation: { orderGuid: string; agentName: string; agentDetail: string };

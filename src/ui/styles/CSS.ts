@@ -96,6 +96,10 @@ export const CColor = {
   PacketDarkRed: '#C2302B',
   PacketGold: '#F8C55B',
   PacketCream: '#FFE9B0',
+  // the house comparison: the pinned tag and the best-value cells
+  PinBlue: '#2E72F1',
+  PinBlueBack: '#BCD6FF',
+  BestCell: '#EAEEF9',
 } as const;
 
 export const CStyle = StyleSheet.create({
