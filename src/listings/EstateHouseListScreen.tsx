@@ -6,7 +6,6 @@ import { AppUtils } from '../AppUtils';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { createSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
-import { readChosenCity } from '../core/chosenCity';
 import { HouseService } from '../core/services/HouseService';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
@@ -77,13 +76,7 @@ function EstateHouseList({ tradeType, estateName, estateGuid, defaultTags, measu
     AppUtils.getSellSearchParams(tradeType, true, Array.isArray(defaultTags) ? defaultTags : [])
       .then((got) => alive.current && setItems(got))
       .catch(() => log.warn('[estateHouses]', 'no filter items'));
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (!alive.current) return;
-        if (found.state === 'present' && isObject(found.value)) load.city = found.value;
-        void loader.reset(true);
-      });
+    load.startWithChosenCity(() => void loader.reset(true));
     return () => {
       alive.current = false;
       load.close();

@@ -6,7 +6,7 @@ import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import { createEstateSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { EstateRecord } from '../core/records/estate';
-import { readChosenCity, cityCodeOf } from '../core/chosenCity';
+import { cityCodeOf } from '../core/chosenCity';
 import { EstateService } from '../core/services/EstateService';
 import { Constant } from '../core/constants';
 import { isObject } from '../core/json';
@@ -74,13 +74,7 @@ export function EstateListScreen() {
     AppUtils.getEstateParams()
       .then((got) => alive.current && setItems(got))
       .catch(() => log.warn('[estateList]', 'no filter items'));
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (!alive.current) return;
-        if (found.state === 'present' && isObject(found.value)) load.city = found.value;
-        void loader.reset(true);
-      });
+    load.startWithChosenCity(() => void loader.reset(true));
     return () => {
       alive.current = false;
       load.close();

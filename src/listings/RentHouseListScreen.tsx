@@ -6,7 +6,6 @@ import { AppUtils } from '../AppUtils';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { createSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
-import { readChosenCity } from '../core/chosenCity';
 import { HouseService } from '../core/services/HouseService';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
@@ -70,13 +69,7 @@ function RentHouseListView(props: Props) {
         setItems(trade === 1 ? got : presetFilterItems(got, sort, given(props.defaultPropertyType) ? props.defaultPropertyType : undefined));
       })
       .catch(() => log.warn('[rentList]', 'no filter items'));
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (!alive.current) return;
-        if (found.state === 'present' && isObject(found.value)) load.city = found.value;
-        void loader.reset(true);
-      });
+    load.startWithChosenCity(() => void loader.reset(true));
     return () => {
       alive.current = false;
       load.close();

@@ -5,7 +5,8 @@
 import type { HouseSearchQuery } from '../core/filters';
 import type { StoredCity } from '../core/records/city';
 import { Toast } from '../core/overlays';
-import { cityCodeOf } from '../core/chosenCity';
+import { cityCodeOf, readChosenCity } from '../core/chosenCity';
+import { isObject } from '../core/json';
 import { PAGE_SIZE } from '../core/pagedLoader';
 import { nonZero, pageOf, TOTAL_TOAST_MS } from './sellHouseLoad';
 
@@ -41,6 +42,17 @@ export class QueryListLoad<T> {
     private readonly options: QueryListOptions,
   ) {
     this.query = query;
+  }
+
+  /** Reads the chosen city once, then starts the first load (also when no city can be read); nothing after `close()`. */
+  startWithChosenCity(firstLoad: () => void): void {
+    readChosenCity()
+      .catch(() => ({ state: 'absent' as const }))
+      .then((found) => {
+        if (this.closed) return;
+        if (found.state === 'present' && isObject(found.value)) this.city = found.value;
+        firstLoad();
+      });
   }
 
   /** A search: `change` edits the query in place, or returns the query that replaces it. */
