@@ -22,6 +22,7 @@ import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
 import { imageCache } from './imageCache/index.native';
 import { mapView } from './mapView/index.native';
+import { webView } from './webView/index.native';
 
 /** What the device services take from the app's build settings. */
 export type DeviceSettings = { otaPublicKey: string | undefined };
@@ -50,5 +51,6 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     reachability,
     imageCache,
     mapView,
+    webView,
   });
 }

@@ -22,6 +22,7 @@ import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
 import { mapView } from './mapView/index.web';
+import { webView } from './webView/index.web';
 import { setPresenter, type Presenter } from './presenter';
 
 /** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
@@ -52,5 +53,6 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     reachability,
     imageCache,
     mapView,
+    webView,
   });
 }
