@@ -7,6 +7,7 @@ import { createState, type ServerState } from './fixtures/state';
 import { HttpError, checkAppHeaders, fail } from './http';
 import type { RouteContext, ServerMode } from './context';
 import { routeModules } from './routes/index';
+import { PAGE_PATHS } from './routes/pages';
 import { attachImServer } from './im/imServer';
 
 export type Started = { app: FastifyInstance; url: string; port: number; state(): ServerState; close(): Promise<void> };
@@ -38,7 +39,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/api/') && !checkAppHeaders(req, reply)) return reply;
+    if (req.url.startsWith('/api/') && !PAGE_PATHS.has(req.url.split('?')[0]) && !checkAppHeaders(req, reply)) return reply;
   });
 
   const ctx: RouteContext = {
@@ -67,7 +68,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   const im = attachImServer(ctx, { quiet });
 
   if (fs.existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    // wildcard: each request reads the folder as it is now, so a rebuild under a running server is served
+    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: true });
     app.setNotFoundHandler((req, reply) =>
       req.url.startsWith('/api/') || req.url.startsWith('/__test__/')
         ? reply.code(404).send(fail(404, 'not found'))
