@@ -21,6 +21,8 @@ import { statusBar } from './statusBar/index.native';
 import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
 import { imageCache } from './imageCache/index.native';
+import { clipboard } from './clipboard/index.native';
+import { appExit } from './appExit/index.native';
 
 /** What the device services take from the app's build settings. */
 export type DeviceSettings = { otaPublicKey: string | undefined };
@@ -48,5 +50,7 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     push,
     reachability,
     imageCache,
+    clipboard,
+    appExit,
   });
 }

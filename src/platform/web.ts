@@ -21,6 +21,8 @@ import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
+import { clipboard } from './clipboard/index.web';
+import { appExit } from './appExit/index.web';
 import { setPresenter, type Presenter } from './presenter';
 
 /** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
@@ -50,5 +52,7 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     push,
     reachability,
     imageCache,
+    clipboard,
+    appExit,
   });
 }

@@ -29,6 +29,7 @@ export const SETTING_LIST = {
   APP_GEOCODER_ROOT: { fallback: 'https://geocoder.example.com' },
   APP_STORAGE_BUCKET: { fallback: 'quillo' },
   APP_STORAGE_UPLOAD_URL: { fallback: (root) => `${root()}/oss` },
+  APP_REQUEST_TIMEOUT_MS: { fallback: '20000' },
   APP_LIVE_SECRET: { secret: true },
   APP_CALL_ACCESS_CODE: { secret: true },
   APP_STORAGE_ACCESS_KEY: { secret: true },

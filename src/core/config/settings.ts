@@ -21,6 +21,7 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_GEOCODER_ROOT: () => process.env.APP_GEOCODER_ROOT,
   APP_STORAGE_BUCKET: () => process.env.APP_STORAGE_BUCKET,
   APP_STORAGE_UPLOAD_URL: () => process.env.APP_STORAGE_UPLOAD_URL,
+  APP_REQUEST_TIMEOUT_MS: () => process.env.APP_REQUEST_TIMEOUT_MS,
   APP_LIVE_SECRET: () => process.env.APP_LIVE_SECRET,
   APP_CALL_ACCESS_CODE: () => process.env.APP_CALL_ACCESS_CODE,
   APP_STORAGE_ACCESS_KEY: () => process.env.APP_STORAGE_ACCESS_KEY,
@@ -95,6 +96,11 @@ export const Settings = {
   },
   get storageBucket() {
     return setting('APP_STORAGE_BUCKET');
+  },
+  /** How long a REST request may take before it counts as failed, in milliseconds (a bad value: 20 s). */
+  get requestTimeoutMs() {
+    const ms = Number(setting('APP_REQUEST_TIMEOUT_MS'));
+    return Number.isFinite(ms) && ms > 0 ? ms : 20000;
   },
   /** Upload host of the object-storage bucket. */
   get storageUploadHost() {
