@@ -27,7 +27,8 @@ if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
   AppRegistry.runApplication(APP_NAME, { rootTag });
   // The stand-in for events a device raises by itself (screenshots, background, notifications).
   addAccountDevActions();
-  Portal.add(<DevSheet />);
+  AppRegistry.registerComponent('DevStrip', () => DevSheet);
+  AppRegistry.runApplication('DevStrip', { rootTag: document.getElementById('dev-strip') });
   addDevAction({
     label: '模拟聊天通知（参数：经纪人IM账号）',
     testID: 'dev-chat-notification',
