@@ -12,6 +12,8 @@ import { addDevAction } from './src/core/devActions';
 import { addAccountDevActions } from './src/accounts/devActions.web';
 import { stores } from './src/AppUtils/stores';
 import { platform } from './src/platform/registry';
+import { storedGuids } from './src/core/db/localDb';
+import { IMSESSIONTABLENAME } from './src/core/db/schema';
 
 installDbEngine();
 installBrowserPlatform({
@@ -36,4 +38,8 @@ if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
   });
   // Read-only view of the stores for testers and the browser journeys (no secrets live in them).
   (globalThis as { __appStores?: unknown }).__appStores = stores;
+  // Which IM messages the browser database holds, so a journey can wait for a write to land.
+  (globalThis as { __appDb?: unknown }).__appDb = {
+    storedMessages: async (guids: string[]) => [...(await storedGuids(guids, IMSESSIONTABLENAME))],
+  };
 }

@@ -9,7 +9,7 @@ beforeEach(async () => {
   await control(j.backend.url, 'reset');
   // a fresh app: the device store emptied from a page of the same origin where no app runs, so
   // nothing of the previous test's app can write into it afterwards
-  await j.page.goto(`${j.backend.url}/files/default-customerAvatar.png`);
+  await j.page.goto(`${j.backend.url}/api/content/agent/agreement`);
   await j.page.evaluate(() => localStorage.clear());
   await j.page.goto(j.backend.url);
   await j.page.getByTestId('scene-homePage').waitFor();

@@ -19,23 +19,11 @@ test('a message of an open conversation is still there after a reload, read from
   await page.waitForFunction(() => globalThis.__appStores?.imStore?.loginStaus === true);
   await control(j.backend.url, 'im-push', { from: AGENT, to: session.customer.accountGuid, data: TEXT });
   await page.waitForFunction(([agent, text]) => (globalThis.__appStores.imStore.sessionMap.get(agent) ?? []).some((m) => m.data === text), [AGENT, TEXT]);
-  // the row reaches the database file in IndexedDB
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const req = indexedDB.open('app-files', 1);
-        req.onsuccess = () => {
-          const db = req.result;
-          const all = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.length > 0);
-          };
-        };
-        req.onerror = () => resolve(false);
-      }),
-  );
-  await page.waitForTimeout(500);
+  // the row reaches the page store in IndexedDB
+  await page.waitForFunction(async ([agent, text]) => {
+    const m = globalThis.__appStores.imStore.sessionMap.get(agent).find((x) => x.data === text);
+    return (await globalThis.__appDb.storedMessages([m.guid])).length === 1;
+  }, [AGENT, TEXT]);
 
   await page.reload();
   await page.waitForFunction(() => globalThis.__appStores?.imStore?.loginStaus === true);
