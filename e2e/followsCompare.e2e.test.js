@@ -65,10 +65,11 @@ test('unfollow by a swipe, the view history by day, and a comparison of three ho
   await shot(page, 'follows-view-history');
   await history.getByTestId('nav-back').click();
 
-  // the comparison, from the home tab's scene list: pick three houses of the view history
+  // the comparison, from the finder tab's scene list: pick three houses of the view history
   await page.getByTestId('tab-homePage').click();
   await settled(page, 'homePage');
-  await page.getByTestId('scene-homePage').getByTestId('open-compareHouse').click();
+  await page.getByTestId('tab-finder').click();
+  await page.getByTestId('scene-finder').getByTestId('open-compareHouse').click();
   const compare = page.getByTestId('compare-house');
   await compare.getByText('添加房源').waitFor();
   await compare.getByTestId('compare-add-button').click();

@@ -12,7 +12,7 @@ import { routeModules } from './routes/index';
 import { PAGE_PATHS } from './routes/pages';
 import { attachImServer } from './im/imServer';
 import { LIMITS, TIMEOUTS, nestsDeeper, type Timeouts } from './limits';
-import { FILE_POLICY, appPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
+import { FILE_POLICY, WEB_VIEW_PAGE_POLICY, appPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
 export type Started = { app: FastifyInstance; url: string; port: number; state(): ServerState; close(): Promise<void> };
 
@@ -108,6 +108,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     const p = decodedPath(req.url);
     if (p.startsWith('/files/')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', FILE_POLICY);
+    } else if (PAGE_PATHS.has(p)) {
+      reply.header('x-content-type-options', 'nosniff').header('content-security-policy', WEB_VIEW_PAGE_POLICY);
     } else if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', appPagePolicy(publicUrl));
     }

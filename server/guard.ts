@@ -47,5 +47,8 @@ export function appPagePolicy(publicUrl: string): string {
   ].join('; ');
 }
 
+/** The plain pages the app shows in a web view: no scripts, framed only by the app's own page (the browser's web view). */
+export const WEB_VIEW_PAGE_POLICY = "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; frame-ancestors 'self'";
+
 /** Served files run nothing: an SVG or page opened on its own can neither script nor fetch. */
 export const FILE_POLICY = "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; sandbox";

@@ -49,6 +49,8 @@ describe('agreement pages', () => {
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toContain('text/html');
     expect(await r.text()).toContain(`<title>${title}</title>`);
+    // framed by the app's own page only, and running nothing
+    expect(r.headers.get('content-security-policy')).toBe("default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; frame-ancestors 'self'");
   });
 
   it('other API paths still ask for the app headers', async () => {

@@ -42,6 +42,8 @@ const DEFAULTS: Record<string, string> = {
   'default_house_cover.png': 'house',
   'default_estate.png': 'estate',
   'activity.png': 'gift',
+  // the home's recommendation banner
+  'seeva_home_swiper_bg_2.png': 'banner',
 };
 
 // The mortgage calculator's stand-in: equal monthly payments for the years and rate of its query.

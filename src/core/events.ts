@@ -31,6 +31,8 @@ export const Events = {
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
   // the comparison picker's choice, heard by the comparison screen
   addCompareHouse: 'addCompareHouse',
+  // a city picked for a form, not stored
+  getChooseCity: 'getChooseCity',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -67,6 +69,7 @@ export type EventPayloads = {
   getErpHouseGatherEstates: string;
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
+  getChooseCity: ChosenCity;
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */
@@ -78,8 +81,23 @@ export type Subscription = { remove(): void };
  * The app-wide emitter. Listeners added on mount must be removed on close. The emitter is shared
  * with native modules, so a listener still checks a payload it relies on.
  */
+let initLocalSent = false;
+
+/**
+ * `initLocalCall` goes out once per app start, possibly before a lazily loaded home tab listens:
+ * the home asks here whether it has already gone out.
+ */
+export const StartUpSignal = {
+  sent: (): boolean => initLocalSent,
+  /** Tests: a new app start. */
+  reset: (): void => {
+    initLocalSent = false;
+  },
+};
+
 export const AppEvents = {
   emit<K extends EventName>(name: K, payload: EventPayloads[K]): void {
+    if (name === 'initLocalCall') initLocalSent = true;
     DeviceEventEmitter.emit(name, payload);
   },
   on<K extends EventName>(name: K, fn: (payload: EventPayloads[K]) => void): Subscription {

@@ -75,6 +75,7 @@ describe('opening', () => {
       ['2', '1', '2'],
       ['1', '1', '2'],
     ]);
+    await till(() => screen.queryAllByTestId(/^house-row-/).length > 0, 'the searched rows');
     fireEvent.press(screen.getAllByTestId(/^house-row-/)[0]);
     expect(rig.actions.push).toHaveBeenCalledWith('houseDetail', expect.anything());
   });
@@ -107,7 +108,8 @@ describe('paging', () => {
     const loadings = added.mock.calls.filter((call) => call[2] === 'loading').map(([text]) => text);
     expect(loadings).toEqual(['加载中...', '加载中...', '加载中...']);
     expect(shownToasts().filter(([kind]) => kind === 'loading')).toEqual([]);
-    expect(counts()).toHaveLength(1);
+    // the count toast lasts a second, which a loaded machine may outrun: count the ones added
+    expect(added.mock.calls.filter(([text]) => String(text).startsWith('共找到'))).toHaveLength(1);
     added.mockRestore();
   });
 });

@@ -2,6 +2,8 @@ import type { JSXElementConstructor } from 'react';
 import { makePlaceholder } from './PlaceholderScreen';
 import { subsystem } from './lazyScene';
 import { retryFailedLoad, subsystems } from './subsystems';
+// the first tab comes with the first script: a lazy home would add a round trip to the first screen
+import { HomeScreen } from '../../home/HomeScreen';
 import { StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
 import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
@@ -17,6 +19,7 @@ export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams
 const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
 const house = subsystem(subsystems.house, retryFailedLoad);
+const home = subsystem(subsystems.home, retryFailedLoad);
 
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
@@ -51,6 +54,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
   compareHouseSelect: listings('CompareHouseSelectScreen'),
+  homePage: HomeScreen,
+  location: home('CityChoiceScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
