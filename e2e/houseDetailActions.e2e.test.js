@@ -93,6 +93,8 @@ test('a sale house: pictures, follow, booking, offer, a question to three agents
   // an offer of 85.5 万 is stored as 855000 yuan
   await detail.getByTestId('offer-open').click();
   await page.getByTestId('bidding-input').fill('85.5');
+  // the sheet has slid in
+  await page.waitForFunction(() => document.querySelector('[data-testid="bidding-confirm"]').getBoundingClientRect().bottom <= innerHeight);
   await shot(page, 'house-detail-actions-offer');
   await page.getByTestId('bidding-confirm').click();
   await page.getByText('提交成功！').waitFor();
