@@ -113,6 +113,10 @@ test('a sale house: pictures, follow, booking, offer, a question to three agents
   await detail.getByTestId('sticky-tag-HouseEstate').click();
   await page.waitForTimeout(800);
   await shot(page, 'house-detail-actions-sticky');
+  // the measured anchor brought the estate block to the top of the page, its tag chosen
+  const estateTop = await page.evaluate(() => document.querySelector('[data-testid="section-HouseEstate"]').getBoundingClientRect().top);
+  assert.ok(Math.abs(estateTop - 30) <= 40, `the estate block stands at ${estateTop}`);
+  assert.equal(await detail.getByTestId('sticky-tag-HouseEstate').getAttribute('aria-selected'), 'true');
   await detail.getByTestId('scroll-to-top').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="house-detail-scroll"]').scrollTop === 0);
   await detail.getByTestId('sticky-tag-bar').waitFor({ state: 'detached' });
