@@ -15,6 +15,7 @@ import type { ChosenCity, LocatedCity, StoredCity } from '../core/records/city';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
+import { PinIcon } from '../ui/icons';
 import { AppUtils } from '../AppUtils';
 
 export const GROUP_HEADER = 40;
@@ -129,7 +130,7 @@ function CityChoice({ type, nimStore }: Props) {
       <NavHeader title="城市选择" showLeft />
       <ScrollView ref={scroll} testID="city-scroll">
         <View onLayout={(e) => measure('located', e)} style={styles.located}>
-          <Text style={styles.pin}>📍</Text>
+          <PinIcon />
           <Text style={styles.locatedText} numberOfLines={1} ellipsizeMode="tail" onPress={() => current && pick(cityCodeOf(current), current.city)} testID="city-located">
             {locatedText}
           </Text>
@@ -188,7 +189,6 @@ export const CityChoiceScreen = inject('nimStore')(observer(CityChoice)) as unkn
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
   located: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  pin: { fontSize: 14 },
   locatedText: { flex: 1, fontSize: 15, color: CColor.CommonBlack, marginLeft: 6 },
   gps: { fontSize: 12, color: CColor.MutedGray, marginHorizontal: 8 },
   relocate: { fontSize: 13, color: CColor.CommonPurple },

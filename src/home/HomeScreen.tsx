@@ -20,6 +20,7 @@ import { FilterBar } from '../ui/FilterBar';
 import { LayoutView } from '../ui/layout';
 import { ImageViewer } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
+import { PinIcon, SearchIcon } from '../ui/icons';
 import { AppUtils } from '../AppUtils';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
 import { HomeController, type HomeRow } from './homeController';
@@ -182,6 +183,7 @@ const CityPopup = observer(function CityPopup({ home }: { home: HomeController }
   return (
     <View style={styles.popup} testID="home-city-popup">
       <View style={styles.caret} />
+      <PinIcon color={CColor.CommonWhite} />
       <Text style={styles.popupText} numberOfLines={1}>{`定位显示你在“${name}”`}</Text>
       <Text style={styles.popupSwitch} onPress={home.switchToLocated} testID="home-city-switch">{`切换到${name}`}</Text>
       <Text style={styles.popupClose} onPress={home.closeCityPopup} testID="home-city-popup-close">
@@ -293,9 +295,10 @@ function HomeView({ nimStore }: Props) {
             {cityName} ▾
           </Text>
           <View style={styles.divider} />
-          <Text style={styles.search} onPress={() => Actions.push('searchPage', { tradeType: home.searchParams.tradeType })} testID="home-search">
-            🔍 输入小区或商圈名
-          </Text>
+          <Pressable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.searchParams.tradeType })} testID="home-search">
+            <SearchIcon />
+            <Text style={styles.search}>输入小区或商圈名</Text>
+          </Pressable>
         </View>
         {home.showTopSearch === '1' ? bar('home-filter-pinned') : null}
       </View>
@@ -327,7 +330,8 @@ const styles = StyleSheet.create({
   headerBar: { width: '90%', height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: CColor.CommonWhite, borderRadius: 10, borderWidth: 0.5, borderColor: CColor.CommonGray, paddingHorizontal: 12 },
   city: { fontSize: 15, color: CColor.CommonBlack, fontWeight: '700' },
   divider: { width: 0.5, height: 18, backgroundColor: CColor.CommonGray, marginHorizontal: 10 },
-  search: { flex: 1, fontSize: 13, color: CColor.MutedGray },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  search: { fontSize: 13, color: CColor.MutedGray, marginLeft: 6 },
   banner: { width: '100%', height: 120, backgroundColor: CColor.LavenderMist },
   demand: { margin: 12, borderWidth: 1, borderColor: CColor.CommonGray, borderRadius: 8, padding: 12 },
   demandTabs: { flexDirection: 'row', marginBottom: 8 },
@@ -357,7 +361,7 @@ const styles = StyleSheet.create({
   loginButtonText: { color: CColor.CommonWhite, fontSize: 13 },
   popup: { position: 'absolute', top: 66, left: 16, right: 16, height: 40, borderRadius: 8, backgroundColor: CColor.Black75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   caret: { position: 'absolute', top: -6, left: 20, width: 12, height: 12, backgroundColor: CColor.Black75, transform: [{ rotate: '45deg' }] },
-  popupText: { flex: 1, color: CColor.CommonWhite, fontSize: 13 },
+  popupText: { flex: 1, color: CColor.CommonWhite, fontSize: 13, marginLeft: 6 },
   popupSwitch: { color: CColor.CommonWhite, fontSize: 13, backgroundColor: CColor.CommonPurple, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   popupClose: { color: CColor.CommonWhite, marginLeft: 10, fontSize: 14 },
   dim: { flex: 1, backgroundColor: CColor.Black50, justifyContent: 'center', alignItems: 'center' },
