@@ -414,15 +414,15 @@ export class FakeWebView implements WebViewService {
     return props;
   }
   /** The current page reports its progress and ends its load. */
-  load(ok = true): void {
+  load(ok = true, url = this.url): void {
     const props = this.shown();
-    props.onLoadStart?.(this.url ?? 'about:blank');
+    props.onLoadStart?.(url ?? 'about:blank');
     props.onLoadProgress?.(1);
-    props.onLoadEnd?.(ok);
+    props.onLoadEnd?.(ok, url);
   }
-  /** The page posts a text; nothing arrives when the view takes no messages, as on the device. */
-  post(data: string): void {
-    this.shown().onMessage?.(data);
+  /** The page at `url` posts a text; nothing arrives when the view takes no messages, as on the device. */
+  post(data: string, url = this.url): void {
+    this.shown().onMessage?.(data, url);
   }
 }
 

@@ -28,8 +28,8 @@ const DeviceWebView = forwardRef<WebViewHandle, WebViewProps>(function DeviceWeb
     onHttpError: () => {
       failed.current = true;
     },
-    onLoadEnd: () => onLoadEnd?.(!failed.current),
-    onMessage: onMessage ? (e) => onMessage(e.nativeEvent.data) : undefined,
+    onLoadEnd: (e) => onLoadEnd?.(!failed.current, e.nativeEvent.url),
+    onMessage: onMessage ? (e) => onMessage(e.nativeEvent.data, e.nativeEvent.url) : undefined,
   });
 });
 

@@ -46,7 +46,7 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
   useEffect(() => {
     const onWindowMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
-      if (typeof e.data === 'string') latest.current.onMessage?.(e.data);
+      if (typeof e.data === 'string') latest.current.onMessage?.(e.data, reachable(frame.current)?.location.href);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -60,11 +60,11 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
   const onLoad = () => {
     const w = reachable(frame.current);
     if (w) {
-      if (latest.current.onMessage) w.ReactNativeWebView = { postMessage: (data: string) => latest.current.onMessage?.(String(data)) };
+      if (latest.current.onMessage) w.ReactNativeWebView = { postMessage: (data: string) => latest.current.onMessage?.(String(data), w.location.href) };
       if (!scrollEnabled && w.document.documentElement) w.document.documentElement.style.overflow = 'hidden';
     }
     latest.current.onLoadProgress?.(1);
-    latest.current.onLoadEnd?.(true);
+    latest.current.onLoadEnd?.(true, w?.location.href);
   };
 
   const sandbox = ['allow-same-origin', 'allow-forms', 'allow-popups-to-escape-sandbox'];
@@ -81,7 +81,7 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
         scrolling: scrollEnabled ? 'auto' : 'no',
         allow: props.allowsInlineMediaPlayback ? 'autoplay; fullscreen' : undefined,
         onLoad,
-        onError: () => latest.current.onLoadEnd?.(false),
+        onError: () => latest.current.onLoadEnd?.(false, reachable(frame.current)?.location.href),
         style: { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' },
       })}
     </View>

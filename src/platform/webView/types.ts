@@ -18,10 +18,13 @@ export type WebViewProps = {
   onLoadStart?: (url: string) => void;
   /** A fraction from 0 to 1. */
   onLoadProgress?: (fraction: number) => void;
-  /** Once per load, whether or not it succeeded. */
-  onLoadEnd?: (ok: boolean) => void;
-  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /** Once per load, whether or not it succeeded, with the page's address when it can be known. */
+  onLoadEnd?: (ok: boolean, url?: string) => void;
+  /**
+   * A text the page posted through `window.ReactNativeWebView.postMessage`, with the address of the
+   * page that posted it when it can be known.
+   */
+  onMessage?: (data: string, url?: string) => void;
   style?: unknown;
   testID?: string;
 };
