@@ -11,6 +11,7 @@ import { articleRoutes } from './articles';
 import { liveRoutes } from './live';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
+import { shareSiteRoutes } from './shareSite';
 import '../fixtures/articles';
 import '../fixtures/live';
 
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   liveRoutes,
   fileRoutes,
   pageRoutes,
+  shareSiteRoutes,
 ];

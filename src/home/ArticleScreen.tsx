@@ -73,7 +73,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
         .then((r) => !closed.current && isObject(r?.data) && setAgent(r.data as AgentRecord))
         .catch((e: unknown) => log.warn('[article]', 'agent not loaded', e instanceof Error ? e.message : ''));
       AgentCustomerService.getCollectionStatus(agentGuid)
-        .then((r) => !closed.current && setFollowed(r?.data === true))
+        .then((r) => !closed.current && setFollowed(r?.data === true || r?.data === 1))
         .catch((e: unknown) => log.warn('[article]', 'follow state not loaded', e instanceof Error ? e.message : ''));
     }
     if (showLeagueAgent && !nimStore.recommendAgentInfo) {
