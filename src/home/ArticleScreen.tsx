@@ -244,5 +244,5 @@ const styles = StyleSheet.create({
   askText: { color: CColor.CommonWhite, fontSize: 14 },
   call: { borderColor: CColor.CommonPurple, borderWidth: 1, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
   callText: { color: CColor.CommonPurple, fontSize: 14 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheet: { position: 'absolute', bottom: 0, height: 120, width: '100%', backgroundColor: CColor.CommonWhite },
 });

@@ -8,12 +8,13 @@ import { URL as AppURL } from '../core/config/Config';
 import { Actions } from '../core/navigation/Actions';
 import { log } from '../core/log';
 import { CColor } from '../ui/styles/CSS';
-import { analyzePostMsg, BRIDGE_SCRIPT, isBridgePage, progressPercent } from './bridge';
+import { analyzePostMsg, BRIDGE_SCRIPT, defineQuilloExt, isBridgePage, progressPercent } from './bridge';
 
 export function BridgeWebView({ url, testID = 'bridge-web-view' }: { url: string; testID?: string }) {
   const view = useRef<WebViewHandle>(null);
   const [progress, setProgress] = useState(0);
   const WebView = platform.webView.WebView;
+  platform.webView.registerScript(BRIDGE_SCRIPT, defineQuilloExt);
 
   const onLoadEnd = useCallback((_ok: boolean, pageUrl?: string) => {
     if (isBridgePage(pageUrl ?? url, AppURL.QUILLO_TO_WEIXIN)) view.current?.injectJavaScript(BRIDGE_SCRIPT);

@@ -32,7 +32,7 @@ function FinderView({ nimStore }: { nimStore: NimStore }) {
   const code = nimStore.currentCityCode;
   const url = finderPageUrl(chosen, code);
   return (
-    <View style={styles.page} testID="finder">
+    <View style={styles.page} testID="scene-finder">
       {Platform.OS === 'android' ? <StatusBarComp /> : null}
       <View style={styles.tabs}>
         {FINDER_TABS.map((t) => {

@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { analyzePostMsg, BRIDGE_SCRIPT, isBridgePage, progressPercent } from './bridge';
+import { analyzePostMsg, BRIDGE_SCRIPT, defineQuilloExt, isBridgePage, progressPercent } from './bridge';
 
 const ROOT = 'https://share.example/wx';
 const PAGE = `${ROOT}/#/goodRoom/156511100`;
@@ -38,10 +38,13 @@ describe('page-to-app bridge', () => {
     expect(isBridgePage(url, ROOT)).toBe(yes);
   });
 
-  it('the injected script defines QuilloExt, each function posting its fields in order', () => {
+  it.each([
+    ['the injected script, run in a page', (window: Record<string, unknown>) => vm.runInNewContext(BRIDGE_SCRIPT, { window })],
+    ['its browser form', defineQuilloExt],
+  ])('%s defines QuilloExt, each function posting its fields in order', (_name, define) => {
     const posted: string[] = [];
     const window: Record<string, unknown> = { ReactNativeWebView: { postMessage: (t: string) => posted.push(t) } };
-    vm.runInNewContext(BRIDGE_SCRIPT, { window });
+    define(window);
     const q = window.QuilloExt as Record<string, (a: string, b: string) => void>;
     q.pushSellHouse('h1', 'a1');
     q.pushRentHouse('r1', 'a2');
@@ -55,10 +58,13 @@ describe('page-to-app bridge', () => {
     ]);
   });
 
-  it('in a frame without the device channel the script posts to the parent page', () => {
+  it.each([
+    ['the script', (window: Record<string, unknown>) => vm.runInNewContext(BRIDGE_SCRIPT, { window })],
+    ['its browser form', defineQuilloExt],
+  ])('in a frame without the device channel %s posts to the parent page', (_name, define) => {
     const posted: unknown[] = [];
     const window: Record<string, unknown> = { parent: { postMessage: (t: string, origin: string) => posted.push([t, origin]) } };
-    vm.runInNewContext(BRIDGE_SCRIPT, { window });
+    define(window);
     (window.QuilloExt as Record<string, (a: string, b: string) => void>).pushSellHouse('h1', 'a1');
     expect(posted).toEqual([['{"houseGuid":"h1","agentGuid":"a1","command":"push_sell_house"}', '*']]);
   });

@@ -55,5 +55,25 @@ export const BRIDGE_SCRIPT = `(function () {
 })();
 true;`;
 
+type PageWindow = Record<string, unknown> & {
+  ReactNativeWebView?: { postMessage(text: string): void };
+  parent?: { postMessage(text: string, origin: string): void };
+};
+
+/** `BRIDGE_SCRIPT` as code, for pages whose security policy refuses evaluated text (the browser). */
+export function defineQuilloExt(win: PageWindow): void {
+  const post = (o: object) => {
+    const t = JSON.stringify(o);
+    if (win.ReactNativeWebView?.postMessage) win.ReactNativeWebView.postMessage(t);
+    else win.parent?.postMessage(t, '*');
+  };
+  win.QuilloExt = {
+    pushSellHouse: (houseGuid: string, agentGuid: string) => post({ houseGuid, agentGuid, command: 'push_sell_house' }),
+    pushRentHouse: (houseGuid: string, agentGuid: string) => post({ houseGuid, agentGuid, command: 'push_rent_house' }),
+    pushNewHouse: (houseGuid: string, agentGuid: string) => post({ houseGuid, agentGuid, command: 'push_new_house' }),
+    pushArticleDetail: (articleguid: string, agentguid: string) => post({ articleguid, agentguid, command: 'push_article_detail' }),
+  };
+}
+
 /** Load progress as the bar shows it: the whole per cent below the fraction. */
 export const progressPercent = (fraction: number): number => Math.max(0, Math.min(100, Math.floor((Number(fraction) || 0) * 100 + 1e-9)));

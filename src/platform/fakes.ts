@@ -390,6 +390,10 @@ export function fakeCall(): FakeCall {
  */
 export class FakeWebView implements WebViewService {
   readonly renders: WebViewProps[] = [];
+  readonly scripts = new Map<string, (pageWindow: Record<string, unknown>) => void>();
+  registerScript(script: string, run: (pageWindow: Record<string, unknown>) => void): void {
+    this.scripts.set(script, run);
+  }
   readonly injected: string[] = [];
   reloads = 0;
   readonly WebView = forwardRef<WebViewHandle, WebViewProps>((props, ref) => {

@@ -33,4 +33,4 @@ const DeviceWebView = forwardRef<WebViewHandle, WebViewProps>(function DeviceWeb
   });
 });
 
-export const webView: WebViewService = { WebView: DeviceWebView };
+export const webView: WebViewService = { WebView: DeviceWebView, registerScript: () => undefined };

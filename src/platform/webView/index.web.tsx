@@ -7,6 +7,8 @@ import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void }; eval(script: string): unknown };
 
+const scripts = new Map<string, (pageWindow: Record<string, unknown>) => void>();
+
 /** The frame's window when its page may be reached from here (same origin), else null. */
 function reachable(frame: HTMLIFrameElement | null): PageWindow | null {
   try {
@@ -30,7 +32,9 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
       const w = reachable(frame.current);
       if (!w || latest.current.javaScriptEnabled === false) return;
       try {
-        w.eval(script);
+        const run = scripts.get(script);
+        if (run) run(w as unknown as Record<string, unknown>);
+        else w.eval(script);
       } catch (e) {
         console.warn('injected script failed', e);
       }
@@ -90,4 +94,4 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
 
-export const webView: WebViewService = { WebView: BrowserWebView };
+export const webView: WebViewService = { WebView: BrowserWebView, registerScript: (script, run) => void scripts.set(script, run) };

@@ -38,4 +38,10 @@ export interface WebViewHandle {
 
 export interface WebViewService {
   WebView: ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
+  /**
+   * The same work as `script`, as code run against the page's window: a browser page's security
+   * policy refuses evaluated text, so the browser runs this in its place when `script` is injected.
+   * The device injects the text itself and needs nothing.
+   */
+  registerScript(script: string, run: (pageWindow: Record<string, unknown>) => void): void;
 }
