@@ -14,6 +14,7 @@ import { pageRoutes } from './pages';
 import { shareSiteRoutes } from './shareSite';
 import '../fixtures/articles';
 import '../fixtures/live';
+import '../fixtures/showcase';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
 export const routeModules: RouteModule[] = [
