@@ -21,7 +21,7 @@ import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
-import { mapView } from './mapView/index.web';
+import { mapView } from './mapView/lazy.web';
 import { setPresenter, type Presenter } from './presenter';
 
 /** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
