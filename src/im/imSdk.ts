@@ -10,7 +10,7 @@ import { nimStore, type NimStore } from '../core/stores/nimStore';
 import { Toast } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
 import type { IMSDK } from './protocol/IMSDK';
-import { loadImClient, type ImClientClass } from './protocol/client';
+import type { ImClientClass } from './protocol/client';
 import { CallType, Role } from './protocol/enums';
 import { IM_OK } from './protocol/ImConstant';
 import type { CallOptPush, ImCallbacks, ImPush } from './protocol/types';
@@ -82,7 +82,7 @@ export class ImSdkStore {
     this.loginToken = token;
     this.loginAccount = accountGuid;
     this.loginDone = done;
-    const Client = loadImClient();
+    const Client = imDeps.loadClient();
     if (!(Client instanceof Promise)) return this.open(Client);
     // Until the client's code has arrived the attempt counts as connecting; a reset meanwhile drops it.
     const epoch = s.epoch;
