@@ -31,6 +31,9 @@ export const Events = {
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
   // the comparison picker's choice, heard by the comparison screen
   addCompareHouse: 'addCompareHouse',
+  // the common phrases changed; an edited phrase, heard by the management screen
+  refreshSentencesList: 'refreshSentencesList',
+  refreshManagerSentences: 'refreshManagerSentences',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -67,6 +70,9 @@ export type EventPayloads = {
   getErpHouseGatherEstates: string;
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
+  refreshSentencesList: '';
+  /** the record sent for the edit */
+  refreshManagerSentences: { content: string; type: number; top: boolean; guid: string };
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */
