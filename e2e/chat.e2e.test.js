@@ -40,10 +40,16 @@ test('the test page draws every kind in both bubbles; a notice opens its scene',
   await page.getByTestId('chat-demo').waitFor();
   assert.equal(await page.getByTestId('chat-left').count() > 8, true);
   assert.equal(await page.getByTestId('chat-right').count(), 16);
-  for (const text of ['嘉州长卷 江景三房 精装', '3室2厅1卫/118平/南北', '128.00万', '  5"', '[文章消息]', '[立即查看]', '[立即拨打]', '我要购买首套房', '邀您使用找房卡', '[找房卡邀请]', '您关注的楼盘降价了', '周末开盘', '认筹成功', '定金已付']) {
+  for (const text of ['嘉州长卷 江景三房 精装', '3室2厅1卫/118平/南北', '128.00万', '  2"', '[文章消息]', '[立即查看]', '[立即拨打]', '我要购买首套房', '邀您使用找房卡', '[找房卡邀请]', '您关注的楼盘降价了', '周末开盘', '认筹成功', '定金已付']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   await page.getByTestId('status-fail').waitFor();
+  // the voice clip's file is the back end's recording
+  const clip = await fetch(`${j.backend.url}/files/voice/demo.wav`);
+  assert.equal(clip.headers.get('content-type'), 'audio/wav');
+  await page.getByText('  2"', { exact: true }).first().click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('网络不通').count(), 0);
   await shot(page, 'chat-demo-top');
   await page.getByText('嘉州长卷 江景三房 精装').first().scrollIntoViewIfNeeded();
   await shot(page, 'chat-demo-cards');

@@ -26,7 +26,7 @@ export function demoKinds(): Kind[] {
   return [
     { contentType: 1, data: '您好，[大笑]这套房子周末可以看' },
     { contentType: 2, data: json({ url: pic('house', '客厅'), w: 400, h: 300 }) },
-    { contentType: 3, data: json({ url: `${HttpConfig.IMAGEURL}/voice/demo.aac`, dur: 5400 }) },
+    { contentType: 3, data: json({ url: `${HttpConfig.IMAGEURL}/voice/demo.wav`, dur: 2000 }) },
     {
       contentType: 4,
       data: json({ title: '嘉州长卷 江景三房', decorate: '精装', price: 1280000, room: 3, hall: 2, bathRoom: 1, buildingArea: 118, orientation: '南北', coverImage: pic('house', '江景三房'), guid: 'h-demo', realHouse: true, houseNo: 'NO1', companyGuid: 'c1', vrUrl: 'vr', agent: { accountGuid: AGENT, departmentGuid: 'd1' } }),
