@@ -62,16 +62,16 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 2500,
     rolldownOptions: {
-      output: {
-        // a subsystem's screens are named after its folder ("accounts-screens-<hash>.js"), not all "screens"
-        chunkFileNames: (chunk) => {
-          const folder = /[\\/]src[\\/](\w+)[\\/]screens\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
-          return folder ? `assets/${folder}-screens-[hash].js` : 'assets/[name]-[hash].js';
-        },
-      },
       // RN libraries start files with 'use client'; harmless in a client-only bundle.
       onwarn(w, warn) {
         if (w.code !== 'MODULE_LEVEL_DIRECTIVE') warn(w);
+      },
+      // each subsystem's screens are named by their folder, so one download can be told from another
+      output: {
+        chunkFileNames: (chunk) => {
+          const folder = /[\\/]src[\\/]([^\\/]+)[\\/]screens\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return folder ? `assets/screens-${folder}-[hash].js` : 'assets/[name]-[hash].js';
+        },
       },
     },
   },

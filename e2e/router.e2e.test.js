@@ -57,20 +57,20 @@ test('the four tabs switch by tap and by swipe', async () => {
 test('a scene opened with parameters from a tab shows them, and its back arrow returns to the tab', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
-  await page.getByTestId('tab-message').click();
-  await settled(page, 'message');
-  await page.getByTestId('scene-message').getByTestId('open-timeLine').click();
-  const scene = page.getByTestId('scene-timeLine');
+  await page.getByTestId('tab-homePage').click();
+  await settled(page, 'homePage');
+  await page.getByTestId('scene-homePage').getByTestId('open-liveOrder').click();
+  const scene = page.getByTestId('scene-liveOrder');
   await scene.waitFor();
   const params = await scene.getByTestId('scene-params').innerText();
-  assert.match(params, /"from": "message"/);
-  assert.equal(await scene.getByTestId('nav-title').innerText(), 'timeLi...');
+  assert.match(params, /"from": "homePage"/);
+  assert.equal(await scene.getByTestId('nav-title').innerText(), 'liveOr...');
   await shot(page, 'router-scene-params');
 
   await scene.getByTestId('nav-back').click();
-  await page.getByTestId('scene-message').waitFor();
-  assert.equal(await selected(page, 'message'), 'true');
-  assert.equal(await page.getByTestId('scene-timeLine').count(), 0);
+  await page.getByTestId('scene-homePage').waitFor();
+  assert.equal(await selected(page, 'homePage'), 'true');
+  assert.equal(await page.getByTestId('scene-liveOrder').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(j.errors, []);
 });

@@ -33,6 +33,9 @@ export const Events = {
   addCompareHouse: 'addCompareHouse',
   // the article list reloads from page 1; nothing in the app sends it
   reloadArticle: 'reloadArticle',
+  // the common phrases changed; an edited phrase, heard by the management screen
+  refreshSentencesList: 'refreshSentencesList',
+  refreshManagerSentences: 'refreshManagerSentences',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -70,6 +73,9 @@ export type EventPayloads = {
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
   reloadArticle: unknown;
+  refreshSentencesList: '';
+  /** the record sent for the edit */
+  refreshManagerSentences: { content: string; type: number; top: boolean; guid: string };
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */
