@@ -47,6 +47,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapHouse: listings('MapHouseScreen'),
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
+  estateDetail: house('EstateDetailScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
