@@ -48,6 +48,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
   estateDetail: house('EstateDetailScreen'),
+  houseFinishList: house('EstateDealListScreen'),
+  timeLine: house('HouseTimelineScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
