@@ -12,6 +12,7 @@ import { liveRoutes } from './live';
 import { fileRoutes } from './files';
 import '../fixtures/articles';
 import '../fixtures/live';
+import '../fixtures/showcase';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
 export const routeModules: RouteModule[] = [
