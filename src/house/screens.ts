@@ -3,3 +3,4 @@ export { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
 export { EstateDetailScreen } from './EstateDetailScreen';
 export { EstateDealListScreen } from './EstateDealListScreen';
 export { HouseTimelineScreen } from './HouseTimelineScreen';
+export { RentHouseDetailScreen } from './RentHouseDetailScreen';

@@ -47,6 +47,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapHouse: listings('MapHouseScreen'),
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
+  rentHouseDetail: house('RentHouseDetailScreen'),
   estateDetail: house('EstateDetailScreen'),
   houseFinishList: house('EstateDealListScreen'),
   timeLine: house('HouseTimelineScreen'),
