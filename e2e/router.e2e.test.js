@@ -58,18 +58,18 @@ test('a scene opened with parameters from a tab shows them, and its back arrow r
   await page.goto(j.backend.url);
   await page.getByTestId('tab-finder').click();
   await settled(page, 'finder');
-  await page.getByTestId('scene-finder').getByTestId('open-timeLine').click();
-  const scene = page.getByTestId('scene-timeLine');
+  await page.getByTestId('scene-finder').getByTestId('open-travelEstate').click();
+  const scene = page.getByTestId('scene-travelEstate');
   await scene.waitFor();
   const params = await scene.getByTestId('scene-params').innerText();
   assert.match(params, /"from": "finder"/);
-  assert.equal(await scene.getByTestId('nav-title').innerText(), 'timeLi...');
+  assert.equal(await scene.getByTestId('nav-title').innerText(), 'travel...');
   await shot(page, 'router-scene-params');
 
   await scene.getByTestId('nav-back').click();
   await page.getByTestId('scene-finder').waitFor();
   assert.equal(await selected(page, 'finder'), 'true');
-  assert.equal(await page.getByTestId('scene-timeLine').count(), 0);
+  assert.equal(await page.getByTestId('scene-travelEstate').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(j.errors, []);
 });

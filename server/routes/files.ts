@@ -42,6 +42,7 @@ const DEFAULTS: Record<string, string> = {
   'default_house_cover.png': 'house',
   'default_estate.png': 'estate',
   'activity.png': 'gift',
+  'award.png': 'gift',
 };
 
 // The mortgage calculator's stand-in: equal monthly payments for the years and rate of its query.

@@ -14,6 +14,7 @@ import { pageRoutes } from './pages';
 import '../fixtures/articles';
 import '../fixtures/live';
 import '../fixtures/showcase';
+import '../fixtures/estatePages';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
 export const routeModules: RouteModule[] = [
