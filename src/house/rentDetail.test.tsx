@@ -323,7 +323,7 @@ describe('the rental page drawn', () => {
 
   it('an activity guid alone: the red-packet share icon and no award sheet', async () => {
     await draw(RENTAL, { guid: 'h1', acitvityGuid: 'act-h1' });
-    expect(within(screen.getByTestId('header-share')).getByText('红包')).toBeTruthy();
+    expect(within(screen.getByTestId('header-share')).getByTestId('header-red-packet')).toBeTruthy();
     expect(screen.queryByTestId('award-sheet')).toBeNull();
   });
 });
