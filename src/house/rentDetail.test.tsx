@@ -3,62 +3,36 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
-import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb';
-import { testDbEngine } from '../core/db/testEngine';
 import { AppEvents, Events } from '../core/events';
 import { HttpConfig } from '../core/config/Config';
 import { overlays } from '../core/overlays';
 import { stores } from '../AppUtils/stores';
-import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { renderWithStores, shownToasts, type Kit } from '../testing/accounts';
+import { pass } from '../testing/im';
 import { RENT_VARIANT, SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { RentHouseDetailScreen } from './RentHouseDetailScreen';
-import { BIND_SHARE_DELAY_MS, SaleHouseDetailActions } from './saleDetailActions';
-import { SaleHouseDetailLoad, type SaleDetailParams } from './saleDetailLoad';
+import { BIND_SHARE_DELAY_MS } from './saleDetailActions';
+import type { SaleDetailParams } from './saleDetailLoad';
+import { detailPages } from './testing/detailPages';
 import { AGENTS, HOUSE, chainAsked, ok, passUntil, refused, sentOf, serveDetail, type Answers, type Name } from './testing/detailServer';
 
 const api = recordingApiRoot();
-registerDbEngine(testDbEngine());
+const pages = detailPages(api);
 const sent = (name: Name) => sentOf(api, name);
 const nim = stores.nimStore;
 const ME = { guid: 'c1', accountGuid: 'acc-c1', phone: '13800000001', name: '张三', avatar: 'http://img/me.png' };
 const RENTAL = { ...HOUSE, tradeType: '出租', rentPrice: 1500, rentAttention: 4, propertyTypeCode: 1, room: 2, hall: 1, bathRoom: 1, buildingArea: 70 };
 
 let rig: Kit;
-let opened: [SaleHouseDetailLoad, SaleHouseDetailActions][] = [];
-beforeEach(async () => {
-  fakeImTimers();
-  rig = setUpKit();
-  await clearAllFromTable(VIEWLOG);
-  api.server.requests.length = 0;
-  opened = [];
-  await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify({ city_code: '156511100', city: '乐山市' }));
-});
-afterEach(() => {
-  for (const [l, a] of opened) {
-    a.close();
-    l.close();
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => (rig = pages.rig));
 
 const VARIANTS: [string, HouseDetailVariant][] = [
   ['sale', SALE_VARIANT],
   ['rent', RENT_VARIANT],
 ];
 
-async function open(variant: HouseDetailVariant, params: SaleDetailParams = { guid: 'h1' }, answers: Answers = {}) {
-  serveDetail(api, { house: () => ok(RENTAL), itemNo: () => ok('item-7'), ...answers });
-  const load = new SaleHouseDetailLoad(params, stores, variant);
-  const actions = new SaleHouseDetailActions(load);
-  opened.push([load, actions]);
-  load.mount();
-  await pass(1500, 100);
-  await passUntil(() => chainAsked(api));
-  await pass(200, 100);
-  return { load, actions };
-}
+/** The rental house on either page. */
+const open = (variant: HouseDetailVariant, params: SaleDetailParams = { guid: 'h1' }, answers: Answers = {}) => pages.open(params, { house: () => ok(RENTAL), ...answers }, variant);
 
 const bodyOf = (name: Name, i = 0) => JSON.parse(sent(name)[i].body || 'null');
 

@@ -12,6 +12,7 @@ export const PATHS = {
   shareLog: /\/shop\/share$/,
   itemNo: /\/orderItemNo$/,
   book: /\/order\/customer\/addOrUpdate$/,
+  offer: /\/real\/customer\/buyHouse$/,
   pictures: /\/house\/resource\/[^/]+$/,
   deposit: /\/real\/product\/realHouse$/,
   estate: /\/house\/customer\/house\/estate\/[^/]*$/,
