@@ -105,6 +105,18 @@ const CASES: Case[] = [
     [['agentGuid', 'agentName', 'remark', 'tradeType', 'houseGuid', 'appointStartDate', 'appointEndDate', 'mobile', 'type', 'customerCover', 'customerName', 'orderItemNo']],
   ],
   [
+    'a failed order-number request: nothing booked or said, and "确定" can be tapped again',
+    async (v) => {
+      nim.currentUserInfo = ME;
+      const { actions } = await open(v, { guid: 'h1' }, { itemNo: () => refused() });
+      actions.confirmReservation();
+      await pass(300, 100);
+      return [sent('book').length, actions.disabledAddOrder, shownToasts().filter(([k]) => k === 'failure')];
+    },
+    [0, false, []],
+    [0, false, []],
+  ],
+  [
     'the complaint check: its loading toast and the trade type handed on',
     async (v) => {
       nim.currentUserInfo = ME;

@@ -119,14 +119,20 @@ export class SaleHouseDetailActions {
       return;
     }
     const days = this.subscribeFrom.time === AGREE_LATER ? 0 : this.subscribeFrom.time;
+    // without a number nothing is booked and nothing is said, but "确定" can be tapped again
+    const giveBack = () => runInAction(() => (this.disabledAddOrder = false));
     let orderItemNo: string;
     try {
       const reply = await ReservationService.getOrderItemNo();
       orderItemNo = plain(reply?.data);
     } catch {
+      giveBack();
       return;
     }
-    if ((orderItemNo === '' && this.variant.bookingNeedsNumber) || this.load.isClosed) return;
+    if ((orderItemNo === '' && this.variant.bookingNeedsNumber) || this.load.isClosed) {
+      giveBack();
+      return;
+    }
     const agent = this.load.showAgent;
     const when = AppUtils.addDate(days);
     const body: ViewingOrderRequest = {
