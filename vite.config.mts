@@ -62,6 +62,13 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 2500,
     rolldownOptions: {
+      output: {
+        // a subsystem's screens are named after its folder ("accounts-screens-<hash>.js"), not all "screens"
+        chunkFileNames: (chunk) => {
+          const folder = /[\\/]src[\\/](\w+)[\\/]screens\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return folder ? `assets/${folder}-screens-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
       // RN libraries start files with 'use client'; harmless in a client-only bundle.
       onwarn(w, warn) {
         if (w.code !== 'MODULE_LEVEL_DIRECTIVE') warn(w);

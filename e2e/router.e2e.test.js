@@ -4,7 +4,8 @@ const { journey, shot } = require('./helpers');
 
 const j = journey();
 
-async function swipe(page, fromX, toX, y = 300) {
+// high on the page, across the 看点 sub-tab row: a gesture over a web page is the page's own
+async function swipe(page, fromX, toX, y = 50) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const step = fromX > toX ? -20 : 20;
@@ -56,19 +57,19 @@ test('the four tabs switch by tap and by swipe', async () => {
 test('a scene opened with parameters from a tab shows them, and its back arrow returns to the tab', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
-  await page.getByTestId('tab-finder').click();
-  await settled(page, 'finder');
-  await page.getByTestId('scene-finder').getByTestId('open-travelEstate').click();
+  await page.getByTestId('tab-message').click();
+  await settled(page, 'message');
+  await page.getByTestId('scene-message').getByTestId('open-travelEstate').click();
   const scene = page.getByTestId('scene-travelEstate');
   await scene.waitFor();
   const params = await scene.getByTestId('scene-params').innerText();
-  assert.match(params, /"from": "finder"/);
+  assert.match(params, /"from": "message"/);
   assert.equal(await scene.getByTestId('nav-title').innerText(), 'travel...');
   await shot(page, 'router-scene-params');
 
   await scene.getByTestId('nav-back').click();
-  await page.getByTestId('scene-finder').waitFor();
-  assert.equal(await selected(page, 'finder'), 'true');
+  await page.getByTestId('scene-message').waitFor();
+  assert.equal(await selected(page, 'message'), 'true');
   assert.equal(await page.getByTestId('scene-travelEstate').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(j.errors, []);

@@ -6,6 +6,8 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'mobx-react';
+import { stores } from '../AppUtils/stores';
 import { platform } from '../platform/registry';
 import { initAppGlobals } from '../core/appGlobals';
 import { initRecordCache } from '../core/storage/recordCache';
@@ -75,16 +77,18 @@ function LayoutDemoRoot() {
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
-        <KitRoot>
-          <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)}>
-            <Stack.Navigator initialRouteName={DEMO} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={DEMO} component={LayoutDemoScreen} />
-              {scenes.map((s) => (
-                <Stack.Screen key={s.key} name={s.key} component={s.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitRoot>
+        <Provider {...stores}>
+          <KitRoot>
+            <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)}>
+              <Stack.Navigator initialRouteName={DEMO} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={DEMO} component={LayoutDemoScreen} />
+                {scenes.map((s) => (
+                  <Stack.Screen key={s.key} name={s.key} component={s.component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </KitRoot>
+        </Provider>
       </SafeAreaProvider>
     </View>
   );

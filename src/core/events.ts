@@ -31,6 +31,8 @@ export const Events = {
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
   // the comparison picker's choice, heard by the comparison screen
   addCompareHouse: 'addCompareHouse',
+  // the article list reloads from page 1; nothing in the app sends it
+  reloadArticle: 'reloadArticle',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -67,6 +69,7 @@ export type EventPayloads = {
   getErpHouseGatherEstates: string;
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
+  reloadArticle: unknown;
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */

@@ -17,6 +17,7 @@ export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams
 const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
 const house = subsystem(subsystems.house, retryFailedLoad);
+const home = subsystem(subsystems.home, retryFailedLoad);
 
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
@@ -55,6 +56,9 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
   compareHouseSelect: listings('CompareHouseSelectScreen'),
+  finder: home('FinderScreen'),
+  myWebView: home('WebViewScreen'),
+  articleView: home('ArticleScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
