@@ -45,6 +45,8 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^react-native-svg$/, replacement: fileURLToPath(new URL('./src/platform/webShims/svg.tsx', import.meta.url)) },
+      // React Navigation's views tint with `color`; the stand-in gives the same results, far smaller
+      { find: /^color$/, replacement: fileURLToPath(new URL('./src/platform/webShims/color.ts', import.meta.url)) },
     ],
     extensions,
   },
@@ -63,6 +65,13 @@ export default defineConfig({
       // RN libraries start files with 'use client'; harmless in a client-only bundle.
       onwarn(w, warn) {
         if (w.code !== 'MODULE_LEVEL_DIRECTIVE') warn(w);
+      },
+      // each subsystem's screens are named by their folder, so one download can be told from another
+      output: {
+        chunkFileNames: (chunk) => {
+          const folder = /[\\/]src[\\/]([^\\/]+)[\\/]screens\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return folder ? `assets/screens-${folder}-[hash].js` : 'assets/[name]-[hash].js';
+        },
       },
     },
   },

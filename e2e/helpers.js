@@ -80,6 +80,8 @@ async function loginAs(page, backendUrl, phone) {
   };
   // once per page: a later reload must not bring a logged-out session back
   await page.addInitScript((entries) => {
+    // the app's page only, not the pages of its web views
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-session-written')) return;
     sessionStorage.setItem('e2e-session-written', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -104,6 +106,13 @@ function journey(options = {}) {
   return j;
 }
 
+/** Opens a scene from the dev sheet's list of every scene (for scenes no screen leads to yet). */
+async function openScene(page, key) {
+  await page.getByTestId('dev-sheet-toggle').click();
+  await page.getByTestId('dev-scenes').click();
+  await page.getByTestId('dev-scene-index').getByTestId(`open-${key}`).click();
+}
+
 const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, shot, OUT };
+module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, shot, OUT };

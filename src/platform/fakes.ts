@@ -16,14 +16,12 @@ import type {
   OtaUpdate,
   PackageInstaller,
   ImagePicker,
-  KeyValueStore,
   Linking,
   PickedImage,
   PlatformServices,
   PushExtras,
   PushService,
   Reachability,
-  SecureStore,
   WechatAuthResult,
   WechatPayRequest,
   WechatSdk,
@@ -32,32 +30,9 @@ import type {
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
 import type { WebViewHandle, WebViewProps, WebViewService } from './webView/types';
 
-export class MemoryStore implements KeyValueStore, SecureStore {
-  readonly data = new Map<string, string>();
-  failNext: Partial<Record<'getItem' | 'setItem' | 'removeItem', number>> = {};
-  private fail(op: 'getItem' | 'setItem' | 'removeItem') {
-    const n = this.failNext[op] ?? 0;
-    if (n > 0) {
-      this.failNext[op] = n - 1;
-      throw new Error(`${op} failed`);
-    }
-  }
-  async getItem(k: string) {
-    this.fail('getItem');
-    return this.data.get(k) ?? null;
-  }
-  async setItem(k: string, v: string) {
-    this.fail('setItem');
-    this.data.set(k, v);
-  }
-  async removeItem(k: string) {
-    this.fail('removeItem');
-    this.data.delete(k);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
+import { MemoryStore } from './memoryStore';
+
+export { MemoryStore };
 
 /** Push service that records every alias request and lets a test open a notification. */
 export class FakePush implements PushService {
@@ -236,48 +211,6 @@ export class FakeMapView implements MapViewService {
   }
 }
 
-/**
- * The web view as a test drives it: it records the props of every render and the scripts injected,
- * and ends loads (`load`) or posts page messages (`post`) when the test asks.
- */
-export class FakeWebView implements WebViewService {
-  readonly renders: WebViewProps[] = [];
-  readonly injected: string[] = [];
-  reloads = 0;
-  readonly WebView = forwardRef<WebViewHandle, WebViewProps>((props, ref) => {
-    this.renders.push(props);
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => void this.injected.push(script),
-      reload: () => void (this.reloads += 1),
-    }));
-    return createElement(View, { testID: props.testID ?? 'web-view' });
-  });
-  get props(): WebViewProps | undefined {
-    return this.renders[this.renders.length - 1];
-  }
-  /** The address shown, or undefined for an inline page. */
-  get url(): string | undefined {
-    const source = this.props?.source;
-    return source && 'uri' in source ? source.uri : undefined;
-  }
-  private shown(): WebViewProps {
-    const props = this.props;
-    if (!props) throw new Error('no web view is shown');
-    return props;
-  }
-  /** The current page reports its progress and ends its load. */
-  load(ok = true): void {
-    const props = this.shown();
-    props.onLoadStart?.(this.url ?? 'about:blank');
-    props.onLoadProgress?.(1);
-    props.onLoadEnd?.(ok);
-  }
-  /** The page posts a text; nothing arrives when the view takes no messages, as on the device. */
-  post(data: string): void {
-    this.shown().onMessage?.(data);
-  }
-}
-
 /** Clipboard holding `text`; every write is kept. */
 export class FakeClipboard implements Clipboard {
   text = '';
@@ -426,6 +359,52 @@ export function fakeCall(): FakeCall {
   };
 }
 
+/**
+ * The web view as a test drives it: it records the props of every render and the scripts injected,
+ * and ends loads (`load`) or posts page messages (`post`) when the test asks.
+ */
+export class FakeWebView implements WebViewService {
+  readonly renders: WebViewProps[] = [];
+  readonly scripts = new Map<string, (pageWindow: Record<string, unknown>) => void>();
+  registerScript(script: string, run: (pageWindow: Record<string, unknown>) => void): void {
+    this.scripts.set(script, run);
+  }
+  readonly injected: string[] = [];
+  reloads = 0;
+  readonly WebView = forwardRef<WebViewHandle, WebViewProps>((props, ref) => {
+    this.renders.push(props);
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => void this.injected.push(script),
+      reload: () => void (this.reloads += 1),
+    }));
+    return createElement(View, { testID: props.testID ?? 'web-view' });
+  });
+  get props(): WebViewProps | undefined {
+    return this.renders[this.renders.length - 1];
+  }
+  /** The address shown, or undefined for an inline page. */
+  get url(): string | undefined {
+    const source = this.props?.source;
+    return source && 'uri' in source ? source.uri : undefined;
+  }
+  private shown(): WebViewProps {
+    const props = this.props;
+    if (!props) throw new Error('no web view is shown');
+    return props;
+  }
+  /** The current page reports its progress and ends its load. */
+  load(ok = true, url = this.url): void {
+    const props = this.shown();
+    props.onLoadStart?.(url ?? 'about:blank');
+    props.onLoadProgress?.(1);
+    props.onLoadEnd?.(ok, url);
+  }
+  /** The page at `url` posts a text; nothing arrives when the view takes no messages, as on the device. */
+  post(data: string, url = this.url): void {
+    this.shown().onMessage?.(data, url);
+  }
+}
+
 export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial<PlatformServices> {
   return {
     keyValue: new MemoryStore(),
@@ -442,7 +421,6 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     linking: new FakeLinking(),
     audio: new FakeAudio(),
     mapView: new FakeMapView(),
-    webView: new FakeWebView(),
     clipboard: new FakeClipboard(),
     appExit: new FakeAppExit(),
     appState: new FakeAppState(),
@@ -453,6 +431,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     installer: new FakeInstaller(),
     call: fakeCall(),
     vibration: { vibrate: jest.fn() },
+    webView: new FakeWebView(),
     ...overrides,
   };
 }

@@ -20,6 +20,7 @@ const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
 const house = subsystem(subsystems.house, retryFailedLoad);
 const home = subsystem(subsystems.home, retryFailedLoad);
+const chat = subsystem(subsystems.chat, retryFailedLoad);
 
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
@@ -50,10 +51,22 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapHouse: listings('MapHouseScreen'),
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
+  rentHouseDetail: house('RentHouseDetailScreen'),
+  estateDetail: house('EstateDetailScreen'),
+  houseFinishList: house('EstateDealListScreen'),
+  timeLine: house('HouseTimelineScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
   compareHouseSelect: listings('CompareHouseSelectScreen'),
+  finder: home('FinderScreen'),
+  myWebView: home('WebViewScreen'),
+  articleView: home('ArticleScreen'),
+  message: chat('MessageTab'),
+  messageList: chat('MessageTab'),
+  cloudHistoryMsg: chat('CloudHistoryScreen'),
+  addSentences: chat('PhraseEditScreen'),
+  managerSentences: chat('PhraseManageScreen'),
   homePage: HomeScreen,
   location: home('CityChoiceScreen'),
 };
