@@ -52,7 +52,8 @@ async function openPhone({ firstRun = false } = {}) {
   });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   // journeys about other screens start past the home's privacy consent
-  if (!firstRun) await context.addInitScript(() => localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false'));
+  // (the app's page only: the sandboxed pages of its web views have no storage)
+  if (!firstRun) await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
