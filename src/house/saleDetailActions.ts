@@ -11,21 +11,20 @@ import { encodeSegment } from '../core/http/path';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { AppAlert, Toast } from '../core/overlays';
-import type { ShareLogEntry, ViewingOrderRequest } from '../core/records/agent';
+import type { ShareLogEntry } from '../core/records/agent';
 import { HouseService } from '../core/services/HouseService';
 import { ReservationService } from '../core/services/ReservationService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import { uuid } from '../core/uuid';
 import { SALE_TRADE_TYPE, type SaleHouseDetailLoad } from './saleDetailLoad';
 import { plain } from './saleDetailText';
+import { viewingOrderRequest, viewingTimes, type ViewingTime } from './viewingOrder';
 
-export type TimeTag = { name: string; value: number; choose: boolean };
+export type TimeTag = ViewingTime;
 export type Sentence = { name: string; value: number; send: boolean };
 
 export const QUESTIONS = ['房子首付和税费是多少？', '房子着急买吗？', '周边的中小学情况？', '房子所在区域及周边配套设施？', '套内面积是多少？'];
 export const FREE_CAR_QUESTION = '你好，我对该房源有意向，请帮我联系看房事宜';
-/** The day offset of "线下商议" is today. */
-const AGREE_LATER = 3;
 
 /** A text of digits, optionally with one decimal point and more digits. */
 const PRICE_TEXT = /^\d+(\.\d+)?$/;
@@ -37,11 +36,7 @@ export const wanToYuan = (typed: string): number => Math.round(Number(typed) * 1
 
 export class SaleHouseDetailActions {
   showAlertModal = false;
-  tags: TimeTag[] = [
-    { name: '今天看', value: 0, choose: false },
-    { name: '明天看', value: 1, choose: true },
-    { name: '线下商议', value: AGREE_LATER, choose: false },
-  ];
+  tags: TimeTag[] = viewingTimes();
   subscribeFrom = { time: 1 };
   disabledAddOrder = false;
   showBidding = false;
@@ -108,7 +103,6 @@ export class SaleHouseDetailActions {
       Actions.push('otherMobileLogin', { listenerFun: Events.addOrUpdateRealHouse });
       return;
     }
-    const days = this.subscribeFrom.time === AGREE_LATER ? 0 : this.subscribeFrom.time;
     let orderItemNo: string;
     try {
       const reply = await ReservationService.getOrderItemNo();
@@ -117,23 +111,14 @@ export class SaleHouseDetailActions {
       return;
     }
     if (orderItemNo === '' || this.load.isClosed) return;
-    const agent = this.load.showAgent;
-    const when = AppUtils.addDate(days);
-    const body: ViewingOrderRequest = {
-      agentGuid: agent.guid,
-      accountGuid: agent.accountGuid,
-      agentName: agent.trueName,
-      remark: null,
-      tradeType: SALE_TRADE_TYPE,
+    const body = viewingOrderRequest({
+      agent: this.load.showAgent,
+      customer: me,
       houseGuid: this.load.houseGuid,
-      appointStartDate: when,
-      appointEndDate: when,
-      mobile: plain(me?.phone),
-      type: this.subscribeFrom.time === AGREE_LATER ? 1 : 0,
-      customerCover: plain(me?.avatar) || null,
-      customerName: plain(me?.name),
+      tradeType: SALE_TRADE_TYPE,
+      time: this.subscribeFrom.time,
       orderItemNo,
-    };
+    });
     try {
       await ReservationService.addOrUpdateRealHouse(body);
       runInAction(() => (this.disabledAddOrder = false));

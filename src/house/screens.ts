@@ -1,2 +1,3 @@
 // The screens of this subsystem, by name: the router loads this module when one of them first opens.
 export { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
+export { HouseReservationScreen } from './HouseReservationScreen';

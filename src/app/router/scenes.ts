@@ -47,6 +47,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapHouse: listings('MapHouseScreen'),
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
+  houseReservation: house('HouseReservationScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
