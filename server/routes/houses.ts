@@ -164,6 +164,9 @@ const housePage = (c: Call, rows: HouseRow[]) => page(rows.map((h) => houseRecor
 const byHouseNo = (state: ServerState, q: Record<string, unknown>) => housesOf(state).find((h) => h.houseNo === q.houseNo && h.companyGuid === q.companyGuid);
 
 /** The feed: houses of the city with photos and their agent. */
+/** The first four and last four characters of a card or ID number. */
+const masked = (n: string) => (n.length > 8 ? `${n.slice(0, 4)}${'*'.repeat(n.length - 8)}${n.slice(-4)}` : n);
+
 function feed(c: Call, more: boolean) {
   const city = has(c.q.cityCode) ? c.q.cityCode : DEFAULT_CITY_CODE;
   const rows = housesOf(c.state).filter((h) => h.cityCode === city && h.kind === 1 && h.dealState === 0);
@@ -455,7 +458,10 @@ const routes: Route[] = [
         tradeType,
         tradeTypeName: tradeType === 1 ? '出租' : '出售',
         name: text(c.body.name),
-        tag: Array.isArray(c.body.tag) ? c.body.tag : [],
+        // the list shows the numbers as this server sends them: never in full
+        idCard: masked(text(c.body.idCard)),
+        bankCard: masked(text(c.body.bankCard)),
+        tag: Array.isArray(c.body.tag) ? c.body.tag.filter((t: unknown) => typeof t === 'string') : [],
         remark: text(c.body.remark),
         status: 0,
         updateTime: new Date().toISOString().replace('T', ' ').slice(0, 19),

@@ -1,3 +1,5 @@
 // The screens of this subsystem, by name: the router loads this module when one of them first opens.
 export { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
 export { HouseReservationScreen } from './HouseReservationScreen';
+export { HouseComplaintScreen } from './HouseComplaintScreen';
+export { MyComplaintListScreen } from './MyComplaintListScreen';

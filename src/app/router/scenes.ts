@@ -48,6 +48,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
   houseReservation: house('HouseReservationScreen'),
+  houseComplaint: house('HouseComplaintScreen'),
+  personReportList: house('MyComplaintListScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
