@@ -52,3 +52,39 @@ test('a key house: book a same-estate row, then the house itself, which closes t
   const houses = (orders.records ?? []).map((o) => o.houseGuid);
   assert.deepEqual(houses.slice(0, 2), ['house0003', rowGuid]);
 });
+
+test('"举报该房源": a wrong ID number is refused, a valid complaint is filed and listed under "未处理"', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  const detail = await openSaleHouse(page, 'house0003');
+  await detail.getByTestId('house-report').scrollIntoViewIfNeeded();
+  await detail.getByTestId('house-report').click();
+  const form = page.getByTestId('scene-houseComplaint');
+  await form.getByText('请选择举报原因(必选)').waitFor();
+  await form.getByTestId('reason-价格不真实').click();
+  await form.getByTestId('reason-房源不存在').click();
+  await form.getByTestId('complaint-remark').fill('挂牌价格与业主实际报价相差很大，且房源已下架');
+  await form.getByTestId('complaint-name').fill('张三');
+  await form.getByTestId('complaint-idCard').fill('5111001990010112');
+  await form.getByTestId('complaint-bankCard').fill('6222020200112233445');
+  await form.getByTestId('complaint-agree').click();
+  await form.getByTestId('complaint-submit').click();
+  await page.getByText('身份证号输入有误！').waitFor();
+  await shot(page, 'complaint-wrong-id');
+  await form.getByTestId('complaint-idCard').fill('51110019900101123X');
+  await form.getByTestId('complaint-submit').click();
+  await page.getByText('提交成功！').waitFor();
+  await form.waitFor({ state: 'detached' });
+
+  await detail.getByTestId('nav-back').click();
+  await page.getByTestId('sell-house-list').getByTestId('nav-back').click();
+  await page.getByTestId('tab-setting').click();
+  await page.getByTestId('scene-setting').getByTestId('mine-cell-report').click();
+  const mine = page.getByTestId('scene-personReportList');
+  await mine.getByTestId('complaint-tab-0').click();
+  const filed = mine.getByTestId('complaint-house0003');
+  await filed.waitFor();
+  assert.equal(await filed.getByTestId('complaint-chip').allInnerTexts().then((t) => t.join(',')), '房源不存在,价格不真实');
+  assert.match(await filed.innerText(), /身份证号：5111\*+123X/);
+  await shot(page, 'complaint-listed');
+});

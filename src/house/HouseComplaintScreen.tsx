@@ -1,7 +1,7 @@
 // Reporting a listing as false and claiming the promised compensation: reasons, a description,
 // the reporter's name, ID and bank card, and the reporting rules to agree to.
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { failureText } from '../core/failureText';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -9,6 +9,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
 import { HouseService } from '../core/services/HouseService';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
+import { TextField } from '../ui/TextField';
 import { CColor } from '../ui/styles/CSS';
 import { useSubmission } from '../ui/useSubmission';
 import { REASONS, complaintBody, complaintProblem, toggleReason, type ComplaintForm } from './houseComplaint';
@@ -77,7 +78,7 @@ function Field({ label, placeholder, value, onChange, maxLength, testID }: { lab
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput style={styles.fieldInput} placeholder={placeholder} placeholderTextColor={CColor.PlaceholderGray} value={value} onChangeText={onChange} maxLength={maxLength} testID={testID} />
+      <TextField style={styles.fieldInput} placeholder={placeholder} value={value} onChangeText={onChange} maxLength={maxLength} testID={testID} />
     </View>
   );
 }
@@ -131,11 +132,11 @@ export function HouseComplaintScreen({ guid, houseNo, tradeType }: Props) {
           </TouchableOpacity>
         ))}
         <Text style={styles.section}>补充说明(必填)</Text>
-        <TextInput
+        <TextField
           style={styles.remark}
           multiline
           placeholder="请至少填写15个字简单描述，便于我们核查"
-          placeholderTextColor={CColor.PlaceholderGray}
+         
           value={data.supplementary}
           onChangeText={(supplementary) => set({ supplementary })}
           testID="complaint-remark"
