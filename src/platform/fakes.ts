@@ -30,6 +30,7 @@ import type {
   WechatShareWeb,
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
+import type { VideoService, VideoViewProps } from './video/types';
 
 export class MemoryStore implements KeyValueStore, SecureStore {
   readonly data = new Map<string, string>();
@@ -235,6 +236,18 @@ export class FakeMapView implements MapViewService {
   }
 }
 
+/** The player as a test reads it: a view with the test id "video-<uri>" and the props of every render. */
+export class FakeVideo implements VideoService {
+  readonly renders: VideoViewProps[] = [];
+  readonly VideoView = (props: VideoViewProps) => {
+    this.renders.push(props);
+    return createElement(View, { testID: props.testID ?? `video-${props.uri}` });
+  };
+  get props(): VideoViewProps | undefined {
+    return this.renders[this.renders.length - 1];
+  }
+}
+
 /** Clipboard holding `text`; every write is kept. */
 export class FakeClipboard implements Clipboard {
   text = '';
@@ -399,6 +412,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     linking: new FakeLinking(),
     audio: new FakeAudio(),
     mapView: new FakeMapView(),
+    video: new FakeVideo(),
     clipboard: new FakeClipboard(),
     appExit: new FakeAppExit(),
     appState: new FakeAppState(),

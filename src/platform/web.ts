@@ -22,6 +22,7 @@ import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
 import { mapView } from './mapView/index.web';
+import { video } from './video/index.web';
 import { clipboard } from './clipboard/index.web';
 import { appExit } from './appExit/index.web';
 import { setPresenter, type Presenter } from './presenter';
@@ -54,6 +55,7 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     reachability,
     imageCache,
     mapView,
+    video,
     clipboard,
     appExit,
   });
