@@ -1,5 +1,5 @@
 // Scriptable fakes for tests: `installPlatform(fakePlatform())` in a test's setup.
-import { createElement } from 'react';
+import { createElement, forwardRef, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 import type {
   AppExit,
@@ -31,6 +31,7 @@ import type {
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
 import type { VideoService, VideoViewProps } from './video/types';
+import type { WebViewHandle, WebViewProps, WebViewService } from './webView/types';
 
 export class MemoryStore implements KeyValueStore, SecureStore {
   readonly data = new Map<string, string>();
@@ -248,6 +249,48 @@ export class FakeVideo implements VideoService {
   }
 }
 
+/**
+ * The web view as a test drives it: it records the props of every render and the scripts injected,
+ * and ends loads (`load`) or posts page messages (`post`) when the test asks.
+ */
+export class FakeWebView implements WebViewService {
+  readonly renders: WebViewProps[] = [];
+  readonly injected: string[] = [];
+  reloads = 0;
+  readonly WebView = forwardRef<WebViewHandle, WebViewProps>((props, ref) => {
+    this.renders.push(props);
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => void this.injected.push(script),
+      reload: () => void (this.reloads += 1),
+    }));
+    return createElement(View, { testID: props.testID ?? 'web-view' });
+  });
+  get props(): WebViewProps | undefined {
+    return this.renders[this.renders.length - 1];
+  }
+  /** The address shown, or undefined for an inline page. */
+  get url(): string | undefined {
+    const source = this.props?.source;
+    return source && 'uri' in source ? source.uri : undefined;
+  }
+  private shown(): WebViewProps {
+    const props = this.props;
+    if (!props) throw new Error('no web view is shown');
+    return props;
+  }
+  /** The current page reports its progress and ends its load. */
+  load(ok = true): void {
+    const props = this.shown();
+    props.onLoadStart?.(this.url ?? 'about:blank');
+    props.onLoadProgress?.(1);
+    props.onLoadEnd?.(ok);
+  }
+  /** The page posts a text; nothing arrives when the view takes no messages, as on the device. */
+  post(data: string): void {
+    this.shown().onMessage?.(data);
+  }
+}
+
 /** Clipboard holding `text`; every write is kept. */
 export class FakeClipboard implements Clipboard {
   text = '';
@@ -413,6 +456,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     audio: new FakeAudio(),
     mapView: new FakeMapView(),
     video: new FakeVideo(),
+    webView: new FakeWebView(),
     clipboard: new FakeClipboard(),
     appExit: new FakeAppExit(),
     appState: new FakeAppState(),

@@ -6,6 +6,9 @@ import type { VideoService } from './video/types';
 
 export type { MapViewService, MapViewProps, MapMarker, CameraStop, MapCoordinate } from './mapView/types';
 export type { VideoService, VideoViewProps } from './video/types';
+import type { WebViewService } from './webView/types';
+
+export type { WebViewService, WebViewProps, WebViewHandle, WebViewSource } from './webView/types';
 
 /** String key-value store of the device (AsyncStorage on the device, localStorage in the browser). */
 export interface KeyValueStore {
@@ -273,4 +276,5 @@ export interface PlatformServices {
   random: SecureRandom;
   mapView: MapViewService;
   video: VideoService;
+  webView: WebViewService;
 }

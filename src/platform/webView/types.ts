@@ -1,0 +1,38 @@
+// A web page inside a screen: react-native-webview on the device, an iframe in the browser.
+import type { ComponentType, Ref } from 'react';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** Whether the page may scroll (default true). */
+  scrollEnabled?: boolean;
+  /** Page scripts (default true). */
+  javaScriptEnabled?: boolean;
+  /** Page scripts may open windows. */
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  /** Videos play inside the page instead of full screen. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Media waits for a tap before it plays (default true). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  onLoadStart?: (url: string) => void;
+  /** A fraction from 0 to 1. */
+  onLoadProgress?: (fraction: number) => void;
+  /** Once per load, whether or not it succeeded. */
+  onLoadEnd?: (ok: boolean) => void;
+  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  style?: unknown;
+  testID?: string;
+};
+
+/** What a screen can do to the page it shows. */
+export interface WebViewHandle {
+  /** Runs a script of the app inside the current page. */
+  injectJavaScript(script: string): void;
+  reload(): void;
+}
+
+export interface WebViewService {
+  WebView: ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
+}
