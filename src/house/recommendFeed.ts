@@ -39,6 +39,8 @@ export type Mode = (typeof MODE)[keyof typeof MODE];
 const FULL_PAGE = 10;
 const QUICK_MS = 300;
 const QUICK_DOWN = 20;
+/** Travel up to this is a tap, not a drag. */
+export const TAP_SLOP = 5;
 
 /**
  * The row the pager settles on after a release: `dy` the travel (down positive), `t` the drag's
@@ -105,13 +107,20 @@ export class RecommendFeed {
   agentGuid = '';
   shareHouse: RecommendedHouseRecord | null = null;
   shareData: Omit<ShareLogEntry, 'shareAssistGuid' | 'activityGuid'> | null = null;
+  startTimestamp = 0;
+  endTimestamp = 0;
+  private scrollTo: ((offset: number, animated: boolean) => void) | null = null;
   private loading = false;
   private following = false;
   private closed = false;
 
   constructor(private readonly stores: Stores) {
     this.searchParams = { page: 1, customerGuid: plain(stores.nimStore.currentUserInfo?.guid), cityCode: '' };
-    makeAutoObservable<RecommendFeed, 'stores' | 'loading' | 'following' | 'closed'>(this, { stores: false, loading: false, following: false, closed: false }, { autoBind: true });
+    makeAutoObservable<RecommendFeed, 'stores' | 'loading' | 'following' | 'closed' | 'scrollTo'>(
+      this,
+      { stores: false, loading: false, following: false, closed: false, scrollTo: false, startTimestamp: false, endTimestamp: false },
+      { autoBind: true },
+    );
   }
 
   /** Reads the chosen city, then the first page; without a city nothing loads. */
@@ -184,8 +193,12 @@ export class RecommendFeed {
       if (this.closed) return;
       runInAction(() => {
         // page 1 of the general list replaces what the personal list gave; later pages add to it
-        if (page === 1) this.apply(1, more);
-        else this.data = [...this.data, ...more];
+        if (page === 1) {
+          const replaced = this.data.length > 0;
+          this.apply(1, more);
+          // the list still shows the same index and reports nothing: the row in view is a new house
+          if (replaced) this.viewChanged(Math.min(this.current, more.length - 1));
+        } else this.data = [...this.data, ...more];
         this.start = true;
         this.searchParams.page = page;
       });
@@ -231,6 +244,38 @@ export class RecommendFeed {
     } catch (e) {
       log.debug('[swiperPage]', 'agent follow status not read', failureText(e));
     }
+  }
+
+  /** The list the pager moves (its own scrolling is off). */
+  attachList(scrollTo: ((offset: number, animated: boolean) => void) | null): void {
+    this.scrollTo = scrollTo;
+  }
+
+  grant(time: number): void {
+    this.startTimestamp = time;
+  }
+
+  /** The list follows the finger. */
+  move(dy: number, height: number): void {
+    if (dy !== 0) this.scrollTo?.(this.page * height - dy, false);
+  }
+
+  /**
+   * The end of a drag or tap on the root area. A tap (no travel past 5 points) on a video pauses
+   * or resumes it and on a VR view opens the page; otherwise the list settles on a row. On the
+   * last row the next page is asked.
+   */
+  release(dy: number, dx: number, time: number, height: number): void {
+    this.endTimestamp = time;
+    const tap = Math.abs(dy) <= TAP_SLOP && Math.abs(dx) <= TAP_SLOP;
+    const row = this.row;
+    if (tap && this.type === MODE.VIDEO && plain(row?.videoUrl)) this.togglePause();
+    else if (tap && this.type === MODE.VR && plain(row?.vrUrl)) Actions.push('myWebView', { url: plain(row?.vrUrl), type: 1 });
+    else if (dy !== 0) {
+      this.page = releasePage(this.page, dy, this.endTimestamp - this.startTimestamp, height, this.data.length - 1);
+      this.scrollTo?.(this.page * height, true);
+    }
+    if (this.page >= this.data.length - 1) this.nextPage();
   }
 
   setMode(mode: Mode): void {

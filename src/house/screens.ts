@@ -3,3 +3,4 @@ export { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
 export { HouseReservationScreen } from './HouseReservationScreen';
 export { HouseComplaintScreen } from './HouseComplaintScreen';
 export { MyComplaintListScreen } from './MyComplaintListScreen';
+export { RecommendHouseFeedScreen } from './RecommendHouseFeedScreen';

@@ -50,6 +50,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   houseReservation: house('HouseReservationScreen'),
   houseComplaint: house('HouseComplaintScreen'),
   personReportList: house('MyComplaintListScreen'),
+  swiperPage: house('RecommendHouseFeedScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),

@@ -1,13 +1,13 @@
 // Browser player: an HTML video element. Its poster stays over it when the file cannot be played
 // (missing or of a kind the browser cannot decode), so the row never goes blank.
-import React, { createElement, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { VideoService, VideoViewProps } from './types';
 
 function VideoView({ uri, poster, paused, repeat = false, resizeMode = 'contain', onError, style, testID }: VideoViewProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [uri]);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = failedUri === uri;
   useEffect(() => {
     const el = ref.current;
     if (!el || failed) return;
@@ -16,22 +16,14 @@ function VideoView({ uri, poster, paused, repeat = false, resizeMode = 'contain'
     else void el.play().catch(() => undefined);
   }, [paused, failed, uri]);
   const fail = () => {
-    setFailed(true);
+    setFailedUri(uri);
     onError?.();
   };
   return (
     <View style={[styles.box, style as object]} testID={testID}>
-      {failed ? null : createElement('video', {
-        ref,
-        src: uri,
-        poster,
-        loop: repeat,
-        muted: true,
-        playsInline: true,
-        preload: 'metadata',
-        onError: fail,
-        style: { width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' },
-      })}
+      {failed ? null : (
+        <video ref={ref} src={uri} poster={poster} loop={repeat} muted playsInline preload="metadata" onError={fail} style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' }} />
+      )}
       {failed && poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={resizeMode} testID="video-poster" /> : null}
     </View>
   );
