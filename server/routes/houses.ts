@@ -168,7 +168,7 @@ const byHouseNo = (state: ServerState, q: Record<string, unknown>) => housesOf(s
 /** The first four and last four characters of a card or ID number. */
 const masked = (n: string) => (n.length > 8 ? `${n.slice(0, 4)}${'*'.repeat(n.length - 8)}${n.slice(-4)}` : n);
 
-/** A customer with a recommended agent has three personal recommendations: that agent's houses first. */
+/** A logged-in customer has three personal recommendations: the recommended agent's houses first. */
 const PERSONAL_ROWS = 3;
 
 /** Row k of the endless general list: video, VR and photo rows in turn, so every page shows each mode. */
@@ -189,7 +189,7 @@ function feed(c: Call, more: boolean) {
     picked = Array.from({ length: 10 }, (_, i) => byMode(rows, (p - 1) * 10 + i)).filter((h): h is HouseRow => !!h);
   } else {
     const agentGuid = c.me ? customersOf(c.state).find((x) => x.guid === c.me)?.recommendAgentGuid : undefined;
-    const own = agentGuid ? [...rows.filter((h) => h.agentGuid === agentGuid), ...rows.filter((h) => h.agentGuid !== agentGuid)] : [];
+    const own = !c.me ? [] : agentGuid ? [...rows.filter((h) => h.agentGuid === agentGuid), ...rows.filter((h) => h.agentGuid !== agentGuid)] : rows;
     picked = p === 1 ? own.slice(0, PERSONAL_ROWS) : [];
   }
   return picked.map((h) => {

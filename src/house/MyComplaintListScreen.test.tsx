@@ -2,10 +2,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingServer';
-import { setUpKit, type Kit } from '../testing/accounts';
+import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass } from '../testing/im';
 import { MyComplaintListScreen } from './MyComplaintListScreen';
-import { ok } from './testing/detailServer';
+import { ok, passUntil } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const asked = () => api.server.requests.filter((r) => r.url.includes('/real/report/list/person')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -22,7 +22,14 @@ afterEach(() => jest.useRealTimers());
 async function open(answer: (status: number) => Scripted | Promise<Scripted>) {
   api.server.answer = (req) => answer(Number((JSON.parse(req.body) as { status: number }).status));
   render(<MyComplaintListScreen />);
-  await act(() => pass(500, 100));
+  await settled(1);
+}
+
+/** The list has asked `n` pages and drawn the last answer (a loaded machine answers later). */
+async function settled(n: number) {
+  // the loading toast goes when the reply is in
+  await act(() => passUntil(() => asked().length >= n && !shownToasts().some(([kind]) => kind === 'loading')));
+  await act(() => pass(200, 100));
 }
 
 const shown = () => screen.queryAllByTestId(/^complaint-(?!open|time|chip|tab|list)/).map((n) => String(n.props.testID));
@@ -41,7 +48,7 @@ it('opens on page 1 of "已处理"; "未处理" asks status 0; a row writes its 
     ['houseDetail', { guid: 'h1' }],
   ]);
   fireEvent.press(screen.getByTestId('complaint-tab-0'));
-  await act(() => pass(500, 100));
+  await settled(2);
   expect(asked().at(-1)).toEqual({ page: 1, itemsPerPage: 10, status: 0 });
   expect(shown()).toEqual(['complaint-h9']);
 });
@@ -49,21 +56,24 @@ it('opens on page 1 of "已处理"; "未处理" asks status 0; a row writes its 
 it('a tab switch empties the rows and drops the other tab\'s late reply', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
+  let lateSent = false;
   await open(async (status) => {
     if (status === 1) {
       await held;
+      lateSent = true;
       return ok({ records: [row('late')] });
     }
     return ok({ records: [row('h9')] });
   });
   fireEvent.press(screen.getByTestId('complaint-tab-0'));
-  await act(() => pass(500, 100));
+  await act(() => passUntil(() => shown().includes('complaint-h9')));
   release();
+  await act(() => passUntil(() => lateSent));
   await act(() => pass(500, 100));
   expect(shown()).toEqual(['complaint-h9']);
   // and back: page 1 of "已处理" again
   fireEvent.press(screen.getByTestId('complaint-tab-1'));
-  await act(() => pass(500, 100));
+  await settled(3);
   expect(asked().map((b) => b.status)).toEqual([1, 0, 1]);
   expect(shown()).toEqual(['complaint-late']);
 });
