@@ -7,7 +7,7 @@ const j = journey();
 /** A vertical drag on the feed's root area, `dy` points, over `ms`. */
 async function drag(page, dy, ms = 120) {
   const x = 150;
-  const y = dy < 0 ? 450 : 250;
+  const y = dy < 0 ? 480 : 150;
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 6;
@@ -16,15 +16,15 @@ async function drag(page, dy, ms = 120) {
     await page.waitForTimeout(ms / steps);
   }
   await page.mouse.up();
-  await page.waitForTimeout(700);
 }
 
-const current = (page) => page.evaluate(() => {
-  const top = document.querySelector('[data-testid="feed-list"]').getBoundingClientRect().top;
-  const rows = [...document.querySelectorAll('[data-testid^="feed-row-"]')];
-  const seen = rows.find((r) => Math.abs(r.getBoundingClientRect().top - top) < 2);
-  return seen ? Number(seen.getAttribute('data-testid').slice('feed-row-'.length)) : -1;
-});
+/** Waits until row `i` fills the list (the settle is animated). */
+const settlesOn = (page, i) =>
+  page.waitForFunction((n) => {
+    const top = document.querySelector('[data-testid="feed-list"]')?.getBoundingClientRect().top;
+    const row = document.querySelector(`[data-testid="feed-row-${n}"]`);
+    return row && Math.abs(row.getBoundingClientRect().top - top) < 2;
+  }, i);
 
 test('the feed: drag up twice and down once, pause a video, consult the agent with the card, share through the dev sheet', async () => {
   const { page } = j;
@@ -38,18 +38,19 @@ test('the feed: drag up twice and down once, pause a video, consult the agent wi
   const feed = page.getByTestId('scene-swiperPage');
   await feed.getByTestId('feed-row-0').waitFor();
   await shot(page, 'feed-first');
-  assert.equal(await current(page), 0);
+  await settlesOn(page, 0);
 
-  await drag(page, -40);
-  assert.equal(await current(page), 1);
-  await drag(page, -40);
-  assert.equal(await current(page), 2);
-  await drag(page, 80);
-  assert.equal(await current(page), 1);
+  // a third of the height turns the page at any speed
+  await drag(page, -250);
+  await settlesOn(page, 1);
+  await drag(page, -250);
+  await settlesOn(page, 2);
+  await drag(page, 250);
+  await settlesOn(page, 1);
 
   // the general list starts with a video row: back to it and pause it
-  await drag(page, 80);
-  assert.equal(await current(page), 0);
+  await drag(page, 250);
+  await settlesOn(page, 0);
   await feed.getByTestId('feed-video-0').click({ position: { x: 100, y: 300 } });
   await feed.getByTestId('feed-play').waitFor();
   await shot(page, 'feed-video-paused');
