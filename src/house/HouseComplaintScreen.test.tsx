@@ -5,7 +5,7 @@ import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass } from '../testing/im';
 import { HouseComplaintScreen } from './HouseComplaintScreen';
-import { ok, refused } from './testing/detailServer';
+import { ok, passUntil, refused } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const filed = () => api.server.requests.filter((r) => r.url.includes('/real/report/add')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -29,8 +29,14 @@ async function fillAndSubmit(f: Fill) {
   fireEvent.changeText(screen.getByTestId('complaint-idCard'), f.idCard);
   fireEvent.changeText(screen.getByTestId('complaint-bankCard'), f.bankCard);
   if (f.agree) fireEvent.press(screen.getByTestId('complaint-agree'));
+  await submitted();
+}
+
+/** Taps "确定" and waits until what it sent has settled (its loading toast has gone). */
+async function submitted() {
   fireEvent.press(screen.getByTestId('complaint-submit'));
-  await act(() => pass(500, 100));
+  await act(() => passUntil(() => !shownToasts().some(([kind]) => kind === 'loading')));
+  await act(() => pass(100, 100));
 }
 
 const open = () => render(<HouseComplaintScreen guid="h1" houseNo="LS1" tradeType={1} />);
@@ -84,8 +90,7 @@ describe('sending', () => {
     expect(shownToasts()).toEqual([['failure', '投诉提交失败！']]);
     expect(rig.nav).toEqual([]);
     api.server.answer = () => ok(null);
-    fireEvent.press(screen.getByTestId('complaint-submit'));
-    await act(() => pass(500, 100));
+    await submitted();
     expect(filed()).toHaveLength(2);
     expect(filed()[1]).toEqual(filed()[0]);
   });

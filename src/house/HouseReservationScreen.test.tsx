@@ -7,7 +7,7 @@ import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass } from '../testing/im';
 import { HouseReservationScreen } from './HouseReservationScreen';
-import { ok, refused } from './testing/detailServer';
+import { ok, passUntil, refused } from './testing/detailServer';
 import { addDate } from '../ui/format';
 
 const api = recordingApiRoot();
@@ -42,11 +42,15 @@ async function open(params: Record<string, unknown> = { agent: AGENT }, answers:
   };
   renderWithStores(<HouseReservationScreen houseGuid="h1" estateGuid="e1" {...params} />);
   await act(() => pass(1200, 100));
+  // both loads answered
+  await act(() => passUntil(() => screen.queryByTestId('reservation-title')?.props.children === '嘉州花园 3室2厅' && screen.queryAllByTestId(/^book-|^booked-/).length > 0));
 }
 
-async function tap(testID: string, ms = 600) {
+/** A tap, then until its booking (if any) has settled: the loading toast has gone. */
+async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => pass(ms, 100));
+  await act(() => passUntil(() => !shownToasts().some(([kind]) => kind === 'loading')));
+  await act(() => pass(200, 100));
 }
 
 describe('opening', () => {

@@ -12,7 +12,7 @@ import { fakeImTimers, pass } from '../testing/im';
 import { FakeVideo } from '../platform/fakes';
 import { RecommendHouseFeedScreen } from './RecommendHouseFeedScreen';
 import { RecommendFeed, releasePage, type RecommendedHouseRecord } from './recommendFeed';
-import { ok, refused } from './testing/detailServer';
+import { ok, passUntil, refused } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const H = 600;
@@ -64,10 +64,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Until the page under way has settled (a loaded machine answers later). */
+async function idle(feed: RecommendFeed) {
+  await pass(200, 100);
+  await passUntil(() => feed.start && !feed.loading);
+}
+
 async function openFeed(): Promise<RecommendFeed> {
   const feed = new RecommendFeed(stores);
   feed.open();
-  await pass(600, 100);
+  await idle(feed);
   return feed;
 }
 
@@ -88,9 +94,10 @@ describe('loading', () => {
     hold = new Promise((r) => (release = r));
     feed.nextPage();
     feed.nextPage();
+    await passUntil(() => sent('/ai/recommendHouse').length === 2);
     await pass(300, 100);
     release();
-    await pass(300, 100);
+    await idle(feed);
     expect(sent('/recommendHouse/more')).toEqual([]);
     expect(sent('/ai/recommendHouse').map((r) => r.query.page)).toEqual(['1', '2']);
     expect(feed.data).toHaveLength(20);
@@ -102,9 +109,9 @@ describe('loading', () => {
     const feed = await openFeed();
     expect(feed.data.map((r) => r.guid)).toEqual(rows(30, 5).map((r) => r.guid));
     feed.nextPage();
-    await pass(300, 100);
+    await idle(feed);
     feed.nextPage();
-    await pass(300, 100);
+    await idle(feed);
     expect(sent('/recommendHouse/more').map((r) => r.query.page)).toEqual(['1', '2', '2']);
     expect(feed.data).toHaveLength(10);
   });
@@ -112,7 +119,7 @@ describe('loading', () => {
   it('nothing at all: "暂无推荐房源，去看看吧~" and its button opens the sale list with no tags', async () => {
     serve({});
     renderWithStores(<RecommendHouseFeedScreen />);
-    await act(() => pass(600, 100));
+    await act(() => passUntil(() => screen.queryByTestId('feed-empty') !== null));
     expect(screen.getByText('暂无推荐房源，去看看吧~')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feed-more'));
     expect(rig.actions.push.mock.calls[0].slice(0, 2)).toEqual(['sellHouseList', { defaultTags: [] }]);
@@ -146,7 +153,7 @@ describe('the pager', () => {
     feed.grant(2000);
     feed.move(-40, H);
     feed.release(-H / 2, 0, 2100, H);
-    await pass(300, 100);
+    await idle(feed);
     expect(moves).toEqual([[H, true], [H + 40, false], [H, true]]);
     expect(feed.page).toBe(1);
     expect(sent('/recommendHouse/more').map((r) => r.query.page)).toEqual(['1', '2']);
@@ -159,10 +166,12 @@ describe('the row in view', () => {
   it('a view change resets the mode, follow and pause, and asks both follow states; the follow shows red', async () => {
     serve({ own: () => refused(), more: () => ok([house(1), both, house(3, { vrUrl: 'http://vr/3' })]), other: (_r, url) => (url.pathname.includes('/attention') ? ok(1) : ok(0)) });
     renderWithStores(<RecommendHouseFeedScreen />);
-    await act(() => pass(600, 100));
+    await act(() => passUntil(() => screen.UNSAFE_queryAllByType(FlatList).length > 0));
     const list = screen.UNSAFE_getByType(FlatList);
     const view = async (index: number) => {
+      const before = sent('/real/agent/attention').length;
       await act(async () => list.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true, key: String(index), item: null }], changed: [] }));
+      await act(() => passUntil(() => sent('/real/agent/attention').length > before));
       await act(() => pass(300, 100));
     };
     await view(1);
@@ -185,6 +194,8 @@ describe('actions', () => {
     serve({ own: () => refused(), more: () => ok(list), other });
     const feed = await openFeed();
     feed.viewChanged(0);
+    // both follow states answered
+    await passUntil(() => sent('/real/customer/attention').length > 0 && sent('/real/agent/attention').length > 0);
     await pass(300, 100);
     return feed;
   }
@@ -208,7 +219,7 @@ describe('actions', () => {
 
     feed.openShare();
     feed.share('timeline');
-    await pass(300, 100);
+    await passUntil(() => sent('/shop/share').length > 0);
     const link = `${HttpConfig.QUILLO_TO_WEIXIN}/#/secondHouseDetails/ag1/h1/2/0`;
     expect(sent('/shop/share').map((r) => r.body)).toEqual([{ agentGuid: 'ag1', deep: 0, houseGuid: 'h1', shareCatalog: 1, parentShareGuid: '', sharePath: link, shareType: 5, shareAssistGuid: '', activityGuid: '', houseNo: 'No1' }]);
     expect(feed.shareData).toEqual({ agentGuid: 'ag1', deep: 0, houseGuid: 'h1', shareCatalog: 1, parentShareGuid: '', sharePath: link, shareType: 5, houseNo: 'No1' });

@@ -110,15 +110,16 @@ export class RecommendFeed {
   startTimestamp = 0;
   endTimestamp = 0;
   private scrollTo: ((offset: number, animated: boolean) => void) | null = null;
-  private loading = false;
+  /** A page is on its way. */
+  loading = false;
   private following = false;
   private closed = false;
 
   constructor(private readonly stores: Stores) {
     this.searchParams = { page: 1, customerGuid: plain(stores.nimStore.currentUserInfo?.guid), cityCode: '' };
-    makeAutoObservable<RecommendFeed, 'stores' | 'loading' | 'following' | 'closed' | 'scrollTo'>(
+    makeAutoObservable<RecommendFeed, 'stores' | 'following' | 'closed' | 'scrollTo'>(
       this,
-      { stores: false, loading: false, following: false, closed: false, scrollTo: false, startTimestamp: false, endTimestamp: false },
+      { stores: false, following: false, closed: false, scrollTo: false, startTimestamp: false, endTimestamp: false },
       { autoBind: true },
     );
   }
