@@ -28,9 +28,9 @@ const DeviceWebView = forwardRef<WebViewHandle, WebViewProps>(function DeviceWeb
     onHttpError: () => {
       failed.current = true;
     },
-    onLoadEnd: () => onLoadEnd?.(!failed.current),
-    onMessage: onMessage ? (e) => onMessage(e.nativeEvent.data) : undefined,
+    onLoadEnd: (e) => onLoadEnd?.(!failed.current, e.nativeEvent.url),
+    onMessage: onMessage ? (e) => onMessage(e.nativeEvent.data, e.nativeEvent.url) : undefined,
   });
 });
 
-export const webView: WebViewService = { WebView: DeviceWebView };
+export const webView: WebViewService = { WebView: DeviceWebView, registerScript: () => undefined };

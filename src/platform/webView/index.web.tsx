@@ -7,6 +7,8 @@ import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void }; eval(script: string): unknown };
 
+const scripts = new Map<string, (pageWindow: Record<string, unknown>) => void>();
+
 /** The frame's window when its page may be reached from here (same origin), else null. */
 function reachable(frame: HTMLIFrameElement | null): PageWindow | null {
   try {
@@ -30,7 +32,9 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
       const w = reachable(frame.current);
       if (!w || latest.current.javaScriptEnabled === false) return;
       try {
-        w.eval(script);
+        const run = scripts.get(script);
+        if (run) run(w as unknown as Record<string, unknown>);
+        else w.eval(script);
       } catch (e) {
         console.warn('injected script failed', e);
       }
@@ -46,7 +50,7 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
   useEffect(() => {
     const onWindowMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
-      if (typeof e.data === 'string') latest.current.onMessage?.(e.data);
+      if (typeof e.data === 'string') latest.current.onMessage?.(e.data, reachable(frame.current)?.location.href);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -60,11 +64,11 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
   const onLoad = () => {
     const w = reachable(frame.current);
     if (w) {
-      if (latest.current.onMessage) w.ReactNativeWebView = { postMessage: (data: string) => latest.current.onMessage?.(String(data)) };
+      if (latest.current.onMessage) w.ReactNativeWebView = { postMessage: (data: string) => latest.current.onMessage?.(String(data), w.location.href) };
       if (!scrollEnabled && w.document.documentElement) w.document.documentElement.style.overflow = 'hidden';
     }
     latest.current.onLoadProgress?.(1);
-    latest.current.onLoadEnd?.(true);
+    latest.current.onLoadEnd?.(true, w?.location.href);
   };
 
   const sandbox = ['allow-same-origin', 'allow-forms', 'allow-popups-to-escape-sandbox'];
@@ -81,7 +85,7 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
         scrolling: scrollEnabled ? 'auto' : 'no',
         allow: props.allowsInlineMediaPlayback ? 'autoplay; fullscreen' : undefined,
         onLoad,
-        onError: () => latest.current.onLoadEnd?.(false),
+        onError: () => latest.current.onLoadEnd?.(false, reachable(frame.current)?.location.href),
         style: { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' },
       })}
     </View>
@@ -90,4 +94,4 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
 
-export const webView: WebViewService = { WebView: BrowserWebView };
+export const webView: WebViewService = { WebView: BrowserWebView, registerScript: (script, run) => void scripts.set(script, run) };

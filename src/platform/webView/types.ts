@@ -18,10 +18,13 @@ export type WebViewProps = {
   onLoadStart?: (url: string) => void;
   /** A fraction from 0 to 1. */
   onLoadProgress?: (fraction: number) => void;
-  /** Once per load, whether or not it succeeded. */
-  onLoadEnd?: (ok: boolean) => void;
-  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /** Once per load, whether or not it succeeded, with the page's address when it can be known. */
+  onLoadEnd?: (ok: boolean, url?: string) => void;
+  /**
+   * A text the page posted through `window.ReactNativeWebView.postMessage`, with the address of the
+   * page that posted it when it can be known.
+   */
+  onMessage?: (data: string, url?: string) => void;
   style?: unknown;
   testID?: string;
 };
@@ -35,4 +38,10 @@ export interface WebViewHandle {
 
 export interface WebViewService {
   WebView: ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
+  /**
+   * The same work as `script`, as code run against the page's window: a browser page's security
+   * policy refuses evaluated text, so the browser runs this in its place when `script` is injected.
+   * The device injects the text itself and needs nothing.
+   */
+  registerScript(script: string, run: (pageWindow: Record<string, unknown>) => void): void;
 }
