@@ -4,3 +4,7 @@ export { HouseReservationScreen } from './HouseReservationScreen';
 export { HouseComplaintScreen } from './HouseComplaintScreen';
 export { MyComplaintListScreen } from './MyComplaintListScreen';
 export { RecommendHouseFeedScreen } from './RecommendHouseFeedScreen';
+export { EstateDetailScreen } from './EstateDetailScreen';
+export { EstateDealListScreen } from './EstateDealListScreen';
+export { HouseTimelineScreen } from './HouseTimelineScreen';
+export { RentHouseDetailScreen } from './RentHouseDetailScreen';
