@@ -7,6 +7,7 @@ import { estatesOf } from '../fixtures/estates';
 import { agentsOf, listForm } from '../fixtures/agents';
 import { customerByGuid } from '../fixtures/customers';
 import { newEstatesOf } from '../fixtures/newEstates';
+import { customersOf } from '../fixtures/customers';
 import {
   activityHousesOf,
   dealsOf,
@@ -168,12 +169,33 @@ const housePage = (c: Call, rows: HouseRow[]) => page(rows.map((h) => houseRecor
 const byHouseNo = (state: ServerState, q: Record<string, unknown>) => housesOf(state).find((h) => h.houseNo === q.houseNo && h.companyGuid === q.companyGuid);
 
 /** The feed: houses of the city with photos and their agent. */
+/** The first four and last four characters of a card or ID number. */
+const masked = (n: string) => (n.length > 8 ? `${n.slice(0, 4)}${'*'.repeat(n.length - 8)}${n.slice(-4)}` : n);
+
+/** A logged-in customer has three personal recommendations: the recommended agent's houses first. */
+const PERSONAL_ROWS = 3;
+
+/** Row k of the endless general list: video, VR and photo rows in turn, so every page shows each mode. */
+function byMode(rows: HouseRow[], k: number): HouseRow | undefined {
+  const groups = [rows.filter((h) => h.videoUrl), rows.filter((h) => !h.videoUrl && h.vrUrl), rows.filter((h) => !h.videoUrl && !h.vrUrl)].filter((g) => g.length > 0);
+  if (groups.length === 0) return undefined;
+  const g = groups[k % groups.length];
+  return g[Math.floor(k / groups.length) % g.length];
+}
+
 function feed(c: Call, more: boolean) {
   const city = has(c.q.cityCode) ? c.q.cityCode : DEFAULT_CITY_CODE;
   const rows = housesOf(c.state).filter((h) => h.cityCode === city && h.kind === 1 && h.dealState === 0);
   const p = Math.max(1, num(c.q.page, 1));
-  // The first feed runs out after two and a half pages; the "more" feed goes round the city.
-  const picked = more ? Array.from({ length: 10 }, (_, i) => rows[((p - 1) * 10 + i + 7) % rows.length]) : rows.slice((p - 1) * 10, Math.min(p * 10, 25));
+  let picked: HouseRow[];
+  if (more) {
+    // the general list goes round the city without end
+    picked = Array.from({ length: 10 }, (_, i) => byMode(rows, (p - 1) * 10 + i)).filter((h): h is HouseRow => !!h);
+  } else {
+    const agentGuid = c.me ? customersOf(c.state).find((x) => x.guid === c.me)?.recommendAgentGuid : undefined;
+    const own = !c.me ? [] : agentGuid ? [...rows.filter((h) => h.agentGuid === agentGuid), ...rows.filter((h) => h.agentGuid !== agentGuid)] : rows;
+    picked = p === 1 ? own.slice(0, PERSONAL_ROWS) : [];
+  }
   return picked.map((h) => {
     const agent = agentsOf(c.state).find((a) => a.guid === h.agentGuid);
     return {
@@ -464,7 +486,10 @@ const routes: Route[] = [
         tradeType,
         tradeTypeName: tradeType === 1 ? '出租' : '出售',
         name: text(c.body.name),
-        tag: Array.isArray(c.body.tag) ? c.body.tag : [],
+        // the list shows the numbers as this server sends them: never in full
+        idCard: masked(text(c.body.idCard)),
+        bankCard: masked(text(c.body.bankCard)),
+        tag: Array.isArray(c.body.tag) ? c.body.tag.filter((t: unknown) => typeof t === 'string') : [],
         remark: text(c.body.remark),
         status: 0,
         updateTime: new Date().toISOString().replace('T', ' ').slice(0, 19),

@@ -19,7 +19,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
-import { loadingPage } from './pageRecords';
+import { loadingPage } from '../ui/pageRecords';
 import { textOf } from './houseRowText';
 
 type Props = Partial<SceneParams<'compareHouseSelect'>>;

@@ -16,7 +16,7 @@ import { SwipeRow } from '../ui/SwipeRow';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
-import { loadingPage } from './pageRecords';
+import { loadingPage } from '../ui/pageRecords';
 import { textOf } from './houseRowText';
 
 type Props = SceneParams<'attentionHouse'> & { userInfo: UserInfoStore };

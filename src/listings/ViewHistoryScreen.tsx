@@ -11,7 +11,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
-import { loadingPage } from './pageRecords';
+import { loadingPage } from '../ui/pageRecords';
 import { dayHeading, groupByDay, type DayEntry } from './viewDays';
 
 export const VIEW_TABS = [

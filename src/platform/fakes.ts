@@ -28,6 +28,7 @@ import type {
   WechatShareWeb,
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
+import type { VideoService, VideoViewProps } from './video/types';
 import type { WebViewHandle, WebViewProps, WebViewService } from './webView/types';
 
 import { MemoryStore } from './memoryStore';
@@ -208,6 +209,18 @@ export class FakeMapView implements MapViewService {
     const stop = { zoomLevel, latitude: at?.latitude ?? props.center.latitude, longitude: at?.longitude ?? props.center.longitude };
     props.onCameraStop?.(stop);
     return stop;
+  }
+}
+
+/** The player as a test reads it: a view with the test id "video-<uri>" and the props of every render. */
+export class FakeVideo implements VideoService {
+  readonly renders: VideoViewProps[] = [];
+  readonly VideoView = (props: VideoViewProps) => {
+    this.renders.push(props);
+    return createElement(View, { testID: props.testID ?? `video-${props.uri}` });
+  };
+  get props(): VideoViewProps | undefined {
+    return this.renders[this.renders.length - 1];
   }
 }
 
@@ -421,6 +434,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     linking: new FakeLinking(),
     audio: new FakeAudio(),
     mapView: new FakeMapView(),
+    video: new FakeVideo(),
     clipboard: new FakeClipboard(),
     appExit: new FakeAppExit(),
     appState: new FakeAppState(),

@@ -22,6 +22,7 @@ import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
 import { imageCache } from './imageCache/index.native';
 import { mapView } from './mapView/index.native';
+import { video } from './video/index.native';
 import { clipboard } from './clipboard/index.native';
 import { appExit } from './appExit/index.native';
 import { webView } from './webView/index.native';
@@ -53,6 +54,7 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     reachability,
     imageCache,
     mapView,
+    video,
     clipboard,
     appExit,
     webView,

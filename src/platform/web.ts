@@ -22,6 +22,7 @@ import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
 import { mapView } from './mapView/lazy.web';
+import { video } from './video/index.web';
 import { clipboard } from './clipboard/index.web';
 import { appExit } from './appExit/index.web';
 import { webView } from './webView/index.web';
@@ -55,6 +56,7 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     reachability,
     imageCache,
     mapView,
+    video,
     clipboard,
     appExit,
     webView,
