@@ -34,7 +34,8 @@ test('the feed: drag up twice and down once, pause a video, consult the agent wi
   await page.goto(j.backend.url);
   await page.waitForFunction(() => !!globalThis.__appStores?.nimStore?.currentUserInfo?.accountGuid);
   await page.getByTestId('tab-homePage').click();
-  await page.getByTestId('scene-homePage').getByTestId('open-swiperPage').click();
+  // the home's recommendation banner (default city, a customer with a phone)
+  await page.getByTestId('home-banner').click();
   const feed = page.getByTestId('scene-swiperPage');
   await feed.getByTestId('feed-row-0').waitFor();
   await shot(page, 'feed-first');

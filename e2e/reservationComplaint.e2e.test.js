@@ -12,10 +12,10 @@ async function api(path, token, init = {}) {
   return (await r.json()).data;
 }
 
-/** The sale list from the placeholder home tab, then a house row by its guid. */
+/** The sale list from the home's "二手房", then a house row by its guid. */
 async function openSaleHouse(page, guid) {
   await page.getByTestId('tab-homePage').click();
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   const row = page.getByTestId('sell-house-list').getByTestId(`house-row-${guid}`);
   await row.scrollIntoViewIfNeeded();
   await row.click();
