@@ -10,3 +10,5 @@ export { FollowedHouseScreen } from './FollowedHouseScreen';
 export { ViewHistoryScreen } from './ViewHistoryScreen';
 export { CompareHouseScreen } from './CompareHouseScreen';
 export { CompareHouseSelectScreen } from './CompareHouseSelectScreen';
+export { RankingHomeScreen } from './RankingHomeScreen';
+export { RankingListScreen } from './RankingListScreen';

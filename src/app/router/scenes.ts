@@ -51,6 +51,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
   compareHouseSelect: listings('CompareHouseSelectScreen'),
+  houseNewHome: listings('RankingHomeScreen'),
+  houseNewList: listings('RankingListScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
