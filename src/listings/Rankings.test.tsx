@@ -155,7 +155,8 @@ describe('the ranking list', () => {
     await till(() => list.sent('miss').length === 3, 'the refresh');
     expect(list.sent('miss')[2]).toMatchObject({ page: '1', region: '', minPrice: '0', maxPrice: '9999999', room: '' });
     let release: (() => void) | null = null;
-    list.serve({ deal: () => new Promise((res) => (release = () => res(okReply({ records: estates(3, 'e'), total: 3 })))) });
+    const dealPage = okReply({ records: estates(3, 'e'), total: 3 });
+    list.serve({ deal: () => (release ? dealPage : new Promise((res) => (release = () => res(dealPage)))) });
     fireEvent.press(screen.getByTestId('ranking-tab-inline-3'));
     await till(() => release !== null, 'the deal page under way');
     expect(screen.queryByTestId('ranking-house-0')).toBeNull();

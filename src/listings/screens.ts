@@ -12,3 +12,5 @@ export { CompareHouseScreen } from './CompareHouseScreen';
 export { CompareHouseSelectScreen } from './CompareHouseSelectScreen';
 export { RankingHomeScreen } from './RankingHomeScreen';
 export { RankingListScreen } from './RankingListScreen';
+export { ShopHomeScreen } from './ShopHomeScreen';
+export { HouseListByTypeScreen } from './HouseListByTypeScreen';

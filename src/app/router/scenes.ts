@@ -53,6 +53,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   compareHouseSelect: listings('CompareHouseSelectScreen'),
   houseNewHome: listings('RankingHomeScreen'),
   houseNewList: listings('RankingListScreen'),
+  shopHome: listings('ShopHomeScreen'),
+  houseListByType: listings('HouseListByTypeScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
