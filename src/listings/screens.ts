@@ -14,3 +14,4 @@ export { RankingHomeScreen } from './RankingHomeScreen';
 export { RankingListScreen } from './RankingListScreen';
 export { ShopHomeScreen } from './ShopHomeScreen';
 export { HouseListByTypeScreen } from './HouseListByTypeScreen';
+export { ShopDetailScreen } from './ShopDetailScreen';

@@ -55,6 +55,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   houseNewList: listings('RankingListScreen'),
   shopHome: listings('ShopHomeScreen'),
   houseListByType: listings('HouseListByTypeScreen'),
+  shopDetails: listings('ShopDetailScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
