@@ -495,6 +495,10 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       return { state: call.state };
     });
     ctx.testControl('im-frames', () => tables().frames);
+    // the stored messages between two accounts, oldest first (what an agent's app would read)
+    ctx.testControl('im-conversation', (b) =>
+      conversation(tables(), String(b.a ?? ''), String(b.b ?? '')).map((m) => ({ guid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, contentType: m.contentType, data: m.data })),
+    );
     ctx.testControl('im-connections', () => [...conns].map((c) => ({ account: c.account ?? null, halfOpen: c.halfOpen })));
   }
 

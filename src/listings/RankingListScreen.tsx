@@ -2,7 +2,7 @@
 // that numbers every row with a TOP badge. Tabs "0" to "2" rank houses for sale, "3" estates.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import type { RankingTab, SceneParams } from '../core/navigation/sceneParams';
@@ -106,16 +106,12 @@ function EstateRow({ row, index }: { row: Row; index: number }) {
 }
 
 function Banner({ colour }: { colour: 'red' | 'blue' }) {
-  const [from, to] = colour === 'red' ? [CColor.CommonRed, CColor.CommonOrgin] : [CColor.CommonBlue, CColor.CommonPurple];
+  const [ground, mark] = colour === 'red' ? [CColor.CommonRed, CColor.CommonOrgin] : [CColor.CommonBlue, CColor.CommonPurple];
   return (
     <Svg width="100%" height="100%" viewBox="0 0 375 220" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={`banner-${colour}`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={375} height={220} fill={`url(#banner-${colour})`} />
+      <Rect x={0} y={0} width={375} height={220} fill={ground} />
+      <Circle cx={330} cy={170} r={90} fill={mark} opacity={0.6} />
+      <Circle cx={40} cy={230} r={70} fill={mark} opacity={0.35} />
     </Svg>
   );
 }

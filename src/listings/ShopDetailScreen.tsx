@@ -23,6 +23,7 @@ import { TextField } from '../ui/TextField';
 import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
 import { HouseSectionView } from './HouseSectionView';
+import { ChatIcon, PhoneIcon } from './icons';
 import { shownTags, textOf } from './houseRowText';
 import { INTRO_QUESTIONS, INTRO_TABS, orientationText, ShopDetailModel, ShopPictureKind, shopFigurePrice, shopRowPrice, SURROUNDING_QUESTIONS, type PictureKind } from './shopDetailModel';
 
@@ -61,6 +62,14 @@ function ShareIcon() {
 }
 
 const Band = () => <View style={styles.band} />;
+
+function Badge() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>V</Text>
+    </View>
+  );
+}
 
 const Pictures = observer(function Pictures({ m }: { m: ShopDetailModel }) {
   if (!m.pictureShown) return <View style={styles.pictures} testID="shop-pictures-empty" />;
@@ -251,14 +260,17 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
         <View key={`${i}-${textOf(a.guid)}`} style={styles.agent} testID={`shop-agent-${textOf(a.guid)}`}>
           <Image source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
           <View style={styles.agentText}>
-            <Text style={styles.agentName}>{`${textOf(a.trueName)} 🅥`}</Text>
+            <View style={styles.nameRow}>
+              <Text style={styles.agentName}>{textOf(a.trueName)}</Text>
+              <Badge />
+            </View>
             <Text style={styles.grey}>欢迎随时咨询</Text>
           </View>
           <TouchableOpacity style={styles.agentIcon} onPress={() => m.dial(a)} testID={`shop-agent-call-${textOf(a.guid)}`}>
-            <Text style={styles.icon}>📞</Text>
+            <PhoneIcon size={24} />
           </TouchableOpacity>
           <TouchableOpacity style={styles.agentIcon} onPress={() => m.askOnline(a.guid)} testID={`shop-agent-chat-${textOf(a.guid)}`}>
-            <Text style={styles.icon}>💬</Text>
+            <ChatIcon size={24} />
           </TouchableOpacity>
         </View>
       ))}
@@ -322,7 +334,10 @@ const AgentBar = observer(function AgentBar({ m }: { m: ShopDetailModel }) {
     <View style={styles.agentBar} testID="shop-agent-bar">
       <TouchableOpacity style={styles.barAgent} onPress={() => Actions.push('agentDetail', { guid: textOf(a.guid) })} testID="shop-bar-agent">
         <Image source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.barAvatar} />
-        <Text style={styles.agentName} numberOfLines={1}>{`${textOf(a.trueName)} 🅥`}</Text>
+        <Text style={styles.agentName} numberOfLines={1}>
+          {textOf(a.trueName)}
+        </Text>
+        <Badge />
       </TouchableOpacity>
       <TouchableOpacity style={[styles.barButton, styles.barAsk]} onPress={() => m.askOnline(a.guid)} testID="shop-bar-chat">
         <Text style={styles.barButtonText}>在线问</Text>
@@ -457,7 +472,9 @@ const styles = StyleSheet.create({
   agentText: { flex: 1, marginLeft: 10 },
   agentName: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonBlack },
   agentIcon: { paddingHorizontal: 8 },
-  icon: { fontSize: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: 4, width: 14, height: 14, borderRadius: 7, backgroundColor: CColor.CommonOrgin, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 9, fontWeight: 'bold', color: CColor.CommonWhite },
   ask: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   askField: { flex: 1 },
   askButton: { marginLeft: 8, paddingHorizontal: 16, height: 36, borderRadius: 4, backgroundColor: CColor.CommonPurple, alignItems: 'center', justifyContent: 'center' },

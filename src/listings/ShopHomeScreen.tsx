@@ -148,7 +148,11 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
         </TouchableOpacity>
         <View style={styles.divider} />
         <TouchableOpacity style={styles.search} onPress={() => Actions.push('sellHouseList', { defaultPropertyType: 10 })} testID="shop-search">
-          <Text style={styles.searchText}>🔍 搜索商铺或写字楼</Text>
+          <Svg width={14} height={14} viewBox="0 0 14 14">
+            <Circle cx={6} cy={6} r={4.5} stroke={CColor.CommonDarkGray} strokeWidth={1.5} fill="none" />
+            <Path d="M9.5 9.5 L13 13" stroke={CColor.CommonDarkGray} strokeWidth={1.5} />
+          </Svg>
+          <Text style={styles.searchText}>搜索商铺或写字楼</Text>
         </TouchableOpacity>
       </View>
       {pinned ? tabRow('pinned') : null}
@@ -198,8 +202,8 @@ const styles = StyleSheet.create({
   cityText: { fontSize: 15, color: CColor.CommonBlack },
   arrow: { fontSize: 12, color: CColor.CommonDarkGray, marginLeft: 2 },
   divider: { width: 1, height: 16, backgroundColor: CColor.HairlineGray, marginHorizontal: 10 },
-  search: { flex: 1, height: 32, borderRadius: 16, backgroundColor: CColor.BandGray, justifyContent: 'center', paddingHorizontal: 12 },
-  searchText: { fontSize: 13, color: CColor.CommonDarkGray },
+  search: { flex: 1, height: 32, borderRadius: 16, backgroundColor: CColor.BandGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  searchText: { fontSize: 13, color: CColor.CommonDarkGray, marginLeft: 6 },
   entries: { flexDirection: 'row', paddingVertical: 15 },
   entry: { flex: 1, alignItems: 'center' },
   entryText: { fontSize: 13, color: CColor.CommonBlack, marginTop: 6 },
