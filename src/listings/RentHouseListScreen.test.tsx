@@ -107,7 +107,8 @@ describe('paging', () => {
     const loadings = added.mock.calls.filter((call) => call[2] === 'loading').map(([text]) => text);
     expect(loadings).toEqual(['加载中...', '加载中...', '加载中...']);
     expect(shownToasts().filter(([kind]) => kind === 'loading')).toEqual([]);
-    expect(counts()).toHaveLength(1);
+    // announced once; the 1 s toast itself may be gone by now on a loaded machine
+    expect(added.mock.calls.filter(([text]) => String(text).startsWith('共找到'))).toHaveLength(1);
     added.mockRestore();
   });
 });

@@ -98,6 +98,7 @@ describe('loading', () => {
     expect(screen.getAllByTestId('same-estate-price')[0].props.children).toBe('123 万90m²');
     expect(screen.getAllByTestId('recommended-price')[0].props.children).toBe('123 万');
     expect(screen.getByTestId('shop-agent-bar')).toBeTruthy();
+    expect(screen.getByText('查看同小区全部房源')).toBeTruthy();
   });
 });
 
@@ -143,6 +144,16 @@ describe('chat', () => {
     m.submitQuestion();
     await pass(2100, 100);
     expect(shownToasts()).toContainEqual(['failure', '操作失败，请稍后重试']);
+  });
+
+  it('without recommended agents there is no page agent: a preset question opens nothing', async () => {
+    nim.currentUserInfo = ME;
+    const asked = jest.spyOn(AppUtils, 'initMsgPage');
+    const m = await open({ guid: 's1', tradeType: 2 }, { agents: () => ok([]) });
+    m.presetQuestion('装修怎么样');
+    expect(asked).not.toHaveBeenCalled();
+    expect(rig.actions.push).not.toHaveBeenCalledWith('msgChat', expect.anything());
+    expect(shownToasts()).toContainEqual(['info', '暂无推荐经纪人']);
   });
 });
 

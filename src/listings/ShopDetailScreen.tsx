@@ -31,6 +31,9 @@ type Props = SceneParams<'shopDetails'> & { nimStore: NimStore; imSdk: ImSdkStor
 
 const dash = (v: unknown) => textOf(v) || '--';
 
+/** A view-log row names its house by `houseGuid`; its own `guid` is the log's. */
+const viewedHouseGuid = (h: RealHouseRecord & { houseGuid?: string }) => textOf(h.houseGuid) || textOf(h.guid);
+
 const GRID: [string, string][] = [
   ['土地性质: ', 'landNature'],
   ['租凭税承担方: ', 'leasingTaxPaye'],
@@ -311,7 +314,7 @@ function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: unkno
 const Others = observer(function Others({ m }: { m: ShopDetailModel }) {
   return (
     <View style={styles.block}>
-      <HouseSectionView title="大家都在看" line={1} tradeType={Number(m.tradeType) === 1 ? 1 : 2} house={m.othersViewing} onHouseDetail={(h) => Actions.push('houseDetail', { guid: textOf(h.guid) })} />
+      <HouseSectionView title="大家都在看" line={1} tradeType={Number(m.tradeType) === 1 ? 1 : 2} house={m.othersViewing} onHouseDetail={(h) => Actions.push('houseDetail', { guid: viewedHouseGuid(h) })} />
       {m.othersViewing.length > 0 ? (
         <TouchableOpacity style={styles.wideButton} onPress={() => Actions.push('estateList')} testID="shop-estate-all">
           <Text style={styles.wideButtonText}>查看同小区全部房源</Text>

@@ -264,6 +264,11 @@ export class ShopDetailModel {
   /** A preset question to the page agent, the shop card after it, and the chat. */
   presetQuestion(question: string): void {
     if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    // before the agents have come there is no one to ask
+    if (!this.hasPageAgent) {
+      Toast.info('暂无推荐经纪人');
+      return;
+    }
     const agent = this.pageAgent;
     AppUtils.initMsgPage(agent, question, () => this.sendShopCard(text(agent.accountGuid)));
     Actions.push('msgChat', { agentGuid: text(agent.guid) });
