@@ -87,7 +87,7 @@ test('shops and offices: "檀居商业", "买写字楼", an office, a question t
   await detail.getByTestId('shop-question-submit').click();
   await page.getByText('发送成功，请等待经纪人回复').waitFor();
   const stored = await until('the question on the IM server', async () => {
-    const rows = await control(j.backend.url, 'im-conversation', { a: ids.me, b: ids.agent });
+    const rows = await control(j.backend.url, 'im-conversation', { account: ids.me, peer: ids.agent });
     return rows.find((m) => m.data === question && m.fromGuid === ids.me && m.targetGuid === ids.agent);
   });
   assert.ok(stored.guid);

@@ -494,11 +494,13 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       callOption(call.guid, call.toGuid, Number(b.opt ?? 2));
       return { state: call.state };
     });
+    ctx.testControl('im-conversation', (b) => {
+      const account = str(b.account);
+      const peer = str(b.peer);
+      if (!account || !peer) throw new Error('account and peer are required');
+      return conversation(tables(), account, peer).map(({ guid, fromGuid, targetGuid, time, contentType, data }) => ({ guid, fromGuid, targetGuid, time, contentType, data }));
+    });
     ctx.testControl('im-frames', () => tables().frames);
-    // the stored messages between two accounts, oldest first (what an agent's app would read)
-    ctx.testControl('im-conversation', (b) =>
-      conversation(tables(), String(b.a ?? ''), String(b.b ?? '')).map((m) => ({ guid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, contentType: m.contentType, data: m.data })),
-    );
     ctx.testControl('im-connections', () => [...conns].map((c) => ({ account: c.account ?? null, halfOpen: c.halfOpen })));
   }
 

@@ -3,14 +3,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WechatSdk } from '../types';
 import { presenter } from '../presenter';
 
-/** Drawn as a modal of its own, so it lies over any sheet the app has open (a share sheet stays open). */
-function OnTop({ children }: { children: React.ReactNode }) {
-  return (
-    <Modal transparent visible animationType="none">
-      {children}
-    </Modal>
-  );
-}
+/** In a modal of its own, so the sheet stands above any sheet the app has open (a share sheet). */
+const Over = ({ children }: { children: React.ReactNode }) => (
+  <Modal transparent visible animationType="none">
+    {children}
+  </Modal>
+);
 
 /**
  * The browser has no WeChat: each authorisation, share or payment opens a small dev sheet where
@@ -24,7 +22,7 @@ function ask(title: string, lines: string[], okText: string): Promise<boolean> {
       resolve(ok);
     };
     key = presenter.addSheet(
-      <OnTop>
+      <Over>
       <View style={styles.scrim} testID="dev-wechat-sheet">
         <View style={styles.sheet}>
           <Text style={styles.title}>{title}</Text>
@@ -43,7 +41,7 @@ function ask(title: string, lines: string[], okText: string): Promise<boolean> {
           </View>
         </View>
       </View>
-      </OnTop>,
+      </Over>,
     );
   });
 }
@@ -80,7 +78,7 @@ function askIdentity(scope: string): Promise<string | null> {
       resolve(who);
     };
     key = presenter.addSheet(
-      <OnTop>
+      <Over>
       <View style={styles.scrim} testID="dev-wechat-sheet">
         <View style={styles.sheet}>
           <Text style={styles.title}>微信授权（浏览器模拟）</Text>
@@ -100,7 +98,7 @@ function askIdentity(scope: string): Promise<string | null> {
           </View>
         </View>
       </View>
-      </OnTop>,
+      </Over>,
     );
   });
 }
