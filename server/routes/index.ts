@@ -11,6 +11,7 @@ import { articleRoutes } from './articles';
 import { liveRoutes } from './live';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
+import { shareSiteRoutes } from './shareSite';
 import '../fixtures/articles';
 import '../fixtures/live';
 import '../fixtures/showcase';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   liveRoutes,
   fileRoutes,
   pageRoutes,
+  shareSiteRoutes,
 ];

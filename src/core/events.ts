@@ -31,6 +31,11 @@ export const Events = {
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
   // the comparison picker's choice, heard by the comparison screen
   addCompareHouse: 'addCompareHouse',
+  // the article list reloads from page 1; nothing in the app sends it
+  reloadArticle: 'reloadArticle',
+  // the common phrases changed; an edited phrase, heard by the management screen
+  refreshSentencesList: 'refreshSentencesList',
+  refreshManagerSentences: 'refreshManagerSentences',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -67,6 +72,10 @@ export type EventPayloads = {
   getErpHouseGatherEstates: string;
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
+  reloadArticle: unknown;
+  refreshSentencesList: '';
+  /** the record sent for the edit */
+  refreshManagerSentences: { content: string; type: number; top: boolean; guid: string };
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */

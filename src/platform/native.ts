@@ -24,6 +24,7 @@ import { imageCache } from './imageCache/index.native';
 import { mapView } from './mapView/index.native';
 import { clipboard } from './clipboard/index.native';
 import { appExit } from './appExit/index.native';
+import { webView } from './webView/index.native';
 
 /** What the device services take from the app's build settings. */
 export type DeviceSettings = { otaPublicKey: string | undefined };
@@ -54,5 +55,6 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     mapView,
     clipboard,
     appExit,
+    webView,
   });
 }

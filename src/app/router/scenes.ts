@@ -17,6 +17,8 @@ export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams
 const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
 const house = subsystem(subsystems.house, retryFailedLoad);
+const home = subsystem(subsystems.home, retryFailedLoad);
+const chat = subsystem(subsystems.chat, retryFailedLoad);
 
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
@@ -56,6 +58,14 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   shopHome: listings('ShopHomeScreen'),
   houseListByType: listings('HouseListByTypeScreen'),
   shopDetails: listings('ShopDetailScreen'),
+  finder: home('FinderScreen'),
+  myWebView: home('WebViewScreen'),
+  articleView: home('ArticleScreen'),
+  message: chat('MessageTab'),
+  messageList: chat('MessageTab'),
+  cloudHistoryMsg: chat('CloudHistoryScreen'),
+  addSentences: chat('PhraseEditScreen'),
+  managerSentences: chat('PhraseManageScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
