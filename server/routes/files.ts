@@ -115,6 +115,7 @@ export function fileRoutes(ctx: RouteContext): void {
   const clip = voiceClip();
   ctx.app.get('/files/voice/:name', async (_req, reply) => reply.type('audio/wav').header('cache-control', 'public, max-age=86400').send(clip));
   ctx.app.get('/files/activity.png', async (_req, reply) => reply.type('image/svg+xml').send(AWARD_PICTURE));
+  ctx.app.get('/files/award.png', async (_req, reply) => reply.type('image/svg+xml').send(AWARD_PICTURE));
   ctx.app.get('/files/mortgage.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(MORTGAGE_PAGE));
   ctx.app.get('/files/vr/:name', async (req, reply) => {
     const name = String((req.params as { name: string }).name).replace(/\.html$/, '');

@@ -15,6 +15,7 @@ import { shareSiteRoutes } from './shareSite';
 import '../fixtures/articles';
 import '../fixtures/live';
 import '../fixtures/showcase';
+import '../fixtures/estatePages';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
 export const routeModules: RouteModule[] = [
