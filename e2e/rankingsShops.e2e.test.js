@@ -50,7 +50,7 @@ test('rankings from the sale list: a preview, the full ranking with TOP badges, 
   await shot(page, 'ranking-list-deals');
 
   await ranking.getByTestId('ranking-estate-0').click();
-  await newest(page, 'scene-estateDetail').or(newest(page, 'estate-detail')).first().waitFor();
+  await newest(page, 'estate-detail-scroll').waitFor();
   await shot(page, 'ranking-estate-opened');
 });
 
