@@ -59,7 +59,8 @@ function searchEstates(c: Call): EstateRow[] {
 
 /** Photos of a house, a shop's photo set, an estate or a new estate; none for anything else. */
 function resources(state: ServerState, guid: string) {
-  const house = houseByGuid(state, guid) ?? housesOf(state).find((h) => h.imagesGuid === guid);
+  // shops and offices keep their photos under their own images guid
+  const house = housesOf(state).find((h) => h.imagesGuid === guid) ?? housesOf(state).find((h) => h.guid === guid && !h.imagesGuid);
   if (house) {
     return Array.from({ length: house.photos }, (_, i) => ({
       catalog: i === house.photos - 1 && house.kind === 1 ? 1 : 0,

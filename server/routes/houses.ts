@@ -13,6 +13,7 @@ import {
   dealsOf,
   followsOf,
   housesOf,
+  reportRefusedShop,
   shareActivitiesOf,
   timelinesOf,
   type HouseRow,
@@ -503,6 +504,7 @@ const routes: Route[] = [
     handle: (c) => {
       const lists = listsOf(c.state, c.customer());
       if (lists.complaints.some((r) => r.houseGuid === c.q.guid && r.status === 0)) throw new Refusal(500, '您已投诉过该房源，请等待处理结果');
+      if (reportRefusedShop(c.state)?.guid === c.q.guid) throw new Refusal(500, '该房源暂不支持投诉');
       return true;
     },
   },

@@ -30,11 +30,12 @@ export function newsMessage(c: ShareContent): WechatShareMessage {
   };
 }
 
+const wechatShare = (m: WechatShareMessage, scene: 'session' | 'timeline') =>
+  platform.wechat.share({ scene, type: m.type, title: m.title, description: m.description, webpageUrl: m.webpageUrl, thumbImageUrl: m.thumbImage, imageUrl: m.imageUrl, userName: m.userName, path: m.path });
+
 /** Hands a share message to WeChat without waiting for its answer. */
 export function sendToWechat(m: WechatShareMessage, scene: 'session' | 'timeline'): void {
-  platform.wechat
-    .share({ scene, type: m.type, title: m.title, description: m.description, webpageUrl: m.webpageUrl, thumbImageUrl: m.thumbImage, imageUrl: m.imageUrl, userName: m.userName, path: m.path })
-    .catch(() => undefined);
+  wechatShare(m, scene).catch(() => undefined);
 }
 
 function shareTo(scene: 'session' | 'timeline') {
@@ -51,3 +52,10 @@ function shareTo(scene: 'session' | 'timeline') {
 
 export const shareToWeChat = shareTo('session');
 export const shareToTimeline = shareTo('timeline');
+
+/** Hands a news message to WeChat; true once WeChat reports the share done. */
+export function shareNews(c: ShareContent, scene: 'session' | 'timeline'): Promise<boolean> {
+  return wechatShare(newsMessage(c), scene)
+    .then((r) => r?.errCode === 0)
+    .catch(() => false);
+}

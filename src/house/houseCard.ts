@@ -87,6 +87,46 @@ export function houseCardPayload({ house, agent, nextAccountGuids, tradeType }: 
   };
 }
 
+/** The shop and office form: the listing's own agent, room counts '' when absent, no further agents. */
+export type ShopCardPayload = Omit<HouseCardPayload, 'room' | 'hall' | 'bathRoom' | 'nextAccountGuids'> & {
+  room: number | string;
+  hall: number | string;
+  bathRoom: number | string;
+};
+
+export type ShopCardSource = { house: RealHouseDetail; agent: AgentRecord; tradeType: unknown };
+
+const orEmpty = (v: unknown): number | string => (v === undefined || v === null ? '' : (v as number | string));
+
+/** The shop card in its key order; 1 for a screen opened for rent, else 2. */
+export function shopCardPayload({ house, agent, tradeType }: ShopCardSource): ShopCardPayload {
+  const h = house as Record<string, unknown>;
+  const pick = <T>(k: string) => h[k] as T | undefined;
+  return {
+    title: pick('title'),
+    tradeType: Number(tradeType) === 1 ? 1 : 2,
+    rentPrice: pick('rentPrice'),
+    price: pick('price'),
+    orientation: pick('orientation'),
+    decorate: pick('decorate'),
+    propertyType: pick('propertyType'),
+    room: orEmpty(h.room),
+    hall: orEmpty(h.hall),
+    bathRoom: orEmpty(h.bathRoom),
+    coverImage: pick('coverImage'),
+    buildingArea: pick('buildingArea'),
+    guid: pick('guid'),
+    agentGuid: pick('agentGuid'),
+    houseNo: pick('houseNo'),
+    estateGuid: pick('estateGuid'),
+    realHouse: true,
+    vrUrl: pick('vrUrl'),
+    agent,
+    companyName: pick('companyName'),
+    companyGuid: pick('companyGuid'),
+  };
+}
+
 /** The card's `data` text. */
 export const houseCardText = (source: HouseCardSource): string => JSON.stringify(houseCardPayload(source));
 

@@ -7,6 +7,7 @@ import { FilterBar } from '../ui/FilterBar';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { numbered, okReply, scriptedList, till } from '../testing/listServer';
 import { settleIo } from '../testing/wait';
+import { overlays } from '../core/overlays';
 import { RentEstateHouseListScreen, SellEstateHouseListScreen } from './EstateHouseListScreen';
 
 const CITY = { city_code: '156511100', city: '乐山市' };
@@ -19,6 +20,8 @@ let rig: Kit;
 
 beforeEach(async () => {
   rig = setUpKit();
+  announced = jest.spyOn(overlays, 'addToast');
+  announced.mockClear();
   await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
 });
 
@@ -29,7 +32,9 @@ async function open(Shown: Screen, params: Record<string, unknown> = {}, measure
   await till(() => screen.queryByTestId('estate-filter-inline') !== null, 'the filter bar');
 }
 const bar = () => screen.UNSAFE_getByType(FilterBar).props as { items: FilterItem[]; onSearch: (items: FilterItem[], key: string) => void };
-const counts = () => shownToasts().filter(([, t]) => t.startsWith('共找到'));
+// every count toast shown since the case began: the 1 s toast may be gone on a loaded machine
+let announced: jest.SpyInstance;
+const counts = () => announced.mock.calls.filter(([t]) => String(t).startsWith('共找到')).map(([t, , kind]) => [kind, t]);
 const scrollTo = (y: number, height = 5000) =>
   fireEvent.scroll(screen.getByTestId('estate-house-scroll'), { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 600 }, contentSize: { width: 375, height } } });
 const restAt = (y: number) =>

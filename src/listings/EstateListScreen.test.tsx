@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { estateParams } from '../../server/fixtures/searchParams';
 import type { FilterItem } from '../core/filters';
 import { FilterBar } from '../ui/FilterBar';
-import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { renderWithStores, setUpKit, type Kit } from '../testing/accounts';
 import { numbered, okReply, scriptedList, till } from '../testing/listServer';
 import { settleIo } from '../testing/wait';
+import { overlays } from '../core/overlays';
 import { EstateListScreen } from './EstateListScreen';
 
 const CITY = { city_code: '156511100', city: '乐山市' };
@@ -20,6 +21,8 @@ let rig: Kit;
 
 beforeEach(async () => {
   rig = setUpKit();
+  announced = jest.spyOn(overlays, 'addToast');
+  announced.mockClear();
   await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
 });
 
@@ -27,7 +30,9 @@ async function open() {
   renderWithStores(<EstateListScreen />);
   await till(() => list.sent('page').length > 0 && screen.queryByTestId('list-placeholder') === null, 'the first page');
 }
-const counts = () => shownToasts().filter(([, t]) => t.startsWith('共找到'));
+// every count toast shown since the case began: the 1 s toast may be gone on a loaded machine
+let announced: jest.SpyInstance;
+const counts = () => announced.mock.calls.filter(([t]) => String(t).startsWith('共找到')).map(([t, , kind]) => [kind, t]);
 const bar = () => screen.UNSAFE_getByType(FilterBar).props as { items: FilterItem[]; onSearch: (items: FilterItem[], key: string) => void };
 const rowsView = () => screen.getByTestId('estate-rows');
 

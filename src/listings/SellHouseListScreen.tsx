@@ -2,7 +2,6 @@
 // article, the filter bar and the paged list, led on page 1 by the bound agent and the agent's houses.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
@@ -30,6 +29,7 @@ import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { ActivityHouseListItem, HouseListItem } from './HouseRows';
 import { MessagesButton } from './MessagesButton';
+import { ChatIcon, PhoneIcon } from './icons';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
 import { hasAgent, mortgageUrl, presetFilterItems, SellListLoad, type SellEntry } from './sellHouseLoad';
 import { atEnd, usePinnedBar } from './pinnedBar';
@@ -39,22 +39,6 @@ type Props = SceneParams<'sellHouseList'> & {
   /** The inline bar's offset in the page; the screen measures it on the device. */
   measureFilterBar?: () => Promise<number>;
 };
-
-function ChatIcon() {
-  return (
-    <Svg width={26} height={26} viewBox="0 0 24 24">
-      <Path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" fill={CColor.CommonPurple} />
-    </Svg>
-  );
-}
-
-function PhoneIcon() {
-  return (
-    <Svg width={26} height={26} viewBox="0 0 24 24">
-      <Path d="M6 3 L10 3 L11 8 L8.5 9.5 Q10 13.5 14.5 15.5 L16 13 L21 14 L21 18 Q21 21 18 21 Q4 19 3 6 Q3 3 6 3 Z" fill={CColor.CommonOrgin} />
-    </Svg>
-  );
-}
 
 function AgentBlock({ agent }: { agent: AgentRecord }) {
   return (

@@ -10,3 +10,8 @@ export { FollowedHouseScreen } from './FollowedHouseScreen';
 export { ViewHistoryScreen } from './ViewHistoryScreen';
 export { CompareHouseScreen } from './CompareHouseScreen';
 export { CompareHouseSelectScreen } from './CompareHouseSelectScreen';
+export { RankingHomeScreen } from './RankingHomeScreen';
+export { RankingListScreen } from './RankingListScreen';
+export { ShopHomeScreen } from './ShopHomeScreen';
+export { HouseListByTypeScreen } from './HouseListByTypeScreen';
+export { ShopDetailScreen } from './ShopDetailScreen';

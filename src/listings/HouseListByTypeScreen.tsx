@@ -1,0 +1,88 @@
+// The full list of one kind and trade of shops and offices, with the filter bar; a dwelling among
+// the rows is drawn as a house row.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppUtils } from '../AppUtils';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import type { FilterItem } from '../core/filters';
+import { cityCodeOf, readChosenCity } from '../core/chosenCity';
+import { isObject } from '../core/json';
+import { log } from '../core/log';
+import { PAGE_SIZE } from '../core/pagedLoader';
+import { usePagedList } from '../ui/usePagedList';
+import { FilterBar } from '../ui/FilterBar';
+import { NavHeader } from '../ui/NavHeader';
+import { RefreshList } from '../ui/RefreshList';
+import { CColor } from '../ui/styles/CSS';
+import { HouseListItem } from './HouseRows';
+import { isDwelling } from './houseRowText';
+import { ShopItem, type ShopRecord } from './ShopItem';
+import { ShopListLoad } from './shopListLoad';
+
+export function HouseListByTypeScreen({ title, tradeType, houseType }: SceneParams<'houseListByType'>) {
+  const [load] = useState(() => new ShopListLoad({ page: 1, itemsPerPage: PAGE_SIZE }));
+  const [items, setItems] = useState<FilterItem[]>([]);
+  const paged = usePagedList<ShopRecord>(load.fetch, { onError: () => undefined });
+  const { loader } = paged;
+
+  useEffect(() => {
+    let closed = false;
+    AppUtils.getShopSearchParams(tradeType === 1 ? 1 : 2)
+      .then((got) => !closed && setItems(got))
+      .catch(() => log.warn('[shopList]', 'no filter items'));
+    readChosenCity()
+      .catch(() => ({ state: 'absent' as const }))
+      .then((found) => {
+        // without a chosen city the list keeps its placeholders
+        if (closed || found.state !== 'present' || !isObject(found.value)) return;
+        const city = found.value;
+        load.city = city;
+        load.update((q) => {
+          q.cityCode = cityCodeOf(city);
+          if (tradeType !== undefined && tradeType !== null) q.tradeType = tradeType;
+          if (houseType !== undefined && houseType !== null) q.houseType = houseType;
+        });
+        void loader.reset(true);
+      });
+    return () => {
+      closed = true;
+    };
+    // opens once, for the kind and trade it was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = (chosen: FilterItem[], key: string) => {
+    load.update((q) => {
+      AppUtils.createSearchObject(q, chosen);
+      q.page = 1;
+      q.estateName = key || '';
+    });
+    // a filter change starts at once; the page it supersedes is dropped
+    void loader.reset(true);
+  };
+
+  const listTrade = tradeType ?? 2;
+  return (
+    <View style={styles.page} testID="house-list-by-type">
+      <NavHeader title={title || '房源列表'} />
+      <View style={styles.bar}>
+        <FilterBar items={items} searchKey="" searchType={0} onSearch={onSearch} onRef={() => undefined} />
+      </View>
+      <RefreshList<ShopRecord>
+        {...paged.listProps}
+        showScroll={false}
+        renderItem={({ item }) =>
+          !isObject(item) ? null : isDwelling(item) ? <HouseListItem item={item} tradeType={listTrade} /> : <ShopItem source={{ item, tradeType: tradeType }} />
+        }
+        testID="shop-list-rows"
+      />
+    </View>
+  );
+}
+
+export default HouseListByTypeScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  bar: { zIndex: 100 },
+});

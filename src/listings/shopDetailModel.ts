@@ -1,0 +1,407 @@
+// The shop and office detail page's state and actions: the listing and its side loads, the
+// picture lists, the page agent, preset questions with the shop card, the question box, the
+// complaint gate and the two WeChat shares. The screen only draws this state.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppUtils } from '../AppUtils';
+import { Constant } from '../core/constants';
+import { HttpConfig } from '../core/config/Config';
+import { cityCodeOf, readChosenCity } from '../core/chosenCity';
+import { encodeSegment } from '../core/http/path';
+import { isObject } from '../core/json';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import { AppAlert, Toast } from '../core/overlays';
+import { failureText } from '../core/failureText';
+import type { AgentRecord, ShareLogEntry } from '../core/records/agent';
+import type { EstateRecord, ResourceRecord } from '../core/records/estate';
+import type { HouseIntroduction, RealHouseDetail, RealHouseRecord } from '../core/records/house';
+import { EstateService } from '../core/services/EstateService';
+import { HouseService } from '../core/services/HouseService';
+import { ResourceService } from '../core/services/ResourceService';
+import { StoreVisitService } from '../core/services/StoreVisitService';
+import type { NimStore } from '../core/stores/nimStore';
+import type { ImSdkStore } from '../im/imSdk';
+import { shopCardPayload } from '../house';
+
+/** The body and the map wait this long behind the skeleton. */
+export const SHOP_BODY_DELAY_MS = 1000;
+/** The question box's "sending" spell. */
+export const QUESTION_BOX_MS = 2000;
+
+/** 0 none, 2 photos, 3 VR, 4 video. */
+export const ShopPictureKind = { NONE: 0, PHOTO: 2, VR: 3, VIDEO: 4 } as const;
+export type PictureKind = (typeof ShopPictureKind)[keyof typeof ShopPictureKind];
+
+export const INTRO_TABS = [
+  { key: '1', title: '核心卖点' },
+  { key: '2', title: '小区介绍' },
+  { key: '3', title: '周边配套' },
+  { key: '4', title: '售房详情' },
+] as const;
+export type IntroKey = (typeof INTRO_TABS)[number]['key'];
+
+export const INTRO_QUESTIONS = ['价格可以商量么', '有更多照片么', '附近有几条地铁', '什么时候可以看房', '带办公家具么', '装修怎么样', '能注册公司么'];
+export const SURROUNDING_QUESTIONS = ['附近交通怎么样', '周边有哪些商圈'];
+
+export type ShopDetailStores = { nimStore: NimStore; imSdk: ImSdkStore };
+export type ShopDetailParams = Partial<SceneParams<'shopDetails'>>;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const hasFields = (v: unknown): boolean => isObject(v) && Object.keys(v).length > 0;
+const recordsOf = <T>(data: unknown): T[] => (isObject(data) && Array.isArray(data.records) ? (data.records.filter(isObject) as T[]) : []);
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isObject) as T[]) : []);
+
+/** The price in 万 in full ("123.4567万"), or the rent a month. */
+export function shopFigurePrice(h: RealHouseDetail, tradeType: unknown): string {
+  if (Number(tradeType) === 1) return `${text(h.rentPrice)} 元/月`;
+  const n = Number(h.price);
+  return Number.isFinite(n) && text(h.price) !== '' ? `${n / 10000}万` : '';
+}
+
+/** A row's price: the rent a month, or the whole 万 followed by " 万". */
+export function shopRowPrice(h: RealHouseRecord, tradeType: unknown): string {
+  if (Number(tradeType) === 1) return `${text(h.rentPrice)} 元/月`;
+  const n = Number(h.price);
+  return `${Number.isFinite(n) ? Math.trunc(n / 10000) : ''} 万`;
+}
+
+/** The orientation, unless "未选择". */
+export const orientationText = (v: unknown): string => (text(v) === '未选择' ? '' : text(v));
+
+export class ShopDetailModel {
+  listing: RealHouseDetail = {};
+  estate: EstateRecord = {};
+  agents: AgentRecord[] = [];
+  pageAgent: AgentRecord = {};
+  sameEstate: RealHouseRecord[] = [];
+  recommended: RealHouseRecord[] = [];
+  othersViewing: RealHouseRecord[] = [];
+  vrList: string[] = [];
+  photoList: string[] = [];
+  videoList: string[] = [];
+  shown: string[] = [];
+  kind: PictureKind = ShopPictureKind.NONE;
+  chips = { vr: false, photo: false, video: false };
+  pictureShown = false;
+  intro: Record<IntroKey, string> = { '1': '', '2': '', '3': '', '4': '' };
+  introKey: IntroKey = '1';
+  question = '';
+  asking = false;
+  bodyShown = false;
+  shareShown = false;
+  cityCode = '';
+  private reporting = false;
+  private closed = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly params: ShopDetailParams,
+    private readonly stores: ShopDetailStores,
+  ) {
+    makeAutoObservable<this, 'params' | 'stores' | 'timers' | 'closed' | 'reporting'>(this, { params: false, stores: false, timers: false, closed: false, reporting: false });
+  }
+
+  get guid(): string {
+    return text(this.params.guid);
+  }
+
+  get tradeType(): unknown {
+    return this.params.tradeType;
+  }
+
+  get activity(): boolean {
+    return this.params.activityHouse === true;
+  }
+
+  open(): void {
+    void this.loadHouseDetails();
+    readChosenCity()
+      .catch(() => ({ state: 'absent' as const }))
+      .then((found) => {
+        if (this.closed || found.state !== 'present') return;
+        const code = cityCodeOf(isObject(found.value) ? found.value : null);
+        if (!code) return;
+        runInAction(() => (this.cityCode = code));
+        void this.loadAgentRecommend();
+        void this.loadOtherView();
+      });
+    this.later(SHOP_BODY_DELAY_MS, () => runInAction(() => (this.bodyShown = true)));
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.closed) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private async settle(what: string, call: () => Promise<{ data?: unknown } | null | undefined>, apply: (data: unknown) => void): Promise<void> {
+    try {
+      const reply = await call();
+      if (!this.closed) runInAction(() => apply(reply?.data));
+    } catch (e) {
+      log.debug('[shopDetail]', what, isObject(e) ? e.msg ?? e.message : '');
+    }
+  }
+
+  private async loadHouseDetails(): Promise<void> {
+    await this.settle('listing', () => HouseService.getRealHouseById(this.guid), (data) => {
+      if (!hasFields(data)) return;
+      const h = data as RealHouseDetail;
+      this.listing = h;
+      const cover = text(h.coverImage) || Constant.DEFAULT_HOUSE;
+      if (text(h.vrUrl)) {
+        this.chips.vr = true;
+        this.vrList = [cover];
+      }
+      if (text(h.videoUrl)) {
+        this.chips.video = true;
+        this.videoList = [cover];
+      }
+      void this.loadResources(text(h.imagesGuid) || this.guid);
+      if (text(h.estateGuid)) void this.loadEstate(text(h.estateGuid));
+      void this.loadSecondHouse();
+      void this.loadSameHouseByEstate();
+      void this.loadHouseIntroduction();
+    });
+  }
+
+  private loadResources(ref: string): Promise<void> {
+    return this.settle('photos', () => ResourceService.getResource(ref), (data) => {
+      if (data === undefined || data === null) return;
+      const photos = listOf<ResourceRecord>(data).map((r) => text(r.serverPath)).filter(Boolean);
+      this.photoList = [...this.photoList, ...photos];
+      if (this.photoList.length > 0) this.chips.photo = true;
+      if (this.vrList.length > 0) this.show(ShopPictureKind.VR);
+      else if (this.photoList.length > 0) this.show(ShopPictureKind.PHOTO);
+      else if (this.videoList.length > 0) this.show(ShopPictureKind.VIDEO);
+      else this.show(ShopPictureKind.NONE);
+      this.pictureShown = true;
+    });
+  }
+
+  /** A chip: its list becomes the list shown. */
+  show(kind: PictureKind): void {
+    this.kind = kind;
+    this.shown = kind === ShopPictureKind.VR ? this.vrList : kind === ShopPictureKind.PHOTO ? this.photoList : kind === ShopPictureKind.VIDEO ? this.videoList : [];
+  }
+
+  private loadEstate(estateGuid: string): Promise<void> {
+    return this.settle('estate', () => EstateService.getEstateById(estateGuid), (data) => {
+      if (!isObject(data)) return;
+      const e = data as EstateRecord;
+      this.estate = e;
+      this.intro['2'] = text(e.entertainment);
+      this.intro['3'] = [text(e.transportation), text(e.business)].join('\r');
+    });
+  }
+
+  private loadHouseIntroduction(): Promise<void> {
+    return this.settle('introduction', () => HouseService.getRealHouseIntroductionById(this.guid), (data) => {
+      if (!isObject(data)) return;
+      const i = data as HouseIntroduction;
+      this.intro['1'] = text(i.sellPoint);
+      this.intro['4'] = text(i.houseDetails);
+    });
+  }
+
+  private loadSecondHouse(): Promise<void> {
+    const estateGuid = text(this.listing.estateGuid);
+    return this.settle('recommended', () => HouseService.loadSecondHouse({ page: 1, itemsPerPage: 5, estateGuid, tradeType: this.tradeType as number }), (data) => {
+      this.recommended = recordsOf(data);
+    });
+  }
+
+  private loadSameHouseByEstate(): Promise<void> {
+    const estateGuid = text(this.listing.estateGuid);
+    return this.settle('same estate', () => HouseService.getSameHouseByEstate(estateGuid, this.tradeType as number, 0, 999999, 1, 10), (data) => {
+      this.sameEstate = recordsOf(data);
+    });
+  }
+
+  private loadAgentRecommend(): Promise<void> {
+    return this.settle('agents', () => HouseService.getRealHouseRecommendById(this.guid, '', this.cityCode), (data) => {
+      const list = listOf<AgentRecord>(data);
+      if (list.length === 0) return;
+      const own = this.stores.nimStore.recommendAgentInfo;
+      this.pageAgent = hasFields(own) ? (own as AgentRecord) : list[0];
+      this.agents = list;
+    });
+  }
+
+  private loadOtherView(): Promise<void> {
+    return this.settle('others viewing', () => HouseService.getOtherViewHouse({ page: 1, itemsPerPage: 10, tradeType: this.tradeType as number, cityCode: this.cityCode }), (data) => {
+      this.othersViewing = recordsOf(data);
+    });
+  }
+
+  chooseIntro(key: IntroKey): void {
+    this.introKey = key;
+  }
+
+  get introText(): string {
+    return this.intro[this.introKey] || '暂无介绍';
+  }
+
+  get hasPageAgent(): boolean {
+    return text(this.pageAgent.guid) !== '';
+  }
+
+  private me(): string {
+    return text(this.stores.nimStore.currentUserInfo?.accountGuid);
+  }
+
+  // ---- chat ----
+
+  /** A preset question to the page agent, the shop card after it, and the chat. */
+  presetQuestion(question: string): void {
+    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    // before the agents have come there is no one to ask
+    if (!this.hasPageAgent) {
+      Toast.info('暂无推荐经纪人');
+      return;
+    }
+    const agent = this.pageAgent;
+    AppUtils.initMsgPage(agent, question, () => this.sendShopCard(text(agent.accountGuid)));
+    Actions.push('msgChat', { agentGuid: text(agent.guid) });
+  }
+
+  /** The shop card to an agent's IM account; behind a text still waiting it waits its turn. */
+  sendShopCard(agentAccount: string): void {
+    if (!hasFields(this.listing) || agentAccount === '') return;
+    const card = shopCardPayload({ house: this.listing, agent: this.pageAgent, tradeType: this.tradeType });
+    const { imSdk } = this.stores;
+    imSdk.setMassMsgCurrentSession(agentAccount);
+    imSdk.sendHouseMsg(this.me(), agentAccount, JSON.stringify(card));
+  }
+
+  askOnline(agentGuid: unknown): void {
+    const guid = text(agentGuid);
+    if (guid === '') return;
+    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid: guid, sendHouseMsg: true })) Actions.push('msgChat', { agentGuid: guid, sendHouseMsg: true });
+  }
+
+  dial(agent: AgentRecord | undefined): void {
+    AppUtils.callMerchant(agent?.mobile);
+  }
+
+  setQuestion(q: string): void {
+    this.question = q;
+  }
+
+  /** The question box: the typed question goes to the page agent as a text, without the chat. */
+  submitQuestion(): void {
+    if (this.question === '') {
+      Toast.fail('请先输入问题');
+      return;
+    }
+    if (this.asking) {
+      Toast.info('提问中,请稍后');
+      return;
+    }
+    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    const agent = this.pageAgent;
+    const handed = this.me() !== '' && text(agent.guid) !== '' && text(agent.accountGuid) !== '';
+    AppUtils.initMsgPage(agent, this.question);
+    this.asking = true;
+    Toast.info('提问中...');
+    this.later(QUESTION_BOX_MS, () =>
+      runInAction(() => {
+        if (handed) Toast.success('发送成功，请等待经纪人回复');
+        else Toast.fail('操作失败，请稍后重试');
+        this.asking = false;
+        this.question = '';
+      }),
+    );
+  }
+
+  // ---- complaint ----
+
+  async report(): Promise<void> {
+    if (this.reporting || !AppUtils.isLogin('', { data: 'isback' })) return;
+    this.reporting = true;
+    try {
+      await HouseService.canReport({ guid: this.guid });
+      Actions.push('houseComplaint', { guid: this.guid, houseNo: text(this.listing.houseNo), tradeType: this.tradeType as number });
+    } catch (e) {
+      Toast.info(failureText(e));
+    } finally {
+      this.reporting = false;
+    }
+  }
+
+  // ---- share ----
+
+  openShare(): void {
+    if (this.me() !== '') {
+      this.shareShown = true;
+      return;
+    }
+    // after the login the customer is back on this page
+    Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop(), event: { datail: 'pop' } });
+  }
+
+  closeShare(): void {
+    this.shareShown = false;
+  }
+
+  /** The link of a share; S and G are drawn fresh for each activity share. */
+  shareLink(target: 'session' | 'timeline', s: string, g: string): string {
+    const root = HttpConfig.QUILLO_TO_WEIXIN;
+    const l = this.listing;
+    if (!this.activity) return `${root}/#/reservationPage/${encodeSegment(text(this.pageAgent.guid))}/${encodeSegment(this.guid)}/${encodeSegment(text(this.tradeType))}/0`;
+    const house = encodeSegment(text(l.houseNo));
+    const activity = encodeSegment(text(this.params.activityHouseGuid));
+    const query = `?sessionGuid=${s}&shareGuid=${g}&mode=app_client`;
+    if (target === 'session') return `${root}/#/HouseDetail/${activity}/${encodeSegment(text(l.agentGuid))}/1/${house}/0/0${query}`;
+    return `${root}/#/HouseDetail/${activity}/${encodeSegment(text(this.pageAgent.guid))}/1/${house}/0/${g}${query}`;
+  }
+
+  private shareLog(link: string, assist: string): void {
+    const l = this.listing;
+    const record: ShareLogEntry = {
+      agentGuid: text(l.agentGuid),
+      deep: 0,
+      houseGuid: text(this.params.activityHouseGuid),
+      shareCatalog: 1,
+      parentShareGuid: '',
+      sharePath: link,
+      shareType: 5,
+      shareAssistGuid: assist,
+      activityGuid: '',
+      houseNo: text(l.houseNo),
+    };
+    StoreVisitService.addShareLog(record).catch(() => log.debug('[shopDetail]', 'share log not saved'));
+  }
+
+  private content(link: string) {
+    const title = text(this.listing.title);
+    return { title, description: title, webpageUrl: link, path: link, img_small: this.shown[0] || Constant.DEFAULT_HOUSE };
+  }
+
+  shareWechat(): void {
+    const link = this.shareLink('session', AppUtils.uuid(true), AppUtils.uuid(true));
+    if (this.activity) this.shareLog(link, '');
+    void AppUtils.shareNews(this.content(link), 'session');
+  }
+
+  shareTimeLine(): void {
+    if (this.activity && text(this.stores.nimStore.account?.appOpenId) === '') {
+      AppAlert.alert('绑定提示', '领取的红包通过微信转账，是否允许绑定微信？', [{ text: '取消' }, { text: '确定', onPress: () => AppUtils.loginByWechat() }]);
+      return;
+    }
+    const g = AppUtils.uuid(true);
+    const link = this.shareLink('timeline', AppUtils.uuid(true), g);
+    void AppUtils.shareNews(this.content(link), 'timeline').then((done) => {
+      if (done && this.activity) this.shareLog(link, g);
+    });
+  }
+}
