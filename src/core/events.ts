@@ -31,6 +31,9 @@ export const Events = {
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
   // the comparison picker's choice, heard by the comparison screen
   addCompareHouse: 'addCompareHouse',
+  // the chat screen's opening announcement for a live preview; common phrases changed
+  sendCustomerMsg: 'sendCustomerMsg',
+  refreshSentencesList: 'refreshSentencesList',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -67,6 +70,8 @@ export type EventPayloads = {
   getErpHouseGatherEstates: string;
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
+  sendCustomerMsg: '';
+  refreshSentencesList: '';
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */
