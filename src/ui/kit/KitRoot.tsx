@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { overlays, type ActionSheetItem, type AlertItem, type PromptItem } from '../../core/overlays';
 import { CColor } from '../styles/CSS';
@@ -75,7 +75,27 @@ function PromptBox({ item }: { item: PromptItem }) {
   );
 }
 
+// While a loading toast shows, its layer takes every touch, as the device's loading toast does, so
+// the screen below cannot start the same work twice.
+const holdTouches = () => true;
+
 const Overlays = observer(function Overlays() {
+  const loading = overlays.toasts.some((t) => t.kind === 'loading');
+  const toastLayer = (
+    <View
+      style={styles.toastLayer}
+      pointerEvents={loading ? 'auto' : 'none'}
+      onStartShouldSetResponder={loading ? holdTouches : undefined}
+      testID={loading ? 'kit-loading-layer' : 'kit-toast-layer'}
+    >
+      {overlays.toasts.map((t) => (
+        <View key={t.key} style={styles.toast} testID="kit-toast">
+          {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} /> : null}
+          <Text style={styles.toastText}>{t.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
   return (
     <>
       {overlays.portals.map((p) => (
@@ -85,14 +105,14 @@ const Overlays = observer(function Overlays() {
       {overlays.prompts.length > 0 ? <PromptBox key={overlays.prompts[overlays.prompts.length - 1].key} item={overlays.prompts[overlays.prompts.length - 1]} /> : null}
       {overlays.alerts.length > 0 ? <AlertBox item={overlays.alerts[overlays.alerts.length - 1]} /> : null}
       {overlays.toasts.length > 0 ? (
-        <View style={styles.toastLayer} pointerEvents="none">
-          {overlays.toasts.map((t) => (
-            <View key={t.key} style={styles.toast} testID="kit-toast">
-              {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} /> : null}
-              <Text style={styles.toastText}>{t.text}</Text>
-            </View>
-          ))}
-        </View>
+        loading ? (
+          // above every screen and sheet, modal ones included, as the device's loading toast is
+          <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+            {toastLayer}
+          </Modal>
+        ) : (
+          toastLayer
+        )
       ) : null}
     </>
   );
