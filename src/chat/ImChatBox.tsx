@@ -2,7 +2,7 @@
 // common phrases, the house card). Texts and pictures go out through the IM session store.
 import { observer } from 'mobx-react';
 import React, { Component, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Events, AppEvents, type Subscription } from '../core/events';
 import { isObject, parseJson } from '../core/json';
@@ -15,11 +15,11 @@ import type { SentenceRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
 import { HouseService } from '../core/services/HouseService';
 import { ActionSheet, Toast } from '../core/overlays';
-import { uuid } from '../core/uuid';
 import type { ImSdkStore } from '../im/imSdk';
 import { ContentType } from '../im/protocol/codec';
 import type { ImMessage } from '../im/types';
 import { platform } from '../platform/registry';
+import { TextField } from '../ui/TextField';
 import { CColor } from '../ui/styles/CSS';
 import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
@@ -277,7 +277,7 @@ class ChatBox extends Component<Props, State> {
               width: picked.width,
               height: picked.height,
               size: 1,
-              md5: uuid(true),
+              md5: AppUtils.uuid(true),
               pendingUrl: `data:${picked.mime};base64,${picked.base64}`,
               base64Image: picked.base64,
             },
@@ -351,7 +351,7 @@ class ChatBox extends Component<Props, State> {
         </ScrollView>
         <View style={chatStyle.chatBoxWrapper}>
           <View style={[chatStyle.chatBox, styles.inputRow]}>
-            <TextInput
+            <TextField
               ref={this.field}
               testID="chat-input"
               style={[chatStyle.chatText, styles.field]}

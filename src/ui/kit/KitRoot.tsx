@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../TextField';
 import { observer } from 'mobx-react';
 import { overlays, type ActionSheetItem, type AlertItem, type PromptItem } from '../../core/overlays';
 import { CColor } from '../styles/CSS';
@@ -53,13 +54,12 @@ function PromptBox({ item }: { item: PromptItem }) {
       <View style={styles.alert}>
         <Text style={styles.alertTitle}>{item.title}</Text>
         {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
-        <TextInput
+        <TextField
           testID="kit-prompt-input"
           style={styles.promptInput}
           value={text}
           onChangeText={setText}
           placeholder={item.placeholder}
-          placeholderTextColor={CColor.CommonGeneralGray}
           autoFocus
         />
         <View style={styles.alertButtons}>
