@@ -101,6 +101,9 @@ describe('whom a customer may write to', () => {
     const [m] = stored(a.me.account, AGENT);
     expect(m.time).toBe(Date.now());
     expect(m.actions).toBeUndefined();
+    // the test control reads the conversation from either side
+    const read = await control(server, 'im-conversation', { account: AGENT, peer: a.me.account });
+    expect(read).toEqual([{ guid, fromGuid: a.me.account, targetGuid: AGENT, time: m.time, contentType: ContentType.TEXT, data: 'hi' }]);
   });
 });
 

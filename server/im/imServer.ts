@@ -494,6 +494,12 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       callOption(call.guid, call.toGuid, Number(b.opt ?? 2));
       return { state: call.state };
     });
+    ctx.testControl('im-conversation', (b) => {
+      const account = str(b.account);
+      const peer = str(b.peer);
+      if (!account || !peer) throw new Error('account and peer are required');
+      return conversation(tables(), account, peer).map(({ guid, fromGuid, targetGuid, time, contentType, data }) => ({ guid, fromGuid, targetGuid, time, contentType, data }));
+    });
     ctx.testControl('im-frames', () => tables().frames);
     ctx.testControl('im-connections', () => [...conns].map((c) => ({ account: c.account ?? null, halfOpen: c.halfOpen })));
   }

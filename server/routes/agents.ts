@@ -165,7 +165,7 @@ const routes: Route[] = [
           const h = estates.find((x) => x.estateGuid === d.estateGuid)!;
           const a = agents[i % Math.max(agents.length, 1)];
           return {
-            dealContractVo: { title: `${h.estateName} ${d.room}室${d.hall}厅`, coverImage: h.coverImage, room: d.room, hall: d.hall, orientation: d.orientation, buildingArea: d.buildingArea, currentFloor: h.currentFloor, unitPrice: Math.floor(d.price / d.buildingArea), listingPrice: Math.round(d.price * 1.05), dealPrice: d.price, dealDate: d.contractDate, dealCycle: 10 + (i % 40) },
+            dealContractVo: { title: `${h.estateName} ${d.room}室${d.hall}厅`, coverImage: h.coverImage, room: d.room, hall: d.hall, orientation: d.orientation, buildingArea: d.buildingArea, currentFloor: h.currentFloor, unitPrice: d.buildingArea > 0 ? Math.floor(d.price / d.buildingArea) : 0, listingPrice: Math.round(d.price * 1.05), dealPrice: d.price, dealDate: d.contractDate, dealCycle: 10 + (i % 40) },
             agentSimpleInfoVo: a ? listForm(a) : null,
           };
         });

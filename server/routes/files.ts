@@ -41,8 +41,17 @@ const DEFAULTS: Record<string, string> = {
   'default-customerAvatar.png': 'avatar',
   'default_house_cover.png': 'house',
   'default_estate.png': 'estate',
-  'activity.png': 'gift',
 };
+
+/** The campaign's award picture (Constant.ACTIVITYIMG): an open red packet; the app writes the amounts over its middle. */
+const AWARD_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="350" viewBox="0 0 300 350">
+<rect width="300" height="350" rx="16" fill="#e8413c"/>
+<path d="M0 16 Q0 0 16 0 L284 0 Q300 0 300 16 L300 96 Q150 170 0 96 Z" fill="#c2302b"/>
+<circle cx="150" cy="118" r="34" fill="#f8c55b" stroke="#ffe9b0" stroke-width="4"/>
+<text x="150" y="131" font-size="36" font-weight="bold" font-family="sans-serif" fill="#c2302b" text-anchor="middle">￥</text>
+<circle cx="40" cy="300" r="14" fill="#f8c55b" opacity="0.8"/><circle cx="262" cy="286" r="10" fill="#f8c55b" opacity="0.8"/>
+<circle cx="66" cy="326" r="8" fill="#ffe9b0" opacity="0.7"/><circle cx="236" cy="322" r="12" fill="#ffe9b0" opacity="0.6"/>
+</svg>`;
 
 // The mortgage calculator's stand-in: equal monthly payments for the years and rate of its query.
 const MORTGAGE_PAGE = `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>房贷计算</title>
@@ -80,6 +89,7 @@ export function fileRoutes(ctx: RouteContext): void {
     const picture = kind === 'avatar' ? silhouette() : svg(kind, 'default');
     ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('image/svg+xml').send(picture));
   }
+  ctx.app.get('/files/activity.png', async (_req, reply) => reply.type('image/svg+xml').send(AWARD_PICTURE));
   ctx.app.get('/files/mortgage.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(MORTGAGE_PAGE));
   ctx.app.get('/files/vr/:name', async (req, reply) => {
     const name = String((req.params as { name: string }).name).replace(/\.html$/, '');

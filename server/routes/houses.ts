@@ -16,6 +16,8 @@ import {
 } from '../fixtures/houses';
 import { followKey, listsOf, productsOf } from '../fixtures/orders';
 import { pic } from '../fixtures/media';
+import { recommendedAgentsOf, showcaseOf } from '../fixtures/showcase';
+import { customerByPhone } from '../fixtures/customers';
 import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
 
 const TRADE_TEXT = { 1: '出租', 2: '出售', 3: '租售' } as const;
@@ -249,6 +251,8 @@ const routes: Route[] = [
     method: 'GET',
     handle: (c) => {
       const h = houseByGuid(c.state, c.q.houseGuid);
+      const fixed = h && recommendedAgentsOf(c.state).get(h.guid);
+      if (fixed) return fixed.map((g) => agentsOf(c.state).find((a) => a.guid === g)!).map(listForm);
       const agents = agentsOf(c.state).filter((a) => a.cityCode === (h?.cityCode ?? c.q.cityCode));
       const first = agents.find((a) => a.guid === h?.agentGuid);
       const others = agents.filter((a) => a !== first && a.companyGuid === h?.companyGuid).slice(0, 3);
@@ -580,4 +584,12 @@ function dealsRows(c: Call) {
 
 export function houseRoutes(ctx: RouteContext): void {
   serveTable(ctx, routes);
+  // the houses the detail journeys open, and what a customer's taps on them stored
+  ctx.testControl('detailHouses', () => showcaseOf(ctx.state()));
+  ctx.testControl('customerRecords', (b) => {
+    const c = customerByPhone(ctx.state(), text(b.phone));
+    if (!c) return null;
+    const { demands, viewingOrders, shares, complaints } = listsOf(ctx.state(), c.guid);
+    return { demands, viewingOrders, shares, complaints };
+  });
 }

@@ -13,6 +13,7 @@ import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
 import '../fixtures/articles';
 import '../fixtures/live';
+import '../fixtures/showcase';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
 export const routeModules: RouteModule[] = [

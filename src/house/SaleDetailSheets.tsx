@@ -117,15 +117,17 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
       positionStyle={styles.centre}
       renderContent={
         <TouchableOpacity testID="award-sheet" activeOpacity={0.9} style={styles.awardBody} onPress={actions.shareAward}>
-          <TouchableOpacity testID="award-close" style={styles.rowEnd} onPress={load.hideAward}>
-            <Text style={styles.close}>✕</Text>
+          <Image testID="award-picture" source={{ uri: Constant.ACTIVITYIMG }} style={styles.awardPicture} />
+          <TouchableOpacity testID="award-close" style={styles.awardClose} onPress={load.hideAward}>
+            <Text style={styles.awardCloseText}>✕</Text>
           </TouchableOpacity>
+          <View style={styles.awardSpace} />
           <Text style={styles.awardPrice}>{load.shareAwardPrice}</Text>
-          <Text style={styles.name}>现金</Text>
-          <Text style={styles.grey}>两小时候后到账零钱</Text>
-          <Text style={styles.grey}>分享房源到朋友圈，才有现金红包哦</Text>
-          <View style={styles.wide}>
-            <Text style={styles.wideText}>分享到朋友圈</Text>
+          <Text style={styles.awardName}>现金</Text>
+          <Text style={styles.awardLine}>两小时候后到账零钱</Text>
+          <Text style={styles.awardLine}>分享房源到朋友圈，才有现金红包哦</Text>
+          <View style={[styles.wide, styles.awardButton]}>
+            <Text style={styles.awardButtonText}>分享到朋友圈</Text>
           </View>
         </TouchableOpacity>
       }
@@ -243,9 +245,17 @@ const styles = StyleSheet.create({
   shareRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   shareButton: { padding: 20 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  award: { width: 300, height: 350, borderRadius: 10, backgroundColor: CColor.CommonWhite },
+  award: { width: 300, height: 350, borderRadius: 16, overflow: 'hidden', backgroundColor: CColor.PacketRed },
   awardBody: { flex: 1, padding: 15, alignItems: 'center' },
-  awardPrice: { fontSize: 28, fontWeight: 'bold', color: CColor.CommonRed, marginTop: 30 },
+  awardPicture: { position: 'absolute', top: 0, left: 0, width: 300, height: 350 },
+  awardClose: { position: 'absolute', top: 8, right: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  awardCloseText: { fontSize: 18, color: CColor.PacketCream },
+  awardSpace: { height: 150 },
+  awardPrice: { fontSize: 30, fontWeight: 'bold', color: CColor.PacketGold },
+  awardName: { fontSize: 15, color: CColor.PacketCream, marginTop: 2 },
+  awardLine: { fontSize: 12, color: CColor.PacketCream, marginTop: 6 },
+  awardButton: { alignSelf: 'stretch', backgroundColor: CColor.PacketGold },
+  awardButtonText: { fontSize: 15, fontWeight: 'bold', color: CColor.PacketDarkRed },
   depositPage: { flex: 1, marginTop: 80, backgroundColor: CColor.CommonWhite, paddingHorizontal: 12 },
   submit: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: CColor.CommonPurple },
   questionList: { position: 'absolute', right: 10, bottom: 130, width: 200, borderRadius: 8, padding: 8, backgroundColor: CColor.CommonWhite, borderWidth: 1, borderColor: CColor.CommonGray },

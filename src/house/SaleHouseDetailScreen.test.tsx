@@ -1,6 +1,7 @@
 // The sale detail page drawn against a server that answers as each case scripts it.
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { recordingApiRoot, type Recorded, type Scripted } from '../core/http/testing/recordingServer';
 import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb';
 import { testDbEngine } from '../core/db/testEngine';
@@ -8,6 +9,7 @@ import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass } from '../testing/im';
 import { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
+import { anchorGauge } from './anchors';
 import { HOUSE, ok, refused, sentOf, serveDetail, passUntil, chainAsked, type Answers, type Name } from './testing/detailServer';
 
 const api = recordingApiRoot();
@@ -192,5 +194,97 @@ describe('following', () => {
     (params as { listenerFun: () => void }).listenerFun();
     expect(rig.nav.filter((n) => n === 'pop')).toHaveLength(1);
     expect(sent('follow').filter((r) => r.body !== '')).toEqual([]);
+  });
+});
+
+describe('the sticky tag bar, back to top and the free-car banner', () => {
+  // where each section stands on the screen when it is measured (the dynamics after a scroll of 1000)
+  const SCREEN_TOPS: Record<string, number> = { 'section-HouseDetail': 330, 'section-HouseHotMap': 900, 'section-HouseLog': 500, 'section-HouseEstate': 1900, 'section-HouseOther': 2600 };
+  const TAGS = ['HouseDetail', 'HouseHotMap', 'HouseLog', 'HouseEstate', 'HouseOther'];
+  const gauge = anchorGauge.pageTop;
+  let scrollTo: jest.SpyInstance;
+  beforeEach(() => {
+    anchorGauge.pageTop = (view, done) => {
+      const top = SCREEN_TOPS[(view as unknown as { props: { testID: string } }).props.testID];
+      if (top !== undefined) done(top);
+    };
+    scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    anchorGauge.pageTop = gauge;
+  });
+
+  /** Lays out the sections on screen (what the device does after a render). */
+  async function layOut() {
+    for (const t of TAGS) {
+      const section = screen.queryByTestId(`section-${t}`);
+      if (section) fireEvent(section, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } } });
+    }
+    await act(() => pass(50, 10));
+  }
+  const scrollAndRest = async (y: number) => {
+    fireEvent.scroll(screen.getByTestId('house-detail-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    await act(() => pass(400, 100));
+  };
+  const selected = () => TAGS.filter((t) => screen.getByTestId(`sticky-tag-${t}`).props.accessibilityState?.selected);
+  const DYNAMICS = { sevenFollowCount: 2, thirtyFollowCount: 5, totalFollowCount: 9, agentFollow: [], houseTimeline: [] };
+
+  it('shows below the house facts with its five tags; a tap scrolls to the section and picks its tag; at rest the offset picks it', async () => {
+    await open({ dynamic: () => ok(DYNAMICS) });
+    await layOut();
+    await scrollAndRest(200);
+    expect(screen.queryByTestId('sticky-tag-bar')).toBeNull();
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+
+    // past the facts (330 − 30, less 30 on Android) and the "详情" block: the bar, and the dynamics load
+    await scrollAndRest(1000);
+    expect(within(screen.getByTestId('sticky-tag-bar')).getAllByText(/^(房源|详情|动态|小区|推荐)$/).map((t) => t.props.children)).toEqual(['房源', '详情', '动态', '小区', '推荐']);
+    await layOut();
+
+    fireEvent.press(screen.getByTestId('sticky-tag-HouseEstate'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1870, animated: true });
+    expect(selected()).toEqual(['HouseEstate']);
+    // the dynamics laid out while the page stood at 1000: 500 on the screen is 1470 in the page
+    fireEvent.press(screen.getByTestId('sticky-tag-HouseLog'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1470, animated: true });
+    expect(selected()).toEqual(['HouseLog']);
+
+    await scrollAndRest(2000);
+    expect(selected()).toEqual(['HouseOther']);
+    await scrollAndRest(3000);
+    expect(selected()).toEqual([]);
+    await scrollAndRest(100);
+    expect(screen.queryByTestId('sticky-tag-bar')).toBeNull();
+  });
+
+  it('before the dynamics arrive their anchor counts as passed', async () => {
+    await open();
+    await layOut();
+    await scrollAndRest(400);
+    expect(selected()).toEqual(['HouseLog']);
+  });
+
+  it('back to top shows with the bar while the pill is tucked, and scrolls to the top', async () => {
+    await open();
+    await layOut();
+    await scrollAndRest(400);
+    fireEvent.press(screen.getByTestId('scroll-to-top'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    // the pill brought out again: the button goes, the bar stays
+    fireEvent.press(screen.getByTestId('question-pill'));
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+    expect(screen.getByTestId('sticky-tag-bar')).toBeTruthy();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the default city', '156511100', true],
+    ['another city', '156510100', false],
+  ])('the free-car banner in %s', async (_n, code, shown) => {
+    await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify({ city_code: code, city: '某市' }));
+    await open();
+    expect(screen.queryByTestId('car-item') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('car-item-book'));
+    expect(pushed()).toContainEqual(['msgChat', { agentGuid: 'ag1' }]);
   });
 });

@@ -4,7 +4,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
@@ -18,6 +18,10 @@ import type { ImSdkStore } from '../im/imSdk';
 import { HouseSectionView, type SectionTab } from '../listings';
 import { platform } from '../platform/registry';
 import { ImageViewer, PicturePager } from '../ui/PicturePager';
+import { CarItemView } from '../ui/estate';
+import { StatusBarComp } from '../ui/StatusBarSpacer';
+import { anchorGauge } from './anchors';
+import { RedPacketPicture, ReservationPicture, VrMark } from './pictures';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { EstateSummaryCard } from './EstateSummaryCard';
@@ -53,10 +57,16 @@ function Skeleton() {
   );
 }
 
+/** A section the sticky bar jumps to: on the tick after its first layout it asks where it stands. */
 function Section({ name, load, children }: { name: SectionName; load: SaleHouseDetailLoad; children?: React.ReactNode }) {
-  const onLayout = (e: LayoutChangeEvent) => load.measureSection(name, e.nativeEvent.layout.y);
+  const view = useRef<View>(null);
+  const onLayout = () => {
+    setTimeout(() => {
+      if (!load.isClosed) anchorGauge.pageTop(view.current, (pageY) => load.measureSection(name, pageY));
+    }, 0);
+  };
   return (
-    <View testID={`section-${name}`} onLayout={onLayout}>
+    <View ref={view} testID={`section-${name}`} onLayout={onLayout}>
       {children}
     </View>
   );
@@ -101,7 +111,7 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
     pager = (
       <TouchableOpacity testID="house-vr" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: text(house.vrUrl), type: 1 })}>
         <Image source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
-        <Text style={styles.vrMark}>VR</Text>
+        <VrMark />
       </TouchableOpacity>
     );
   else if (load.imageList.length === 0)
@@ -202,6 +212,7 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
         <Text style={styles.actionText}>查看排行榜</Text>
         <Text style={styles.arrow}>{'>'}</Text>
       </TouchableOpacity>
+      {load.showSpecialTrain ? <CarItemView sendMsg={actions.freeCar} /> : null}
       <Section name="HouseHotMap" load={load}>
         <Text style={styles.blockTitle}>位置及周边配套</Text>
         <TouchableOpacity
@@ -339,10 +350,9 @@ const DepositBanner = observer(function DepositBanner({ load, actions }: { load:
   );
 });
 
-const Body = observer(function Body({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
-  const scroll = useRef<ScrollView>(null);
+const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; scroll: React.RefObject<ScrollView | null> }) {
   const [recommendTabs] = useState(RECOMMEND_TABS);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => load.onScroll(e.nativeEvent.contentOffset.y);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => load.scrolled(e.nativeEvent.contentOffset.y);
   return (
     <ScrollView ref={scroll} testID="house-detail-scroll" style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
       <Pictures load={load} />
@@ -477,52 +487,76 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
   );
 });
 
-const Header = observer(function Header({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
+const Header = observer(function Header({ load, actions, dark = false }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; dark?: boolean }) {
+  const icon = dark ? styles.headerIconDark : styles.headerIcon;
+  const glyph = dark ? styles.headerTextDark : styles.headerText;
+  const small = dark ? styles.headerSmallDark : styles.headerSmall;
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID="nav-back" accessibilityLabel="返回" onPress={() => Actions.pop()} style={styles.headerIcon}>
-        <Text style={styles.headerText}>{'<'}</Text>
+      <TouchableOpacity testID="nav-back" accessibilityLabel="返回" onPress={() => Actions.pop()} style={icon}>
+        <Text style={glyph}>{'<'}</Text>
       </TouchableOpacity>
       <View style={styles.flex} />
-      <TouchableOpacity testID="header-compare" accessibilityLabel="对比" onPress={actions.compare} style={styles.headerIcon}>
-        <Text style={styles.headerSmall}>比</Text>
+      <TouchableOpacity testID="header-compare" accessibilityLabel="对比" onPress={actions.compare} style={icon}>
+        <Text style={small}>比</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID="header-follow" accessibilityLabel={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={styles.headerIcon}>
-        <Text style={[styles.headerText, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
+      <TouchableOpacity testID="header-follow" accessibilityLabel={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={icon}>
+        <Text style={[glyph, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
       </TouchableOpacity>
       {text(load.showAgent.guid) !== '' ? (
-        <TouchableOpacity testID="header-message" accessibilityLabel="消息" onPress={load.askOnline} style={styles.headerIcon}>
-          <Text style={styles.headerSmall}>聊</Text>
+        <TouchableOpacity testID="header-message" accessibilityLabel="消息" onPress={load.askOnline} style={icon}>
+          <Text style={small}>聊</Text>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity testID="header-share" accessibilityLabel="分享" onPress={actions.openShare} style={styles.headerIcon}>
-        <Text style={styles.headerSmall}>{load.activityShare ? '红包' : '分享'}</Text>
+      <TouchableOpacity testID="header-share" accessibilityLabel="分享" onPress={actions.openShare} style={icon}>
+        {load.activityShare ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
       </TouchableOpacity>
     </View>
   );
 });
 
 /** The reservation button while the pill is tucked, the pill and its list, the VR voice viewing pill, the red packet. */
-const Floating = observer(function Floating({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
+const Floating = observer(function Floating({ load, actions, scroll }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; scroll: React.RefObject<ScrollView | null> }) {
   return (
     <>
+      {load.showHeaderTag && !actions.showSentence ? AppUtils.renderScrollsToTopView(scroll) : null}
       {!actions.showSentence ? (
         <TouchableOpacity testID="reservation-open" style={styles.reservation} onPress={actions.openReservation}>
-          <Text style={styles.askText}>预约看房</Text>
+          <ReservationPicture />
         </TouchableOpacity>
       ) : null}
       {load.imageType === ImageType.VR && !load.showHeaderTag ? (
         <TouchableOpacity testID="vr-voice" style={styles.vrVoice} onPress={actions.vrVoice}>
-          <Text style={styles.askText}>VR语音带看</Text>
+          <VrMark size={22} testID="vr-voice-icon" />
+          <Text style={[styles.askText, styles.vrVoiceText]}>VR语音带看</Text>
         </TouchableOpacity>
       ) : null}
       {load.activityShare ? (
         <TouchableOpacity testID="red-packet" style={styles.redPacket} onPress={actions.shareAward}>
-          <Text style={styles.askText}>红包</Text>
+          <RedPacketPicture />
         </TouchableOpacity>
       ) : null}
       <QuestionPill actions={actions} />
     </>
+  );
+});
+
+/** While the page is below the house facts: the header with dark icons and the five section tags. */
+const StickyBar = observer(function StickyBar({ load, actions, scroll }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; scroll: React.RefObject<ScrollView | null> }) {
+  const jump = (name: SectionName) => scroll.current?.scrollTo({ x: 0, y: load.tagTapped(name), animated: true });
+  return (
+    <View testID="sticky-tag-bar" style={styles.sticky}>
+      {Platform.OS === 'ios' ? <StatusBarComp /> : null}
+      <Header load={load} actions={actions} dark />
+      <View style={styles.tagRow}>
+        {load.headerTags.map((t) => (
+          <TouchableOpacity key={t.name} testID={`sticky-tag-${t.name}`} accessibilityState={{ selected: t.selected }} style={styles.tagTouch} onPress={() => jump(t.name)}>
+            <Text style={[styles.tagText, t.selected && styles.tagTextOn]}>{t.title}</Text>
+            <View style={[styles.tagLine, t.selected && styles.tagLineOn]} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
   );
 });
 
@@ -548,6 +582,7 @@ function SaleHouseDetailView(props: Props) {
   const { nimStore, userInfo, imSdk, ...params } = props;
   const [load] = useState(() => new SaleHouseDetailLoad(params, { nimStore, userInfo, imSdk }));
   const [actions] = useState(() => new SaleHouseDetailActions(load));
+  const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     load.mount();
     // below the house section the question pill tucks in; above it the pill comes out
@@ -564,11 +599,15 @@ function SaleHouseDetailView(props: Props) {
   return (
     <View style={styles.page} testID="scene-houseDetail">
       <StatusNotice load={load} />
-      {load.start ? <Body load={load} actions={actions} /> : <Skeleton />}
-      <View style={styles.headerFloat}>
-        <Header load={load} actions={actions} />
-      </View>
-      <Floating load={load} actions={actions} />
+      {load.start ? <Body load={load} actions={actions} scroll={scroll} /> : <Skeleton />}
+      {load.showHeaderTag ? (
+        <StickyBar load={load} actions={actions} scroll={scroll} />
+      ) : (
+        <View style={styles.headerFloat}>
+          <Header load={load} actions={actions} />
+        </View>
+      )}
+      <Floating load={load} actions={actions} scroll={scroll} />
       <AgentBar load={load} actions={actions} />
       <Viewer load={load} />
       <ReservationSheet load={load} actions={actions} />
@@ -592,7 +631,6 @@ const styles = StyleSheet.create({
   skeletonBlock: { height: 120, marginTop: 15, borderRadius: 4, backgroundColor: CColor.CommonGray },
   pagerArea: { height: 250, backgroundColor: CColor.CommonGray },
   vrCover: { height: 250, alignItems: 'center', justifyContent: 'center' },
-  vrMark: { fontSize: 36, fontWeight: 'bold', color: CColor.CommonWhite, padding: 14, borderRadius: 40, backgroundColor: CColor.Black40 },
   noPicture: { fontSize: 16, color: CColor.CommonWhite, padding: 8, backgroundColor: CColor.Black40 },
   typeButtons: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   typeButton: { marginHorizontal: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: CColor.Black40 },
@@ -661,13 +699,24 @@ const styles = StyleSheet.create({
   depositTips: { fontSize: 12, color: CColor.CommonWhite, marginTop: 3 },
   headerSmall: { fontSize: 12, color: CColor.CommonWhite },
   callButton: { marginLeft: 8, backgroundColor: CColor.CommonGreen },
-  reservation: { position: 'absolute', right: 10, bottom: 130, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: CColor.CommonOrgin },
-  vrVoice: { position: 'absolute', right: 0, top: 100, paddingHorizontal: 12, paddingVertical: 8, borderTopLeftRadius: 18, borderBottomLeftRadius: 18, backgroundColor: CColor.Black50 },
-  redPacket: { position: 'absolute', left: 10, bottom: 130, padding: 10, borderRadius: 8, backgroundColor: CColor.CommonRed },
+  reservation: { position: 'absolute', right: 10, bottom: 130 },
+  vrVoice: { position: 'absolute', right: 0, top: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, borderTopLeftRadius: 18, borderBottomLeftRadius: 18, backgroundColor: CColor.Black50 },
+  vrVoiceText: { fontSize: 13, marginLeft: 6 },
+  redPacket: { position: 'absolute', left: 10, bottom: 130 },
   headerFloat: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
   headerIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },
   headerText: { fontSize: 18, color: CColor.CommonWhite },
+  headerIconDark: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  headerTextDark: { fontSize: 18, color: CColor.CommonBlack },
+  headerSmallDark: { fontSize: 12, color: CColor.CommonBlack },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: CColor.CommonWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
+  tagRow: { flexDirection: 'row', justifyContent: 'space-around', height: 36 },
+  tagTouch: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  tagText: { fontSize: 15, color: CColor.CommonGeneralGray },
+  tagTextOn: { fontWeight: 'bold', color: CColor.CommonBlack },
+  tagLine: { marginTop: 4, width: 18, height: 2, borderRadius: 1 },
+  tagLineOn: { backgroundColor: CColor.CommonPurple },
   followed: { color: CColor.Gold },
   notice: { paddingHorizontal: 15, paddingVertical: 6, backgroundColor: CColor.CommonWhite },
   noticeText: { fontSize: 13, color: CColor.CommonRed },

@@ -37,6 +37,8 @@ const LOADING_TOAST_MS = 2000;
 export const BODY_DELAY_MS = 1000;
 /** Scroll reports are handled at most this often. */
 export const SCROLL_EVERY_MS = 200;
+/** A scroll is at rest once no event came for this long. */
+export const SCROLL_REST_MS = 150;
 /** A lazy group loads once the page is within this distance of its section. */
 const LAZY_REACH = 50;
 /** The card follows a question this long after it. */
@@ -137,6 +139,9 @@ export class SaleHouseDetailLoad {
   private subscriptions: Subscription[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
   private lastScroll = -Infinity;
+  private restTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The page's vertical offset as last scrolled. */
+  private scrollY = 0;
   /** The agent whose page opened the house, when it has a guid. */
   private readonly preselected: AgentRecord | undefined;
 
@@ -149,7 +154,7 @@ export class SaleHouseDetailLoad {
     this.activityHouseGuid = text(params.acitvityGuid) || this.houseGuid;
     this.activityShare = params.activityShare === true;
     this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
-    makeAutoObservable<SaleHouseDetailLoad, 'preselected'>(this, { stores: false, preselected: false, viewTimeWatcher: false }, { autoBind: true });
+    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'restTimer' | 'scrollY'>(this, { stores: false, preselected: false, viewTimeWatcher: false, restTimer: false, scrollY: false }, { autoBind: true });
   }
 
   /** The screen has mounted: listeners, the city, then the chain. */
@@ -182,6 +187,7 @@ export class SaleHouseDetailLoad {
     this.subscriptions = [];
     for (const t of this.timers) clearTimeout(t);
     this.timers = [];
+    if (this.restTimer !== undefined) clearTimeout(this.restTimer);
   }
 
   get isClosed(): boolean {
@@ -393,11 +399,49 @@ export class SaleHouseDetailLoad {
 
   // ---- sections and the lazy groups ----
 
-  /** A section's first layout, at `pageY` in the page; measured once. */
+  /**
+   * A section's first measurement, at `pageY` on the screen; measured once. The offset scrolled so
+   * far is added, so a section that first lays out further down the page (the dynamics) gets its
+   * place in the page, not on the screen.
+   */
   measureSection(name: SectionName, pageY: number): void {
     const tag = this.headerTags.find((t) => t.name === name);
     if (!tag || tag.currentTop !== 0 || !Number.isFinite(pageY)) return;
-    tag.currentTop = pageY + (name === 'HouseDetail' ? -30 : 0) - (Platform.OS === 'android' ? 30 : 0);
+    tag.currentTop = pageY + this.scrollY + (name === 'HouseDetail' ? -30 : 0) - (Platform.OS === 'android' ? 30 : 0);
+  }
+
+  /** Selects the tag of offset `y`: as many anchors lie above it, that tag; none when all five do. */
+  selectTag(y: number): void {
+    const passed = this.headerTags.filter((t) => t.currentTop < y).length;
+    this.headerTags.forEach((t, i) => (t.selected = i === passed));
+  }
+
+  /** A tap on a tag of the sticky bar: the offset to scroll to, with the tag chosen for it. */
+  tagTapped(name: SectionName): number {
+    const top = this.top(name);
+    this.selectTag(top);
+    return top;
+  }
+
+  /** Every scroll event: the offset is kept; the throttled report and the rest follow from it. */
+  scrolled(y: number, now = Date.now()): void {
+    if (this.closed) return;
+    this.scrollY = y;
+    this.onScroll(y, now);
+    if (this.restTimer !== undefined) clearTimeout(this.restTimer);
+    this.restTimer = setTimeout(() => this.onScrollRest(y), SCROLL_REST_MS);
+  }
+
+  /**
+   * The scroll has come to rest at `y`: the tag of that offset is selected. The report is handled
+   * once more without the throttle, so the bar and the lazy loads never stay behind the last offset.
+   */
+  onScrollRest(y: number): void {
+    this.restTimer = undefined;
+    if (this.closed) return;
+    this.lastScroll = -Infinity;
+    this.onScroll(y);
+    this.selectTag(y);
   }
 
   private top(name: SectionName): number {
