@@ -100,6 +100,11 @@ export const CColor = {
   PinBlue: '#2E72F1',
   PinBlueBack: '#BCD6FF',
   BestCell: '#EAEEF9',
+  // chat notices, the message tab and the common phrases
+  SlateBlue: '#5D708E',
+  RowRuleGray: '#EBEBEB',
+  CloudGray: '#F2F2F3',
+  PhraseBlue: '#2F72F5',
 } as const;
 
 export const CStyle = StyleSheet.create({
