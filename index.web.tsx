@@ -12,6 +12,8 @@ import { addDevAction } from './src/core/devActions';
 import { addAccountDevActions } from './src/accounts/devActions.web';
 import { stores } from './src/AppUtils/stores';
 import { platform } from './src/platform/registry';
+import { storedGuids } from './src/core/db/localDb';
+import { IMSESSIONTABLENAME } from './src/core/db/schema';
 
 installDbEngine();
 installBrowserPlatform({
@@ -27,7 +29,8 @@ if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
   AppRegistry.runApplication(APP_NAME, { rootTag });
   // The stand-in for events a device raises by itself (screenshots, background, notifications).
   addAccountDevActions();
-  Portal.add(<DevSheet />);
+  AppRegistry.registerComponent('DevStrip', () => DevSheet);
+  AppRegistry.runApplication('DevStrip', { rootTag: document.getElementById('dev-strip') });
   addDevAction({
     label: '模拟聊天通知（参数：经纪人IM账号）',
     testID: 'dev-chat-notification',
@@ -35,4 +38,8 @@ if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
   });
   // Read-only view of the stores for testers and the browser journeys (no secrets live in them).
   (globalThis as { __appStores?: unknown }).__appStores = stores;
+  // Which IM messages the browser database holds, so a journey can wait for a write to land.
+  (globalThis as { __appDb?: unknown }).__appDb = {
+    storedMessages: async (guids: string[]) => [...(await storedGuids(guids, IMSESSIONTABLENAME))],
+  };
 }

@@ -7,8 +7,9 @@ const { journey, control, shot } = require('./helpers');
 const j = journey();
 beforeEach(async () => {
   await control(j.backend.url, 'reset');
-  // a fresh app: no stored session (the first load may still try the previous test's one)
-  await j.page.goto(j.backend.url);
+  // a fresh app: the device store emptied from a page of the same origin where no app runs, so
+  // nothing of the previous test's app can write into it afterwards
+  await j.page.goto(`${j.backend.url}/api/content/agent/agreement`);
   await j.page.evaluate(() => localStorage.clear());
   await j.page.goto(j.backend.url);
   await j.page.getByTestId('scene-homePage').waitFor();
@@ -61,6 +62,24 @@ async function passwordLogin(page, phone, password) {
   await login.getByTestId('btn-submit').click();
 }
 
+/** The login screen has closed, and the address has followed (a reload opens the scene of the address). */
+async function loginClosed(page) {
+  await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
+  await page.waitForURL((u) => !u.pathname.startsWith('/otherMobileLogin'));
+}
+
+/** The code button's countdown shows whole, inside its row, once a code is typed. */
+async function countdownFits(scene) {
+  const fit = await scene.getByTestId('btn-code').evaluate((button) => {
+    const text = button.querySelector('div[dir], div') ?? button;
+    const row = button.parentElement.getBoundingClientRect();
+    const b = button.getBoundingClientRect();
+    return { clipped: text.scrollWidth > text.clientWidth + 1, inside: b.left >= row.left - 1 && b.right <= row.right + 1, text: button.innerText };
+  });
+  assert.deepEqual(fit, { clipped: false, inside: true, text: fit.text });
+  assert.match(fit.text, /^\(\d+s\)重新获取$/);
+}
+
 const toastText = (page, text) => page.getByTestId('kit-toast').filter({ hasText: text }).first().waitFor();
 const stackHas = (page, key) => page.getByTestId(`scene-${key}`).count();
 
@@ -77,10 +96,11 @@ test('a gated action opens the login screen; an SMS-code login lands back where 
   await login.getByText('(59s)重新获取').waitFor();
   await login.getByTestId('input-code').fill(await smsCode('13800000001'));
   await shot(page, 'accounts-login-code-sent');
+  await countdownFits(login);
   await login.getByTestId('btn-submit').click();
 
   // {datail: "isBack"}: back on the page that asked
-  await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
+  await loginClosed(page);
   await page.getByTestId('scene-timeLine').waitFor();
   await gatedAction(page);
   await toastText(page, '已登录');
@@ -95,7 +115,7 @@ test('a password login with a wrong password says so; the right one logs in and 
   await toastText(page, '账号或密码错误');
   await page.getByTestId('input-password').fill('abc123');
   await page.getByTestId('btn-submit').click();
-  await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
+  await loginClosed(page);
 
   await page.reload();
   await page.getByTestId('scene-homePage').waitFor();
@@ -125,7 +145,7 @@ test('a new phone registers and then logs in with its password', async () => {
   await reg.waitFor({ state: 'detached' });
 
   await passwordLogin(page, '13912345678', 'newpass8');
-  await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
+  await loginClosed(page);
   await gatedAction(page);
   await toastText(page, '已登录');
   assert.deepEqual(j.errors, []);
@@ -135,7 +155,7 @@ test('a password reset ends the session on the login screen; the new password lo
   const { page } = j;
   await gatedAction(page);
   await passwordLogin(page, '13800000002', 'abc123');
-  await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
+  await loginClosed(page);
 
   await openFromTab(page, 'resetPassword');
   const reset = page.getByTestId('scene-resetPassword');
@@ -173,7 +193,7 @@ test('a 401 from the server lands on the login screen, logged out; its login ret
   const { page } = j;
   await gatedAction(page);
   await passwordLogin(page, '13800000003', 'abc123');
-  await page.getByTestId('scene-otherMobileLogin').waitFor({ state: 'detached' });
+  await loginClosed(page);
 
   // The password changes elsewhere: the server drops the customer's tokens and closes their IM
   // sessions. The IM server takes no reconnect meanwhile, so this page is not logged out by its IM

@@ -73,9 +73,27 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   await profile.getByTestId('profile-name').filter({ hasText: '小张同学' }).waitFor();
   await page.getByTestId('scene-customerFieldEdit').waitFor({ state: 'detached' });
 
-  // the avatar, picked with the browser's file picker and uploaded to the object store
+  // the avatar: the picker offers pictures only, and a text file passed to it anyway is refused
+  const before = await avatarSrc(profile, 'profile-avatar');
   await profile.getByTestId('profile-row-avatar').click();
   const avatarScene = page.getByTestId('scene-customerAvatarEdit');
+  await avatarScene.getByTestId('avatar-upload').click();
+  await page.getByText('请选择图片').waitFor();
+  const [wrong] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+  assert.equal(await wrong.element().getAttribute('accept'), 'image/jpeg,image/png,image/gif,image/webp,image/bmp');
+  const uploads = [];
+  page.on('request', (r) => r.url().includes('/oss/') && uploads.push(r.url()));
+  await wrong.setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('这不是图片，是一段文字') });
+  await page.getByTestId('kit-toast').filter({ hasText: '上传失败--' }).waitFor();
+  await shot(page, 'accounts-avatar-refused');
+  assert.deepEqual(uploads, []);
+  assert.equal(await page.getByText('上传成功').count(), 0);
+  assert.equal(await avatarScene.count(), 1);
+  await avatarScene.getByTestId('nav-back').click();
+  assert.equal(await avatarSrc(profile, 'profile-avatar'), before);
+
+  // a picture is uploaded to the object store and becomes the avatar
+  await profile.getByTestId('profile-row-avatar').click();
   await avatarScene.getByTestId('avatar-upload').click();
   await page.getByText('请选择图片').waitFor();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
@@ -89,8 +107,11 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   assert.equal(file.headers.get('content-type'), 'image/png');
   await shot(page, 'accounts-profile-edited');
 
-  // both survive a reload, and the server holds them too
+  // both survive a reload, and the server holds them too; the reload opens the profile again
   await page.reload();
+  const reloaded = page.getByTestId('scene-customerView');
+  await reloaded.getByTestId('profile-name').filter({ hasText: '小张同学' }).waitFor();
+  await reloaded.getByTestId('nav-back').click();
   await page.getByTestId('scene-homePage').waitFor();
   await openMineTab(page);
   await page.getByTestId('mine-name').filter({ hasText: '小张同学' }).waitFor();
@@ -128,9 +149,9 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   assert.deepEqual(left, [null, null, null, null]);
   await shot(page, 'accounts-logged-out');
 
+  // the reload opens the tab of the address, still logged out
   await page.reload();
-  await page.getByTestId('scene-homePage').waitFor();
-  await openMineTab(page);
+  await settled(page, 'setting');
   await page.getByText('登陆/注册 >').waitFor();
   assert.deepEqual(j.errors, []);
 });

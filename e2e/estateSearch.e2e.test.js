@@ -95,8 +95,9 @@ test('estate search from the sale list: sale and rent choices, the histories sur
   assert.deepEqual([houses.at(-1).estateName, houses.at(-1).tradeType], [rent, '1']);
   await shot(page, 'estate-search-rent-list');
 
-  // after a reload both choices are in their histories
-  await page.reload();
+  // after the app loads again (at its first address: a reload would reopen the rent list) both
+  // choices are in their histories
+  await page.goto(j.backend.url);
   await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
   await newest(page, 'sellHouseList').getByTestId('sell-search').click();
   await until(async () => (await chips(page)).length > 0, 'the sale history');

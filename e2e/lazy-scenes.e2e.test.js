@@ -37,10 +37,10 @@ test('a screen whose download fails says so, and opens after reloading', async (
   await settled(page, 'scene-load-failed');
   await shot(page, 'lazy-load-failed');
   await page.unroute(accountsChunk);
-  // the page loads again (the browser would not fetch a failed module twice); the tab then opens
+  // the page loads again (the browser would not fetch a failed module twice) at the tab's address,
+  // so the tab opens by itself
   await page.getByTestId('scene-load-retry').click();
-  await page.getByTestId('scene-homePage').waitFor();
-  await page.getByTestId('tab-setting').click();
   await page.getByTestId('mine-login').waitFor();
+  assert.match(page.url(), /setting/);
   j.errors.length = 0; // the refused download is logged by the browser itself
 });

@@ -23,3 +23,34 @@ test('a screenshot raised from the dev sheet offers the share sheet; cancel hide
   await j.page.getByText('取消', { exact: true }).click();
   await j.page.getByTestId('screenshot-share').waitFor({ state: 'detached' });
 });
+
+test('while the share upload runs under its loading toast, more taps on the sheet start nothing', async () => {
+  const { page } = j;
+  const uploads = [];
+  // a slow object store: the loading toast stays up for a while
+  await page.route('**/oss/**', async (route) => {
+    uploads.push(route.request().url());
+    await new Promise((r) => setTimeout(r, 1200));
+    await route.continue();
+  });
+  await page.goto(j.backend.url);
+  await page.getByTestId('scene-homePage').waitFor();
+  await page.getByTestId('dev-sheet-toggle').click();
+  await page.getByTestId('dev-screenshot').click();
+  await page.getByTestId('screenshot-share').waitFor();
+  await page.waitForTimeout(600); // the sheet slides in
+  const session = await page.getByText('微信分享').boundingBox();
+  const timeline = await page.getByText('朋友圈', { exact: true }).boundingBox();
+  await page.mouse.click(session.x + session.width / 2, session.y + session.height / 2);
+  await page.getByTestId('kit-loading-layer').waitFor();
+  await page.mouse.click(session.x + session.width / 2, session.y + session.height / 2);
+  await page.mouse.click(timeline.x + timeline.width / 2, timeline.y + timeline.height / 2);
+  await shot(page, 'screenshot-share-loading');
+  await page.getByTestId('dev-wechat-sheet').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(uploads.length, 1);
+  assert.equal(await page.getByTestId('dev-wechat-sheet').count(), 1);
+  await page.getByTestId('dev-wechat-cancel').click();
+  await page.unroute('**/oss/**');
+  assert.deepEqual(j.errors, []);
+});

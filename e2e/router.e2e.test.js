@@ -22,6 +22,9 @@ const settled = (page, key) =>
   page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, key);
 
 const selected = (page, key) => page.getByTestId(`tab-${key}`).getAttribute('aria-selected');
+const TABS = ['homePage', 'finder', 'message', 'setting'];
+const shownTab = (page) => page.evaluate((tabs) => tabs.find((k) => document.querySelector(`[data-testid="tab-${k}"]`)?.getAttribute('aria-selected') === 'true'), TABS);
+const topScene = (page) => page.evaluate(() => [...document.querySelectorAll('[data-testid^="scene-"]')].filter((n) => n.getBoundingClientRect().width > 0).map((n) => n.getAttribute('data-testid')));
 
 test('the four tabs switch by tap and by swipe', async () => {
   const { page } = j;
@@ -69,4 +72,93 @@ test('a scene opened with parameters from a tab shows them, and its back arrow r
   assert.equal(await page.getByTestId('scene-timeLine').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(j.errors, []);
+});
+
+test('each swipe moves one tab its way: three to the left, then three to the right, from any tab', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await page.getByTestId('scene-homePage').waitFor();
+  const seen = [];
+  // no pause for the pages to settle: a quick second swipe must not inherit the first one
+  for (const [from, to] of [[320, 40], [320, 40], [320, 40], [40, 320], [40, 320], [40, 320]]) {
+    await swipe(page, from, to);
+    await page.waitForTimeout(150);
+    seen.push(await shownTab(page));
+  }
+  assert.deepEqual(seen, ['finder', 'message', 'setting', 'message', 'finder', 'homePage']);
+  await settled(page, 'homePage');
+  await shot(page, 'router-after-six-swipes');
+  assert.deepEqual(j.errors, []);
+});
+
+test('the four tab titles stand on one line', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await page.getByTestId('scene-homePage').waitFor();
+  const tops = [];
+  for (const [key, title] of [['homePage', '首页'], ['finder', '看点'], ['message', '消息'], ['setting', '我的']]) {
+    tops.push(Math.round((await page.getByTestId(`tab-${key}`).getByText(title, { exact: true }).boundingBox()).y));
+  }
+  assert.deepEqual(tops, [tops[0], tops[0], tops[0], tops[0]]);
+});
+
+test("the browser's Back closes one scene and Forward opens it again; a reload opens the scene of the address", async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await page.getByTestId('scene-homePage').waitFor();
+  // the mine tab, its settings, and their about page
+  await page.getByTestId('tab-setting').click();
+  await settled(page, 'setting');
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId('scene-settingView').getByTestId('settings-about').click();
+  await page.getByTestId('scene-aboutUs').waitFor();
+  const path = () => new URL(page.url()).pathname;
+  assert.equal(path(), '/aboutUs');
+  await shot(page, 'router-three-scenes');
+
+  const walk = [];
+  for (const step of ['back', 'back', 'forward', 'forward', 'back']) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await page.waitForTimeout(400);
+    walk.push([path(), (await topScene(page)).at(-1)]);
+  }
+  assert.deepEqual(walk, [
+    ['/settingView', 'scene-settingView'],
+    ['/setting', 'scene-setting'],
+    ['/settingView', 'scene-settingView'],
+    ['/aboutUs', 'scene-aboutUs'],
+    ['/settingView', 'scene-settingView'],
+  ]);
+
+  // a reload of the scene's address opens the app there, with the tabs below it
+  await page.reload();
+  await page.getByTestId('scene-settingView').waitFor();
+  await shot(page, 'router-reloaded-scene');
+  await page.getByTestId('scene-settingView').getByTestId('nav-back').click();
+  await page.getByTestId('scene-homePage').waitFor();
+  assert.deepEqual(j.errors, []);
+});
+
+test('the ⚙ tab lives in a strip above the app, covers nothing, and moves along it', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await page.getByTestId('scene-homePage').waitFor();
+  const tab = page.getByTestId('dev-sheet-toggle');
+  const app = await page.getByTestId('app-root').boundingBox();
+  const before = await tab.boundingBox();
+  assert.ok(before.y + before.height <= app.y, 'the tab ends where the app begins');
+  // dragged to the left edge it stays there; a tap still opens the sheet
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.down();
+  for (let x = before.x; x > 0; x -= 40) await page.mouse.move(x, before.y + before.height / 2);
+  await page.mouse.move(5, before.y + before.height / 2);
+  await page.mouse.up();
+  const after = await tab.boundingBox();
+  assert.ok(after.x < 20, `moved to ${after.x}`);
+  await page.getByTestId('dev-sheet').waitFor({ state: 'detached' });
+  await tab.click();
+  await page.getByTestId('dev-sheet').waitFor();
+  await shot(page, 'router-dev-strip');
+  await tab.click();
+  await page.getByTestId('dev-sheet').waitFor({ state: 'detached' });
 });

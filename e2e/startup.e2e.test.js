@@ -21,14 +21,24 @@ test('a fresh start with a stored session restores it', async () => {
   await shot(j.page, 'startup-restored');
 });
 
-test('a chat notification tapped before the agents load waits under TOMSGCHAT', async () => {
-  await j.page.getByTestId('dev-sheet-toggle').click();
-  await j.page.getByTestId('dev-input').fill('acct-agent-test');
-  await j.page.getByTestId('dev-chat-notification').click();
-  await j.page.waitForFunction(() => localStorage.getItem('TOMSGCHAT') !== null || globalThis.__appStores?.imStore?.sessionList?.length > 0);
-  const pending = await j.page.evaluate(() => localStorage.getItem('TOMSGCHAT'));
-  const listed = await j.page.evaluate(() => globalThis.__appStores.imStore.sessionList.length);
-  // Either the list was not there yet (held for later), or it was and the stranger opened nothing.
-  assert.ok(pending === 'acct-agent-test' || listed > 0);
+test("a chat notification tapped before the agents load waits under TOMSGCHAT, and opens that agent's chat once they are in", async () => {
+  const { page } = j;
+  // the customer's agent list is held on its way, so the tap surely comes before it
+  await control(j.backend.url, 'hold', { key: 'CUSTOMER_AGENT_SHIP' });
+  await page.reload();
+  await page.getByTestId('app-root').waitFor();
+  await page.waitForFunction(() => globalThis.__appStores?.nimStore?.currentUserInfo?.accountGuid);
+  await page.getByTestId('dev-sheet-toggle').click();
+  await page.getByTestId('dev-input').fill('acct-agent0001');
+  await page.getByTestId('dev-chat-notification').click();
+  await page.waitForFunction(() => localStorage.getItem('TOMSGCHAT') === 'acct-agent0001');
+  assert.equal(await page.getByTestId('scene-msgChat').count(), 0);
+
+  await control(j.backend.url, 'release', { key: 'CUSTOMER_AGENT_SHIP' });
+  const chat = page.getByTestId('scene-msgChat');
+  await chat.waitFor();
+  assert.match(await chat.getByTestId('scene-params').innerText(), /"agentAccountGuid": "acct-agent0001"/);
+  assert.equal(await page.evaluate(() => localStorage.getItem('TOMSGCHAT')), null);
+  await shot(page, 'startup-notification-chat');
   assert.deepEqual(j.errors, []);
 });

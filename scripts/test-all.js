@@ -9,12 +9,14 @@ const { readJest, readTap } = require('./ci-summary');
 
 const ROOT = path.join(__dirname, '..');
 const BUILD = path.join(ROOT, 'build');
+// The journeys' web build has a folder of its own: a running `npm start` keeps serving dist/.
+const WEB = path.join(BUILD, 'web');
 fs.mkdirSync(BUILD, { recursive: true });
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 const { withDevStorageKeys } = require('./dev-keys');
 
 // One set of run settings for the web build and the back end the journeys start.
-const env = withDevStorageKeys();
+const env = { ...withDevStorageKeys(), E2E_WEB_DIR: WEB };
 delete env.NODE_TEST_CONTEXT;
 
 const only = process.argv.slice(2);
@@ -29,7 +31,7 @@ const steps = [
   { name: 'typecheck', cmd: bin('tsc'), args: ['--noEmit'] },
   { name: 'lint', cmd: bin('eslint'), args: ['.', '--max-warnings=0'] },
   { name: 'jest', cmd: bin('jest'), args: ['--json', `--outputFile=${jestJson}`], report: () => readJest(jestJson), clear: jestJson },
-  { name: 'build', cmd: bin('vite'), args: ['build', '--logLevel', 'warn'] },
+  { name: 'build', cmd: bin('vite'), args: ['build', '--logLevel', 'warn', '--outDir', WEB, '--emptyOutDir'] },
   {
     name: 'e2e',
     cmd: process.execPath,

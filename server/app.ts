@@ -9,6 +9,7 @@ import { createState, type ServerState } from './fixtures/state';
 import { HttpError, checkAppHeaders, fail } from './http';
 import type { RouteContext, ServerMode } from './context';
 import { routeModules } from './routes/index';
+import { PAGE_PATHS } from './routes/pages';
 import { attachImServer } from './im/imServer';
 import { LIMITS, TIMEOUTS, nestsDeeper, type Timeouts } from './limits';
 import { FILE_POLICY, appPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
@@ -98,7 +99,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    if (isApiPath(decodedPath(req.url)) && !checkAppHeaders(req, reply)) return reply;
+    const p = decodedPath(req.url);
+    if (isApiPath(p) && !PAGE_PATHS.has(p) && !checkAppHeaders(req, reply)) return reply;
   });
 
   // Served files never run in the app's origin; the app page gets its own policy.
@@ -152,7 +154,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
       // the build leaves .br and .gz beside each file; the one the browser accepts is sent
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply, file) => void reply.header('Cache-Control', cacheControlFor(file)),
+      setHeaders: (res, file) => void res.setHeader('Cache-Control', cacheControlFor(file)),
     });
   }
   // Any /api, control or file address no route serves is a 404 in the envelope; other paths are the app's own.
@@ -161,6 +163,10 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     if (!serveApp || isApiPath(p) || p.startsWith('/__test__/') || p.startsWith('/files/') || req.method !== 'GET') {
       return reply.code(404).send(fail(404, statusText(404)));
     }
+    // a file the build wrote after the start (a rebuild under a running server) is served as it is now
+    const file = p.replace(/^\/+/, '');
+    const inside = path.resolve(staticDir, file);
+    if (file && inside.startsWith(path.resolve(staticDir) + path.sep) && fs.existsSync(inside) && fs.statSync(inside).isFile()) return reply.sendFile(file);
     return reply.sendFile('index.html');
   });
 

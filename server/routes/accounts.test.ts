@@ -13,6 +13,10 @@ import { settlesWithin } from '../../src/core/http/testing/recordingServer';
 import { DEV_SMS_CODE } from '../fixtures/customers';
 import { userInfo } from '../../src/core/stores/userInfo';
 import { nimStore } from '../../src/core/stores/nimStore';
+import { Fragment, createElement, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setPresenter } from '../../src/platform/presenter';
+import { wechat as browserWechat } from '../../src/platform/wechat/index.web';
 
 let srv: Started;
 const savedRoot = process.env.APP_API_ROOT;
@@ -143,6 +147,35 @@ describe('chat-app login', () => {
     const second = await AccountService.checkAccountBinding(again.code);
     expect(second.data?.mobile).toBe('13600000006');
     await expect(AccountService.wxLoginRegistNoVaild(second.data!)).resolves.toMatchObject({ data: [{ customer: { phone: '13600000006', nickName: '微信小王' } }] });
+  });
+
+  it('the browser sheet offers the identity it approved before: a bound customer logs in with it again', async () => {
+    const stored = new Map<string, string>();
+    Object.assign(globalThis, { localStorage: { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => void stored.set(k, v) } });
+    const sheets: ReactNode[] = [];
+    setPresenter({ notice: () => undefined, addSheet: (n) => sheets.push(n), removeSheet: () => undefined });
+    const approve = async (testID: string) => {
+      const asked = browserWechat.sendAuthRequest('snsapi_userinfo', 'st');
+      render(createElement(Fragment, null, sheets.at(-1)));
+      fireEvent.press(screen.getByTestId(testID));
+      return (await asked).code!;
+    };
+    try {
+      const firstCode = await approve('dev-wechat-ok');
+      const first = await AccountService.checkAccountBinding(firstCode);
+      await CommonService.sendBindNewMobileCode('13600000007');
+      await AccountService.wxLoginRegist({ ...first.data, mobile: '13600000007', vaildCode: await lastCode('13600000007') });
+
+      // the next authorisation: the identity approved before, and a new one
+      const again = await AccountService.checkAccountBinding(await approve('dev-wechat-identity-0'));
+      expect(again.data).toMatchObject({ openId: first.data?.openId, mobile: '13600000007' });
+      expect(screen.getByTestId('dev-wechat-ok')).toHaveTextContent('以新的微信用户同意');
+      const other = await AccountService.checkAccountBinding(await approve('dev-wechat-ok'));
+      expect(other.data?.openId).not.toBe(first.data?.openId);
+      expect(other.data?.mobile).toBe('');
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 
   it('an empty authorisation code has no binding record', async () => {

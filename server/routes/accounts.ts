@@ -92,8 +92,10 @@ function codeMatches(ctx: RouteContext, phone: string, purpose: SmsPurpose, code
 function identityFor(s: ServerState, code: string): WechatIdentity {
   const known = wechatOf(s).get(code);
   if (known) return known;
-  // a code the server did not issue stands for a chat-app user of its own
-  const h = crypto.createHash('sha256').update(code).digest('hex');
+  // a code the server did not issue stands for a chat-app user of its own; the browser's stand-in
+  // names its user in the code ("dev~<who>~<nonce>"), so the same user comes back as the same identity
+  const who = /^dev~([0-9a-z]{1,16})~/.exec(code)?.[1];
+  const h = crypto.createHash('sha256').update(who ? `dev-user:${who}` : code).digest('hex');
   const id: WechatIdentity = { code, openId: `o-wx-${h.slice(0, 16)}`, unionId: `u-wx-${h.slice(16, 32)}`, nickName: '微信用户', headimgurl: '' };
   wechatOf(s).set(code, id);
   return id;

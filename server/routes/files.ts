@@ -30,6 +30,12 @@ export function svgPicture(kind: string, id: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"${label ? '' : ' preserveAspectRatio="none"'}><rect width="400" height="300" fill="hsl(${hue},45%,72%)"/><path d="M0 230 L120 140 L210 210 L290 160 L400 240 L400 300 L0 300 Z" fill="hsl(${hue},40%,55%)"/><circle cx="320" cy="70" r="30" fill="hsl(${(hue + 40) % 360},70%,85%)"/>${texts}</svg>`;
 }
 
+/** A plain grey person on a light ground: the avatar of a customer or agent who has none. */
+export function silhouette(): string {
+  return '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#e6e8ec"/>' +
+    '<circle cx="100" cy="78" r="38" fill="#b4b9c2"/><path d="M28 200 C28 146 60 124 100 124 C140 124 172 146 172 200 Z" fill="#b4b9c2"/></svg>';
+}
+
 /** The app's default pictures (Constant.DEFAULT_*), always present on the resource host. */
 const DEFAULTS: Record<string, string> = {
   'default-customerAvatar.png': 'avatar',
@@ -71,7 +77,8 @@ export function fileRoutes(ctx: RouteContext): void {
     });
   }
   for (const [file, kind] of Object.entries(DEFAULTS)) {
-    ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('image/svg+xml').send(svg(kind, 'default')));
+    const picture = kind === 'avatar' ? silhouette() : svg(kind, 'default');
+    ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('image/svg+xml').send(picture));
   }
   ctx.app.get('/files/mortgage.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(MORTGAGE_PAGE));
   ctx.app.get('/files/vr/:name', async (req, reply) => {

@@ -10,6 +10,7 @@ import { newEstateRoutes } from './newEstates';
 import { articleRoutes } from './articles';
 import { liveRoutes } from './live';
 import { fileRoutes } from './files';
+import { pageRoutes } from './pages';
 import '../fixtures/articles';
 import '../fixtures/live';
 
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   articleRoutes,
   liveRoutes,
   fileRoutes,
+  pageRoutes,
 ];

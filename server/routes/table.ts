@@ -82,6 +82,37 @@ function absolute(value: unknown, origin: string): unknown {
 
 const registered = new WeakMap<object, Set<string>>();
 
+// Test controls `hold` {key} and `release` {key?}: the replies of an endpoint wait until released,
+// so a journey can see the app while a list is still on its way.
+type Hold = { done: Promise<void>; release(): void };
+const holdsByApp = new WeakMap<object, Map<string, Hold>>();
+
+function holdControls(ctx: RouteContext): Map<string, Hold> {
+  const known = holdsByApp.get(ctx.app);
+  if (known) return known;
+  const holds = new Map<string, Hold>();
+  holdsByApp.set(ctx.app, holds);
+  ctx.testControl('hold', (b) => {
+    const key = text(b.key) as PathKey;
+    if (!Endpoints[key]) throw new Error(`no endpoint ${key}`);
+    if (!holds.has(key)) {
+      let release = () => undefined as void;
+      const done = new Promise<void>((r) => (release = r));
+      holds.set(key, { done, release });
+    }
+    return { held: [...holds.keys()] };
+  });
+  ctx.testControl('release', (b) => {
+    const keys = has(b.key) ? [text(b.key)] : [...holds.keys()];
+    for (const k of keys) {
+      holds.get(k)?.release();
+      holds.delete(k);
+    }
+    return { held: [...holds.keys()] };
+  });
+  return holds;
+}
+
 export type TableOptions = {
   /** Keep "/files/..." texts of the replies as they are, not made absolute. */
   relativeFiles?: boolean;
@@ -90,6 +121,7 @@ export type TableOptions = {
 export function serveTable(ctx: RouteContext, routes: Route[], options: TableOptions = {}): void {
   const seen = registered.get(ctx.app) ?? new Set<string>();
   registered.set(ctx.app, seen);
+  const holds = holdControls(ctx);
   for (const route of routes) {
     const addresses = new Set(route.keys.map(addressOf));
     if (addresses.size !== 1) throw new Error(`${route.keys.join(',')} do not share one address`);
@@ -104,6 +136,7 @@ export function serveTable(ctx: RouteContext, routes: Route[], options: TableOpt
       method: route.method,
       url,
       handler: async (req: FastifyRequest, reply) => {
+        for (const k of route.keys) await holds.get(k)?.done;
         const state = ctx.state();
         checkPaging(req.query);
         const call: Call = {

@@ -14,7 +14,18 @@ const points = [
   { name: 'Shanghai', lng: 121.473701, lat: 31.230416 },
 ];
 
+// Published results of the same transforms for one point in Beijing (116.404, 39.915).
+const KNOWN = [
+  ['bd_decrypt (BD-09 → GCJ-02)', () => bd_decrypt(116.404, 39.915), { lng: 116.39762729119315, lat: 39.90865673957631 }],
+  ['bd_encrypt (GCJ-02 → BD-09)', () => bd_encrypt(116.404, 39.915), { lng: 116.41036949371029, lat: 39.92133699351021 }],
+  ['WGS-84 → GCJ-02', () => wgs84ToGcj02(116.404, 39.915), { lng: 116.41024449916938, lat: 39.91640428150164 }],
+] as const;
+
 describe('coordinates', () => {
+  it.each(KNOWN)('%s lands within a metre of the published point', (_n, convert, expected) => {
+    expect(metres(convert(), expected)).toBeLessThan(1);
+  });
+
   it.each(points)('BD-09 and GCJ-02 round-trip within a metre at $name', (p) => {
     const back = bd_decrypt(bd_encrypt(p.lng, p.lat).lng, bd_encrypt(p.lng, p.lat).lat);
     expect(metres(back, p)).toBeLessThan(1);

@@ -1,5 +1,6 @@
 // The one way a login is finished, wherever it was made. None of the steps waits for the one
-// before: the writes, the IM login and the loads settle later, and the ending runs at once.
+// before: the IM login and the loads settle later. The ending (the screen closing) waits for the
+// session's writes only: an app stopped right after a login must find it stored at the next start.
 import { inBackground, saveInBackground } from '../core/background';
 import { runInAction } from 'mobx';
 import { Toast } from '../core/overlays';
@@ -55,22 +56,24 @@ export function finishLogin(reply: unknown, options: FinishLoginOptions): boolea
   // it is written, or they go out without it, come back 401 and end the new session at once.
   const tokenSaved = inBackground('[login]', 'saving the token', () => Global.saveAccessToken(accessToken));
   const authorised = (run: () => unknown) => void tokenSaved.then(run);
-  void saveInBackground(SessionKeys.phone, phone);
+  const phoneSaved = saveInBackground(SessionKeys.phone, phone);
   imSdk.loginIM(accessToken, accountGuid);
   setJpushAlias(accountGuid);
   authorised(getFriends);
   // these also write `account` and `customer` to the record cache
-  userInfo.updateCurrentAccount(account);
-  userInfo.updateCurrentUserInfo(customer);
+  const accountSaved = userInfo.updateCurrentAccount(account);
+  const customerSaved = userInfo.updateCurrentUserInfo(customer);
   authorised(() => userInfo.updateCustomerStatis());
   runInAction(() => {
     nimStore.resetLogin = false;
   });
   if (options.recommendedAgent) authorised(() => loadRecommendAgent({ whenNone: 'keep' }));
 
-  if (options.thenFirst) options.then?.();
-  for (const name of options.broadcasts) AppEvents.emit(name, '');
-  if (!options.thenFirst) options.then?.();
+  void Promise.all([tokenSaved, phoneSaved, accountSaved, customerSaved]).then(() => {
+    if (options.thenFirst) options.then?.();
+    for (const name of options.broadcasts) AppEvents.emit(name, '');
+    if (!options.thenFirst) options.then?.();
+  });
   return true;
 }
 

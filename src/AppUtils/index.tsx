@@ -2,6 +2,7 @@
 // `AppUtils.x`. It holds no state of its own.
 import React from 'react';
 import * as city from './city';
+import * as location from './location';
 import * as coordinates from './coordinates';
 import * as format from '../ui/format';
 import * as filters from '../core/filters';
@@ -33,10 +34,11 @@ function renderPinBtn(appOpenId?: string | null): React.ReactElement {
 }
 
 /** Modules whose exports make up `AppUtils`, in order; a name exported twice is a build mistake. */
-export const APP_UTILS_MODULES = { city, coordinates, format, filters, ids, share, upload, pushAlias, version, loginGate, im } as const;
+export const APP_UTILS_MODULES = { city, location, coordinates, format, filters, ids, share, upload, pushAlias, version, loginGate, im } as const;
 
 export const AppUtils = {
   ...city,
+  ...location,
   ...coordinates,
   ...format,
   ...filters,

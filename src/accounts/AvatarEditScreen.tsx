@@ -5,11 +5,11 @@ import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
-import { doUploadQiQiu, type UploadResult } from '../core/upload';
+import { doUploadQiQiu, uploadFailureText, type UploadResult } from '../core/upload';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { platform } from '../platform/registry';
-import type { PickedImage } from '../platform/types';
+import { NotAPictureError, type PickedImage } from '../platform/types';
 import { NavHeader } from '../ui/NavHeader';
 import { useSubmission } from '../ui/useSubmission';
 import { AppAlert, Toast } from '../core/overlays';
@@ -51,7 +51,11 @@ function AvatarView({ nimStore, userInfo }: Props) {
         if (!img) return log.debug('[avatar]', 'picker cancelled');
         uploadPicked(img);
       },
-      () => log.debug('[avatar]', 'picker failed'),
+      (e) => {
+        // a file that is no picture fails as an upload does, and the avatar stays
+        if (e instanceof NotAPictureError) Toast.fail(uploadFailureText(e));
+        else log.debug('[avatar]', 'picker failed');
+      },
     );
   };
 

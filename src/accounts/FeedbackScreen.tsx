@@ -1,6 +1,6 @@
 // "意见反馈": reasons, a description and an optional contact, delivered to the feedback endpoint.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import type { FeedbackBody } from '../core/records/customer';
@@ -9,6 +9,7 @@ import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT, ChoiceMark } from './accountIcons';
 import { CColor } from '../ui/styles/CSS';
+import { TextField } from '../ui/TextField';
 
 export type FeedbackReason = { name: string; value: string; choose: boolean };
 
@@ -80,7 +81,7 @@ export function FeedbackScreen() {
           </TouchableOpacity>
         ))}
         <Text style={styles.band}>补充说明(必填)</Text>
-        <TextInput
+        <TextField
           style={styles.area}
           multiline
           value={supplementary}
@@ -92,7 +93,7 @@ export function FeedbackScreen() {
         <Text style={styles.band}>您的联系信息(选填)</Text>
         <View style={styles.contact}>
           <Text style={styles.reasonText}>联系方式</Text>
-          <TextInput style={styles.contactInput} value={name} onChangeText={setName} maxLength={CONTACT_MAX} placeholder="QQ,邮箱,手机" testID="feedback-contact" />
+          <TextField style={styles.contactInput} value={name} onChangeText={setName} maxLength={CONTACT_MAX} placeholder="QQ,邮箱,手机" testID="feedback-contact" />
         </View>
         <TouchableOpacity style={styles.send} onPress={onSubmit} testID="feedback-send">
           <Text style={styles.sendText}>发送</Text>

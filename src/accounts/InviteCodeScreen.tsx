@@ -24,7 +24,8 @@ export async function submitInviteCode(value: string, userInfo: UserInfoStore): 
     Toast.info('请填写您的邀请码！');
     return false;
   }
-  const toast = Toast.loading('提交中...');
+  // an info toast, not a loading one: it does not hold the screen, and a lost reply cannot leave it up
+  const toast = Toast.info('提交中...');
   try {
     await CustomerService.addRecommendAgent({ value });
   } catch (e) {

@@ -1,6 +1,7 @@
 // The login screen: chat-app quick login when the chat app is installed, else (or on request)
 // phone and SMS code or phone and password.
 import { useEffect, useRef, useState } from 'react';
+import { refusalSeen } from '../im/sessionEnd';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { URL } from '../core/config/Config';
@@ -75,6 +76,8 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
     });
     return () => {
       alive = false;
+      // the customer has been through a login screen since a refused session
+      refusalSeen();
       shown.remove();
       hidden.remove();
       if (lockTimer.current) clearTimeout(lockTimer.current);

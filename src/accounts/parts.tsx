@@ -48,7 +48,6 @@ export function Field({ value, onChangeText, placeholder, testID, secure, keyboa
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={CColor.PlaceholderGray}
       secureTextEntry={secure}
       keyboardType={keyboardType}
       autoCapitalize="none"
@@ -71,7 +70,9 @@ export function CodeField({ value, onChangeText, label, onRequest }: { value: st
       testID="input-code"
       right={
         <TouchableOpacity onPress={onRequest} style={styles.codeButton} testID="btn-code">
-          <Text style={styles.codeText}>{label}</Text>
+          <Text style={styles.codeText} numberOfLines={1}>
+            {label}
+          </Text>
         </TouchableOpacity>
       }
     />
@@ -111,7 +112,8 @@ const styles = StyleSheet.create({
   logoName: { marginTop: 10, fontSize: 18, color: CColor.CommonBlack, fontWeight: 'bold' },
   field: { height: 52, borderBottomWidth: 0.5, borderBottomColor: CColor.HairlineGray },
   input: { fontSize: 16, color: CColor.CommonBlack, height: 52, paddingVertical: 0 },
-  codeButton: { paddingLeft: 12, height: 52, justifyContent: 'center' },
+  // the countdown keeps its whole width; the typed text gives way
+  codeButton: { paddingLeft: 12, height: 52, justifyContent: 'center', flexShrink: 0 },
   codeText: { color: ACCENT, fontSize: 14 },
   big: { marginTop: 34, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   bigDisabled: { opacity: 0.45 },

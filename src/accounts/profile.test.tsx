@@ -32,7 +32,10 @@ describe('profile edits', () => {
     ['男', 1],
     ['女', 2],
     ['', ''],
-    [undefined, ''],
+    [undefined, undefined],
+    [null, null],
+    [1, 1],
+    [0, 0],
     ['保密', '保密'],
   ])('sex %p is sent as %p', (sex, sent) => {
     expect(sexValue(sex)).toBe(sent);

@@ -12,7 +12,8 @@ import { Toast } from '../core/overlays';
 export function sexValue(sex: unknown): CustomerUpdateBody['sex'] {
   if (sex === '男') return 1;
   if (sex === '女') return 2;
-  return sex === undefined || sex === null ? '' : String(sex);
+  if (typeof sex === 'string' || typeof sex === 'number' || sex === null) return sex;
+  return undefined;
 }
 
 export function updateBody(c: CustomerRecord): CustomerUpdateBody {

@@ -53,18 +53,19 @@ describe('finishing a login', () => {
   });
 
   const routing = { listenerFun: 'refreshOrderList' as const, event: { datail: 'isBack' } };
-  // where the login was made → what it keeps as the phone, the steps in order, whether the agent loads
+  // where the login was made → what it keeps as the phone, the steps in order, whether the agent loads;
+  // the ending waits for the session's writes, so the token's loads start ahead of it
   it.each<[string, () => void, string, string[], boolean]>([
-    ['the login screen', () => finishLogin(LOGIN_REPLY, loginScreen(routing)), '13800000001', ['emit:refrenshHomeList', 'processEvent', 'getFriends'], true],
-    ['the one-click screen', () => finishLogin(LOGIN_REPLY, screenFinish('oneClick', { mobile: 'ignored', ...routing })), '13800000001', ['processEvent', 'getFriends'], false],
+    ['the login screen', () => finishLogin(LOGIN_REPLY, loginScreen(routing)), '13800000001', ['getFriends', 'emit:refrenshHomeList', 'processEvent'], true],
+    ['the one-click screen', () => finishLogin(LOGIN_REPLY, screenFinish('oneClick', { mobile: 'ignored', ...routing })), '13800000001', ['getFriends', 'processEvent'], false],
     [
       'the chat-app binding screen',
       () => finishLogin(LOGIN_REPLY, screenFinish('wechatBind', { mobile: '13900000009', ...routing })),
       '13900000009',
-      ['processEvent', 'emit:wechatCallback', 'emit:refrenshHomeList', 'getFriends'],
+      ['getFriends', 'processEvent', 'emit:wechatCallback', 'emit:refrenshHomeList'],
       false,
     ],
-    ['a chat-app login from elsewhere', () => loginResolve(LOGIN_REPLY, () => order.push('callback')), '', ['emit:refrenshHomeList', 'emit:wechatCallback', 'callback', 'getFriends'], true],
+    ['a chat-app login from elsewhere', () => loginResolve(LOGIN_REPLY, () => order.push('callback')), '', ['getFriends', 'emit:refrenshHomeList', 'emit:wechatCallback', 'callback'], true],
   ])('from %s: phone %j, steps in order %j', async (_from, finish, phone, expected, agentLoaded) => {
     const agent = jest.spyOn(AccountService, 'getRecommedAgent').mockResolvedValue(ok({ guid: 'agent-9' }) as never);
     finish();
@@ -75,16 +76,16 @@ describe('finishing a login', () => {
     expect(nimStore.recommendAgentInfo).toEqual(agentLoaded ? { guid: 'agent-9' } : null);
   });
 
-  it('the authorised loads start only once the token is written', async () => {
+  it('the authorised loads, and the ending, wait until the token is written: a restart before finds no half login', async () => {
     let release: () => void = () => undefined;
     jest.spyOn(Global, 'saveAccessToken').mockReturnValue(new Promise<void>((r) => (release = r)));
     finishLogin(LOGIN_REPLY, loginScreen());
     await settle();
-    expect(order).toEqual(['emit:refrenshHomeList', 'processEvent']);
+    expect(order).toEqual([]);
     expect(CustomerService.getCustomerStatis).not.toHaveBeenCalled();
     release();
     await settle();
-    expect(order).toContain('getFriends');
+    expect(order).toEqual(['getFriends', 'emit:refrenshHomeList', 'processEvent']);
     expect(CustomerService.getCustomerStatis).toHaveBeenCalled();
   });
 

@@ -84,6 +84,18 @@ describe('invite code', () => {
     expect(shownToasts()).toEqual([]);
   });
 
+  it('"提交中..." shows as an info toast while the code is on its way, and goes once it is answered', async () => {
+    let answer!: (r: typeof OK) => void;
+    add.mockImplementation(() => new Promise((r) => (answer = r)));
+    await submit('AB12');
+    expect(shownToasts()).toEqual([['info', '提交中...']]);
+    await act(async () => {
+      answer(OK);
+      await flush();
+    });
+    expect(shownToasts()).toEqual([]);
+  });
+
   it('an empty agent reply clears the bound agent', async () => {
     agent.mockResolvedValue(OK);
     await submit('AB12');

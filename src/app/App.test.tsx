@@ -44,5 +44,17 @@ describe('entry and root', () => {
     render(<App />);
     expect(fakes.splash!.hide).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-router')).toBeTruthy();
+    // the kit's root holds the four in this order: the later ones draw over the earlier
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const expected = [
+      require('../deals/CashRewardModal').default,
+      require('../chat/CallFloatView').default,
+      require('./AppRouter').default,
+      require('./ScreenshotShare').default,
+    ];
+    const { KitRoot } = require('../ui/kit/KitRoot');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const children = React.Children.toArray(screen.UNSAFE_getByType(KitRoot).props.children) as React.ReactElement[];
+    expect(children.map((c) => c.type)).toEqual(expected);
   });
 });

@@ -2,9 +2,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { flushPendingActions, navigationRef } from '../core/navigation/Actions';
+import { useEffect } from 'react';
+import { navigationRef, setContainerReady } from '../core/navigation/Actions';
 import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, type StackSceneKey, type TabKey } from './router/scenes';
 import { sceneComponent } from './router/sceneComponent';
+import { linking } from './router/linking';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
 
@@ -52,10 +54,11 @@ function firstMetrics(): Metrics {
 
 /** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {
+  useEffect(() => () => setContainerReady(false), []);
   return (
     <View style={styles.root} testID="app-router">
       <SafeAreaProvider initialMetrics={firstMetrics()}>
-        <NavigationContainer ref={navigationRef} onReady={flushPendingActions}>
+        <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)} linking={linking}>
           <Stack.Navigator initialRouteName={MAIN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={FIRST_SCENE} component={sceneComponents[FIRST_SCENE]} />
             <Stack.Screen name={MAIN} component={MainTabs} />

@@ -18,7 +18,7 @@ import { AccountService } from '../core/services/AccountService';
 import { KitRoot } from '../ui/kit/KitRoot';
 import { NavHeader } from '../ui/NavHeader';
 import { LayoutView, switchLayoutTab, type LayoutCategory, type ViewEvent } from '../ui/layout';
-import { flushPendingActions, navigationRef } from '../core/navigation/Actions';
+import { navigationRef, setContainerReady } from '../core/navigation/Actions';
 import { StackSceneKeys } from './router/scenes';
 import { sceneComponent } from './router/sceneComponent';
 import { CColor } from '../ui/styles/CSS';
@@ -76,7 +76,7 @@ function LayoutDemoRoot() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <KitRoot>
-          <NavigationContainer ref={navigationRef} onReady={flushPendingActions}>
+          <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)}>
             <Stack.Navigator initialRouteName={DEMO} screenOptions={{ headerShown: false }}>
               <Stack.Screen name={DEMO} component={LayoutDemoScreen} />
               {scenes.map((s) => (

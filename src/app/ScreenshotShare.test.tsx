@@ -2,8 +2,8 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installPlatform, resetPlatform } from '../platform/registry';
-import { fakePlatform } from '../platform/fakes';
-import type { CallPackage, PermissionResult } from '../platform/types';
+import { fakeCall, fakePlatform, type FakeCall } from '../platform/fakes';
+import type { PermissionResult } from '../platform/types';
 import { initAppGlobals } from '../core/appGlobals';
 import ScreenshotShare from './ScreenshotShare';
 
@@ -11,12 +11,13 @@ jest.mock('../core/upload', () => ({ doUploadQiQiu: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { doUploadQiQiu } = require('../core/upload') as { doUploadQiQiu: jest.Mock };
 
-const call = { addListener: (e: string, fn: (p: unknown) => void) => DeviceEventEmitter.addListener(e, fn) } as unknown as CallPackage;
+let call: FakeCall;
 const share = jest.fn(async () => ({ errCode: 0 }));
 
 function setup(permission: () => Promise<PermissionResult>) {
   resetPlatform();
   initAppGlobals('android');
+  call = fakeCall();
   installPlatform(
     fakePlatform({
       call,
@@ -30,7 +31,6 @@ function setup(permission: () => Promise<PermissionResult>) {
 }
 
 afterEach(() => {
-  DeviceEventEmitter.removeAllListeners('QLScreenShot');
   jest.useRealTimers();
   share.mockClear();
   doUploadQiQiu.mockReset();
@@ -47,7 +47,7 @@ describe('ScreenshotShare', () => {
     await act(async () => undefined);
     expect(initLocal).toHaveBeenCalledTimes(1);
     expect(initLocal).toHaveBeenCalledWith('');
-    act(() => DeviceEventEmitter.emit('QLScreenShot', 'data:image/png;base64,AAAA'));
+    act(() => call.emit('QLScreenShot', 'data:image/png;base64,AAAA'));
     expect(screen.queryByTestId('screenshot-share') !== null).toBe(offered);
     done();
   });
@@ -57,7 +57,7 @@ describe('ScreenshotShare', () => {
     const { done } = setup(async () => 'granted');
     render(<ScreenshotShare />);
     await act(async () => undefined);
-    act(() => DeviceEventEmitter.emit('QLScreenShot', 'data:image/png;base64,AAAA'));
+    act(() => call.emit('QLScreenShot', 'data:image/png;base64,AAAA'));
     fireEvent.press(screen.getByText('微信分享'));
     const [name, data, , onSuccess] = doUploadQiQiu.mock.calls[0];
     expect(name).toMatch(/^[0-9a-f-]{36}\.jpg$/);
@@ -66,7 +66,7 @@ describe('ScreenshotShare', () => {
     act(() => onSuccess({ fileName: 'k.jpg', serverPath: 'http://files/k.jpg' }));
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ scene: 'session', type: 'imageUrl', title: '分享朋友圈', imageUrl: 'http://files/k.jpg' }));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => DeviceEventEmitter.emit('QLScreenShot', 'data:image/png;base64,BBBB'));
+    act(() => call.emit('QLScreenShot', 'data:image/png;base64,BBBB'));
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId('screenshot-share')).toBeTruthy();
     fireEvent.press(screen.getByText('朋友圈'));

@@ -17,6 +17,11 @@ export function newGuid(): string {
   return guid().replace(/-/g, '');
 }
 
+/** `guid` under the name screens call; `short` gives the 32 digits without dashes. */
+export function uuid(short?: boolean): string {
+  return short ? newGuid() : guid();
+}
+
 /** The text after the last "."; a name without a dot is its own extension. */
 export function getFileExt(fileName: string | null | undefined): string {
   if (!fileName) return '';

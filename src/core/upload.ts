@@ -79,6 +79,11 @@ export async function uploadFileToQiniu(_localPath: string, data: string, uptoke
 
 const PREFIXES = ['data:image/png;base64,', 'data:image/jpeg;base64,', 'data:image/jpg;base64,'];
 
+/** The upload's failure toast: "上传失败--" and the failure as JSON text. */
+export function uploadFailureText(e: unknown): string {
+  return `上传失败--${failureText(e)}`;
+}
+
 function failureText(e: unknown): string {
   if (e instanceof Error) return JSON.stringify({ message: e.message });
   return JSON.stringify(e ?? null) ?? 'null';
@@ -96,7 +101,7 @@ export function doUploadQiQiu(fileName: string, data: string, _localPath: string
   for (const p of PREFIXES) clean = clean.replace(p, '');
   upload(fileName, clean).then(onSuccess, (e) => {
     log.warn('[upload]', 'failed');
-    Toast.fail(`上传失败--${failureText(e)}`);
+    Toast.fail(uploadFailureText(e));
     onFailure?.(e);
   });
 }

@@ -1,7 +1,7 @@
 // The block "推荐经纪人": the house's further agents, each with chat and call, and the question box
 // "一问多答" that asks all of them, and the page's own agent last, one question and one card a second.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -14,6 +14,7 @@ import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { houseCardPayload } from './houseCard';
 import { plain } from './saleDetailText';
+import { TextField } from '../ui/TextField';
 
 export type RecommendAgentAskViewProps = { agents?: AgentRecord[]; agent?: AgentRecord; houseInfo?: RealHouseDetail; title?: string; canRequest?: boolean };
 
@@ -127,7 +128,7 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
         <View>
           <Text style={styles.askTitle}>一问多答，提问经纪人给建议</Text>
           <View style={styles.askRow}>
-            <TextInput
+            <TextField
               testID="ask-agents-input"
               style={styles.input}
               value={question}

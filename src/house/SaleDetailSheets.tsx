@@ -2,7 +2,7 @@
 // sheets, the deposit form and the question pill. They draw `SaleHouseDetailActions`.
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { BottomSheet } from '../ui/BottomSheet';
 import { OrderHouseFormItem } from '../ui/order';
@@ -10,6 +10,7 @@ import { CColor } from '../ui/styles/CSS';
 import type { SaleHouseDetailActions } from './saleDetailActions';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
 import { plain, wholeWan } from './saleDetailText';
+import { TextField } from '../ui/TextField';
 
 type Both = { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions };
 
@@ -69,7 +70,7 @@ export const BiddingSheet = observer(function BiddingSheet({ load, actions }: Bo
           </Text>
           <Text style={styles.grey}>经纪人将立即与房主协商，稍后回复您最终反馈</Text>
           <Text style={styles.grey}>{`房主当前定价${wholeWan(load.houseInfo.price)}万，合理出价成功率更高哦`}</Text>
-          <TextInput
+          <TextField
             testID="bidding-input"
             style={styles.input}
             keyboardType="numeric"

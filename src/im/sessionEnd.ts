@@ -9,6 +9,7 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { clearJpushAliasRead } from '../core/pushAlias';
 import { nimStore as appNimStore, type NimStore } from '../core/stores/nimStore';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { imSdk as appImSdk, type ImSdk } from './imSdk';
 import { imStore as appImStore, type ImStore } from './imStore';
 
@@ -78,16 +79,46 @@ export function forcedEndSession(aliasRead: Promise<unknown>): void {
   runInAction(() => {
     appNimStore.resetLogin = true;
   });
-  void runSteps({
-    stores: appStores(),
-    imLogout: false,
-    // started by the caller with the refusal, before anything was cleared
-    aliasRead: () => aliasRead,
-    attempts: 1,
-    afterKeys: () => undefined,
-  })
+  // Marked before the keys go, until a login screen has closed: an app stopped (a page reloaded)
+  // between the keys and the login screen would otherwise start logged out with no login screen.
+  void deviceStore
+    .write('SESSION_REFUSED', '1')
+    .catch(() => log.warn('session', 'the refusal could not be kept'))
+    .then(() =>
+      runSteps({
+        stores: appStores(),
+        imLogout: false,
+        // started by the caller with the refusal, before anything was cleared
+        aliasRead: () => aliasRead,
+        attempts: 1,
+        afterKeys: () => undefined,
+      }),
+    )
     .catch(() => log.warn('session', 'ending the refused session failed'))
-    .finally(() => Actions.replace('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } }));
+    .finally(showRefusedLogin);
+}
+
+function showRefusedLogin(): void {
+  Actions.replace('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } });
+}
+
+/**
+ * At start: a refusal whose login screen never closed is finished now, the keys removed and the
+ * login screen shown. Resolves true when it did so (nothing is restored then).
+ */
+export async function finishRefusedSession(): Promise<boolean> {
+  if ((await deviceStore.read('SESSION_REFUSED')) === undefined) return false;
+  await clearKeys();
+  showRefusedLogin();
+  return true;
+}
+
+/**
+ * A login screen has closed (a login, or the customer went back): the refused session has been
+ * dealt with. Not when it opens: an app stopped while it shows must show it again.
+ */
+export function refusalSeen(): void {
+  deviceStore.remove('SESSION_REFUSED').catch(() => log.warn('session', 'the refusal mark stayed'));
 }
 
 /** Core's 401 handling and the IM client's refused login end the session through this module. */

@@ -1,7 +1,7 @@
 // Finds estates of the chosen city by name and keeps a local search history per trade type: a
 // chosen estate opens the sale or the rental list filtered by its name.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -19,6 +19,7 @@ import { log } from '../core/log';
 import { uuid } from '../core/uuid';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { CColor } from '../ui/styles/CSS';
+import { TextField } from '../ui/TextField';
 
 type Props = SceneParams<'searchPage'>;
 
@@ -148,7 +149,7 @@ export function EstateSearchScreen({ tradeType }: Props) {
           </Text>
           <Caret />
         </TouchableOpacity>
-        <TextInput
+        <TextField
           style={styles.input}
           value={text}
           onChangeText={setText}

@@ -2,7 +2,19 @@
 import { createElement } from 'react';
 import { Pressable, View } from 'react-native';
 import type {
+  AppExit,
+  AppStateName,
+  AppStateService,
   AudioPlayer,
+  CallEventName,
+  CallPackage,
+  Clipboard,
+  DownloadManager,
+  GeoPosition,
+  Geolocation,
+  OrientationLock,
+  OtaUpdate,
+  PackageInstaller,
   ImagePicker,
   KeyValueStore,
   Linking,
@@ -126,13 +138,14 @@ export class FakeWechat implements WechatSdk {
   }
 }
 
-/** Image picker answering with `next` (null: the user cancelled). */
+/** Image picker answering with `next` (null: the user cancelled; an error: the pick fails with it). */
 export class FakeImagePicker implements ImagePicker {
-  next: PickedImage | null = { base64: 'QUJD', mime: 'image/jpeg', path: '/tmp/picked.jpg', width: 10, height: 10 };
+  next: PickedImage | null | Error = { base64: 'QUJD', mime: 'image/jpeg', path: '/tmp/picked.jpg', width: 10, height: 10 };
   readonly picks: { source: 'camera' | 'album'; options?: object }[] = [];
   readonly saved: string[] = [];
   async pick(source: 'camera' | 'album', options?: object) {
     this.picks.push({ source, options });
+    if (this.next instanceof Error) throw this.next;
     return this.next;
   }
   async saveToAlbum(url: string) {
@@ -222,6 +235,154 @@ export class FakeMapView implements MapViewService {
   }
 }
 
+/** Clipboard holding `text`; every write is kept. */
+export class FakeClipboard implements Clipboard {
+  text = '';
+  readonly written: string[] = [];
+  async getString() {
+    return this.text;
+  }
+  setString(text: string) {
+    this.text = text;
+    this.written.push(text);
+  }
+}
+
+/** Counts exits instead of ending the test run. */
+export class FakeAppExit implements AppExit {
+  exits = 0;
+  exitApp() {
+    this.exits += 1;
+  }
+}
+
+/** App state a test moves with `set`, which tells every listener. */
+export class FakeAppState implements AppStateService {
+  state: AppStateName = 'active';
+  private listeners = new Set<(s: AppStateName) => void>();
+  current() {
+    return this.state;
+  }
+  addListener(fn: (s: AppStateName) => void) {
+    this.listeners.add(fn);
+    return { remove: () => void this.listeners.delete(fn) };
+  }
+  set(state: AppStateName) {
+    this.state = state;
+    for (const fn of [...this.listeners]) fn(state);
+  }
+}
+
+/** Position answering `next`: a position, or an error to reject with. */
+export class FakeGeolocation implements Geolocation {
+  next: GeoPosition | Error = { latitude: 29.566132, longitude: 103.768902 };
+  asked = 0;
+  async getCurrentPosition() {
+    this.asked += 1;
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+/** Orientation locks, in the order asked. */
+export class FakeOrientation implements OrientationLock {
+  readonly locks: ('portrait' | 'landscape' | 'unlocked')[] = [];
+  lockToPortrait() {
+    this.locks.push('portrait');
+  }
+  lockToLandscape() {
+    this.locks.push('landscape');
+  }
+  unlockAll() {
+    this.locks.push('unlocked');
+  }
+}
+
+/** Update service answering `result`; restarts allowed are counted. */
+export class FakeOta implements OtaUpdate {
+  result: Awaited<ReturnType<OtaUpdate['syncImmediate']>> = 'up-to-date';
+  restartsAllowed = 0;
+  syncs = 0;
+  allowRestart() {
+    this.restartsAllowed += 1;
+  }
+  async syncImmediate() {
+    this.syncs += 1;
+    return this.result;
+  }
+}
+
+/** A download folder of paths in `files`; each operation is logged in `calls`. */
+export class FakeDownloads implements DownloadManager {
+  readonly files = new Set<string>();
+  readonly calls: string[] = [];
+  failDownload = false;
+  downloadDir() {
+    return '/dl';
+  }
+  async exists(path: string) {
+    return this.files.has(path);
+  }
+  async download(url: string, path: string) {
+    this.calls.push(`download ${url} -> ${path}`);
+    if (this.failDownload) throw new Error('download failed');
+    this.files.add(path);
+  }
+  async rename(from: string, to: string) {
+    this.calls.push(`rename ${from} -> ${to}`);
+    this.files.delete(from);
+    this.files.add(to);
+  }
+  async remove(path: string) {
+    if (this.files.delete(path)) this.calls.push(`remove ${path}`);
+  }
+}
+
+/** Installer reading every archive as `archive` (null: unreadable); installs go into `installed`. */
+export class FakeInstaller implements PackageInstaller {
+  archive: { packageName: string; certificate: string } | null = { packageName: 'com.quillo.domara', certificate: 'CERT' };
+  certificate = 'CERT';
+  readonly installed: string[] = [];
+  async inspect() {
+    return this.archive;
+  }
+  async installedCertificate() {
+    return this.certificate;
+  }
+  async install(path: string) {
+    this.installed.push(path);
+  }
+}
+
+type CallOp = Exclude<keyof CallPackage, 'addListener' | 'VideoView'>;
+const CALL_OPS: CallOp[] = ['connectServer', 'login', 'start', 'stop', 'useSpeaker', 'useNoSpeaker', 'restart', 'alertNotice', 'openNetworkSettings',
+  'connectVideoServer', 'loginVideo', 'startVideo', 'stopVideo', 'switchDevice', 'setListener', 'stopListen'];
+
+/** The call package: every operation is logged by name in `calls`; `emit` raises one of its events. */
+export interface FakeCall extends CallPackage {
+  readonly calls: string[];
+  emit(event: CallEventName, payload?: unknown): void;
+}
+export function fakeCall(): FakeCall {
+  const calls: string[] = [];
+  const listeners = new Map<CallEventName, Set<(p: unknown) => void>>();
+  const ops = Object.fromEntries(CALL_OPS.map((name) => [name, () => void calls.push(name)])) as unknown as Pick<CallPackage, CallOp>;
+  return {
+    ...ops,
+    calls,
+    addListener(event, fn) {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(fn);
+      return { remove: () => void set.delete(fn) };
+    },
+    emit(event, payload = {}) {
+      for (const fn of [...(listeners.get(event) ?? [])]) fn(payload);
+    },
+    VideoView: () => null,
+  };
+}
+
 export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial<PlatformServices> {
   return {
     keyValue: new MemoryStore(),
@@ -238,6 +399,16 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     linking: new FakeLinking(),
     audio: new FakeAudio(),
     mapView: new FakeMapView(),
+    clipboard: new FakeClipboard(),
+    appExit: new FakeAppExit(),
+    appState: new FakeAppState(),
+    geolocation: new FakeGeolocation(),
+    orientation: new FakeOrientation(),
+    ota: new FakeOta(),
+    downloads: new FakeDownloads(),
+    installer: new FakeInstaller(),
+    call: fakeCall(),
+    vibration: { vibrate: jest.fn() },
     ...overrides,
   };
 }

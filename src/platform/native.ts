@@ -22,6 +22,8 @@ import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
 import { imageCache } from './imageCache/index.native';
 import { mapView } from './mapView/index.native';
+import { clipboard } from './clipboard/index.native';
+import { appExit } from './appExit/index.native';
 
 /** What the device services take from the app's build settings. */
 export type DeviceSettings = { otaPublicKey: string | undefined };
@@ -50,5 +52,7 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     reachability,
     imageCache,
     mapView,
+    clipboard,
+    appExit,
   });
 }

@@ -165,7 +165,16 @@ export interface PickedImage {
   width?: number;
   height?: number;
 }
+/** A picked file that is not a picture the app can show (a text file, a broken image). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('所选文件不是图片');
+    this.name = 'NotAPictureError';
+  }
+}
+
 export interface ImagePicker {
+  /** Resolves with a decodable picture, null when the user cancelled; rejects `NotAPictureError` for any other file. */
   pick(source: 'camera' | 'album', options?: { width?: number; height?: number; cropping?: boolean }): Promise<PickedImage | null>;
   saveToAlbum(url: string): Promise<void>;
 }

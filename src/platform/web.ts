@@ -22,6 +22,8 @@ import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
 import { mapView } from './mapView/index.web';
+import { clipboard } from './clipboard/index.web';
+import { appExit } from './appExit/index.web';
 import { setPresenter, type Presenter } from './presenter';
 
 /** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
@@ -52,5 +54,7 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     reachability,
     imageCache,
     mapView,
+    clipboard,
+    appExit,
   });
 }

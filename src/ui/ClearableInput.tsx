@@ -1,7 +1,8 @@
 // A text field with a clear button at its end while it holds text.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { CColor } from './styles/CSS';
+import { TextField } from './TextField';
 
 export type ClearableInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'testID'> & {
   value: string;
@@ -18,7 +19,7 @@ export type ClearableInputProps = Omit<TextInputProps, 'value' | 'onChangeText' 
 export function ClearableInput({ value, onChangeText, testID, style, inputStyle, right, editable = true, ...input }: ClearableInputProps) {
   return (
     <View style={[styles.row, style]}>
-      <TextInput {...input} style={[styles.input, inputStyle]} value={value} onChangeText={onChangeText} editable={editable} testID={testID} />
+      <TextField {...input} style={[styles.input, inputStyle]} value={value} onChangeText={onChangeText} editable={editable} testID={testID} />
       {value && editable ? (
         <Pressable onPress={() => onChangeText('')} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="清除">
           <Text style={styles.clearText}>×</Text>
@@ -31,7 +32,8 @@ export function ClearableInput({ value, onChangeText, testID, style, inputStyle,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
-  clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // a field's own width gives way to its buttons, never the other way round
+  input: { flex: 1, minWidth: 0 },
+  clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   clearText: { fontSize: 20, color: CColor.PlaceholderGray },
 });

@@ -2,7 +2,9 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppRouter from '../AppRouter';
-import { Actions, clearPendingActions, navigationRef } from '../../core/navigation/Actions';
+import { Actions, clearPendingActions, navigationRef, setContainerReady } from '../../core/navigation/Actions';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StackSceneKeys } from '../../core/navigation/sceneTable';
 import { unreadBadgeText } from './TabIcons';
 import type { SceneScreen } from './scenes';
@@ -170,6 +172,27 @@ describe('router actions without a navigator', () => {
     clearPendingActions();
     Actions.push('msgChat', { agentAccountGuid: 'early' });
     renderRouter();
+    expect(stack().map((r) => r.name)).toEqual(['main', 'msgChat']);
+  });
+});
+
+describe('router actions before the container is ready', () => {
+  it('a call after the navigator has mounted but before the container says it is ready waits for that', () => {
+    clearPendingActions();
+    setContainerReady(false);
+    const Stack = createNativeStackNavigator();
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="main" component={() => null} />
+          <Stack.Screen name="msgChat" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(navigationRef.isReady()).toBe(true);
+    Actions.push('msgChat', { agentAccountGuid: 'early' });
+    expect(stack().map((r) => r.name)).toEqual(['main']);
+    act(() => setContainerReady(true));
     expect(stack().map((r) => r.name)).toEqual(['main', 'msgChat']);
   });
 });

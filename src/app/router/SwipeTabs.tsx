@@ -16,12 +16,12 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { TabView } from 'react-native-tab-view';
+import { TabPager } from './TabPager';
 import { CColor } from '../../ui/styles/CSS';
 
 // A tab container whose pages also follow a sideways swipe: the tab router of React Navigation,
-// drawn by react-native-tab-view (pager view on the device, pan responder in the browser), with
-// the bar at the bottom and each tab's icon component drawing its own title.
+// drawn by the tab pager (the native pager view on the device, the page's touches in the browser),
+// with the bar at the bottom and each tab's icon component drawing its own title.
 
 export type SwipeTabOptions = {
   /** Draws the tab's cell in the bar. */
@@ -57,18 +57,12 @@ function SwipeTabNavigator({ id, initialRouteName, backBehavior, children, scree
 
   return (
     <NavigationContent>
-      <TabView
-        navigationState={{ index: state.index, routes: state.routes }}
+      <TabPager
+        index={state.index}
+        routes={state.routes}
         onIndexChange={jumpTo}
-        renderScene={({ route }) => descriptors[route.key].render()}
-        tabBarPosition="bottom"
-        lazy
-        // Neighbours are mounted ahead: mounting one in the middle of a drag re-renders the
-        // browser pager, which then loses the gesture.
-        lazyPreloadDistance={1}
-        swipeEnabled
-        animationEnabled
-        renderTabBar={() => <TabBar state={state} navigation={navigation} descriptors={descriptors} />}
+        renderScene={(key) => descriptors[key].render()}
+        tabBar={<TabBar state={state} navigation={navigation} descriptors={descriptors} />}
       />
     </NavigationContent>
   );

@@ -20,13 +20,15 @@ function TabIcon({ focused = false, title = '', img, selectImg, size, badge }: T
   const Pic = (focused ? selectImg : img) as Picture;
   return (
     <View style={styles.cell}>
-      <View style={{ width: size.width, height: size.height }}>
-        <Pic width={size.width} height={size.height} stretch={size.stretch} />
-        {badge ? (
-          <View style={styles.badge} testID="tab-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
+      <View style={styles.iconBox}>
+        <View style={{ width: size.width, height: size.height }}>
+          <Pic width={size.width} height={size.height} stretch={size.stretch} />
+          {badge ? (
+            <View style={styles.badge} testID="tab-badge">
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
       </View>
       <Text style={[styles.title, { color: focused ? FOCUSED : PLAIN }]}>{title}</Text>
     </View>
@@ -66,6 +68,8 @@ export function MineTabIcon({ img = HomeImages['home_icon_setting.png'], selectI
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingTop: 5 },
+  // as tall as the tallest icon, so every title stands on one line whatever its icon's height
+  iconBox: { height: 25, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 3, fontSize: 11 },
   badge: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform, MemoryStore } from '../../platform/fakes';
-import type { AppStateName, PushService } from '../../platform/types';
+import { FakeAppState, fakePlatform, MemoryStore } from '../../platform/fakes';
+import type { PushService } from '../../platform/types';
 import { initRecordCache, storage } from '../../core/storage/recordCache';
 import { Global } from '../../core/Global';
 import { imStore } from '../../im/imStore';
@@ -9,7 +9,8 @@ import { imSdk } from '../../im/imSdk';
 import { nimStore } from '../../core/stores/nimStore';
 import { Actions } from '../../core/navigation/Actions';
 import { initAppGlobals } from '../../core/appGlobals';
-import { createStartUp, gotoPage, onAppStateChange } from './startup';
+import { createStartUp, gotoPage } from './startup';
+import { refusalSeen } from '../../im/sessionEnd';
 
 jest.mock('../../core/services/CustomerService', () => ({
   CustomerService: {
@@ -29,23 +30,21 @@ const flush = async () => {
 
 let kv: MemoryStore;
 let push: PushService & { setAlias: jest.Mock };
-let appStateListener: ((s: AppStateName) => void) | null;
+let appState: FakeAppState;
 
 beforeEach(() => {
   resetPlatform();
   initAppGlobals('android');
   kv = new MemoryStore();
   push = { init: jest.fn(), setAlias: jest.fn(async () => undefined), deleteAlias: jest.fn(async () => undefined), addNotificationOpenedListener: jest.fn(() => ({ remove: jest.fn() })) };
-  appStateListener = null;
+  appState = new FakeAppState();
   installPlatform(
     fakePlatform({
       keyValue: kv,
       push,
       reachability: { isConnected: async () => true },
-      ota: { allowRestart: jest.fn(), syncImmediate: jest.fn(async () => 'up-to-date' as const) },
       wechat: { registerApp: jest.fn(async () => true), isInstalled: jest.fn(), sendAuthRequest: jest.fn(), share: jest.fn(), pay: jest.fn() },
-      appState: { current: () => 'active', addListener: (fn) => ((appStateListener = fn), { remove: jest.fn() }) },
-      orientation: { lockToPortrait: jest.fn(), lockToLandscape: jest.fn(), unlockAll: jest.fn() },
+      appState,
     }),
   );
   initRecordCache(kv);
@@ -85,6 +84,26 @@ describe('session restore', () => {
     expect(login).not.toHaveBeenCalled();
     await expect(Global.hasSession()).resolves.toBe(false);
     expect(await kv.getItem('pendingSessionClear')).toBeNull();
+  });
+
+  it('a session the server refused just before the app stopped: the start shows the login screen and restores nothing', async () => {
+    await Global.saveAccessToken('tok');
+    await storage.save('customer', { guid: 'c1', accountGuid: 'acc1' });
+    await storage.save('account', { guid: 'a1' });
+    await kv.setItem('sessionRefused', '1');
+    const replace = jest.spyOn(Actions, 'replace').mockImplementation(() => undefined);
+    const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
+    createStartUp().run();
+    await flush();
+    expect(replace).toHaveBeenCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } });
+    expect(login).not.toHaveBeenCalled();
+    expect(nimStore.currentUserInfo).toEqual({});
+    await expect(Global.hasSession()).resolves.toBe(false);
+    // the mark stays until a login screen has closed
+    expect(await kv.getItem('sessionRefused')).toBe('1');
+    refusalSeen();
+    await flush();
+    expect(await kv.getItem('sessionRefused')).toBeNull();
   });
 
   it('moves a token kept in the record cache before restoring', async () => {
@@ -131,23 +150,22 @@ describe('app state', () => {
     const seen: string[] = [];
     const subs = ['APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_BG'].map((e) => DeviceEventEmitter.addListener(e, () => seen.push(e)));
     createStartUp().run();
-    expect(appStateListener).not.toBeNull();
     await Global.saveAccessToken('tok');
     nimStore.currentUserInfo = { accountGuid: 'acc1' };
     const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
 
     imStore.inited = false;
-    onAppStateChange('active');
+    appState.set('active');
     await flush();
     expect(login).not.toHaveBeenCalled();
 
     imStore.inited = true;
     imStore.transition('disconnected');
-    onAppStateChange('active');
+    appState.set('active');
     await flush();
     expect(login).toHaveBeenCalledTimes(1);
 
-    onAppStateChange('background');
+    appState.set('background');
     expect(seen).toEqual(['APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_BG']);
     subs.forEach((s) => s.remove());
   });

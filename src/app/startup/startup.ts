@@ -21,6 +21,7 @@ import type { SessionEntry } from '../../im/types';
 import { handleVersionReply, syncImmediate } from './update';
 import type { StartUp } from '../App';
 import { retryPendingSessionClear } from '../../accounts/profileLogout';
+import { finishRefusedSession } from '../../im/sessionEnd';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -146,7 +147,7 @@ export function createStartUp(): StartUp {
       void migrateStoredToken()
         .catch(() => undefined)
         .then(retryPendingSessionClear)
-        .then((pending) => (pending ? undefined : initFun()));
+        .then(async (pending) => (pending || (await finishRefusedSession()) ? undefined : initFun()));
       watcher = platform.appState.addListener(onAppStateChange);
     },
     stop() {

@@ -1,38 +1,25 @@
 import { installPlatform, resetPlatform } from '../../platform/registry';
-import { fakePlatform } from '../../platform/fakes';
-import type { DownloadManager, PackageInstaller } from '../../platform/types';
+import { FakeDownloads, FakeInstaller, FakeOta, fakePlatform } from '../../platform/fakes';
 import { overlays } from '../../core/overlays';
 import { initAppGlobals } from '../../core/appGlobals';
 import { handleUpdate, handleVersionReply } from './update';
 
 function world(opts: { present?: string[]; pkg?: { packageName: string; certificate: string } | null; downloadFails?: boolean }) {
-  const files = new Set(opts.present ?? []);
-  const calls: string[] = [];
-  const downloads: DownloadManager = {
-    downloadDir: () => '/dl',
-    exists: async (p) => files.has(p),
-    download: async (url, p) => {
-      calls.push(`download ${url} -> ${p}`);
-      if (opts.downloadFails) throw new Error('broken');
-      files.add(p);
+  const downloads = new FakeDownloads();
+  for (const p of opts.present ?? []) downloads.files.add(p);
+  downloads.failDownload = !!opts.downloadFails;
+  const installer = new FakeInstaller();
+  if (opts.pkg !== undefined) installer.archive = opts.pkg;
+  const ota = new FakeOta();
+  installPlatform(fakePlatform({ downloads, installer, ota }));
+  return {
+    // what reached the device: file operations, then installs (an install always comes last)
+    get calls() {
+      return [...downloads.calls, ...installer.installed.map((p) => `install ${p}`)];
     },
-    rename: async (a, b) => {
-      calls.push(`rename ${a} -> ${b}`);
-      files.delete(a);
-      files.add(b);
-    },
-    remove: async (p) => {
-      if (files.delete(p)) calls.push(`remove ${p}`);
-    },
+    files: downloads.files,
+    ota,
   };
-  const installer: PackageInstaller = {
-    inspect: async () => (opts.pkg === undefined ? { packageName: 'com.quillo.domara', certificate: 'CERT' } : opts.pkg),
-    installedCertificate: async () => 'CERT',
-    install: async (p) => void calls.push(`install ${p}`),
-  };
-  const sync = jest.fn(async () => 'up-to-date' as const);
-  installPlatform(fakePlatform({ downloads, installer, ota: { allowRestart: jest.fn(), syncImmediate: sync } }));
-  return { calls, files, sync };
 }
 
 beforeEach(() => {
@@ -89,6 +76,6 @@ describe('version reply', () => {
     const w = world({});
     handleVersionReply(info);
     expect(overlays.alerts.map((a) => a.title)).toEqual(offered ? ['立即更新,体验全新功能!'] : []);
-    expect(w.sync).toHaveBeenCalledTimes(offered ? 0 : 1);
+    expect(w.ota.syncs).toBe(offered ? 0 : 1);
   });
 });

@@ -36,6 +36,18 @@ describe('build settings', () => {
     expect(Settings[getter]).toBe(value);
   });
 
+  it.each([
+    [undefined, 20000],
+    ['1500', 1500],
+    ['soon', 20000],
+    ['-1', 20000],
+  ])('the request time limit %p is %p ms', (value, ms) => {
+    if (value === undefined) delete process.env.APP_REQUEST_TIMEOUT_MS;
+    else process.env.APP_REQUEST_TIMEOUT_MS = value;
+    expect(Settings.requestTimeoutMs).toBe(ms);
+    delete process.env.APP_REQUEST_TIMEOUT_MS;
+  });
+
   it('derives the default addresses from the API root the build gives', () => {
     process.env.APP_API_ROOT = 'https://api.example.com';
     expect([Settings.imageRoot, Settings.imUrl, Settings.weixinRoot, Settings.livePage]).toEqual([

@@ -23,6 +23,7 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_STORAGE_UPLOAD_URL: () => process.env.APP_STORAGE_UPLOAD_URL,
   APP_AD_CATEGORY: () => process.env.APP_AD_CATEGORY,
   APP_MORTGAGE_PAGE: () => process.env.APP_MORTGAGE_PAGE,
+  APP_REQUEST_TIMEOUT_MS: () => process.env.APP_REQUEST_TIMEOUT_MS,
   APP_LIVE_SECRET: () => process.env.APP_LIVE_SECRET,
   APP_CALL_ACCESS_CODE: () => process.env.APP_CALL_ACCESS_CODE,
   APP_STORAGE_ACCESS_KEY: () => process.env.APP_STORAGE_ACCESS_KEY,
@@ -97,6 +98,11 @@ export const Settings = {
   },
   get storageBucket() {
     return setting('APP_STORAGE_BUCKET');
+  },
+  /** How long a REST request may take before it counts as failed, in milliseconds (a bad value: 20 s). */
+  get requestTimeoutMs() {
+    const ms = Number(setting('APP_REQUEST_TIMEOUT_MS'));
+    return Number.isFinite(ms) && ms > 0 ? ms : 20000;
   },
   /** Upload host of the object-storage bucket. */
   get storageUploadHost() {

@@ -10,12 +10,13 @@ import { imStore } from '../../im/imStore';
 import { Actions } from '../navigation/Actions';
 import { installSessionEnd } from '../../im/sessionEnd';
 import { doRequest, obj2Map, queryString } from './doRequest';
-import { deadAddress, settlesWithin, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { deadAddress, settlesWithin, silentServer, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 let srv: RecordingServer;
 let push: FakePush;
 let net: FakeReachability;
 let logged: string[];
+let kv: MemoryStore;
 
 beforeAll(async () => {
   installSessionEnd();
@@ -25,7 +26,7 @@ afterAll(() => srv.close());
 
 beforeEach(() => {
   resetPlatform();
-  const kv = new MemoryStore();
+  kv = new MemoryStore();
   push = new FakePush();
   net = new FakeReachability();
   installPlatform(fakePlatform({ keyValue: kv, secureStore: new MemoryStore(), push, reachability: net }));
@@ -89,6 +90,24 @@ describe('failure shapes', () => {
       expect((failure as { message: string }).message).not.toBe('');
     } else {
       expect(failure).toStrictEqual({ code: 500, msg: '请求错误' });
+    }
+  });
+
+  it.each([
+    ['GET', { message: '请求超时' }],
+    ['POST', { code: 500, msg: '请求错误' }],
+  ] as const)('%s to a server that never answers gives up at the time limit, as a failed request', async (method, expected) => {
+    const silent = await silentServer();
+    process.env.APP_REQUEST_TIMEOUT_MS = '300';
+    try {
+      const started = Date.now();
+      const failure = await doRequest(silent.url, '/x', method, method === 'GET' ? '' : { a: 1 }).catch((e: unknown) => e);
+      expect(failure).toStrictEqual(expected);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      expect(silent.taken()).toBe(1);
+    } finally {
+      delete process.env.APP_REQUEST_TIMEOUT_MS;
+      await silent.close();
     }
   });
 
@@ -244,6 +263,19 @@ describe('HTTP 401', () => {
     await settle();
     await settle();
     expect(order).toEqual(['im', 'clearInfo', 'nim', 'replace']);
+  });
+
+  it('the refusal is kept on the device before the keys go, so a restart in between still shows the login screen', async () => {
+    let markedWhenCleared: string | null | undefined;
+    const clear = Global.clearInfo.bind(Global);
+    jest.spyOn(Global, 'clearInfo').mockImplementation(async () => {
+      markedWhenCleared = await kv.getItem('sessionRefused');
+      return clear();
+    });
+    void doRequest(srv.url, '/a', 'GET');
+    await settle();
+    expect(markedWhenCleared).toBe('1');
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it('after a login clears resetLogin, a later 401 starts a new forced logout', async () => {

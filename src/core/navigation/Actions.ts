@@ -12,9 +12,13 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const MAX_PENDING = 20;
 let pending: Array<() => void> = [];
 let poll: ReturnType<typeof setInterval> | null = null;
+// The container counts as ready once it has said so: between its navigator's first mount and its
+// ready callback (the browser's address is still being applied) an action can be undone.
+let announced = false;
+const ready = () => announced && navigationRef.isReady();
 
 function run(op: () => void): void {
-  if (pending.length === 0 && navigationRef.isReady()) {
+  if (pending.length === 0 && ready()) {
     op();
     return;
   }
@@ -25,9 +29,15 @@ function run(op: () => void): void {
   poll ??= setInterval(flushPendingActions, 50);
 }
 
-/** Called by the router when its container is ready (and by the poll while calls wait). */
+/** The router's container is ready (its ready callback), or has gone (unmounted). */
+export function setContainerReady(isReady: boolean): void {
+  announced = isReady;
+  if (isReady) flushPendingActions();
+}
+
+/** Runs the calls that waited, once the container is ready (also called by the poll while calls wait). */
 export function flushPendingActions(): void {
-  if (!navigationRef.isReady()) return;
+  if (!ready()) return;
   if (poll) clearInterval(poll);
   poll = null;
   const ops = pending;

@@ -55,8 +55,8 @@ export interface CustomerStatisReply {
 /** Body of the profile update. */
 export interface CustomerUpdateBody {
   avatar?: string;
-  /** 1 for "男", 2 for "女"; any other value goes back as the server gave it */
-  sex: 1 | 2 | string;
+  /** 1 for "男", 2 for "女"; any other value goes back as the server gave it (absent stays absent) */
+  sex?: 1 | 2 | string | number | null;
   phone?: string;
   name?: string;
 }

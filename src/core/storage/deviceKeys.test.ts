@@ -17,6 +17,7 @@ describe('device key table', () => {
       GET_ALL_CITY: 'GETALLCITY',
       TO_MSG_CHAT: 'TOMSGCHAT',
       PENDING_SESSION_CLEAR: 'pendingSessionClear',
+      SESSION_REFUSED: 'sessionRefused',
       showHomeTip: 'showHomeTip',
       showModalPin: 'showModalPin',
       showModalThree: 'showModalThree',

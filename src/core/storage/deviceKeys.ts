@@ -37,6 +37,8 @@ export const DeviceKeys = {
   TO_MSG_CHAT: text('TOMSGCHAT'),
   /** set when a logout could not remove the session keys; the next start removes them */
   PENDING_SESSION_CLEAR: text('pendingSessionClear'),
+  /** set when the server refused the session, until a login screen has shown: a start in between shows it */
+  SESSION_REFUSED: text('sessionRefused'),
   /** the privacy consent: any stored text means it was given */
   showHomeTip: text('showHomeTip'),
   // once-only campaign offers: "true" once made

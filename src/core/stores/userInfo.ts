@@ -41,16 +41,18 @@ export class UserInfoStore {
     this.statisRequest = request;
   }
 
-  // the store changes at once; the writes settle later
-  updateCurrentUserInfo(customer: CustomerRecord): void {
-    void saveInBackground(SessionKeys.customer, customer);
+  // the store changes at once; the write settles later (the promise tells when, and never rejects)
+  updateCurrentUserInfo(customer: CustomerRecord): Promise<void> {
+    const saved = saveInBackground(SessionKeys.customer, customer);
     this.nim.currentUserInfo = customer ?? {};
     this.nim.resetLogin = false;
+    return saved;
   }
 
-  updateCurrentAccount(account: AccountRecord): void {
-    void saveInBackground(SessionKeys.account, account);
+  updateCurrentAccount(account: AccountRecord): Promise<void> {
+    const saved = saveInBackground(SessionKeys.account, account);
     this.nim.account = account ?? {};
+    return saved;
   }
 
   setRecommedAgent(agent: AgentRecord | null): void {

@@ -151,6 +151,28 @@ describe('guid requests', () => {
   });
 });
 
+describe('pulls and counts', () => {
+  it.each([
+    ['the last messages', 'PULL_LASTMSG', 'REQUEST', () => sdk.pullLastMsg(ME, [AGENT])],
+    ['the unread counts', 'UNREAD', 'REQUEST', () => sdk.getUnread(ME, [AGENT])],
+    ['clearing the unread count', 'CLEAR_UNREAD', 'REQUEST', () => sdk.clearUnread(ME, [AGENT])],
+    ['the offline messages', 'OFFLINE', 'PULL', () => sdk.getOfflineMsg(ME, AGENT)],
+    ['the history', 'HISTORY', 'PULL', () => sdk.getHistoryMsg(ME, AGENT, '')],
+  ])('%s: no reply gives up after 10 s with code 502', async (_what, kind, frameName, ask) => {
+    await login();
+    await control(server, 'im-fault', { kind, action: 'withhold' });
+    const sentBefore = framesNamed(server, frameName).length;
+    const result = track(ask());
+    await until(() => framesNamed(server, frameName).length === sentBefore + 1, 'request');
+    jest.advanceTimersByTime(9999);
+    await settleIo();
+    expect(result.state).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await until(() => result.state !== 'pending', 'time limit');
+    expect(result.error).toMatchObject({ code: 502 });
+  });
+});
+
 describe('sending', () => {
   it('resolves with the server acknowledgement, and the server stores the message once', async () => {
     await login();

@@ -8,6 +8,8 @@ import type { ImSocketClient } from './ImSocketClient';
 import type { ImReply, ImResult } from './types';
 
 export const GUID_REQUEST_TIMEOUT = 10000;
+/** Pulls, unread counts and the like: a reply that never comes must not hold their callers for ever. */
+export const IM_REQUEST_TIMEOUT = 10000;
 export const HEARTBEAT_REPLY_TIMEOUT = 12000;
 
 /** A frame that could not be handed to the socket settles like a reply that never came. */
@@ -64,14 +66,14 @@ export const RequestUtil = {
   },
 
   doPullLastMsg(client: ImSocketClient, frame: Uint8Array, guid: string): Promise<ImResult> {
-    return request(client, frame, guid, wholeReply);
+    return request(client, frame, guid, wholeReply, IM_REQUEST_TIMEOUT);
   },
 
   msgOperate(client: ImSocketClient, frame: Uint8Array, guid: string): Promise<ImResult> {
-    return request(client, frame, guid, wholeReply);
+    return request(client, frame, guid, wholeReply, IM_REQUEST_TIMEOUT);
   },
 
   pullResponseOperate(client: ImSocketClient, frame: Uint8Array, guid: string): Promise<ImResult> {
-    return request(client, frame, guid, wholeReply);
+    return request(client, frame, guid, wholeReply, IM_REQUEST_TIMEOUT);
   },
 };

@@ -1,4 +1,4 @@
-import type { ImagePicker } from '../types';
+import { NotAPictureError, type ImagePicker } from '../types';
 import { nativeModule } from '../nativeModule';
 
 type NativePicker = {
@@ -7,6 +7,10 @@ type NativePicker = {
 };
 
 export const imagePicker: ImagePicker = {
-  pick: (source, options = {}) => nativeModule<NativePicker>('ImagePicker').pick(source, { quality: 0.8, includeBase64: true, ...options }),
+  async pick(source, options = {}) {
+    const picked = await nativeModule<NativePicker>('ImagePicker').pick(source, { mediaType: 'photo', quality: 0.8, includeBase64: true, ...options });
+    if (picked && !/^image\//.test(picked.mime ?? '')) throw new NotAPictureError();
+    return picked;
+  },
   saveToAlbum: (url) => nativeModule<NativePicker>('ImagePicker').saveToAlbum(url),
 };

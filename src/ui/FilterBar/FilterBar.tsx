@@ -1,7 +1,7 @@
 // The search and filter strip above a list. It edits the screen's FilterItem records in place and
 // hands the whole list to `onSearch` when the user confirms, clears, sorts, toggles a tag or searches.
 import React, { Component } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FilterItem, FilterOption } from '../../core/filters';
 import { AppEvents, Events, type Subscription } from '../../core/events';
 import { isObject } from '../../core/json';
@@ -9,6 +9,7 @@ import { CColor } from '../styles/CSS';
 import { EStyle } from '../styles/CommonStyles';
 import { ArrowIcon, FilterIcon } from '../icons';
 import { FilterPanel } from './Panels';
+import { TextField } from '../TextField';
 import {
   type BarFlags,
   type Cell,
@@ -166,7 +167,7 @@ export class FilterBar extends Component<FilterBarProps, State> {
     const showCancel = limited || this.state.focused || this.state.searchKey !== '';
     return (
       <View style={styles.searchRow}>
-        <TextInput
+        <TextField
           testID="filter-search"
           style={styles.searchInput}
           value={this.state.searchKey}

@@ -1,9 +1,10 @@
 // The panel of one filter item, drawn as a drop-down (with its buttons) or inside "更多" (without).
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FilterItem, FilterOption } from '../../core/filters';
 import { CColor } from '../styles/CSS';
 import { EStyle } from '../styles/CommonStyles';
+import { TextField } from '../TextField';
 import {
   areaChildren,
   chooseAreaChild,
@@ -136,7 +137,7 @@ function RangePanel({ item, index, asDropdown, actions }: Props) {
         <Text style={styles.title}>{item.title}</Text>
         {withInputs ? (
           <View style={styles.inputs}>
-            <TextInput
+            <TextField
               testID={`${id}-lower`}
               style={styles.input}
               value={lower}
@@ -146,7 +147,7 @@ function RangePanel({ item, index, asDropdown, actions }: Props) {
               }}
             />
             <Text>-</Text>
-            <TextInput
+            <TextField
               testID={`${id}-upper`}
               style={styles.input}
               value={upper}

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { overlays, type AlertItem } from '../../core/overlays';
 import { CColor } from '../styles/CSS';
@@ -28,7 +28,27 @@ const AlertBox = ({ item }: { item: AlertItem }) => (
   </View>
 );
 
+// While a loading toast shows, its layer takes every touch, as the device's loading toast does, so
+// the screen below cannot start the same work twice.
+const holdTouches = () => true;
+
 const Overlays = observer(function Overlays() {
+  const loading = overlays.toasts.some((t) => t.kind === 'loading');
+  const toastLayer = (
+    <View
+      style={styles.toastLayer}
+      pointerEvents={loading ? 'auto' : 'none'}
+      onStartShouldSetResponder={loading ? holdTouches : undefined}
+      testID={loading ? 'kit-loading-layer' : 'kit-toast-layer'}
+    >
+      {overlays.toasts.map((t) => (
+        <View key={t.key} style={styles.toast} testID="kit-toast">
+          {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} /> : null}
+          <Text style={styles.toastText}>{t.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
   return (
     <>
       {overlays.portals.map((p) => (
@@ -36,14 +56,14 @@ const Overlays = observer(function Overlays() {
       ))}
       {overlays.alerts.length > 0 ? <AlertBox item={overlays.alerts[overlays.alerts.length - 1]} /> : null}
       {overlays.toasts.length > 0 ? (
-        <View style={styles.toastLayer} pointerEvents="none">
-          {overlays.toasts.map((t) => (
-            <View key={t.key} style={styles.toast} testID="kit-toast">
-              {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} /> : null}
-              <Text style={styles.toastText}>{t.text}</Text>
-            </View>
-          ))}
-        </View>
+        loading ? (
+          // above every screen and sheet, modal ones included, as the device's loading toast is
+          <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+            {toastLayer}
+          </Modal>
+        ) : (
+          toastLayer
+        )
       ) : null}
     </>
   );

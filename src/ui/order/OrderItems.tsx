@@ -1,12 +1,13 @@
 // The deposit-order views: the one-line summary of a house or house type and the two order
 // forms. They keep no state: the host owns every value (the remark being typed too) and redraws.
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Constant } from '../../core/constants';
 import type { OrderFormSource } from '../../core/records/order';
 import { CColor } from '../styles/CSS';
 import { report, type UpdateStateByType } from '../layout/viewEvent';
+import { TextField } from '../TextField';
 
 export type OrderItemProps = { source: OrderFormSource; updateStateByType?: UpdateStateByType };
 
@@ -131,11 +132,10 @@ function Remark({ s, updateStateByType }: { s: OrderFormSource; updateStateByTyp
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
       <View style={styles.remarkLine}>
         <Text style={styles.remarkLabel}>备 注：</Text>
-        <TextInput
+        <TextField
           style={styles.remarkInput}
           value={text(s.remark)}
           placeholder="请输入备注"
-          placeholderTextColor={CColor.CommonDarkGray}
           returnKeyType="done"
           onChangeText={(t) => report(updateStateByType, 'remark', t)}
           testID="order-remark-input"

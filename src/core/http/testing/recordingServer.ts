@@ -44,6 +44,22 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   return rec;
 }
 
+/** A server that takes every request and never answers; `taken` counts them. */
+export async function silentServer(): Promise<{ url: string; taken: () => number; close(): Promise<void> }> {
+  let taken = 0;
+  const server = http.createServer(() => void (taken += 1));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    taken: () => taken,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
 /** An address on which nothing listens: requests to it fail below the HTTP level. */
 export async function deadAddress(): Promise<string> {
   const server = http.createServer();

@@ -1,0 +1,67 @@
+// What the back end serves besides the API: the built web app as the folder holds it now, the
+// agreement pages the app opens in a web view, and the default avatar.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startBackEnd, type Started } from '../src/testing/backEnd';
+
+let srv: Started;
+let web: string;
+
+beforeAll(async () => {
+  web = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  fs.mkdirSync(path.join(web, 'assets'));
+  fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><div id="root"></div>');
+  fs.writeFileSync(path.join(web, 'assets', 'index-old.js'), 'old()');
+  srv = await startBackEnd({ staticDir: web });
+});
+afterAll(async () => {
+  await srv.close();
+  fs.rmSync(web, { recursive: true, force: true });
+});
+
+const get = (url: string) => fetch(`${srv.url}${url}`);
+
+describe('the web app', () => {
+  it('a script built after the server started is served as itself, not as the page', async () => {
+    fs.writeFileSync(path.join(web, 'assets', 'index-new.js'), 'fresh()');
+    const r = await get('/assets/index-new.js');
+    expect([r.status, r.headers.get('content-type'), await r.text()]).toEqual([200, expect.stringContaining('javascript'), 'fresh()']);
+  });
+
+  it.each(['/', '/houseDetail?guid=h1', '/settingView'])('%s opens the app page', async (url) => {
+    const r = await get(url);
+    expect([r.status, await r.text()]).toEqual([200, expect.stringContaining('id="root"')]);
+  });
+
+  it('an unknown API path is still a JSON 404', async () => {
+    const r = await fetch(`${srv.url}/api/no/such/thing`, { headers: { 'USER-MODE': 'app_client', Accept: 'application/json' } });
+    expect([r.status, (await r.json()).code]).toEqual([404, 404]);
+  });
+});
+
+describe('agreement pages', () => {
+  it.each([
+    ['/api/content/agent/agreement', '用户协议'],
+    ['/api/content/agent/agreement/privacy', '隐私政策'],
+  ])('%s is a page a web view opens without the app headers', async (url, title) => {
+    const r = await get(url);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toContain('text/html');
+    expect(await r.text()).toContain(`<title>${title}</title>`);
+  });
+
+  it('other API paths still ask for the app headers', async () => {
+    expect((await get('/api/content/agent/agreement/other')).status).toBe(400);
+  });
+});
+
+describe('default pictures', () => {
+  it('the default avatar is a person silhouette with no text in it', async () => {
+    const r = await get('/files/default-customerAvatar.png');
+    const svg = await r.text();
+    expect(r.headers.get('content-type')).toContain('image/svg+xml');
+    expect(svg).toContain('<circle');
+    expect(svg).not.toMatch(/<text|M0 230/);
+  });
+});

@@ -1,0 +1,105 @@
+// The tab pages in the browser: a row of pages that follows a sideways finger. It reads the page's
+// own touch events, each gesture measured from its own touchstart, so a drag never inherits the
+// state of the previous one (the responder-based pager mixed two gestures up and swiped the wrong
+// way on the second of two quick swipes).
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { TabPagerProps } from './TabPager';
+
+// A move shorter than this decides nothing yet; then a mostly sideways one is a swipe.
+const SLOP = 12;
+// A swipe turns the page past a quarter of its width, or when the finger leaves fast.
+const DISTANCE = 0.25;
+const SPEED = 0.3; // px per ms
+
+type Touch = { identifier: number | string; pageX: number; pageY: number };
+type Gesture = { id: Touch['identifier']; x: number; y: number; t: number; lastX: number; sideways: boolean | null };
+
+const list = (l: unknown): Touch[] => Array.from((l ?? []) as ArrayLike<Touch>);
+const touchesOf = (e: GestureResponderEvent) => list(e.nativeEvent.changedTouches);
+
+export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: TabPagerProps) {
+  const [width, setWidth] = useState(0);
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const [offset] = useState(() => new Animated.Value(0));
+  const gesture = useRef<Gesture | null>(null);
+
+  // the shown page and its neighbours are mounted, and stay mounted once they were
+  const due = [index - 1, index, index + 1].filter((i) => i >= 0 && i < routes.length && !mounted.has(i));
+  if (due.length) setMounted(new Set([...mounted, ...due]));
+
+  useEffect(() => {
+    if (!width) return;
+    Animated.timing(offset, { toValue: -index * width, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+  }, [index, width, offset]);
+
+  const follow = (dx: number) => {
+    const atEdge = (index === 0 && dx > 0) || (index === routes.length - 1 && dx < 0);
+    offset.setValue(-index * width + (atEdge ? dx / 3 : dx));
+  };
+
+  const onTouchStart = (e: GestureResponderEvent) => {
+    const all = list(e.nativeEvent.touches);
+    const t = touchesOf(e)[0];
+    // a second finger ends the swipe
+    gesture.current = all.length === 1 && t ? { id: t.identifier, x: t.pageX, y: t.pageY, t: Date.now(), lastX: t.pageX, sideways: null } : null;
+    if (all.length > 1) follow(0);
+  };
+
+  const onTouchMove = (e: GestureResponderEvent) => {
+    const g = gesture.current;
+    const t = g && touchesOf(e).find((c) => c.identifier === g.id);
+    if (!g || !t || !width) return;
+    g.lastX = t.pageX;
+    const dx = t.pageX - g.x;
+    const dy = t.pageY - g.y;
+    if (g.sideways === null && (Math.abs(dx) > SLOP || Math.abs(dy) > SLOP)) g.sideways = Math.abs(dx) > 2 * Math.abs(dy);
+    if (g.sideways) follow(dx);
+  };
+
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const g = gesture.current;
+    const t = g && touchesOf(e).find((c) => c.identifier === g.id);
+    if (!g || (!t && list(e.nativeEvent.touches).length)) return;
+    gesture.current = null;
+    if (!g.sideways || !width) return;
+    const dx = (t?.pageX ?? g.lastX) - g.x;
+    const speed = Math.abs(dx) / Math.max(1, Date.now() - g.t);
+    const turn = Math.abs(dx) > width * DISTANCE || speed > SPEED;
+    const next = turn ? Math.min(routes.length - 1, Math.max(0, index - Math.sign(dx))) : index;
+    if (next !== index) onIndexChange(next);
+    else Animated.timing(offset, { toValue: -index * width, duration: 180, useNativeDriver: false }).start();
+  };
+
+  const onTouchCancel = () => {
+    gesture.current = null;
+    follow(0);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <Animated.View
+          style={[styles.row, width ? { width: width * routes.length, transform: [{ translateX: offset }] } : null]}
+          onTouchStart={onTouchStart}
+          onTouchMove={onTouchMove}
+          onTouchEnd={onTouchEnd}
+          onTouchCancel={onTouchCancel}
+        >
+          {routes.map((r, i) => (
+            <View key={r.key} style={width ? { width } : i === index ? StyleSheet.absoluteFill : styles.hidden}>
+              {mounted.has(i) ? (renderScene(r.key) as ReactNode) : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      {tabBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', touchAction: 'pan-y' } as object,
+  hidden: { display: 'none' },
+});

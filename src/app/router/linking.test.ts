@@ -1,0 +1,37 @@
+import { linking } from './linking.web';
+import { linking as deviceLinking } from './linking';
+
+type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
+const stack = (...routes: Route[]) => ({ index: routes.length - 1, routes });
+const path = (state: ReturnType<typeof stack>) => linking.getPathFromState!(state as never, linking.config as never);
+const names = (p: string) => (linking.getStateFromPath!(p, linking.config as never)?.routes ?? []).map((r) => [r.name, r.params ?? {}, r.state?.routes.map((t) => t.name) ?? []]);
+
+describe('scene addresses in the browser', () => {
+  it.each([
+    ['a tab', stack({ name: 'main', state: stack({ name: 'finder' }) }), '/finder'],
+    ['a scene with plain parameters', stack({ name: 'main' }, { name: 'houseDetail', params: { guid: 'h1', agentGuid: 'a2' } }), '/houseDetail?guid=h1&agentGuid=a2'],
+    [
+      'a scene handed a callback and a record',
+      stack({ name: 'main' }, { name: 'otherMobileLogin', params: { listenerFun: () => undefined, event: { datail: 'replace' }, passwordLogin: true } }),
+      `/otherMobileLogin?event=${encodeURIComponent('json:{"datail":"replace"}')}&passwordLogin=true`,
+    ],
+    ['three scenes deep: the top one', stack({ name: 'main' }, { name: 'settingView' }, { name: 'aboutUs' }), '/aboutUs'],
+  ])('%s has the address of its key', (_n, state, expected) => {
+    expect(path(state)).toBe(expected);
+  });
+
+  it.each([
+    ['/', [['main', {}, []]]],
+    ['/message', [['main', {}, ['message']]]],
+    ['/settingView', [['main', {}, []], ['settingView', {}, []]]],
+    ['/houseDetail?guid=h1', [['main', {}, []], ['houseDetail', { guid: 'h1' }, []]]],
+    [`/otherMobileLogin?listenerFun=&event=${encodeURIComponent('json:{"datail":"replace"}')}`, [['main', {}, []], ['otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } }, []]]],
+    [`/otherMobileLogin?event=${encodeURIComponent('json:{oops')}`, [['main', {}, []], ['otherMobileLogin', {}, []]]],
+  ])('opening %s after a reload stands the scene over the tab container', (p, expected) => {
+    expect(names(p)).toEqual(expected);
+  });
+
+  it('the device has no addresses: its back key pops the stack', () => {
+    expect(deviceLinking).toBeUndefined();
+  });
+});

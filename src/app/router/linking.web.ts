@@ -1,0 +1,83 @@
+// The browser build gives every scene an address: the browser's Back closes one scene, Forward opens
+// it again, and a reload opens the app on the scene of the address. Tabs and scenes keep their keys
+// as paths ("/finder", "/houseDetail?guid=…"); "/" is the tab container on its first tab.
+import { getPathFromState as pathOf, getStateFromPath as stateOf, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { isObject } from '../../core/json';
+import { MAIN, StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
+
+type State = Parameters<typeof pathOf>[0];
+type Params = Record<string, unknown> | undefined;
+
+// What travels in an address: plain values as they are, and a record of plain values as JSON text
+// behind a prefix (a login screen's routing survives a reload). A callback stays in memory.
+const RECORD = 'json:';
+const plain = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
+function asAddressValue(v: unknown): string | number | boolean | undefined {
+  if (plain(v)) return v as string | number | boolean;
+  if (!isObject(v) && !Array.isArray(v)) return undefined;
+  try {
+    const text = JSON.stringify(v, (_k, x: unknown) => (typeof x === 'function' ? undefined : x));
+    return text === undefined ? undefined : RECORD + text;
+  } catch {
+    return undefined;
+  }
+}
+
+function fromAddressValue(v: unknown): unknown {
+  if (typeof v !== 'string' || !v.startsWith(RECORD)) return v;
+  try {
+    const parsed: unknown = JSON.parse(v.slice(RECORD.length));
+    return isObject(parsed) || Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined; // an address typed by hand: the scene gets no such parameter
+  }
+}
+
+function addressable(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((r) => {
+      const params = r.params as Params;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params)
+              .filter(([k]) => k !== 'screen' && k !== 'params')
+              .map(([k, v]) => [k, asAddressValue(v)])
+              .filter(([, v]) => v !== undefined),
+          )
+        : undefined;
+      return { ...r, params: kept && Object.keys(kept).length ? kept : undefined, state: r.state ? addressable(r.state as State) : undefined };
+    }),
+  } as State;
+}
+
+type Read = ReturnType<typeof stateOf>;
+function readParams(state: Read): Read {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      params: r.params ? Object.fromEntries(Object.entries(r.params).map(([k, v]) => [k, fromAddressValue(v)]).filter(([, v]) => v !== undefined)) : r.params,
+      state: r.state ? readParams(r.state as Read) : r.state,
+    })),
+  } as Read;
+}
+
+const tabPaths: Record<string, string> = Object.fromEntries(TabKeys.map((k) => [k, k]));
+const scenePaths: Record<string, string> = Object.fromEntries(StackSceneKeys.map((k) => [k, k]));
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  // the tab container's nested screens are not in the root's parameter list
+  config: {
+    initialRouteName: MAIN,
+    screens: {
+      [MAIN]: { path: '', screens: tabPaths },
+      ...scenePaths,
+    },
+  } as unknown as LinkingOptions<ParamListBase>['config'],
+  getPathFromState: (state, options) => pathOf(addressable(state as State), options),
+  getStateFromPath: (path, options) => readParams(stateOf(path, options)),
+};
