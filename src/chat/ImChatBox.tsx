@@ -441,7 +441,7 @@ const styles = StyleSheet.create({
   phrases: { height: 180, backgroundColor: CColor.CommonWhite },
   phraseRow: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
   phraseText: { fontSize: 15, color: CColor.CommonGeneralGray },
-  phraseBar: { height: 50, backgroundColor: CColor.PhraseBarGray, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  phraseBar: { height: 50, backgroundColor: CColor.CloudGray, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   phraseAction: { flexDirection: 'row', alignItems: 'center' },
   phraseActionText: { fontSize: 14, color: CColor.CommonBlack, marginLeft: 4 },
 });

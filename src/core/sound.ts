@@ -55,3 +55,35 @@ export function soundStop(): void {
   const held = constant.sound;
   if (held) stopAndRelease(held);
 }
+
+/**
+ * A voice message's tap. While any sound holds the slot the tap only stops it, whichever clip was
+ * tapped; otherwise this clip takes the slot and plays. A clip that cannot load lets the slot go;
+ * one whose playback fails keeps it, so the next tap only stops it.
+ */
+export function playVoiceClip(url: string): void {
+  const held = constant.sound;
+  if (held) {
+    stopAndRelease(held);
+    return;
+  }
+  const clip: SoundHandle = { stop: () => platform.audio.stop() };
+  constant.sound = clip;
+  const cannotLoad = (e: unknown) => {
+    if (constant.sound !== clip) return;
+    release(clip);
+    log.warn('[sound]', 'cannot load voice', e instanceof Error ? e.message : '');
+    AppAlert.alert('网络不通');
+  };
+  try {
+    platform.audio
+      .play(url, { speaker: true }, (ok) => {
+        if (constant.sound !== clip) return;
+        if (ok) release(clip);
+        else AppAlert.alert('文件已损坏');
+      })
+      .catch(cannotLoad);
+  } catch (e) {
+    cannotLoad(e);
+  }
+}

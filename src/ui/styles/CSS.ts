@@ -100,14 +100,18 @@ export const CColor = {
   PinBlue: '#2E72F1',
   PinBlueBack: '#BCD6FF',
   BestCell: '#EAEEF9',
-  // the chat: the current emoji album, the phrase bar, the send key and the bargain dialog
+  // the chat: the current emoji album, the send key and the bargain dialog
   AlbumGray: '#f0f0f0',
-  PhraseBarGray: '#F2F2F3',
   SendGreen: '#19BE6B',
   BidBlue: '#2E71F4',
   BidPaleBlue: '#ABC3FC',
   BidGray: '#939393',
   BidBoxBlue: '#F1F5FE',
+  // chat notices, the message tab and the common phrases
+  SlateBlue: '#5D708E',
+  RowRuleGray: '#EBEBEB',
+  CloudGray: '#F2F2F3',
+  PhraseBlue: '#2F72F5',
 } as const;
 
 export const CStyle = StyleSheet.create({

@@ -1,0 +1,236 @@
+// The system notices the left bubble draws full width: order states, new-estate activities and
+// new-estate trends. Each reads the JSON object in the message's `extension`.
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppUtils } from '../AppUtils';
+import { Constant } from '../core/constants';
+import { isObject, isStringArray, parseJson } from '../core/json';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import { Toast } from '../core/overlays';
+import type { ImMessage } from '../im/types';
+import { CColor } from '../ui/styles/CSS';
+import { roomText } from './ChatContentViews';
+
+type Fields = Record<string, unknown>;
+type NoticeProps = { msg: ImMessage };
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** A server time (text or milliseconds) as a date, or undefined when it does not read. */
+function dateOf(v: unknown): Date | undefined {
+  if (v === undefined || v === null || v === '') return undefined;
+  const d = typeof v === 'string' && !/^\d+$/.test(v) ? new Date(v.replace(' ', 'T')) : new Date(Number(v));
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+/** "YYYY年MM月DD日"; "" when the time does not read. */
+export function dayLabel(v: unknown): string {
+  const d = dateOf(v);
+  return d ? `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` : '';
+}
+
+/** "YYYY-MM-DD HH:mm"; "" when the time does not read. */
+export function minuteLabel(v: unknown): string {
+  const d = dateOf(v);
+  return d ? `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}` : '';
+}
+
+function extensionOf(msg: ImMessage): Fields {
+  return parseJson<Fields>(msg.extension, {}, isObject);
+}
+
+type OrderKind = 'estate' | 'house';
+
+function OrderNotice({ msg, kind }: NoticeProps & { kind: OrderKind }) {
+  if (!msg.extension) return null;
+  const ext = parseJson<Fields | undefined>(msg.extension, undefined, isObject);
+  if (!ext) log.warn('error :>> ', 'order notice extension does not parse');
+  const o = ext ?? {};
+  const house = kind === 'house';
+  const items = [text(o.buildingArea), roomText(o.room, o.hall, o.bathRoom)];
+  if (house) {
+    items.push(text(o.orientation));
+    if (num(o.housePrice) !== 0) items.push(`￥${Math.trunc(num(o.housePrice) / 10000)}万`);
+  }
+  const openItem = () => {
+    if (house) {
+      if (text(o.houseGuid)) Actions.push('houseDetail', { guid: text(o.houseGuid) });
+    } else if (text(o.houseTypeGuid)) Actions.push('newHouseTypeDetail', { guid: text(o.houseTypeGuid) });
+  };
+  return (
+    <TouchableOpacity testID={house ? 'house-order' : 'estate-order'} activeOpacity={0.9} style={styles.strip} onPress={() => Actions.push('orderDetail', { guid: text(o.orderGuid) })}>
+      <View style={styles.card}>
+        <View style={styles.orderHeader}>
+          <Text style={styles.orderTitle}>{text(o.headerAction)}</Text>
+          <Text style={styles.orderStatus}>{text(o.statusDesc)}</Text>
+        </View>
+        <View style={styles.orderBody}>
+          <TouchableOpacity testID="order-cover" onPress={openItem}>
+            <Image source={{ uri: text(o.coverImage) || Constant.DEFAULT_ESTATE }} style={styles.orderCover} />
+          </TouchableOpacity>
+          <View style={styles.orderColumn}>
+            <View style={styles.orderTitleRow}>
+              <Text numberOfLines={1} style={styles.orderName}>
+                {text(house ? o.houseTitle : o.estateName)}
+              </Text>
+              <Text style={styles.orderPrice}>{`￥${text(o.orderPrice)}`}</Text>
+            </View>
+            <Text testID="order-items" style={styles.orderItems}>
+              {items.filter((s) => s !== '').join(' ')}
+            </Text>
+            <Text style={styles.orderItems}>{`数量：${text(o.quantity)}`}</Text>
+          </View>
+        </View>
+        {text(o.cancelRemark) ? <Text style={styles.orderItems}>{`取消原因：${text(o.cancelRemark)}`}</Text> : null}
+        <Text style={styles.small}>{minuteLabel(o.updateTime)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const EstateOrder = ({ msg }: NoticeProps) => <OrderNotice msg={msg} kind="estate" />;
+export const HouseOrder = ({ msg }: NoticeProps) => <OrderNotice msg={msg} kind="house" />;
+
+function openEstate(estateGuid: string): void {
+  AppUtils.getCityInfo((city) => Actions.push('newEstateDetail', { estateGuid, cityCode: city ? text(city.city_code) : '' }));
+}
+
+/** A new-estate activity notice. */
+export function EstateDynamic({ msg }: NoticeProps) {
+  const ext = extensionOf(msg);
+  const images = typeof ext.images === 'string' ? parseJson<string[]>(ext.images, [], isStringArray) : [];
+  const estateGuid = text(ext.estateGuid);
+  // without a time of its own the notice shows the day it was first drawn
+  const [today] = useState(() => dayLabel(Date.now()));
+  return (
+    <View testID="estate-dynamic" style={styles.dynamic}>
+      <Text testID="estate-dynamic-date" style={styles.dynamicDate}>
+        {dayLabel(ext.updateTime) || today}
+      </Text>
+      <TouchableOpacity testID="estate-dynamic-item" activeOpacity={0.9} style={styles.timelineItem} onPress={() => (estateGuid ? openEstate(estateGuid) : undefined)}>
+        <View style={styles.timelineMark}>
+          <View style={styles.ring} />
+          <View style={styles.timelineLine} />
+        </View>
+        <View style={styles.flex}>
+          <View style={styles.dynamicTitleRow}>
+            <Text style={styles.dynamicTitle}>{text(ext.title)}</Text>
+            {text(ext.tag) ? (
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{text(ext.tag)}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.dynamicContent}>{text(ext.content)}</Text>
+          <View style={styles.pictures}>
+            {images.map((uri, i) => (
+              <Image key={i} testID="estate-dynamic-picture" source={{ uri }} style={styles.picture} />
+            ))}
+          </View>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Badge and price colours of a trend notice. */
+export function trendColours(estateAction: unknown): { badge: string; price: string } {
+  if (estateAction === '在售' || estateAction === '降价') return { badge: CColor.CommonGreen, price: CColor.CommonRed };
+  if (estateAction === '涨价') return { badge: CColor.CommonRed, price: CColor.CommonRed };
+  return { badge: CColor.CommonDarkGray, price: CColor.CommonDarkGray };
+}
+
+/** A new-estate trend notice. */
+export function HouseDynamicItemView({ msg }: NoticeProps) {
+  const ext = extensionOf(msg);
+  const action = text(ext.estateAction);
+  const colours = trendColours(action);
+  const estateGuid = text(ext.estateGuid);
+  const tap = () => {
+    if (estateGuid && action !== '售罄') openEstate(estateGuid);
+    else Toast.info('该楼盘已售罄');
+  };
+  return (
+    <View testID="house-dynamic-item" style={styles.dynamic}>
+      {text(ext.updateTime) ? (
+        <Text testID="house-dynamic-date" style={styles.trendDate}>
+          {dayLabel(ext.updateTime)}
+        </Text>
+      ) : null}
+      <TouchableOpacity testID="house-dynamic-card" activeOpacity={0.9} style={styles.card} onPress={tap}>
+        <Text style={styles.trendHeader}>{text(ext.headerAction)}</Text>
+        <View style={styles.trendRow}>
+          <View>
+            <Image source={{ uri: text(ext.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.trendCover} />
+            <View testID="trend-badge" style={[styles.trendBadge, { backgroundColor: colours.badge }]}>
+              <Text style={styles.trendBadgeText}>{action}</Text>
+            </View>
+          </View>
+          <View style={styles.trendPanel}>
+            {text(ext.priceAction) ? (
+              <Text numberOfLines={1} style={[styles.priceAction, { color: colours.badge }]}>
+                {text(ext.priceAction)}
+              </Text>
+            ) : null}
+            <Text numberOfLines={1} style={styles.trendName}>
+              {text(ext.name)}
+            </Text>
+            <Text style={styles.trendSmall}>{text(ext.geographicAreaName)}</Text>
+            {text(ext.buildingArea) ? <Text style={styles.trendSmall}>{text(ext.buildingArea)}</Text> : null}
+            <Text>
+              {text(ext.totalPrices) ? <Text testID="trend-price" style={[styles.trendPrice, { color: colours.price }]}>{`${text(ext.totalPrices)}万`}</Text> : null}
+              {text(ext.averagePrice) ? <Text style={styles.trendSmall}>{` ${text(ext.averagePrice)}元/㎡`}</Text> : null}
+            </Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  strip: { backgroundColor: CColor.BandGray, paddingHorizontal: 12, paddingVertical: 8, width: '100%' },
+  card: { backgroundColor: CColor.CommonWhite, borderRadius: 5, padding: 10 },
+  orderHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: CColor.CommonGray },
+  orderTitle: { fontSize: 14, fontWeight: 'bold', color: CColor.CommonDarkBlack },
+  orderStatus: { fontSize: 11, color: CColor.CommonDarkGray },
+  orderBody: { flexDirection: 'row', paddingVertical: 8 },
+  orderCover: { width: 87, height: 65, borderRadius: 3 },
+  orderColumn: { flex: 1, marginLeft: 8 },
+  orderTitleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  orderName: { flex: 1, fontSize: 14, fontWeight: 'bold', color: CColor.CommonDarkBlack },
+  orderPrice: { fontWeight: 'bold', color: CColor.CommonRed },
+  orderItems: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
+  small: { fontSize: 11, color: CColor.CommonDarkGray, marginTop: 4 },
+  dynamic: { paddingHorizontal: 12, paddingVertical: 8, width: '100%' },
+  dynamicDate: { fontSize: 13, color: CColor.SlateBlue, marginBottom: 6 },
+  timelineItem: { flexDirection: 'row' },
+  timelineMark: { width: 24, alignItems: 'center' },
+  ring: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 2, borderColor: CColor.SlateBlue },
+  timelineLine: { flex: 1, width: 2, backgroundColor: CColor.CommonGray },
+  dynamicTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  dynamicTitle: { fontSize: 16, fontWeight: 'bold', color: CColor.CommonDarkBlack },
+  tag: { marginLeft: 4, backgroundColor: CColor.CommonOrgin, paddingHorizontal: 3, borderTopLeftRadius: 4, borderBottomRightRadius: 4 },
+  tagText: { color: CColor.CommonWhite, fontSize: 7 },
+  dynamicContent: { fontSize: 15, color: CColor.SlateBlue, marginTop: 4 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
+  picture: { width: 110, height: 80, borderRadius: 3, marginRight: 6, marginTop: 6 },
+  trendDate: { textAlign: 'center', fontSize: 11, color: CColor.CommonDarkGray, marginBottom: 6 },
+  trendHeader: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginBottom: 8 },
+  trendRow: { flexDirection: 'row' },
+  trendCover: { width: 100, height: 100, borderRadius: 3 },
+  trendBadge: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 4, borderTopLeftRadius: 3 },
+  trendBadgeText: { color: CColor.CommonWhite, fontSize: 11 },
+  trendPanel: { flex: 1, backgroundColor: CColor.BandGray, marginLeft: 8, padding: 8, borderRadius: 3 },
+  priceAction: { fontSize: 12, fontWeight: 'bold' },
+  trendName: { fontSize: 16, fontWeight: 'bold', color: CColor.CommonDarkBlack },
+  trendSmall: { fontSize: 11, color: CColor.CommonDarkGray },
+  trendPrice: { fontSize: 13, fontWeight: 'bold' },
+});
