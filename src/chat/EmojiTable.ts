@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { emojiPictures } from '../res/emoji/emoji';
 import { EMOJI_FILES } from './emojiNames';
+import { registerEmojiAlbum, type EmojiEntry } from './emojiLookup';
 
-export type EmojiEntry = { file: string; img: ImageSourcePropType };
+export type { EmojiEntry };
 /** Albums by album name; each album's entries keyed by bracketed name, in panel order. */
 export type EmojiAlbums = Record<string, Record<string, EmojiEntry>>;
 
@@ -21,5 +22,8 @@ export const EmojiTable: { emojiList: EmojiAlbums; pinupList: EmojiAlbums } = {
   emojiList: { emoji: buildEmojiAlbum() },
   pinupList: {},
 };
+
+// message texts draw these pictures in place of the names
+registerEmojiAlbum(EmojiTable.emojiList.emoji);
 
 export default EmojiTable;

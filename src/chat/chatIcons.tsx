@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { CColor } from '../ui/styles/CSS';
 
 // The chat's line icons, drawn as vectors in the app's colours.
-export type ChatIconName = 'smile' | 'plus-circle' | 'picture' | 'camera' | 'location-on' | 'attach-file' | 'thumbs-up-down' | 'alert' | 'phone' | 'plus' | 'close';
+export type ChatIconName = 'smile' | 'plus-circle' | 'picture' | 'camera' | 'location-on' | 'attach-file' | 'thumbs-up-down' | 'alert' | 'phone' | 'plus' | 'close' | 'cloud';
 
 export function ChatIcon({ name, size, color = CColor.CommonGeneralGray }: { name: ChatIconName; size: number; color?: string }) {
   const line = { fill: 'none', stroke: color, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -23,6 +23,12 @@ export function ChatIcon({ name, size, color = CColor.CommonGeneralGray }: { nam
         </>
       ) : null}
       {name === 'plus' ? <Path d="M12 5 V19 M5 12 H19" {...line} /> : null}
+      {name === 'cloud' ? (
+        <>
+          <Path d="M7 18 H17.5 a4 4 0 0 0 0.5 -8 a6 6 0 0 0 -11.5 1.5 A3.3 3.3 0 0 0 7 18 Z" {...line} />
+          <Path d="M12 11 V16 M10 14 L12 16 L14 14" {...line} />
+        </>
+      ) : null}
       {name === 'close' ? <Path d="M6 6 L18 18 M18 6 L6 18" {...line} /> : null}
       {name === 'picture' ? (
         <>

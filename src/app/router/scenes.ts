@@ -17,6 +17,7 @@ export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams
 const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
 const house = subsystem(subsystems.house, retryFailedLoad);
+const chat = subsystem(subsystems.chat, retryFailedLoad);
 
 /**
  * The screen of each scene and tab, taking that key's parameters. A key without an entry shows a
@@ -51,6 +52,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
   compareHouseSelect: listings('CompareHouseSelectScreen'),
+  msgChat: chat('ChatScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {

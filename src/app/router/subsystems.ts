@@ -2,11 +2,13 @@
 import * as accounts from '../../accounts/screens';
 import * as listings from '../../listings/screens';
 import * as house from '../../house/screens';
+import * as chat from '../../chat/screens';
 
 export const subsystems = {
   accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
   listings: (): typeof listings | Promise<typeof listings> => listings,
   house: (): typeof house | Promise<typeof house> => house,
+  chat: (): typeof chat | Promise<typeof chat> => chat,
 };
 
 /** A failed load is simply tried again here. */
