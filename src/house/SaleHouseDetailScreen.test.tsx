@@ -198,15 +198,18 @@ describe('following', () => {
 });
 
 describe('the sticky tag bar, back to top and the free-car banner', () => {
-  // where each section stands on the screen when it is measured (the dynamics after a scroll of 1000)
-  const SCREEN_TOPS: Record<string, number> = { 'section-HouseDetail': 330, 'section-HouseHotMap': 900, 'section-HouseLog': 500, 'section-HouseEstate': 1900, 'section-HouseOther': 2600 };
+  // where each section stands in the page; the gauge answers its place on the screen
+  let pageTops: Record<string, number>;
+  let scrolledTo = 0;
   const TAGS = ['HouseDetail', 'HouseHotMap', 'HouseLog', 'HouseEstate', 'HouseOther'];
   const gauge = anchorGauge.pageTop;
   let scrollTo: jest.SpyInstance;
   beforeEach(() => {
+    pageTops = { 'section-HouseDetail': 330, 'section-HouseHotMap': 900, 'section-HouseLog': 1500, 'section-HouseEstate': 1900, 'section-HouseOther': 2600 };
+    scrolledTo = 0;
     anchorGauge.pageTop = (view, done) => {
-      const top = SCREEN_TOPS[(view as unknown as { props: { testID: string } }).props.testID];
-      if (top !== undefined) done(top);
+      const top = pageTops[(view as unknown as { props: { testID: string } }).props.testID];
+      if (top !== undefined) done(top - scrolledTo);
     };
     scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
   });
@@ -223,6 +226,7 @@ describe('the sticky tag bar, back to top and the free-car banner', () => {
     await act(() => pass(50, 10));
   }
   const scrollAndRest = async (y: number) => {
+    scrolledTo = y;
     fireEvent.scroll(screen.getByTestId('house-detail-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
     await act(() => pass(400, 100));
   };
@@ -244,12 +248,19 @@ describe('the sticky tag bar, back to top and the free-car banner', () => {
     fireEvent.press(screen.getByTestId('sticky-tag-HouseEstate'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1870, animated: true });
     expect(selected()).toEqual(['HouseEstate']);
-    // the dynamics laid out while the page stood at 1000: 500 on the screen is 1470 in the page
+    // the dynamics laid out while the page stood at 1000 (500 on the screen)
     fireEvent.press(screen.getByTestId('sticky-tag-HouseLog'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1470, animated: true });
     expect(selected()).toEqual(['HouseLog']);
+    // a section that loaded above the estate block moved it down: the tag follows it
+    pageTops['section-HouseEstate'] = 2300;
+    await layOut();
+    fireEvent.press(screen.getByTestId('sticky-tag-HouseEstate'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2270, animated: true });
 
     await scrollAndRest(2000);
+    expect(selected()).toEqual(['HouseEstate']);
+    await scrollAndRest(2400);
     expect(selected()).toEqual(['HouseOther']);
     await scrollAndRest(3000);
     expect(selected()).toEqual([]);

@@ -57,7 +57,7 @@ function Skeleton() {
   );
 }
 
-/** A section the sticky bar jumps to: on the tick after its first layout it asks where it stands. */
+/** A section the sticky bar jumps to: on the tick after each layout it asks where it stands. */
 function Section({ name, load, children }: { name: SectionName; load: SaleHouseDetailLoad; children?: React.ReactNode }) {
   const view = useRef<View>(null);
   const onLayout = () => {
@@ -111,7 +111,9 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
     pager = (
       <TouchableOpacity testID="house-vr" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: text(house.vrUrl), type: 1 })}>
         <Image source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
-        <VrMark />
+        <View>
+          <VrMark />
+        </View>
       </TouchableOpacity>
     );
   else if (load.imageList.length === 0)

@@ -1,7 +1,7 @@
 // The detail pages' own pictures: the VR mark over the picture area and on the voice-viewing pill,
 // the red-packet button and header icon of a campaign share, and the reservation button.
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { CColor } from '../ui/styles/CSS';
 
 /** A VR headset in a ring; large over the VR type, small on the pill. */
@@ -10,8 +10,8 @@ export function VrMark({ size = 88, testID = 'vr-mark' }: { size?: number; testI
     <Svg width={size} height={size} viewBox="0 0 88 88" testID={testID}>
       <Circle cx={44} cy={44} r={42} fill={CColor.Black40} stroke={CColor.CommonWhite} strokeWidth={2.5} />
       <Path d="M18 34 Q18 28 24 28 L64 28 Q70 28 70 34 L70 52 Q70 58 64 58 L54 58 Q50 58 48 54 L46 50 Q44 47 42 50 L40 54 Q38 58 34 58 L24 58 Q18 58 18 52 Z" fill={CColor.CommonWhite} />
-      <Ellipse cx={32} cy={43} rx={7} ry={6} fill={CColor.CommonPurple} />
-      <Ellipse cx={56} cy={43} rx={7} ry={6} fill={CColor.CommonPurple} />
+      <Rect x={25} y={37} width={14} height={12} rx={6} fill={CColor.CommonPurple} />
+      <Rect x={49} y={37} width={14} height={12} rx={6} fill={CColor.CommonPurple} />
       <Path d="M20 66 Q44 78 68 66" fill="none" stroke={CColor.CommonWhite} strokeWidth={2.5} strokeLinecap="round" />
       <Path d="M64 62 L69 66 L63 70" fill="none" stroke={CColor.CommonWhite} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>

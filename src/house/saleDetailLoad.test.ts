@@ -166,7 +166,7 @@ describe('lazy groups', () => {
     page.measureSection('HouseDetail', 300);
     page.measureSection('HouseHotMap', 600);
     page.measureSection('HouseOther', 1500);
-    page.measureSection('HouseHotMap', 900); // measured once
+    page.measureSection('HouseHotMap', 900); // moved down by a section that loaded above it
     let t = 10_000;
     const scroll = async (y: number) => {
       page.onScroll(y, (t += 250));
@@ -175,6 +175,7 @@ describe('lazy groups', () => {
     await scroll(500);
     expect([sent('intro').length, page.showHeaderTag]).toEqual([0, true]);
     await scroll(551);
+    expect(sent('intro')).toHaveLength(0);
     await scroll(900);
     await scroll(100);
     await scroll(1451);

@@ -400,13 +400,13 @@ export class SaleHouseDetailLoad {
   // ---- sections and the lazy groups ----
 
   /**
-   * A section's first measurement, at `pageY` on the screen; measured once. The offset scrolled so
-   * far is added, so a section that first lays out further down the page (the dynamics) gets its
-   * place in the page, not on the screen.
+   * A section measured at `pageY` on the screen, after each change of its layout: sections that
+   * load above it (others viewing, agents, stores, dynamics) move it down the page. The offset
+   * scrolled so far is added, so the value is its place in the page, not on the screen.
    */
   measureSection(name: SectionName, pageY: number): void {
     const tag = this.headerTags.find((t) => t.name === name);
-    if (!tag || tag.currentTop !== 0 || !Number.isFinite(pageY)) return;
+    if (!tag || !Number.isFinite(pageY)) return;
     tag.currentTop = pageY + this.scrollY + (name === 'HouseDetail' ? -30 : 0) - (Platform.OS === 'android' ? 30 : 0);
   }
 

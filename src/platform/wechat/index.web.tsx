@@ -1,7 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WechatSdk } from '../types';
 import { presenter } from '../presenter';
+
+/** In a modal of its own, so the sheet stands above any sheet the app has open (a share sheet). */
+const Over = ({ children }: { children: React.ReactNode }) => (
+  <Modal transparent visible animationType="none">
+    {children}
+  </Modal>
+);
 
 /**
  * The browser has no WeChat: each authorisation, share or payment opens a small dev sheet where
@@ -15,6 +22,7 @@ function ask(title: string, lines: string[], okText: string): Promise<boolean> {
       resolve(ok);
     };
     key = presenter.addSheet(
+      <Over>
       <View style={styles.scrim} testID="dev-wechat-sheet">
         <View style={styles.sheet}>
           <Text style={styles.title}>{title}</Text>
@@ -32,7 +40,8 @@ function ask(title: string, lines: string[], okText: string): Promise<boolean> {
             </Pressable>
           </View>
         </View>
-      </View>,
+      </View>
+      </Over>,
     );
   });
 }
@@ -69,6 +78,7 @@ function askIdentity(scope: string): Promise<string | null> {
       resolve(who);
     };
     key = presenter.addSheet(
+      <Over>
       <View style={styles.scrim} testID="dev-wechat-sheet">
         <View style={styles.sheet}>
           <Text style={styles.title}>微信授权（浏览器模拟）</Text>
@@ -87,7 +97,8 @@ function askIdentity(scope: string): Promise<string | null> {
             </Pressable>
           </View>
         </View>
-      </View>,
+      </View>
+      </Over>,
     );
   });
 }
