@@ -242,7 +242,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
 
   const price = bidding.house ? wholeWan(bidding.house.price) : 0;
   return (
-    <View style={styles.screen} testID="chat-screen">
+    <View style={styles.screen} testID="scene-msgChat">
       <NavHeader title={title} rightComponent={right} />
       {imStore.retryNumber <= 0 ? (
         <TouchableOpacity testID="chat-reconnect" style={styles.notice} onPress={reconnect}>
