@@ -23,6 +23,7 @@ import { TextField } from '../ui/TextField';
 import { CColor } from '../ui/styles/CSS';
 import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
+import type { ParentCall } from './ChatContentViews';
 import { ChatIcon, type ChatIconName } from './chatIcons';
 import { EmojiPanel } from './EmojiPanel';
 
@@ -37,19 +38,14 @@ export type ChatBoxOptions = {
 
 export type HouseCardTab = { name: string; value: number; choose: boolean };
 
-/** What the house-card panel reports through `updateParentByIndex`. */
-export type HouseCardReport =
-  | { type: 'houseCard'; data: boolean }
-  | { type: 'tabs'; data: HouseCardTab[] }
-  | { type: 'sendHouseCardText'; data?: unknown };
-
 export type HouseCardPanelProps = {
   houseCard: boolean;
   tabs: HouseCardTab[];
   data: BuyHouseCard | '';
   from: string;
   target: string;
-  updateParentByIndex: (type: HouseCardReport['type'], data?: unknown) => void;
+  /** "houseCard" with true or false, "tabs" with the new tabs, "sendHouseCardText". */
+  updateParentByIndex: ParentCall;
 };
 
 type Props = {
@@ -324,7 +320,9 @@ class ChatBox extends Component<Props, State> {
     this.setState({ msgText: content, showSentences: false, showSendButton: true });
   };
 
-  private onHouseCardReport = (type: HouseCardReport['type'], data?: unknown) => {
+  private onHouseCardReport: ParentCall = (report) => {
+    const { type } = report;
+    const data = report.data ?? report[type];
     if (type === 'houseCard') this.setState({ houseCard: data === true });
     else if (type === 'tabs' && Array.isArray(data)) this.setState({ tabs: data as HouseCardTab[] }, () => void this.loadHouseCard());
     else if (type === 'sendHouseCardText') {
