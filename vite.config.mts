@@ -64,6 +64,13 @@ export default defineConfig({
       onwarn(w, warn) {
         if (w.code !== 'MODULE_LEVEL_DIRECTIVE') warn(w);
       },
+      // each subsystem's screens are named by their folder, so one download can be told from another
+      output: {
+        chunkFileNames: (chunk) => {
+          const folder = /[\\/]src[\\/]([^\\/]+)[\\/]screens\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return folder ? `assets/screens-${folder}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
     },
   },
 });

@@ -5,7 +5,7 @@ const { journey, shot } = require('./helpers');
 const j = journey();
 // the pager slides into place after a tap: wait until the page stands at the left edge
 const settled = (page, id) => page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getBoundingClientRect().x === 0, id);
-const accountsChunk = /\/assets\/screens-[^/]+\.js$/;
+const accountsChunk = /\/assets\/screens-accounts-[^/]+\.js$/;
 
 test('the accounts screens arrive when the Mine tab first opens, not with the first screen', async () => {
   const { page } = j;

@@ -239,7 +239,9 @@ describe('the customer', () => {
     await AccountService.addAndEditSentences({ content: '新常用语', type: 3, top: false });
     const added = (await list()).find((p) => p.content === '新常用语')!;
     await AccountService.setTopSentences({ value: added.guid });
-    expect((await list())[0].guid).toBe(added.guid);
+    expect((await list())[0]).toMatchObject({ guid: added.guid, top: true });
+    await AccountService.setTopSentences({ value: added.guid });
+    expect((await list()).find((p) => p.guid === added.guid)?.top).toBe(false);
     await AccountService.delSentences({ guid: added.guid });
     expect((await list()).map((p) => p.guid)).not.toContain(added.guid);
     await expect(AccountService.delSentences({ guid: added.guid })).rejects.toMatchObject({ msg: '常用语不存在' });

@@ -401,10 +401,12 @@ function routes(ctx: RouteContext): Route[] {
         if (!content) refuse('请输入常用语');
         // the app keeps one kind of phrase (3), the only kind it lists
         if (has(b.type) && Number(b.type) !== PHRASE_TYPE) refuse('常用语类型无效');
-        if (chars(content) > 100) refuse('常用语不能超过100个字');
+        if (chars(content) > 200) refuse('常用语不能超过200个字');
         if (b.guid) {
           if (index < 0) refuse('常用语不存在');
           list[index].content = content;
+          // an edit saved as pinned goes to the head of the list
+          if (b.top === true) Object.assign(list[index], { top: true, at: nextAt(list) });
           return said(null, '保存成功');
         }
         list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: PHRASE_TYPE, top: b.top === true, at: nextAt(list) });
@@ -417,9 +419,11 @@ function routes(ctx: RouteContext): Route[] {
       handle: (c) => {
         const { list, index } = ownPhrase(c, c.body.value);
         if (index < 0) refuse('常用语不存在');
-        list[index].top = true;
-        list[index].at = nextAt(list);
-        return said(null, '置顶成功');
+        // the same request pins an unpinned phrase and unpins a pinned one
+        list[index].top = !list[index].top;
+        // pinned to the head, unpinned to the end, as the app shows it
+        list[index].at = list[index].top ? nextAt(list) : Math.min(...list.map((p) => p.at)) - 1;
+        return said(null, list[index].top ? '置顶成功' : '取消置顶成功');
       },
     },
     {

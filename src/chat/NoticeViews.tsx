@@ -11,6 +11,7 @@ import { Toast } from '../core/overlays';
 import type { ImMessage } from '../im/types';
 import { CColor } from '../ui/styles/CSS';
 import { roomText } from './ChatContentViews';
+import { dayLabel, minuteLabel } from './times';
 
 type Fields = Record<string, unknown>;
 type NoticeProps = { msg: ImMessage };
@@ -20,27 +21,6 @@ const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** A server time (text or milliseconds) as a date, or undefined when it does not read. */
-function dateOf(v: unknown): Date | undefined {
-  if (v === undefined || v === null || v === '') return undefined;
-  const d = typeof v === 'string' && !/^\d+$/.test(v) ? new Date(v.replace(' ', 'T')) : new Date(Number(v));
-  return Number.isNaN(d.getTime()) ? undefined : d;
-}
-
-/** "YYYY年MM月DD日"; "" when the time does not read. */
-export function dayLabel(v: unknown): string {
-  const d = dateOf(v);
-  return d ? `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` : '';
-}
-
-/** "YYYY-MM-DD HH:mm"; "" when the time does not read. */
-export function minuteLabel(v: unknown): string {
-  const d = dateOf(v);
-  return d ? `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}` : '';
-}
-
 function extensionOf(msg: ImMessage): Fields {
   return parseJson<Fields>(msg.extension, {}, isObject);
 }

@@ -117,3 +117,27 @@ export function CloseIcon({ size = 14 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** "login_warn": the message tab's picture for a customer not logged in. */
+export function LoginWarnPicture() {
+  return (
+    <Svg testID="login-warn-picture" width={220} height={180} viewBox="0 0 220 180">
+      <Circle cx={110} cy={80} r={62} fill={CColor.LavenderMist} />
+      <Circle cx={110} cy={62} r={20} fill="none" stroke={CColor.Lavender} strokeWidth={4} />
+      <Path d="M74 118 C80 92 140 92 146 118" fill="none" stroke={CColor.Lavender} strokeWidth={4} strokeLinecap="round" />
+      <Rect x={70} y={150} width={80} height={24} rx={12} fill={CColor.CommonPurple} />
+      <Path d="M104 156 L116 162 L104 168" fill="none" stroke={CColor.CommonWhite} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** "no_friend_tip": the message tab's picture for an empty conversation list. */
+export function NoFriendPicture() {
+  return (
+    <Svg testID="no-friend-picture" width={220} height={180} viewBox="0 0 220 180">
+      <Circle cx={110} cy={85} r={62} fill={CColor.LavenderMist} />
+      <Path d="M70 60 H150 a8 8 0 0 1 8 8 V110 a8 8 0 0 1 -8 8 H100 L82 134 V118 H70 a8 8 0 0 1 -8 -8 V68 a8 8 0 0 1 8 -8 Z" fill={CColor.CommonWhite} stroke={CColor.Lavender} strokeWidth={3} />
+      <Path d="M84 84 H136 M84 98 H120" stroke={CColor.Periwinkle} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -31,9 +31,11 @@ export const Events = {
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
   // the comparison picker's choice, heard by the comparison screen
   addCompareHouse: 'addCompareHouse',
-  // the chat screen's opening announcement for a live preview; common phrases changed
+  // the chat screen's opening announcement for a live preview
   sendCustomerMsg: 'sendCustomerMsg',
+  // the common phrases changed; an edited phrase, heard by the management screen
   refreshSentencesList: 'refreshSentencesList',
+  refreshManagerSentences: 'refreshManagerSentences',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -72,6 +74,8 @@ export type EventPayloads = {
   addCompareHouse: string[];
   sendCustomerMsg: '';
   refreshSentencesList: '';
+  /** the record sent for the edit */
+  refreshManagerSentences: { content: string; type: number; top: boolean; guid: string };
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'mobx-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AppRouter from '../AppRouter';
 import { Actions, clearPendingActions, navigationRef, setContainerReady } from '../../core/navigation/Actions';
 import { NavigationContainer } from '@react-navigation/native';
@@ -52,9 +52,10 @@ describe('scene router', () => {
     fireEvent.press(screen.getByTestId('tab-message'));
     expect(screen.getByTestId('tab-message').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('tab-homePage').props.accessibilityState).toEqual({ selected: false });
-    const color = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
-    expect(color('消息')).toBe('#706EF6');
-    expect(['首页', '看点', '我的'].map(color)).toEqual(['#333333', '#333333', '#333333']);
+    // the tab's own title: a screen may carry the same word in its header
+    const color = ([key, title]: [string, string]) => StyleSheet.flatten(within(screen.getByTestId(`tab-${key}`)).getByText(title).props.style).color;
+    expect(color(['message', '消息'])).toBe('#706EF6');
+    expect(([['homePage', '首页'], ['finder', '看点'], ['setting', '我的']] as [string, string][]).map(color)).toEqual(['#333333', '#333333', '#333333']);
     expect(screen.getByTestId('scene-message')).toBeTruthy();
   });
 

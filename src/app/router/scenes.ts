@@ -53,6 +53,11 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   compareHouse: listings('CompareHouseScreen'),
   compareHouseSelect: listings('CompareHouseSelectScreen'),
   msgChat: chat('ChatScreen'),
+  message: chat('MessageTab'),
+  messageList: chat('MessageTab'),
+  cloudHistoryMsg: chat('CloudHistoryScreen'),
+  addSentences: chat('PhraseEditScreen'),
+  managerSentences: chat('PhraseManageScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
