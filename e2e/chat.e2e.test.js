@@ -9,7 +9,7 @@ const PICTURE = path.join(__dirname, '..', 'src', 'res', 'emoji', 'emoji', 'emoj
 
 const conversation = (account, peer) => control(j.backend.url, 'im-conversation', { account, peer });
 
-test('from a sale house\'s "在线问": the card arrives once, a text, an emoji and a picture go out, the greeting comes back; history after a reload; a bargain from the card', async () => {
+test('from a sale house\'s "在线问": the card arrives once, a text, an emoji and a picture go out, the greeting comes back; history after a reload; a bargain from the card; a reply badges the message tab and its row opens the chat', async () => {
   const { page } = j;
   await loginAs(page, j.backend.url, PHONE);
   const { house } = await control(j.backend.url, 'detailHouses');
@@ -85,9 +85,36 @@ test('from a sale house\'s "在线问": the card arrives once, a text, an emoji 
 
   const after = (await conversation(myAccount, agent)).filter((m) => m.fromGuid === myAccount && m.contentType === 4);
   assert.equal(after.length, 1, 'the reload sent no second card');
+  // the house-card tag opens the card panel
+  await again.getByTestId('chat-tag-3').click();
+  await page.getByTestId('bottom-sheet').first().waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'chat-house-card-panel');
+  await page.getByTestId('bottom-sheet-backdrop').first().click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+
   // the header's cloud history
   await again.getByTestId('chat-cloud').click();
-  await page.getByTestId('scene-cloudHistoryMsg').waitFor();
+  await page.getByTestId('cloud-history').waitFor();
   await shot(page, 'chat-cloud-history');
+
+  // away from the chat, an agent's reply badges the message tab; its row opens the chat and the badge clears
+  while ((await page.getByTestId('tab-message').count()) === 0 || !(await page.getByTestId('tab-message').isVisible())) {
+    await page.locator('[data-testid="nav-back"]:visible').last().click();
+    await page.waitForTimeout(300);
+  }
+  await control(j.backend.url, 'im-push', { from: agent, to: myAccount, data: '还在的，周末可以看房' });
+  await page.getByTestId('tab-badge').waitFor();
+  assert.equal(await page.getByTestId('tab-badge').innerText(), '1');
+  await page.getByTestId('tab-message').click();
+  await page.getByTestId(`session-${agent}`).click();
+  await page.getByTestId('scene-msgChat').getByText('还在的，周末可以看房').waitFor();
+  await page.getByTestId('tab-badge').waitFor({ state: 'detached' });
+  // the list scrolls to its newest message
+  await page.waitForFunction(() => {
+    const n = document.querySelector('[data-testid="scene-msgChat"] [data-testid="chat-list"]');
+    return n && n.scrollTop > 0 && n.scrollTop + n.clientHeight >= n.scrollHeight - 2;
+  });
+  await shot(page, 'chat-from-message-tab');
   assert.deepEqual(j.errors, []);
 });

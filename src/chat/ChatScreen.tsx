@@ -249,6 +249,13 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
           <Text style={styles.noticeText}>当前网络不佳,点击重连！</Text>
         </TouchableOpacity>
       ) : null}
+      <View
+        style={styles.list}
+        onTouchStart={() => {
+          setShowSentences(false);
+          setHouseCard(false);
+        }}
+      >
       <PullRefreshScroll
         ref={list}
         testID="chat-list"
@@ -256,10 +263,8 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
         refreshing={refreshing}
         onRefresh={pullHistory}
         onContentSizeChange={scrollToEnd}
-        onTouchStart={() => {
-          setShowSentences(false);
-          setHouseCard(false);
-        }}
+        // the input box opening or closing its panels changes the list's height
+        onLayout={scrollToEnd}
       >
         {messages.map((m, i) => (
           <MessageRow
@@ -277,6 +282,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
           />
         ))}
       </PullRefreshScroll>
+      </View>
       {entry && !NO_INPUT_ACCOUNTS.includes(target) ? <ImChatBox action={imSdk} options={options} chatListRef={list} /> : null}
       <ImageViewer visible={viewer.show} slides={viewer.list.map((x) => ({ image: x.url }))} index={0} onClose={() => setViewer({ show: false, list: [] })} />
       <BottomSheet

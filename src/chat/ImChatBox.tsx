@@ -26,6 +26,7 @@ import { deviceUnits } from '../ui/styles/DeviceUnits';
 import type { ParentCall } from './ChatContentViews';
 import { ChatIcon, type ChatIconName } from './chatIcons';
 import { EmojiPanel } from './EmojiPanel';
+import { HouseCard, type CardTab } from './HouseCardViews';
 
 export type ChatBoxOptions = {
   fromGuid: string;
@@ -36,24 +37,10 @@ export type ChatBoxOptions = {
   houseCard: boolean;
 };
 
-export type HouseCardTab = { name: string; value: number; choose: boolean };
-
-export type HouseCardPanelProps = {
-  houseCard: boolean;
-  tabs: HouseCardTab[];
-  data: BuyHouseCard | '';
-  from: string;
-  target: string;
-  /** "houseCard" with true or false, "tabs" with the new tabs, "sendHouseCardText". */
-  updateParentByIndex: ParentCall;
-};
-
 type Props = {
   action: ImSdkStore;
   options: ChatBoxOptions;
   chatListRef?: RefObject<ScrollView | null>;
-  /** The house-card panel, drawn by its owner. */
-  HouseCardPanel?: React.ComponentType<HouseCardPanelProps>;
 };
 
 type State = {
@@ -64,7 +51,7 @@ type State = {
   showSentences: boolean;
   houseCard: boolean;
   sentences: SentenceRecord[];
-  tabs: HouseCardTab[];
+  tabs: CardTab[];
   card: BuyHouseCard | '';
 };
 
@@ -324,7 +311,7 @@ class ChatBox extends Component<Props, State> {
     const { type } = report;
     const data = report.data ?? report[type];
     if (type === 'houseCard') this.setState({ houseCard: data === true });
-    else if (type === 'tabs' && Array.isArray(data)) this.setState({ tabs: data as HouseCardTab[] }, () => void this.loadHouseCard());
+    else if (type === 'tabs' && Array.isArray(data)) this.setState({ tabs: data as CardTab[] }, () => void this.loadHouseCard());
     else if (type === 'sendHouseCardText') {
       this.props.action.sendHouseCardText(this.fromGuid, this.targetGuid, JSON.stringify(this.state.card));
       this.setState({ houseCard: false });
@@ -336,7 +323,6 @@ class ChatBox extends Component<Props, State> {
     const houses = housesOf(store.currentSessionList);
     const loggedIn = store.loginStaus;
     const s = this.state;
-    const Panel = this.props.HouseCardPanel;
     const tags = TAGS.filter((t) => (t.value === 1 ? houses.reservation : t.value === 2 ? houses.vr : true));
     const box = (
       <View testID="chat-box">
@@ -411,9 +397,7 @@ class ChatBox extends Component<Props, State> {
             </View>
           </View>
         ) : null}
-        {Panel ? (
-          <Panel houseCard={s.houseCard} tabs={s.tabs} data={s.card} from={this.fromGuid} target={this.targetGuid} updateParentByIndex={this.onHouseCardReport} />
-        ) : null}
+        <HouseCard houseCard={s.houseCard} tabs={s.tabs} data={s.card} from={this.fromGuid} target={this.targetGuid} updateParentByIndex={this.onHouseCardReport} />
       </View>
     );
     return Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="padding">{box}</KeyboardAvoidingView> : box;
