@@ -93,6 +93,8 @@ test('a sale house: pictures, follow, booking, offer, a question to three agents
   // an offer of 85.5 万 is stored as 855000 yuan
   await detail.getByTestId('offer-open').click();
   await page.getByTestId('bidding-input').fill('85.5');
+  // the sheet has slid in
+  await page.waitForFunction(() => document.querySelector('[data-testid="bidding-confirm"]').getBoundingClientRect().bottom <= innerHeight);
   await shot(page, 'house-detail-actions-offer');
   await page.getByTestId('bidding-confirm').click();
   await page.getByText('提交成功！').waitFor();
@@ -111,6 +113,10 @@ test('a sale house: pictures, follow, booking, offer, a question to three agents
   await detail.getByTestId('sticky-tag-HouseEstate').click();
   await page.waitForTimeout(800);
   await shot(page, 'house-detail-actions-sticky');
+  // the measured anchor brought the estate block to the top of the page, its tag chosen
+  const estateTop = await page.evaluate(() => document.querySelector('[data-testid="section-HouseEstate"]').getBoundingClientRect().top);
+  assert.ok(Math.abs(estateTop - 30) <= 40, `the estate block stands at ${estateTop}`);
+  assert.equal(await detail.getByTestId('sticky-tag-HouseEstate').getAttribute('aria-selected'), 'true');
   await detail.getByTestId('scroll-to-top').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="house-detail-scroll"]').scrollTop === 0);
   await detail.getByTestId('sticky-tag-bar').waitFor({ state: 'detached' });

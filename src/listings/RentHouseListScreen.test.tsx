@@ -107,7 +107,8 @@ describe('paging', () => {
     const loadings = added.mock.calls.filter((call) => call[2] === 'loading').map(([text]) => text);
     expect(loadings).toEqual(['加载中...', '加载中...', '加载中...']);
     expect(shownToasts().filter(([kind]) => kind === 'loading')).toEqual([]);
-    expect(counts()).toHaveLength(1);
+    // shown once in all (the 1 s toast may be gone by now on a loaded machine)
+    expect(added.mock.calls.filter(([text]) => text === '共找到23套房源')).toHaveLength(1);
     added.mockRestore();
   });
 });
