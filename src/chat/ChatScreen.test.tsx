@@ -186,7 +186,8 @@ describe('the conversation', () => {
     ['none held', [], ''],
   ])('pull-down asks the history before %s', async (_n, held, before) => {
     const history = jest.spyOn(imSdk, 'getHistory').mockImplementation((_me, _p, _b, done) => done?.());
-    jest.spyOn(imSdk, 'client').mockReturnValue({} as never);
+    // a connection that answers nothing else
+    jest.spyOn(imSdk, 'client').mockReturnValue({ clearUnread: () => new Promise(() => undefined) } as never);
     await show(held);
     await act(async () => screen.getByTestId('chat-list').props.refreshControl.props.onRefresh());
     expect(history.mock.calls.map((c) => c.slice(0, 3))).toEqual([['acc-me', 'acc-wang', before]]);

@@ -140,7 +140,7 @@ describe('pictures and loading', () => {
 
   it('loads the phrases at once, the house card only with a chosen city', async () => {
     await draw();
-    expect(screen.getByText('房子还在吗？')).toBeTruthy();
+    expect(await screen.findByText('房子还在吗？')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sentTo(api.server, '/real/customer/buyHouse/card')).toEqual([]);
     await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify({ city_code: '156511100', city: '乐山市' }));

@@ -65,6 +65,7 @@ export type ChatHouse = Record<string, unknown> & {
   agent?: { accountGuid?: string } & Record<string, unknown>;
 };
 
+type FieldHandle = TextInput;
 const HOUSE_TYPE = ContentType.HOUSE;
 const SCROLL_DELAY = 200;
 const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
@@ -126,7 +127,7 @@ class ChatBox extends Component<Props, State> {
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private listeners: Subscription[] = [];
   private appliedOptions: ChatBoxOptions | null = null;
-  private field = React.createRef<TextInput>();
+  private field = React.createRef<FieldHandle>();
   private unmounted = false;
 
   componentDidMount() {
