@@ -27,7 +27,12 @@ test('from a sale house\'s "在线问": the card arrives once, a text, an emoji 
 
   // the house card, sent by the page below on the chat's announcement
   await chat.getByTestId('msg-house').first().waitFor();
-  await page.waitForTimeout(1500);
+  // sent: a text typed while the card still waits for its guid would be refused by the box
+  await page.waitForFunction(
+    ([a]) => (globalThis.__appStores.imStore.sessionMap.get(a) ?? []).some((m) => m.contentType === 4 && m.status === 'success') && !globalThis.__appStores.imStore.tempMsg,
+    [agent],
+  );
+  await page.waitForTimeout(1000);
   const cards = (await conversation(myAccount, agent)).filter((m) => m.fromGuid === myAccount && m.contentType === 4);
   assert.equal(cards.length, 1, 'one house card in the conversation');
   await shot(page, 'chat-house-card');
@@ -35,12 +40,14 @@ test('from a sale house\'s "在线问": the card arrives once, a text, an emoji 
   // a text with the send button, then an emoji by the return key
   await chat.getByTestId('chat-input').fill('这套房子还在吗？');
   await chat.getByTestId('chat-send').click();
+  await page.waitForFunction(() => !globalThis.__appStores.imStore.tempMsg);
   await chat.getByTestId('chat-list').getByText('这套房子还在吗？').waitFor();
   await chat.getByTestId('chat-emoji-key').click();
   await chat.getByTestId('emoji-[大笑]').click();
   await shot(page, 'chat-emoji-panel');
   await chat.getByTestId('chat-send').click();
   await chat.getByTestId('emoji-[大笑]').first().waitFor();
+  await page.waitForFunction(() => !globalThis.__appStores.imStore.tempMsg);
 
   // the greeting of an agent's first message
   await chat.getByText('您好，我是您的专属置业顾问', { exact: false }).waitFor();
