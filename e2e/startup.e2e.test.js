@@ -37,7 +37,7 @@ test("a chat notification tapped before the agents load waits under TOMSGCHAT, a
   await control(j.backend.url, 'release', { key: 'CUSTOMER_AGENT_SHIP' });
   const chat = page.getByTestId('scene-msgChat');
   await chat.waitFor();
-  assert.match(await chat.getByTestId('scene-params').innerText(), /"agentAccountGuid": "acct-agent0001"/);
+  await page.waitForFunction(() => globalThis.__appStores.imStore.currentSessionCustomerGuid === 'acct-agent0001');
   assert.equal(await page.evaluate(() => localStorage.getItem('TOMSGCHAT')), null);
   await shot(page, 'startup-notification-chat');
   assert.deepEqual(j.errors, []);

@@ -8,8 +8,8 @@ import { ImConfig } from '../../src/im/protocol/ImConfig';
 import { MsgSendUtil } from '../../src/im/protocol/MsgSendUtil';
 import { Codec } from '../../src/im/protocol/codec';
 import type { IMSDK } from '../../src/im/protocol/IMSDK';
-import { backEndForFile, connect, control, settleIo, until, fakeImTimers, type Notices } from '../../src/testing/im';
-import { LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES } from './imServer';
+import { backEndForFile, connect, control, pass, settleIo, until, fakeImTimers, type Notices } from '../../src/testing/im';
+import { GREETING, LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES } from './imServer';
 import { conversation, imTables } from './store';
 
 type Customer = { token: string; account: string; guid: string };
@@ -176,5 +176,17 @@ describe('connections the server closes', () => {
     await until(() => idle.notices.ondisconnect.length === 1, 'idle socket closed');
     await settleIo();
     expect(a.notices.ondisconnect).toHaveLength(0);
+  });
+});
+
+describe('greetings', () => {
+  it("an agent greets a customer's first message to it, once", async () => {
+    const a = await loggedIn();
+    expect(await send(a, await a.sdk.newGuid(), AGENT, '在吗')).toBe(200);
+    expect(await send(a, await a.sdk.newGuid(), AGENT, '还在吗')).toBe(200);
+    await pass(1000);
+    const greetings = stored(a.me.account, AGENT).filter((m) => m.fromGuid === AGENT);
+    expect(greetings.map((m) => m.data)).toEqual([GREETING]);
+    expect(a.notices.onmsg).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 // The screens of this subsystem, by name: the router loads this module when one of them first opens.
+export { ChatScreen } from './ChatScreen';
 export { MessageTab } from './MessageTab';
 export { CloudHistoryScreen } from './CloudHistoryScreen';
 export { PhraseEditScreen } from './PhraseEditScreen';

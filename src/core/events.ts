@@ -31,6 +31,8 @@ export const Events = {
   getErpHouseGatherEstates: 'getErpHouseGatherEstates',
   // the comparison picker's choice, heard by the comparison screen
   addCompareHouse: 'addCompareHouse',
+  // the chat screen's opening announcement for a live preview
+  sendCustomerMsg: 'sendCustomerMsg',
   // the article list reloads from page 1; nothing in the app sends it
   reloadArticle: 'reloadArticle',
   // the common phrases changed; an edited phrase, heard by the management screen
@@ -74,6 +76,7 @@ export type EventPayloads = {
   getErpHouseGatherEstates: string;
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
+  sendCustomerMsg: '';
   reloadArticle: unknown;
   refreshSentencesList: '';
   /** the record sent for the edit */

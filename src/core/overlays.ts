@@ -7,12 +7,25 @@ export type ToastItem = { key: number; text: string; kind: ToastKind };
 export type AlertButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' | 'destructive' };
 export type AlertItem = { key: number; title: string; message?: string; buttons: AlertButton[] };
 export type PortalItem = { key: number; node: ReactNode };
+/** A sheet of choices rising from the bottom; a tap outside counts as the cancel option. */
+export type ActionSheetItem = { key: number; title?: string; options: string[]; cancelIndex?: number; onChoose: (index: number) => void };
+/** A dialog asking for one line of text (Android has no native prompt). */
+export type PromptItem = {
+  key: number;
+  title: string;
+  message?: string;
+  placeholder?: string;
+  onCancel?: () => void;
+  onConfirm: (text: string) => void;
+};
 
 /** State of the kit's root overlays: toasts, alerts and portals. */
 class Overlays {
   toasts: ToastItem[] = [];
   alerts: AlertItem[] = [];
   portals: PortalItem[] = [];
+  sheets: ActionSheetItem[] = [];
+  prompts: PromptItem[] = [];
   private seq = 0;
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
@@ -21,6 +34,12 @@ class Overlays {
       toasts: observable.shallow,
       alerts: observable.shallow,
       portals: observable.shallow,
+      sheets: observable.shallow,
+      prompts: observable.shallow,
+      addSheet: action,
+      chooseInSheet: action,
+      addPrompt: action,
+      closePrompt: action,
       addToast: action,
       removeToast: action,
       removeLoadingToasts: action,
@@ -28,6 +47,7 @@ class Overlays {
       dismissAlert: action,
       addPortal: action,
       removePortal: action,
+      clear: action,
       drop: action,
     });
   }
@@ -74,6 +94,36 @@ class Overlays {
     this.portals = this.portals.filter((p) => p.key !== key);
   }
 
+  addSheet(item: Omit<ActionSheetItem, 'key'>): number {
+    const key = ++this.seq;
+    this.sheets = [...this.sheets, { ...item, key }];
+    return key;
+  }
+
+  /** Closes the sheet and reports the choice; -1 (a tap outside) reports the cancel option, if any. */
+  chooseInSheet(key: number, index: number): void {
+    const sheet = this.sheets.find((x) => x.key === key);
+    if (!sheet) return;
+    this.sheets = this.sheets.filter((x) => x.key !== key);
+    const chosen = index >= 0 ? index : sheet.cancelIndex;
+    if (chosen !== undefined) sheet.onChoose(chosen);
+  }
+
+  addPrompt(item: Omit<PromptItem, 'key'>): number {
+    const key = ++this.seq;
+    this.prompts = [...this.prompts, { ...item, key }];
+    return key;
+  }
+
+  /** Closes the prompt: with the typed text for confirm, with null for cancel. */
+  closePrompt(key: number, text: string | null): void {
+    const prompt = this.prompts.find((x) => x.key === key);
+    if (!prompt) return;
+    this.prompts = this.prompts.filter((x) => x.key !== key);
+    if (text === null) prompt.onCancel?.();
+    else prompt.onConfirm(text);
+  }
+
   /** Tests: drop everything. */
   clear(): void {
     for (const t of this.timers.values()) clearTimeout(t);
@@ -81,6 +131,8 @@ class Overlays {
     this.toasts = [];
     this.alerts = [];
     this.portals = [];
+    this.sheets = [];
+    this.prompts = [];
   }
 }
 
@@ -110,4 +162,18 @@ export const AppAlert = {
 export const Portal = {
   add: (node: ReactNode) => overlays.addPortal(node),
   remove: (key: number) => overlays.removePortal(key),
+};
+
+/** The kit's action sheet: `onChoose` gets the index of the chosen option. */
+export const ActionSheet = {
+  show(options: { title?: string; options: string[]; cancelIndex?: number }, onChoose: (index: number) => void): number {
+    return overlays.addSheet({ ...options, onChoose });
+  },
+};
+
+/** The kit's one-field prompt with cancel and confirm buttons. */
+export const Prompt = {
+  show(title: string, message: string | undefined, options: { placeholder?: string; onConfirm: (text: string) => void; onCancel?: () => void }): number {
+    return overlays.addPrompt({ title, message, ...options });
+  },
 };

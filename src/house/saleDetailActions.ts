@@ -18,6 +18,7 @@ import { StoreVisitService } from '../core/services/StoreVisitService';
 import { uuid } from '../core/uuid';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
 import { plain } from './saleDetailText';
+import { PRICE_TEXT, PRICE_TYPING, wanToYuan } from '../core/priceOffer';
 
 export type TimeTag = { name: string; value: number; choose: boolean };
 export type Sentence = { name: string; value: number; send: boolean };
@@ -27,16 +28,10 @@ export const FREE_CAR_QUESTION = '你好，我对该房源有意向，请帮我�
 /** The day offset of "线下商议" is today. */
 const AGREE_LATER = 3;
 
+export { wanToYuan } from '../core/priceOffer';
+
 /** From "确定" of the binding alert to the share sheet, whatever became of the login. */
 export const BIND_SHARE_DELAY_MS = 3000;
-
-/** A text of digits, optionally with one decimal point and more digits. */
-const PRICE_TEXT = /^\d+(\.\d+)?$/;
-/** Partly typed: "85." is on its way to "85.5". */
-const PRICE_TYPING = /^\d+\.?\d*$/;
-
-/** 万 as exact yuan: 85.5 → 855000, 1.11 → 11100. */
-export const wanToYuan = (typed: string): number => Math.round(Number(typed) * 10000);
 
 export class SaleHouseDetailActions {
   showAlertModal = false;

@@ -6,6 +6,9 @@ import type {
   AppStateName,
   AppStateService,
   AudioPlayer,
+  AudioRecorder,
+  RecordingFinish,
+  RecordingSettings,
   CallEventName,
   CallPackage,
   Clipboard,
@@ -373,6 +376,49 @@ export function fakeCall(): FakeCall {
 }
 
 /**
+ * The audio recorder as a test drives it: `progress` reports a running length, `failStart` makes the
+ * next start fail (no microphone), `finish` sends the iOS end report. Every prepare is kept.
+ */
+export class FakeRecorder implements AudioRecorder {
+  readonly prepared: { path: string; settings: RecordingSettings }[] = [];
+  starts = 0;
+  stops = 0;
+  failStart = false;
+  recording = false;
+  private onProgress: ((s: number) => void) | null = null;
+  private finished: ((r: RecordingFinish) => void)[] = [];
+  private path = '';
+  documentsDir() {
+    return '/data/documents';
+  }
+  async prepare(path: string, settings: RecordingSettings) {
+    this.path = path;
+    this.prepared.push({ path, settings });
+  }
+  async start(onProgress: (s: number) => void) {
+    this.starts += 1;
+    if (this.failStart) throw new Error('no microphone');
+    this.recording = true;
+    this.onProgress = onProgress;
+  }
+  async stop() {
+    this.stops += 1;
+    this.recording = false;
+    return this.path;
+  }
+  onFinished(fn: (r: RecordingFinish) => void) {
+    this.finished.push(fn);
+    return { remove: () => void (this.finished = this.finished.filter((f) => f !== fn)) };
+  }
+  progress(seconds: number) {
+    this.onProgress?.(seconds);
+  }
+  finish(status: string) {
+    for (const f of this.finished) f({ status, audioFileURL: `file://${this.path}` });
+  }
+}
+
+/**
  * The web view as a test drives it: it records the props of every render and the scripts injected,
  * and ends loads (`load`) or posts page messages (`post`) when the test asks.
  */
@@ -433,6 +479,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     imagePicker: new FakeImagePicker(),
     linking: new FakeLinking(),
     audio: new FakeAudio(),
+    recorder: new FakeRecorder(),
     mapView: new FakeMapView(),
     video: new FakeVideo(),
     clipboard: new FakeClipboard(),

@@ -17,6 +17,7 @@ import { geolocation } from './geolocation/index.native';
 import { orientation } from './orientation/index.native';
 import { linking } from './linking/index.native';
 import { audio } from './audio/index.native';
+import { recorder } from './recorder/index.native';
 import { statusBar } from './statusBar/index.native';
 import { push } from './push/index.native';
 import { reachability } from './reachability/index.native';
@@ -50,6 +51,7 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     orientation,
     linking,
     audio,
+    recorder,
     push,
     reachability,
     imageCache,

@@ -189,10 +189,20 @@ export interface AudioPlayer {
   stop(): void;
 }
 
+export type RecordingSettings = { sampleRate: number; channels: number; quality: 'Low' | 'Medium' | 'High'; encoding: string; format: string; bitRate: number };
+/** The end of a recording as iOS reports it: status "OK" and the file's address. */
+export type RecordingFinish = { status: string; audioFileURL: string };
 export interface AudioRecorder {
-  prepare(path: string, options: { sampleRate: number; channels: number; encoding: string; format: string; bitRate: number }): Promise<void>;
+  /** The app's documents folder, where clips are written. */
+  documentsDir(): string;
+  /** Readies the file; a second recording must prepare it again. */
+  prepare(path: string, settings: RecordingSettings): Promise<void>;
+  /** Starts recording; `onProgress` gets the running length in seconds. Fails without the microphone. */
   start(onProgress: (seconds: number) => void): Promise<void>;
+  /** Stops; resolves with the file's path. */
   stop(): Promise<string>;
+  /** iOS only: the recorder's own finish report. */
+  onFinished(fn: (r: RecordingFinish) => void): { remove(): void };
 }
 
 export interface QrScanner {

@@ -17,6 +17,7 @@ import { geolocation } from './geolocation/index.web';
 import { orientation } from './orientation/index.web';
 import { linking } from './linking/index.web';
 import { audio } from './audio/index.web';
+import { recorder } from './recorder/index.web';
 import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
@@ -52,6 +53,7 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     orientation,
     linking,
     audio,
+    recorder,
     push,
     reachability,
     imageCache,

@@ -60,16 +60,16 @@ describe('scene router', () => {
   });
 
   it('push hands the parameters to the screen; the same key can stand twice; pop and the back key go back', () => {
-    act(() => Actions.push('msgChat', { agentAccountGuid: 'a1' }));
-    act(() => Actions.push('msgChat', { agentAccountGuid: 'a2' }));
-    expect(stack().map((r) => r.name)).toEqual(['main', 'msgChat', 'msgChat']);
-    expect(Actions.currentScene()).toBe('msgChat');
-    expect(Actions.isInStack('msgChat')).toBe(true);
+    act(() => Actions.push('talkingAgentNoHouse', { toAccountGuid: 'a1' }));
+    act(() => Actions.push('talkingAgentNoHouse', { toAccountGuid: 'a2' }));
+    expect(stack().map((r) => r.name)).toEqual(['main', 'talkingAgentNoHouse', 'talkingAgentNoHouse']);
+    expect(Actions.currentScene()).toBe('talkingAgentNoHouse');
+    expect(Actions.isInStack('talkingAgentNoHouse')).toBe(true);
     expect(Actions.isInStack('houseDetail')).toBe(false);
-    expect(screen.getAllByTestId('scene-params').at(-1)!.props.children).toContain('"agentAccountGuid": "a2"');
+    expect(screen.getAllByTestId('scene-params').at(-1)!.props.children).toContain('"toAccountGuid": "a2"');
 
     act(() => Actions.pop());
-    expect(stack().map((r) => (r.params as { agentAccountGuid?: string } | undefined)?.agentAccountGuid)).toEqual([undefined, 'a1']);
+    expect(stack().map((r) => (r.params as { toAccountGuid?: string } | undefined)?.toAccountGuid)).toEqual([undefined, 'a1']);
     pressBack();
     expect(stack().map((r) => r.name)).toEqual(['main']);
     // Nothing left to pop: the tab container stays.

@@ -68,6 +68,7 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   shopHome: listings('ShopHomeScreen'),
   houseListByType: listings('HouseListByTypeScreen'),
   shopDetails: listings('ShopDetailScreen'),
+  msgChat: chat('ChatScreen'),
   finder: home('FinderScreen'),
   myWebView: home('WebViewScreen'),
   articleView: home('ArticleScreen'),

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { overlays, Toast } from '../../core/overlays';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheet, overlays, Prompt, Toast } from '../../core/overlays';
 import { KitRoot } from './KitRoot';
 
 afterEach(() => act(() => overlays.clear()));
@@ -34,5 +34,38 @@ describe('toast layer', () => {
     expect(screen.getByTestId('kit-loading-layer')).toBeTruthy();
     act(() => Toast.remove(key));
     expect(screen.queryByTestId('kit-loading-layer')).toBeNull();
+  });
+});
+
+const draw = () => render(<KitRoot><Text>page</Text></KitRoot>);
+
+describe('the kit action sheet and prompt', () => {
+  it.each([
+    ['an option', '在线举报', [0]],
+    ['the cancel option', '取消', [1]],
+    ['a tap outside, as cancel', null, [1]],
+  ])('the sheet reports %s once and closes', (_what, tap, chosen) => {
+    const got: number[] = [];
+    draw();
+    act(() => void ActionSheet.show({ title: '选择举报方式', options: ['在线举报', '取消'], cancelIndex: 1 }, (i) => got.push(i)));
+    expect(screen.getByText('选择举报方式')).toBeTruthy();
+    if (tap) fireEvent.press(screen.getByText(tap));
+    else fireEvent.press(screen.getByTestId('kit-action-sheet'));
+    expect(got).toEqual(chosen);
+    expect(screen.queryByTestId('kit-action-sheet')).toBeNull();
+  });
+
+  it('the prompt confirms with the typed text, cancels with nothing, and starts empty each time', () => {
+    const confirmed: string[] = [];
+    let cancelled = 0;
+    draw();
+    const ask = () => Prompt.show('请输入举报理由', '', { placeholder: '请输入', onConfirm: (t) => confirmed.push(t), onCancel: () => (cancelled += 1) });
+    act(() => void ask());
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), ' 辱骂 ');
+    fireEvent.press(screen.getByText('确定'));
+    act(() => void ask());
+    expect(screen.getByTestId('kit-prompt-input').props.value).toBe('');
+    fireEvent.press(screen.getByText('取消'));
+    expect([confirmed, cancelled, screen.queryByTestId('kit-prompt')]).toEqual([[' 辱骂 '], 1, null]);
   });
 });

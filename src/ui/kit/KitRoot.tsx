@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../TextField';
 import { observer } from 'mobx-react';
-import { overlays, type AlertItem } from '../../core/overlays';
+import { overlays, type ActionSheetItem, type AlertItem, type PromptItem } from '../../core/overlays';
 import { CColor } from '../styles/CSS';
 
 const AlertBox = ({ item }: { item: AlertItem }) => (
@@ -27,6 +28,52 @@ const AlertBox = ({ item }: { item: AlertItem }) => (
     </View>
   </View>
 );
+
+const SheetBox = ({ item }: { item: ActionSheetItem }) => (
+  <Pressable style={[styles.scrim, styles.sheetScrim]} testID="kit-action-sheet" onPress={() => overlays.chooseInSheet(item.key, -1)}>
+    <Pressable style={styles.sheet} onPress={() => undefined}>
+      {item.title ? <Text style={styles.sheetTitle}>{item.title}</Text> : null}
+      {item.options.map((text, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          style={[styles.sheetOption, i === item.cancelIndex && styles.sheetCancel]}
+          onPress={() => overlays.chooseInSheet(item.key, i)}
+        >
+          <Text style={[styles.sheetOptionText, i === item.cancelIndex && styles.cancelText]}>{text}</Text>
+        </Pressable>
+      ))}
+    </Pressable>
+  </Pressable>
+);
+
+function PromptBox({ item }: { item: PromptItem }) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.scrim} testID="kit-prompt">
+      <View style={styles.alert}>
+        <Text style={styles.alertTitle}>{item.title}</Text>
+        {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
+        <TextField
+          testID="kit-prompt-input"
+          style={styles.promptInput}
+          value={text}
+          onChangeText={setText}
+          placeholder={item.placeholder}
+          autoFocus
+        />
+        <View style={styles.alertButtons}>
+          <Pressable accessibilityRole="button" style={styles.alertButton} onPress={() => overlays.closePrompt(item.key, null)}>
+            <Text style={[styles.alertButtonText, styles.cancelText]}>取消</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.alertButton, styles.alertButtonSplit]} onPress={() => overlays.closePrompt(item.key, text)}>
+            <Text style={styles.alertButtonText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
 
 // While a loading toast shows, its layer takes every touch, as the device's loading toast does, so
 // the screen below cannot start the same work twice.
@@ -54,6 +101,8 @@ const Overlays = observer(function Overlays() {
       {overlays.portals.map((p) => (
         <React.Fragment key={p.key}>{p.node}</React.Fragment>
       ))}
+      {overlays.sheets.length > 0 ? <SheetBox item={overlays.sheets[overlays.sheets.length - 1]} /> : null}
+      {overlays.prompts.length > 0 ? <PromptBox key={overlays.prompts[overlays.prompts.length - 1].key} item={overlays.prompts[overlays.prompts.length - 1]} /> : null}
       {overlays.alerts.length > 0 ? <AlertBox item={overlays.alerts[overlays.alerts.length - 1]} /> : null}
       {overlays.toasts.length > 0 ? (
         loading ? (
@@ -94,4 +143,11 @@ const styles = StyleSheet.create({
   alertButtonSplit: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: CColor.BorderGray },
   alertButtonText: { fontSize: 16, color: CColor.CommonPurple },
   cancelText: { color: CColor.CommonGeneralGray },
+  sheetScrim: { justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: CColor.CommonWhite, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheetTitle: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', paddingVertical: 14, color: CColor.CommonBlack, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.BorderGray },
+  sheetOption: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.BorderGray },
+  sheetCancel: { borderTopWidth: 6, borderTopColor: CColor.BorderGray, borderBottomWidth: 0 },
+  sheetOptionText: { fontSize: 16, color: CColor.CommonBlack },
+  promptInput: { marginTop: 12, marginHorizontal: 16, height: 38, borderWidth: StyleSheet.hairlineWidth, borderColor: CColor.BorderGray, borderRadius: 4, paddingHorizontal: 8, fontSize: 14, color: CColor.CommonBlack },
 });

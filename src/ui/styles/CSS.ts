@@ -100,6 +100,13 @@ export const CColor = {
   PinBlue: '#2E72F1',
   PinBlueBack: '#BCD6FF',
   BestCell: '#EAEEF9',
+  // the chat: the current emoji album, the send key and the bargain dialog
+  AlbumGray: '#f0f0f0',
+  SendGreen: '#19BE6B',
+  BidBlue: '#2E71F4',
+  BidPaleBlue: '#ABC3FC',
+  BidGray: '#939393',
+  BidBoxBlue: '#F1F5FE',
   // chat notices, the message tab and the common phrases
   SlateBlue: '#5D708E',
   RowRuleGray: '#EBEBEB',

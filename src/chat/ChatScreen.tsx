@@ -1,0 +1,351 @@
+// One conversation with an agent or a system account: the messages as bubbles with time labels,
+// older ones on pull-down, the reconnect bar, the input box, and the header's report, call and
+// cloud-history controls; a house message's "立即砍价" opens the bargain dialog.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppUtils } from '../AppUtils';
+import { injectStores } from '../AppUtils/injectStores';
+import { AppEvents, Events } from '../core/events';
+import { failureText } from '../core/failureText';
+import { Global } from '../core/Global';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import { ActionSheet, Prompt, Toast } from '../core/overlays';
+import { PRICE_TYPING, wanToYuan } from '../core/priceOffer';
+import type { StoredCity } from '../core/records/city';
+import { CustomerService } from '../core/services/CustomerService';
+import { HouseService } from '../core/services/HouseService';
+import type { NimStore } from '../core/stores/nimStore';
+import type { ImSdkStore } from '../im/imSdk';
+import type { ImStore } from '../im/imStore';
+import { ImConfig } from '../im/protocol/ImConfig';
+import type { ImMessage, SessionEntry } from '../im/types';
+import { platform } from '../platform/registry';
+import { BottomSheet } from '../ui/BottomSheet';
+import { NavHeader } from '../ui/NavHeader';
+import { ImageViewer } from '../ui/PicturePager';
+import { PullRefreshScroll } from '../ui/PullRefreshScroll';
+import { TextField } from '../ui/TextField';
+import { CColor } from '../ui/styles/CSS';
+import { deviceUnits } from '../ui/styles/DeviceUnits';
+import { MessageRow, timeDividers } from './ChatBubbles';
+import type { ParentCall } from './ChatContentViews';
+import { ChatIcon } from './chatIcons';
+import { openConversation } from './chatOpening';
+import { ImChatBox } from './ImChatBox';
+
+type Props = Partial<SceneParams<'msgChat'>> & { imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
+
+/** Conversations that take no input; the process centre does. */
+export const NO_INPUT_ACCOUNTS: readonly string[] = [
+  ImConfig.QUILLO_ROBOT,
+  ImConfig.QUILLO_SHARE_ROBOT,
+  ImConfig.QUILLO_VISIT_ROBOT,
+  ImConfig.QUILLO_VOICE_REMIND,
+  ImConfig.QUILLO_ESTATE_ACTION,
+  ImConfig.QUILLO_ESTATE_DYNAMIC,
+];
+
+const SCROLL_DELAY = 200;
+const SCROLL_RELEASE = 1000;
+const REPORT_DONE =
+  '我们将根据您提供的信息进行审核，若经纪人有违规现象将禁言处理，感谢您为净化网络空间提供帮助';
+const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+type House = Record<string, unknown> & { price?: unknown; agent?: Record<string, unknown> };
+
+/** The whole 万 of a price in yuan; 0 without a price. */
+const wholeWan = (price: unknown): number => {
+  const n = Number(price);
+  return price === undefined || price === null || price === '' || !Number.isFinite(n) ? 0 : Math.floor(n / 10000);
+};
+
+function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHouseMsg, sendCustomerMsg, imSdk, imStore, nimStore }: Props) {
+  // the customer's IM account, read once; a screen restored before the session is read takes it
+  // when it arrives, or the customer's own messages would be taken for a stranger's
+  const [createdMe] = useState(() => text(nimStore.currentUserInfo?.accountGuid));
+  const me = createdMe || text(nimStore.currentUserInfo?.accountGuid);
+  const partner = useRef(text(agentAccountGuid));
+  const [entry, setEntry] = useState<SessionEntry | null>(null);
+  const [title, setTitle] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [viewer, setViewer] = useState<{ show: boolean; list: { url: string }[] }>({ show: false, list: [] });
+  const [bidding, setBidding] = useState<{ show: boolean; typed: string; house: House | null }>({ show: false, typed: '', house: null });
+  const [city, setCity] = useState<StoredCity | ''>('');
+  const [showSentences, setShowSentences] = useState(true);
+  const [houseCard, setHouseCard] = useState(false);
+  const list = useRef<ScrollView>(null);
+  const scrollHeld = useRef(false);
+  const open = useRef(true);
+  // the opening runs once, with the parameters the screen was opened with
+  const params = useRef({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHouseMsg, sendCustomerMsg });
+
+  const scrollToEnd = useCallback(() => {
+    if (scrollHeld.current) return;
+    setTimeout(() => list.current?.scrollToEnd({ animated: false }), SCROLL_DELAY);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    openConversation(imSdk, nimStore, params.current, () => open.current).then(
+      (found) => {
+        if (!open.current) return;
+        if (!found) {
+          Actions.pop();
+          return;
+        }
+        partner.current = found.agentAccountGuid;
+        setEntry(found);
+        setTitle(text(found.agentName));
+      },
+      () => open.current && Actions.pop(),
+    );
+    const refreshed = AppEvents.on(Events.CharRerfsh, () => afterInteractions(scrollToEnd));
+    AppUtils.getCityInfo((c) => open.current && setCity(c));
+    return () => {
+      open.current = false;
+      refreshed.remove();
+      imSdk.clearCurrentSession();
+    };
+  }, [imSdk, nimStore, scrollToEnd]);
+
+  const pullHistory = () => {
+    setRefreshing(true);
+    scrollHeld.current = true;
+    const done = () => {
+      if (!open.current) return;
+      setRefreshing(false);
+      setTimeout(() => (scrollHeld.current = false), SCROLL_RELEASE);
+    };
+    // without a connection no history request goes out, so nothing would end the indicator
+    if (!imSdk.client()) {
+      done();
+      return;
+    }
+    const held = imStore.sessionMap.get(partner.current) ?? [];
+    const oldest = held.find((m) => !!m);
+    imSdk.getHistory(me, partner.current, oldest ? oldest.guid : '', done);
+  };
+
+  const reconnect = () => {
+    platform.reachability.isConnected().then(
+      (online) => {
+        if (!online) {
+          Toast.fail('网络连接失败，请稍后再试');
+          return;
+        }
+        Global.getAccessToken().then(
+          (token) => imSdk.loginIM(token, me, (ok) => ok && imSdk._getOfflineMsg(me, partner.current)),
+          () => undefined,
+        );
+      },
+      () => Toast.fail('网络连接失败，请稍后再试'),
+    );
+  };
+
+  const report = () => {
+    ActionSheet.show({ title: '选择举报方式', options: ['在线举报', '取消'], cancelIndex: 1 }, (i) => {
+      if (i !== 0) return;
+      Prompt.show('请输入举报理由', '', {
+        placeholder: '请输入',
+        onConfirm: (reason) => {
+          if (reason === '') {
+            Toast.info('请输入举报理由', 1000);
+            return;
+          }
+          // the reason itself is not sent: the request only proves the customer is reachable
+          CustomerService.getCustomerDetail().then(
+            () => {
+              Toast.success('举报成功', 1000);
+              setTimeout(() => Toast.info(REPORT_DONE, 5000), 1000);
+            },
+            () => Toast.fail('请求失败，请检查网络', 1000),
+          );
+        },
+      });
+    });
+  };
+
+  const callSheet = () => {
+    ActionSheet.show({ title: '选择通话方式', options: ['语音通话', '取消'], cancelIndex: 1 }, (i) => {
+      if (i === 0) Actions.push('talkingAgentNoHouse', { toAccountGuid: partner.current, load: true });
+    });
+  };
+
+  const updateParent = useCallback((arg: { isImageShow: boolean; imageData: { url: string }[] }) => {
+    setViewer({ show: arg.isImageShow, list: Array.isArray(arg.imageData) ? arg.imageData : [] });
+  }, []);
+
+  const updateParentByIndex: ParentCall = useCallback(({ type, data }) => {
+    if (type === 'bidding') setBidding((b) => ({ ...b, show: true, house: (data ?? {}) as House }));
+    else if (type === 'houseCard') setHouseCard(data === true);
+  }, []);
+
+  const toInqDetail = useCallback((guid: string) => Actions.push('agentDetail', { guid }), []);
+
+  const typePrice = (typed: string) => {
+    if (typed === '' || PRICE_TYPING.test(typed)) setBidding((b) => ({ ...b, typed }));
+    else Toast.info('请输入正确的数字');
+  };
+
+  const closeBidding = () => setBidding((b) => ({ ...b, show: false }));
+
+  const doBiddingPrice = () => {
+    const typed = bidding.typed.endsWith('.') ? bidding.typed.slice(0, -1) : bidding.typed;
+    const house = bidding.house ?? {};
+    if (typed === '') return;
+    const toast = Toast.loading('提交中...');
+    const finish = () => setBidding({ show: false, typed: '', house: null });
+    HouseService.submitDemandHouseForm({
+      companyGuid: house.companyGuid,
+      departmentGuid: text(house.agent?.departmentGuid),
+      type: 3,
+      tradeType: house.tradeType,
+      houseNo: house.houseNo,
+      totalPrice: wanToYuan(typed),
+      cityCode: city ? text(city.city_code) : '',
+    }).then(
+      () => {
+        Toast.remove(toast);
+        Toast.info('提交成功！');
+        finish();
+      },
+      (e: unknown) => {
+        Toast.remove(toast);
+        Toast.info(failureText(e, '提交失败！'));
+        log.debug('[chat]', 'bargain refused', e);
+        finish();
+      },
+    );
+  };
+
+  const messages = imStore.currentSessionList.filter((m): m is ImMessage => !!m);
+  const dividers = timeDividers(messages);
+  const customerAvatar = text(nimStore.currentUserInfo?.avatar);
+  const target = entry ? entry.agentAccountGuid : text(agentAccountGuid);
+  // a new object at each drawing: the box applies the flags once per drawing of the screen
+  const options = { fromGuid: me, targetGuid: target, agentGuid, agentName: title, showSentences, houseCard };
+
+  const right = (
+    <View style={styles.headerRight}>
+      <TouchableOpacity testID="chat-report" onPress={report}>
+        <ChatIcon name="alert" size={20} color={CColor.CommonBlack} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="chat-call" onPress={callSheet}>
+        <ChatIcon name="phone" size={20} color={CColor.CommonBlack} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="chat-cloud" onPress={() => Actions.push('cloudHistoryMsg', { agentAccountGuid: partner.current })}>
+        <ChatIcon name="cloud" size={5.5 * RFT} color={CColor.CommonBlack} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const price = bidding.house ? wholeWan(bidding.house.price) : 0;
+  return (
+    <View style={styles.screen} testID="scene-msgChat">
+      <NavHeader title={title} rightComponent={right} />
+      {imStore.retryNumber <= 0 ? (
+        <TouchableOpacity testID="chat-reconnect" style={styles.notice} onPress={reconnect}>
+          <Text style={styles.noticeText}>当前网络不佳,点击重连！</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View
+        style={styles.list}
+        onTouchStart={() => {
+          setShowSentences(false);
+          setHouseCard(false);
+        }}
+      >
+      <PullRefreshScroll
+        ref={list}
+        testID="chat-list"
+        style={styles.list}
+        refreshing={refreshing}
+        onRefresh={pullHistory}
+        onContentSizeChange={scrollToEnd}
+        // the input box opening or closing its panels changes the list's height
+        onLayout={scrollToEnd}
+      >
+        {messages.map((m, i) => (
+          <MessageRow
+            key={m.guid}
+            me={me}
+            partner={target}
+            msg={m}
+            timeDivider={dividers[i]}
+            agentAvatar={entry?.agentAvatar}
+            agentInfo={entry ?? undefined}
+            customerAvatar={customerAvatar}
+            updateParent={updateParent}
+            updateParentByIndex={updateParentByIndex}
+            toInqDetail={toInqDetail}
+          />
+        ))}
+      </PullRefreshScroll>
+      </View>
+      {entry && !NO_INPUT_ACCOUNTS.includes(target) ? <ImChatBox action={imSdk} options={options} chatListRef={list} /> : null}
+      <ImageViewer visible={viewer.show} slides={viewer.list.map((x) => ({ image: x.url }))} index={0} onClose={() => setViewer({ show: false, list: [] })} />
+      <BottomSheet
+        show={bidding.show}
+        onRequestClose={closeBidding}
+        style={Platform.OS === 'ios' ? styles.bidIos : styles.bidAndroid}
+        renderContent={
+          <View testID="chat-bidding" style={styles.bidBody}>
+            <TouchableOpacity testID="chat-bidding-close" style={styles.bidClose} onPress={closeBidding}>
+              <ChatIcon name="close" size={20} color={CColor.CommonDarkGray} />
+            </TouchableOpacity>
+            <Text style={styles.bidTitle}>68.5%的房主接受议价哦</Text>
+            <Text style={styles.bidGrey}>经纪人将立即与房主协商，稍后回复您最终反馈</Text>
+            <View style={styles.bidBox}>
+              <Text style={styles.bidBoxText}>
+                房主当前定价<Text style={styles.bidPrice}>{price}</Text>万，合理出价成功率更高哦
+              </Text>
+            </View>
+            <TextField
+              testID="chat-bidding-input"
+              style={styles.bidInput}
+              keyboardType="numeric"
+              maxLength={10}
+              placeholder="请填写意向价格(万)"
+              value={bidding.typed}
+              onChangeText={typePrice}
+            />
+            <TouchableOpacity
+              testID="chat-bidding-confirm"
+              style={[styles.bidButton, { backgroundColor: bidding.typed ? CColor.BidBlue : CColor.BidPaleBlue }]}
+              onPress={doBiddingPrice}
+            >
+              <Text style={styles.bidButtonText}>确认出价</Text>
+            </TouchableOpacity>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+export const ChatScreen = injectStores('imSdk', 'imStore', 'nimStore')(ChatScreenView);
+export default ChatScreen;
+
+const { RFT } = deviceUnits();
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CColor.BandGray },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 10 },
+  notice: { backgroundColor: CColor.PaleYellow, paddingVertical: 8, paddingHorizontal: 12 },
+  noticeText: { color: CColor.CommonPurple, fontSize: 13, textDecorationLine: 'underline' },
+  list: { flex: 1 },
+  bidAndroid: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: CColor.CommonWhite },
+  bidIos: { position: 'absolute', bottom: 300, height: 300, width: '90%', alignSelf: 'center', backgroundColor: CColor.CommonWhite, borderRadius: 10 },
+  bidBody: { padding: 20 },
+  bidClose: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  bidTitle: { fontSize: 23, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginTop: 10 },
+  bidGrey: { color: CColor.BidGray, fontSize: 13, marginTop: 8 },
+  bidBox: { backgroundColor: CColor.BidBoxBlue, borderRadius: 4, padding: 10, marginTop: 14 },
+  bidBoxText: { fontSize: 13, color: CColor.CommonBlack },
+  bidPrice: { color: CColor.BidBlue, fontWeight: 'bold' },
+  bidInput: { marginTop: 14, height: 44, borderWidth: StyleSheet.hairlineWidth, borderColor: CColor.BorderGray, borderRadius: 4, paddingHorizontal: 10, fontSize: 15, color: CColor.CommonBlack },
+  bidButton: { marginTop: 16, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  bidButtonText: { color: CColor.CommonWhite, fontSize: 16 },
+});

@@ -1,0 +1,431 @@
+// The chat's lower part: quick tags, the input row, and the panels it opens (pictures, emoji,
+// common phrases, the house card). Texts and pictures go out through the IM session store.
+import { observer } from 'mobx-react';
+import React, { Component, type RefObject } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { AppUtils } from '../AppUtils';
+import { Events, AppEvents, type Subscription } from '../core/events';
+import { isObject, parseJson } from '../core/json';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import type { AgentRecord } from '../core/records/agent';
+import type { StoredCity } from '../core/records/city';
+import type { BuyHouseCard } from '../core/records/house';
+import type { SentenceRecord } from '../core/records/customer';
+import { AccountService } from '../core/services/AccountService';
+import { HouseService } from '../core/services/HouseService';
+import { ActionSheet, Toast } from '../core/overlays';
+import type { ImSdkStore } from '../im/imSdk';
+import { ContentType } from '../im/protocol/codec';
+import type { ImMessage } from '../im/types';
+import { platform } from '../platform/registry';
+import { TextField } from '../ui/TextField';
+import { CColor } from '../ui/styles/CSS';
+import { chatStyle } from '../ui/styles/ChatStyles';
+import { deviceUnits } from '../ui/styles/DeviceUnits';
+import type { ParentCall } from './ChatContentViews';
+import { ChatIcon, type ChatIconName } from './chatIcons';
+import { EmojiPanel } from './EmojiPanel';
+import { HouseCard, type CardTab } from './HouseCardViews';
+
+export type ChatBoxOptions = {
+  fromGuid: string;
+  targetGuid: string;
+  agentGuid?: string;
+  agentName: string;
+  showSentences: boolean;
+  houseCard: boolean;
+};
+
+type Props = {
+  action: ImSdkStore;
+  options: ChatBoxOptions;
+  chatListRef?: RefObject<ScrollView | null>;
+};
+
+type State = {
+  msgText: string;
+  showSendButton: boolean;
+  isEmojiShown: boolean;
+  isExtraShown: boolean;
+  showSentences: boolean;
+  houseCard: boolean;
+  sentences: SentenceRecord[];
+  tabs: CardTab[];
+  card: BuyHouseCard | '';
+};
+
+/** A house of a house message, as far as the tags read it. */
+export type ChatHouse = Record<string, unknown> & {
+  guid?: string;
+  estateGuid?: string;
+  realHouse?: unknown;
+  vrUrl?: string;
+  nextAccountGuids?: string;
+  agent?: { accountGuid?: string } & Record<string, unknown>;
+};
+
+type FieldHandle = TextInput;
+const HOUSE_TYPE = ContentType.HOUSE;
+const SCROLL_DELAY = 200;
+const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
+
+/** Newest first, both senders alike: the houses that give the "预约看房" and "VR看房" tags. */
+export function housesOf(messages: readonly (ImMessage | undefined)[]): { reservation: ChatHouse | null; vr: ChatHouse | null } {
+  let reservation: ChatHouse | null = null;
+  let vr: ChatHouse | null = null;
+  for (let i = messages.length - 1; i >= 0 && (!reservation || !vr); i--) {
+    const m = messages[i];
+    if (!m || m.contentType !== HOUSE_TYPE) continue;
+    const house = parseJson<ChatHouse | null>(m.data, null, (v): v is ChatHouse => isObject(v));
+    if (!house) continue;
+    if (!reservation && house.realHouse) reservation = house;
+    if (!vr && house.vrUrl && house.guid && isObject(house.agent) && house.agent.accountGuid) vr = house;
+  }
+  return { reservation, vr };
+}
+
+const TAGS = [
+  { name: '常用语', value: 0 },
+  { name: '预约看房', value: 1 },
+  { name: 'VR看房', value: 2 },
+  { name: '我的找房卡', value: 3 },
+  { name: '语音通话', value: 4 },
+] as const;
+
+const EXTRA_ITEMS: { type: 'album' | 'camera'; icon: ChatIconName }[] = [
+  { type: 'album', icon: 'picture' },
+  { type: 'camera', icon: 'camera' },
+];
+
+/** The icon of each extra item type; the panel offers album and camera only. */
+export const CHAT_ITEM_ICONS: Record<string, ChatIconName> = {
+  location: 'location-on',
+  camera: 'camera',
+  album: 'picture',
+  file: 'attach-file',
+  play: 'thumbs-up-down',
+};
+
+class ChatBox extends Component<Props, State> {
+  state: State = {
+    msgText: '',
+    showSendButton: false,
+    isEmojiShown: false,
+    isExtraShown: false,
+    showSentences: true,
+    houseCard: this.props.options.houseCard,
+    sentences: [],
+    tabs: [{ name: '二手房', value: 3, choose: true }],
+    card: '',
+  };
+
+  private fromGuid = this.props.options.fromGuid;
+  private targetGuid = this.props.options.targetGuid;
+  private agentName = this.props.options.agentName;
+  private city: StoredCity | '' = '';
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private listeners: Subscription[] = [];
+  private appliedOptions: ChatBoxOptions | null = null;
+  private field = React.createRef<FieldHandle>();
+  private unmounted = false;
+
+  componentDidMount() {
+    this.appliedOptions = this.props.options;
+    void this.loadSentences();
+    AppUtils.getCityInfo((city) => {
+      this.city = city;
+      if (city) void this.loadHouseCard();
+    });
+    this.listeners = [
+      AppEvents.on(Events.refreshSentencesList, () => void this.loadSentences()),
+      AppEvents.on(Events.refreshIMHouseCard, () => void this.loadHouseCard()),
+    ];
+  }
+
+  componentDidUpdate() {
+    // The chat screen hands new options each time it draws; they apply once per drawing.
+    if (this.props.options !== this.appliedOptions) {
+      this.appliedOptions = this.props.options;
+      this.applyOptions(this.props.options);
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    for (const l of this.listeners) l.remove();
+  }
+
+  private applyOptions(o: ChatBoxOptions) {
+    if (!this.fromGuid && o.fromGuid) this.fromGuid = o.fromGuid;
+    if (o.targetGuid && o.targetGuid !== this.targetGuid) this.targetGuid = o.targetGuid;
+    if (o.agentName !== this.agentName) this.agentName = o.agentName;
+    const next: Partial<State> = {};
+    if (!o.showSentences && (this.state.showSentences || this.state.isExtraShown || this.state.isEmojiShown)) {
+      Object.assign(next, { showSentences: false, isExtraShown: false, isEmojiShown: false, showSendButton: this.state.msgText !== '' });
+    }
+    if (o.houseCard && !this.state.houseCard) next.houseCard = true;
+    if (Object.keys(next).length > 0) this.setState(next as State);
+  }
+
+  private async loadSentences() {
+    try {
+      const reply = await AccountService.loadSentences({ type: 3, page: 1, itemsPerPage: 99 });
+      const records = reply.data?.records;
+      if (!this.unmounted && Array.isArray(records)) this.setState({ sentences: records });
+    } catch (e) {
+      log.debug('loadSentences :>> ', e);
+    }
+  }
+
+  private async loadHouseCard() {
+    const tab = this.state.tabs.find((t) => t.choose);
+    try {
+      const reply = await HouseService.loadHouseCard({ houseType: tab ? tab.value : 3, cityCode: this.city && typeof this.city.city_code === 'string' ? this.city.city_code : undefined });
+      if (!this.unmounted) this.setState({ card: reply.data ?? '' });
+    } catch (e) {
+      log.debug('loadHouseCard :>> ', e);
+    }
+  }
+
+  scrollToEnd = () => {
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      afterInteractions(() => this.props.chatListRef?.current?.scrollToEnd({ animated: true }));
+    }, SCROLL_DELAY);
+  };
+
+  sendTextMessage = () => {
+    const text = this.state.msgText;
+    if (text.trim() === '') {
+      Toast.info('不能发送空消息');
+      return;
+    }
+    const store = this.props.action.store;
+    if (store.tempMsg) {
+      Toast.info('当前有消息发送中，请稍后再试');
+      return;
+    }
+    this.props.action.sendTextMsg(this.fromGuid, this.targetGuid, text);
+    afterInteractions(() => {
+      if (this.unmounted) return;
+      this.setState({ msgText: '', showSendButton: false, isEmojiShown: false, showSentences: false });
+      this.scrollToEnd();
+    });
+  };
+
+  private onSendButton = (loggedIn: boolean) => {
+    platform.reachability.isConnected().then(
+      (online) => (online && loggedIn ? this.sendTextMessage() : Toast.fail('网络异常')),
+      () => Toast.fail('网络异常'),
+    );
+  };
+
+  private toggleEmoji = () => {
+    this.field.current?.blur();
+    this.setState((s) => ({ isEmojiShown: !s.isEmojiShown, isExtraShown: false, showSentences: false, showSendButton: false }));
+    this.scrollToEnd();
+  };
+
+  private toggleExtra = () => {
+    this.field.current?.blur();
+    this.setState((s) => ({ isExtraShown: !s.isExtraShown, isEmojiShown: false, showSentences: false, showSendButton: false }));
+    this.scrollToEnd();
+  };
+
+  private onFocus = () => {
+    this.setState({ isExtraShown: false, isEmojiShown: false, showSentences: false });
+    this.scrollToEnd();
+  };
+
+  private sendImgMsg = () => {
+    this.toggleExtra();
+    ActionSheet.show({ title: '请选择', options: ['拍照', '选择相册', '取消'], cancelIndex: 2 }, (i) => {
+      if (i === 2) {
+        log.debug('[chat]', 'picture pick cancelled');
+        return;
+      }
+      platform.imagePicker.pick(i === 0 ? 'camera' : 'album', { cropping: true }).then(
+        (picked) => {
+          if (!picked) {
+            log.debug('[chat]', 'picture pick cancelled');
+            return;
+          }
+          this.props.action.sendImageMsg({
+            fromGuid: this.props.options.fromGuid,
+            targetGuid: this.props.options.targetGuid,
+            msgData: {
+              fileName: picked.path.split('/').pop() ?? picked.path,
+              filePath: picked.path,
+              width: picked.width,
+              height: picked.height,
+              size: 1,
+              md5: AppUtils.uuid(true),
+              pendingUrl: `data:${picked.mime};base64,${picked.base64}`,
+              base64Image: picked.base64,
+            },
+          });
+        },
+        (e) => log.debug('[chat]', 'picture pick failed', e),
+      );
+    });
+    this.scrollToEnd();
+  };
+
+  private onTag = (value: number, houses: ReturnType<typeof housesOf>) => {
+    if (value === 0) {
+      this.field.current?.blur();
+      this.scrollToEnd();
+      this.setState((s) => ({ showSentences: !s.showSentences, isExtraShown: false, isEmojiShown: false }));
+    } else if (value === 1 && houses.reservation) {
+      const h = houses.reservation;
+      const agent = { guid: this.props.options.agentGuid, accountGuid: this.targetGuid, trueName: this.agentName } as unknown as AgentRecord;
+      Actions.push('houseReservation', { houseGuid: String(h.guid ?? ''), estateGuid: String(h.estateGuid ?? ''), agent });
+    } else if (value === 2 && houses.vr) {
+      const h = houses.vr;
+      Actions.push('talkingAgent', { load: true, houseGuid: String(h.guid), toAccountGuid: String(h.agent?.accountGuid), nextAccountGuids: String(h.nextAccountGuids ?? '') });
+    } else if (value === 3) {
+      this.setState((s) => ({ houseCard: !s.houseCard }));
+    } else if (value === 4) {
+      this.callSheet();
+    }
+  };
+
+  private callSheet() {
+    ActionSheet.show({ title: '选择通话方式', options: ['语音通话', '取消'], cancelIndex: 1 }, (i) => {
+      const store = this.props.action.store;
+      if (store.callActionsing) return;
+      store.callActionsing = true;
+      if (i === 0) Actions.push('talkingAgentNoHouse', { toAccountGuid: this.targetGuid, load: true });
+      store.callActionsing = false;
+    });
+  }
+
+  private onPhrase = (content: string) => {
+    this.field.current?.focus();
+    this.scrollToEnd();
+    this.setState({ msgText: content, showSentences: false, showSendButton: true });
+  };
+
+  private onHouseCardReport: ParentCall = (report) => {
+    const { type } = report;
+    const data = report.data ?? report[type];
+    if (type === 'houseCard') this.setState({ houseCard: data === true });
+    else if (type === 'tabs' && Array.isArray(data)) this.setState({ tabs: data as CardTab[] }, () => void this.loadHouseCard());
+    else if (type === 'sendHouseCardText') {
+      this.props.action.sendHouseCardText(this.fromGuid, this.targetGuid, JSON.stringify(this.state.card));
+      this.setState({ houseCard: false });
+    }
+  };
+
+  render() {
+    const store = this.props.action.store;
+    const houses = housesOf(store.currentSessionList);
+    const loggedIn = store.loginStaus;
+    const s = this.state;
+    const tags = TAGS.filter((t) => (t.value === 1 ? houses.reservation : t.value === 2 ? houses.vr : true));
+    const box = (
+      <View testID="chat-box">
+        <ScrollView horizontal style={styles.tagBar} contentContainerStyle={styles.tagRow} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {tags.map((t) => (
+            <TouchableOpacity key={t.value} testID={`chat-tag-${t.value}`} style={styles.tag} onPress={() => this.onTag(t.value, houses)}>
+              <Text style={styles.tagText}>{t.name}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <View style={chatStyle.chatBoxWrapper}>
+          <View style={[chatStyle.chatBox, styles.inputRow]}>
+            <TextField
+              ref={this.field}
+              testID="chat-input"
+              style={[chatStyle.chatText, styles.field]}
+              multiline
+              value={s.msgText}
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={this.sendTextMessage}
+              onFocus={this.onFocus}
+              onChangeText={(msgText) => this.setState({ msgText, showSendButton: msgText !== '' })}
+            />
+            <TouchableOpacity testID="chat-emoji-key" style={styles.key} onPress={this.toggleEmoji}>
+              <ChatIcon name="smile" size={8 * RFT} />
+            </TouchableOpacity>
+            {s.showSendButton ? (
+              <TouchableOpacity testID="chat-send" style={styles.send} onPress={() => this.onSendButton(loggedIn)}>
+                <Text style={styles.sendText}>发送</Text>
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity testID="chat-extra-key" style={styles.extraKey} onPress={this.toggleExtra}>
+                <ChatIcon name="plus-circle" size={8 * RFT} />
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+        {s.isExtraShown ? (
+          <View style={chatStyle.chatItemWraper} testID="chat-extra-panel">
+            <View style={[chatStyle.chatItemRow, styles.extraRow]}>
+              {EXTRA_ITEMS.map((item) => (
+                <TouchableOpacity key={item.type} testID={`chat-item-${item.type}`} style={chatStyle.chatItem} onPress={this.sendImgMsg}>
+                  <ChatIcon name={CHAT_ITEM_ICONS[item.type] ?? item.icon} size={6 * RVW} color={CColor.CommonGeneralGray} />
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {s.isEmojiShown ? (
+          <EmojiPanel
+            onSelectEmoji={({ key }) => this.setState((st) => ({ msgText: `${st.msgText}${key}`, showSendButton: true }))}
+          />
+        ) : null}
+        {s.showSentences ? (
+          <View testID="chat-phrases">
+            <ScrollView style={styles.phrases}>
+              {s.sentences.map((p, i) => (
+                <TouchableOpacity key={p.guid ?? i} style={styles.phraseRow} onPress={() => this.onPhrase(p.content)}>
+                  <Text style={styles.phraseText}>{p.content}</Text>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+            <View style={styles.phraseBar}>
+              <TouchableOpacity testID="chat-phrase-add" style={styles.phraseAction} onPress={() => Actions.push('addSentences')}>
+                <ChatIcon name="plus" size={16} />
+                <Text style={styles.phraseActionText}>添加常用语</Text>
+              </TouchableOpacity>
+              <TouchableOpacity testID="chat-phrase-manage" style={styles.phraseAction} onPress={() => Actions.push('managerSentences')}>
+                <Text style={styles.phraseActionText}>管理</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+        <HouseCard houseCard={s.houseCard} tabs={s.tabs} data={s.card} from={this.fromGuid} target={this.targetGuid} updateParentByIndex={this.onHouseCardReport} />
+      </View>
+    );
+    return Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="padding">{box}</KeyboardAvoidingView> : box;
+  }
+}
+
+export const ImChatBox = observer(ChatBox);
+export default ImChatBox;
+
+const { RVW, RFT } = deviceUnits();
+const styles = StyleSheet.create({
+  tagBar: { backgroundColor: CColor.ChatBarGray, flexGrow: 0 },
+  tagRow: { height: 42, alignItems: 'center', paddingHorizontal: 5 },
+  tag: { borderWidth: 1, borderColor: CColor.BorderGray, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginHorizontal: 5, backgroundColor: CColor.CommonWhite },
+  tagText: { fontSize: 13, color: CColor.CommonBlack },
+  inputRow: { alignItems: 'flex-end' },
+  field: { flex: 1, maxHeight: 120, minHeight: 8 * RFT },
+  key: { marginLeft: 6, height: 8 * RFT, justifyContent: 'center' },
+  extraKey: { width: 45, height: 8 * RFT, alignItems: 'center', justifyContent: 'center' },
+  send: { width: 45, height: 8 * RFT, marginLeft: 4, borderRadius: 5, backgroundColor: CColor.SendGreen, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: CColor.CommonWhite, fontSize: 14 },
+  extraRow: { justifyContent: 'flex-start', paddingHorizontal: 20, gap: 20 },
+  phrases: { height: 180, backgroundColor: CColor.CommonWhite },
+  phraseRow: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
+  phraseText: { fontSize: 15, color: CColor.CommonGeneralGray },
+  phraseBar: { height: 50, backgroundColor: CColor.CloudGray, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  phraseAction: { flexDirection: 'row', alignItems: 'center' },
+  phraseActionText: { fontSize: 14, color: CColor.CommonBlack, marginLeft: 4 },
+});
