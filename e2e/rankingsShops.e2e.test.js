@@ -26,7 +26,7 @@ test('rankings from the sale list: a preview, the full ranking with TOP badges, 
   const { page } = j;
   await chooseLeshan(page);
   await page.goto(j.backend.url);
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   const list = newest(page, 'sell-house-list');
   await list.getByTestId('sell-menu-ranking').click();
 
@@ -59,7 +59,7 @@ test('shops and offices: "檀居商业", "买写字楼", an office, a question t
   await loginAs(page, j.backend.url, '13800000001');
   await page.goto(j.backend.url);
   await page.waitForFunction(() => !!window.__appStores?.nimStore?.recommendAgentInfo?.guid && window.__appStores?.imStore?.loginStaus);
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   const list = newest(page, 'sell-house-list');
   await list.getByTestId('sell-tile-shops').click();
 
