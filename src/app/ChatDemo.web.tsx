@@ -4,6 +4,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { MessageRow, timeDividers } from '../chat';
+// the emoji pictures, as the chat screen has them
+import '../chat/EmojiTable';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
 import { chosenCityCode } from '../core/chosenCity';
@@ -24,7 +26,7 @@ type Kind = { contentType: number; data: string; extension?: string; actions?: s
 /** One message of every kind the chat draws. */
 export function demoKinds(): Kind[] {
   return [
-    { contentType: 1, data: '您好，[大笑]这套房子周末可以看' },
+    { contentType: 1, data: '您好，[大笑]这套房子周末可以看，业主诚心出售，价格还有商量的空间' },
     { contentType: 2, data: json({ url: pic('house', '客厅'), w: 400, h: 300 }) },
     { contentType: 3, data: json({ url: `${HttpConfig.IMAGEURL}/voice/demo.wav`, dur: 2000 }) },
     {

@@ -61,7 +61,8 @@ export function EmojiText({ value }: { value: string }) {
         return img ? (
           <Image key={i} testID={`emoji-${piece}`} source={img} style={styles.emoji} />
         ) : (
-          <Text key={i} selectable style={chatStyle.text}>
+          // a piece longer than the bubble wraps inside it instead of running past its edge
+          <Text key={i} selectable style={[chatStyle.text, styles.piece]}>
             {piece}
           </Text>
         );
@@ -412,6 +413,7 @@ export function ProcessCenterActionView({ msg }: { msg: ImMessage }) {
 const styles = StyleSheet.create({
   label: { padding: 10 },
   textRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10 },
+  piece: { flexShrink: 1 },
   emoji: { width: 5 * RFT, height: 5 * RFT },
   voice: { padding: 10, minWidth: 60 },
   house: { backgroundColor: CColor.CommonWhite },

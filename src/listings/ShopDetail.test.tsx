@@ -91,7 +91,14 @@ describe('loading', () => {
   it('draws "123.4567万" in the figures, "123 万" in rows, "--" for empty fields', async () => {
     serveDetail(api, answers());
     renderWithStores(<ShopDetailScreen guid="s1" tradeType={2} activityHouse={false} activityHouseGuid="" />);
+    // the page's requests answer in any order, and under load after many turns: pass time until every part is drawn
+    const drawn = () =>
+      screen.queryByTestId('shop-figure-价格')?.props.children === '123.4567万' &&
+      screen.queryAllByTestId('same-estate-price').length > 0 &&
+      screen.queryAllByTestId('recommended-price').length > 0 &&
+      screen.queryByTestId('shop-agent-bar') !== null;
     await act(() => pass(3000, 100));
+    for (let i = 0; i < 100 && !drawn(); i++) await act(() => pass(100, 100));
     expect(screen.getByTestId('shop-figure-价格').props.children).toBe('123.4567万');
     expect(screen.getByTestId('shop-field-landNature').props.children).toBe('土地性质: 商业');
     expect(screen.getByTestId('shop-field-depth').props.children).toBe('进深: --');
