@@ -4,3 +4,5 @@ export { MessageTab } from './MessageTab';
 export { CloudHistoryScreen } from './CloudHistoryScreen';
 export { PhraseEditScreen } from './PhraseEditScreen';
 export { PhraseManageScreen } from './PhraseManageScreen';
+export { VoiceCallScreen } from './VoiceCallScreen';
+export { VrVoiceViewingScreen } from './VrVoiceViewingScreen';

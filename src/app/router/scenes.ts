@@ -58,6 +58,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   cloudHistoryMsg: chat('CloudHistoryScreen'),
   addSentences: chat('PhraseEditScreen'),
   managerSentences: chat('PhraseManageScreen'),
+  talkingAgentNoHouse: chat('VoiceCallScreen'),
+  talkingAgent: chat('VrVoiceViewingScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
