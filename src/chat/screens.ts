@@ -6,3 +6,5 @@ export { PhraseEditScreen } from './PhraseEditScreen';
 export { PhraseManageScreen } from './PhraseManageScreen';
 export { VoiceCallScreen } from './VoiceCallScreen';
 export { VrVoiceViewingScreen } from './VrVoiceViewingScreen';
+export { CallAnswerScreen } from './CallAnswerScreen';
+export { CallTestScreen } from './CallTestScreen';

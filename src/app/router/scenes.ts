@@ -60,6 +60,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   managerSentences: chat('PhraseManageScreen'),
   talkingAgentNoHouse: chat('VoiceCallScreen'),
   talkingAgent: chat('VrVoiceViewingScreen'),
+  talkingView: chat('CallAnswerScreen'),
+  talkView: chat('CallTestScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {

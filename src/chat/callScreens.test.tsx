@@ -21,6 +21,8 @@ import { KitRoot } from '../ui/kit/KitRoot';
 import { housesOf } from '../../server/fixtures/houses';
 import { AGENT_COMING, CONFIRM_LEAVE, HouseInfoPanel, VrVoiceViewingScreen, vrPrice } from './VrVoiceViewingScreen';
 import { VoiceCallScreen } from './VoiceCallScreen';
+import { CallAnswerScreen } from './CallAnswerScreen';
+import { CallTestScreen } from './CallTestScreen';
 
 const AGENT = 'acct-agent0004';
 const OTHER = 'acct-agent0005';
@@ -214,5 +216,31 @@ describe('the VR voice viewing', () => {
     render(<HouseInfoPanel house={{ price: 15000, buildingArea: 88, onSaleTime: '2024-03-05 10:00:00', period: '2010', elevatorType: 1 }} />);
     expect(screen.getByTestId('vr-price')).toHaveTextContent('1万 88 m²');
     expect(screen.getByTestId('vr-house-panel')).toHaveTextContent(/年代2010● 电梯有.*挂牌2024-03-05 年/);
+  });
+});
+
+describe('the answer and test screens', () => {
+  it('without a call both answer buttons do nothing; with one, a refusal ends it and the screen stays', async () => {
+    shown(<CallAnswerScreen />);
+    fireEvent.press(screen.getByTestId('call-allow'));
+    fireEvent.press(screen.getByTestId('call-refuse'));
+    await settledIo(20);
+    expect(framesNamed(server(), 'CALLEVENTOPT')).toHaveLength(0);
+
+    sdk.call(me.customer.accountGuid, AGENT, '', '', 1);
+    await settled(() => imStore.callStatus === CallStatus.CALLING, 'placed');
+    fireEvent.press(screen.getByTestId('call-refuse'));
+    await settled(() => imStore.callStatus === CallStatus.NONE, 'refused');
+    expect(screen.getByTestId('call-answer')).toBeTruthy();
+    expect(pops).toBe(0);
+  });
+
+  it('the test screen says whether the voice login code is set, never the code', () => {
+    shown(<CallTestScreen />);
+    expect(screen.getByTestId('call-test-code')).toHaveTextContent('语音登录码：已配置');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('code-of-test');
+    fireEvent.press(screen.getByTestId('call-test-链接'));
+    fireEvent.press(screen.getByTestId('call-test-停止录音'));
+    expect(call().calls).toEqual(['alertNotice', 'restart']);
   });
 });
