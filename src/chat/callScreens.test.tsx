@@ -23,6 +23,10 @@ import { AGENT_COMING, CONFIRM_LEAVE, HouseInfoPanel, VrVoiceViewingScreen, vrPr
 import { VoiceCallScreen } from './VoiceCallScreen';
 import { CallAnswerScreen } from './CallAnswerScreen';
 import { CallTestScreen } from './CallTestScreen';
+import { AndroidVideoCallScreen } from './AndroidVideoCallScreen';
+import { AppEvents, Events } from '../core/events';
+import type { QLVideoViewProps } from '../platform/types';
+import { useEffect } from 'react';
 
 const AGENT = 'acct-agent0004';
 const OTHER = 'acct-agent0005';
@@ -242,5 +246,55 @@ describe('the answer and test screens', () => {
     fireEvent.press(screen.getByTestId('call-test-链接'));
     fireEvent.press(screen.getByTestId('call-test-停止录音'));
     expect(call().calls).toEqual(['alertNotice', 'restart']);
+  });
+});
+
+describe('the video call screen', () => {
+  it('ends the attempt when the camera is refused, though the microphone was granted', async () => {
+    jest.mocked(platform.permissions.request).mockImplementation(async (name) => (name === 'camera' ? 'denied' : 'granted'));
+    shown(<AndroidVideoCallScreen toAccountGuid={AGENT} load />);
+    await settled(() => pops === 1, 'closed');
+    expect(device.toasts).toEqual(['请打开麦克风权限']);
+    expect(imStore.callStatus).toBe(CallStatus.NONE);
+    expect(framesNamed(server(), 'CALLEVENT')).toHaveLength(0);
+  });
+
+  it('mounts the view on the answer, unmounts it in the background, and a camera change remounts it once', async () => {
+    const mounts: QLVideoViewProps[] = [];
+    let shownNow: QLVideoViewProps | null = null;
+    function RecordingView(p: QLVideoViewProps) {
+      useEffect(() => {
+        mounts.push(p);
+        return () => void (shownNow = null);
+        // one entry per mount
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      shownNow = p;
+      return null;
+    }
+    Object.assign(call(), { VideoView: RecordingView });
+    shown(<AndroidVideoCallScreen toAccountGuid={AGENT} load />);
+    await settled(() => imStore.callStatus === CallStatus.CALLING, 'placed');
+    expect(imStore.callVersion).toBe(2);
+    expect(screen.getByTestId('call-status')).toHaveTextContent('等待接听中');
+    await agentSays(2);
+    await settled(() => mounts.length === 1, 'view mounted');
+    expect(call().calls).toEqual(['connectServer', 'login', 'start']);
+    expect(mounts[0]).toMatchObject({ start: 1, ip: HttpConfig.QUILLOLIVESTEAM, port: 8997, toAccountGuid: AGENT, accountGuid: me.customer.accountGuid, loginToken: me.token, direction: 0 });
+
+    act(() => AppEvents.emit(Events.APP_BG, {}));
+    expect(shownNow).toBeNull();
+    act(() => AppEvents.emit(Events.APP_ACTIVE, {}));
+    expect(mounts).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('video-camera'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('video-camera'));
+    expect(shownNow).toBeNull();
+    act(() => jest.advanceTimersByTime(600));
+    expect(mounts).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mounts).toHaveLength(3);
+    expect(shownNow).toMatchObject({ direction: 0 });
   });
 });

@@ -8,3 +8,5 @@ export { VoiceCallScreen } from './VoiceCallScreen';
 export { VrVoiceViewingScreen } from './VrVoiceViewingScreen';
 export { CallAnswerScreen } from './CallAnswerScreen';
 export { CallTestScreen } from './CallTestScreen';
+export { AndroidVideoCallScreen } from './AndroidVideoCallScreen';
+export { VideoCallScreen } from './VideoCallScreen';

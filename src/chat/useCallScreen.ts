@@ -60,6 +60,8 @@ export type CallScreenOptions = {
   imSdk: ImSdkStore;
   imStore: ImStore;
   nimStore: NimStore;
+  /** The video screen mounts its view once the stored login is known. */
+  onVideoLogin?: () => void;
 };
 
 export type CallScreenView = {
@@ -174,6 +176,7 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
           return;
         case 'keepLogin':
           setVideoLogin({ accountGuid: e.accountGuid, token: e.token });
+          opts.current.onVideoLogin?.();
           return;
       }
     };

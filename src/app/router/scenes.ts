@@ -62,6 +62,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   talkingAgent: chat('VrVoiceViewingScreen'),
   talkingView: chat('CallAnswerScreen'),
   talkView: chat('CallTestScreen'),
+  talkingAgentVideoAndroid: chat('AndroidVideoCallScreen'),
+  talkingAgentVideo: chat('VideoCallScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {
