@@ -55,7 +55,7 @@ function AndroidVideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }:
   const VideoView = CallBridge.QLVideoView;
   const talking = imStore.callStatus > CallStatus.CALLING;
   return (
-    <View style={styles.screen} testID="video-call">
+    <View style={styles.screen} testID="scene-talkingAgentVideoAndroid">
       {start === 1 ? (
         <VideoView
           style={StyleSheet.absoluteFill}

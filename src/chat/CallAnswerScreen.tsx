@@ -12,7 +12,7 @@ type Props = Partial<SceneParams<'talkingView'>> & { imSdk: ImSdkStore };
 
 function CallAnswerView({ imSdk }: Props) {
   return (
-    <View style={styles.screen} testID="call-answer">
+    <View style={styles.screen} testID="scene-talkingView">
       <NavHeader headerStyle={styles.header} noSplit leftComponent={<BackArrow color={CColor.CommonWhite} />} />
       <View style={styles.row}>
         <TouchableOpacity onPress={() => imSdk.callAllow()} testID="call-allow" accessibilityRole="button" accessibilityLabel="接听">

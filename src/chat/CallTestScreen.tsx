@@ -43,7 +43,7 @@ export function CallTestScreen() {
     ['播放录音', () => AppUtils.soundPlay(CALL_TEST_DATA.recording())],
   ];
   return (
-    <ScrollView contentContainerStyle={styles.screen} testID="call-test">
+    <ScrollView contentContainerStyle={styles.screen} testID="scene-talkView">
       <Text style={styles.code} testID="call-test-code">
         {callAccessCode() ? '语音登录码：已配置' : '语音登录码：未配置'}
       </Text>

@@ -115,7 +115,7 @@ function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props)
   const VideoView = CallBridge.QLVideoView as unknown as ComponentType<Partial<QLVideoViewProps>>;
   const talking = imStore.callStatus > CallStatus.CALLING;
   return (
-    <View style={styles.screen} testID="video-module-call">
+    <View style={styles.screen} testID="scene-talkingAgentVideo">
       {start ? <VideoView style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.controls}>
         <Text style={styles.status} testID="call-status">

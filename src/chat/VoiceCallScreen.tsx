@@ -66,7 +66,7 @@ function VoiceCallView({ toAccountGuid, load, nextAccountGuids, imSdk, imStore, 
   const call = useCallScreen({ kind: 'voice', toAccountGuid, load, nextAccountGuids, imSdk, imStore, nimStore });
   const talking = imStore.callStatus > CallStatus.CALLING;
   return (
-    <View style={styles.screen} testID="voice-call">
+    <View style={styles.screen} testID="scene-talkingAgentNoHouse">
       <View style={styles.photoBox}>
         <Image source={{ uri: call.agent?.avatar || Constant.DEFAULT_AVATAR }} style={styles.photo} />
       </View>

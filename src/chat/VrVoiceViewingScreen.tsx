@@ -120,7 +120,7 @@ function VrVoiceViewingView({ toAccountGuid, load, houseGuid, nextAccountGuids, 
   };
   const status = imStore.callStatus;
   return (
-    <View style={styles.screen} testID="vr-call">
+    <View style={styles.screen} testID="scene-talkingAgent">
       {house.vrUrl ? <VrPage url={String(house.vrUrl)} /> : null}
       <View style={[styles.header, AppGlobals.ISIOS ? styles.headerIos : null]}>
         <TouchableOpacity onPress={confirmLeave} testID="vr-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.headerSide}>

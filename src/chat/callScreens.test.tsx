@@ -235,7 +235,7 @@ describe('the answer and test screens', () => {
     await settled(() => imStore.callStatus === CallStatus.CALLING, 'placed');
     fireEvent.press(screen.getByTestId('call-refuse'));
     await settled(() => imStore.callStatus === CallStatus.NONE, 'refused');
-    expect(screen.getByTestId('call-answer')).toBeTruthy();
+    expect(screen.getByTestId('scene-talkingView')).toBeTruthy();
     expect(pops).toBe(0);
   });
 
