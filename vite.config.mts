@@ -45,6 +45,8 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^react-native-svg$/, replacement: fileURLToPath(new URL('./src/platform/webShims/svg.tsx', import.meta.url)) },
+      // React Navigation's views tint with `color`; the stand-in gives the same results, far smaller
+      { find: /^color$/, replacement: fileURLToPath(new URL('./src/platform/webShims/color.ts', import.meta.url)) },
     ],
     extensions,
   },

@@ -4,7 +4,7 @@
 import 'regenerator-runtime/runtime'; // the record cache needs it outside Metro and Vite
 import { startServer } from '../server/app';
 import { installPlatform } from '../src/platform/registry';
-import { MemoryStore } from '../src/platform/fakes';
+import { MemoryStore } from '../src/platform/memoryStore';
 import { initRecordCache } from '../src/core/storage/recordCache';
 import { doRequest, obj2Map } from '../src/core/http/doRequest';
 import { Global } from '../src/core/Global';

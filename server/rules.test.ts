@@ -11,7 +11,7 @@ import type { Started } from './app';
 import { control as runControl, startBackEnd } from '../src/testing/backEnd';
 import { addressOf } from './routes/table';
 import type { PathKey } from '../src/core/config/Config';
-import { makeUploadToken } from '../src/core/upload';
+import { makeUploadToken } from '../src/core/uploadToken';
 import { rewardsOf } from './fixtures/campaigns';
 import { customerByPhone } from './fixtures/customers';
 import { LIMITS, TIMEOUTS } from './limits';

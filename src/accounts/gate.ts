@@ -1,9 +1,8 @@
 // What the account screens use of the login gate.
-import AppUtils from '../AppUtils';
-import type { LoginContinuation, LoginRouting } from '../AppUtils/loginGate';
+import { isLogin as gateIsLogin, processEvent as gateProcessEvent, type LoginContinuation, type LoginRouting } from '../AppUtils/loginGate';
 
 export type Continuation = LoginContinuation;
 export type LoginEvent = LoginRouting;
 
-export const processEvent = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => AppUtils.processEvent(listenerFun, event);
-export const isLogin = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => AppUtils.isLogin(listenerFun, event);
+export const processEvent = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => gateProcessEvent(listenerFun, event);
+export const isLogin = (listenerFun: Continuation, event: LoginEvent | '' | null | undefined) => gateIsLogin(listenerFun, event);

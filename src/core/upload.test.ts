@@ -5,7 +5,8 @@ import { overlays } from './overlays';
 import { shownToasts } from '../testing/toasts';
 import { HttpConfig } from './config/Config';
 import { Base64Encode, base64, getFileExt } from './ids';
-import { doImImageUploadQiQiu, doUploadQiQiu, makeUploadToken, objectKey, uploadFileToQiniu } from './upload';
+import { doImImageUploadQiQiu, doUploadQiQiu, objectKey, uploadFileToQiniu } from './upload';
+import { makeUploadToken } from './uploadToken';
 import { startServer, type Started } from '../../server/app';
 
 const urlSafe = (b: Buffer) => b.toString('base64').replace(/\+/g, '-').replace(/\//g, '_');

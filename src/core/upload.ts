@@ -1,11 +1,9 @@
-import { hmac } from '@noble/hashes/hmac';
-import { sha1 } from '@noble/hashes/legacy';
 import { HttpConfig } from './config/Config';
 import { Settings } from './config/settings';
 import { platform } from '../platform/registry';
 import { AppAlert, Toast } from './overlays';
 import { log } from './log';
-import { base64, getFileExt, guid, urlSafeBase64, utf8Bytes } from './ids';
+import { base64, getFileExt, guid, utf8Bytes } from './ids';
 
 export type UploadResult = { fileName: string; serverPath: string };
 
@@ -14,19 +12,13 @@ export interface UploadTokenSource {
   tokenFor(key: string): Promise<string>;
 }
 
-/** The object-storage upload token scheme: access key, HMAC-SHA1 signature and encoded put policy. */
-export function makeUploadToken(accessKey: string, secretKey: string, bucket: string, key: string, deadline: number): string {
-  const policy = JSON.stringify({ scope: `${bucket}:${key}`, deadline });
-  const encodedPolicy = urlSafeBase64(utf8Bytes(policy));
-  const sign = urlSafeBase64(hmac(sha1, utf8Bytes(secretKey), utf8Bytes(encodedPolicy)));
-  return `${accessKey}:${sign}:${encodedPolicy}`;
-}
-
 export const deviceSignedTokens: UploadTokenSource = {
   async tokenFor(key) {
     const ak = Settings.secret('APP_STORAGE_ACCESS_KEY');
     const sk = Settings.secret('APP_STORAGE_SECRET_KEY');
     if (!ak || !sk) throw new Error('此版本未配置图片上传');
+    // the signing code (and its hash functions) loads with the first upload, not at start
+    const { makeUploadToken } = await import('./uploadToken');
     return makeUploadToken(ak, sk, Settings.storageBucket, key, Math.floor(Date.now() / 1000) + 3600);
   },
 };

@@ -10,6 +10,7 @@ import { queryChatHistory } from '../core/db/localDb';
 import { imStore } from './imStore';
 import { ImSdkStore } from './imSdk';
 import { ImConfig } from './protocol/ImConfig';
+import { IMSDK } from './protocol/IMSDK';
 import { configureImDeps } from './session/deps';
 import { control, framesNamed, freshSession, pass, recordEvents, settleIo, startBackEnd, until, type Device, type Session } from '../testing/im';
 
@@ -281,6 +282,29 @@ describe('connection life cycle', () => {
     await pass(3000);
     await until(() => imStore.loginStaus, 'poll login');
     expect(imStore.retryNumber).toBe(5);
+  });
+
+  it('while the client code is fetched the login counts as connecting; a failed fetch is a failed connection that the poll retries', async () => {
+    let fetches = 0;
+    configureImDeps({ loadClient: () => (++fetches === 1 ? Promise.reject(new Error('chunk not fetched')) : Promise.resolve(IMSDK)) });
+    sdk.loginIM(me.token, me.customer.accountGuid);
+    expect([imStore.connection.phase, imStore.imObject]).toEqual(['connecting', null]);
+    await until(() => !imStore.logining, 'failed fetch');
+    expect(device.toasts).toEqual(['[连接服务器失败]']);
+    await pass(3000);
+    await until(() => imStore.loginStaus, 'poll login');
+    expect(fetches).toBe(2);
+  });
+
+  it('a session reset while the client code is on its way drops that attempt', async () => {
+    let arrive: (c: typeof IMSDK) => void = () => undefined;
+    configureImDeps({ loadClient: () => new Promise((resolve) => (arrive = resolve)) });
+    sdk.loginIM(me.token, me.customer.accountGuid);
+    imStore.reset();
+    arrive(IMSDK);
+    await settleIo(5);
+    expect([imStore.connection.phase, imStore.imObject]).toEqual(['idle', null]);
+    expect(framesNamed(server, 'LOGIN')).toHaveLength(0);
   });
 
   it('a login with no answer within 10 s counts as refused: its socket closes and the poll logs in again', async () => {

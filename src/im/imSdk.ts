@@ -9,8 +9,9 @@ import { deviceStore } from '../core/storage/deviceKeys';
 import { nimStore, type NimStore } from '../core/stores/nimStore';
 import { Toast } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
-import { IMSDK } from './protocol/IMSDK';
-import { CallType, Role } from './protocol/codec';
+import type { IMSDK } from './protocol/IMSDK';
+import type { ImClientClass } from './protocol/client';
+import { CallType, Role } from './protocol/enums';
 import { IM_OK } from './protocol/ImConstant';
 import type { CallOptPush, ImCallbacks, ImPush } from './protocol/types';
 import { imStore, type ImStore } from './imStore';
@@ -81,6 +82,25 @@ export class ImSdkStore {
     this.loginToken = token;
     this.loginAccount = accountGuid;
     this.loginDone = done;
+    const Client = imDeps.loadClient();
+    if (!(Client instanceof Promise)) return this.open(Client);
+    // Until the client's code has arrived the attempt counts as connecting; a reset meanwhile drops it.
+    const epoch = s.epoch;
+    Client.then(
+      (C) => epoch === s.epoch && s.logining && this.open(C),
+      () => {
+        log.warn('[im]', 'the IM client could not be loaded');
+        // as a socket that failed to open: the notice once, and the poll tries again
+        if (epoch !== s.epoch || !s.logining) return;
+        this.onerror();
+        this.ondisconnect();
+      },
+    );
+  }
+
+  /** A new client for the attempt `loginIM` started; its socket opens at once. */
+  private open(Client: ImClientClass): void {
+    const s = this.store;
     let client: IMSDK | null = null;
     const current = () => client !== null && client === this.store.imObject;
     const callbacks: ImCallbacks = {
@@ -92,7 +112,7 @@ export class ImSdkStore {
       oncall: () => undefined,
       oncallopt: (push: CallOptPush) => current() && calls.onCallOpt(this, push),
     };
-    client = new IMSDK(imDeps.endpoint(), callbacks, { createSocket: imDeps.createSocket });
+    client = new Client(imDeps.endpoint(), callbacks, { createSocket: imDeps.createSocket });
     runInAction(() => {
       s.imObject = client;
     });

@@ -19,14 +19,12 @@ import type {
   OtaUpdate,
   PackageInstaller,
   ImagePicker,
-  KeyValueStore,
   Linking,
   PickedImage,
   PlatformServices,
   PushExtras,
   PushService,
   Reachability,
-  SecureStore,
   WechatAuthResult,
   WechatPayRequest,
   WechatSdk,
@@ -34,32 +32,9 @@ import type {
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
 
-export class MemoryStore implements KeyValueStore, SecureStore {
-  readonly data = new Map<string, string>();
-  failNext: Partial<Record<'getItem' | 'setItem' | 'removeItem', number>> = {};
-  private fail(op: 'getItem' | 'setItem' | 'removeItem') {
-    const n = this.failNext[op] ?? 0;
-    if (n > 0) {
-      this.failNext[op] = n - 1;
-      throw new Error(`${op} failed`);
-    }
-  }
-  async getItem(k: string) {
-    this.fail('getItem');
-    return this.data.get(k) ?? null;
-  }
-  async setItem(k: string, v: string) {
-    this.fail('setItem');
-    this.data.set(k, v);
-  }
-  async removeItem(k: string) {
-    this.fail('removeItem');
-    this.data.delete(k);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
+import { MemoryStore } from './memoryStore';
+
+export { MemoryStore };
 
 /** Push service that records every alias request and lets a test open a notification. */
 export class FakePush implements PushService {

@@ -22,7 +22,7 @@ import { statusBar } from './statusBar/index.web';
 import { push } from './push/index.web';
 import { reachability } from './reachability/index.web';
 import { imageCache } from './imageCache/index.web';
-import { mapView } from './mapView/index.web';
+import { mapView } from './mapView/lazy.web';
 import { clipboard } from './clipboard/index.web';
 import { appExit } from './appExit/index.web';
 import { setPresenter, type Presenter } from './presenter';

@@ -1,4 +1,6 @@
 import { Reader } from 'protobufjs/minimal';
+import * as pb from '../proto/im';
+import * as enums from './enums';
 import { Codec, ContentType, HEADER_BYTES, MsgAckType, Role, encodeFrame, parseFrame } from './codec';
 import { EventBus } from './EventBus';
 import { IMSDK } from './IMSDK';
@@ -129,5 +131,23 @@ describe('round trips', () => {
   it('skips fields it does not know', () => {
     const withExtra = Codec.CallEvent.encode({ guid: 'g', fromGuid: 'a', refGuid: 'r' });
     expect(Codec.HeartbeatMsg.decode(withExtra)).toEqual({ guid: 'g', fromGuid: 'a' });
+  });
+});
+
+describe('enumerations', () => {
+  // The plain copies must follow the schema: a value that drifted would go out as another meaning.
+  it.each([
+    ['Role', enums.Role, pb.LoginMsg.Role],
+    ['Role of logout', enums.Role, pb.LoginOutMsg.Role],
+    ['RequestType', enums.RequestType, pb.RequestMsg.RequestType],
+    ['PullType', enums.PullType, pb.PullRequest.PullType],
+    ['SessionType', enums.SessionType, pb.MsgData.SessionType],
+    ['ContentType', enums.ContentType, pb.MsgData.ContentType],
+    ['Sender', enums.Sender, pb.MsgData.Sender],
+    ['MsgAckType', enums.MsgAckType, pb.AckMsg.MsgAckType],
+    ['HeartbeatType', enums.HeartbeatType, pb.HeartbeatMsg.HeartbeatType],
+    ['CallType', enums.CallType, pb.CallEvent.CallType],
+  ])('%s matches the generated schema', (_name, plain, generated) => {
+    expect(plain).toEqual(Object.fromEntries(Object.entries(generated)));
   });
 });

@@ -9,12 +9,15 @@ import { clearJpushAliasRead } from '../../core/pushAlias';
 import { CustomerService } from '../../core/services/CustomerService';
 import { platform } from '../../platform/registry';
 import type { SocketFactory } from '../protocol/ImSocketClient';
+import { loadImClient, type ImClientClass } from '../protocol/client';
 
 export type { AgentRecord };
 
 export type ImDeps = {
   /** The IM server's websocket address. */
   endpoint(): string;
+  /** The protocol client's class: at hand on the device, fetched on the first login in the browser. */
+  loadClient(): ImClientClass | Promise<ImClientClass>;
   /** How sockets are opened; undefined: the runtime's WebSocket. */
   createSocket?: SocketFactory;
   isReachable(): Promise<boolean>;
@@ -31,6 +34,7 @@ export type ImDeps = {
 
 export const imDeps: ImDeps = {
   endpoint: () => HttpConfig.QUILLOIM,
+  loadClient: () => loadImClient(),
   isReachable: () => platform.reachability.isConnected(),
   storedToken: () => Global.getAccessToken(),
   async agentByAccountGuid(accountGuid) {

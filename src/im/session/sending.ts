@@ -8,7 +8,7 @@ import { Toast } from '../../core/overlays';
 import { writeRecordToTable } from '../../core/db/localDb';
 import { IMSESSIONTABLENAME, type SessionRow } from '../../core/db/schema';
 import { doImImageUploadQiQiu } from '../../core/upload';
-import { ContentType, Sender } from '../protocol/codec';
+import { ContentType, Sender } from '../protocol/enums';
 import type { IMSDK } from '../protocol/IMSDK';
 import type { ImReply } from '../protocol/types';
 import { nextProvisionalGuid } from '../guids';

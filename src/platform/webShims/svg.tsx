@@ -22,4 +22,3 @@ export const Rect = shape('rect');
 export const Line = shape('line');
 export const G = shape('g');
 export const Text = shape('text');
-export const Ellipse = shape('ellipse');
