@@ -1,5 +1,5 @@
 // Browser entry (Vite): browser implementations of the device services, then the app's own entry.
-// "/?page=layout-demo" opens the layout test page instead, loaded on demand.
+// "/?page=layout-demo" and "/?page=chat-demo" open the layout and the chat test pages instead, loaded on demand.
 import { AppRegistry } from 'react-native';
 import { installBrowserPlatform } from './src/platform/web';
 import { startEntry, APP_NAME } from './src/app/entry';
@@ -23,8 +23,11 @@ installBrowserPlatform({
   presenter: { notice: (text) => void Toast.info(text), addSheet: Portal.add, removeSheet: Portal.remove },
 });
 const rootTag = document.getElementById('root');
-if (new URLSearchParams(window.location.search).get('page') === 'layout-demo') {
+const testPage = new URLSearchParams(window.location.search).get('page');
+if (testPage === 'layout-demo') {
   void import('./src/app/LayoutDemo.web').then((m) => m.startLayoutDemo(rootTag));
+} else if (testPage === 'chat-demo') {
+  void import('./src/app/ChatDemo.web').then((m) => m.startChatDemo(rootTag));
 } else {
   startEntry();
   AppRegistry.runApplication(APP_NAME, { rootTag });

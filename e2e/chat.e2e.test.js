@@ -1,120 +1,113 @@
+// The chat's views in the browser: the conversation list with pushes from two agents and a system
+// account, every message kind in both bubbles on the test page, and the common phrases.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('node:path');
-const { journey, loginAs, control, shot } = require('./helpers');
+const { journey, control, loginAs, shot } = require('./helpers');
 
 const j = journey();
-const PHONE = '13800000001';
-const PICTURE = path.join(__dirname, '..', 'src', 'res', 'emoji', 'emoji', 'emoji_00.png');
+const AGENTS = ['acct-agent0001', 'acct-agent0002'];
+const SYSTEM = 'quilloestateaction';
+// the pager slides into place after a tap: wait until the page stands at the left edge
+const settled = (page, id) => page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getBoundingClientRect().x === 0, id);
 
-const conversation = (account, peer) => control(j.backend.url, 'im-conversation', { account, peer });
-
-test('from a sale house\'s "在线问": the card arrives once, a text, an emoji and a picture go out, the greeting comes back; history after a reload; a bargain from the card; a reply badges the message tab and its row opens the chat', async () => {
+test('the message tab lists pushes from two agents and a system account with their unread counts and previews', async () => {
   const { page } = j;
-  await loginAs(page, j.backend.url, PHONE);
-  const { house } = await control(j.backend.url, 'detailHouses');
-  await page.goto(`${j.backend.url}/houseDetail?guid=${house}`);
+  const session = await loginAs(page, j.backend.url, '13800000001');
+  await page.goto(j.backend.url);
   await page.waitForFunction(() => globalThis.__appStores?.imStore?.loginStaus === true);
-  const myAccount = await page.evaluate(() => globalThis.__appStores.nimStore.currentUserInfo.accountGuid);
-  assert.ok(myAccount, "the customer's IM account");
-
-  const detail = page.getByTestId('scene-houseDetail');
-  await detail.getByTestId('agent-bar').getByText('在线问').click();
-  const chat = page.getByTestId('scene-msgChat');
-  await chat.getByTestId('chat-box').waitFor();
-  const agent = await page.evaluate(() => globalThis.__appStores.imStore.currentSessionCustomerGuid);
-  assert.ok(agent, 'the agent\'s conversation is current');
-
-  // the house card, sent by the page below on the chat's announcement
-  await chat.getByTestId('msg-house').first().waitFor();
-  await page.waitForTimeout(1500);
-  const cards = (await conversation(myAccount, agent)).filter((m) => m.fromGuid === myAccount && m.contentType === 4);
-  assert.equal(cards.length, 1, 'one house card in the conversation');
-  await shot(page, 'chat-house-card');
-
-  // a text with the send button, then an emoji by the return key
-  await chat.getByTestId('chat-input').fill('这套房子还在吗？');
-  await chat.getByTestId('chat-send').click();
-  await chat.getByTestId('chat-list').getByText('这套房子还在吗？').waitFor();
-  await chat.getByTestId('chat-emoji-key').click();
-  await chat.getByTestId('emoji-[大笑]').click();
-  await shot(page, 'chat-emoji-panel');
-  await chat.getByTestId('chat-send').click();
-  await chat.getByTestId('emoji-[大笑]').first().waitFor();
-
-  // the greeting of an agent's first message
-  await chat.getByText('您好，我是您的专属置业顾问', { exact: false }).waitFor();
-
-  // a picture from the picker's file input
-  await chat.getByTestId('chat-extra-key').click();
-  await chat.getByTestId('chat-item-album').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('kit-action-sheet').getByText('选择相册').click();
-  await (await chooser).setFiles(PICTURE);
-  await chat.getByTestId('msg-image').first().waitFor();
-  await page.waitForFunction(
-    ([a]) => (globalThis.__appStores.imStore.sessionMap.get(a) ?? []).some((m) => m.contentType === 2 && m.status === 'success'),
-    [agent],
-  );
-  const sent = await conversation(myAccount, agent);
-  const mine = sent.filter((m) => m.fromGuid === myAccount);
-  assert.deepEqual(
-    mine.map((m) => m.contentType),
-    [4, 1, 1, 2],
-  );
-  assert.deepEqual(mine.slice(1, 3).map((m) => m.data), ['这套房子还在吗？', '[大笑]']);
-  await shot(page, 'chat-sent');
-
-  // a reload: the conversation comes back from the history
-  await page.reload();
-  await page.getByTestId('scene-msgChat').getByTestId('chat-box').waitFor();
-  await page.getByTestId('scene-msgChat').getByTestId('chat-list').getByText('这套房子还在吗？').waitFor();
-  await shot(page, 'chat-after-reload');
-
-  // "立即砍价" on the card: 85.5 万 is stored as 855000
-  const again = page.getByTestId('scene-msgChat');
-  await again.getByTestId('house-bottom-bid').first().click();
-  await page.getByTestId('chat-bidding-input').fill('85.5');
-  // the sheet slides up
-  await page.waitForTimeout(600);
-  await shot(page, 'chat-bargain');
-  await page.getByTestId('chat-bidding-confirm').click();
-  await page.getByText('提交成功！').waitFor();
-  const { demands } = await control(j.backend.url, 'customerRecords', { phone: PHONE });
-  assert.equal(demands.at(-1).totalPrice, 855000);
-
-  const after = (await conversation(myAccount, agent)).filter((m) => m.fromGuid === myAccount && m.contentType === 4);
-  assert.equal(after.length, 1, 'the reload sent no second card');
-  // the house-card tag opens the card panel
-  await again.getByTestId('chat-tag-3').click();
-  await page.getByTestId('bottom-sheet').first().waitFor();
-  await page.waitForTimeout(600);
-  await shot(page, 'chat-house-card-panel');
-  await page.getByTestId('bottom-sheet-backdrop').first().click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-
-  // the header's cloud history
-  await again.getByTestId('chat-cloud').click();
-  await page.getByTestId('cloud-history').waitFor();
-  await shot(page, 'chat-cloud-history');
-
-  // away from the chat, an agent's reply badges the message tab; its row opens the chat and the badge clears
-  while ((await page.getByTestId('tab-message').count()) === 0 || !(await page.getByTestId('tab-message').isVisible())) {
-    await page.locator('[data-testid="nav-back"]:visible').last().click();
-    await page.waitForTimeout(300);
-  }
-  await control(j.backend.url, 'im-push', { from: agent, to: myAccount, data: '还在的，周末可以看房' });
-  await page.getByTestId('tab-badge').waitFor();
-  assert.equal(await page.getByTestId('tab-badge').innerText(), '1');
+  const to = session.customer.accountGuid;
+  await control(j.backend.url, 'im-push', { from: AGENTS[0], to, data: '您好，江景房周末可以看' });
+  await control(j.backend.url, 'im-push', { from: AGENTS[0], to, data: '需要我帮您预约吗' });
+  await control(j.backend.url, 'im-push', { from: AGENTS[1], to, contentType: 2, data: JSON.stringify({ url: `${j.backend.url}/files/house/客厅.png`, w: 400, h: 300 }) });
+  await control(j.backend.url, 'im-push', { from: SYSTEM, to, contentType: 6, data: '新房活动通知', extension: JSON.stringify({ title: '周末开盘' }) });
   await page.getByTestId('tab-message').click();
-  await page.getByTestId(`session-${agent}`).click();
-  await page.getByTestId('scene-msgChat').getByText('还在的，周末可以看房').waitFor();
-  await page.getByTestId('tab-badge').waitFor({ state: 'detached' });
-  // the list scrolls to its newest message
-  await page.waitForFunction(() => {
-    const n = document.querySelector('[data-testid="scene-msgChat"] [data-testid="chat-list"]');
-    return n && n.scrollTop > 0 && n.scrollTop + n.clientHeight >= n.scrollHeight - 2;
-  });
-  await shot(page, 'chat-from-message-tab');
+  await settled(page, 'scene-message');
+  const row = (acc) => page.getByTestId(`session-${acc}`);
+  await row(AGENTS[0]).getByText('需要我帮您预约吗').waitFor();
+  assert.equal(await row(AGENTS[0]).getByTestId('session-badge').innerText(), '2');
+  await row(AGENTS[1]).getByText('[图片消息]').waitFor();
+  assert.equal(await row(AGENTS[1]).getByTestId('session-badge').innerText(), '1');
+  await row(SYSTEM).getByText('新房活动通知').waitFor();
+  await shot(page, 'chat-message-tab');
+  await row(AGENTS[0]).click();
+  await page.getByTestId('scene-msgChat').waitFor();
+  assert.deepEqual(j.errors, []);
+});
+
+test('the test page draws every kind in both bubbles; a notice opens its scene', async () => {
+  const { page } = j;
+  await page.goto(`${j.backend.url}/?page=chat-demo`);
+  await page.getByTestId('chat-demo').waitFor();
+  assert.equal(await page.getByTestId('chat-left').count() > 8, true);
+  assert.equal(await page.getByTestId('chat-right').count(), 16);
+  for (const text of ['嘉州长卷 江景三房 精装', '3室2厅1卫/118平/南北', '128.00万', '  2"', '[文章消息]', '[立即查看]', '[立即拨打]', '我要购买首套房', '邀您使用找房卡', '[找房卡邀请]', '您关注的楼盘降价了', '周末开盘', '认筹成功', '定金已付']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByTestId('status-fail').waitFor();
+  // the voice clip's file is the back end's recording
+  const clip = await fetch(`${j.backend.url}/files/voice/demo.wav`);
+  assert.equal(clip.headers.get('content-type'), 'audio/wav');
+  await page.getByText('  2"', { exact: true }).first().click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('网络不通').count(), 0);
+  await shot(page, 'chat-demo-top');
+  await page.getByText('嘉州长卷 江景三房 精装').first().scrollIntoViewIfNeeded();
+  await shot(page, 'chat-demo-cards');
+  await page.getByTestId('house-dynamic-card').scrollIntoViewIfNeeded();
+  await shot(page, 'chat-demo-notices');
+  await page.getByTestId('house-dynamic-card').click();
+  await page.getByTestId('scene-newEstateDetail').waitFor();
+  assert.match(await page.getByTestId('scene-params').innerText(), /e-demo/);
+  await page.getByTestId('scene-newEstateDetail').getByTestId('nav-back').click();
+  await page.getByTestId('house-order').getByText('定金已付').click();
+  await page.getByTestId('scene-orderDetail').waitFor();
+  assert.match(await page.getByTestId('scene-params').innerText(), /o-demo2/);
+  assert.deepEqual(j.errors, []);
+});
+
+test('common phrases: add, pin, edit and delete, the back end following each', async () => {
+  const { page } = j;
+  // the same customer as above: the page keeps the session it was given first
+  const { token } = await control(j.backend.url, 'issueToken', { phone: '13800000001' });
+  const serverList = async () => {
+    const res = await fetch(`${j.backend.url}/api/real/customer/phrase?type=3&page=1&itemsPerPage=99`, { headers: { Authorization: token, 'USER-MODE': 'app_client', Accept: 'application/json' } });
+    return (await res.json()).data.records;
+  };
+  await page.goto(j.backend.url);
+  // the chat screen's phrase panel is not built yet: its scenes open from the home tab's scene list
+  await page.getByTestId('scene-homePage').getByTestId('open-addSentences').click();
+  await page.getByTestId('phrase-input').fill('周末有空，可以约看房');
+  await page.getByText('10/200').waitFor();
+  await shot(page, 'chat-phrase-add');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByTestId('scene-homePage').waitFor();
+  assert.ok((await serverList()).some((p) => p.content === '周末有空，可以约看房'));
+
+  await page.getByTestId('scene-homePage').getByTestId('open-managerSentences').click();
+  const item = page.getByTestId('phrase-manage').locator('[data-testid^="phrase-row-"]', { hasText: '周末有空，可以约看房' });
+  await item.waitFor();
+  // a new phrase is saved pinned: unpin it, then pin it again
+  const topOnServer = async () => (await serverList()).find((p) => p.content === '周末有空，可以约看房').top;
+  const serverSays = async (top) => {
+    for (let i = 0; i < 20 && (await topOnServer()) !== top; i++) await page.waitForTimeout(100);
+    assert.equal(await topOnServer(), top);
+  };
+  await item.getByText('取消置顶').click();
+  await item.getByText('置顶', { exact: true }).waitFor();
+  await serverSays(false);
+  await item.getByText('置顶', { exact: true }).click();
+  await item.getByText('取消置顶').waitFor();
+  await serverSays(true);
+  await item.getByText('编辑').click();
+  await page.getByTestId('phrase-input').fill('周六下午可以看房');
+  await page.getByText('保存', { exact: true }).click();
+  const edited = page.getByTestId('phrase-manage').locator('[data-testid^="phrase-row-"]', { hasText: '周六下午可以看房' }).first();
+  await edited.waitFor();
+  assert.equal((await serverList())[0].content, '周六下午可以看房');
+  await shot(page, 'chat-phrase-manage');
+  await edited.getByText('删除').click();
+  await edited.waitFor({ state: 'detached' });
+  for (let i = 0; i < 20 && (await serverList()).some((p) => p.content === '周六下午可以看房'); i++) await page.waitForTimeout(100);
+  assert.ok(!(await serverList()).some((p) => p.content === '周六下午可以看房'));
   assert.deepEqual(j.errors, []);
 });

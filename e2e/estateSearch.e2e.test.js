@@ -166,7 +166,8 @@ test('the rent list with a filter and the estate list, each paged to its end', a
   const guid = (await row.getAttribute('data-testid')).slice('estate-row-'.length);
   await row.click();
   const detail = page.getByTestId('scene-estateDetail');
-  await detail.waitFor();
-  assert.match(await detail.getByTestId('scene-params').innerText(), new RegExp(`"guid": "${guid}"`));
+  await detail.getByTestId('estate-block').waitFor();
+  const estate = await (await fetch(`${j.backend.url}/api/house/customer/house/estate/${guid}`, { headers: { 'USER-MODE': 'app_client', Accept: 'application/json' } })).json();
+  await detail.getByTestId('estate-block').getByText(estate.data.name, { exact: true }).waitFor();
   assert.deepEqual(j.errors, []);
 });

@@ -77,6 +77,8 @@ async function loginAs(page, backendUrl, phone) {
   };
   // once per page: a later reload must not bring a logged-out session back
   await page.addInitScript((entries) => {
+    // the app's page only, not the pages of its web views
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-session-written')) return;
     sessionStorage.setItem('e2e-session-written', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);

@@ -58,9 +58,10 @@ test('a sale house: pictures, follow, booking, offer, a question to three agents
   await detail.getByTestId('picture-pager-indicator').getByText('1/1').waitFor();
   await detail.getByTestId('picture-type-3').click();
   await detail.getByTestId('house-vr').click();
-  const web = page.getByTestId('scene-myWebView');
+  // the VR tour in the web view screen
+  const web = page.getByTestId('web-view-screen');
   await web.waitFor();
-  assert.match(await web.innerText(), new RegExp(`/files/vr/${show.house}\\.html`));
+  assert.match(await web.locator('iframe').getAttribute('src'), new RegExp(`/files/vr/${show.house}\\.html`));
   await page.goBack();
   await web.waitFor({ state: 'detached' });
 

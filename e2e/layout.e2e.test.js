@@ -59,7 +59,12 @@ test('taps open the scenes the layout names, with their parameters', async () =>
   // a tile without title takes the parameters' title, blanks removed
   await opens(page, () => page.getByText('限时团购').click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'));
   await opens(page, () => page.getByText('认购有礼').click(), 'newEstateDetail', (p) => assert.match(p.estateGuid, /^newestate\d+$/));
-  await opens(page, () => page.getByText('置业指南').click(), 'articleView', (p) => assert.match(p.guid, /^article\d+$/));
+  // the article screen is built: it opens on the article the layout names
+  await page.getByText('置业指南').click();
+  const article = page.getByTestId('article-screen');
+  await article.getByTestId('article-title').getByText(/\S/).waitFor();
+  await article.getByTestId('nav-back').click();
+  await article.waitFor({ state: 'detached' });
   // the rent list is built: its search box holds the key the layout passed
   await page.getByText('租房', { exact: true }).first().click();
   const rent = page.getByTestId('rent-house-list');

@@ -4,7 +4,8 @@ const { journey, shot } = require('./helpers');
 
 const j = journey();
 
-async function swipe(page, fromX, toX, y = 300) {
+// high on the page, across the 看点 sub-tab row: a gesture over a web page is the page's own
+async function swipe(page, fromX, toX, y = 50) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const step = fromX > toX ? -20 : 20;
@@ -56,20 +57,20 @@ test('the four tabs switch by tap and by swipe', async () => {
 test('a scene opened with parameters from a tab shows them, and its back arrow returns to the tab', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
-  await page.getByTestId('tab-finder').click();
-  await settled(page, 'finder');
-  await page.getByTestId('scene-finder').getByTestId('open-timeLine').click();
-  const scene = page.getByTestId('scene-timeLine');
+  await page.getByTestId('tab-homePage').click();
+  await settled(page, 'homePage');
+  await page.getByTestId('scene-homePage').getByTestId('open-liveOrder').click();
+  const scene = page.getByTestId('scene-liveOrder');
   await scene.waitFor();
   const params = await scene.getByTestId('scene-params').innerText();
-  assert.match(params, /"from": "finder"/);
-  assert.equal(await scene.getByTestId('nav-title').innerText(), 'timeLi...');
+  assert.match(params, /"from": "homePage"/);
+  assert.equal(await scene.getByTestId('nav-title').innerText(), 'liveOr...');
   await shot(page, 'router-scene-params');
 
   await scene.getByTestId('nav-back').click();
-  await page.getByTestId('scene-finder').waitFor();
-  assert.equal(await selected(page, 'finder'), 'true');
-  assert.equal(await page.getByTestId('scene-timeLine').count(), 0);
+  await page.getByTestId('scene-homePage').waitFor();
+  assert.equal(await selected(page, 'homePage'), 'true');
+  assert.equal(await page.getByTestId('scene-liveOrder').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(j.errors, []);
 });

@@ -10,9 +10,10 @@ import { HttpError, checkAppHeaders, fail } from './http';
 import type { RouteContext, ServerMode } from './context';
 import { routeModules } from './routes/index';
 import { PAGE_PATHS } from './routes/pages';
+import { isWebViewPagePath } from './routes/shareSite';
 import { attachImServer } from './im/imServer';
 import { LIMITS, TIMEOUTS, nestsDeeper, type Timeouts } from './limits';
-import { FILE_POLICY, appPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
+import { FILE_POLICY, appPagePolicy, webViewPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
 export type Started = { app: FastifyInstance; url: string; port: number; state(): ServerState; close(): Promise<void> };
 
@@ -100,7 +101,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
 
   app.addHook('onRequest', async (req, reply) => {
     const p = decodedPath(req.url);
-    if (isApiPath(p) && !PAGE_PATHS.has(p) && !checkAppHeaders(req, reply)) return reply;
+    if (isApiPath(p) && !PAGE_PATHS.has(p) && !isWebViewPagePath(p) && !checkAppHeaders(req, reply)) return reply;
   });
 
   // Served files never run in the app's origin; the app page gets its own policy.
@@ -108,6 +109,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     const p = decodedPath(req.url);
     if (p.startsWith('/files/')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', FILE_POLICY);
+    } else if (PAGE_PATHS.has(p) || isWebViewPagePath(p)) {
+      reply.header('x-content-type-options', 'nosniff').header('content-security-policy', webViewPagePolicy(publicUrl));
     } else if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', appPagePolicy(publicUrl));
     }

@@ -47,5 +47,23 @@ export function appPagePolicy(publicUrl: string): string {
   ].join('; ');
 }
 
+/**
+ * Pages shown in the app's web views (the share site, article bodies, agreements): their own
+ * scripts only, and framed only by this origin's app page.
+ */
+export function webViewPagePolicy(publicUrl: string): string {
+  const origin = new URL(publicUrl).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${origin} data:`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
 /** Served files run nothing: an SVG or page opened on its own can neither script nor fetch. */
 export const FILE_POLICY = "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; sandbox";

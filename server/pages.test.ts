@@ -56,6 +56,29 @@ describe('agreement pages', () => {
   });
 });
 
+describe('pages for the web views', () => {
+  const policy = async (url: string) => (await get(url)).headers.get('content-security-policy') ?? '';
+
+  it.each(['/wx/', '/elsewhere', '/api/article/web/article/detail/article0001', '/api/content/agent/agreement'])('%s may be framed by the app page, and runs only its own scripts', async (url) => {
+    expect(await policy(url)).toMatch(/script-src 'self';.*frame-ancestors 'self'/);
+  });
+
+  it('the app page itself may be framed by nobody', async () => {
+    expect(await policy('/')).toContain("frame-ancestors 'none'");
+  });
+
+  it("the share site carries each city's houses as data, and an article page its text", async () => {
+    const site = await (await get('/wx/')).text();
+    const data = JSON.parse(/<script type="application\/json" id="site-data">(.*?)<\/script>/.exec(site)![1]);
+    expect(data.goodRoom['156511100'].some((h: { rent: boolean }) => h.rent)).toBe(true);
+    expect(data.goodRoom['156511100'].some((h: { rent: boolean }) => !h.rent)).toBe(true);
+    expect(data.articles.length).toBeGreaterThan(0);
+    const article = await get(`/api/article/web/article/detail/${data.articles[0].guid}`);
+    expect([article.status, await article.text()]).toEqual([200, expect.stringContaining(`>${data.articles[0].title}</h1>`)]);
+    expect((await get('/api/article/web/article/detail/%3Cscript%3E')).status).toBe(404);
+  });
+});
+
 describe('default pictures', () => {
   it('the default avatar is a person silhouette with no text in it', async () => {
     const r = await get('/files/default-customerAvatar.png');

@@ -1,4 +1,5 @@
 // Estates, photo sets, rankings, the customer's view log and facilities around a point.
+import { estatePagesOf } from '../fixtures/estatePages';
 import type { RouteContext } from '../context';
 import { page } from '../http';
 import { DEFAULT_CITY_CODE, type ServerState } from '../fixtures/state';
@@ -212,4 +213,6 @@ const routes: Route[] = [
 
 export function estateRoutes(ctx: RouteContext): void {
   serveTable(ctx, routes);
+  // the estates, houses and rentals the estate and rental journeys open
+  ctx.testControl('estatePages', () => estatePagesOf(ctx.state()));
 }

@@ -92,6 +92,27 @@ export function silentMp3(seconds: number): Buffer {
 /** The call tones at the resource root: the ring while a call waits and the tone of its end. */
 export const CALL_TONES: Record<string, number> = { 'raing_ing.mp3': 3, 'raing_reject.mp3': 1 };
 
+/** Two seconds of a soft 440 Hz tone, 8 kHz 8-bit mono WAV: the stand-in of a voice message's recording. */
+function voiceClip(): Buffer {
+  const rate = 8000;
+  const n = rate * 2;
+  const wav = Buffer.alloc(44 + n);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + n, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(n, 40);
+  for (let i = 0; i < n; i++) wav[44 + i] = 128 + Math.round(30 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return wav;
+}
+
 // Uploaded files own /files/* (the storage routes); the fixtures' pictures live under their own
 // kind folders, which the router matches before that catch-all.
 export function fileRoutes(ctx: RouteContext): void {
@@ -110,7 +131,10 @@ export function fileRoutes(ctx: RouteContext): void {
     const tone = silentMp3(seconds);
     ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('audio/mpeg').header('cache-control', 'public, max-age=86400').send(tone));
   }
+  const clip = voiceClip();
+  ctx.app.get('/files/voice/:name', async (_req, reply) => reply.type('audio/wav').header('cache-control', 'public, max-age=86400').send(clip));
   ctx.app.get('/files/activity.png', async (_req, reply) => reply.type('image/svg+xml').send(AWARD_PICTURE));
+  ctx.app.get('/files/award.png', async (_req, reply) => reply.type('image/svg+xml').send(AWARD_PICTURE));
   ctx.app.get('/files/mortgage.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(MORTGAGE_PAGE));
   ctx.app.get('/files/vr/:name', async (req, reply) => {
     const name = String((req.params as { name: string }).name).replace(/\.html$/, '');

@@ -11,9 +11,11 @@ import { articleRoutes } from './articles';
 import { liveRoutes } from './live';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
+import { shareSiteRoutes } from './shareSite';
 import '../fixtures/articles';
 import '../fixtures/live';
 import '../fixtures/showcase';
+import '../fixtures/estatePages';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
 export const routeModules: RouteModule[] = [
@@ -29,4 +31,5 @@ export const routeModules: RouteModule[] = [
   liveRoutes,
   fileRoutes,
   pageRoutes,
+  shareSiteRoutes,
 ];

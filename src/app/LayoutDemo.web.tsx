@@ -1,11 +1,13 @@
 // A browser-only page (/?page=layout-demo) that draws the back end's layout with the app's own
 // renderer and services until the home tab does. Taps open the scenes the layout names, shown by
 // the router's placeholders. Loaded on demand; the app's normal start never includes it.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'mobx-react';
+import { stores } from '../AppUtils/stores';
 import { platform } from '../platform/registry';
 import { initAppGlobals } from '../core/appGlobals';
 import { initRecordCache } from '../core/storage/recordCache';
@@ -71,30 +73,36 @@ function LayoutDemoScreen() {
 
 const scenes = StackSceneKeys.map((key) => ({ key, component: sceneComponent(key) }));
 
-function LayoutDemoRoot() {
-  return (
-    <View style={styles.root}>
-      <SafeAreaProvider>
-        <KitRoot>
-          <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)}>
-            <Stack.Navigator initialRouteName={DEMO} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={DEMO} component={LayoutDemoScreen} />
-              {scenes.map((s) => (
-                <Stack.Screen key={s.key} name={s.key} component={s.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitRoot>
-      </SafeAreaProvider>
-    </View>
-  );
+/** A test page of the web build: its own first screen over every scene of the router. */
+export function startDemoPage(name: string, Screen: ComponentType, rootTag: HTMLElement | null): void {
+  function DemoRoot() {
+    return (
+      <View style={styles.root}>
+        <SafeAreaProvider>
+          <Provider {...stores}>
+            <KitRoot>
+              <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)}>
+                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={name} component={Screen} />
+                  {scenes.map((s) => (
+                    <Stack.Screen key={s.key} name={s.key} component={s.component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </KitRoot>
+          </Provider>
+        </SafeAreaProvider>
+      </View>
+    );
+  }
+  initAppGlobals();
+  initRecordCache(platform.keyValue);
+  AppRegistry.registerComponent(name, () => DemoRoot);
+  AppRegistry.runApplication(name, { rootTag });
 }
 
 export function startLayoutDemo(rootTag: HTMLElement | null): void {
-  initAppGlobals();
-  initRecordCache(platform.keyValue);
-  AppRegistry.registerComponent(DEMO, () => LayoutDemoRoot);
-  AppRegistry.runApplication(DEMO, { rootTag });
+  startDemoPage(DEMO, LayoutDemoScreen, rootTag);
 }
 
 const styles = StyleSheet.create({

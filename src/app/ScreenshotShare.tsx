@@ -9,7 +9,7 @@ import { doUploadQiQiu } from '../core/upload';
 import { sendToWechat } from '../AppUtils/share';
 import { Toast } from '../core/overlays';
 import { log } from '../core/log';
-import { MomentsIcon, WechatIcon } from './shareIcons';
+import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
 import { CColor } from '../ui/styles/CSS';
 
 type State = { screenShot: string; showShare: boolean };

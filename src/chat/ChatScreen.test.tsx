@@ -230,6 +230,14 @@ describe('the conversation', () => {
     expect(screen.getByTestId('chat-bidding-input').props.value).toBe('');
   });
 
+  it('a screen restored before the session is read draws the customer\'s messages once the account arrives', async () => {
+    runInAction(() => (stores.nimStore.currentUserInfo = { guid: 'c-1' }));
+    await show([msg('1', 'acc-wang', T), msg('2', 'acc-me', T + 1)]);
+    expect(screen.queryAllByTestId('chat-right')).toHaveLength(0);
+    act(() => runInAction(() => (stores.nimStore.currentUserInfo = { guid: 'c-1', accountGuid: 'acc-me' })));
+    expect(screen.getAllByTestId('chat-right')).toHaveLength(1);
+  });
+
   it('closing clears the current conversation', async () => {
     await show([msg('1', 'acc-wang', T)]);
     expect(imStore.currentSessionCustomerGuid).toBe('acc-wang');

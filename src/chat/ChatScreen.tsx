@@ -63,8 +63,10 @@ const wholeWan = (price: unknown): number => {
 };
 
 function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHouseMsg, sendCustomerMsg, imSdk, imStore, nimStore }: Props) {
-  // the customer's IM account, read once
-  const [me] = useState(() => text(nimStore.currentUserInfo?.accountGuid));
+  // the customer's IM account, read once; a screen restored before the session is read takes it
+  // when it arrives, or the customer's own messages would be taken for a stranger's
+  const [createdMe] = useState(() => text(nimStore.currentUserInfo?.accountGuid));
+  const me = createdMe || text(nimStore.currentUserInfo?.accountGuid);
   const partner = useRef(text(agentAccountGuid));
   const [entry, setEntry] = useState<SessionEntry | null>(null);
   const [title, setTitle] = useState('');

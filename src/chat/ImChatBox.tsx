@@ -158,6 +158,7 @@ class ChatBox extends Component<Props, State> {
   }
 
   private applyOptions(o: ChatBoxOptions) {
+    if (!this.fromGuid && o.fromGuid) this.fromGuid = o.fromGuid;
     if (o.targetGuid && o.targetGuid !== this.targetGuid) this.targetGuid = o.targetGuid;
     if (o.agentName !== this.agentName) this.agentName = o.agentName;
     const next: Partial<State> = {};

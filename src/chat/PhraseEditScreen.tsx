@@ -22,6 +22,8 @@ export function PhraseEditScreen({ guid, value }: SceneParams<'addSentences'>) {
     const record = { content: text, type: PHRASE_TYPE, top: true, ...(editing ? { guid } : {}) };
     submit(() => AccountService.addAndEditSentences(record), {
       loading: '加载中...',
+      // a refused save is only logged; the text stays for another try
+      failure: 'none',
       onDone: () => {
         AppEvents.emit(Events.refreshSentencesList, '');
         if (guid) AppEvents.emit(Events.refreshManagerSentences, { ...record, guid });

@@ -67,7 +67,7 @@ export function PhraseManageScreen() {
       {list.length > 0 ? (
         <PullRefreshScroll testID="phrase-list" refreshing={false} onRefresh={load} showsVerticalScrollIndicator={false}>
           {list.map((p) => (
-            <View key={p.guid} testID={`phrase-${p.guid}`} style={styles.item}>
+            <View key={p.guid} testID={`phrase-row-${p.guid}`} style={styles.item}>
               {p.top ? <View testID="phrase-pinned" style={styles.corner} /> : null}
               <Text style={styles.content}>{p.content}</Text>
               <View style={styles.actions}>

@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { Started } from '../../server/app';
 import { AppEvents, Events } from '../core/events';
+import { overlays } from '../core/overlays';
 import { Actions } from '../core/navigation/Actions';
 import { AccountService } from '../core/services/AccountService';
 import { freshSession, recordEvents, settleIo, startBackEnd, until, type Device } from '../testing/im';
@@ -32,7 +33,7 @@ async function seed(...contents: string[]): Promise<CommonPhrase[]> {
   for (const content of contents) await AccountService.addAndEditSentences({ content, type: 3, top: false });
   return serverList();
 }
-const shown = () => screen.queryAllByTestId(/^phrase-(?!list|manage|pinned)/).map((n) => n.props.testID.slice('phrase-'.length));
+const shown = () => screen.queryAllByTestId(/^phrase-row-/).map((n) => n.props.testID.slice('phrase-row-'.length));
 async function opened(): Promise<string[]> {
   const count = (await serverList()).length;
   render(<PhraseManageScreen />);
@@ -68,10 +69,13 @@ describe('edit screen', () => {
     expect((await serverList())[0]).toMatchObject({ guid: first.guid, content: '新的', top: true });
   });
 
-  it('a refused save stays on the screen with the text and says why', async () => {
+  it('a refused save (an empty text is sent too) stays on the screen, its loading toast gone', async () => {
+    const sent = jest.spyOn(AccountService, 'addAndEditSentences');
     render(<PhraseEditScreen />);
     fireEvent.press(screen.getByText('保存'));
-    await act(() => until(() => device.toasts.includes('请输入常用语'), 'refusal told'));
+    await waitFor(() => expect(overlays.toasts).toEqual([]));
+    expect(sent.mock.calls).toEqual([[{ content: '', type: 3, top: true }]]);
+    expect(device.toasts).toEqual(['加载中...']);
     expect(Actions.pop).not.toHaveBeenCalled();
   });
 });
@@ -81,11 +85,11 @@ describe('management screen', () => {
     await seed('一', '二', '三');
     const order = await opened();
     const last = order[order.length - 1];
-    fireEvent.press(within(screen.getByTestId(`phrase-${last}`)).getByText('置顶'));
+    fireEvent.press(within(screen.getByTestId(`phrase-row-${last}`)).getByText('置顶'));
     expect(shown()[0]).toBe(last);
     await act(() => settleIo());
     expect((await serverList()).find((p) => p.guid === last)?.top).toBe(true);
-    fireEvent.press(within(screen.getByTestId(`phrase-${last}`)).getByText('取消置顶'));
+    fireEvent.press(within(screen.getByTestId(`phrase-row-${last}`)).getByText('取消置顶'));
     expect(shown()[order.length - 1]).toBe(last);
     await act(() => settleIo());
     expect((await serverList()).find((p) => p.guid === last)?.top).toBe(false);
@@ -96,7 +100,7 @@ describe('management screen', () => {
     const before = await opened();
     // gone on the server meanwhile: both requests are refused
     for (const p of seeded) await AccountService.delSentences({ guid: p.guid });
-    fireEvent.press(within(screen.getByTestId(`phrase-${before[1]}`)).getByText(/置顶/));
+    fireEvent.press(within(screen.getByTestId(`phrase-row-${before[1]}`)).getByText(/置顶/));
     await waitFor(() => expect(device.toasts.filter((t) => t === '常用语不存在')).toHaveLength(1));
     await waitFor(() => expect(shown()).toEqual(before));
     fireEvent.press(screen.getAllByText('删除')[0]);

@@ -33,6 +33,8 @@ export const Events = {
   addCompareHouse: 'addCompareHouse',
   // the chat screen's opening announcement for a live preview
   sendCustomerMsg: 'sendCustomerMsg',
+  // the article list reloads from page 1; nothing in the app sends it
+  reloadArticle: 'reloadArticle',
   // the common phrases changed; an edited phrase, heard by the management screen
   refreshSentencesList: 'refreshSentencesList',
   refreshManagerSentences: 'refreshManagerSentences',
@@ -73,6 +75,7 @@ export type EventPayloads = {
   /** the chosen house guids in choice order */
   addCompareHouse: string[];
   sendCustomerMsg: '';
+  reloadArticle: unknown;
   refreshSentencesList: '';
   /** the record sent for the edit */
   refreshManagerSentences: { content: string; type: number; top: boolean; guid: string };

@@ -23,6 +23,8 @@ export type EstateSummaryCardProps = {
   tradeType?: number;
   /** Called before the chat opens with the card, so that only the asking page answers for it. */
   onAskCard?: () => void;
+  /** The chat's flag that asks the page for its card: the rental page answers `sendRentHouseMsg`. */
+  cardFlag?: 'sendHouseMsg' | 'sendRentHouseMsg';
 };
 
 /** Nothing after the label when the field is absent or 0. */
@@ -38,7 +40,7 @@ export const dealUnit = (price: unknown, area: unknown): string => {
   return a > 0 && Number.isFinite(p) && price !== null && price !== undefined ? String(Math.floor(p / a)) : '';
 };
 
-export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAgent, tradeType = 2, onAskCard }: EstateSummaryCardProps) {
+export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAgent, tradeType = 2, onAskCard, cardFlag = 'sendHouseMsg' }: EstateSummaryCardProps) {
   const [estate] = useState<EstateRecord>(() => estateInfo ?? {});
   const [deals, setDeals] = useState<DealRecord[] | undefined>(undefined);
   useEffect(() => {
@@ -58,7 +60,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
   const askPrice = () => {
     const agentGuid = plain(showAgent?.guid);
     onAskCard?.();
-    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, sendHouseMsg: true })) Actions.push('msgChat', { agentGuid, sendHouseMsg: true });
+    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, [cardFlag]: true })) Actions.push('msgChat', { agentGuid, [cardFlag]: true });
   };
   return (
     <View testID="estate-card" style={styles.block}>

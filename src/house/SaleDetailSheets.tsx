@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
 import { BottomSheet } from '../ui/BottomSheet';
 import { OrderHouseFormItem } from '../ui/order';
@@ -32,7 +33,7 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
             <Image source={{ uri: plain(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
               <Text style={styles.name}>{plain(agent.trueName)}</Text>
-              <Text style={styles.grey}>{plain(agent.departmentName) || '澄岳房产经纪有限公司'}</Text>
+              <Text style={styles.grey}>{load.variant.reservationFirm(agent)}</Text>
             </View>
           </View>
           <Text style={styles.sheetTitle}>时间</Text>
@@ -130,6 +131,33 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
             <Text style={styles.awardButtonText}>分享到朋友圈</Text>
           </View>
         </TouchableOpacity>
+      }
+    />
+  );
+});
+
+/** The rental's award sheet: over the award picture; a tap beside it or on its texts closes it. */
+export const RentAwardSheet = observer(function RentAwardSheet({ load, actions }: Both) {
+  return (
+    <BottomSheet
+      show={load.awardShown}
+      onRequestClose={load.hideAward}
+      style={styles.award}
+      positionStyle={styles.centre}
+      renderContent={
+        <View testID="award-sheet" style={styles.awardBody}>
+          <Image source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="award-picture" />
+          <TouchableOpacity testID="award-close" style={styles.awardSquare} onPress={load.hideAward} />
+          <TouchableOpacity testID="award-texts" activeOpacity={1} onPress={load.hideAward}>
+            <Text style={styles.awardPrice}>领取</Text>
+            <Text style={styles.name}>现金</Text>
+            <Text style={styles.grey}>分享两小时候后到账零钱</Text>
+            <Text style={styles.grey}>分享房源到朋友圈，才有现金红包哦</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="award-share" style={styles.wide} onPress={actions.shareAward}>
+            <Text style={styles.wideText}>分享到微信</Text>
+          </TouchableOpacity>
+        </View>
       }
     />
   );
@@ -247,6 +275,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   award: { width: 300, height: 350, borderRadius: 16, overflow: 'hidden', backgroundColor: CColor.PacketRed },
   awardBody: { flex: 1, padding: 15, alignItems: 'center' },
+  awardSquare: { position: 'absolute', top: 0, right: 0, width: 40, height: 40 },
   awardPicture: { position: 'absolute', top: 0, left: 0, width: 300, height: 350 },
   awardClose: { position: 'absolute', top: 8, right: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   awardCloseText: { fontSize: 18, color: CColor.PacketCream },

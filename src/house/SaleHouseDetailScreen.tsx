@@ -26,14 +26,15 @@ import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { EstateSummaryCard } from './EstateSummaryCard';
 import { SaleHouseDetailActions } from './saleDetailActions';
-import { AwardSheet, BiddingSheet, DepositForm, QuestionPill, ReservationSheet, ShareSheet } from './SaleDetailSheets';
+import { AwardSheet, BiddingSheet, DepositForm, QuestionPill, RentAwardSheet, ReservationSheet, ShareSheet } from './SaleDetailSheets';
 import { HouseDynamicView } from './HouseDynamicView';
 import { NearbyStoreListView } from './NearbyStoreListView';
 import { RecommendAgentAskView } from './RecommendAgentAskView';
+import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { ImageType, SaleHouseDetailLoad, type SectionName } from './saleDetailLoad';
-import { houseFacts, houseTags, isDwellingCode, plain, priceText, roomHall, rowFacts, rowUnitPrice, wholeWan } from './saleDetailText';
+import { houseFacts, houseTags, isDwellingCode, plain, priceText, roomHall, rowFacts, rowUnitPrice } from './saleDetailText';
 
-type Props = Partial<SceneParams<'houseDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
+type Props = Partial<SceneParams<'houseDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore; variant?: HouseDetailVariant };
 
 const text = plain;
 
@@ -43,8 +44,8 @@ const DISCLAIMERS = [
   '3.房源介绍中与距离相关的数据均来源于高德地图。',
 ];
 
-const RECOMMEND_TABS = (): SectionTab[] => [
-  { name: '推荐二手房', value: '1', choose: true },
+const RECOMMEND_TABS = (first: string): SectionTab[] => [
+  { name: first, value: '1', choose: true },
   { name: '同价位房源', value: '4', choose: false },
 ];
 
@@ -123,7 +124,7 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
         <Text style={styles.noPicture}>图片拍摄中</Text>
       </View>
     );
-  else pager = load.pagerShown ? <PicturePager slides={load.imageList} play={type === ImageType.VIDEO} onPressSlide={openSlide} /> : <View testID="pager-rebuilding" style={styles.pagerArea} />;
+  else pager = load.pagerShown ? <PicturePager slides={load.imageList} play={type === ImageType.VIDEO && load.variant.sale} onPressSlide={openSlide} /> : <View testID="pager-rebuilding" style={styles.pagerArea} />;
   const buttons = TYPE_BUTTONS.filter(([, , flag]) => load.showImageButton[flag]);
   return (
     <View style={styles.pagerArea}>
@@ -157,41 +158,11 @@ const LinkLine = ({ label, link, onPress, testID }: { label: string; link: strin
   </View>
 );
 
-const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
-  const h = load.houseInfo;
-  const dwelling = isDwellingCode(h.propertyTypeCode);
-  const tags = houseTags(h.tag);
-  const facts = houseFacts(h);
-  const estate = load.estateInfo;
+/** The offer box, the key-house line and the rankings line: the sale page's alone. */
+function SaleOnlyLines({ tags, actions }: { tags: string[]; actions: SaleHouseDetailActions }) {
   const chooseTab = { name: '捡漏榜', value: '0', choose: true };
   return (
-    <View style={styles.facts}>
-      <View style={styles.rowBetween}>
-        <Tags tags={tags} />
-        <TouchableOpacity testID="price-alert" onPress={() => void load.toggleFollow()}>
-          <Text style={styles.alert}>{load.collection ? '取消 降价提醒' : '降价提醒'}</Text>
-        </TouchableOpacity>
-      </View>
-      <Text testID="house-detail-title" style={styles.title}>
-        {text(h.title)}
-      </Text>
-      <View style={styles.figures}>
-        <Figure value={`${wholeWan(h.price)} 万`} caption="售价" />
-        <Figure value={dwelling ? `${Number(h.room) || 0}室${Number(h.hall) || 0}厅${Number(h.bathRoom) || 0}卫` : ''} caption="户型" />
-        <Figure value={`${text(h.buildingArea) || 0} m²`} caption="面积" />
-      </View>
-      <View style={styles.factGrid}>
-        {facts.map(([label, value]) => (
-          <View key={label} style={label.length > 3 ? styles.factWide : styles.factHalf}>
-            <Text style={styles.factLabel}>{label}</Text>
-            <Text style={styles.factValue} numberOfLines={1}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </View>
-      <LinkLine label="首付预算：" link="咨询经纪人首付、税费及贷款" onPress={load.askOnline} testID="down-payment" />
-      <LinkLine label="风险提示：" link="栖禾用户风险提示" onPress={() => Actions.push('riskWarning')} testID="risk-warning" />
+    <>
       <View style={styles.offer}>
         <View>
           <Text style={styles.actionText}>￥ 留下出价</Text>
@@ -214,6 +185,48 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
         <Text style={styles.actionText}>查看排行榜</Text>
         <Text style={styles.arrow}>{'>'}</Text>
       </TouchableOpacity>
+    </>
+  );
+}
+
+const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
+  const h = load.houseInfo;
+  const v = load.variant;
+  const dwelling = isDwellingCode(h.propertyTypeCode);
+  const tags = houseTags(h.tag);
+  const facts = [v.firstFact(h), ...houseFacts(h).slice(1)];
+  const [priceValue, priceCaption] = v.priceFigure(h);
+  const rooms = v.roomsFigureFor(h);
+  const estate = load.estateInfo;
+  return (
+    <View style={styles.facts}>
+      <View style={styles.rowBetween}>
+        <Tags tags={tags} />
+        <TouchableOpacity testID="price-alert" onPress={() => void load.toggleFollow()}>
+          <Text style={styles.alert}>{load.collection ? '取消 降价提醒' : '降价提醒'}</Text>
+        </TouchableOpacity>
+      </View>
+      <Text testID="house-detail-title" style={styles.title}>
+        {text(h.title)}
+      </Text>
+      <View style={styles.figures}>
+        <Figure value={priceValue} caption={priceCaption} />
+        {rooms !== 'absent' ? <Figure value={dwelling ? `${Number(h.room) || 0}室${Number(h.hall) || 0}厅${Number(h.bathRoom) || 0}卫` : ''} caption="户型" /> : null}
+        <Figure value={`${text(h.buildingArea) || 0} m²`} caption="面积" />
+      </View>
+      <View style={styles.factGrid}>
+        {facts.map(([label, value]) => (
+          <View key={label} style={label.length > 3 ? styles.factWide : styles.factHalf}>
+            <Text style={styles.factLabel}>{label}</Text>
+            <Text style={styles.factValue} numberOfLines={1}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <LinkLine label="首付预算：" link={v.downPaymentLink} onPress={load.askOnline} testID="down-payment" />
+      <LinkLine label="风险提示：" link="栖禾用户风险提示" onPress={() => Actions.push('riskWarning')} testID="risk-warning" />
+      {v.sale ? <SaleOnlyLines tags={tags} actions={actions} /> : null}
       {load.showSpecialTrain ? <CarItemView sendMsg={actions.freeCar} /> : null}
       <Section name="HouseHotMap" load={load}>
         <Text style={styles.blockTitle}>位置及周边配套</Text>
@@ -242,7 +255,7 @@ const MapPreview = observer(function MapPreview({ load }: { load: SaleHouseDetai
   const MapView = platform.mapView.MapView;
   return (
     <View style={styles.map} pointerEvents="none">
-      <MapView center={centre} zoomLevel={15} markers={[{ key: 'house', coordinate: centre, label: <View style={styles.marker} /> }]} showsBuildings showsCompass={false} zoomEnabled={false} style={styles.map} testID="house-map-preview" />
+      <MapView center={centre} zoomLevel={load.variant.mapZoom} markers={[{ key: 'house', coordinate: centre, label: <View style={styles.marker} /> }]} showsBuildings showsCompass={false} zoomEnabled={false} style={styles.map} testID="house-map-preview" />
     </View>
   );
 });
@@ -261,7 +274,7 @@ const Introduction = observer(function Introduction({ load }: { load: SaleHouseD
         ))}
       </View>
       <Text testID="intro-text" style={styles.introText}>
-        {tab.text || '暂无介绍'}
+        {tab.text || load.variant.noIntro}
       </Text>
       {load.ownerSuggest !== '' ? (
         <>
@@ -274,14 +287,14 @@ const Introduction = observer(function Introduction({ load }: { load: SaleHouseD
 });
 
 /** Rows in the "其他人在看" line. */
-function OtherViewRow({ house }: { house: HouseViewLogRow }) {
+function OtherViewRow({ house, variant }: { house: HouseViewLogRow; variant: HouseDetailVariant }) {
   const h = house as Record<string, unknown>;
   const tags = houseTags(h.tag);
   return (
-    <TouchableOpacity testID={`other-view-${text(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push('houseDetail', { guid: text(h.houseGuid) })}>
+    <TouchableOpacity testID={`other-view-${text(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push(variant.scene, { guid: text(h.houseGuid) })}>
       <Image source={{ uri: text(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
       <View style={styles.rowText}>
-        {isDwellingCode(h.propertyTypeCode) ? (
+        {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? (
           <Text style={styles.rowTitle} numberOfLines={2}>{`${text(h.title)} ${roomHall(h)}`}</Text>
         ) : null}
         <Text style={styles.rowFacts} numberOfLines={1}>
@@ -289,29 +302,37 @@ function OtherViewRow({ house }: { house: HouseViewLogRow }) {
           {rowFacts(h)}
         </Text>
         {tags.length > 0 ? <Tags tags={tags} /> : <Chip>{text(h.estateName)}</Chip>}
-        <Text style={styles.rowPrice}>
-          {priceText(h.price)}
-          <Text testID="other-view-unit" style={styles.rowUnit}>{` ${rowUnitPrice(h)}`}</Text>
-        </Text>
+        {variant.sale ? (
+          <Text style={styles.rowPrice}>
+            {priceText(h.price)}
+            <Text testID="other-view-unit" style={styles.rowUnit}>{` ${rowUnitPrice(h)}`}</Text>
+          </Text>
+        ) : (
+          <Text style={styles.rowPrice}>{variant.rowPrice(h)}</Text>
+        )}
       </View>
     </TouchableOpacity>
   );
 }
 
-function RecommendRow({ house }: { house: RealHouseRecord }) {
+function RecommendRow({ house, variant }: { house: RealHouseRecord; variant: HouseDetailVariant }) {
   const h = house as Record<string, unknown>;
   return (
-    <TouchableOpacity testID={`recommend-${text(h.guid)}`} onPress={() => Actions.push('houseDetail', { guid: text(h.guid) })}>
+    <TouchableOpacity testID={`recommend-${text(h.guid)}`} onPress={() => Actions.push(variant.scene, { guid: text(h.guid) })}>
       <View style={styles.recommendRow}>
         <Image source={{ uri: text(h.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.recommendImage} />
         <View style={styles.rowText}>
-          {isDwellingCode(h.propertyTypeCode) ? <Text style={styles.rowTitle} numberOfLines={2}>{`${text(h.title)} ${roomHall(h)}`}</Text> : null}
+          {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? <Text style={styles.rowTitle} numberOfLines={2}>{`${text(h.title)} ${roomHall(h)}`}</Text> : null}
           <Text style={styles.rowFacts}>{rowFacts(h)}</Text>
           <Tags tags={houseTags(h.tag)} />
-          <Text style={styles.rowPrice}>
-            {priceText(h.price)}
-            <Text style={styles.rowUnit}>{` ${text(h.unitPrice)}元/平`}</Text>
-          </Text>
+          {variant.sale ? (
+            <Text style={styles.rowPrice}>
+              {priceText(h.price)}
+              <Text style={styles.rowUnit}>{` ${text(h.unitPrice)}元/平`}</Text>
+            </Text>
+          ) : (
+            <Text style={styles.rowPrice}>{variant.rowPrice(h)}</Text>
+          )}
         </View>
       </View>
       <View style={styles.thin} />
@@ -353,29 +374,30 @@ const DepositBanner = observer(function DepositBanner({ load, actions }: { load:
 });
 
 const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; scroll: React.RefObject<ScrollView | null> }) {
-  const [recommendTabs] = useState(RECOMMEND_TABS);
+  const v = load.variant;
+  const [recommendTabs] = useState(() => RECOMMEND_TABS(v.recommendTab));
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => load.scrolled(e.nativeEvent.contentOffset.y);
   return (
     <ScrollView ref={scroll} testID="house-detail-scroll" style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
       <Pictures load={load} />
-      <DepositBanner load={load} actions={actions} />
+      {v.sale ? <DepositBanner load={load} actions={actions} /> : null}
       <Section name="HouseDetail" load={load}>
         <HouseFacts load={load} actions={actions} />
       </Section>
       <MapPreview load={load} />
       <Introduction load={load} />
-      <TouchableOpacity testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: text(load.chooseCity?.city_code) })}>
+      {v.sale ? <TouchableOpacity testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: text(load.chooseCity?.city_code) })}>
         <View>
           <Text style={styles.promiseTitle}>安心服务承诺</Text>
           <Text style={styles.promiseText}>服务用心，让您安心</Text>
         </View>
         <Text style={styles.arrow}>{'>'}</Text>
-      </TouchableOpacity>
+      </TouchableOpacity> : null}
       {load.otherViewHouse.length > 0 ? (
         <View testID="other-viewing">
           <Divider />
           <Text style={styles.blockTitleWide}>其他人在看</Text>
-          <HouseSectionView<HouseViewLogRow> horizontal tradeType={2} house={load.otherViewHouse} renderItem={(h) => <OtherViewRow house={h} />} />
+          <HouseSectionView<HouseViewLogRow> horizontal tradeType={2} house={load.otherViewHouse} renderItem={(h) => <OtherViewRow house={h} variant={v} />} />
         </View>
       ) : null}
       {load.otherAgents.length > 0 ? (
@@ -393,7 +415,7 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
       {load.dynamicLoad && Object.keys(load.dynamic).length > 0 ? (
         <Section name="HouseLog" load={load}>
           <Divider />
-          <HouseDynamicView data={load.dynamic} attCount={Number(load.houseInfo.saleAttention) || 0} />
+          <HouseDynamicView data={load.dynamic} attCount={v.followers(load.houseInfo)} />
         </Section>
       ) : null}
       <Section name="HouseEstate" load={load}>
@@ -406,11 +428,12 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
             showAgent={load.showAgent}
             tradeType={2}
             onAskCard={load.expectCard}
+            cardFlag={v.cardEvent}
           />
         ) : null}
       </Section>
       <Divider />
-      <HouseSectionView title="同小区房源" line={1} tradeType={2} house={load.estateHouses} onHouseDetail={(h) => Actions.push('houseDetail', { guid: text(h.guid) })} />
+      <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: text(h.guid) })} />
       {load.estateHouses.length > 0 ? (
         <TouchableOpacity testID="same-estate-ask" style={styles.wideButton} onPress={load.askOnline}>
           <Text style={styles.wideButtonText}>咨询经纪人</Text>
@@ -422,12 +445,12 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
         <Divider />
         <Text style={styles.blockTitleWide}>周边推荐</Text>
         <HouseSectionView
-          tradeType={2}
+          tradeType={v.tradeType}
           showTab
           tabs={recommendTabs}
           self
           house={load.recommendHouse}
-          renderItem={(h) => <RecommendRow house={h} />}
+          renderItem={(h) => <RecommendRow house={h} variant={v} />}
           onSubmit={(tab) => load.chooseRecommendTab(String(tab.value))}
         />
         {load.recommendHouse.length === 0 ? <Chip testID="recommend-empty">{load.recommendTab === '1' ? '未能找到找到相关二手房呢！' : '未能找到同价位房源呢！'}</Chip> : null}
@@ -443,12 +466,16 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
             <Text style={styles.link}>举报该房源</Text>
           </TouchableOpacity>
         </View>
-        <Text style={styles.footerTitle}>免责说明</Text>
-        {DISCLAIMERS.map((d) => (
-          <Text key={d} style={styles.footerLine}>
-            {d}
-          </Text>
-        ))}
+        {v.sale ? (
+          <>
+            <Text style={styles.footerTitle}>免责说明</Text>
+            {DISCLAIMERS.map((d) => (
+              <Text key={d} style={styles.footerLine}>
+                {d}
+              </Text>
+            ))}
+          </>
+        ) : null}
       </View>
       <View style={styles.endSpace} />
     </ScrollView>
@@ -511,7 +538,7 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
         </TouchableOpacity>
       ) : null}
       <TouchableOpacity testID="header-share" accessibilityLabel="分享" onPress={actions.openShare} style={icon}>
-        {load.activityShare ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
+        {(load.variant.sale ? load.activityShare : load.activityHouseGuid !== '') ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
       </TouchableOpacity>
     </View>
   );
@@ -521,8 +548,8 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
 const Floating = observer(function Floating({ load, actions, scroll }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; scroll: React.RefObject<ScrollView | null> }) {
   return (
     <>
-      {load.showHeaderTag && !actions.showSentence ? AppUtils.renderScrollsToTopView(scroll) : null}
-      {!actions.showSentence ? (
+      {load.showHeaderTag && (!load.variant.sale || !actions.showSentence) ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {!load.variant.sale || !actions.showSentence ? (
         <TouchableOpacity testID="reservation-open" style={styles.reservation} onPress={actions.openReservation}>
           <ReservationPicture />
         </TouchableOpacity>
@@ -533,12 +560,12 @@ const Floating = observer(function Floating({ load, actions, scroll }: { load: S
           <Text style={[styles.askText, styles.vrVoiceText]}>VR语音带看</Text>
         </TouchableOpacity>
       ) : null}
-      {load.activityShare ? (
+      {load.variant.sale && load.activityShare ? (
         <TouchableOpacity testID="red-packet" style={styles.redPacket} onPress={actions.shareAward}>
           <RedPacketPicture />
         </TouchableOpacity>
       ) : null}
-      <QuestionPill actions={actions} />
+      {load.variant.sale ? <QuestionPill actions={actions} /> : null}
     </>
   );
 });
@@ -564,7 +591,7 @@ const StickyBar = observer(function StickyBar({ load, actions, scroll }: { load:
 
 const StatusNotice = observer(function StatusNotice({ load }: { load: SaleHouseDetailLoad }) {
   const h = load.houseInfo;
-  if (Object.keys(h).length === 0 || h.status === 'valid') return null;
+  if (!load.variant.sale || Object.keys(h).length === 0 || h.status === 'valid') return null;
   return (
     <View testID="house-sold-notice" style={styles.notice}>
       <Text style={styles.noticeText} numberOfLines={1}>
@@ -581,8 +608,8 @@ const Viewer = observer(function Viewer({ load }: { load: SaleHouseDetailLoad })
 });
 
 function SaleHouseDetailView(props: Props) {
-  const { nimStore, userInfo, imSdk, ...params } = props;
-  const [load] = useState(() => new SaleHouseDetailLoad(params, { nimStore, userInfo, imSdk }));
+  const { nimStore, userInfo, imSdk, variant = SALE_VARIANT, ...params } = props;
+  const [load] = useState(() => new SaleHouseDetailLoad(params, { nimStore, userInfo, imSdk }, variant));
   const [actions] = useState(() => new SaleHouseDetailActions(load));
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
@@ -599,7 +626,7 @@ function SaleHouseDetailView(props: Props) {
     };
   }, [load, actions]);
   return (
-    <View style={styles.page} testID="scene-houseDetail">
+    <View style={styles.page} testID={`scene-${variant.scene}`}>
       <StatusNotice load={load} />
       {load.start ? <Body load={load} actions={actions} scroll={scroll} /> : <Skeleton />}
       {load.showHeaderTag ? (
@@ -613,15 +640,17 @@ function SaleHouseDetailView(props: Props) {
       <AgentBar load={load} actions={actions} />
       <Viewer load={load} />
       <ReservationSheet load={load} actions={actions} />
-      <BiddingSheet load={load} actions={actions} />
+      {variant.sale ? <BiddingSheet load={load} actions={actions} /> : null}
       <ShareSheet load={load} actions={actions} />
-      <AwardSheet load={load} actions={actions} />
-      <DepositForm load={load} actions={actions} />
+      {variant.sale ? <AwardSheet load={load} actions={actions} /> : <RentAwardSheet load={load} actions={actions} />}
+      {variant.sale ? <DepositForm load={load} actions={actions} /> : null}
     </View>
   );
 }
 
-export const SaleHouseDetailScreen = injectStores('nimStore', 'userInfo', 'imSdk')(SaleHouseDetailView);
+/** The sale and rental pages are this one view; `variant` tells them apart. */
+export const HouseDetailScreen = injectStores('nimStore', 'userInfo', 'imSdk')(SaleHouseDetailView);
+export const SaleHouseDetailScreen = HouseDetailScreen;
 export default SaleHouseDetailScreen;
 
 const styles = StyleSheet.create({

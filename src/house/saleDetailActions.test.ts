@@ -1,63 +1,26 @@
 // The sale detail's actions against a recording server: booking, price offer, deposit, questions, share.
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
-import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb';
-import { testDbEngine } from '../core/db/testEngine';
 import { AppEvents, Events } from '../core/events';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import { HttpConfig } from '../core/config/Config';
 import { overlays } from '../core/overlays';
 import { AppUtils } from '../AppUtils';
 import { stores } from '../AppUtils/stores';
-import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
-import { QUESTIONS, SaleHouseDetailActions, wanToYuan } from './saleDetailActions';
-import { SaleHouseDetailLoad, type SaleDetailParams } from './saleDetailLoad';
-import { chainAsked, ok, passUntil, serveDetail, type Answers } from './testing/detailServer';
+import { shownToasts, type Kit } from '../testing/accounts';
+import { pass } from '../testing/im';
+import { QUESTIONS, wanToYuan } from './saleDetailActions';
+import { detailPages } from './testing/detailPages';
+import { ok } from './testing/detailServer';
 
 const api = recordingApiRoot();
-registerDbEngine(testDbEngine());
+const pages = detailPages(api);
+const open = pages.open;
 const nim = stores.nimStore;
 let rig: Kit;
-let opened: [SaleHouseDetailLoad, SaleHouseDetailActions][] = [];
-
-beforeEach(async () => {
-  fakeImTimers();
-  rig = setUpKit();
-  await clearAllFromTable(VIEWLOG);
-  api.server.requests.length = 0;
-  opened = [];
-  await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify({ city_code: '156511100', city: '乐山市' }));
-});
-afterEach(() => {
-  for (const [l, a] of opened) {
-    a.close();
-    l.close();
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => (rig = pages.rig));
 
 const PATH = { itemNo: /\/orderItemNo$/, book: /\/order\/customer\/addOrUpdate$/, offer: /\/real\/customer\/buyHouse$/ };
 const bodies = (re: RegExp) => api.server.requests.filter((r) => re.test(new URL(r.url, api.server.url).pathname)).map((r) => JSON.parse(r.body || 'null'));
-
-async function open(params: SaleDetailParams = { guid: 'h1' }, answers: Answers = {}) {
-  serveDetail(api, answers);
-  const prior = api.server.answer!;
-  api.server.answer = (req) => {
-    const path = new URL(req.url, api.server.url).pathname;
-    if (PATH.itemNo.test(path)) return ok('item-7');
-    if (PATH.book.test(path) || PATH.offer.test(path)) return ok(null);
-    return prior(req);
-  };
-  const load = new SaleHouseDetailLoad(params, stores);
-  const actions = new SaleHouseDetailActions(load);
-  opened.push([load, actions]);
-  load.mount();
-  await pass(1500, 100);
-  await passUntil(() => chainAsked(api));
-  await pass(200, 100);
-  return { load, actions };
-}
 
 const ME = { guid: 'c1', accountGuid: 'acc-c1', phone: '13800000001', name: '张三', avatar: 'http://img/me.png' };
 

@@ -11,12 +11,12 @@ import { encodeSegment } from '../core/http/path';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { AppAlert, Toast } from '../core/overlays';
-import type { ShareLogEntry, ViewingOrderRequest } from '../core/records/agent';
+import type { ShareLogEntry, ShareRecord, ViewingOrderRequest } from '../core/records/agent';
 import { HouseService } from '../core/services/HouseService';
 import { ReservationService } from '../core/services/ReservationService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import { uuid } from '../core/uuid';
-import { SALE_TRADE_TYPE, type SaleHouseDetailLoad } from './saleDetailLoad';
+import type { SaleHouseDetailLoad } from './saleDetailLoad';
 import { plain } from './saleDetailText';
 import { PRICE_TEXT, PRICE_TYPING, wanToYuan } from '../core/priceOffer';
 
@@ -29,6 +29,9 @@ export const FREE_CAR_QUESTION = '你好，我对该房源有意向，请帮我�
 const AGREE_LATER = 3;
 
 export { wanToYuan } from '../core/priceOffer';
+
+/** From "确定" of the binding alert to the share sheet, whatever became of the login. */
+export const BIND_SHARE_DELAY_MS = 3000;
 
 export class SaleHouseDetailActions {
   showAlertModal = false;
@@ -53,6 +56,7 @@ export class SaleHouseDetailActions {
   /** Set while the login scene opened for a booking is up: only this page books after it. */
   private bookingAsked = false;
   private subscriptions: Subscription[] = [];
+  private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(private readonly load: SaleHouseDetailLoad) {
     makeAutoObservable<SaleHouseDetailActions, 'load'>(this, { load: false }, { autoBind: true });
@@ -61,12 +65,18 @@ export class SaleHouseDetailActions {
 
   close(): void {
     this.bookingAsked = false;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
   }
 
   private get stores() {
     return this.load.stores;
+  }
+
+  private get variant() {
+    return this.load.variant;
   }
 
   get canSend(): boolean {
@@ -104,22 +114,28 @@ export class SaleHouseDetailActions {
       return;
     }
     const days = this.subscribeFrom.time === AGREE_LATER ? 0 : this.subscribeFrom.time;
+    // without a number nothing is booked and nothing is said, but "确定" can be tapped again
+    const giveBack = () => runInAction(() => (this.disabledAddOrder = false));
     let orderItemNo: string;
     try {
       const reply = await ReservationService.getOrderItemNo();
       orderItemNo = plain(reply?.data);
     } catch {
+      giveBack();
       return;
     }
-    if (orderItemNo === '' || this.load.isClosed) return;
+    if ((orderItemNo === '' && this.variant.bookingNeedsNumber) || this.load.isClosed) {
+      giveBack();
+      return;
+    }
     const agent = this.load.showAgent;
     const when = AppUtils.addDate(days);
     const body: ViewingOrderRequest = {
       agentGuid: agent.guid,
-      accountGuid: agent.accountGuid,
+      ...(this.variant.bookingAccount ? { accountGuid: agent.accountGuid } : {}),
       agentName: agent.trueName,
       remark: null,
-      tradeType: SALE_TRADE_TYPE,
+      tradeType: this.variant.tradeType,
       houseGuid: this.load.houseGuid,
       appointStartDate: when,
       appointEndDate: when,
@@ -176,7 +192,7 @@ export class SaleHouseDetailActions {
         companyGuid: house.companyGuid,
         departmentGuid: plain(this.load.showAgent.departmentGuid),
         type: 3,
-        tradeType: SALE_TRADE_TYPE,
+        tradeType: this.variant.tradeType,
         houseNo: house.houseNo,
         totalPrice: wanToYuan(typed),
         cityCode: plain(this.load.chooseCity?.city_code),
@@ -277,13 +293,55 @@ export class SaleHouseDetailActions {
     const root = HttpConfig.QUILLO_TO_WEIXIN;
     const l = this.load;
     const house = encodeSegment(plain(l.houseInfo.houseNo));
-    if (!l.activityShare) return `${root}/#/reservationPage/${encodeSegment(plain(l.showAgent.guid))}/${encodeSegment(l.houseGuid)}/${SALE_TRADE_TYPE}/0`;
+    if (!l.activityShare) return `${root}/#/reservationPage/${encodeSegment(plain(l.showAgent.guid))}/${encodeSegment(l.houseGuid)}/${this.variant.tradeType}/0`;
     const query = `?sessionGuid=${s}&shareGuid=${g}&mode=app_client`;
     if (target === 'session') return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(l.requestAgentGuid)}/1/${house}/0/0${query}`;
     return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(plain(l.showAgent.guid))}/1/${house}/0/${g}${query}`;
   }
 
+  /** The rental's links: the activity's with fresh ids S and G, else the reservation page's. */
+  rentShareLink(s: string, g: string): string {
+    const root = HttpConfig.QUILLO_TO_WEIXIN;
+    const l = this.load;
+    const agent = encodeSegment(plain(l.showAgent.guid));
+    if (!l.activityShare) return `${root}/#/reservationPage/${agent}/${encodeSegment(plain(l.houseInfo.guid) || l.houseGuid)}/${this.variant.tradeType}/0`;
+    return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${agent}/1/${encodeSegment(plain(l.houseInfo.houseNo))}/0/0?sessionGuid=${s}&deep=0&shareGuid=${g}`;
+  }
+
+  /** A rental share: only an activity share to the timeline is recorded, and WeChat does not wait for it. */
+  private shareRental(target: 'session' | 'timeline'): void {
+    const l = this.load;
+    const s = uuid(true);
+    const g = uuid(true);
+    const link = this.rentShareLink(s, g);
+    const h = l.houseInfo;
+    if (target === 'timeline' && l.activityShare) {
+      const record: ShareRecord = {
+        sessionGuid: s,
+        agentGuid: plain(l.showAgent.guid),
+        deep: 0,
+        refGuid: plain(h.guid) || l.houseGuid,
+        refName: plain(h.title),
+        houseNo: plain(h.houseNo),
+        parentGuid: uuid(true),
+        shareGuid: g,
+        sharePath: `?sessionGuid=${s}&deep=0&shareGuid=${g}`,
+        terminal: 1,
+        shareCatalog: 1,
+        shareType: 1,
+      };
+      HouseService.doShareRecord(record).catch(() => log.debug('[houseDetail]', 'share record not saved'));
+    }
+    const title = plain(h.title);
+    const content = { title, description: title, webpageUrl: link, path: link, img_small: l.imageList[0]?.image || Constant.DEFAULT_HOUSE };
+    void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
+  }
+
   share(target: 'session' | 'timeline'): void {
+    if (!this.variant.sale) {
+      this.shareRental(target);
+      return;
+    }
     const l = this.load;
     if (target === 'timeline' && l.activityShare && plain(this.stores.nimStore.account?.appOpenId) === '') {
       l.hideAward();
@@ -316,8 +374,38 @@ export class SaleHouseDetailActions {
 
   /** The award sheet's button and the red-packet button: the award sheet closes, then the timeline share. */
   shareAward(): void {
+    if (!this.variant.sale) {
+      this.shareRentAward();
+      return;
+    }
     this.load.hideAward();
     this.share('timeline');
+  }
+
+  /** The rental's "分享到微信": the share sheet, once the WeChat account is bound or its binding was asked for. */
+  private shareRentAward(): void {
+    const l = this.load;
+    if (plain(this.stores.nimStore.account?.appOpenId) !== '') {
+      l.hideAward();
+      this.openShare();
+      return;
+    }
+    AppAlert.alert('绑定提示', '领取的红包通过微信转账，是否允许绑定微信？', [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () => {
+          AppUtils.loginByWechat();
+          this.timers.push(
+            setTimeout(() => {
+              if (l.isClosed) return;
+              l.hideAward();
+              this.openShare();
+            }, BIND_SHARE_DELAY_MS),
+          );
+        },
+      },
+    ]);
   }
 
   // ---- the rest ----
@@ -325,18 +413,23 @@ export class SaleHouseDetailActions {
   async report(): Promise<void> {
     if (this.reporting || !AppUtils.isLogin('', { datail: 'isback' })) return;
     this.reporting = true;
+    const v = this.variant;
+    const toast = v.complaintLoading ? Toast.info('加载中...') : undefined;
     try {
       await HouseService.canReport({ guid: this.load.houseGuid });
-      Actions.push('houseComplaint', { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: SALE_TRADE_TYPE });
+      if (toast !== undefined) Toast.remove(toast);
+      Actions.push('houseComplaint', { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: v.tradeType });
     } catch (e) {
-      Toast.fail(failureText(e));
+      if (toast !== undefined) Toast.remove(toast);
+      if (v.complaintLoading) Toast.info(failureText(e, '网络错误'));
+      else Toast.fail(failureText(e));
     } finally {
       runInAction(() => (this.reporting = false));
     }
   }
 
   compare(): void {
-    if (this.load.houseGuid !== '') Actions.push('compareHouse', { tradeType: SALE_TRADE_TYPE, houseGuid: this.load.houseGuid });
+    if (this.load.houseGuid !== '') Actions.push('compareHouse', { tradeType: this.variant.tradeType, houseGuid: this.load.houseGuid });
   }
 
   call(): void {

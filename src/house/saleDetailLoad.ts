@@ -6,7 +6,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Constant } from '../core/constants';
-import { AppEvents, Events, type Subscription } from '../core/events';
+import { AppEvents, type Subscription } from '../core/events';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
@@ -27,6 +27,7 @@ import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/imSdk';
+import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { houseCardText } from './houseCard';
 import { ViewTimeWatcher } from './ViewTimeWatcher';
 
@@ -75,8 +76,7 @@ function initialTags(): HeaderTag[] {
   return tags.map(([name, title], i) => ({ name, title, currentTop: 0, selected: i === 0 }));
 }
 
-const initialTabs = (): IntroTab[] =>
-  ['核心卖点', '小区介绍', '周边配套', '售房详情'].map((title, i) => ({ title, text: '', selected: i === 0 }));
+const initialTabs = (titles: readonly string[]): IntroTab[] => titles.map((title, i) => ({ title, text: '', selected: i === 0 }));
 
 export class SaleHouseDetailLoad {
   readonly houseGuid: string;
@@ -98,7 +98,7 @@ export class SaleHouseDetailLoad {
   showImageButton = { VR: false, Images: false, StrImage: false, VideoImage: false };
   imageList: Slide[] = [];
   imageType: number = ImageType.NONE;
-  tabs: IntroTab[] = initialTabs();
+  tabs: IntroTab[];
   ownerSuggest = '';
   collection = false;
   depositHouse: PayProduct | [] = [];
@@ -148,13 +148,16 @@ export class SaleHouseDetailLoad {
   constructor(
     params: SaleDetailParams,
     readonly stores: SaleDetailStores,
+    readonly variant: HouseDetailVariant = SALE_VARIANT,
   ) {
     this.houseGuid = text(params.guid);
     this.requestAgentGuid = text(params.agentGuid) || text(params.agent?.guid);
-    this.activityHouseGuid = text(params.acitvityGuid) || this.houseGuid;
+    this.activityHouseGuid = variant.activityHouseGuid(text(params.acitvityGuid), this.houseGuid);
+    this.tabs = initialTabs(variant.introTabs);
+    this.showActivity = variant.awardAtStart;
     this.activityShare = params.activityShare === true;
     this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
-    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'restTimer' | 'scrollY'>(this, { stores: false, preselected: false, viewTimeWatcher: false, restTimer: false, scrollY: false }, { autoBind: true });
+    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'restTimer' | 'scrollY'>(this, { stores: false, variant: false, preselected: false, viewTimeWatcher: false, restTimer: false, scrollY: false }, { autoBind: true });
   }
 
   /** The screen has mounted: listeners, the city, then the chain. */
@@ -163,10 +166,10 @@ export class SaleHouseDetailLoad {
     AppUtils.getCityInfo((city) => {
       if (!this.closed && cityCodeOf(city) === Constant.DEFAULT_CITY_CODE) runInAction(() => (this.showSpecialTrain = true));
     });
-    this.subscriptions.push(AppEvents.on(Events.sendHouseMsg, () => this.onCardAsked()));
+    this.subscriptions.push(AppEvents.on(this.variant.cardEvent, () => this.onCardAsked()));
     this.later(0, () => {
       void this.loadPictures();
-      void this.loadCampaign();
+      if (this.variant.sale) void this.loadCampaign();
     });
     this.later(BODY_DELAY_MS, () => {
       this.start = true;
@@ -251,12 +254,12 @@ export class SaleHouseDetailLoad {
     const house = reply?.data;
     if (!isObject(house)) {
       if (this.loadingToast !== undefined) Toast.remove(this.loadingToast);
-      Toast.fail(text(reply?.message) || '房源不存在');
+      if (this.variant.noHouseToast) Toast.fail(text(reply?.message) || '房源不存在');
       Actions.pop();
       return;
     }
     runInAction(() => this.takeHouse(house as RealHouseDetail));
-    if (Number(house.depositStatus) > 0) void this.loadDeposit();
+    if (this.variant.sale && Number(house.depositStatus) > 0) void this.loadDeposit();
     this.followUps();
   }
 
@@ -319,7 +322,7 @@ export class SaleHouseDetailLoad {
     const { nimStore } = this.stores;
     if (!hasFields(nimStore.recommendAgentInfo) || this.viewTimeWatcher) return;
     try {
-      this.viewTimeWatcher = new ViewTimeWatcher(this.houseInfo, this.estateInfo, nimStore.currentUserInfo, nimStore.recommendAgentInfo!, SALE_TRADE_TYPE, this.stores.userInfo);
+      this.viewTimeWatcher = new ViewTimeWatcher(this.houseInfo, this.estateInfo, nimStore.currentUserInfo, nimStore.recommendAgentInfo!, this.variant.tradeType, this.stores.userInfo);
     } catch {
       log.debug('[houseDetail]', 'no view-time watcher');
     }
@@ -345,8 +348,8 @@ export class SaleHouseDetailLoad {
 
   async loadFollowState(): Promise<void> {
     await this.settle(
-      () => HouseService.getCollectionStatus(this.houseGuid, SALE_TRADE_TYPE),
-      (reply) => (this.collection = reply?.data === 1),
+      () => HouseService.getCollectionStatus(this.houseGuid, this.variant.tradeType),
+      (reply) => (this.collection = this.variant.followed(reply?.data)),
       undefined,
       'follow state',
     );
@@ -460,7 +463,8 @@ export class SaleHouseDetailLoad {
       void this.loadDepartments();
       void this.loadDynamic();
     }
-    if (!this.bottomDataLoad && y > this.top('HouseOther') - LAZY_REACH) {
+    const lower = this.variant.lowerGroupAt;
+    if (!this.bottomDataLoad && y > this.top(lower.section) - lower.margin) {
       this.bottomDataLoad = true;
       void this.loadRecommendHouses();
       void this.loadNearEstates();
@@ -506,7 +510,7 @@ export class SaleHouseDetailLoad {
 
   async loadRecommendHouses(): Promise<void> {
     await this.settle(
-      () => HouseService.loadSecondHouse({ page: 1, itemsPerPage: 5, tradeType: SALE_TRADE_TYPE, estateGuid: this.houseInfo.estateGuid as string | undefined }),
+      () => HouseService.loadSecondHouse({ page: 1, itemsPerPage: 5, tradeType: this.variant.tradeType, estateGuid: this.houseInfo.estateGuid as string | undefined }),
       (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
       undefined,
       'recommended houses',
@@ -525,17 +529,17 @@ export class SaleHouseDetailLoad {
 
   async loadEstateHouses(): Promise<void> {
     await this.settle(
-      () => HouseService.getSameHouseByEstate(text(this.estateInfo.guid), SALE_TRADE_TYPE, 0, 999999, 1, 10),
+      () => HouseService.getSameHouseByEstate(text(this.estateInfo.guid), this.variant.tradeType, 0, 999999, 1, 10),
       (reply) => (this.estateHouses = recordsOf<RealHouseRecord>(reply?.data)),
     );
   }
 
-  /** The "同价位房源" tab: houses of the estate within 10000 yuan of this one's price. */
+  /** The "同价位房源" tab: houses of the estate near this one's price (sale ±10000 yuan, rent ±200). */
   async loadSamePriceHouses(): Promise<void> {
-    const price = Number(this.houseInfo.price);
-    if (!Number.isFinite(price)) return;
+    const band = this.variant.samePriceBand(this.houseInfo);
+    if (!band) return;
     await this.settle(
-      () => HouseService.getSameHouseByEstate(text(this.houseInfo.estateGuid), SALE_TRADE_TYPE, price - 10000, price + 10000, 1, 10),
+      () => HouseService.getSameHouseByEstate(text(this.houseInfo.estateGuid), this.variant.tradeType, band[0], band[1], 1, 10),
       (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
       undefined,
       'same-price houses',
@@ -574,11 +578,12 @@ export class SaleHouseDetailLoad {
     }
     this.following = true;
     const followed = this.collection;
-    const toast = Toast.loading('提交中...');
+    const toast = Toast.loading(this.variant.followText);
+    const trade = this.variant.tradeType;
     try {
-      await (followed ?  HouseService.cancelCollection(this.houseGuid, SALE_TRADE_TYPE) : HouseService.addCollection(this.houseGuid, SALE_TRADE_TYPE));
+      await (followed ? HouseService.cancelCollection(this.houseGuid, trade) : HouseService.addCollection(this.houseGuid, trade));
       Toast.remove(toast);
-      this.stores.userInfo.updateCustomerSellHouseCount(followed ? -1 : 1);
+      this.variant.countFollow(this.stores.userInfo, followed ? -1 : 1);
       if (!this.closed) runInAction(() => (this.collection = !followed));
     } catch {
       Toast.remove(toast);
@@ -586,6 +591,11 @@ export class SaleHouseDetailLoad {
     } finally {
       runInAction(() => (this.following = false));
     }
+  }
+
+  /** The award sheet: on the sale page once its campaign is found; on the rental from the body on, for an activity share. */
+  get awardShown(): boolean {
+    return this.variant.sale ? this.showActivity : this.showActivity && this.activityShare && this.start;
   }
 
   hideAward(): void {
@@ -620,7 +630,7 @@ export class SaleHouseDetailLoad {
   sendHouseMsgFun(): void {
     const agentAccount = text(this.showAgent.accountGuid);
     if (this.closed || !hasFields(this.houseInfo) || agentAccount === '' || this.sendHouseMsgCount === 1) return;
-    const data = houseCardText({ house: this.houseInfo, agent: this.showAgent, nextAccountGuids: this.nextAccountGuids, tradeType: SALE_TRADE_TYPE });
+    const data = houseCardText({ house: this.houseInfo, agent: this.showAgent, nextAccountGuids: this.nextAccountGuids, tradeType: this.variant.tradeType });
     this.sendHouseMsgCount = 1;
     const { imSdk, nimStore } = this.stores;
     imSdk.setMassMsgCurrentSession(agentAccount);
@@ -632,8 +642,9 @@ export class SaleHouseDetailLoad {
     const agentGuid = text(this.showAgent.guid);
     if (this.closed || agentGuid === '') return;
     this.cardAsked = true;
-    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, sendHouseMsg: true })) {
-      Actions.push('msgChat', { agentGuid, sendHouseMsg: true });
+    const flag = { [this.variant.cardEvent]: true };
+    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, ...flag })) {
+      Actions.push('msgChat', { agentGuid, ...flag });
     }
   }
 

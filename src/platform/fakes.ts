@@ -1,5 +1,5 @@
 // Scriptable fakes for tests: `installPlatform(fakePlatform())` in a test's setup.
-import { createElement } from 'react';
+import { createElement, forwardRef, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 import type {
   AppExit,
@@ -31,6 +31,7 @@ import type {
   WechatShareWeb,
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
+import type { WebViewHandle, WebViewProps, WebViewService } from './webView/types';
 
 import { MemoryStore } from './memoryStore';
 
@@ -413,6 +414,52 @@ export class FakeRecorder implements AudioRecorder {
   }
 }
 
+/**
+ * The web view as a test drives it: it records the props of every render and the scripts injected,
+ * and ends loads (`load`) or posts page messages (`post`) when the test asks.
+ */
+export class FakeWebView implements WebViewService {
+  readonly renders: WebViewProps[] = [];
+  readonly scripts = new Map<string, (pageWindow: Record<string, unknown>) => void>();
+  registerScript(script: string, run: (pageWindow: Record<string, unknown>) => void): void {
+    this.scripts.set(script, run);
+  }
+  readonly injected: string[] = [];
+  reloads = 0;
+  readonly WebView = forwardRef<WebViewHandle, WebViewProps>((props, ref) => {
+    this.renders.push(props);
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => void this.injected.push(script),
+      reload: () => void (this.reloads += 1),
+    }));
+    return createElement(View, { testID: props.testID ?? 'web-view' });
+  });
+  get props(): WebViewProps | undefined {
+    return this.renders[this.renders.length - 1];
+  }
+  /** The address shown, or undefined for an inline page. */
+  get url(): string | undefined {
+    const source = this.props?.source;
+    return source && 'uri' in source ? source.uri : undefined;
+  }
+  private shown(): WebViewProps {
+    const props = this.props;
+    if (!props) throw new Error('no web view is shown');
+    return props;
+  }
+  /** The current page reports its progress and ends its load. */
+  load(ok = true, url = this.url): void {
+    const props = this.shown();
+    props.onLoadStart?.(url ?? 'about:blank');
+    props.onLoadProgress?.(1);
+    props.onLoadEnd?.(ok, url);
+  }
+  /** The page at `url` posts a text; nothing arrives when the view takes no messages, as on the device. */
+  post(data: string, url = this.url): void {
+    this.shown().onMessage?.(data, url);
+  }
+}
+
 export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial<PlatformServices> {
   return {
     keyValue: new MemoryStore(),
@@ -440,6 +487,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     installer: new FakeInstaller(),
     call: fakeCall(),
     vibration: { vibrate: jest.fn() },
+    webView: new FakeWebView(),
     ...overrides,
   };
 }

@@ -25,6 +25,7 @@ import { imageCache } from './imageCache/index.native';
 import { mapView } from './mapView/index.native';
 import { clipboard } from './clipboard/index.native';
 import { appExit } from './appExit/index.native';
+import { webView } from './webView/index.native';
 
 /** What the device services take from the app's build settings. */
 export type DeviceSettings = { otaPublicKey: string | undefined };
@@ -56,5 +57,6 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     mapView,
     clipboard,
     appExit,
+    webView,
   });
 }

@@ -2,8 +2,10 @@
 // `platform` (registry.ts); the entry fills it with device adapters or browser implementations,
 // and tests fill it with fakes.
 import type { MapViewService } from './mapView/types';
+import type { WebViewService } from './webView/types';
 
 export type { MapViewService, MapViewProps, MapMarker, CameraStop, MapCoordinate } from './mapView/types';
+export type { WebViewService, WebViewProps, WebViewHandle, WebViewSource } from './webView/types';
 
 /** String key-value store of the device (AsyncStorage on the device, localStorage in the browser). */
 export interface KeyValueStore {
@@ -283,4 +285,5 @@ export interface PlatformServices {
   imageCache: ImageCache;
   random: SecureRandom;
   mapView: MapViewService;
+  webView: WebViewService;
 }

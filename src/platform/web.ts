@@ -25,6 +25,7 @@ import { imageCache } from './imageCache/index.web';
 import { mapView } from './mapView/lazy.web';
 import { clipboard } from './clipboard/index.web';
 import { appExit } from './appExit/index.web';
+import { webView } from './webView/index.web';
 import { setPresenter, type Presenter } from './presenter';
 
 /** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
@@ -58,5 +59,6 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     mapView,
     clipboard,
     appExit,
+    webView,
   });
 }

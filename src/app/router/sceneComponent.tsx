@@ -1,4 +1,10 @@
+import type { ReactElement } from 'react';
 import { screenFor, type StackSceneKey, type TabKey } from './scenes';
+import { installSceneRenderer, rendererOf } from '../../ui/EmbeddedScene';
+import type { RoutedKey } from '../../core/navigation/sceneParams';
+
+// screens that show another subsystem's screen inside them reach it through the router
+installSceneRenderer(rendererOf(screenFor as (key: RoutedKey) => (props: object) => ReactElement | null));
 
 type RouteProps = { route: { params?: object } };
 

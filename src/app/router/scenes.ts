@@ -17,6 +17,7 @@ export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams
 const accounts = subsystem(subsystems.accounts, retryFailedLoad);
 const listings = subsystem(subsystems.listings, retryFailedLoad);
 const house = subsystem(subsystems.house, retryFailedLoad);
+const home = subsystem(subsystems.home, retryFailedLoad);
 const chat = subsystem(subsystems.chat, retryFailedLoad);
 
 /**
@@ -48,11 +49,18 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   mapHouse: listings('MapHouseScreen'),
   mapPublicSupport: listings('SurroundingsMapScreen'),
   houseDetail: house('SaleHouseDetailScreen'),
+  rentHouseDetail: house('RentHouseDetailScreen'),
+  estateDetail: house('EstateDetailScreen'),
+  houseFinishList: house('EstateDealListScreen'),
+  timeLine: house('HouseTimelineScreen'),
   attentionHouse: listings('FollowedHouseScreen'),
   houseViewLog: listings('ViewHistoryScreen'),
   compareHouse: listings('CompareHouseScreen'),
   compareHouseSelect: listings('CompareHouseSelectScreen'),
   msgChat: chat('ChatScreen'),
+  finder: home('FinderScreen'),
+  myWebView: home('WebViewScreen'),
+  articleView: home('ArticleScreen'),
   message: chat('MessageTab'),
   messageList: chat('MessageTab'),
   cloudHistoryMsg: chat('CloudHistoryScreen'),

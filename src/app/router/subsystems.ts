@@ -2,12 +2,14 @@
 import * as accounts from '../../accounts/screens';
 import * as listings from '../../listings/screens';
 import * as house from '../../house/screens';
+import * as home from '../../home/screens';
 import * as chat from '../../chat/screens';
 
 export const subsystems = {
   accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
   listings: (): typeof listings | Promise<typeof listings> => listings,
   house: (): typeof house | Promise<typeof house> => house,
+  home: (): typeof home | Promise<typeof home> => home,
   chat: (): typeof chat | Promise<typeof chat> => chat,
 };
 

@@ -3,12 +3,14 @@
 import type * as Accounts from '../../accounts/screens';
 import type * as Listings from '../../listings/screens';
 import type * as House from '../../house/screens';
+import type * as Home from '../../home/screens';
 import type * as Chat from '../../chat/screens';
 
 export const subsystems = {
   accounts: (): typeof Accounts | Promise<typeof Accounts> => import('../../accounts/screens'),
   listings: (): typeof Listings | Promise<typeof Listings> => import('../../listings/screens'),
   house: (): typeof House | Promise<typeof House> => import('../../house/screens'),
+  home: (): typeof Home | Promise<typeof Home> => import('../../home/screens'),
   chat: (): typeof Chat | Promise<typeof Chat> => import('../../chat/screens'),
 };
 

@@ -31,6 +31,7 @@ export const SETTING_LIST = {
   APP_STORAGE_UPLOAD_URL: { fallback: (root) => `${root()}/oss` },
   APP_AD_CATEGORY: { fallback: 'category0001' },
   APP_MORTGAGE_PAGE: { fallback: (root) => `${root()}/files/mortgage.html` },
+  APP_AWARD_PICTURE: { fallback: (root) => `${root()}/files/award.png` },
   APP_REQUEST_TIMEOUT_MS: { fallback: '20000' },
   APP_LIVE_SECRET: { secret: true },
   APP_CALL_ACCESS_CODE: { secret: true },

@@ -23,6 +23,7 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_STORAGE_UPLOAD_URL: () => process.env.APP_STORAGE_UPLOAD_URL,
   APP_AD_CATEGORY: () => process.env.APP_AD_CATEGORY,
   APP_MORTGAGE_PAGE: () => process.env.APP_MORTGAGE_PAGE,
+  APP_AWARD_PICTURE: () => process.env.APP_AWARD_PICTURE,
   APP_REQUEST_TIMEOUT_MS: () => process.env.APP_REQUEST_TIMEOUT_MS,
   APP_LIVE_SECRET: () => process.env.APP_LIVE_SECRET,
   APP_CALL_ACCESS_CODE: () => process.env.APP_CALL_ACCESS_CODE,
@@ -111,6 +112,10 @@ export const Settings = {
   /** Article category whose articles the sale list shows as its ad strip. */
   get adCategoryGuid() {
     return setting('APP_AD_CATEGORY');
+  },
+  /** The picture behind the rental page's award sheet, on the resource host. */
+  get awardPicture() {
+    return setting('APP_AWARD_PICTURE');
   },
   /** The mortgage-calculator web page. */
   get mortgagePage() {

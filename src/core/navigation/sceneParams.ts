@@ -171,7 +171,7 @@ type ParamTypes = Checked<{
   /** `screenType` is the house's value, passed on unread. */
   videoPlayScreen: { videoUrl: string; screenType: unknown; currentTime: number; url: string };
   playBackVideo: { videoUrl: string; sessionId: string; videoCover: string; publisher: string; categoryCode: number };
-  liveList: NoParams;
+  liveList: { showHeader: boolean };
   livePlayer: { channelId: string; categoryCode: number };
   liveOrder: { channelId: string };
   swiperPage: NoParams;

@@ -109,7 +109,7 @@ export const SceneTable = {
   pinDuoDuoHelp: { screen: 'CashRewardHelpScreen', subsystem: 11, params: ['result', 'content'] },
   videoPlayScreen: { screen: 'VideoPlayScreen', subsystem: 12, params: ['videoUrl', 'screenType', 'currentTime', 'url'] },
   playBackVideo: { screen: 'LivePlaybackScreen', subsystem: 12, params: ['videoUrl', 'sessionId', 'videoCover', 'publisher', 'categoryCode'] },
-  liveList: { screen: 'LiveListScreen', subsystem: 12, params: [] },
+  liveList: { screen: 'LiveListScreen', subsystem: 12, params: ['showHeader'] },
   livePlayer: { screen: 'LiveRoomScreen', subsystem: 12, params: ['channelId', 'categoryCode'] },
   liveOrder: { screen: 'LiveReservationScreen', subsystem: 12, params: ['channelId'] },
   swiperPage: { screen: 'RecommendHouseFeedScreen', subsystem: 4, params: [] },

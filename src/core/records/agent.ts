@@ -200,11 +200,13 @@ export interface StoreVisitEntry {
   agentGuid?: string;
   hour?: number;
   houseTitle?: string;
-  totalTime?: number;
+  /** The article visit sends "0" as text. */
+  totalTime?: number | string;
   shareGuid?: string;
   deep?: number;
   houseGuid?: string;
-  lat?: number;
-  lng?: number;
+  /** Empty texts when the page has no position. */
+  lat?: number | string;
+  lng?: number | string;
   locationCity?: string;
 }

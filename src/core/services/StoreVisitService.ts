@@ -6,7 +6,7 @@ export const StoreVisitService = {
   /** Answers the visit-log guid. */
   doStoreVisit: (body: StoreVisitEntry): Reply<string> => request('CUSTOMER_VISIT', { body }),
 
-  updateVisitTime: (body: { guid?: string; totalTime?: number; lat?: number; lng?: number; locationCity?: string }): Reply<string> =>
+  updateVisitTime: (body: { guid?: string; totalTime?: number; lat?: number | string; lng?: number | string; locationCity?: string }): Reply<string> =>
     request('UPDATE_VISIT_TIME', { body }),
 
   /** A rejection means the agent has no activity now. */

@@ -7,6 +7,12 @@ type RecordingApi = { server: RecordingServer };
 
 // Matched in order: the house's own path last, as the others share its prefix.
 export const PATHS = {
+  report: /\/real\/report\/auth$/,
+  record: /\/shop\/customer\/shareforward$/,
+  shareLog: /\/shop\/share$/,
+  itemNo: /\/orderItemNo$/,
+  book: /\/order\/customer\/addOrUpdate$/,
+  offer: /\/real\/customer\/buyHouse$/,
   pictures: /\/house\/resource\/[^/]+$/,
   deposit: /\/real\/product\/realHouse$/,
   estate: /\/house\/customer\/house\/estate\/[^/]*$/,

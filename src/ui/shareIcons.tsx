@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CColor } from '../ui/styles/CSS';
+import { CColor } from './styles/CSS';
 
 /** WeChat: two speech bubbles on green. */
 export function WechatIcon() {
