@@ -2,7 +2,7 @@
 // password login, registration, the password reset and a server-side 401.
 const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, shot } = require('./helpers');
+const { journey, control, shot, openScene } = require('./helpers');
 
 const j = journey();
 beforeEach(async () => {
@@ -16,20 +16,11 @@ beforeEach(async () => {
   j.errors.length = 0;
 });
 
-const TABS = ['homePage', 'finder', 'message', 'setting'];
 
-/** Opens a scene from the scene index of whichever tab still lists it. */
+/** Opens a scene from the dev sheet's scene list. */
 async function openFromTab(page, key) {
-  for (const tab of TABS) {
-    await page.getByTestId(`tab-${tab}`).click();
-    const link = page.getByTestId(`scene-${tab}`).getByTestId(`open-${key}`);
-    if (await link.count()) {
-      await page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, tab);
-      await link.click();
-      return page.getByTestId(`scene-${key}`).last().waitFor();
-    }
-  }
-  throw new Error(`no tab lists ${key}`);
+  await openScene(page, key);
+  return page.getByTestId(`scene-${key}`).last().waitFor();
 }
 
 async function gatedAction(page) {

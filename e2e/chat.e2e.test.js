@@ -2,7 +2,7 @@
 // account, every message kind in both bubbles on the test page, and the common phrases.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, shot } = require('./helpers');
+const { journey, control, loginAs, shot, openScene } = require('./helpers');
 
 const j = journey();
 const AGENTS = ['acct-agent0001', 'acct-agent0002'];
@@ -75,7 +75,7 @@ test('common phrases: add, pin, edit and delete, the back end following each', a
   };
   await page.goto(j.backend.url);
   // the chat screen's phrase panel is not built yet: its scenes open from the home tab's scene list
-  await page.getByTestId('scene-homePage').getByTestId('open-addSentences').click();
+  await openScene(page, 'addSentences');
   await page.getByTestId('phrase-input').fill('周末有空，可以约看房');
   await page.getByText('10/200').waitFor();
   await shot(page, 'chat-phrase-add');
@@ -83,7 +83,7 @@ test('common phrases: add, pin, edit and delete, the back end following each', a
   await page.getByTestId('scene-homePage').waitFor();
   assert.ok((await serverList()).some((p) => p.content === '周末有空，可以约看房'));
 
-  await page.getByTestId('scene-homePage').getByTestId('open-managerSentences').click();
+  await openScene(page, 'managerSentences');
   const item = page.getByTestId('phrase-manage').locator('[data-testid^="phrase-row-"]', { hasText: '周末有空，可以约看房' });
   await item.waitFor();
   // a new phrase is saved pinned: unpin it, then pin it again

@@ -38,7 +38,7 @@ const newest = (page, key) => page.getByTestId(SCREENS[key]).last();
 
 async function openSaleList(page, url) {
   await page.goto(url);
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   await newest(page, 'sellHouseList').waitFor();
 }
 
@@ -98,7 +98,7 @@ test('estate search from the sale list: sale and rent choices, the histories sur
   // after the app loads again (at its first address: a reload would reopen the rent list) both
   // choices are in their histories
   await page.goto(j.backend.url);
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   await newest(page, 'sellHouseList').getByTestId('sell-search').click();
   await until(async () => (await chips(page)).length > 0, 'the sale history');
   assert.deepEqual(await chips(page), [sale]);

@@ -2,7 +2,7 @@
 // comparison of three houses chosen in its picker (marks, hiding, pinning, deleting).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot } = require('./helpers');
+const { journey, loginAs, shot, openScene } = require('./helpers');
 
 const j = journey();
 
@@ -65,10 +65,10 @@ test('unfollow by a swipe, the view history by day, and a comparison of three ho
   await shot(page, 'follows-view-history');
   await history.getByTestId('nav-back').click();
 
-  // the comparison, from the home tab's scene list: pick three houses of the view history
+  // the comparison, from the dev sheet's scene list: pick three houses of the view history
   await page.getByTestId('tab-homePage').click();
   await settled(page, 'homePage');
-  await page.getByTestId('scene-homePage').getByTestId('open-compareHouse').click();
+  await openScene(page, 'compareHouse');
   const compare = page.getByTestId('compare-house');
   await compare.getByText('添加房源').waitFor();
   await compare.getByTestId('compare-add-button').click();

@@ -43,13 +43,17 @@ async function control(url, name, body = {}) {
   return (await r.json()).data;
 }
 
-async function openPhone() {
+/** `firstRun`: the page starts as on a new device, without the privacy consent already given. */
+async function openPhone({ firstRun = false } = {}) {
   fs.mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  // journeys about other screens start past the home's privacy consent
+  // (the app's page only: the sandboxed pages of its web views have no storage)
+  if (!firstRun) await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -90,11 +94,11 @@ async function loginAs(page, backendUrl, phone) {
  * One journey file's set-up: the back end and a phone-sized page start before its tests and close
  * after them. The fields are filled once the set-up has run.
  */
-function journey() {
+function journey(options = {}) {
   const j = { backend: null, browser: null, context: null, page: null, errors: [] };
   before(async () => {
     j.backend = await startBackend();
-    Object.assign(j, await openPhone());
+    Object.assign(j, await openPhone(options));
   });
   after(async () => {
     await j.browser?.close();
@@ -103,6 +107,13 @@ function journey() {
   return j;
 }
 
+/** Opens a scene from the dev sheet's list of every scene (for scenes no screen leads to yet). */
+async function openScene(page, key) {
+  await page.getByTestId('dev-sheet-toggle').click();
+  await page.getByTestId('dev-scenes').click();
+  await page.getByTestId('dev-scene-index').getByTestId(`open-${key}`).click();
+}
+
 const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, shot, OUT };
+module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, shot, OUT };

@@ -28,7 +28,7 @@ test('a house viewed twice within a minute: one server log with a grown total, a
   const before = await viewCount(page);
 
   await page.getByTestId('tab-homePage').click();
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   const list = page.getByTestId('sell-house-list');
   const row = list.locator('[data-testid^="house-row-"]').first();
   await row.waitFor();

@@ -42,8 +42,8 @@ test('a sale house: pictures, follow, booking, offer, a question to three agents
 
   // the house is the first row of the sale list
   await page.getByTestId('tab-homePage').click();
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
-  await page.getByTestId(`house-row-${show.house}`).click();
+  await page.getByTestId('home-menu-sell').click();
+  await page.getByTestId('sell-house-list').getByTestId(`house-row-${show.house}`).click();
   const detail = page.getByTestId('scene-houseDetail');
   await detail.getByTestId('house-detail-title').waitFor();
 

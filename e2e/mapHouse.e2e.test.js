@@ -26,7 +26,7 @@ test('map search: districts, a sub-area, priced estates, an estate panel, a hous
   const { page } = j;
   const estates = requests(page, '/house/estate/map/findEstate');
   await page.goto(j.backend.url);
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   await page.getByTestId('sell-menu-map').click();
   const screen = page.getByTestId('map-house');
   await screen.getByTestId('map-marker-district-511102000000').waitFor();

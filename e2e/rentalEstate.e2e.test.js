@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, journey, loginAs, shot } = require('./helpers');
+const { control, journey, loginAs, shot, openScene } = require('./helpers');
 
 const j = journey();
 const PHONE = '13800000001';
@@ -41,7 +41,7 @@ test('a rental booked for tomorrow; an estate reached from a sale house, its ren
 
   // the rent list's row opens the rental page
   await page.getByTestId('tab-homePage').click();
-  await page.getByTestId('scene-homePage').getByTestId('open-rentHouseList').click();
+  await openScene(page, 'rentHouseList');
   const list = page.getByTestId('rent-house-list');
   await list.getByTestId(`house-row-${x.rental}`).click();
   const rental = page.getByTestId('scene-rentHouseDetail');
@@ -66,7 +66,7 @@ test('a rental booked for tomorrow; an estate reached from a sale house, its ren
   await back(list);
 
   // a sale house's estate card opens the estate page
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await openScene(page, 'sellHouseList');
   const sales = page.getByTestId('sell-house-list');
   await sales.getByTestId(`house-row-${x.sale}`).click();
   const sale = page.getByTestId('scene-houseDetail');

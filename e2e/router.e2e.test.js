@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot } = require('./helpers');
+const { journey, shot, openScene } = require('./helpers');
 
 const j = journey();
 
@@ -59,11 +59,11 @@ test('a scene opened with parameters from a tab shows them, and its back arrow r
   await page.goto(j.backend.url);
   await page.getByTestId('tab-homePage').click();
   await settled(page, 'homePage');
-  await page.getByTestId('scene-homePage').getByTestId('open-liveOrder').click();
+  await openScene(page, 'liveOrder');
   const scene = page.getByTestId('scene-liveOrder');
   await scene.waitFor();
   const params = await scene.getByTestId('scene-params').innerText();
-  assert.match(params, /"from": "homePage"/);
+  assert.match(params, /"from": "dev"/);
   assert.equal(await scene.getByTestId('nav-title').innerText(), 'liveOr...');
   await shot(page, 'router-scene-params');
 

@@ -51,11 +51,13 @@ async function pullDown(page) {
 test('the sale list: agent block, filters, sort, paging to the end, refresh, a house', async () => {
   const { page } = j;
   await loginAs(page, j.backend.url, '13800000001');
+  await page.goto(j.backend.url);
+  // the home's own house list has loaded: what follows is the sale list's
+  await page.getByTestId('home-rows').waitFor();
+  await page.waitForLoadState('networkidle');
   const sent = listRequests(page);
   const total = firstTotal(page);
-  await page.goto(j.backend.url);
-  // the home tab is not built yet: its scene list opens the sale list
-  await page.getByTestId('scene-homePage').getByTestId('open-sellHouseList').click();
+  await page.getByTestId('home-menu-sell').click();
   const list = page.getByTestId('sell-house-list');
   await list.getByTestId('sell-agent').waitFor();
   await list.getByText('进入经纪人店铺，查看更多房源').waitFor();

@@ -49,6 +49,8 @@ describe('agreement pages', () => {
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toContain('text/html');
     expect(await r.text()).toContain(`<title>${title}</title>`);
+    // framed by the app's own page only, and running nothing
+    expect(r.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
   });
 
   it('other API paths still ask for the app headers', async () => {

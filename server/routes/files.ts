@@ -43,6 +43,8 @@ const DEFAULTS: Record<string, string> = {
   'default-customerAvatar.png': 'avatar',
   'default_house_cover.png': 'house',
   'default_estate.png': 'estate',
+  // the home's recommendation banner
+  'seeva_home_swiper_bg_2.png': 'banner',
 };
 
 /** The campaign's award picture (Constant.ACTIVITYIMG): an open red packet; the app writes the amounts over its middle. */

@@ -5,6 +5,8 @@ import { page } from '../http';
 import { DEFAULT_CITY_CODE, type ServerState } from '../fixtures/state';
 import { estatesOf } from '../fixtures/estates';
 import { agentsOf, listForm } from '../fixtures/agents';
+import { customerByGuid } from '../fixtures/customers';
+import { newEstatesOf } from '../fixtures/newEstates';
 import {
   activityHousesOf,
   dealsOf,
@@ -213,6 +215,9 @@ const HOUSE_CARD_PARAMS = {
     room: [1, 2, 3].map((n) => ({ name: `${n}室`, value: n })),
   },
 };
+
+/** The seeded customer brought in by a new estate's developer. */
+export const BOUND_ESTATE_PHONE = '13800000003';
 
 const routes: Route[] = [
   { keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', handle: (c) => housePage(c, searchHouses(c.state, c.q, 'wan')) },
@@ -490,6 +495,11 @@ const routes: Route[] = [
     method: 'GET',
     handle: (c) => {
       if (!c.me) return { agentSimpleInfoVo: null, recommendEstate: null };
+      // this customer was brought in by a new estate's developer: the home shows that estate
+      if (customerByGuid(c.state, c.me)?.phone === BOUND_ESTATE_PHONE) {
+        const e = newEstatesOf(c.state).find((x) => x.cityCode === DEFAULT_CITY_CODE);
+        if (e) return { agentSimpleInfoVo: null, recommendEstate: { estateGuid: e.guid, estateName: e.name } };
+      }
       const lists = listsOf(c.state, c.me);
       const agent = agentsOf(c.state).find((a) => a.guid === lists.boundAgents[0]);
       if (!agent) return { agentSimpleInfoVo: null, recommendEstate: null };
@@ -518,7 +528,8 @@ const routes: Route[] = [
   {
     keys: ['HOUSE_CARD'],
     method: 'GET',
-    handle: (c) => listsOf(c.state, c.customer()).cards.find((k) => k.houseType === num(c.q.houseType) && k.cityCode === c.q.cityCode) ?? null,
+    // the home asks for the card whether or not anyone is logged in
+    handle: (c) => (c.me ? (listsOf(c.state, c.me).cards.find((k) => k.houseType === num(c.q.houseType) && k.cityCode === c.q.cityCode) ?? null) : null),
   },
   {
     keys: ['HOUSE_CARD'],

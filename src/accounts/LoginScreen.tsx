@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { refusalSeen } from '../im/sessionEnd';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
-import { URL } from '../core/config/Config';
+import { AGREEMENT_PATH, PRIVACY_PATH, URL } from '../core/config/Config';
 import { formatString } from '../ui/format';
 import { log } from '../core/log';
 import { CHAT_APP_MISSING, chatAppInstalled, loginByChatApp } from '../AppUtils/chatApp';
@@ -28,8 +28,7 @@ export type LoginScreenProps = SceneParams<'otherMobileLogin'> & { passwordLogin
 
 const WECHAT_LOCK_MS = 3000;
 
-export const AGREEMENT_PATH = '/api/content/agent/agreement';
-export const PRIVACY_PATH = '/api/content/agent/agreement/privacy';
+export { AGREEMENT_PATH, PRIVACY_PATH };
 
 export function ConsentLine() {
   const open = (title: string, path: string) => Actions.push('myWebView', { title, url: `${URL.URL}${path}`, scrollEnabled: true });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { simulateScreenshot } from '../platform/call/index.web';
 import { setBrowserAppState } from '../platform/appState/index.web';
 import { devActions, type DevAction } from '../core/devActions';
 import { CColor } from '../ui/styles/CSS';
+import { Portal } from '../core/overlays';
+import { SceneIndex } from './router/PlaceholderScreen';
 import { TextField } from '../ui/TextField';
 
 
@@ -32,6 +34,22 @@ const TAB_WIDTH = 34;
 const DRAG_SLOP = 6;
 const SHEET_WIDTH = 220;
 const restingLeft = (width: number) => width - TAB_WIDTH - 8;
+
+/** Every scene in a sheet over the app, for the scenes no screen leads to yet. */
+function openSceneIndex(): void {
+  let key = 0;
+  const close = () => Portal.remove(key);
+  key = Portal.add(
+    <View style={styles.scenes} testID="dev-scene-index">
+      <Pressable onPress={close} testID="dev-scene-index-close">
+        <Text style={styles.title}>场景列表 ×</Text>
+      </Pressable>
+      <ScrollView>
+        <SceneIndex from="dev" onOpen={close} />
+      </ScrollView>
+    </View>,
+  );
+}
 
 /**
  * The browser stand-in for what a device raises by itself: a screenshot, going to the background
@@ -81,6 +99,7 @@ export default function DevSheet() {
         setTimeout(() => setBrowserAppState('active'), 300);
       },
     },
+    { label: '场景列表', testID: 'dev-scenes', run: openSceneIndex },
     ...devActions(),
   ];
   return (
@@ -119,6 +138,7 @@ export default function DevSheet() {
 
 
 const styles = StyleSheet.create({
+  scenes: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: CColor.CommonWhite, padding: 16 },
   strip: { height: DEV_STRIP_HEIGHT, backgroundColor: CColor.Black22, zIndex: 3000 },
   toggle: { position: 'absolute', top: 0, width: TAB_WIDTH, height: DEV_STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center', cursor: 'grab' as never },
   toggleText: { color: CColor.CommonWhite, fontSize: 13 },

@@ -38,6 +38,8 @@ export const Events = {
   // the common phrases changed; an edited phrase, heard by the management screen
   refreshSentencesList: 'refreshSentencesList',
   refreshManagerSentences: 'refreshManagerSentences',
+  // a city picked for a form, not stored
+  getChooseCity: 'getChooseCity',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -79,6 +81,7 @@ export type EventPayloads = {
   refreshSentencesList: '';
   /** the record sent for the edit */
   refreshManagerSentences: { content: string; type: number; top: boolean; guid: string };
+  getChooseCity: ChosenCity;
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */
@@ -90,8 +93,23 @@ export type Subscription = { remove(): void };
  * The app-wide emitter. Listeners added on mount must be removed on close. The emitter is shared
  * with native modules, so a listener still checks a payload it relies on.
  */
+let initLocalSent = false;
+
+/**
+ * `initLocalCall` goes out once per app start, possibly before a lazily loaded home tab listens:
+ * the home asks here whether it has already gone out.
+ */
+export const StartUpSignal = {
+  sent: (): boolean => initLocalSent,
+  /** Tests: a new app start. */
+  reset: (): void => {
+    initLocalSent = false;
+  },
+};
+
 export const AppEvents = {
   emit<K extends EventName>(name: K, payload: EventPayloads[K]): void {
+    if (name === 'initLocalCall') initLocalSent = true;
     DeviceEventEmitter.emit(name, payload);
   },
   on<K extends EventName>(name: K, fn: (payload: EventPayloads[K]) => void): Subscription {

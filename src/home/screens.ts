@@ -4,3 +4,4 @@ export { WebViewScreen } from './WebViewScreen';
 export { ArticleScreen } from './ArticleScreen';
 // loaded with the others, though no scene opens it
 export { ArticleListScreen } from './ArticleListScreen';
+export { CityChoiceScreen } from './CityChoiceScreen';

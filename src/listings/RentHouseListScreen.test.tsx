@@ -75,6 +75,7 @@ describe('opening', () => {
       ['2', '1', '2'],
       ['1', '1', '2'],
     ]);
+    await till(() => screen.queryAllByTestId(/^house-row-/).length > 0, 'the searched rows');
     fireEvent.press(screen.getAllByTestId(/^house-row-/)[0]);
     expect(rig.actions.push).toHaveBeenCalledWith('houseDetail', expect.anything());
   });

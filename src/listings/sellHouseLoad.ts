@@ -10,7 +10,6 @@ import { cityCodeOf } from '../core/chosenCity';
 import { isObject } from '../core/json';
 import { Toast } from '../core/overlays';
 import { log } from '../core/log';
-import { Settings } from '../core/config/settings';
 import { PAGE_SIZE } from '../core/pagedLoader';
 
 export const SELL_TAG_FLAGS = ['existVr', 'quickSale', 'isKey'] as const;
@@ -61,10 +60,7 @@ export function leadingBlock(data: HomeRecommendation | null | undefined): SellE
 /** A bound agent with any field counts; null or {} does not. */
 export const hasAgent = (agent: AgentRecord | null | undefined): boolean => isObject(agent) && Object.keys(agent).length > 0;
 
-const MORTGAGE_QUERY = '?show_result=1&total_commercial_loans=&commercial_loans_years=25&commercial_rate_type=0&commercial_rate=4.65&custom_bp=';
-
-/** The mortgage calculator at 25 years and the commercial rate 4.65. */
-export const mortgageUrl = (): string => Settings.mortgagePage + MORTGAGE_QUERY;
+export { mortgageUrl } from '../core/config/Config';
 
 export const TOTAL_TOAST_MS = 1000;
 export const totalText = (total: unknown) => `共找到${String(total)}套房源`;

@@ -1,26 +1,12 @@
 // The menu header of the sale list: the ad strip, two rows of entries and two tiles.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 import type { ArticleRecord } from '../core/records/article';
 import { CColor } from '../ui/styles/CSS';
 
-export type MenuEntry = { id: string; label: string; glyph: string; onPress: () => void };
+export { MenuRow, type MenuEntry } from '../ui/GlyphMenu';
 export type MenuTile = { id: string; title: string; caption: string; onPress: () => void };
-
-const GLYPH_COLOURS = [CColor.CommonPurple, CColor.CommonOrgin, CColor.CommonBlue, CColor.CommonGreen, CColor.CommonRed];
-
-function Glyph({ text, size, index }: { text: string; size: number; index: number }) {
-  const colour = GLYPH_COLOURS[index % GLYPH_COLOURS.length];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={19} fill={colour} />
-      <SvgText x={20} y={26} fontSize={16} fontWeight="bold" fill={CColor.CommonWhite} textAnchor="middle">
-        {text}
-      </SvgText>
-    </Svg>
-  );
-}
 
 export function AdStrip({ ads, onOpen }: { ads: ArticleRecord[]; onOpen: (ad: ArticleRecord) => void }) {
   if (ads.length === 0) return null;
@@ -32,19 +18,6 @@ export function AdStrip({ ads, onOpen }: { ads: ArticleRecord[]; onOpen: (ad: Ar
         </TouchableOpacity>
       ))}
     </ScrollView>
-  );
-}
-
-export function MenuRow({ entries, large }: { entries: MenuEntry[]; large: boolean }) {
-  return (
-    <View style={styles.menuRow}>
-      {entries.map((e, i) => (
-        <TouchableOpacity key={e.id} style={styles.menuCell} activeOpacity={0.8} onPress={e.onPress} testID={`sell-menu-${e.id}`}>
-          <Glyph text={e.glyph} size={large ? 44 : 30} index={i + (large ? 0 : 2)} />
-          <Text style={large ? styles.menuLarge : styles.menuSmall}>{e.label}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
   );
 }
 
@@ -77,10 +50,6 @@ export function Tiles({ tiles }: { tiles: MenuTile[] }) {
 const styles = StyleSheet.create({
   ads: { paddingLeft: 15, paddingTop: 10 },
   ad: { width: 280, height: 110, borderRadius: 6, marginRight: 10, backgroundColor: CColor.CommonGray },
-  menuRow: { flexDirection: 'row', paddingVertical: 10, backgroundColor: CColor.CommonWhite },
-  menuCell: { flex: 1, alignItems: 'center' },
-  menuLarge: { fontSize: 13, color: CColor.CommonBlack, marginTop: 6 },
-  menuSmall: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 4 },
   tiles: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 5 },
   tile: { flex: 1, height: 70, marginHorizontal: 5, padding: 10, overflow: 'hidden', borderRadius: 6 },
   tileTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonBlack },

@@ -32,3 +32,23 @@ export function EmptyPicture({ width = 230, height = 180 }: { width?: number; he
     </Svg>
   );
 }
+
+/** A magnifier, for search fields. */
+export function SearchIcon({ size = 14, color = CColor.MutedGray }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Circle cx={8.5} cy={8.5} r={6.5} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M13.5 13.5 L18.5 18.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A map pin, for a located place. */
+export function PinIcon({ size = 14, color = CColor.CommonPurple }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M10 1 C6 1 3 4 3 8 C3 13 10 19 10 19 C10 19 17 13 17 8 C17 4 14 1 10 1 Z" fill={color} />
+      <Circle cx={10} cy={8} r={2.5} fill={CColor.CommonWhite} />
+    </Svg>
+  );
+}

@@ -18,12 +18,20 @@ export function describeParams(params: object): string {
   }
 }
 
-/** A tab not built yet lists every scene, so each route can be opened by hand. */
-function SceneIndex({ from }: { from: string }) {
+/** Every scene, so each route can be opened by hand (a tab not built yet, and the dev sheet). */
+export function SceneIndex({ from, onOpen }: { from: string; onOpen?: () => void }) {
   return (
     <View style={styles.index}>
       {StackSceneKeys.map((key) => (
-        <TouchableOpacity key={key} style={styles.row} onPress={() => Actions.push(key, { from })} testID={`open-${key}`}>
+        <TouchableOpacity
+          key={key}
+          style={styles.row}
+          onPress={() => {
+            onOpen?.();
+            Actions.push(key, { from });
+          }}
+          testID={`open-${key}`}
+        >
           <Text style={styles.rowText}>{key}</Text>
         </TouchableOpacity>
       ))}

@@ -2,6 +2,8 @@ import type { JSXElementConstructor } from 'react';
 import { makePlaceholder } from './PlaceholderScreen';
 import { subsystem } from './lazyScene';
 import { retryFailedLoad, subsystems } from './subsystems';
+// the first tab comes with the first script: a lazy home would add a round trip to the first screen
+import { HomeScreen } from '../../home/HomeScreen';
 import { StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
 import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
 
@@ -72,6 +74,8 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   talkView: chat('CallTestScreen'),
   talkingAgentVideoAndroid: chat('AndroidVideoCallScreen'),
   talkingAgentVideo: chat('VideoCallScreen'),
+  homePage: HomeScreen,
+  location: home('CityChoiceScreen'),
 };
 
 export function screenFor<K extends RoutedKey>(key: K): SceneScreen<K> {

@@ -5,6 +5,15 @@ import { Settings } from './settings';
 export const BUILD_VERSION = '2.8.0';
 
 /** Root addresses of this build. */
+/** The agreement and privacy pages on the API host (`URL.URL`). */
+export const AGREEMENT_PATH = '/api/content/agent/agreement';
+export const PRIVACY_PATH = '/api/content/agent/agreement/privacy';
+
+const MORTGAGE_QUERY = '?show_result=1&total_commercial_loans=&commercial_loans_years=25&commercial_rate_type=0&commercial_rate=4.65&custom_bp=';
+
+/** The mortgage calculator at 25 years and the commercial rate 4.65. */
+export const mortgageUrl = (): string => Settings.mortgagePage + MORTGAGE_QUERY;
+
 export const URL = {
   get QUILLO_TO_WEIXIN() {
     return Settings.weixinRoot;

@@ -1,0 +1,379 @@
+// The home tab: header, top background, menu grid, layout blocks and the house section, with the
+// consent and agreement modals and the located-city popup. All state lives in HomeController.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { useSyncExternalStore } from 'react';
+import { Actions } from '../core/navigation/Actions';
+import { Constant } from '../core/constants';
+import { cityCodeOf } from '../core/chosenCity';
+import { Settings } from '../core/config/settings';
+import type { NimStore } from '../core/stores/nimStore';
+import type { AgentRecord } from '../core/records/agent';
+import type { BuyHouseCard, RealHouseRecord } from '../core/records/house';
+import { platform } from '../platform/registry';
+import { NavHeader } from '../ui/NavHeader';
+import { PullRefreshScroll } from '../ui/PullRefreshScroll';
+import { ListEmpty } from '../ui/RefreshList';
+import { ListSkeleton } from '../ui/Skeleton';
+import { FilterBar } from '../ui/FilterBar';
+import { LayoutView } from '../ui/layout';
+import { ImageViewer } from '../ui/PicturePager';
+import { CColor } from '../ui/styles/CSS';
+import { PinIcon, SearchIcon } from '../ui/icons';
+import { AppUtils } from '../AppUtils';
+import { HouseListItem, ActivityHouseListItem } from '../listings';
+import { HomeController, type HomeRow } from './homeController';
+import { HomeMenuGrid } from './HomeMenuGrid';
+import { HomeCustomerStub, HomeTopBG, bgHeightOf } from './HomeTopBG';
+
+const GATE = { datail: 'isback' } as const;
+const BANNER = 'seeva_home_swiper_bg_2.png';
+
+/** A name of five or more characters shows as its first four and "...". */
+export const shortCityName = (name: string): string => (name.length < 5 ? name : `${name.slice(0, 4)}...`);
+
+/** The budget line of a house card, or the default line. */
+export function budgetLine(card: BuyHouseCard | '' | null | undefined): string | null {
+  if (!card || typeof card !== 'object') return null;
+  const min = Number(card.minBudget);
+  const max = Number(card.maxBudget);
+  if (!(min >= 0) || card.maxBudget === undefined || card.maxBudget === null || card.maxBudget === '' || max === 0) return null;
+  return `${card.minBudget}万 - ${max > 100 ? '不限' : `${card.maxBudget}万`}`;
+}
+
+/** The scroll offset past which the header turns white. */
+export const headerTurnsAt = (carousel: unknown): number => bgHeightOf(carousel) - 80;
+
+type Props = { nimStore: NimStore };
+
+const DemandBox = observer(function DemandBox({ home }: { home: HomeController }) {
+  const card = home.card && typeof home.card === 'object' ? home.card : null;
+  const tab = home.demandType;
+  const budget = budgetLine(home.card);
+  const title = tab === 1 ? '全城经纪人为您线上推广' : card ? `${String(card.houseTypeDesc ?? '')}  ${String(card.buyTimeDesc ?? '')}` : '全城经纪人为您线上找房';
+  const open = () => {
+    if (!AppUtils.isLogin(undefined, GATE)) return;
+    if (tab === 2) Actions.push('houseCardList');
+    else Actions.push('releaseHouse');
+  };
+  return (
+    <View style={styles.demand} testID="home-demand">
+      <View style={styles.demandTabs}>
+        {[
+          [1, '我要卖房'],
+          [2, '帮我找房'],
+        ].map(([t, label]) => (
+          <Text key={t} style={[styles.demandTab, tab === t ? styles.black : styles.grey]} onPress={() => home.setDemandType(t as number)} testID={`home-demand-tab-${t}`}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <TouchableOpacity activeOpacity={0.8} onPress={open} testID="home-demand-box">
+        <Text style={styles.demandTitle}>{title}</Text>
+        {tab === 1 ? (
+          <Text style={styles.demandLine}>急速响应/免费拍摄/永久保存</Text>
+        ) : budget ? (
+          <Text style={[styles.demandLine, styles.blue]} testID="home-demand-budget">
+            {budget}
+          </Text>
+        ) : (
+          <Text style={styles.demandLine}>定制推荐/极速响应/专属推荐</Text>
+        )}
+        {tab === 2 && card && home.count > 0 ? <Text style={styles.demandLine}>{`已为您推荐 ${home.count} 套房源`}</Text> : null}
+        <View style={styles.splitLine} />
+        <Text style={styles.demandAction}>{tab === 1 ? '立即卖房' : card ? '立即查看' : '立即找房'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeController }) {
+  const agent: AgentRecord = home.recommendAgent;
+  const tradeType = home.searchParams.tradeType;
+  if (row === 'agent') {
+    if (!agent.guid) return null;
+    return (
+      <View style={styles.agent} testID="home-agent">
+        <View style={styles.agentText}>
+          <Text style={styles.agentName}>{String(agent.trueName ?? '')}</Text>
+          <Text style={styles.grey}>{String(agent.companyName ?? '')}</Text>
+        </View>
+        <Text style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
+          消息
+        </Text>
+        <Text style={styles.agentIcon} onPress={() => AppUtils.callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
+          电话
+        </Text>
+      </View>
+    );
+  }
+  if (row === 'more') {
+    if (!agent.guid) return null;
+    return (
+      <TouchableOpacity style={styles.more} onPress={() => Actions.push('agentDetail', { guid: String(agent.guid) })} testID="home-agent-more">
+        <Text style={styles.moreText}>进入经纪人店铺，查看更多房源</Text>
+      </TouchableOpacity>
+    );
+  }
+  const house = row as RealHouseRecord & { personHouse?: boolean };
+  if (house.personHouse) return <ActivityHouseListItem item={house} tradeType={tradeType} agent={agent} />;
+  if (house.guid) return <HouseListItem item={house} tradeType={tradeType} />;
+  return <View />;
+});
+
+const Consent = observer(function Consent({ home }: { home: HomeController }) {
+  return (
+    <Modal visible={home.showHomeTip} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.dim}>
+        <View style={styles.consent} testID="home-consent">
+          <Text style={styles.close} onPress={home.closeConsent} testID="home-consent-close">
+            ✕
+          </Text>
+          <Text style={styles.consentTitle}>隐私协议</Text>
+          <Text style={styles.consentText}>&quot;当您申请用户时，表示您已经同意遵守本规章&quot;</Text>
+          <View style={styles.consentPicture} />
+          <TouchableOpacity style={styles.agree} onPress={home.agree} testID="home-consent-agree">
+            <Text style={styles.agreeText}>同意</Text>
+          </TouchableOpacity>
+          <Text style={styles.consentLine}>点击授权，开启找房之旅</Text>
+          <Text style={styles.consentLinks}>
+            <Text onPress={home.toggleCheckBox} testID="home-consent-tick">
+              {home.checkBox ? '☑' : '☐'} 我已阅读并同意
+            </Text>
+            《
+            <Text style={styles.link} onPress={() => home.openAgreement('agreement')} testID="home-consent-agreement">
+              栖禾找房用户使用协议
+            </Text>
+            》{'\n'}及《
+            <Text style={styles.link} onPress={() => home.openAgreement('privacy')} testID="home-consent-privacy">
+              栖禾找房隐私政策
+            </Text>
+            》。
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const Agreement = observer(function Agreement({ home }: { home: HomeController }) {
+  const { WebView } = platform.webView;
+  return (
+    <Modal visible={home.showProtocol} animationType="slide" onRequestClose={home.closeAgreement}>
+      <View style={styles.page} testID="home-agreement">
+        <NavHeader
+          title={home.urlTitle}
+          leftComponent={
+            <Text style={styles.back} onPress={home.closeAgreement} testID="home-agreement-back">
+              ‹
+            </Text>
+          }
+        />
+        {home.showProtocol ? <WebView source={{ uri: home.url }} scrollEnabled testID="home-agreement-page" /> : null}
+      </View>
+    </Modal>
+  );
+});
+
+const CityPopup = observer(function CityPopup({ home }: { home: HomeController }) {
+  const located = Array.isArray(home.currentCityInfo) ? null : home.currentCityInfo;
+  if (!home.showCurrent || home.showTopSearch !== '0' || !located?.city) return null;
+  const name = shortCityName(String(located.city));
+  return (
+    <View style={styles.popup} testID="home-city-popup">
+      <View style={styles.caret} />
+      <PinIcon color={CColor.CommonWhite} />
+      <Text style={styles.popupText} numberOfLines={1}>{`定位显示你在“${name}”`}</Text>
+      <Text style={styles.popupSwitch} onPress={home.switchToLocated} testID="home-city-switch">{`切换到${name}`}</Text>
+      <Text style={styles.popupClose} onPress={home.closeCityPopup} testID="home-city-popup-close">
+        ✕
+      </Text>
+    </View>
+  );
+});
+
+function HomeView({ nimStore }: Props) {
+  const [home] = useState(() => new HomeController(nimStore));
+  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  const barRef = useRef<View | null>(null);
+  const snap = useSyncExternalStore(home.list.subscribe, home.list.getSnapshot, home.list.getSnapshot);
+
+  useEffect(() => {
+    home.mount();
+    home.afterFirstDraw();
+    return () => home.unmount();
+  }, [home]);
+
+  const cityCode = cityCodeOf(home.chooseLocation);
+  const logged = !!nimStore.currentUserInfo?.phone;
+  const cityName = home.chooseLocation && typeof home.chooseLocation === 'object' ? String(home.chooseLocation.city ?? '乐山市') : '乐山市';
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    home.setTopBg(!(y > headerTurnsAt(home.homeCarousel)));
+    if (home.searchBarHeight > 0) home.setPinned(y > home.searchBarHeight);
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (home.isbuilding && contentOffset.y + layoutMeasurement.height >= contentSize.height - 5) void home.loadHouse();
+  };
+  const onBarLayout = () => {
+    if (home.searchBarHeight !== 0) return;
+    setTimeout(() => barRef.current?.measure?.((_x, _y, _w, _h, _px, py) => py > 0 && home.setSearchBarHeight(py)), 200);
+  };
+
+  const bar = (testID: string) =>
+    home.showSearchBar ? (
+      <View testID={testID}>
+        <FilterBar items={home.searchItems} searchKey="" searchType={0} onSearch={(items) => home.onSearch(items)} onRef={() => undefined} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="scene-homePage">
+      <PullRefreshScroll
+        ref={setScroll}
+        style={styles.scroll}
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={200}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        refreshing={false}
+        onRefresh={() => home.isbuilding && home.initFunction()}
+        testID="home-scroll"
+      >
+        <HomeTopBG source={home.homeCarousel} />
+        <HomeMenuGrid cityCode={cityCode} />
+        {home.layout.length ? <LayoutView source={home.layout} updateStateByType={home.updateStateByType} /> : null}
+        {home.showEstate ? (
+          <View style={styles.estate} testID="home-bound-estate">
+            <Text style={styles.agentName}>{String((home.estate as { estateName?: unknown }).estateName ?? '')}</Text>
+          </View>
+        ) : (
+          <View testID="home-houses">
+            {cityCode === Constant.DEFAULT_CITY_CODE && logged ? (
+              <TouchableOpacity onPress={() => Actions.push('swiperPage')} testID="home-banner">
+                <Image source={{ uri: `${Settings.imageRoot}/${BANNER}` }} style={styles.banner} resizeMode="cover" />
+              </TouchableOpacity>
+            ) : null}
+            <DemandBox home={home} />
+            <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={styles.recommendHead}>
+              <Text style={styles.recommendTitle}>为你推荐</Text>
+              <View style={styles.toggle}>
+                {home.type.map((t) => (
+                  <Text key={t.value} style={[styles.toggleEntry, t.choose ? styles.purple : null]} onPress={() => home.toggle(t)} testID={`home-toggle-${t.value}`}>
+                    {t.name}
+                  </Text>
+                ))}
+              </View>
+            </View>
+            {home.showTopSearch === '0' ? bar('home-filter-inline') : null}
+            {snap.loaded ? (
+              snap.rows.length ? (
+                <View testID="home-rows">
+                  {snap.rows.map((r, i) => (
+                    <Row key={i} row={r} home={home} />
+                  ))}
+                </View>
+              ) : (
+                <ListEmpty />
+              )
+            ) : (
+              <View testID="list-placeholder">
+                <ListSkeleton row={4} />
+              </View>
+            )}
+          </View>
+        )}
+      </PullRefreshScroll>
+      <HomeCustomerStub />
+      <View style={[styles.header, home.showTopBg ? null : styles.headerWhite]} testID="home-header">
+        <View style={styles.headerBar}>
+          <Text style={styles.city} onPress={() => Actions.push('location')} testID="home-city">
+            {cityName} ▾
+          </Text>
+          <View style={styles.divider} />
+          <Pressable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.searchParams.tradeType })} testID="home-search">
+            <SearchIcon />
+            <Text style={styles.search}>输入小区或商圈名</Text>
+          </Pressable>
+        </View>
+        {home.showTopSearch === '1' ? bar('home-filter-pinned') : null}
+      </View>
+      <CityPopup home={home} />
+      {home.showTopSearch === '1' || home.showEstate ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {!logged ? (
+        <View style={styles.loginTip} testID="home-login-tip">
+          <Text style={styles.loginTipText}>登录后享受专属经纪人服务</Text>
+          <Pressable style={styles.loginButton} onPress={() => Actions.push('otherMobileLogin', { event: GATE })} testID="home-login">
+            <Text style={styles.loginButtonText}>立即登录</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <ImageViewer visible={home.imageZoomViewer} slides={home.imageList.map((image) => ({ image }))} index={home.index} onClose={home.closeImage} />
+      {AppUtils.renderPinBtn(typeof nimStore.account?.appOpenId === 'string' ? nimStore.account.appOpenId : null)}
+      <Consent home={home} />
+      <Agreement home={home} />
+    </View>
+  );
+}
+
+export const HomeScreen = inject('nimStore')(observer(HomeView)) as unknown as React.ComponentType<object>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  scroll: { flex: 1, marginTop: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 10, alignItems: 'center', backgroundColor: 'transparent' },
+  headerWhite: { backgroundColor: CColor.CommonWhite },
+  headerBar: { width: '90%', height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: CColor.CommonWhite, borderRadius: 10, borderWidth: 0.5, borderColor: CColor.CommonGray, paddingHorizontal: 12 },
+  city: { fontSize: 15, color: CColor.CommonBlack, fontWeight: '700' },
+  divider: { width: 0.5, height: 18, backgroundColor: CColor.CommonGray, marginHorizontal: 10 },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  search: { fontSize: 13, color: CColor.MutedGray, marginLeft: 6 },
+  banner: { width: '100%', height: 120, backgroundColor: CColor.LavenderMist },
+  demand: { margin: 12, borderWidth: 1, borderColor: CColor.CommonGray, borderRadius: 8, padding: 12 },
+  demandTabs: { flexDirection: 'row', marginBottom: 8 },
+  demandTab: { fontSize: 15, fontWeight: '700', marginRight: 20 },
+  demandTitle: { fontSize: 15, color: CColor.CommonBlack, fontWeight: '700' },
+  demandLine: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 6 },
+  demandAction: { fontSize: 14, color: CColor.CommonPurple, marginTop: 8 },
+  splitLine: { height: 0.5, backgroundColor: CColor.CommonGray, marginTop: 10 },
+  black: { color: CColor.CommonBlack },
+  grey: { color: CColor.MutedGray },
+  blue: { color: CColor.CommonBlue },
+  purple: { color: CColor.CommonPurple },
+  recommendHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 12, backgroundColor: CColor.CommonWhite },
+  recommendTitle: { fontSize: 18, fontWeight: '700', color: CColor.CommonBlack },
+  toggle: { flexDirection: 'row' },
+  toggleEntry: { fontSize: 14, marginLeft: 14, color: CColor.CommonGeneralGray },
+  agent: { flexDirection: 'row', alignItems: 'center', padding: 12, borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: CColor.CommonGray },
+  agentText: { flex: 1 },
+  agentName: { fontSize: 16, fontWeight: '700', color: CColor.CommonBlack },
+  agentIcon: { fontSize: 13, color: CColor.CommonPurple, marginLeft: 14 },
+  more: { margin: 12, height: 40, borderRadius: 20, backgroundColor: CColor.CommonPurple, alignItems: 'center', justifyContent: 'center' },
+  moreText: { color: CColor.CommonWhite, fontSize: 14 },
+  estate: { padding: 20 },
+  loginTip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, backgroundColor: CColor.Black75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  loginTipText: { flex: 1, color: CColor.CommonWhite, fontSize: 14 },
+  loginButton: { backgroundColor: CColor.CommonPurple, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  loginButtonText: { color: CColor.CommonWhite, fontSize: 13 },
+  popup: { position: 'absolute', top: 66, left: 16, right: 16, height: 40, borderRadius: 8, backgroundColor: CColor.Black75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  caret: { position: 'absolute', top: -6, left: 20, width: 12, height: 12, backgroundColor: CColor.Black75, transform: [{ rotate: '45deg' }] },
+  popupText: { flex: 1, color: CColor.CommonWhite, fontSize: 13, marginLeft: 6 },
+  popupSwitch: { color: CColor.CommonWhite, fontSize: 13, backgroundColor: CColor.CommonPurple, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  popupClose: { color: CColor.CommonWhite, marginLeft: 10, fontSize: 14 },
+  dim: { flex: 1, backgroundColor: CColor.Black50, justifyContent: 'center', alignItems: 'center' },
+  consent: { width: '85%', backgroundColor: CColor.CommonWhite, borderRadius: 12, padding: 20, alignItems: 'center' },
+  close: { position: 'absolute', top: 10, right: 14, fontSize: 16, color: CColor.MutedGray },
+  consentTitle: { fontSize: 18, fontWeight: '700', color: CColor.CommonBlack },
+  consentText: { fontSize: 13, color: CColor.CommonGeneralGray, marginTop: 10, textAlign: 'center' },
+  consentPicture: { width: 120, height: 80, borderRadius: 8, backgroundColor: CColor.LavenderMist, marginVertical: 14 },
+  agree: { width: '80%', height: 40, borderRadius: 20, backgroundColor: CColor.CommonPurple, alignItems: 'center', justifyContent: 'center' },
+  agreeText: { color: CColor.CommonWhite, fontSize: 15 },
+  consentLine: { fontSize: 12, color: CColor.MutedGray, marginTop: 10 },
+  consentLinks: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 8, textAlign: 'center', lineHeight: 20 },
+  link: { color: CColor.CommonBlue },
+  back: { fontSize: 30, color: CColor.CommonBlack, paddingHorizontal: 10 },
+});

@@ -1,0 +1,190 @@
+// The home's controller against a recording server that answers as each case scripts it.
+import { AppEvents, StartUpSignal } from '../core/events';
+import { Global } from '../core/Global';
+import { stores } from '../AppUtils/stores';
+import { overlays } from '../core/overlays';
+import { setUpKit, type Kit } from '../testing/accounts';
+import { numbered, okReply, scriptedList } from '../testing/listServer';
+import { until } from '../testing/wait';
+import { HomeController } from './homeController';
+
+const CITY = { city_code: '156511100', city: '乐山市' };
+const houses = (n: number, prefix = 'h') => numbered(n, prefix, (i) => ({ title: `房源${i}` }));
+const AGENT = { guid: 'a1', trueName: '王经纪' };
+
+const api = scriptedList(
+  { recommend: '/realhouse/recommendHouse', page: '/realhouse/page', card: '/buyHouse/card', cardHouses: '/realhouse/card', layout: '/layout/category/item', params: '/realhouse/parameter' },
+  () => ({
+    recommend: () => okReply({ agentSimpleInfoVo: null, recommendEstate: null }),
+    page: () => okReply({ records: houses(10), total: 30 }),
+    card: () => okReply(null),
+    cardHouses: () => okReply([]),
+    layout: () => okReply([]),
+    params: () => okReply([]),
+  }),
+);
+
+let rig: Kit;
+let home: HomeController;
+
+beforeEach(() => {
+  rig = setUpKit();
+  StartUpSignal.reset();
+  stores.nimStore.reset();
+  home = new HomeController(stores.nimStore);
+});
+afterEach(() => {
+  home.unmount();
+  jest.restoreAllMocks();
+});
+
+const rows = () => home.list.getSnapshot().rows;
+const loaded = () => until(() => home.list.getSnapshot().loaded && !home.list.getSnapshot().loading, 'the list');
+
+async function openLoggedIn() {
+  await Global.saveAccessToken('token-1');
+  await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
+  home.mount();
+  await until(() => home.chooseLocation !== '', 'the stored city');
+  home.initFunction();
+  await until(() => api.sent('page').length > 0 || api.sent('recommend').length > 0, 'a load');
+  await loaded();
+}
+
+describe('start-up', () => {
+  it('a first run shows the consent and loads the default city without waiting; "同意" needs the tick, then stores the consent and reloads', async () => {
+    api.serve();
+    home.mount();
+    AppEvents.emit('initLocalCall', '');
+    await until(() => api.sent('page').length === 1, 'the first page', 3000);
+    expect(home.showHomeTip).toBe(true);
+    expect(JSON.parse(rig.keyValue.data.get('CHOOSELOCATION') ?? '')).toEqual(CITY);
+    expect(api.sent('page')[0]).toMatchObject({ page: '1', cityCode: '156511100', tradeType: '2' });
+
+    home.agree();
+    expect(overlays.toasts.map((t) => t.text)).toContain('请确认已阅读并同意相关协议!');
+    expect(rig.keyValue.data.has('showHomeTip')).toBe(false);
+    home.toggleCheckBox();
+    home.agree();
+    expect(rig.keyValue.data.get('showHomeTip')).toBe('false');
+    expect(home.showHomeTip).toBe(false);
+    await until(() => api.sent('page').length === 2, 'the reload');
+  });
+
+  it('a stored consent shows no modal; showHomeTipCallback reloads after 500 ms; unmount stops listening', async () => {
+    api.serve();
+    await rig.keyValue.setItem('showHomeTip', 'false');
+    await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
+    home.mount();
+    AppEvents.emit('initLocalCall', '');
+    await until(() => api.sent('page').length === 1, 'the first page', 3000);
+    expect(home.showHomeTip).toBe(false);
+    AppEvents.emit('showHomeTipCallback', '');
+    await until(() => api.sent('page').length === 2, 'the reload', 3000);
+    home.unmount();
+    AppEvents.emit('refrenshHomeList', '');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(api.sent('page')).toHaveLength(2);
+  });
+
+  it('a home that mounts after the start-up signal went out still starts', async () => {
+    api.serve();
+    AppEvents.emit('initLocalCall', '');
+    home.mount();
+    await until(() => api.sent('page').length === 1, 'the first page', 3000);
+    expect(home.showHomeTip).toBe(true);
+  });
+});
+
+describe('loads', () => {
+  it('a bound new estate: bound-estate mode, no house request, and the scroll end loads nothing', async () => {
+    api.serve({ recommend: () => okReply({ agentSimpleInfoVo: AGENT, recommendEstate: { estateGuid: 'e1' } }) });
+    await openLoggedIn();
+    expect(home.showEstate).toBe(true);
+    expect(home.showTopSearch).toBe('');
+    expect(stores.nimStore.bindNewEstateInfo).toEqual({ estateGuid: 'e1' });
+    await home.loadHouse();
+    expect(api.sent('page')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an agent without houses', { agentSimpleInfoVo: AGENT }, 3, ['agent', 'more', 'h1', 'h2', 'h3'], -1],
+    ['six records after the agent block of four', { agentSimpleInfoVo: AGENT, realHouseDtoList: houses(2, 'p') }, 6, ['agent', 'p1', 'p2', 'more', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'], 1],
+    ['neither agent nor houses', {}, 2, ['h1', 'h2'], -1],
+  ])('%s', async (_name, reply, records, expected, page) => {
+    api.serve({ recommend: () => okReply(reply), page: () => okReply({ records: houses(records) }) });
+    await openLoggedIn();
+    expect(rows().map((r) => (typeof r === 'string' ? r : r.guid))).toEqual(expected);
+    expect(home.list.getSnapshot().page).toBe(page);
+  });
+
+  it('a next page is ignored while a load runs; a reload supersedes it and the late page is dropped', async () => {
+    api.serve();
+    await openLoggedIn();
+    let calls = 0;
+    let release: () => void = () => undefined;
+    api.serve({
+      page: () => (++calls === 1 ? new Promise((r) => (release = () => r(okReply({ records: houses(10, 'late') })))) : okReply({ records: houses(10, 'new') })),
+    });
+    const more = home.loadHouse();
+    await home.loadHouse();
+    await until(() => api.sent('page').length === 1, 'the next page');
+    home.initFunction();
+    await until(() => api.sent('page').length === 2, 'the reload');
+    await loaded();
+    release();
+    await more;
+    expect(api.sent('page').map((q) => q.page)).toEqual(['2', '1']);
+    expect(rows().some((r) => typeof r === 'object' && String(r.guid).startsWith('late'))).toBe(false);
+    expect(home.list.getSnapshot().page).toBe(1);
+  });
+
+  it('"租房" while logged out still asks for recommendations', async () => {
+    api.serve();
+    await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
+    home.mount();
+    home.toggle(home.type[1]);
+    await until(() => api.sent('recommend').length === 1, 'the recommendation');
+    expect(api.sent('recommend')[0]).toMatchObject({ tradeType: '1' });
+  });
+
+  it('a type-3 card asks no type-4 card; without one the type-4 answer is taken', async () => {
+    api.serve({ card: (r) => okReply(r.url.includes('houseType=3') ? { guid: 'c3' } : { guid: 'c4' }) });
+    await home.loadHouseCard();
+    expect(api.sent('card').map((q) => q.houseType)).toEqual(['3']);
+    expect(home.card).toEqual({ guid: 'c3' });
+    api.serve({ card: (r) => okReply(r.url.includes('houseType=3') ? null : { guid: 'c4' }) });
+    await home.loadHouseCard();
+    expect(api.sent('card').map((q) => q.houseType)).toEqual(['3', '4']);
+    expect(home.card).toEqual({ guid: 'c4' });
+  });
+
+  it('the carousel comes from the "homeCarousel" block; without one there is none', async () => {
+    const slides = [{ items: [{ image: '/a.jpg' }] }];
+    api.serve({ layout: () => okReply([{ layout: 'other', category: [] }, { layout: 'homeCarousel', category: slides }]) });
+    await home.loadLayout();
+    expect(home.homeCarousel).toEqual(slides);
+    expect(home.layout).toHaveLength(2);
+    home = new HomeController(stores.nimStore);
+    api.serve({ layout: () => okReply([{ layout: 'other', category: [] }]) });
+    await home.loadLayout();
+    expect(home.homeCarousel).toEqual([]);
+  });
+
+  it('the switch to a located city stores it, hands the code to the store and broadcasts it', async () => {
+    api.serve();
+    home.mount();
+    home.currentCityInfo = { city: '成都市', district: '锦江区', city_code: '156510100', adcode: '510104' };
+    home.showCurrent = true;
+    const heard: unknown[] = [];
+    const sub = AppEvents.on('chooseLocationCall', (c) => heard.push(c));
+    home.switchToLocated();
+    sub.remove();
+    expect(home.showCurrent).toBe(false);
+    expect(stores.nimStore.currentCityCode).toBe(0);
+    expect(heard).toEqual([{ city_code: '156510100', city: '成都市' }]);
+    await until(() => rig.keyValue.data.has('CHOOSELOCATION'), 'the stored city');
+    expect(JSON.parse(rig.keyValue.data.get('CHOOSELOCATION') ?? '')).toEqual({ city_code: '156510100', city: '成都市' });
+    expect(home.chooseLocation).toEqual({ city_code: '156510100', city: '成都市' });
+  });
+});
