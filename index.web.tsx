@@ -10,6 +10,7 @@ import { uuid } from './src/core/uuid';
 import DevSheet from './src/app/DevSheet.web';
 import { addDevAction } from './src/core/devActions';
 import { addAccountDevActions } from './src/accounts/devActions.web';
+import { addCallDevActions } from './src/chat/devActions.web';
 import { stores } from './src/AppUtils/stores';
 import { platform } from './src/platform/registry';
 import { storedGuids } from './src/core/db/localDb';
@@ -32,6 +33,7 @@ if (testPage === 'layout-demo') {
   AppRegistry.runApplication(APP_NAME, { rootTag });
   // The stand-in for events a device raises by itself (screenshots, background, notifications).
   addAccountDevActions();
+  addCallDevActions();
   AppRegistry.registerComponent('DevStrip', () => DevSheet);
   AppRegistry.runApplication('DevStrip', { rootTag: document.getElementById('dev-strip') });
   addDevAction({

@@ -1,5 +1,5 @@
-// Object-storage keys for the local back end and the web build of one run: random per run, so no
-// key is committed. Real deployments pass their own APP_STORAGE_* settings.
+// Object-storage keys and the voice login code for the local back end and the web build of one
+// run: random per run, so no key is committed. Real deployments pass their own settings.
 const { randomBytes } = require('node:crypto');
 
 function key() {
@@ -11,6 +11,7 @@ function withDevStorageKeys(env = process.env) {
     ...env,
     APP_STORAGE_ACCESS_KEY: env.APP_STORAGE_ACCESS_KEY || key(),
     APP_STORAGE_SECRET_KEY: env.APP_STORAGE_SECRET_KEY || key(),
+    APP_CALL_ACCESS_CODE: env.APP_CALL_ACCESS_CODE || key(),
   };
 }
 

@@ -25,6 +25,7 @@ import { addUnread, conversation, historyPage, imTables, isServerGuid, issueGuid
 export const HISTORY_PAGE_SIZE = 10;
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
+const DEV_ANSWER_MS = 3000;
 const FRAME_LOG_LIMIT = 1000;
 /** A whole frame above this closes the connection (websocket code 1009). */
 export const MAX_FRAME_BYTES = 1024 * 1024;
@@ -311,6 +312,17 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       send(r, SendType.CALLEVENT, Codec.CallEvent.encode({ refGuid: call.guid, fromGuid: account, toGuid: e.toGuid, houseGuid: e.houseGuid, callType: e.callType, nextAccountGuids: e.nextAccountGuids }));
     }
     respond(200, call.guid);
+    // a person trying the app in dev mode gets an answer from a seeded agent
+    if (ctx.mode === 'dev' && isAgentAccount(ctx.state(), e.toGuid)) {
+      later(DEV_ANSWER_MS, () => {
+        if (tables().calls.get(call.guid)?.state === 'ringing') callOption(call.guid, call.toGuid, 2);
+      });
+    }
+  }
+
+  function newestCallOf(account: string) {
+    const open = [...tables().calls.values()].filter((c) => c.fromGuid === account && c.state !== 'over');
+    return open[open.length - 1];
   }
 
   /** Tells both parties, and only them, what became of a call. */
@@ -488,8 +500,9 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       refuseUntil = Date.now() + boundedMs(b.ms, 5000);
       return { until: refuseUntil };
     });
+    // By the call's guid, or the newest open call placed by `account` (the agent's side of it).
     ctx.testControl('im-callOpt', (b) => {
-      const call = tables().calls.get(String(b.callGuid ?? ''));
+      const call = b.callGuid !== undefined ? tables().calls.get(String(b.callGuid)) : newestCallOf(str(b.account) ?? "");
       if (!call) throw new Error('no such call');
       callOption(call.guid, call.toGuid, Number(b.opt ?? 2));
       return { state: call.state };

@@ -79,6 +79,21 @@ document.getElementById('loan').addEventListener('input', show);
 show();
 </script></body></html>`;
 
+/**
+ * A valid MPEG-1 Layer III file of silent frames (128 kbit/s, 44.1 kHz, mono): each frame is its
+ * header and zeros, which decoders play as silence. The call tones of the local back end.
+ */
+export function silentMp3(seconds: number): Buffer {
+  const FRAME = 417; // 144 * 128000 / 44100, no padding
+  const frames = Math.max(1, Math.round((seconds * 44100) / 1152));
+  const out = Buffer.alloc(FRAME * frames);
+  for (let i = 0; i < frames; i++) out.set([0xff, 0xfb, 0x90, 0xc0], i * FRAME);
+  return out;
+}
+
+/** The call tones at the resource root: the ring while a call waits and the tone of its end. */
+export const CALL_TONES: Record<string, number> = { 'raing_ing.mp3': 3, 'raing_reject.mp3': 1 };
+
 /** Two seconds of a soft 440 Hz tone, 8 kHz 8-bit mono WAV: the stand-in of a voice message's recording. */
 function voiceClip(): Buffer {
   const rate = 8000;
@@ -113,6 +128,10 @@ export function fileRoutes(ctx: RouteContext): void {
   for (const [file, kind] of Object.entries(DEFAULTS)) {
     const picture = kind === 'avatar' ? silhouette() : svg(kind, 'default');
     ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('image/svg+xml').send(picture));
+  }
+  for (const [file, seconds] of Object.entries(CALL_TONES)) {
+    const tone = silentMp3(seconds);
+    ctx.app.get(`/files/${file}`, async (_req, reply) => reply.type('audio/mpeg').header('cache-control', 'public, max-age=86400').send(tone));
   }
   const clip = voiceClip();
   ctx.app.get('/files/voice/:name', async (_req, reply) => reply.type('audio/wav').header('cache-control', 'public, max-age=86400').send(clip));

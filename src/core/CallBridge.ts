@@ -1,4 +1,5 @@
 import { platform } from '../platform/registry';
+import type { CallAudioRoute } from '../platform/types';
 import { AppGlobals } from './appGlobals';
 import { Settings } from './config/settings';
 
@@ -24,6 +25,8 @@ export const CallBridge = {
   useNoSpeaker: () => {
     if (AppGlobals.ISIOS) platform.call.useNoSpeaker();
   },
+  /** Android's switch of the call audio; iOS uses `useSpeaker`. */
+  setAudioRoute: (route: CallAudioRoute) => platform.call.setAudioRoute(route),
   restart: () => platform.call.restart(),
   alertNotice: () => platform.call.alertNotice(),
   openNetworkSettings: () => {

@@ -347,21 +347,30 @@ export class FakeInstaller implements PackageInstaller {
 }
 
 type CallOp = Exclude<keyof CallPackage, 'addListener' | 'VideoView'>;
-const CALL_OPS: CallOp[] = ['connectServer', 'login', 'start', 'stop', 'useSpeaker', 'useNoSpeaker', 'restart', 'alertNotice', 'openNetworkSettings',
+const CALL_OPS: CallOp[] = ['connectServer', 'login', 'start', 'stop', 'useSpeaker', 'useNoSpeaker', 'restart', 'alertNotice', 'openNetworkSettings', 'setAudioRoute',
   'connectVideoServer', 'loginVideo', 'startVideo', 'stopVideo', 'switchDevice', 'setListener', 'stopListen'];
 
-/** The call package: every operation is logged by name in `calls`; `emit` raises one of its events. */
+/** The call package: every operation is logged by name in `calls` (with its arguments in `made`); `emit` raises one of its events. */
 export interface FakeCall extends CallPackage {
   readonly calls: string[];
+  readonly made: unknown[][];
+  /** Listeners held now, per event. */
+  listening(event: CallEventName): number;
   emit(event: CallEventName, payload?: unknown): void;
 }
 export function fakeCall(): FakeCall {
   const calls: string[] = [];
+  const made: unknown[][] = [];
   const listeners = new Map<CallEventName, Set<(p: unknown) => void>>();
-  const ops = Object.fromEntries(CALL_OPS.map((name) => [name, () => void calls.push(name)])) as unknown as Pick<CallPackage, CallOp>;
+  const ops = Object.fromEntries(CALL_OPS.map((name) => [name, (...args: unknown[]) => {
+    calls.push(name);
+    made.push([name, ...args]);
+  }])) as unknown as Pick<CallPackage, CallOp>;
   return {
     ...ops,
     calls,
+    made,
+    listening: (event) => listeners.get(event)?.size ?? 0,
     addListener(event, fn) {
       const set = listeners.get(event) ?? new Set();
       listeners.set(event, set);

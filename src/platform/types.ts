@@ -212,6 +212,7 @@ export interface QrScanner {
 
 /** The maker's own voice/video package (modules Quillo, QLVideo, QLScreenShot) and its events. */
 export type CallEventName = 'LoginEvent' | 'LoginEventVideo' | 'QLScreenShot';
+export type CallAudioRoute = 'speaker' | 'earpiece';
 export type QLVideoViewProps = {
   start: number;
   ip: string;
@@ -233,6 +234,8 @@ export interface CallPackage {
   restart(): void;
   alertNotice(): void;
   openNetworkSettings(): void;
+  /** Moves the call audio between the loudspeaker and the earpiece. */
+  setAudioRoute(route: CallAudioRoute): void;
   // video engine
   connectVideoServer(host: string, port: number): void;
   loginVideo(accessCode: string, accountGuid: string, token: string): void;

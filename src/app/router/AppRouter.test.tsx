@@ -60,16 +60,16 @@ describe('scene router', () => {
   });
 
   it('push hands the parameters to the screen; the same key can stand twice; pop and the back key go back', () => {
-    act(() => Actions.push('talkingAgentNoHouse', { toAccountGuid: 'a1' }));
-    act(() => Actions.push('talkingAgentNoHouse', { toAccountGuid: 'a2' }));
-    expect(stack().map((r) => r.name)).toEqual(['main', 'talkingAgentNoHouse', 'talkingAgentNoHouse']);
-    expect(Actions.currentScene()).toBe('talkingAgentNoHouse');
-    expect(Actions.isInStack('talkingAgentNoHouse')).toBe(true);
+    act(() => Actions.push('orderDetail', { guid: 'a1' }));
+    act(() => Actions.push('orderDetail', { guid: 'a2' }));
+    expect(stack().map((r) => r.name)).toEqual(['main', 'orderDetail', 'orderDetail']);
+    expect(Actions.currentScene()).toBe('orderDetail');
+    expect(Actions.isInStack('orderDetail')).toBe(true);
     expect(Actions.isInStack('houseDetail')).toBe(false);
-    expect(screen.getAllByTestId('scene-params').at(-1)!.props.children).toContain('"toAccountGuid": "a2"');
+    expect(screen.getAllByTestId('scene-params').at(-1)!.props.children).toContain('"guid": "a2"');
 
     act(() => Actions.pop());
-    expect(stack().map((r) => (r.params as { toAccountGuid?: string } | undefined)?.toAccountGuid)).toEqual([undefined, 'a1']);
+    expect(stack().map((r) => (r.params as { guid?: string } | undefined)?.guid)).toEqual([undefined, 'a1']);
     pressBack();
     expect(stack().map((r) => r.name)).toEqual(['main']);
     // Nothing left to pop: the tab container stays.

@@ -77,6 +77,12 @@ export const screens: { [K in RoutedKey]?: SceneScreen<K> } = {
   cloudHistoryMsg: chat('CloudHistoryScreen'),
   addSentences: chat('PhraseEditScreen'),
   managerSentences: chat('PhraseManageScreen'),
+  talkingAgentNoHouse: chat('VoiceCallScreen'),
+  talkingAgent: chat('VrVoiceViewingScreen'),
+  talkingView: chat('CallAnswerScreen'),
+  talkView: chat('CallTestScreen'),
+  talkingAgentVideoAndroid: chat('AndroidVideoCallScreen'),
+  talkingAgentVideo: chat('VideoCallScreen'),
   homePage: HomeScreen,
   location: home('CityChoiceScreen'),
 };

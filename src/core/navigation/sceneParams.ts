@@ -164,7 +164,7 @@ type ParamTypes = Checked<{
   talkingView: { callHouseGuid: string };
   /** `nextAccountGuids`: further agents' IM accounts joined by ",". */
   talkingAgent: { load: boolean; houseGuid: string; toAccountGuid: string; nextAccountGuids: string };
-  talkingAgentVideoAndroid: { load: boolean };
+  talkingAgentVideoAndroid: { load: boolean; toAccountGuid: string };
   estateDiscount: { estateGuid: string; estateName: string; activityType: string; activityTitle: string };
   pinDuoDuoHome: { backAgain: boolean };
   pinDuoDuoHelp: { result: unknown; content: string };

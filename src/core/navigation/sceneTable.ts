@@ -103,7 +103,7 @@ export const SceneTable = {
   talkingAgentVideo: { screen: 'VideoCallScreen', subsystem: 7, params: [] },
   talkingView: { screen: 'CallAnswerScreen', subsystem: 7, params: ['callHouseGuid'] },
   talkingAgent: { screen: 'VrVoiceViewingScreen', subsystem: 7, params: ['load', 'houseGuid', 'toAccountGuid', 'nextAccountGuids'] },
-  talkingAgentVideoAndroid: { screen: 'AndroidVideoCallScreen', subsystem: 7, params: ['load'] },
+  talkingAgentVideoAndroid: { screen: 'AndroidVideoCallScreen', subsystem: 7, params: ['load', 'toAccountGuid'] },
   estateDiscount: { screen: 'EstateDiscountScreen', subsystem: 11, params: ['estateGuid', 'estateName', 'activityType', 'activityTitle'] },
   pinDuoDuoHome: { screen: 'CashRewardScreen', subsystem: 11, params: ['backAgain'] },
   pinDuoDuoHelp: { screen: 'CashRewardHelpScreen', subsystem: 11, params: ['result', 'content'] },

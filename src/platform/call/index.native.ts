@@ -19,6 +19,8 @@ export const call: CallPackage = {
   restart: voice('restart'),
   alertNotice: voice('alertNotice'),
   openNetworkSettings: voice('openNetworkSettings'),
+  // the system's call audio route, outside the maker's package
+  setAudioRoute: (route) => nativeModule<{ setSpeakerOn(on: boolean): void }>('CallAudioRoute').setSpeakerOn(route === 'speaker'),
   connectVideoServer: video('connectVideoServer'),
   loginVideo: video('loginVideo'),
   startVideo: video('startVideo'),

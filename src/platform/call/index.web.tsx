@@ -31,6 +31,7 @@ export const call: CallPackage = {
   restart: note('restart'),
   alertNotice: note('alertNotice'),
   openNetworkSettings: note('openNetworkSettings'),
+  setAudioRoute: (route) => void callLog.push(`setAudioRoute ${route}`),
   connectVideoServer: note('connectVideoServer'),
   loginVideo: () => {
     callLog.push('loginVideo');

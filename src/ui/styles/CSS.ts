@@ -112,6 +112,18 @@ export const CColor = {
   RowRuleGray: '#EBEBEB',
   CloudGray: '#F2F2F3',
   PhraseBlue: '#2F72F5',
+  // call screens and the floating call tile
+  CallNight: '#1F2A44',
+  CallReject: '#F2504B',
+  CallAllow: '#36C26A',
+  CallTileFrame: '#D8D8D8',
+  CallTileFace: '#3C3C3C',
+  CallTileGreen: '#4CD964',
+  Black70: 'rgba(0,0,0,0.7)',
+  Black80: 'rgba(0,0,0,0.8)',
+  White12: 'rgba(255,255,255,0.12)',
+  White20: 'rgba(255,255,255,0.2)',
+  White35: 'rgba(255,255,255,0.35)',
 } as const;
 
 export const CStyle = StyleSheet.create({
