@@ -81,6 +81,5 @@ test('a VR voice viewing: waiting, answered, the tile over other screens, reopen
   await chat.getByTestId('chat-box').waitFor();
   assert.equal(await tile.count(), 0);
   await shot(page, 'call-voice-refused');
-  // the session script of loginAs also runs in the VR page's frame, which the server sandboxes
-  assert.deepEqual(j.errors.filter((e) => !/Failed to load resource|document is sandboxed/.test(e)), []);
+  assert.deepEqual(j.errors.filter((e) => !/Failed to load resource/.test(e)), []);
 });
