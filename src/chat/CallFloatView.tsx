@@ -7,7 +7,7 @@ import { AppEvents, Events } from '../core/events';
 import { Actions } from '../core/navigation/Actions';
 import { CallStatus, type CallStatus as Status } from '../im/callState';
 import type { ImStore } from '../im/imStore';
-import { CallType } from '../im/protocol/codec';
+import { CallType } from '../im/protocol/enums';
 import { CallColor, CallPicture } from './callPictures';
 
 type CallFields = Pick<ImStore, 'callStatus' | 'callShowFloat' | 'callVersion' | 'callHouseGuid' | 'callToGuid'>;

@@ -16,7 +16,7 @@ import { AccountService } from '../core/services/AccountService';
 import { HouseService } from '../core/services/HouseService';
 import { ActionSheet, Toast } from '../core/overlays';
 import type { ImSdkStore } from '../im/imSdk';
-import { ContentType } from '../im/protocol/codec';
+import { ContentType } from '../im/protocol/enums';
 import type { ImMessage } from '../im/types';
 import { platform } from '../platform/registry';
 import { TextField } from '../ui/TextField';

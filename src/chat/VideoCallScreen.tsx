@@ -15,7 +15,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import { CallStatus } from '../im/callState';
 import type { ImSdkStore } from '../im/imSdk';
 import type { ImStore } from '../im/imStore';
-import { CallType } from '../im/protocol/codec';
+import { CallType } from '../im/protocol/enums';
 import type { QLVideoViewProps } from '../platform/types';
 import { CColor } from '../ui/styles/CSS';
 import { covertTime, IM_NOT_CONNECTED, NO_ACCESS_CODE } from './callMachine';

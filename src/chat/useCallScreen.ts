@@ -17,7 +17,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import { CallStatus } from '../im/callState';
 import type { ImSdkStore } from '../im/imSdk';
 import type { ImStore } from '../im/imStore';
-import { CallType } from '../im/protocol/codec';
+import { CallType } from '../im/protocol/enums';
 import { platform } from '../platform/registry';
 import { AppGlobals } from '../core/appGlobals';
 import { callStep, covertTime, initialCallState, type CallInput, type CallScreenKind, type Effect, type Phase, type StoredLogin } from './callMachine';
