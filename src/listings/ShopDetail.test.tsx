@@ -10,6 +10,9 @@ import { AppUtils } from '../AppUtils';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass } from '../testing/im';
+
+// the recording server answers in real time, whatever the test's clock says
+const realSetTimeout = globalThis.setTimeout;
 import { ok, refused, sentOf, serveDetail, type Answers } from '../house/testing/detailServer';
 import { ShopDetailModel, type ShopDetailParams } from './shopDetailModel';
 import { ShopDetailScreen } from './ShopDetailScreen';
@@ -98,7 +101,10 @@ describe('loading', () => {
       screen.queryAllByTestId('recommended-price').length > 0 &&
       screen.queryByTestId('shop-agent-bar') !== null;
     await act(() => pass(3000, 100));
-    for (let i = 0; i < 100 && !drawn(); i++) await act(() => pass(100, 100));
+    for (let i = 0; i < 200 && !drawn(); i++) {
+      await act(() => new Promise<void>((r) => realSetTimeout(r, 10)));
+      await act(() => pass(100, 100));
+    }
     expect(screen.getByTestId('shop-figure-价格').props.children).toBe('123.4567万');
     expect(screen.getByTestId('shop-field-landNature').props.children).toBe('土地性质: 商业');
     expect(screen.getByTestId('shop-field-depth').props.children).toBe('进深: --');
