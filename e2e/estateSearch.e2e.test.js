@@ -1,18 +1,9 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot } = require('./helpers');
+const { journey, shot, until, requests } = require('./helpers');
 
 const j = journey();
 
-/** Queries sent to paths ending with `suffix`, in order. */
-function requests(page, suffix) {
-  const seen = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname.endsWith(suffix)) seen.push(Object.fromEntries(u.searchParams));
-  });
-  return seen;
-}
 
 /** The `total` of each reply of paths ending with `suffix`, in order. */
 function totals(page, suffix) {
@@ -24,13 +15,6 @@ function totals(page, suffix) {
   return seen;
 }
 
-async function until(cond, what, ms = 8000) {
-  const start = Date.now();
-  while (!(await cond())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const SCREENS = { sellHouseList: 'sell-house-list', searchPage: 'estate-search', rentHouseList: 'rent-house-list', estateList: 'estate-list' };
 /** The newest screen of a scene key (the stack keeps the screens below it). */

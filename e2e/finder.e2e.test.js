@@ -2,7 +2,7 @@
 // its share and its visit, and a page outside the site that cannot drive the app.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, shot } = require('./helpers');
+const { journey, control, loginAs, shot, until } = require('./helpers');
 
 const j = journey();
 const frameOf = (page, id) => page.frameLocator(`[data-testid="${id}"] iframe`);
@@ -109,11 +109,3 @@ test('a bad post and a page outside the site open nothing', async () => {
   assert.match(page.url(), /\/finder$/);
 });
 
-async function until(cond, what, ms = 8000) {
-  const start = Date.now();
-  for (;;) {
-    if (await cond()) return;
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}

@@ -2,20 +2,13 @@
 // comparison of three houses chosen in its picker (marks, hiding, pinning, deleting).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot, openScene } = require('./helpers');
+const { journey, loginAs, shot, openScene, until } = require('./helpers');
 
 const j = journey();
 
 const settled = (page, key) =>
   page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, key);
 
-async function until(cond, what, ms = 5000) {
-  const start = Date.now();
-  while (!(await cond())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const testIds = (scope, prefix) => scope.locator(`[data-testid^="${prefix}"]`).evaluateAll((els, p) => els.map((e) => e.getAttribute('data-testid').slice(p.length)), prefix);
 

@@ -114,6 +114,27 @@ async function openScene(page, key) {
   await page.getByTestId('dev-scene-index').getByTestId(`open-${key}`).click();
 }
 
+/** Polls `cond` (which may be async) until it gives a truthy value, and returns that value. */
+async function until(cond, what, ms = 8000) {
+  const start = Date.now();
+  for (;;) {
+    const got = await cond();
+    if (got) return got;
+    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Queries of the page's requests to a path ending in `suffix`, in order. */
+function requests(page, suffix) {
+  const seen = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.endsWith(suffix)) seen.push(Object.fromEntries(u.searchParams));
+  });
+  return seen;
+}
+
 const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, shot, OUT };
+module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, until, requests, shot, OUT };

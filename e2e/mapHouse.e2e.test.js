@@ -1,26 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot } = require('./helpers');
+const { journey, shot, until, requests } = require('./helpers');
 
 const j = journey();
 
-/** Queries of the requests to a path, in order. */
-function requests(page, suffix) {
-  const seen = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname.endsWith(suffix)) seen.push(Object.fromEntries(u.searchParams));
-  });
-  return seen;
-}
 
-async function until(cond, what, ms = 8000) {
-  const start = Date.now();
-  while (!(await cond())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 test('map search: districts, a sub-area, priced estates, an estate panel, a house; zoom out; 租房', async () => {
   const { page } = j;

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, shot } = require('./helpers');
+const { journey, loginAs, control, shot, until } = require('./helpers');
 
 const j = journey();
 
@@ -12,15 +12,6 @@ async function chooseLeshan(page) {
 /** The newest screen with this test id (the stack keeps the screens below it). */
 const newest = (page, id) => page.getByTestId(id).last();
 
-async function until(what, cond, ms = 15000) {
-  const start = Date.now();
-  for (;;) {
-    const got = await cond();
-    if (got) return got;
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 test('rankings from the sale list: a preview, the full ranking with TOP badges, the estates by deals and one estate', async () => {
   const { page } = j;
@@ -86,10 +77,10 @@ test('shops and offices: "檀居商业", "买写字楼", an office, a question t
   await detail.getByTestId('shop-question-input').fill(question);
   await detail.getByTestId('shop-question-submit').click();
   await page.getByText('发送成功，请等待经纪人回复').waitFor();
-  const stored = await until('the question on the IM server', async () => {
+  const stored = await until(async () => {
     const rows = await control(j.backend.url, 'im-conversation', { account: ids.me, peer: ids.agent });
     return rows.find((m) => m.data === question && m.fromGuid === ids.me && m.targetGuid === ids.agent);
-  });
+  }, 'the question on the IM server', 15000);
   assert.ok(stored.guid);
   await shot(page, 'shop-detail-asked');
 

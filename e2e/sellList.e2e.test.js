@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot } = require('./helpers');
+const { journey, loginAs, shot, until } = require('./helpers');
 
 const j = journey();
 
@@ -26,13 +26,6 @@ function firstTotal(page) {
   });
 }
 
-async function until(cond, what, ms = 5000) {
-  const start = Date.now();
-  while (!(await cond())) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const rowCount = (page) => page.locator('[data-testid^="house-row-"], [data-testid^="activity-row-"]').count();
 
