@@ -5,14 +5,25 @@ const { journey, shot, until, requests } = require('./helpers');
 const j = journey();
 
 
-/** The `total` of each reply of paths ending with `suffix`, in order. */
+/** The `total` of each reply of paths ending with `suffix`, in order, with the query it answered. */
 function totals(page, suffix) {
   const seen = [];
   page.on('response', async (r) => {
-    if (!new URL(r.url()).pathname.endsWith(suffix)) return;
-    seen.push((await r.json()).data.total);
+    const u = new URL(r.url());
+    if (!u.pathname.endsWith(suffix)) return;
+    seen.push({ query: Object.fromEntries(u.searchParams), total: (await r.json()).data.total });
   });
   return seen;
+}
+
+/** Waits until no request has joined `sent` for `quiet` ms (a list's opening loads are over). */
+async function settled(sent, quiet = 600) {
+  let n = -1;
+  while (n !== sent.length) {
+    n = sent.length;
+    await new Promise((r) => setTimeout(r, quiet));
+  }
+  return n;
 }
 
 
@@ -120,15 +131,18 @@ test('the rent list with a filter and the estate list, each paged to its end', a
   await rent.locator('[data-testid^="house-row-"]').first().waitFor();
 
   // 区域: 市中区
-  const before = rentals.length;
+  const REGION = '511102000000';
+  await settled(rentals);
+  assert.ok(rentals.every((q) => q.region !== REGION));
   await rent.getByTestId('filter-trigger-0').click();
   await rent.getByTestId('filter-panel-0-district-0').click();
   await rent.getByTestId('filter-panel-0-confirm').click();
-  await until(() => rentals.length === before + 1, 'the region search');
-  assert.deepEqual([rentals[before].region, rentals[before].tradeType, rentals[before].page], ['511102000000', '1', '1']);
+  // the search's first page, whatever the list asked for just before it
+  const before = await until(() => rentals.findIndex((q) => q.region === REGION) + 1, 'the region search') - 1;
+  assert.deepEqual([rentals[before].tradeType, rentals[before].page], ['1', '1']);
   await rent.locator('[data-testid^="house-row-"]').first().waitFor();
   await shot(page, 'rent-list-region');
-  const total = rentTotals[before];
+  const { total } = await until(() => rentTotals.find((t) => t.query.region === REGION && t.query.page === '1'), 'the region count');
   assert.ok(total > 10, `more than a page of rentals in 市中区: ${total}`);
   const pages = await pageToEnd(page, rent.getByTestId('rent-rows'), rentals);
   assert.deepEqual(pages.slice(before), Array.from({ length: Math.floor(total / 10) + 1 }, (_, i) => i + 1));
@@ -141,10 +155,11 @@ test('the rent list with a filter and the estate list, each paged to its end', a
   await newest(page, 'sellHouseList').getByTestId('sell-menu-estates').click();
   const list = newest(page, 'estateList');
   await list.locator('[data-testid^="estate-row-"]').first().waitFor();
-  await page.getByText(`共找到${estateTotals[0]}座楼盘`).waitFor();
+  const estateTotal = (await until(() => estateTotals[0], 'the estate count')).total;
+  await page.getByText(`共找到${estateTotal}座楼盘`).waitFor();
   await shot(page, 'estate-list');
   const estatePages = await pageToEnd(page, list.getByTestId('estate-rows'), estates);
-  assert.deepEqual(estatePages, Array.from({ length: Math.floor(estateTotals[0] / 10) + 1 }, (_, i) => i + 1));
+  assert.deepEqual(estatePages, Array.from({ length: Math.floor(estateTotal / 10) + 1 }, (_, i) => i + 1));
   await shot(page, 'estate-list-end');
   const row = list.locator('[data-testid^="estate-row-"]').last();
   const guid = (await row.getAttribute('data-testid')).slice('estate-row-'.length);
