@@ -73,6 +73,7 @@ export default defineConfig(
   },
   { files: ['**/*.js', '**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
   { files: ['**/*.js', '**/*.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  { files: ['scripts/**/*.mjs'], languageOptions: { sourceType: 'module', globals: globals.node } },
   { files: ['e2e/**/*.js', 'e2e/**/*.ts'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['scripts/fixtures/jest/**/*.js'], languageOptions: { globals: globals.jest } },
   ...layerRules(),

@@ -1,12 +1,8 @@
 // Browser entry (Vite): browser implementations of the device services, then the app's own entry.
 // "/?page=layout-demo" and "/?page=chat-demo" open the layout and the chat test pages instead, loaded on demand.
 import { AppRegistry } from 'react-native';
-import { installBrowserPlatform } from './src/platform/web';
 import { startEntry, APP_NAME } from './src/app/entry';
-import { Portal, Toast } from './src/core/overlays';
-import { installDbEngine } from './src/core/db/engine.web';
-import { URL as AppURL } from './src/core/config/Config';
-import { uuid } from './src/core/uuid';
+import { DEV_STRIP_APP, installBrowserServices } from './src/app/browserBoot.web';
 import DevSheet from './src/app/DevSheet.web';
 import { addDevAction } from './src/core/devActions';
 import { addAccountDevActions } from './src/accounts/devActions.web';
@@ -16,26 +12,31 @@ import { platform } from './src/platform/registry';
 import { storedGuids } from './src/core/db/localDb';
 import { IMSESSIONTABLENAME } from './src/core/db/schema';
 
-installDbEngine();
-installBrowserPlatform({
-  version: AppURL.BUILD_VERSION,
-  newId: () => uuid(true),
-  presenter: { notice: (text) => void Toast.info(text), addSheet: Portal.add, removeSheet: Portal.remove },
-});
+installBrowserServices();
 const rootTag = document.getElementById('root');
+const devStrip = document.getElementById('dev-strip');
+// The build draws the first screen into the page, inert: it is replaced by the live app's first
+// frame (React empties the root then), and only that one takes touches.
+const goLive = (el: HTMLElement | null) => () => el?.removeAttribute('inert');
 const testPage = new URLSearchParams(window.location.search).get('page');
+if (testPage) {
+  rootTag?.replaceChildren();
+  devStrip?.replaceChildren();
+  goLive(rootTag)();
+  goLive(devStrip)();
+}
 if (testPage === 'layout-demo') {
   void import('./src/app/LayoutDemo.web').then((m) => m.startLayoutDemo(rootTag));
 } else if (testPage === 'chat-demo') {
   void import('./src/app/ChatDemo.web').then((m) => m.startChatDemo(rootTag));
 } else {
   startEntry();
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  AppRegistry.runApplication(APP_NAME, { rootTag, callback: goLive(rootTag) });
   // The stand-in for events a device raises by itself (screenshots, background, notifications).
   addAccountDevActions();
   addCallDevActions();
-  AppRegistry.registerComponent('DevStrip', () => DevSheet);
-  AppRegistry.runApplication('DevStrip', { rootTag: document.getElementById('dev-strip') });
+  AppRegistry.registerComponent(DEV_STRIP_APP, () => DevSheet);
+  AppRegistry.runApplication(DEV_STRIP_APP, { rootTag: devStrip, callback: goLive(devStrip) });
   addDevAction({
     label: '模拟聊天通知（参数：经纪人IM账号）',
     testID: 'dev-chat-notification',

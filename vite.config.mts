@@ -4,6 +4,8 @@ import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import os from 'node:os';
+import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 
 // The setting list is TypeScript: loaded at run time (tsx) rather than bundled into this config.
@@ -39,8 +41,51 @@ function precompress(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [precompress()],
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
+
+// The app page gets its first screen drawn at build time (scripts/prerender.mjs), inert until the
+// live app replaces it; the bench pages built with this config are left as they are.
+function prerender(): Plugin {
+  return {
+    name: 'prerender',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (path.resolve(ctx.filename) !== path.join(ROOT, 'index.html')) return html;
+        const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-')), 'first-screen.json');
+        try {
+          await promisify(execFile)(process.execPath, [path.join(ROOT, 'scripts', 'prerender.mjs'), out], { cwd: ROOT, env: process.env, maxBuffer: 16 << 20 });
+          const drawn = JSON.parse(fs.readFileSync(out, 'utf8')) as { app: string; devStrip: string; styles: string };
+          return html
+            .replace('</head>', `${drawn.styles}</head>`)
+            .replace('<div id="dev-strip"></div>', `<div id="dev-strip" inert>${drawn.devStrip}</div>`)
+            .replace('<div id="root"></div>', `<div id="root" inert>${drawn.app}</div>`);
+        } finally {
+          fs.rmSync(path.dirname(out), { recursive: true, force: true });
+        }
+      },
+    },
+  };
+}
+
+// The build-time drawing has no portals: react-native-web's modal portal draws nothing there.
+function serverModalPortal(): Plugin {
+  const stub = fileURLToPath(new URL('./src/platform/webShims/modalPortal.server.tsx', import.meta.url));
+  return {
+    name: 'server-modal-portal',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './ModalPortal.js' && importer && /react-native-web[\\/].*[\\/]Modal[\\/]/.test(importer)) return stub;
+      return null;
+    },
+  };
+}
+
+export default defineConfig(({ isSsrBuild }) => ({
+  plugins: isSsrBuild ? [serverModalPortal()] : [prerender(), precompress()],
+  // the build-time drawing bundles every package, so `react-native` is react-native-web there too
+  ssr: { noExternal: true },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -75,4 +120,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot } = require('./helpers');
+const { journey, shot, until } = require('./helpers');
 
 const j = journey();
 
@@ -10,6 +10,27 @@ test('the app root draws at phone size with no page errors', async () => {
   const box = await j.page.getByTestId('app-root').boundingBox();
   assert.equal(Math.round(box.width), 375);
   await shot(j.page, 'root');
+  assert.deepEqual(j.errors, []);
+});
+
+test('the home is drawn before any script runs, inert; the live app replaces it and takes taps', async () => {
+  const context = await j.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(j.backend.url);
+    assert.match(await page.getByTestId('scene-homePage').getByTestId('home-menu-sell').innerText(), /二手房/);
+    await page.getByTestId('dev-sheet-toggle').waitFor();
+    assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    await shot(page, 'first-screen-before-scripts');
+  } finally {
+    await context.close();
+  }
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await until(async () => (await page.locator('#root').getAttribute('inert')) === null && (await page.locator('#dev-strip').getAttribute('inert')) === null, 'the live app');
+  assert.equal(await page.getByTestId('scene-homePage').count(), 1);
+  await page.getByTestId('home-menu-sell').click();
+  await page.getByTestId('sell-house-list').waitFor();
   assert.deepEqual(j.errors, []);
 });
 
