@@ -4,16 +4,23 @@ import React, { Component } from 'react';
 import { FlatList } from 'react-native';
 import type { ListEngineHandle, ListEngineProps, ScrollToIndexRequest } from './listEngine';
 
-// Rows far below the drawn window have no measured place: jump near them, let them draw, try again.
+// FlatList only knows the place of rows it has drawn, and its content ends at the last of them: a far
+// row is reached by jumping towards it, letting the next rows draw, and trying again, for as long as
+// each try draws more rows. The rows drawn on the way move the places it measured, so once there it
+// aims a last time when they have settled.
 const RETRY_MS = 50;
-const MAX_RETRIES = 10;
+const MAX_STALLS = 10;
+const SETTLE_MS = 300;
 
-type Failure = { index: number; averageItemLength: number };
+type Failure = { index: number; averageItemLength: number; highestMeasuredFrameIndex: number };
 
 export class ListEngine<T> extends Component<ListEngineProps<T>> implements ListEngineHandle {
   private list: FlatList<T> | null = null;
   private pending: ScrollToIndexRequest | null = null;
-  private retries = 0;
+  private measured = -1;
+  private stalls = 0;
+  private failed = false;
+  private jumped = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
@@ -28,7 +35,9 @@ export class ListEngine<T> extends Component<ListEngineProps<T>> implements List
   scrollToIndex(request: ScrollToIndexRequest): void {
     clearTimeout(this.timer);
     this.pending = request;
-    this.retries = 0;
+    this.measured = -1;
+    this.stalls = 0;
+    this.jumped = false;
     this.attempt();
   }
 
@@ -38,13 +47,21 @@ export class ListEngine<T> extends Component<ListEngineProps<T>> implements List
     if (!this.list || !request || count === 0) return;
     // FlatList counts grid rows, callers count items
     const index = Math.min(Math.max(0, request.index), count - 1);
+    this.failed = false;
     this.list.scrollToIndex({ ...request, index: Math.floor(index / this.props.numColumns) });
+    if (!this.failed && this.jumped) {
+      this.jumped = false;
+      this.timer = setTimeout(() => this.attempt(), SETTLE_MS);
+    }
   }
 
-  private onScrollToIndexFailed = ({ index, averageItemLength }: Failure) => {
+  private onScrollToIndexFailed = ({ index, averageItemLength, highestMeasuredFrameIndex }: Failure) => {
+    this.failed = true;
+    this.jumped = true;
     this.list?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-    if (this.retries >= MAX_RETRIES) return;
-    this.retries += 1;
+    this.stalls = highestMeasuredFrameIndex > this.measured ? 0 : this.stalls + 1;
+    this.measured = Math.max(this.measured, highestMeasuredFrameIndex);
+    if (this.stalls >= MAX_STALLS) return;
     this.timer = setTimeout(() => this.attempt(), RETRY_MS);
   };
 
