@@ -4,6 +4,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshList, type RefreshListProps } from './RefreshList';
 import { usePagedList } from './usePagedList';
 
+// One contract, two engines: FlashList on the device, react-native-web's FlatList in the browser.
+let mockEngine: 'device' | 'browser' = 'device';
+jest.mock('./listEngine', () => {
+  const device = jest.requireActual('./listEngine');
+  const browser = jest.requireActual('./listEngine.web');
+  return {
+    ...device,
+    get ListEngine() {
+      return mockEngine === 'browser' ? browser.ListEngine : device.ListEngine;
+    },
+  };
+});
+
 // FlashList finishes its layout passes in timers after the first commit.
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
 
@@ -14,19 +27,28 @@ function mount(props: Partial<RefreshListProps<Row>> = {}) {
   let list: RefreshList<Row> | undefined;
   const onRefresh = jest.fn();
   const onLoadMore = jest.fn();
-  const utils = render(
+  const element = (more: Partial<RefreshListProps<Row>>) => (
     <RefreshList<Row>
       renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.title}</Text>}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       onRef={(l) => (list = l)}
       {...props}
-    />,
+      {...more}
+    />
   );
-  return { ...utils, list: () => list!, onRefresh, onLoadMore };
+  const utils = render(element({}));
+  return { ...utils, list: () => list!, onRefresh, onLoadMore, rerenderWith: (more: Partial<RefreshListProps<Row>>) => utils.rerender(element(more)) };
 }
 
-describe('RefreshList', () => {
+describe.each(['device', 'browser'] as const)('RefreshList on the %s engine', (engine) => {
+  beforeAll(() => {
+    mockEngine = engine;
+  });
+  afterAll(() => {
+    mockEngine = 'device';
+  });
+
   it('shows exactly 20 placeholder rows until the first doLoad, whatever the data', async () => {
     const { list } = mount({ data: rows(5) });
     expect(screen.getAllByTestId('skeleton-row')).toHaveLength(20);
@@ -70,7 +92,8 @@ describe('RefreshList', () => {
     act(() => list().setRefreshDone());
     expect(list().state.isRefresh).toBe(false);
     expect(view().props.onEndReachedThreshold).toBe(0.1);
-    act(() => view().props.refreshControl?.props.onRefresh?.() ?? view().props.onRefresh?.());
+    const pull = view().props.refreshControl?.props.onRefresh ?? view().props.onRefresh;
+    act(() => pull());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onRefresh).toHaveBeenCalledWith();
     const before = onLoadMore.mock.calls.length;
@@ -97,6 +120,34 @@ describe('RefreshList', () => {
     await settle();
     expect(() => empty.list().scrollToIndex({ index: 0 })).not.toThrow();
     expect(() => list().scrollToIndex({ index: 0, animated: true })).not.toThrow();
+  });
+
+  it('scrolls to rows far below the drawn window, in a list and in a grid, without throwing or retrying forever', async () => {
+    const { list, rerenderWith } = mount({ isLoaded: true, data: rows(301) });
+    await settle();
+    jest.useFakeTimers();
+    try {
+      expect(() => list().scrollToIndex({ index: 300 })).not.toThrow();
+      // a list with nothing measured never finds the row: the retries must still come to an end
+      act(() => jest.runAllTimers());
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    // the last item of an odd grid sits on grid row 150 of 151
+    rerenderWith({ numColumns: 2 });
+    await settle();
+    expect(() => list().scrollToIndex({ index: 300, viewPosition: 0.5 })).not.toThrow();
+  });
+
+  it('redraws the rows when the column count changes', async () => {
+    const { rerenderWith } = mount({ isLoaded: true, data: rows(6), numColumns: 2 });
+    await settle();
+    for (const numColumns of [3, 1, 2]) {
+      rerenderWith({ numColumns });
+      await settle();
+      expect(screen.getByTestId('row-5')).toBeTruthy();
+    }
   });
 });
 

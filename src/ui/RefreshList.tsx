@@ -1,9 +1,9 @@
 // The paged list of the list screens. It knows no pages or requests: the screen owns the rows and
 // drives the indicator and the placeholders through the methods it receives from `onRef`.
-// FlashList recycles row views, so long lists of varying rows scroll smoothly on the device too.
+// The scrolling element itself is the platform's (listEngine); everything else is shared.
 import React, { Component, type ReactElement } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { ListEngine, type ListEngineHandle, type ListRenderItem, type ScrollToIndexRequest } from './listEngine';
 import { ListSkeleton } from './Skeleton';
 import { EmptyPicture } from './icons';
 import type { PagedListView } from '../core/pagedLoader';
@@ -39,7 +39,7 @@ export type RefreshListProps<T> = {
 
 type State = { isRefresh: boolean; isLoaded: boolean };
 
-export type ScrollToIndexRequest = { index: number; animated?: boolean; viewOffset?: number; viewPosition?: number };
+export type { ListRenderItem, ScrollToIndexRequest };
 
 const keyOf = (_item: unknown, index: number) => String(index);
 
@@ -56,7 +56,7 @@ export function ListEmpty({ text }: { text?: string }) {
 }
 
 export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, State> implements PagedListView {
-  private list: FlashListRef<T> | null = null;
+  private list: ListEngineHandle | null = null;
   private readonly showScroll: boolean;
 
   constructor(props: RefreshListProps<T>) {
@@ -93,7 +93,7 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
     void this.list.scrollToIndex({ ...request, index: Math.min(Math.max(0, request.index), count - 1) });
   };
 
-  private setList = (ref: FlashListRef<T> | null) => {
+  private setList = (ref: ListEngineHandle | null) => {
     this.list = ref;
   };
 
@@ -121,8 +121,8 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
     }
     const { data, renderItem, numColumns, style, onScroll, onMomentumScrollEnd, onTouchStart, onScrollEndDrag, testID } = this.props;
     return (
-      <FlashList<T>
-        ref={this.setList}
+      <ListEngine<T>
+        listRef={this.setList}
         testID={testID ?? 'refresh-list'}
         data={data ?? []}
         renderItem={renderItem}
@@ -141,7 +141,6 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
         onTouchStart={onTouchStart}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={this.onMomentumScrollBegin}
-        maintainVisibleContentPosition={{ disabled: true }}
       />
     );
   }
