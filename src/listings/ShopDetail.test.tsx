@@ -13,6 +13,8 @@ import { fakeImTimers, pass } from '../testing/im';
 
 // the recording server answers in real time, whatever the test's clock says
 const realSetTimeout = globalThis.setTimeout;
+// fake timers leave `performance` alone
+const realNow = () => performance.now();
 import { ok, refused, sentOf, serveDetail, type Answers } from '../house/testing/detailServer';
 import { ShopDetailModel, type ShopDetailParams } from './shopDetailModel';
 import { ShopDetailScreen } from './ShopDetailScreen';
@@ -101,7 +103,8 @@ describe('loading', () => {
       screen.queryAllByTestId('recommended-price').length > 0 &&
       screen.queryByTestId('shop-agent-bar') !== null;
     await act(() => pass(3000, 100));
-    for (let i = 0; i < 200 && !drawn(); i++) {
+    // bounded by the real clock: under a full machine the server's answers can take seconds
+    for (const deadline = realNow() + 12000; !drawn() && realNow() < deadline; ) {
       await act(() => new Promise<void>((r) => realSetTimeout(r, 10)));
       await act(() => pass(100, 100));
     }
