@@ -14,8 +14,7 @@ import type { BuyHouseCard, RealHouseRecord } from '../core/records/house';
 import { platform } from '../platform/registry';
 import { NavHeader } from '../ui/NavHeader';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
-import { ListEmpty } from '../ui/RefreshList';
-import { ListSkeleton } from '../ui/Skeleton';
+import { PageRows } from '../ui/RefreshList';
 import { FilterBar } from '../ui/FilterBar';
 import { LayoutView } from '../ui/layout';
 import { ImageViewer } from '../ui/PicturePager';
@@ -270,21 +269,11 @@ function HomeView({ nimStore }: Props) {
               </View>
             </View>
             {home.showTopSearch === '0' ? bar('home-filter-inline') : null}
-            {snap.loaded ? (
-              snap.rows.length ? (
-                <View testID="home-rows">
-                  {snap.rows.map((r, i) => (
-                    <Row key={i} row={r} home={home} />
-                  ))}
-                </View>
-              ) : (
-                <ListEmpty />
-              )
-            ) : (
-              <View testID="list-placeholder">
-                <ListSkeleton row={4} />
-              </View>
-            )}
+            <PageRows loaded={snap.loaded} empty={!snap.rows.length} testID="home-rows">
+              {snap.rows.map((r, i) => (
+                <Row key={i} row={r} home={home} />
+              ))}
+            </PageRows>
           </View>
         )}
       </PullRefreshScroll>

@@ -13,8 +13,7 @@ import { PAGE_SIZE, type PagedListView } from '../core/pagedLoader';
 import { usePagedList } from '../ui/usePagedList';
 import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
-import { ListEmpty } from '../ui/RefreshList';
-import { ListSkeleton } from '../ui/Skeleton';
+import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
@@ -128,17 +127,9 @@ function EstateHouseList({ tradeType, estateName, estateGuid, defaultTags, measu
         <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={pinned ? { height: barHeight } : styles.inlineBar}>
           {pinned ? null : bar('estate-filter-inline')}
         </View>
-        {listLoaded ? (
-          paged.rows.length ? (
-            <View testID="estate-house-rows">{paged.rows.map((h, i) => (isObject(h) && h.guid ? <HouseListItem key={i} item={h} tradeType={tradeType} /> : null))}</View>
-          ) : (
-            <ListEmpty />
-          )
-        ) : (
-          <View testID="list-placeholder">
-            <ListSkeleton row={4} />
-          </View>
-        )}
+        <PageRows loaded={listLoaded} empty={!paged.rows.length} testID="estate-house-rows">
+          {paged.rows.map((h, i) => (isObject(h) && h.guid ? <HouseListItem key={i} item={h} tradeType={tradeType} /> : null))}
+        </PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
       {pinned ? AppUtils.renderScrollsToTopView(scrollView) : null}

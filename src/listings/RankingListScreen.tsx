@@ -19,8 +19,7 @@ import { PAGE_SIZE } from '../core/pagedLoader';
 import { usePagedList } from '../ui/usePagedList';
 import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
-import { ListEmpty } from '../ui/RefreshList';
-import { ListSkeleton } from '../ui/Skeleton';
+import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { textOf } from './houseRowText';
@@ -330,21 +329,11 @@ function RankingListView({ chooseTab }: Props) {
         <View onLayout={measureLater('filter')} style={styles.filterPlace}>
           {ready && !filterPinned ? bar('ranking-filter-inline') : null}
         </View>
-        {list.loaded ? (
-          list.rows.length ? (
-            <View testID="ranking-rows">
-              {list.rows.map((row, i) =>
-                ranking.estates ? <EstateRow key={`${i}-${textOf(row.guid)}`} row={row} index={i} /> : <HouseRow key={`${i}-${textOf(row.guid)}`} row={row} index={i} followers={tab === '1'} />,
-              )}
-            </View>
-          ) : (
-            <ListEmpty />
-          )
-        ) : (
-          <View testID="list-placeholder">
-            <ListSkeleton row={4} />
-          </View>
-        )}
+        <PageRows loaded={list.loaded} empty={!list.rows.length} testID="ranking-rows">
+          {list.rows.map((row, i) =>
+            ranking.estates ? <EstateRow key={`${i}-${textOf(row.guid)}`} row={row} index={i} /> : <HouseRow key={`${i}-${textOf(row.guid)}`} row={row} index={i} followers={tab === '1'} />,
+          )}
+        </PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
       {filterPinned ? AppUtils.renderScrollsToTopView(page) : null}

@@ -23,8 +23,7 @@ import { usePagedList } from '../ui/usePagedList';
 import { FilterBar } from '../ui/FilterBar';
 import { BackArrow } from '../ui/NavHeader';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
-import { ListEmpty } from '../ui/RefreshList';
-import { ListSkeleton } from '../ui/Skeleton';
+import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { ActivityHouseListItem, HouseListItem } from './HouseRows';
@@ -234,17 +233,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
         <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={pinned ? { height: barHeight } : styles.inlineBar}>
           {pinned ? null : bar('sell-filter-inline')}
         </View>
-        {listLoaded ? (
-          list.rows.length ? (
-            <View testID="sell-rows">{list.rows.map(renderEntry)}</View>
-          ) : (
-            <ListEmpty />
-          )
-        ) : (
-          <View testID="list-placeholder">
-            <ListSkeleton row={4} />
-          </View>
-        )}
+        <PageRows loaded={listLoaded} empty={!list.rows.length} testID="sell-rows">{list.rows.map(renderEntry)}</PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
       {pinned ? AppUtils.renderScrollsToTopView(scrollView) : null}

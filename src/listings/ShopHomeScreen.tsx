@@ -14,8 +14,7 @@ import { PAGE_SIZE } from '../core/pagedLoader';
 import { usePagedList } from '../ui/usePagedList';
 import { BackArrow } from '../ui/NavHeader';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
-import { ListEmpty } from '../ui/RefreshList';
-import { ListSkeleton } from '../ui/Skeleton';
+import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { textOf } from './houseRowText';
@@ -168,21 +167,11 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
         <View style={pinned ? styles.tabsPlace : undefined}>{pinned ? null : tabRow('inline')}</View>
         <View onLayout={onListLayout}>
           <Text style={styles.heading}>{shopHeading(SHOP_TABS[chosen])}</Text>
-          {list.loaded ? (
-            list.rows.length ? (
-              <View testID="shop-rows">
-                {list.rows.map((item, i) => (
-                  <ShopItem key={`${i}-${textOf(item.guid)}`} source={{ item, tradeType }} />
-                ))}
-              </View>
-            ) : (
-              <ListEmpty />
-            )
-          ) : (
-            <View testID="list-placeholder">
-              <ListSkeleton row={4} />
-            </View>
-          )}
+          <PageRows loaded={list.loaded} empty={!list.rows.length} testID="shop-rows">
+            {list.rows.map((item, i) => (
+              <ShopItem key={`${i}-${textOf(item.guid)}`} source={{ item, tradeType }} />
+            ))}
+          </PageRows>
         </View>
         <View style={styles.footer} />
       </PullRefreshScroll>

@@ -1,7 +1,7 @@
 // The paged list of the list screens. It knows no pages or requests: the screen owns the rows and
 // drives the indicator and the placeholders through the methods it receives from `onRef`.
 // The scrolling element itself is the platform's (listEngine); everything else is shared.
-import React, { Component, type ReactElement } from 'react';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ListEngine, type ListEngineHandle, type ListRenderItem, type ScrollToIndexRequest } from './listEngine';
 import { ListSkeleton } from './Skeleton';
@@ -53,6 +53,24 @@ export function ListEmpty({ text }: { text?: string }) {
       <Text style={styles.emptyText}>{text || DEFAULT_EMPTY_TEXT}</Text>
     </View>
   );
+}
+
+const PAGE_SKELETON_ROWS = 4;
+
+/**
+ * The rows of a page that scrolls them itself: placeholder rows until the first page has come,
+ * then the rows (in a view named `testID`), or the empty picture when there are none.
+ */
+export function PageRows({ loaded, empty, testID, children }: { loaded: boolean; empty: boolean; testID: string; children: ReactNode }) {
+  if (!loaded) {
+    return (
+      <View testID="list-placeholder">
+        <ListSkeleton row={PAGE_SKELETON_ROWS} />
+      </View>
+    );
+  }
+  if (empty) return <ListEmpty />;
+  return <View testID={testID}>{children}</View>;
 }
 
 export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, State> implements PagedListView {
