@@ -1,6 +1,6 @@
 // What the estate page, the deal records, the timeline and the rental page ask of the local back end.
 import type { Started } from '../app';
-import { control, startBackEnd } from '../../src/testing/backEnd';
+import { apiCall, control, startBackEnd } from '../../src/testing/backEnd';
 import type { EstatePages } from '../fixtures/estatePages';
 
 let srv: Started;
@@ -13,13 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 
-type Reply<T> = { code: number; message: string; data: T };
-async function call<T>(method: 'GET' | 'POST', url: string, payload?: object): Promise<Reply<T>> {
-  const headers: Record<string, string> = { 'USER-MODE': 'app_client', Accept: 'application/json', Authorization: token };
-  if (payload) headers['Content-Type'] = 'application/json';
-  const res = await srv.app.inject({ method, url, headers, payload: payload as Record<string, unknown> | undefined });
-  return res.json() as Reply<T>;
-}
+const call = <T>(method: 'GET' | 'POST', url: string, body?: object) => apiCall<T>(srv, method, url, { token, body });
 
 /** Every page of a bare-array list until a short one. */
 async function allPages(path: string, query: string): Promise<unknown[][]> {

@@ -1,6 +1,6 @@
 // The feed's two lists and the complaints the back end serves 13800000001.
 import type { Started } from '../app';
-import { control, startBackEnd } from '../../src/testing/backEnd';
+import { apiCall, control, startBackEnd } from '../../src/testing/backEnd';
 
 let srv: Started;
 let token = '';
@@ -12,12 +12,7 @@ afterAll(() => srv.close());
 
 type Row = Record<string, unknown> & { guid: string; videoUrl?: string; vrUrl?: string; houseGuid?: string };
 
-async function call<T>(method: 'GET' | 'POST', url: string, body?: object): Promise<{ code: number; data: T }> {
-  const headers: Record<string, string> = { 'USER-MODE': 'app_client', Accept: 'application/json', Authorization: token };
-  if (body) headers['Content-Type'] = 'application/json';
-  const res = await srv.app.inject({ method, url: `/api${url}`, headers, payload: body ? JSON.stringify(body) : undefined });
-  return res.json() as { code: number; data: T };
-}
+const call = <T>(method: 'GET' | 'POST', url: string, body?: object) => apiCall<T>(srv, method, `/api${url}`, { token, body });
 const mode = (r: Row) => (r.videoUrl ? 'video' : r.vrUrl ? 'vr' : 'photos');
 
 it('three personal rows on page 1, none after; the general list shows every mode on each page, endlessly', async () => {

@@ -1,6 +1,6 @@
 // The followed houses, the view history and the comparison detail the back end serves 13800000001.
 import type { Started } from '../app';
-import { control, startBackEnd } from '../../src/testing/backEnd';
+import { apiCall, control, startBackEnd } from '../../src/testing/backEnd';
 import { comparisonHousesOf } from '../fixtures/houses';
 
 let srv: Started;
@@ -15,10 +15,7 @@ type Rec = Record<string, unknown> & { guid: string; houseGuid?: string; createT
 type Page = { records: Rec[]; total: number };
 
 async function call<T>(method: 'GET' | 'POST', url: string, body?: object): Promise<T> {
-  const headers: Record<string, string> = { 'USER-MODE': 'app_client', Accept: 'application/json', Authorization: token };
-  if (body) headers['Content-Type'] = 'application/json';
-  const res = await srv.app.inject({ method, url: `/api${url}`, headers, payload: body ? JSON.stringify(body) : undefined });
-  const reply = res.json() as { code: number; data: T };
+  const reply = await apiCall<T>(srv, method, `/api${url}`, { token, body });
   expect(reply.code).toBe(0);
   return reply.data;
 }

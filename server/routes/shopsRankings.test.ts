@@ -1,6 +1,6 @@
 // What the rankings and the shops and offices screens ask of the local back end.
 import type { Started } from '../app';
-import { control, startBackEnd } from '../../src/testing/backEnd';
+import { apiCall, control, startBackEnd } from '../../src/testing/backEnd';
 import { reportRefusedShop } from '../fixtures/houses';
 
 let srv: Started;
@@ -14,11 +14,7 @@ afterAll(() => srv.close());
 const CITY = '156511100';
 type Shop = { guid: string; propertyTypeCode: number; tag: string[]; openRoom?: string; depth?: string; decorateDesc?: string; activityHouse: boolean; activityHouseGuid?: string };
 
-async function call<T>(url: string, auth = false): Promise<{ code: number; message: string; data: T }> {
-  const headers: Record<string, string> = { 'USER-MODE': 'app_client', Accept: 'application/json' };
-  if (auth) headers.Authorization = token;
-  return (await srv.app.inject({ method: 'GET', url, headers })).json();
-}
+const call = <T>(url: string, auth = false) => apiCall<T>(srv, 'GET', url, { token: auth ? token : undefined });
 const get = async <T>(url: string, auth = false) => (await call<T>(url, auth)).data;
 
 it.each(['pickup', 'popular', 'newOn'])('the %s ranking answers an array of at least 20 houses of 乐山市', async (path) => {

@@ -15,3 +15,14 @@ export async function control<T = unknown>(server: Started, name: string, body: 
   if (res.statusCode !== 200) throw new Error(`control ${name}: ${res.statusCode} ${json.message ?? ''}`);
   return json.data;
 }
+
+export type ApiReply<T> = { code: number; message?: string; data: T };
+
+/** One API request as the app sends it (its mode and accept headers, the token when given, a JSON body). */
+export async function apiCall<T = unknown>(server: Started, method: 'GET' | 'POST', url: string, options: { token?: string; body?: object } = {}): Promise<ApiReply<T>> {
+  const headers: Record<string, string> = { 'USER-MODE': 'app_client', Accept: 'application/json' };
+  if (options.token) headers.Authorization = options.token;
+  if (options.body) headers['Content-Type'] = 'application/json';
+  const res = await server.app.inject({ method, url, headers, payload: options.body ? JSON.stringify(options.body) : undefined });
+  return res.json() as ApiReply<T>;
+}
