@@ -1,9 +1,8 @@
 // Browser entry (Vite): browser implementations of the device services, then the app's own entry.
 // "/?page=layout-demo" and "/?page=chat-demo" open the layout and the chat test pages instead, loaded on demand.
 import { AppRegistry } from 'react-native';
-import { startEntry, APP_NAME } from './src/app/entry';
-import { DEV_STRIP_APP, installBrowserServices } from './src/app/browserBoot.web';
-import DevSheet from './src/app/DevSheet.web';
+import { APP_NAME } from './src/app/entry';
+import { DEV_STRIP_APP, installBrowserServices, registerBrowserApps } from './src/app/browserBoot.web';
 import { addDevAction } from './src/core/devActions';
 import { addAccountDevActions } from './src/accounts/devActions.web';
 import { addCallDevActions } from './src/chat/devActions.web';
@@ -20,22 +19,21 @@ const devStrip = document.getElementById('dev-strip');
 const goLive = (el: HTMLElement | null) => () => el?.removeAttribute('inert');
 const testPage = new URLSearchParams(window.location.search).get('page');
 if (testPage) {
-  rootTag?.replaceChildren();
-  devStrip?.replaceChildren();
-  goLive(rootTag)();
-  goLive(devStrip)();
+  for (const el of [rootTag, devStrip]) {
+    el?.replaceChildren();
+    el?.removeAttribute('inert');
+  }
 }
 if (testPage === 'layout-demo') {
   void import('./src/app/LayoutDemo.web').then((m) => m.startLayoutDemo(rootTag));
 } else if (testPage === 'chat-demo') {
   void import('./src/app/ChatDemo.web').then((m) => m.startChatDemo(rootTag));
 } else {
-  startEntry();
+  registerBrowserApps();
   AppRegistry.runApplication(APP_NAME, { rootTag, callback: goLive(rootTag) });
   // The stand-in for events a device raises by itself (screenshots, background, notifications).
   addAccountDevActions();
   addCallDevActions();
-  AppRegistry.registerComponent(DEV_STRIP_APP, () => DevSheet);
   AppRegistry.runApplication(DEV_STRIP_APP, { rootTag: devStrip, callback: goLive(devStrip) });
   addDevAction({
     label: '模拟聊天通知（参数：经纪人IM账号）',

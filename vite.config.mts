@@ -55,7 +55,7 @@ function prerender(): Plugin {
         if (path.resolve(ctx.filename) !== path.join(ROOT, 'index.html')) return html;
         const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-')), 'first-screen.json');
         try {
-          await promisify(execFile)(process.execPath, [path.join(ROOT, 'scripts', 'prerender.mjs'), out], { cwd: ROOT, env: process.env, maxBuffer: 16 << 20 });
+          await promisify(execFile)(process.execPath, [path.join(ROOT, 'scripts', 'prerender.mjs'), out], { cwd: ROOT, env: process.env });
           const drawn = JSON.parse(fs.readFileSync(out, 'utf8')) as { app: string; devStrip: string; styles: string };
           return html
             .replace('</head>', `${drawn.styles}</head>`)

@@ -4,9 +4,8 @@
 import { AppRegistry } from 'react-native';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-import { DEV_STRIP_APP, installBrowserServices } from './browserBoot.web';
-import { APP_NAME, startEntry } from './entry';
-import DevSheet from './DevSheet.web';
+import { DEV_STRIP_APP, installBrowserServices, registerBrowserApps } from './browserBoot.web';
+import { APP_NAME } from './entry';
 
 type WebApplication = { element: ReactElement; getStyleElement(): ReactElement };
 // react-native-web's server half, missing from React Native's types
@@ -16,8 +15,7 @@ export type FirstScreen = { app: string; devStrip: string; styles: string };
 
 export function prerenderFirstScreen(): FirstScreen {
   installBrowserServices();
-  startEntry();
-  AppRegistry.registerComponent(DEV_STRIP_APP, () => DevSheet);
+  registerBrowserApps();
   const app = application(APP_NAME);
   const html = renderToString(app.element);
   const devStrip = renderToString(application(DEV_STRIP_APP).element);
