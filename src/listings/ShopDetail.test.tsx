@@ -103,10 +103,11 @@ describe('loading', () => {
       screen.queryAllByTestId('recommended-price').length > 0 &&
       screen.queryByTestId('shop-agent-bar') !== null;
     await act(() => pass(3000, 100));
-    // bounded by the real clock: under a full machine the server's answers can take seconds
+    // bounded by the real clock: under a full machine the server's answers can take seconds. The
+    // fake clock moves no faster than the real one, or the requests' own time limit would fire first.
     for (const deadline = realNow() + 12000; !drawn() && realNow() < deadline; ) {
-      await act(() => new Promise<void>((r) => realSetTimeout(r, 10)));
-      await act(() => pass(100, 100));
+      await act(() => new Promise<void>((r) => realSetTimeout(r, 25)));
+      await act(() => pass(25, 25));
     }
     expect(screen.getByTestId('shop-figure-价格').props.children).toBe('123.4567万');
     expect(screen.getByTestId('shop-field-landNature').props.children).toBe('土地性质: 商业');
