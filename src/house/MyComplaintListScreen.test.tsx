@@ -19,10 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(answer: (status: number) => Scripted | Promise<Scripted>) {
+async function open(answer: (status: number) => Scripted | Promise<Scripted>, { answered = true } = {}) {
   api.server.answer = (req) => answer(Number((JSON.parse(req.body) as { status: number }).status));
   render(<MyComplaintListScreen />);
-  await settled(1);
+  if (answered) await settled(1);
+  else await act(() => passUntil(() => asked().length >= 1));
 }
 
 /** The list has asked `n` pages and drawn the last answer (a loaded machine answers later). */
@@ -64,7 +65,7 @@ it('a tab switch empties the rows and drops the other tab\'s late reply', async 
       return ok({ records: [row('late')] });
     }
     return ok({ records: [row('h9')] });
-  });
+  }, { answered: false });
   fireEvent.press(screen.getByTestId('complaint-tab-0'));
   await act(() => passUntil(() => shown().includes('complaint-h9')));
   release();

@@ -7,7 +7,7 @@ import { Actions } from '../core/navigation/Actions';
 import { nimStore } from '../core/stores/nimStore';
 import { imStore } from '../im/imStore';
 import { renderWithStores, shownToasts } from '../testing/accounts';
-import { backEndForFile, control, freshSession, pass, type Device, type Session } from '../testing/im';
+import { backEndForFile, control, freshSession, pass, passUntil, type Device, type Session } from '../testing/im';
 import { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
 
 type Showcase = { house: string; withdrawn: string; agents: string[] };
@@ -43,17 +43,17 @@ const house = (guid: string) => housesOf(backEnd().state()).find((h) => h.guid =
 async function open(guid = show.house) {
   renderWithStores(<SaleHouseDetailScreen guid={guid} />);
   const ready = () => screen.queryByTestId('agent-call') !== null && screen.queryByTestId('house-detail-title') !== null;
-  for (let i = 0; i < 40 && !ready(); i++) await act(() => pass(100, 50));
+  await act(() => passUntil(ready));
   expect(screen.getByTestId('house-detail-title').props.children).toBe(house(guid).title);
 }
 
 /** Runs the fake clock until `cond` holds, letting the back end answer between steps. */
-async function passUntil(cond: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i++) {
-    if (await cond()) return;
-    await act(() => pass(100, 50));
-  }
-  throw new Error(`never: ${what}`);
+async function passFor(cond: () => boolean | Promise<boolean>, what: string) {
+  let held = false;
+  await act(async () => {
+    held = await passUntil(cond);
+  });
+  if (!held) throw new Error(`never: ${what}`);
 }
 
 const ymd = (ms: number) => {
@@ -78,7 +78,7 @@ describe('the reservation sheet', () => {
     const at = Date.now();
     fireEvent.press(screen.getByTestId('reservation-confirm'));
     expect(screen.queryByTestId('reservation-sheet')).toBeNull();
-    await passUntil(() => shownToasts().some(([, t]) => t === '发起预约成功'), 'the booking');
+    await passFor(() => shownToasts().some(([, t]) => t === '发起预约成功'), 'the booking');
     const [order] = (await records()).viewingOrders;
     expect(order).toMatchObject({ houseGuid: show.house, agentGuid: agent });
     expect(String(order.appointStartDate).slice(0, 10)).toBe(ymd(at + offset));
@@ -101,7 +101,7 @@ describe('the bidding sheet', () => {
     expect(screen.getByTestId('bidding-input').props.value).toBe('8');
     fireEvent.changeText(screen.getByTestId('bidding-input'), '85.5');
     fireEvent.press(screen.getByTestId('bidding-confirm'));
-    await passUntil(() => shownToasts().some(([, t]) => t === '提交成功！'), 'the offer');
+    await passFor(() => shownToasts().some(([, t]) => t === '提交成功！'), 'the offer');
     expect(screen.queryByTestId('bidding-sheet')).toBeNull();
     const { demands } = await records();
     expect(demands.slice(before)).toEqual([
@@ -148,7 +148,7 @@ describe('the complaint', () => {
   it('"举报该房源" opens the form; once a complaint waits, the server\'s message instead', async () => {
     await open();
     fireEvent.press(screen.getByTestId('house-report'));
-    await passUntil(() => pushed.some(([k]) => k === 'houseComplaint'), 'the complaint form');
+    await passFor(() => pushed.some(([k]) => k === 'houseComplaint'), 'the complaint form');
     expect(pushed.find(([k]) => k === 'houseComplaint')).toEqual(['houseComplaint', { guid: show.house, houseNo: house(show.house).houseNo, tradeType: 2 }]);
     const added = await fetch(`${backEnd().url}/api/real/report/add`, {
       method: 'POST',
@@ -158,7 +158,7 @@ describe('the complaint', () => {
     expect(((await added.json()) as { code: number }).code).toBe(0);
     pushed.length = 0;
     fireEvent.press(screen.getByTestId('house-report'));
-    await passUntil(() => shownToasts().some(([k]) => k === 'failure'), 'the refusal');
+    await passFor(() => shownToasts().some(([k]) => k === 'failure'), 'the refusal');
     expect(shownToasts()).toContainEqual(['failure', '您已投诉过该房源，请等待处理结果']);
     expect(pushed.filter(([k]) => k === 'houseComplaint')).toEqual([]);
   });

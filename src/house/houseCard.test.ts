@@ -10,7 +10,7 @@ import { userInfo } from '../core/stores/userInfo';
 import { imSdk } from '../im/imSdk';
 import { imStore } from '../im/imStore';
 import { clearSendQueue } from '../AppUtils/im';
-import { control, freshSession, pass, startBackEnd, until, type Session } from '../testing/im';
+import { control, freshSession, pass, passUntil, startBackEnd, until, type Session } from '../testing/im';
 import { houseCardText, isEstateCard, readHouseCard } from './houseCard';
 import { SaleHouseDetailLoad } from './saleDetailLoad';
 
@@ -91,7 +91,7 @@ describe('the hand-off to the chat', () => {
     const page = new SaleHouseDetailLoad({ guid }, { nimStore, userInfo, imSdk });
     pages.push(page);
     page.mount();
-    for (let i = 0; i < 30 && page.showAgent.accountGuid === undefined; i++) await pass(100, 50);
+    await passUntil(() => page.showAgent.accountGuid !== undefined);
     expect(page.showAgent.accountGuid).toBeDefined();
     return page;
   }

@@ -9,12 +9,8 @@ import { StoreVisitService } from '../core/services/StoreVisitService';
 import { AppUtils } from '../AppUtils';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 
-// the recording server answers in real time, whatever the test's clock says
-const realSetTimeout = globalThis.setTimeout;
-// fake timers leave `performance` alone
-const realNow = () => performance.now();
 import { ok, refused, sentOf, serveDetail, type Answers } from '../house/testing/detailServer';
 import { ShopDetailModel, type ShopDetailParams } from './shopDetailModel';
 import { ShopDetailScreen } from './ShopDetailScreen';
@@ -67,7 +63,7 @@ async function open(params: ShopDetailParams = { guid: 's1', tradeType: 2 }, mor
   const m = new ShopDetailModel(params, { nimStore: nim, imSdk: stores.imSdk });
   opened.push(m);
   m.open();
-  for (let i = 0; i < 40 && !(m.pictureShown && sentOf(api, 'agents').length && sentOf(api, 'others').length && sentOf(api, 'intro').length); i++) await pass(100, 50);
+  await passUntil(() => m.pictureShown && sentOf(api, 'agents').length > 0 && sentOf(api, 'others').length > 0 && sentOf(api, 'intro').length > 0);
   await pass(1200, 100);
   return m;
 }
@@ -102,13 +98,7 @@ describe('loading', () => {
       screen.queryAllByTestId('same-estate-price').length > 0 &&
       screen.queryAllByTestId('recommended-price').length > 0 &&
       screen.queryByTestId('shop-agent-bar') !== null;
-    await act(() => pass(3000, 100));
-    // bounded by the real clock: under a full machine the server's answers can take seconds. The
-    // fake clock moves no faster than the real one, or the requests' own time limit would fire first.
-    for (const deadline = realNow() + 12000; !drawn() && realNow() < deadline; ) {
-      await act(() => new Promise<void>((r) => realSetTimeout(r, 25)));
-      await act(() => pass(25, 25));
-    }
+    await act(() => passUntil(drawn));
     expect(screen.getByTestId('shop-figure-价格').props.children).toBe('123.4567万');
     expect(screen.getByTestId('shop-field-landNature').props.children).toBe('土地性质: 商业');
     expect(screen.getByTestId('shop-field-depth').props.children).toBe('进深: --');

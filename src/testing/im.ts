@@ -98,6 +98,30 @@ export async function pass(ms: number, step = 250): Promise<void> {
   }
 }
 
+// Taken before any test fakes the timers: waits on outside answers need the real clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Advances fake time until `cond` holds, for answers that come from a real server. Bounded by the
+ * real clock (a loaded machine answers late), and the fake clock keeps at most `lead` ms ahead of
+ * the real one, so the app's own request time limits cannot fire before a slow answer arrives.
+ * Returns whether the condition held; callers assert what they waited for.
+ */
+export async function passUntil(cond: () => boolean | Promise<boolean>, { within = 15_000, lead = 5_000, step = 100 } = {}): Promise<boolean> {
+  const start = performance.now();
+  let faked = 0;
+  while (!(await cond())) {
+    const real = performance.now() - start;
+    if (real > within) return false;
+    if (faked < real + lead) {
+      jest.advanceTimersByTime(step);
+      faked += step;
+      await settleIo(5);
+    } else await new Promise((r) => realSetTimeout(r, 10));
+  }
+  return true;
+}
+
 /** Events of the app-wide emitter, recorded by name. */
 export function recordEvents(names: string[]): Record<string, unknown[]> {
   const seen: Record<string, unknown[]> = {};

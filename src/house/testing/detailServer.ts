@@ -1,6 +1,6 @@
 // The sale detail's requests against a recording server that answers each as the case scripts it;
 // shared by the loading tests and the page tests.
-import { pass } from '../../testing/im';
+import { passUntil } from '../../testing/im';
 import type { RecordingServer, Recorded, Scripted } from '../../core/http/testing/recordingServer';
 
 type RecordingApi = { server: RecordingServer };
@@ -76,11 +76,7 @@ export const sentOf = (api: RecordingApi, name: Name) =>
     })
     .map(({ url, body }) => ({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }));
 
-
-/** Runs the fake clock until `cond` holds (a loaded machine answers later), at most `limit` ms. */
-export async function passUntil(cond: () => boolean, limit = 10_000): Promise<void> {
-  for (let t = 0; !cond() && t < limit; t += 100) await pass(100, 100);
-}
+export { passUntil };
 
 /** The chain up to the follow-ups has asked and been answered. */
 export const chainAsked = (api: RecordingApi): boolean => (['agents', 'follow', 'others', 'estate'] as Name[]).every((n) => sentOf(api, n).length > 0);
