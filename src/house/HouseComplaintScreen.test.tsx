@@ -3,9 +3,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 import { HouseComplaintScreen } from './HouseComplaintScreen';
-import { ok, passUntil, refused } from './testing/detailServer';
+import { ok, refused } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const filed = () => api.server.requests.filter((r) => r.url.includes('/real/report/add')).map((r) => JSON.parse(r.body) as Record<string, unknown>);

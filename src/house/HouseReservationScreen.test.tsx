@@ -5,9 +5,9 @@ import { runInAction } from 'mobx';
 import { recordingApiRoot, type Recorded, type Scripted } from '../core/http/testing/recordingServer';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 import { HouseReservationScreen } from './HouseReservationScreen';
-import { ok, passUntil, refused } from './testing/detailServer';
+import { ok, refused } from './testing/detailServer';
 import { addDate } from '../ui/format';
 
 const api = recordingApiRoot();

@@ -3,9 +3,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingServer';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 import { MyComplaintListScreen } from './MyComplaintListScreen';
-import { ok, passUntil } from './testing/detailServer';
+import { ok } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const asked = () => api.server.requests.filter((r) => r.url.includes('/real/report/list/person')).map((r) => JSON.parse(r.body) as Record<string, unknown>);

@@ -8,11 +8,11 @@ import { recordingApiRoot, type Recorded, type Scripted } from '../core/http/tes
 import { HttpConfig } from '../core/config/Config';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 import { FakeVideo } from '../platform/fakes';
 import { RecommendHouseFeedScreen } from './RecommendHouseFeedScreen';
 import { RecommendFeed, releasePage, type RecommendedHouseRecord } from './recommendFeed';
-import { ok, passUntil, refused } from './testing/detailServer';
+import { ok, refused } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const H = 600;

@@ -7,10 +7,10 @@ import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb
 import { testDbEngine } from '../core/db/testEngine';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 import { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
 import { anchorGauge } from './anchors';
-import { HOUSE, ok, refused, sentOf, serveDetail, passUntil, chainAsked, type Answers, type Name } from './testing/detailServer';
+import { HOUSE, ok, refused, sentOf, serveDetail, chainAsked, type Answers, type Name } from './testing/detailServer';
 
 const api = recordingApiRoot();
 registerDbEngine(testDbEngine());

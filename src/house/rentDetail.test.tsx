@@ -8,13 +8,13 @@ import { HttpConfig } from '../core/config/Config';
 import { overlays } from '../core/overlays';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, shownToasts, type Kit } from '../testing/accounts';
-import { pass } from '../testing/im';
+import { pass, passUntil } from '../testing/im';
 import { RENT_VARIANT, SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { RentHouseDetailScreen } from './RentHouseDetailScreen';
 import { BIND_SHARE_DELAY_MS } from './saleDetailActions';
 import type { SaleDetailParams } from './saleDetailLoad';
 import { detailPages } from './testing/detailPages';
-import { AGENTS, HOUSE, chainAsked, ok, passUntil, refused, sentOf, serveDetail, type Answers, type Name } from './testing/detailServer';
+import { AGENTS, HOUSE, chainAsked, ok, refused, sentOf, serveDetail, type Answers, type Name } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const pages = detailPages(api);

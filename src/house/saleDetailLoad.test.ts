@@ -2,13 +2,13 @@
 // that answers each request as the case scripts it.
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import type { Scripted } from '../core/http/testing/recordingServer';
-import { AGENTS, HOUSE, ok, PHOTOS, refused, sentOf, serveDetail, passUntil, chainAsked, type Answers, type Name } from './testing/detailServer';
+import { AGENTS, HOUSE, ok, PHOTOS, refused, sentOf, serveDetail, chainAsked, type Answers, type Name } from './testing/detailServer';
 import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb';
 import { testDbEngine } from '../core/db/testEngine';
 import { AppEvents, Events } from '../core/events';
 import { stores } from '../AppUtils/stores';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 import { ImageType, LOADING_TEXT, SaleHouseDetailLoad, type SaleDetailParams } from './saleDetailLoad';
 
 const api = recordingApiRoot();

@@ -8,13 +8,13 @@ import { stores } from '../AppUtils/stores';
 import { imSdk } from '../im/imSdk';
 import { imStore } from '../im/imStore';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { fakeImTimers, pass } from '../testing/im';
+import { fakeImTimers, pass, passUntil } from '../testing/im';
 import { EstateSummaryCard } from './EstateSummaryCard';
 import { HouseDynamicView } from './HouseDynamicView';
 import { NearbyStoreListView } from './NearbyStoreListView';
 import { RecommendAgentAskView, ASK_FAILED } from './RecommendAgentAskView';
 import { SaleHouseDetailLoad } from './saleDetailLoad';
-import { ok, passUntil } from './testing/detailServer';
+import { ok } from './testing/detailServer';
 
 const api = recordingApiRoot();
 const nim = stores.nimStore;

@@ -5,11 +5,11 @@ import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../../core/db/loca
 import { testDbEngine } from '../../core/db/testEngine';
 import { stores } from '../../AppUtils/stores';
 import { setUpKit, type Kit } from '../../testing/accounts';
-import { fakeImTimers, pass } from '../../testing/im';
+import { fakeImTimers, pass, passUntil } from '../../testing/im';
 import { SALE_VARIANT, type HouseDetailVariant } from '../detailVariant';
 import { SaleHouseDetailActions } from '../saleDetailActions';
 import { SaleHouseDetailLoad, type SaleDetailParams } from '../saleDetailLoad';
-import { chainAsked, ok, passUntil, serveDetail, type Answers } from './detailServer';
+import { chainAsked, ok, serveDetail, type Answers } from './detailServer';
 
 export function detailPages(api: { server: RecordingServer }) {
   registerDbEngine(testDbEngine());

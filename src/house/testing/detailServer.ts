@@ -1,6 +1,5 @@
 // The sale detail's requests against a recording server that answers each as the case scripts it;
 // shared by the loading tests and the page tests.
-import { passUntil } from '../../testing/im';
 import type { RecordingServer, Recorded, Scripted } from '../../core/http/testing/recordingServer';
 
 type RecordingApi = { server: RecordingServer };
@@ -75,8 +74,6 @@ export const sentOf = (api: RecordingApi, name: Name) =>
       return hit?.[0] === name;
     })
     .map(({ url, body }) => ({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }));
-
-export { passUntil };
 
 /** The chain up to the follow-ups has asked and been answered. */
 export const chainAsked = (api: RecordingApi): boolean => (['agents', 'follow', 'others', 'estate'] as Name[]).every((n) => sentOf(api, n).length > 0);
