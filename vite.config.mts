@@ -71,7 +71,7 @@ function prerender(): Plugin {
 
 // The build-time drawing has no portals: react-native-web's modal portal draws nothing there.
 function serverModalPortal(): Plugin {
-  const stub = fileURLToPath(new URL('./src/platform/webShims/modalPortal.server.tsx', import.meta.url));
+  const stub = path.join(ROOT, 'src', 'platform', 'webShims', 'modalPortal.server.tsx');
   return {
     name: 'server-modal-portal',
     enforce: 'pre',
