@@ -4,21 +4,13 @@ import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './scripts/layers.js';
 
-// One-way layers, from the ground up; a file imports only from the layers below its own.
-// Subsystems reach each other's screens by scene key; what one shares comes from its index.ts.
-const SUBSYSTEMS = ['accounts', 'listings', 'house', 'home', 'chat', 'agents', 'housecard', 'estate', 'deals', 'live'];
-const LAYERS = [
-  { name: 'platform', folders: ['platform'] },
-  { name: 'core', folders: ['core'] },
-  { name: 'im', folders: ['im'] },
-  { name: 'ui', folders: ['ui'] },
-  { name: 'AppUtils', folders: ['AppUtils'] },
-  { name: 'subsystems', folders: SUBSYSTEMS },
-  { name: 'app', folders: ['app'] },
-];
-// Tests and their kits may reach any layer.
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.tsx', 'src/**/fakes.ts', 'src/**/*estKit.ts', 'src/**/*estKit.tsx'];
+// The layers (bottom up) and the test files are listed once, for this rule and scripts/import-graph.js,
+// which also judges the forms this rule cannot see (require(), import(), paths that climb and re-enter).
+const { SUBSYSTEMS, LAYERS, TEST_GLOBS: TEST_FILES } = layers;
+// App code never reaches a test kit or the platform fakes.
+const TEST_KITS = { regex: '^\\.\\.?/(.*/)?(testing|fakes)(/|$)', message: 'App code does not import the test kits or the platform fakes.' };
 const MAX_DEPTH = 8;
 
 function layerRules() {
@@ -29,7 +21,7 @@ function layerRules() {
       for (let depth = 1; depth <= MAX_DEPTH; depth++) {
         // a relative import that climbs exactly `depth` folders lands in src/
         const up = `^(\\.\\./){${depth}}`;
-        const patterns = [];
+        const patterns = [TEST_KITS];
         if (above.length) patterns.push({ regex: `${up}(${above.join('|')})(/|$)`, message: `${layer.name} imports only from the layers below it.` });
         if (layer.name === 'subsystems') {
           const others = SUBSYSTEMS.filter((f) => f !== folder);

@@ -1,9 +1,13 @@
-// The app's import graph as it loads at run time: static imports and re-exports between files under
-// src/, resolved the way each build resolves them (web: `.web.*` first; device: `.native.*`).
-// Type-only imports are erased by the compiler and dynamic `import()` loads later, so neither joins it.
+// The app's import graph, resolved the way each build resolves files (web: `.web.*` first; device:
+// `.native.*`), and two checks over it:
+// - circles at load time: static imports and re-exports only (type-only imports are erased by the
+//   compiler and dynamic `import()` loads later, so neither joins a circle);
+// - the layers: every edge, whatever its form (type-only, `import()`, `require()`, a path that climbs and
+//   re-enters), goes down a layer or stays in its own; app code never reaches the test kits.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
+const { LAYERS, SUBSYSTEMS, isTestPath } = require('./layers');
 
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -11,7 +15,6 @@ const SUFFIXES = {
   web: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'],
   native: ['.native.tsx', '.native.ts', '.android.tsx', '.android.ts', '.tsx', '.ts', '.js'],
 };
-const isTest = (f) => /\.test\.tsx?$/.test(f) || /(^|\/)(testing|fakes)(\/|\.)/.test(f) || /TestKit\.tsx?$|testKit\.tsx?$/.test(f);
 
 function listFiles(dir, out = []) {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -56,7 +59,7 @@ function resolve(fromFile, spec, platform) {
 
 /** { file → [imported files] } for the app's own non-test files. */
 function buildGraph(platform, dir = SRC) {
-  const files = listFiles(dir).filter((f) => !isTest(path.relative(dir, f)));
+  const files = listFiles(dir).filter((f) => !isTestPath(path.relative(dir, f)));
   const graph = new Map();
   for (const f of files) {
     const deps = [];
@@ -105,12 +108,88 @@ function findCycles(graph, base = ROOT) {
   return out;
 }
 
-module.exports = { buildGraph, findCycles, runtimeImports, PLATFORMS: Object.keys(SUFFIXES), ROOT, SRC };
+
+/** Every module specifier of one file with its line: imports and re-exports (type-only too), `import()`,
+ * `require()`, `import x = require()`. Specifiers that are not plain strings cannot be judged and are skipped. */
+function allImports(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const out = [];
+  const add = (node) => {
+    if (node && ts.isStringLiteralLike(node)) out.push({ spec: node.text, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1 });
+  };
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) add(node.moduleSpecifier);
+    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(node.moduleReference.expression);
+    else if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const named = (n) => ts.isIdentifier(callee) && callee.text === n;
+      if (callee.kind === ts.SyntaxKind.ImportKeyword || named('require')) add(node.arguments[0]);
+      else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && callee.expression.text === 'require'
+        && callee.name.text === 'resolve') add(node.arguments[0]);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(node.argument.literal);
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  return out;
+}
+
+const LAYER_OF = new Map(LAYERS.flatMap((l, i) => l.folders.map((f) => [f, i])));
+
+/** What is wrong with an edge from one src/ file to a resolved path, or null when it may stand. */
+function layerFault(fromRel, toRel) {
+  const from = fromRel.split('/')[0];
+  const fromLayer = LAYER_OF.get(from);
+  if (fromLayer === undefined) return null;
+  const isApp = LAYERS[fromLayer].name === 'app';
+  if (toRel.startsWith('..')) return isApp ? null : 'imports outside src/';
+  if (isTestPath(toRel)) return 'app code imports a test kit';
+  const to = toRel.split('/')[0];
+  const toLayer = LAYER_OF.get(to);
+  if (toLayer === undefined || to === from) return null;
+  if (toLayer > fromLayer) return `${LAYERS[fromLayer].name} imports ${LAYERS[toLayer].name}, a layer above it`;
+  if (SUBSYSTEMS.includes(from) && SUBSYSTEMS.includes(to) && !/^[^/]+\/index\.tsx?$/.test(toRel)) {
+    return `another subsystem's file (only its index.ts may be imported)`;
+  }
+  return null;
+}
+
+function resolveAny(fromFile, spec) {
+  for (const platform of Object.keys(SUFFIXES)) {
+    const r = resolve(fromFile, spec, platform);
+    if (r) return r;
+  }
+  // an unresolved relative path is still judged by where it points
+  return path.resolve(path.dirname(fromFile), spec);
+}
+
+/** Edges of the app's non-test files under `dir` that break the layers, as "file:line → target: why". */
+function layerFaults(dir = SRC) {
+  const out = [];
+  for (const f of listFiles(dir)) {
+    const rel = path.relative(dir, f).split(path.sep).join('/');
+    if (isTestPath(rel)) continue;
+    for (const { spec, line } of allImports(f)) {
+      if (!spec.startsWith('.')) continue;
+      const target = path.relative(dir, resolveAny(f, spec)).split(path.sep).join('/');
+      const why = layerFault(rel, target);
+      if (why) out.push(`${rel}:${line} → ${spec}: ${why}`);
+    }
+  }
+  return out;
+}
+
+module.exports = { buildGraph, findCycles, layerFaults, runtimeImports, PLATFORMS: Object.keys(SUFFIXES), ROOT, SRC };
 
 if (require.main === module) {
   for (const platform of Object.keys(SUFFIXES)) {
     const cycles = findCycles(buildGraph(platform));
     console.log(`${platform}: ${cycles.length} import circle(s)`);
     for (const c of cycles) console.log(`  ${c.join('\n  ')}\n`);
+    if (cycles.length) process.exitCode = 1;
   }
+  const faults = layerFaults();
+  console.log(`layers: ${faults.length} edge(s) up a layer`);
+  for (const f of faults) console.log(`  ${f}`);
+  if (faults.length) process.exitCode = 1;
 }
