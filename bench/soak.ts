@@ -11,7 +11,7 @@ import { startServer } from '../server/app';
 import { control } from '../src/testing/backEnd';
 import { addressOf } from '../server/routes/table';
 import type { PathKey } from '../src/core/config/Config';
-import { IMSDK } from '../src/im/protocol/IMSDK';
+import { IMSDK } from '../src/im/protocol/imClient';
 import { Role, Sender } from '../src/im/protocol/codec';
 import type { BinarySocket } from '../src/im/protocol/ImSocketClient';
 

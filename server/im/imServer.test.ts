@@ -7,7 +7,7 @@ import { SendType } from '../../src/im/protocol/ImConstant';
 import { ImConfig } from '../../src/im/protocol/ImConfig';
 import { MsgSendUtil } from '../../src/im/protocol/MsgSendUtil';
 import { Codec } from '../../src/im/protocol/codec';
-import type { IMSDK } from '../../src/im/protocol/IMSDK';
+import type { IMSDK } from '../../src/im/protocol/imClient';
 import { backEndForFile, connect, control, pass, settleIo, until, fakeImTimers, type Notices } from '../../src/testing/im';
 import { GREETING, LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES } from './imServer';
 import { conversation, imTables } from './store';

@@ -14,7 +14,7 @@ import { nimStore } from '../core/stores/nimStore';
 import { loadRecommendAgent } from '../core/stores/recommendAgent';
 import { userInfo } from '../core/stores/userInfo';
 import { setJpushAlias } from '../core/pushAlias';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import type { SessionEntry } from '../im/types';
 
 export type LoginBroadcast = typeof Events.refrenshHomeList | typeof Events.wechatCallback;

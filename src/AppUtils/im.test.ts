@@ -6,7 +6,7 @@ import { shownToasts } from '../testing/toasts';
 import { constant } from '../core/stores/constant';
 import { nimStore } from '../core/stores/nimStore';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import type { ImMessage } from '../im/types';
 import { callMerchant, clearSendQueue, dialableNumber, initMsgPage, sendMsg, soundPlay, soundStop } from './im';

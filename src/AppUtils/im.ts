@@ -8,7 +8,7 @@ import { soundPlay, soundStop } from '../core/sound';
 import { nimStore } from '../core/stores/nimStore';
 import type { AgentRecord } from '../core/records/agent';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import type { ImMessage, SessionEntry } from '../im/types';
 

@@ -10,7 +10,7 @@ import { Actions, clearPendingActions } from '../core/navigation/Actions';
 import { initRecordCache, storage } from '../core/storage/recordCache';
 import { Global } from '../core/Global';
 import { nimStore } from '../core/stores/nimStore';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { AppEvents, Events } from '../core/events';
 import { AccountService } from '../core/services/AccountService';
 import { checkAccountBinding, isLogin, loginByWechat, loginResolve } from './loginGate';

@@ -1,7 +1,7 @@
 import { configure } from 'mobx';
 import { nimStore } from '../core/stores/nimStore';
 import { userInfo } from '../core/stores/userInfo';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 
 // Screens and the forced-logout handlers write some session fields directly.

@@ -8,7 +8,7 @@ import { log } from '../core/log';
 import { CustomerService } from '../core/services/CustomerService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import type { ImSdk } from '../im/imSdk';
+import type { ImSdk } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';

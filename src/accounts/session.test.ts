@@ -6,7 +6,7 @@ import { storage } from '../core/storage/recordCache';
 import { AccountService } from '../core/services/AccountService';
 import { CustomerService } from '../core/services/CustomerService';
 import { nimStore } from '../core/stores/nimStore';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import { finishLogin } from '../AppUtils/finishLogin';
 import { loginResolve } from '../AppUtils/loginGate';

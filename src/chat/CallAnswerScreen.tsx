@@ -3,7 +3,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { CallColor, CallPicture } from './callPictures';

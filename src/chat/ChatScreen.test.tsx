@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { AppEvents, Events } from '../core/events';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { overlays, Toast } from '../core/overlays';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import { ImConfig } from '../im/protocol/ImConfig';
 import type { ImMessage, SessionEntry } from '../im/types';

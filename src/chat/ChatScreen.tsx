@@ -17,7 +17,7 @@ import type { StoredCity } from '../core/records/city';
 import { CustomerService } from '../core/services/CustomerService';
 import { HouseService } from '../core/services/HouseService';
 import type { NimStore } from '../core/stores/nimStore';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { ImConfig } from '../im/protocol/ImConfig';
 import type { ImMessage, SessionEntry } from '../im/types';

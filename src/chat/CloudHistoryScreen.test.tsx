@@ -11,7 +11,7 @@ import { IMSESSIONTABLENAME } from '../core/db/schema';
 import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import { imStore } from '../im/imStore';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { control, freshSession, pass, startBackEnd, until, type Device, type Session } from '../testing/im';
 import { CloudHistoryScreen } from './CloudHistoryScreen';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { runInAction } from 'mobx';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { overlays } from '../core/overlays';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import type { ImMessage } from '../im/types';
 import { platform } from '../platform/registry';

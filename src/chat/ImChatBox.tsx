@@ -15,7 +15,7 @@ import type { SentenceRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
 import { HouseService } from '../core/services/HouseService';
 import { ActionSheet, Toast } from '../core/overlays';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { ContentType } from '../im/protocol/enums';
 import type { ImMessage } from '../im/types';
 import { platform } from '../platform/registry';

@@ -9,7 +9,7 @@ import { stores } from '../AppUtils/stores';
 import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import { imStore } from '../im/imStore';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { ImConfig } from '../im/protocol/ImConfig';
 import { control, freshSession, pass, startBackEnd, until, type Device, type Session } from '../testing/im';
 import { badgeText, MessageTab, ROW_TAP_LOCK_MS } from './MessageTab';

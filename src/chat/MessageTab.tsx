@@ -12,7 +12,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
 import type { NimStore } from '../core/stores/nimStore';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { util } from '../im/protocol/util';
 import type { SessionEntry } from '../im/types';

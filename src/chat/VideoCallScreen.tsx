@@ -13,7 +13,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import { AppAlert, Toast } from '../core/overlays';
 import type { NimStore } from '../core/stores/nimStore';
 import { CallStatus } from '../im/callState';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { CallType } from '../im/protocol/enums';
 import type { QLVideoViewProps } from '../platform/types';

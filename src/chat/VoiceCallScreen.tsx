@@ -10,7 +10,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
 import type { NimStore } from '../core/stores/nimStore';
 import { CallStatus } from '../im/callState';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { CColor } from '../ui/styles/CSS';
 import { CallColor, CallPicture } from './callPictures';

@@ -13,7 +13,7 @@ import type { RealHouseDetail } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
 import type { NimStore } from '../core/stores/nimStore';
 import { CallStatus } from '../im/callState';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { ChatIcon } from './chatIcons';
 import { CColor } from '../ui/styles/CSS';

@@ -13,7 +13,7 @@ import { storage } from '../core/storage/recordCache';
 import { soundPlay } from '../core/sound';
 import { CallStatus } from '../im/callState';
 import { imStore } from '../im/imStore';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { FakeCall } from '../platform/fakes';
 import { platform } from '../platform/registry';
 import { backEndForFile, control, framesNamed, freshSession, settleIo, until, type Device, type Session } from '../testing/im';

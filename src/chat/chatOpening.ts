@@ -9,7 +9,7 @@ import type { AgentRecord } from '../core/records/agent';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { CustomerService } from '../core/services/CustomerService';
 import type { NimStore } from '../core/stores/nimStore';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { ImMessage, SessionEntry } from '../im/types';
 
 export type OpenParams = {

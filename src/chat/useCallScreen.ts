@@ -15,7 +15,7 @@ import type { AgentRecord } from '../core/records/agent';
 import { AccountService } from '../core/services/AccountService';
 import type { NimStore } from '../core/stores/nimStore';
 import { CallStatus } from '../im/callState';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { CallType } from '../im/protocol/enums';
 import { platform } from '../platform/registry';

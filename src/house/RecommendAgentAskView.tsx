@@ -9,7 +9,7 @@ import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
 import type { RealHouseDetail } from '../core/records/house';
 import { nimStore } from '../core/stores/nimStore';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { houseCardPayload } from './houseCard';

@@ -20,7 +20,7 @@ import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { platform } from '../platform/registry';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BackArrow } from '../ui/NavHeader';

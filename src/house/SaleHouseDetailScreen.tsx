@@ -14,7 +14,7 @@ import type { EstateRecord, HouseViewLogRow } from '../core/records/estate';
 import type { RealHouseRecord } from '../core/records/house';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { HouseSectionView, type SectionTab } from '../listings';
 import { platform } from '../platform/registry';
 import { ImageViewer, PicturePager } from '../ui/PicturePager';

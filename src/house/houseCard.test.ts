@@ -7,7 +7,7 @@ import { AppEvents, Events } from '../core/events';
 import { Actions } from '../core/navigation/Actions';
 import { nimStore } from '../core/stores/nimStore';
 import { userInfo } from '../core/stores/userInfo';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import { clearSendQueue } from '../AppUtils/im';
 import { control, freshSession, pass, passUntil, startBackEnd, until, type Session } from '../testing/im';

@@ -16,7 +16,7 @@ import { HouseService } from '../core/services/HouseService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { plain } from './saleDetailText';
 
 /** One row of the two recommendation lists. */

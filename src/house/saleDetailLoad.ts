@@ -26,7 +26,7 @@ import { ResourceService } from '../core/services/ResourceService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { houseCardText } from './houseCard';
 import { ViewTimeWatcher } from './ViewTimeWatcher';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { stores } from '../AppUtils/stores';
-import { imSdk } from '../im/imSdk';
+import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass, passUntil } from '../testing/im';

@@ -10,7 +10,7 @@ import { Actions } from '../core/navigation/Actions';
 import { clearJpushAliasRead } from '../core/pushAlias';
 import { nimStore as appNimStore, type NimStore } from '../core/stores/nimStore';
 import { deviceStore } from '../core/storage/deviceKeys';
-import { imSdk as appImSdk, type ImSdk } from './imSdk';
+import { imSdk as appImSdk, type ImSdk } from './sessionStore';
 import { imStore as appImStore, type ImStore } from './imStore';
 
 export type SessionStores = { nimStore: NimStore; imSdk: ImSdk; imStore: ImStore };

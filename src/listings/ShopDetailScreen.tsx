@@ -13,7 +13,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { AgentRecord } from '../core/records/agent';
 import type { RealHouseRecord } from '../core/records/house';
 import { Constant } from '../core/constants';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { platform } from '../platform/registry';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';

@@ -21,7 +21,7 @@ import { HouseService } from '../core/services/HouseService';
 import { ResourceService } from '../core/services/ResourceService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
-import type { ImSdkStore } from '../im/imSdk';
+import type { ImSdkStore } from '../im/sessionStore';
 import { shopCardPayload } from '../house';
 
 /** The body and the map wait this long behind the skeleton. */

@@ -11,7 +11,7 @@ import { queryChatHistory } from '../core/db/localDb';
 import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import { nimStore } from '../core/stores/nimStore';
-import { compareGuid } from '../im/guids';
+import { compareGuid } from '../im/messageGuids';
 import { imStore } from '../im/imStore';
 import type { ImMessage } from '../im/types';
 import { control, freshSession, pass, settleIo, signIn, until } from './im';

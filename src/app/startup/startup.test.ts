@@ -5,7 +5,7 @@ import type { PushService } from '../../platform/types';
 import { initRecordCache, storage } from '../../core/storage/recordCache';
 import { Global } from '../../core/Global';
 import { imStore } from '../../im/imStore';
-import { imSdk } from '../../im/imSdk';
+import { imSdk } from '../../im/sessionStore';
 import { nimStore } from '../../core/stores/nimStore';
 import { Actions } from '../../core/navigation/Actions';
 import { initAppGlobals } from '../../core/appGlobals';

@@ -12,7 +12,7 @@ import { getFriends } from '../../AppUtils/loginGate';
 import { nimStore } from '../../core/stores/nimStore';
 import { loadRecommendAgent } from '../../core/stores/recommendAgent';
 import { userInfo } from '../../core/stores/userInfo';
-import { imSdk } from '../../im/imSdk';
+import { imSdk } from '../../im/sessionStore';
 import { imStore } from '../../im/imStore';
 import { Actions } from '../../core/navigation/Actions';
 import { Toast } from '../../core/overlays';

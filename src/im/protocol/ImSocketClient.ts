@@ -4,7 +4,7 @@ import { log } from '../../core/log';
 import { AckRecordStore } from './AckRecordStore';
 import { Codec, MsgAckType, encodeFrame, parseFrame, toBytes, type AckFields } from './codec';
 import { EventBus } from './EventBus';
-import { GuidUtil } from './GuidUtil';
+import { GuidUtil } from './requestGuid';
 import { IM_NO_REPLY, IM_OK, SendType } from './ImConstant';
 import type { ImCallbacks, ImReply, ReplyHandler, WaitOptions } from './types';
 

@@ -1,7 +1,7 @@
 // One name for the IM helpers.
 import { log } from '../../core/log';
 import { ByteUtil } from './codec';
-import { GuidUtil } from './GuidUtil';
+import { GuidUtil } from './requestGuid';
 import { util } from './util';
 
 export const LogUtil = { log: (...facts: unknown[]) => log.debug('[im]', ...facts) };

@@ -3,7 +3,7 @@
 import { log } from '../../core/log';
 import { AckRecordStore, type AckRecord } from './AckRecordStore';
 import { Codec, MsgAckType, PullType, SessionType, encodeFrame, type MsgDataFields } from './codec';
-import { GuidUtil } from './GuidUtil';
+import { GuidUtil } from './requestGuid';
 import { ACKTimes, IM_NO_REPLY, IM_OK, SEND_TIMEOUT_TEXT, SendType } from './ImConstant';
 import type { ImSocketClient } from './ImSocketClient';
 import { RequestUtil } from './RequestUtil';

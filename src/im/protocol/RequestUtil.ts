@@ -2,7 +2,7 @@
 import { log } from '../../core/log';
 import { Codec, HeartbeatType, RequestType, encodeFrame } from './codec';
 import { EventBus } from './EventBus';
-import { GuidUtil } from './GuidUtil';
+import { GuidUtil } from './requestGuid';
 import { IM_NO_REPLY, IM_OK, SendType } from './ImConstant';
 import type { ImSocketClient } from './ImSocketClient';
 import type { ImReply, ImResult } from './types';

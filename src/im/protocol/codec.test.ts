@@ -3,7 +3,7 @@ import * as pb from '../proto/im';
 import * as enums from './enums';
 import { Codec, ContentType, HEADER_BYTES, MsgAckType, Role, encodeFrame, parseFrame } from './codec';
 import { EventBus } from './EventBus';
-import { IMSDK } from './IMSDK';
+import { IMSDK } from './imClient';
 import type { BinarySocket } from './ImSocketClient';
 import { SendType } from './ImConstant';
 import { RequestUtil } from './RequestUtil';

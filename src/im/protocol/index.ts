@@ -1,10 +1,10 @@
-export { IMSDK, HEARTBEAT_INTERVAL, type ImSdkOptions } from './IMSDK';
+export { IMSDK, HEARTBEAT_INTERVAL, type ImSdkOptions } from './imClient';
 export { ImSocketClient, CallEventSender, setSocketFactory, type BinarySocket, type SocketFactory } from './ImSocketClient';
 export { EventBus } from './EventBus';
 export { RequestUtil } from './RequestUtil';
 export { MsgSendUtil } from './MsgSendUtil';
 export { AckRecordStore } from './AckRecordStore';
-export { GuidUtil } from './GuidUtil';
+export { GuidUtil } from './requestGuid';
 export { ImConstant, SendType, ACKTimes, IM_OK, IM_NO_REPLY, SEND_TIMEOUT_TEXT } from './ImConstant';
 export * from './codec';
 export * from './types';

@@ -4,7 +4,7 @@ import type { Started } from '../../../server/app';
 import { CallBridge } from '../../core/CallBridge';
 import { imDeps } from './deps';
 import { imStore } from '../imStore';
-import type { ImSdkStore } from '../imSdk';
+import type { ImSdkStore } from '../sessionStore';
 import { onCallOpt } from './calls';
 import { CallOpt, CallStatus } from '../callState';
 import { control, framesNamed, freshSession, recordEvents, settleIo, startBackEnd, until, type Device, type Session } from '../../testing/im';

@@ -7,7 +7,7 @@ import { failureText } from '../../core/failureText';
 import { log } from '../../core/log';
 import { Toast } from '../../core/overlays';
 import type { CallOptPush } from '../protocol/types';
-import type { ImSdkStore } from '../imSdk';
+import type { ImSdkStore } from '../sessionStore';
 import { imDeps } from './deps';
 import { CallOpt, CallStatus } from '../callState';
 

@@ -9,7 +9,7 @@ import { clearJpushAliasRead } from '../../core/pushAlias';
 import { CustomerService } from '../../core/services/CustomerService';
 import { platform } from '../../platform/registry';
 import type { SocketFactory } from '../protocol/ImSocketClient';
-import { loadImClient, type ImClientClass } from '../protocol/client';
+import { loadImClient, type ImClientClass } from '../protocol/loadImClient';
 
 export type { AgentRecord };
 

@@ -7,8 +7,8 @@ import { conversation, imTables } from '../../../server/im/store';
 import { queryChatHistory } from '../../core/db/localDb';
 import { CustomerService } from '../../core/services/CustomerService';
 import { imStore } from '../imStore';
-import type { ImSdkStore } from '../imSdk';
-import { compareGuid } from '../guids';
+import type { ImSdkStore } from '../sessionStore';
+import { compareGuid } from '../messageGuids';
 import { backEndForFile, control, freshSession, pass, settleIo, until, type Session } from '../../testing/im';
 
 const backEnd = backEndForFile();

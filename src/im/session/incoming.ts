@@ -9,7 +9,7 @@ import { queryChatHistory } from '../../core/db/localDb';
 import { IMSESSIONTABLENAME } from '../../core/db/schema';
 import { IM_OK } from '../protocol/ImConstant';
 import type { ImPush } from '../protocol/types';
-import type { ImSdkStore } from '../imSdk';
+import type { ImSdkStore } from '../sessionStore';
 import type { ImMessage, SessionEntry } from '../types';
 import { imDeps } from './deps';
 import { addRows, entryFromAgent, isSystemAccount, placeholderEntry, putMessages, systemEntryFor, toImMessage, updateFriendToFirst } from './lists';

@@ -6,7 +6,7 @@ import { AppEvents, Events } from '../../core/events';
 import { Constant } from '../../core/constants';
 import { ImConfig, SYSTEM_ACCOUNTS } from '../protocol/ImConfig';
 import { util } from '../protocol/util';
-import { compareGuid, repeatAndSort, sameGuid } from '../guids';
+import { compareGuid, repeatAndSort, sameGuid } from '../messageGuids';
 import type { ImStore } from '../imStore';
 import type { ImMessage, SessionEntry } from '../types';
 import type { AgentRecord } from './deps';

@@ -9,8 +9,8 @@ import { userInfo } from '../../core/stores/userInfo';
 import { nimStore } from '../../core/stores/nimStore';
 import { Actions } from '../../core/navigation/Actions';
 import { imStore } from '../imStore';
-import type { ImSdkStore } from '../imSdk';
-import { compareGuid, isProvisionalGuid } from '../guids';
+import type { ImSdkStore } from '../sessionStore';
+import { compareGuid, isProvisionalGuid } from '../messageGuids';
 import { control, framesNamed, freshSession, pass, settleIo, signIn, startBackEnd, until, type Device, type Session } from '../../testing/im';
 
 /** The seeded customer's second agent. */

@@ -9,11 +9,11 @@ import { writeRecordToTable } from '../../core/db/localDb';
 import { IMSESSIONTABLENAME, type SessionRow } from '../../core/db/schema';
 import { doImImageUploadQiQiu } from '../../core/upload';
 import { ContentType, Sender } from '../protocol/enums';
-import type { IMSDK } from '../protocol/IMSDK';
+import type { IMSDK } from '../protocol/imClient';
 import type { ImReply } from '../protocol/types';
-import { nextProvisionalGuid } from '../guids';
+import { nextProvisionalGuid } from '../messageGuids';
 import type { ImMessage } from '../types';
-import type { ImSdkStore } from '../imSdk';
+import type { ImSdkStore } from '../sessionStore';
 import { messageOf, previewOf, replaceMessage, updateFriendToFirst } from './lists';
 
 export type PickedImage = {

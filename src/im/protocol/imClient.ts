@@ -3,7 +3,7 @@
 import { CallEventSender, ImSocketClient, type SocketFactory } from './ImSocketClient';
 import { Codec, ContentType, PullType, RequestType, encodeFrame } from './codec';
 import { EventBus } from './EventBus';
-import { GuidUtil } from './GuidUtil';
+import { GuidUtil } from './requestGuid';
 import { IM_NO_REPLY, IM_OK, SendType } from './ImConstant';
 import { MsgSendUtil } from './MsgSendUtil';
 import { RequestUtil } from './RequestUtil';

@@ -8,9 +8,9 @@ import { nimStore } from '../core/stores/nimStore';
 import { CustomerService } from '../core/services/CustomerService';
 import { queryChatHistory } from '../core/db/localDb';
 import { imStore } from './imStore';
-import { ImSdkStore } from './imSdk';
+import { ImSdkStore } from './sessionStore';
 import { ImConfig } from './protocol/ImConfig';
-import { IMSDK } from './protocol/IMSDK';
+import { IMSDK } from './protocol/imClient';
 import { configureImDeps } from './session/deps';
 import { control, framesNamed, freshSession, pass, recordEvents, settleIo, startBackEnd, until, type Device, type Session } from '../testing/im';
 

@@ -1,7 +1,7 @@
 import type { Started } from '../../../server/app';
 import { Role, Sender, ContentType } from './codec';
 import { EventBus } from './EventBus';
-import { IMSDK } from './IMSDK';
+import { IMSDK } from './imClient';
 import { MsgSendUtil } from './MsgSendUtil';
 import { AckRecordStore } from './AckRecordStore';
 import { conversation, imTables } from '../../../server/im/store';

@@ -1,4 +1,4 @@
-import { PROVISIONAL_BASE, compareGuid, isProvisionalGuid, nextProvisionalGuid, preLastGuid, repeatAndSort } from './guids';
+import { PROVISIONAL_BASE, compareGuid, isProvisionalGuid, nextProvisionalGuid, preLastGuid, repeatAndSort } from './messageGuids';
 
 const m = (guid: string, tag = '') => ({ guid, tag });
 
