@@ -160,7 +160,7 @@ describe('store registry', () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     expect(stores.nimStore).toBe(require('./nimStore').nimStore);
     expect(stores.userInfo).toBe(require('./userInfo').userInfo);
-    expect(stores.imSdk).toBe(require('../../im/imSdk').imSdk);
+    expect(stores.imSdk).toBe(require('../../im/sessionStore').imSdk);
     expect(stores.imStore).toBe(require('../../im/imStore').imStore);
     /* eslint-enable @typescript-eslint/no-require-imports */
     stores.userInfo.setRecommedAgent({ guid: 'g' });
