@@ -5,7 +5,6 @@ import type { RouteContext } from '../context';
 import { HttpError, page } from '../http';
 import type { PathKey } from '../../src/core/config/Config';
 import { refuse, said, serveTable, type Call, type Route } from './table';
-import { defineFixture, table } from '../fixtures/state';
 import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
 import { revokeTokensOf } from '../tokens';
@@ -20,6 +19,7 @@ import {
   customerView,
   customersOf,
   accountView,
+  feedbackOf,
   hashPassword,
   issueToken,
   loginResult,
@@ -32,6 +32,7 @@ import {
   smsSentAtOf,
   wechatOf,
   type CustomerRow,
+  type Phrase,
   type SmsPurpose,
   type WechatIdentity,
 } from '../fixtures/customers';
@@ -40,12 +41,6 @@ type Body = Record<string, unknown>;
 const PHRASE_TYPE = 3;
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-
-type Feedback = { customerGuid: string; tag: string[]; supplementary: string; name: string; at: number };
-defineFixture('feedback', (st) => {
-  st.feedback = [] as Feedback[];
-});
-const feedbackOf = (st: ServerState) => table<Feedback[]>(st, 'feedback');
 
 /** How long a proven current phone may be rebound. */
 export const VERIFY_WINDOW_MS = 10 * 60 * 1000;
@@ -313,10 +308,9 @@ function routes(ctx: RouteContext): Route[] {
       method: 'GET',
       handle: (c) => {
         // once the customer's lists exist, the follow counters are those of the follow list, so an
-        // unfollow shows at once (the lists are read here without their fixture module, whose import
-        // would change the order the seeded fixtures are made in)
+        // unfollow shows at once
         const row = me(c);
-        const lists = (c.state.customerLists as Map<string, { houseFollows: string[] }> | undefined)?.get(row.guid);
+        const lists = c.state.customerLists.get(row.guid);
         if (!lists) return { ...row.counts };
         const of = (trade: number) => lists.houseFollows.filter((k) => k.endsWith(`:${trade}`)).length;
         return { ...row.counts, sellAttentionCount: of(2), rentAttentionCount: of(1) };
@@ -406,7 +400,7 @@ function routes(ctx: RouteContext): Route[] {
           if (index < 0) refuse('常用语不存在');
           list[index].content = content;
           // an edit saved as pinned goes to the head of the list
-          if (b.top === true) Object.assign(list[index], { top: true, at: nextAt(list) });
+          if (b.top === true) Object.assign(list[index], { top: true, at: nextAt(list) } satisfies Partial<Phrase>);
           return said(null, '保存成功');
         }
         list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: PHRASE_TYPE, top: b.top === true, at: nextAt(list) });

@@ -6,7 +6,7 @@ import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import { agentsOf, detailForm, listForm, prefixedForm, type AgentRow } from '../fixtures/agents';
 import { storesOf } from '../fixtures/estates';
 import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtures/houses';
-import { listsOf, viewingItem } from '../fixtures/orders';
+import { listsOf, viewingItem, type ViewingItemRow, type ViewingOrderRow } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
 import { houseByGuid, houseRecord } from './houses';
 import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
@@ -244,8 +244,8 @@ const routes: Route[] = [
       const chosen = text(c.body.itemGuid).split(',').filter(Boolean);
       const items = listsOf(c.state, c.me!).viewingItems.filter((i) => i.orderGuid === order.guid && chosen.includes(i.guid));
       if (items.length === 0) throw new Refusal(400, '请选择已带看的房源');
-      for (const i of items) Object.assign(i, { status: '已带看', finishTime: now() });
-      Object.assign(order, { status: '完成', finishTime: now() });
+      for (const i of items) Object.assign(i, { status: '已带看', finishTime: now() } satisfies Partial<ViewingItemRow>);
+      Object.assign(order, { status: '完成', finishTime: now() } satisfies Partial<ViewingOrderRow>);
       return null;
     },
   },
@@ -256,7 +256,7 @@ const routes: Route[] = [
       const order = viewingOrderOf(c, c.body.orderGuid);
       if (!order) throw new Refusal(404, '预约单不存在');
       if (order.status !== '完成') throw new Refusal(400, '带看完成后才能评价');
-      Object.assign(order, { scored: true, score: num(c.body.score), marks: c.body.marks ?? null, remark: text(c.body.remark) });
+      Object.assign(order, { scored: true, score: num(c.body.score), marks: c.body.marks ?? null, remark: text(c.body.remark) } satisfies Partial<ViewingOrderRow>);
       return null;
     },
   },
@@ -274,9 +274,8 @@ const routes: Route[] = [
     method: 'GET',
     handle: (c) => {
       c.customer();
-      const n = ((c.state.orderItemNo as number | undefined) ?? 1000) + 1;
-      c.state.orderItemNo = n;
-      return `YK${n}`;
+      c.state.orderItemNo += 1;
+      return `YK${c.state.orderItemNo}`;
     },
   },
 

@@ -3,21 +3,14 @@
 import type { RouteContext } from '../context';
 import { page } from '../http';
 import { refuse, said, serveTable, type Call, type Route } from './table';
-import { DEFAULT_CITY_CODE, table, defineFixture } from '../fixtures/state';
+import { DEFAULT_CITY_CODE } from '../fixtures/state';
+import '../fixtures/appVersion';
 import { departmentsOf, distanceMetres } from '../fixtures/departments';
 import { cityTrees, citiesOf, groupByInitial } from '../fixtures/cities';
 import { estateParams, houseParams, shopParams } from '../fixtures/searchParams';
 import { COMPANY } from '../fixtures/agents';
 import { PASSWORD_RULE, PHONE_RULE } from '../fixtures/customers';
 import { layoutOf } from '../fixtures/layout';
-
-type Version = { version: string; content: string };
-type CrowdAgent = { mobile: string; trueName: string; cityCode: string; companyGuid: string; departmentGuid: string; parentGuid: string };
-
-defineFixture('appVersion', (s) => {
-  s.appVersion = { version: '2.8.0', content: '1. 优化找房体验\n2. 修复已知问题' } satisfies Version;
-  s.crowdAgents = [] as CrowdAgent[];
-});
 
 const cityOf = (c: Call) => String(c.q.cityCode || DEFAULT_CITY_CODE);
 
@@ -33,7 +26,7 @@ const routes: Route[] = [
     keys: ['VERSION_CHECK'],
     method: 'GET',
     handle: (c) => {
-      const v = table<Version>(c.state, 'appVersion');
+      const v = c.state.appVersion;
       const type = Number(c.q.type);
       if (type !== 1 && type !== 2) refuse('类型无效');
       const path = type === 2 ? `/files/app/quillo-${v.version}.apk` : '/files/app/ios.html';
@@ -89,7 +82,7 @@ const routes: Route[] = [
     method: 'GET',
     handle: (c) => {
       const mobile = String(c.q.mobile ?? '');
-      const a = table<CrowdAgent[]>(c.state, 'crowdAgents').find((x) => x.mobile === mobile);
+      const a = c.state.crowdAgents.find((x) => x.mobile === mobile);
       return a ? { trueName: a.trueName, mobile: a.mobile } : refuse('账号不存在');
     },
   },
@@ -104,7 +97,7 @@ const routes: Route[] = [
       if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
       if (typeof b.password !== 'string' || !PASSWORD_RULE.test(b.password)) refuse('密码为6-18位字母或数字');
       if (!trueName) refuse('请输入真实姓名');
-      const list = table<CrowdAgent[]>(c.state, 'crowdAgents');
+      const list = c.state.crowdAgents;
       if (list.some((x) => x.mobile === mobile)) refuse('该手机号已注册');
       list.push({ mobile, trueName, cityCode: String(b.cityCode ?? ''), companyGuid: String(b.companyGuid ?? ''), departmentGuid: String(b.departmentGuid ?? ''), parentGuid: String(b.parentGuid ?? '') });
       return said(null, '注册成功');
@@ -136,7 +129,7 @@ export function registerCommonRoutes(ctx: RouteContext): void {
   // these replies have always carried "/files/..." addresses as they are
   serveTable(ctx, routes, { relativeFiles: true });
   ctx.testControl('appVersion', (b) => {
-    const v = table<Version>(ctx.state(), 'appVersion');
+    const v = ctx.state().appVersion;
     if (typeof b.version === 'string') v.version = b.version;
     if (typeof b.content === 'string') v.content = b.content;
     return v;

@@ -70,8 +70,7 @@ function resources(state: ServerState, guid: string) {
   }
   if (estatesOf(state).some((e) => e.guid === guid)) return [1, 2, 3, 4].map((i) => ({ catalog: 0, serverPath: pic('estate', `${guid}-${i}`), description: `小区实景${i}` }));
   if (newEstatesOf(state).some((e) => e.imagesGuid === guid)) return [1, 2, 3, 4, 5, 6].map((i) => ({ catalog: i > 4 ? 1 : 0, serverPath: pic('newestate', `${guid}-${i}`), description: i > 4 ? '户型图' : `效果图${i}` }));
-  const added = (state.addedResources as Map<string, Record<string, unknown>[]> | undefined)?.get(guid);
-  return added ?? [];
+  return state.addedResources.get(guid) ?? [];
 }
 
 /** A ranking: houses of the city ordered by the ranking's rule. */
@@ -134,7 +133,7 @@ const routes: Route[] = [
       c.customer();
       const ref = text(c.body.refGuid);
       if (!ref || !has(c.body.serverPath)) throw new Refusal(400, '缺少图片');
-      const all = (c.state.addedResources ??= new Map<string, Record<string, unknown>[]>()) as Map<string, Record<string, unknown>[]>;
+      const all = c.state.addedResources;
       const guid = `res-${ref}-${(all.get(ref)?.length ?? 0) + 1}`;
       all.set(ref, [...(all.get(ref) ?? []), { guid, catalog: num(c.body.catalog), serverPath: text(c.body.serverPath), description: text(c.body.description) }]);
       return guid;
@@ -145,8 +144,8 @@ const routes: Route[] = [
     method: 'DELETE',
     handle: (c) => {
       c.customer();
-      const all = c.state.addedResources as Map<string, Record<string, unknown>[]> | undefined;
-      for (const [ref, rows] of all ?? []) all!.set(ref, rows.filter((r) => r.guid !== c.params.guid));
+      const all = c.state.addedResources;
+      for (const [ref, rows] of all) all.set(ref, rows.filter((r) => r.guid !== c.params.guid));
       return null;
     },
   },

@@ -96,10 +96,9 @@ export function houseDetail(h: HouseRow, state: ServerState) {
 }
 
 function countFollowers(state: ServerState, houseGuid: string) {
-  const lists = state.customerLists as Map<string, { houseFollows: string[] }> | undefined;
   let sale = 0;
   let rent = 0;
-  for (const l of lists?.values() ?? []) {
+  for (const l of state.customerLists.values()) {
     if (l.houseFollows.includes(followKey(houseGuid, 2))) sale += 1;
     if (l.houseFollows.includes(followKey(houseGuid, 1))) rent += 1;
   }

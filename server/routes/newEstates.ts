@@ -218,14 +218,14 @@ const routes: Route[] = [
   {
     keys: ['VERIFY_DEV'],
     method: 'GET',
-    handle: (c) => (c.state.devAccounts as Map<string, unknown>).get(c.customer()) ?? { statusCode: 0 },
+    handle: (c) => c.state.devAccounts.get(c.customer()) ?? { statusCode: 0 },
   },
   {
     keys: ['REGISTER_DEV'],
     method: 'POST',
     handle: (c) => {
       const me = c.customer();
-      const accounts = c.state.devAccounts as Map<string, unknown>;
+      const accounts = c.state.devAccounts;
       if (!has(c.body.applyMobile) || !has(c.body.companyName) || !has(c.body.license)) throw new Refusal(400, '请完善开发商信息');
       if (accounts.has(me)) throw new Refusal(400, '您已提交过申请');
       // The demo approves at once, so the listing screens can be tried.
@@ -236,17 +236,17 @@ const routes: Route[] = [
   {
     keys: ['PUT_ESTATE_LIST'],
     method: 'GET',
-    handle: (c) => slice((c.state.devEstates as Map<string, Record<string, unknown>[]>).get(c.customer()) ?? [], c.q),
+    handle: (c) => slice(c.state.devEstates.get(c.customer()) ?? [], c.q),
   },
   {
     keys: ['PUT_ESTATE'],
     method: 'POST',
     handle: (c) => {
       const me = c.customer();
-      const status = (c.state.devAccounts as Map<string, { statusCode: number }>).get(me)?.statusCode;
+      const status = c.state.devAccounts.get(me)?.statusCode;
       if (status !== 3) throw new Refusal(403, '开发商账号未通过审核');
       if (!has(c.body.estateName)) throw new Refusal(400, '请填写楼盘名称');
-      const all = c.state.devEstates as Map<string, Record<string, unknown>[]>;
+      const all = c.state.devEstates;
       const rows = all.get(me) ?? [];
       all.set(me, [{ ...c.body, guid: `devestate-${me}-${rows.length + 1}`, name: c.body.estateName, statusDesc: '审核中' }, ...rows]);
       return null;

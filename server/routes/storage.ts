@@ -1,16 +1,11 @@
 import crypto from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
-import { defineFixture, table } from '../fixtures/state';
+import '../fixtures/storedFiles';
 import { LIMITS } from '../limits';
 
 // The object-storage stand-in: Base64 uploads checked against the upload token scheme, and the
 // stored files served back from the resource host (/files).
-
-type StoredFile = { type: string; body: Buffer };
-defineFixture('files', (state) => {
-  state.files = new Map<string, StoredFile>();
-});
 
 const urlSafe = (b: Buffer) => b.toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
 
@@ -67,7 +62,7 @@ export const storageRoutes: RouteModule = ({ app, state }) => {
     // the type is what the bytes are, whatever the name says; nothing else runs in our origin
     const type = pictureType(body);
     if (!type) return reply.code(415).send({ error: 'only PNG, JPEG, GIF and WebP pictures' });
-    const files = table<Map<string, StoredFile>>(state(), 'files');
+    const files = state().files;
     // upload tokens are signed on devices, so a valid token proves no right to someone's file
     if (files.has(key)) return storeRefusal(reply, 614, 'file exists');
     files.set(key, { type, body });
@@ -76,7 +71,7 @@ export const storageRoutes: RouteModule = ({ app, state }) => {
 
   app.get('/files/*', async (req, reply) => {
     const name = (req.params as { '*': string })['*'];
-    const f = table<Map<string, StoredFile>>(state(), 'files').get(name);
+    const f = state().files.get(name);
     if (!f) return reply.code(404).send({ error: 'not found' });
     return reply.type(f.type).header('cache-control', 'public, max-age=3600').send(f.body);
   });
