@@ -5,15 +5,17 @@ import { stores } from '../AppUtils/stores';
 import { overlays } from '../core/overlays';
 import { setUpKit, type Kit } from '../testing/accounts';
 import { numbered, okReply, scriptedList } from '../testing/listServer';
-import { until } from '../testing/wait';
+import { settleIo, until } from '../testing/wait';
+import { FakeGeolocation } from '../platform/fakes';
 import { HomeController } from './homeController';
 
 const CITY = { city_code: '156511100', city: '乐山市' };
 const houses = (n: number, prefix = 'h') => numbered(n, prefix, (i) => ({ title: `房源${i}` }));
 const AGENT = { guid: 'a1', trueName: '王经纪' };
+const CHENGDU = { city: '成都市', district: '锦江区', city_code: '156510100', adcode: '510104' };
 
 const api = scriptedList(
-  { recommend: '/realhouse/recommendHouse', page: '/realhouse/page', card: '/buyHouse/card', cardHouses: '/realhouse/card', layout: '/layout/category/item', params: '/realhouse/parameter' },
+  { recommend: '/realhouse/recommendHouse', page: '/realhouse/page', card: '/buyHouse/card', cardHouses: '/realhouse/card', layout: '/layout/category/item', params: '/realhouse/parameter', geo: '/getLocal/' },
   () => ({
     recommend: () => okReply({ agentSimpleInfoVo: null, recommendEstate: null }),
     page: () => okReply({ records: houses(10), total: 30 }),
@@ -21,6 +23,7 @@ const api = scriptedList(
     cardHouses: () => okReply([]),
     layout: () => okReply([]),
     params: () => okReply([]),
+    geo: () => okReply({ result: JSON.stringify({ result: { ad_info: CHENGDU } }) }),
   }),
 );
 
@@ -186,5 +189,71 @@ describe('loads', () => {
     await until(() => rig.keyValue.data.has('CHOOSELOCATION'), 'the stored city');
     expect(JSON.parse(rig.keyValue.data.get('CHOOSELOCATION') ?? '')).toEqual({ city_code: '156510100', city: '成都市' });
     expect(home.chooseLocation).toEqual({ city_code: '156510100', city: '成都市' });
+  });
+});
+
+describe('the located-city offer', () => {
+  it.each([
+    // stored under CHOOSELOCATION, the switch offered, the device position asked
+    ['a stored city other than the located one', JSON.stringify(CITY), true, true],
+    ['the located city stored', JSON.stringify({ city_code: CHENGDU.city_code, city: CHENGDU.city }), false, true],
+    ['a stored city that cannot be read', '{not json', false, false],
+    ['no stored city', undefined, false, false],
+  ])('%s', async (_name, stored, offered, asked) => {
+    const geolocation = new FakeGeolocation();
+    rig = setUpKit({ geolocation });
+    api.serve();
+    if (stored !== undefined) await rig.keyValue.setItem('CHOOSELOCATION', stored);
+    home.mount();
+    home.afterFirstDraw();
+    if (asked) await until(() => geolocation.asked > 0, 'the position asked');
+    if (offered) await until(() => home.showCurrent, 'the offer');
+    else await settleIo();
+    expect(home.showCurrent).toBe(offered);
+    expect(geolocation.asked > 0).toBe(asked);
+    if (offered) expect(home.currentCityInfo).toMatchObject({ city_code: CHENGDU.city_code });
+  });
+});
+
+describe('the trade-type toggle', () => {
+  const kinds = () => ({ recommend: api.sent('recommend').map((q) => q.tradeType), page: api.sent('page').map((q) => q.tradeType) });
+
+  it('sends each house request once per toggle', async () => {
+    api.serve();
+    await openLoggedIn();
+    api.serve();
+    home.toggle(home.type[1]);
+    await until(() => api.sent('page').length > 0, 'the rental page');
+    await loaded();
+    home.toggle(home.type[0]);
+    await until(() => api.sent('page').length > 1, 'the sale page');
+    await loaded();
+    await settleIo();
+    expect(kinds()).toEqual({ recommend: ['1', '2'], page: ['1', '2'] });
+  });
+
+  it("a rental reply that comes after the switch back to sale writes neither the agent nor the list's agent houses", async () => {
+    const RENT_AGENT = { guid: 'ra', trueName: '租经纪' };
+    const held: (() => void)[] = [];
+    api.serve({ recommend: () => okReply({ agentSimpleInfoVo: AGENT, realHouseDtoList: houses(2, 'p') }) });
+    await openLoggedIn();
+    api.serve({
+      recommend: (r) => okReply(r.url.includes('tradeType=1') ? { agentSimpleInfoVo: RENT_AGENT, realHouseDtoList: houses(2, 'r') } : { agentSimpleInfoVo: AGENT, realHouseDtoList: houses(2, 'p') }),
+      page: (r) => (r.url.includes('tradeType=1') ? new Promise((res) => held.push(() => res(okReply({ records: houses(10, 'rent') })))) : okReply({ records: houses(10, 'sale') })),
+    });
+    home.toggle(home.type[1]);
+    await until(() => held.length > 0, 'the rental page asked');
+    home.toggle(home.type[0]);
+    await until(() => api.sent('page').some((q) => q.tradeType === '2'), 'the sale page');
+    await loaded();
+    for (const release of held) release();
+    await settleIo();
+    // the pull-down puts the agent's houses kept from page 1 at the top
+    await home.refreshHouses();
+    const guids = rows().map((r) => (typeof r === 'string' ? r : r.guid));
+    expect(guids.slice(0, 4)).toEqual(['agent', 'p1', 'p2', 'more']);
+    expect(guids.some((g) => String(g).startsWith('r'))).toBe(false);
+    expect(stores.nimStore.recommendAgentInfo).toMatchObject({ guid: 'a1' });
+    expect(home.recommendAgent).toMatchObject({ guid: 'a1' });
   });
 });

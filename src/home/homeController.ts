@@ -1,7 +1,8 @@
 // Everything the home tab does apart from drawing: start-up and consent, the chosen city and the
 // located-city offer, and the loads of recommendations, houses, the house card and the layout.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppEvents, StartUpSignal, type Subscription } from '../core/events';
+import { AppEvents, StartUpSignal } from '../core/events';
+import { PageLifetime, type Turn } from '../core/pageLifetime';
 import { deviceStore } from '../core/storage/deviceKeys';
 import { Global } from '../core/Global';
 import { HouseService } from '../core/services/HouseService';
@@ -78,10 +79,7 @@ export class HomeController {
   /** The house list: one page load at a time, a reload supersedes whatever is in flight. */
   readonly list: PagedLoader<HomeRow>;
   private readonly ended = new WeakSet<HomeRow[]>();
-  private listeners: Subscription[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private alive = false;
-  private disposed = false;
+  private readonly page = new PageLifetime<'houses'>('home');
 
   constructor(private readonly nimStore: NimStore) {
     this.list = new PagedLoader<HomeRow>(() => Promise.resolve([]), {
@@ -89,9 +87,9 @@ export class HomeController {
       isEnd: (rows) => this.ended.has(rows),
       onError: (e) => log.warn('listRealHouse :>> ', e),
     });
-    makeAutoObservable<this, 'ended' | 'listeners' | 'timers' | 'alive' | 'disposed' | 'nimStore'>(
+    makeAutoObservable<this, 'ended' | 'page' | 'nimStore'>(
       this,
-      { list: false, ended: false, listeners: false, timers: false, alive: false, disposed: false, nimStore: false },
+      { list: false, ended: false, page: false, nimStore: false },
       { autoBind: true },
     );
   }
@@ -103,37 +101,37 @@ export class HomeController {
    * layout redraw themselves each second, so the home itself is not redrawn on a clock.
    */
   mount(): void {
-    this.alive = true;
+    const page = this.page;
     deviceStore
       .look('CHOOSELOCATION')
       .then((found) => {
-        if (found.state === 'present' && this.alive && !this.chooseLocation) runInAction(() => (this.chooseLocation = found.value));
+        if (found.state === 'present' && page.open && !this.chooseLocation) runInAction(() => (this.chooseLocation = found.value));
       })
       .catch(() => undefined);
-    this.listeners = [
-      AppEvents.on('initLocalCall', () => this.later(START_DELAY_MS, () => void this.startUp())),
-      AppEvents.on('chooseLocationCall', (city) => {
-        if (isObject(city)) this.setChosen(city as StoredCity);
-        this.initFunction();
-      }),
-      AppEvents.on('refrenshHomeList', () => this.initFunction()),
-      AppEvents.on('showHomeTipCallback', () => {
-        this.loadingWebView = false;
-        this.later(START_DELAY_MS, () => void this.recheckConsent());
-      }),
-    ];
+    page.listen('initLocalCall', () => page.later(START_DELAY_MS, () => void this.startUp()));
+    page.listen('chooseLocationCall', (city) => {
+      if (isObject(city)) this.setChosen(city as StoredCity);
+      this.initFunction();
+    });
+    page.listen('refrenshHomeList', () => this.initFunction());
+    page.listen('showHomeTipCallback', () => {
+      this.loadingWebView = false;
+      page.later(START_DELAY_MS, () => void this.recheckConsent());
+    });
     // the start-up signal went out before this tab was loaded
-    if (StartUpSignal.sent()) this.later(START_DELAY_MS, () => void this.startUp());
+    if (StartUpSignal.sent()) page.later(START_DELAY_MS, () => void this.startUp());
   }
 
   /** After the first drawing: offer the located city when it differs from the stored one. */
   afterFirstDraw(): void {
     AppUtils.getCityInfo((stored) => {
-      if (!this.alive) return;
+      if (!this.page.open) return;
       const code = cityCodeOf(stored);
       runInAction(() => (this.searchParams.cityCode = code));
+      // a stored city that cannot be read is no city to compare with
+      if (code === '') return;
       AppUtils.getLocation((located) => {
-        if (!this.alive || !located || cityCodeOf(located) === code) return;
+        if (!this.page.open || !located || cityCodeOf(located) === code) return;
         runInAction(() => {
           this.currentCityInfo = located;
           this.showCurrent = true;
@@ -143,21 +141,8 @@ export class HomeController {
   }
 
   unmount(): void {
-    this.alive = false;
-    this.disposed = true;
-    for (const l of this.listeners) l.remove();
-    this.listeners = [];
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.page.end();
     this.list.dispose();
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.alive) fn();
-    }, ms);
-    this.timers.add(t);
   }
 
   // ---- start-up and consent ---------------------------------------------------------------
@@ -165,7 +150,7 @@ export class HomeController {
   private async startUp(): Promise<void> {
     if (!AppGlobals.ISIOS) {
       const consent = await this.consentGiven();
-      if (!this.alive) return;
+      if (!this.page.open) return;
       if (consent === false) this.showHomeTip = true;
     }
     this.goOn();
@@ -187,7 +172,7 @@ export class HomeController {
 
   private async recheckConsent(): Promise<void> {
     const consent = await this.consentGiven();
-    if (!this.alive) return;
+    if (!this.page.open) return;
     if (consent === false) this.showHomeTip = true;
     else this.initFunction();
   }
@@ -195,7 +180,7 @@ export class HomeController {
   /** Asks the device position (sent to the server's geocoder) and then takes the default city. */
   getLocation(): void {
     const done = () => {
-      if (this.alive) this.setDefaultCity(DEFAULT_CITY);
+      if (this.page.open) this.setDefaultCity(DEFAULT_CITY);
     };
     AppUtils.getLocation(done, done);
   }
@@ -294,11 +279,16 @@ export class HomeController {
 
   async checkLogin(): Promise<void> {
     const token = await this.loggedIn();
-    if (!this.alive) return;
+    if (!this.page.open) return;
     if (token) this.loadRecommendData();
     else this.reloadHouses();
+    await this.loadCommon();
+  }
+
+  /** The house card, then the layout. */
+  private async loadCommon(): Promise<void> {
     await this.loadHouseCard();
-    if (!this.disposed) await this.loadLayout();
+    if (this.page.open) await this.loadLayout();
   }
 
   /** Recommendations, then (in house mode) page 1 of the list. */
@@ -331,15 +321,30 @@ export class HomeController {
     return { ...this.searchParams };
   }
 
-  private fetchRecommended = async (page: number): Promise<HomeRow[]> => {
+  // Each load of the list takes the newest turn of 'houses': what a superseded load brings back
+  // (the agent, its houses, the mode) is dropped with its rows.
+  private fetchRecommended = (page: number): Promise<HomeRow[]> => this.recommended(page, this.page.latest('houses'));
+
+  private fetchHouses = (page: number): Promise<HomeRow[]> => this.houses(page, this.page.latest('houses'));
+
+  /** Recommendations with a token, else the houses alone. */
+  private fetchByLogin = async (page: number): Promise<HomeRow[]> => {
+    const turn = this.page.latest('houses');
+    const token = await this.loggedIn();
+    if (!turn.current) return [];
+    return token ? this.recommended(page, turn) : this.houses(page, turn);
+  };
+
+  private async recommended(page: number, turn: Turn): Promise<HomeRow[]> {
     const q = this.query(page);
     let reply;
     try {
       reply = await HouseService.getHomeRecommedHouse({ page: q.page, itemsPerPage: q.itemsPerPage, tradeType: q.tradeType, cityCode: this.chosenCode() || Constant.DEFAULT_CITY_CODE });
     } catch (e) {
       log.warn('getHomeRecommedHouse :>> ', e);
-      return this.fetchHouses(page);
+      return turn.current ? this.houses(page, turn) : [];
     }
+    if (!turn.current) return [];
     const data = isObject(reply?.data) ? reply.data : {};
     const agent = isObject(data.agentSimpleInfoVo) ? (data.agentSimpleInfoVo as AgentRecord) : null;
     const estate = isObject(data.recommendEstate) ? (data.recommendEstate as BoundEstate) : null;
@@ -358,8 +363,9 @@ export class HomeController {
       records = listOf<RealHouseRecord>((await HouseService.listRealHouse(this.query(page)))?.data?.records);
     } catch (e) {
       log.warn('listRealHouse :>> ', e);
-      return this.fetchHouses(page);
+      return turn.current ? this.houses(page, turn) : [];
     }
+    if (!turn.current) return [];
     const own = Array.isArray(data.realHouseDtoList) ? (data.realHouseDtoList as RealHouseRecord[]) : null;
     const head: HomeRow[] = own ? ['agent', ...personal(own), 'more'] : agent ? ['agent', 'more'] : [];
     const rows = [...head, ...records];
@@ -369,14 +375,15 @@ export class HomeController {
         this.agentHouse = own ?? [];
       });
     return rows.length < HOME_PAGE_SIZE ? this.finished(rows) : rows;
-  };
+  }
 
-  private fetchHouses = async (page: number): Promise<HomeRow[]> => {
+  private async houses(page: number, turn: Turn): Promise<HomeRow[]> {
     const records = listOf<RealHouseRecord>((await HouseService.listRealHouse(this.query(page)))?.data?.records);
+    if (!turn.current) return [];
     const head: HomeRow[] = page === 1 && this.agentHouse.length ? ['agent', ...personal(this.agentHouse), 'more'] : [];
     const rows = [...head, ...records];
     return records.length < HOME_PAGE_SIZE ? this.finished(rows) : rows;
-  };
+  }
 
   private finished(rows: HomeRow[]): HomeRow[] {
     this.ended.add(rows);
@@ -397,6 +404,8 @@ export class HomeController {
     if (entry.value === this.searchParams.tradeType) return;
     this.searchParams.tradeType = entry.value;
     this.searchParams.page = 1;
+    // one emptied list and one load: 租房 asks the recommendations whether or not logged in
+    this.list.setFetch(entry.value === 1 ? this.fetchRecommended : this.fetchByLogin);
     void this.list.reset(false);
     getSellSearchParams(entry.value)
       .then((items) => {
@@ -405,11 +414,10 @@ export class HomeController {
           this.showSearchBar = false;
         });
         // built anew with the new items on the next turn
-        this.later(0, () => runInAction(() => (this.showSearchBar = this.isbuilding)));
+        this.page.later(0, () => runInAction(() => (this.showSearchBar = this.isbuilding)));
       })
       .catch(() => undefined);
-    if (entry.value === 1) void this.loadRecommendData();
-    else void this.checkLogin();
+    if (entry.value === 2) void this.loadCommon();
   }
 
   async loadHouseCard(): Promise<void> {
@@ -418,10 +426,10 @@ export class HomeController {
     try {
       first = await HouseService.loadHouseCard({ houseType: 3, cityCode });
     } catch (e) {
-      if (!this.disposed) log.warn('loadHouseCard :>> ', e);
+      if (this.page.open) log.warn('loadHouseCard :>> ', e);
       return;
     }
-    if (this.disposed) return;
+    if (!this.page.open) return;
     void this.countCardHouses(cityCode);
     if (first?.data) {
       runInAction(() => (this.card = first.data as BuyHouseCard));
@@ -431,7 +439,7 @@ export class HomeController {
       const rent = await HouseService.loadHouseCard({ houseType: 4, cityCode });
       runInAction(() => (this.card = (rent?.data as BuyHouseCard | null) ?? ''));
     } catch (e) {
-      if (!this.disposed) log.warn('loadHouseCard :>> ', e);
+      if (this.page.open) log.warn('loadHouseCard :>> ', e);
     }
   }
 
@@ -441,7 +449,7 @@ export class HomeController {
       const found = reply?.data;
       if (Array.isArray(found) && found.length) runInAction(() => (this.count = found.length));
     } catch (e) {
-      if (!this.disposed) log.warn('loadHouseCardHouse :>> ', e);
+      if (this.page.open) log.warn('loadHouseCardHouse :>> ', e);
     }
   }
 
