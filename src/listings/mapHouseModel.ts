@@ -8,6 +8,7 @@ import type { EstateRecord } from '../core/records/estate';
 import { EstateService } from '../core/services/EstateService';
 import { HouseService } from '../core/services/HouseService';
 import { PagedLoader, PAGE_SIZE, type PagedListView } from '../core/pagedLoader';
+import { PageLifetime, type Turn } from '../core/pageLifetime';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import {
@@ -102,13 +103,11 @@ export class MapHouseModel {
   readonly panel: PagedLoader<RealHouseRecord>;
 
   private listeners = new Set<() => void>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private levelTimers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
-  private paramsCall = 0;
-  private estateCall = 0;
-  /** Bumped whenever the estates are emptied: a reply asked for before then is dropped. */
-  private estateEpoch = 0;
+  private readonly page = new PageLifetime<'params' | 'estates' | 'level'>('mapHouse');
+  /** The steps of the level change under way; the next level change cancels them. */
+  private levelSteps = new Set<() => void>();
+  /** Taken anew whenever the estates are emptied: a reply asked for before then is dropped. */
+  private level: Turn = this.page.latest('level');
   private panelView: PagedListView | null = null;
   private lastFailedByEstate = false;
 
@@ -140,14 +139,12 @@ export class MapHouseModel {
 
   open(): void {
     this.loadParams(2);
-    this.later(() => this.set({ showMap: true }), MAP_DELAY_MS);
+    this.page.later(MAP_DELAY_MS, () => this.set({ showMap: true }));
   }
 
   close(): void {
-    this.closed = true;
-    for (const t of [...this.timers, ...this.levelTimers]) clearTimeout(t);
-    this.timers.clear();
-    this.levelTimers.clear();
+    this.page.end();
+    this.levelSteps.clear();
     this.panel.dispose();
     this.listeners.clear();
   }
@@ -156,15 +153,15 @@ export class MapHouseModel {
 
   /** The filter items of a trade type; only the reply of the latest call is applied. */
   loadParams(tradeType: number): void {
-    const call = ++this.paramsCall;
+    const turn = this.page.latest('params');
     AppUtils.getSellSearchParams(tradeType)
       .then((items) => {
-        if (this.closed || call !== this.paramsCall) return;
+        if (!turn.current) return;
         const list = Array.isArray(items) ? items : [];
         this.tree = regionTree(list);
         this.filterArea();
         this.set({ searchItems: list, showSearchBar: false, visible: false });
-        this.later(() => this.set({ showSearchBar: true, barKey: this.view.barKey + 1 }), 0);
+        this.page.later(0, () => this.set({ showSearchBar: true, barKey: this.view.barKey + 1 }));
       })
       .catch(() => log.debug('[mapHouse]', 'no filter items'));
   }
@@ -182,15 +179,15 @@ export class MapHouseModel {
     this.cancelLevelTimers();
     this.moveLoad = false;
     this.set({ latitude, longitude, zoom: SUB_AREA_ZOOM, level: 'none' });
-    this.levelLater(() => {
+    this.levelLater(SUB_AREA_DELAY_MS, () => {
       this.scale.hide();
       this.set({ address: subAreaPoints(this.tree), level: 'subAreas' });
-      this.levelLater(() => this.scale.springIn(), SPRING_DELAY_MS);
-    }, SUB_AREA_DELAY_MS);
+      this.levelLater(SPRING_DELAY_MS, () => this.scale.springIn());
+    });
   }
 
   private emptyEstates(): void {
-    this.estateEpoch += 1;
+    this.level = this.page.latest('level');
     this.set({ estates: [] });
   }
 
@@ -199,20 +196,21 @@ export class MapHouseModel {
     if (this.isLoading) return;
     this.isLoading = true;
     if (fresh) this.scale.hide();
-    const call = ++this.estateCall;
-    const epoch = this.estateEpoch;
+    // the guard is the newest request's; every reply of the same level is still merged
+    const call = this.page.latest('estates');
+    const level = this.level;
     const tradeType = this.view.tradeType;
     const q = this.searchParams;
     EstateService.listEstateByPoint(q.latitude as number, q.longitude as number, ESTATE_DISTANT, '', tradeType, 1, ESTATE_PAGE_SIZE)
       .then((reply) => {
-        if (call === this.estateCall) this.isLoading = false;
+        if (call.current) this.isLoading = false;
         // estates of another trade type, or of a level already left, are not shown
-        if (this.closed || epoch !== this.estateEpoch || tradeType !== this.view.tradeType) return;
+        if (!level.current || tradeType !== this.view.tradeType) return;
         this.set({ estates: mergeEstates(this.view.estates, recordsOf(reply)) });
-        if (fresh) this.later(() => this.scale.springIn(), SPRING_DELAY_MS);
+        if (fresh) this.page.later(SPRING_DELAY_MS, () => this.scale.springIn());
       })
       .catch(() => {
-        if (call === this.estateCall) this.isLoading = false;
+        if (call.current) this.isLoading = false;
       });
   }
 
@@ -377,26 +375,22 @@ export class MapHouseModel {
   // ---- plumbing ----
 
   private set(patch: Partial<MapHouseView>): void {
-    if (this.closed) return;
+    if (!this.page.open) return;
     this.view = { ...this.view, ...patch };
     for (const fn of [...this.listeners]) fn();
   }
 
-  private later(fn: () => void, ms: number, timers = this.timers): void {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      if (!this.closed) fn();
-    }, ms);
-    timers.add(t);
-  }
-
   /** A step of a level change; the next level change cancels it. */
-  private levelLater(fn: () => void, ms: number): void {
-    this.later(fn, ms, this.levelTimers);
+  private levelLater(ms: number, fn: () => void): void {
+    const cancel = this.page.later(ms, () => {
+      this.levelSteps.delete(cancel);
+      fn();
+    });
+    this.levelSteps.add(cancel);
   }
 
   private cancelLevelTimers(): void {
-    for (const t of this.levelTimers) clearTimeout(t);
-    this.levelTimers.clear();
+    for (const cancel of this.levelSteps) cancel();
+    this.levelSteps.clear();
   }
 }
