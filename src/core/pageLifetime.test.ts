@@ -49,6 +49,16 @@ describe('timers and listeners', () => {
     AppEvents.emit('onChangeText', 'c');
     expect(heard).toEqual(['a']);
   });
+
+  it('a subscription kept by the page is removed at the end, or at once when kept after it', () => {
+    const page = new PageLifetime();
+    const removed: string[] = [];
+    page.keep({ remove: () => removed.push('before') });
+    expect(removed).toEqual([]);
+    page.end();
+    page.keep({ remove: () => removed.push('after') });
+    expect(removed).toEqual(['before', 'after']);
+  });
 });
 
 describe('the newest request of a kind', () => {

@@ -47,6 +47,12 @@ export class PageLifetime<K extends string = string> {
     );
   }
 
+  /** A subscription taken elsewhere that is removed when the page ends. */
+  keep(subscription: Subscription): void {
+    if (this.ended) subscription.remove();
+    else this.subscriptions.push(subscription);
+  }
+
   /** A new request of `kind`: every earlier turn of that kind stops being current. */
   latest(kind: K): Turn {
     const n = (this.newest.get(kind) ?? 0) + 1;

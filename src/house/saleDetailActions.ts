@@ -5,7 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
-import { AppEvents, Events, type Subscription } from '../core/events';
+import { Events } from '../core/events';
 import { failureText } from '../core/failureText';
 import { encodeSegment } from '../core/http/path';
 import { log } from '../core/log';
@@ -55,20 +55,15 @@ export class SaleHouseDetailActions {
   reporting = false;
   /** Set while the login scene opened for a booking is up: only this page books after it. */
   private bookingAsked = false;
-  private subscriptions: Subscription[] = [];
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(private readonly load: SaleHouseDetailLoad) {
     makeAutoObservable<SaleHouseDetailActions, 'load'>(this, { load: false }, { autoBind: true });
-    this.subscriptions.push(AppEvents.on(Events.addOrUpdateRealHouse, () => this.onLoggedInForBooking()));
+    // the listener and the timers end with the page's lifetime
+    load.page.listen(Events.addOrUpdateRealHouse, () => this.onLoggedInForBooking());
   }
 
   close(): void {
     this.bookingAsked = false;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers = [];
-    for (const s of this.subscriptions) s.remove();
-    this.subscriptions = [];
   }
 
   private get stores() {
@@ -396,13 +391,10 @@ export class SaleHouseDetailActions {
         text: '确定',
         onPress: () => {
           AppUtils.loginByWechat();
-          this.timers.push(
-            setTimeout(() => {
-              if (l.isClosed) return;
-              l.hideAward();
-              this.openShare();
-            }, BIND_SHARE_DELAY_MS),
-          );
+          l.page.later(BIND_SHARE_DELAY_MS, () => {
+            l.hideAward();
+            this.openShare();
+          });
         },
       },
     ]);

@@ -189,6 +189,22 @@ describe('lazy groups', () => {
     expect(sent('recommend')[0].query).toEqual({ page: '1', itemsPerPage: '5', estateGuid: 'e1', tradeType: '2' });
   });
 
+  it('a late reply of the recommendation tab left behind is dropped after the switch', async () => {
+    let release!: () => void;
+    serve({
+      sameEstate: (r) => (r.url.includes('minPrice=870000') ? new Promise<Scripted>((res) => (release = () => res(ok({ records: [{ guid: 'same-price' }] })))) : ok({ records: [] })),
+      recommend: () => ok({ records: [{ guid: 'recommended' }] }),
+    });
+    const page = await open();
+    page.chooseRecommendTab('4');
+    await passUntil(() => release !== undefined);
+    page.chooseRecommendTab('1');
+    await passUntil(() => page.recommendHouse.length > 0);
+    release();
+    await pass(500, 100);
+    expect(page.recommendHouse.map((h) => h.guid)).toEqual(['recommended']);
+  });
+
   it('scroll reports closer than 200 ms are dropped', async () => {
     serve();
     const page = await open();

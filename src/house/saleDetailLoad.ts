@@ -6,12 +6,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Constant } from '../core/constants';
-import { AppEvents, type Subscription } from '../core/events';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
+import { PageLifetime } from '../core/pageLifetime';
 import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
 import type { StoredCity } from '../core/records/city';
@@ -134,12 +134,11 @@ export class SaleHouseDetailLoad {
   /** Held from opening the chat with the card until the chat asks for it: only this page answers. */
   cardAsked = false;
 
-  private closed = false;
+  /** The page's timers, listener and requests; a reply is applied only while the page is open. */
+  readonly page = new PageLifetime('houseDetail');
   private loadingToast: number | undefined;
-  private subscriptions: Subscription[] = [];
-  private timers: ReturnType<typeof setTimeout>[] = [];
   private lastScroll = -Infinity;
-  private restTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelRest: (() => void) | undefined;
   /** The page's vertical offset as last scrolled. */
   private scrollY = 0;
   /** The agent whose page opened the house, when it has a guid. */
@@ -157,76 +156,48 @@ export class SaleHouseDetailLoad {
     this.showActivity = variant.awardAtStart;
     this.activityShare = params.activityShare === true;
     this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
-    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'restTimer' | 'scrollY'>(this, { stores: false, variant: false, preselected: false, viewTimeWatcher: false, restTimer: false, scrollY: false }, { autoBind: true });
+    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'cancelRest' | 'scrollY'>(this, { stores: false, variant: false, page: false, preselected: false, viewTimeWatcher: false, cancelRest: false, scrollY: false }, { autoBind: true });
   }
 
   /** The screen has mounted: listeners, the city, then the chain. */
   mount(): void {
     this.loadingToast = Toast.loading(LOADING_TEXT, LOADING_TOAST_MS);
     AppUtils.getCityInfo((city) => {
-      if (!this.closed && cityCodeOf(city) === Constant.DEFAULT_CITY_CODE) runInAction(() => (this.showSpecialTrain = true));
+      if (this.page.open && cityCodeOf(city) === Constant.DEFAULT_CITY_CODE) runInAction(() => (this.showSpecialTrain = true));
     });
-    this.subscriptions.push(AppEvents.on(this.variant.cardEvent, () => this.onCardAsked()));
-    this.later(0, () => {
+    this.page.listen(this.variant.cardEvent, () => this.onCardAsked());
+    this.page.later(0, () => {
       void this.loadPictures();
       if (this.variant.sale) void this.loadCampaign();
     });
-    this.later(BODY_DELAY_MS, () => {
+    this.page.later(BODY_DELAY_MS, () => {
       this.start = true;
       this.showMapView = true;
     });
     void readChosenCity().then((found) => {
-      if (!this.closed && found.state === 'present') runInAction(() => (this.chooseCity = found.value));
+      if (this.page.open && found.state === 'present') runInAction(() => (this.chooseCity = found.value));
     });
   }
 
   /** The page closes: the watcher stops, listeners go, late replies and timers change nothing. */
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.page.open) return;
+    this.page.end();
     this.cardAsked = false;
     this.viewTimeWatcher?.clear();
-    for (const s of this.subscriptions) s.remove();
-    this.subscriptions = [];
-    for (const t of this.timers) clearTimeout(t);
-    this.timers = [];
-    if (this.restTimer !== undefined) clearTimeout(this.restTimer);
   }
 
   get isClosed(): boolean {
-    return this.closed;
-  }
-
-  private later(ms: number, run: () => void): void {
-    this.timers.push(
-      setTimeout(() => {
-        if (!this.closed) run();
-      }, ms),
-    );
-  }
-
-  /** Runs `apply` with the reply only while the page is open. */
-  private async settle<T>(request: () => Promise<T>, apply: (reply: T) => void, failed?: (e: unknown) => void, what = ''): Promise<void> {
-    let reply: T;
-    try {
-      reply = await request();
-    } catch (e) {
-      if (this.closed) return;
-      if (failed) failed(e);
-      else log.debug('[houseDetail]', what, 'not loaded');
-      return;
-    }
-    if (!this.closed) runInAction(() => apply(reply));
+    return !this.page.open;
   }
 
   // ---- the chain ----
 
   async loadPictures(): Promise<void> {
-    let ok = false;
-    await this.settle(
+    const taken = await this.page.run(
+      'pictures',
       () => ResourceService.getResource(this.houseGuid),
       (reply) => {
-        ok = true;
         for (const r of listOf<ResourceRecord>(reply?.data)) {
           const slide = { image: text(r.serverPath), description: text(r.description) };
           if (r.catalog === 1) this.StrImages.push(slide);
@@ -235,9 +206,10 @@ export class SaleHouseDetailLoad {
         this.showImageButton.StrImage = this.StrImages.length > 0;
         this.showImageButton.Images = this.Images.length > 0;
       },
-      () => (ok = true),
+      // without pictures the house still loads
+      () => undefined,
     );
-    if (ok && !this.closed) await this.loadHouse();
+    if (taken) await this.loadHouse();
   }
 
   async loadHouse(): Promise<void> {
@@ -245,12 +217,12 @@ export class SaleHouseDetailLoad {
     try {
       reply = await HouseService.getRealHouseById(this.houseGuid);
     } catch {
-      if (this.closed) return;
+      if (!this.page.open) return;
       log.debug('[houseDetail]', 'house not loaded');
       this.followUps();
       return;
     }
-    if (this.closed) return;
+    if (!this.page.open) return;
     const house = reply?.data;
     if (!isObject(house)) {
       if (this.loadingToast !== undefined) Toast.remove(this.loadingToast);
@@ -301,7 +273,8 @@ export class SaleHouseDetailLoad {
   }
 
   async loadEstate(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'estate',
       () => EstateService.getEstateById(text(this.houseInfo.estateGuid)),
       (reply) => {
         const estate = reply?.data;
@@ -313,8 +286,6 @@ export class SaleHouseDetailLoad {
         this.estatePoint = { lat: estate.lat, lng: estate.lng };
         this.buildWatcher();
       },
-      undefined,
-      'estate',
     );
   }
 
@@ -329,7 +300,8 @@ export class SaleHouseDetailLoad {
   }
 
   async loadAgents(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'agents',
       () => HouseService.getRealHouseRecommendById(this.houseGuid, this.requestAgentGuid, this.cityCode() as string),
       (reply) => {
         const agents = listOf<AgentRecord>(reply?.data);
@@ -341,24 +313,22 @@ export class SaleHouseDetailLoad {
         this.otherAgents = others;
         this.nextAccountGuids = [shown, ...others].map((a) => text(a.accountGuid)).join(',');
       },
-      undefined,
-      'agents',
     );
   }
 
   async loadFollowState(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'follow state',
       () => HouseService.getCollectionStatus(this.houseGuid, this.variant.tradeType),
       (reply) => (this.collection = this.variant.followed(reply?.data)),
-      undefined,
-      'follow state',
     );
   }
 
   async loadCampaign(): Promise<void> {
     if (this.requestAgentGuid === '') return;
     const off = () => runInAction(() => (this.activityShare = false));
-    await this.settle(
+    await this.page.run(
+      'campaign',
       () => StoreVisitService.getCurrentAgentActivity({ agentGuid: this.requestAgentGuid, houseGuid: this.activityHouseGuid }),
       (reply) => {
         const a = reply?.data;
@@ -377,26 +347,24 @@ export class SaleHouseDetailLoad {
   }
 
   async loadDeposit(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'deposit',
       () => HouseService.getHouseDeposit({ companyGuid: this.houseInfo.companyGuid as string | undefined, houseLevel: this.houseInfo.houseLevel as number | undefined }),
       (reply) => {
         if (isObject(reply?.data)) this.depositHouse = reply.data as PayProduct;
       },
-      undefined,
-      'deposit',
     );
   }
 
   async loadOtherViews(): Promise<void> {
     const found = await readChosenCity();
-    if (this.closed) return;
+    if (!this.page.open) return;
     const cityCode = (found.state === 'present' ? cityCodeOf(found.value) : '') || this.cityCode();
     const tradeType = TRADE_CODES[text(this.houseInfo.tradeType)];
-    await this.settle(
+    await this.page.run(
+      'others viewing',
       () => HouseService.getOtherViewHouse({ page: 1, itemsPerPage: 10, tradeType, cityCode: cityCode || undefined }),
       (reply) => (this.otherViewHouse = recordsOf<HouseViewLogRow>(reply?.data)),
-      undefined,
-      'others viewing',
     );
   }
 
@@ -428,11 +396,11 @@ export class SaleHouseDetailLoad {
 
   /** Every scroll event: the offset is kept; the throttled report and the rest follow from it. */
   scrolled(y: number, now = Date.now()): void {
-    if (this.closed) return;
+    if (!this.page.open) return;
     this.scrollY = y;
     this.onScroll(y, now);
-    if (this.restTimer !== undefined) clearTimeout(this.restTimer);
-    this.restTimer = setTimeout(() => this.onScrollRest(y), SCROLL_REST_MS);
+    this.cancelRest?.();
+    this.cancelRest = this.page.later(SCROLL_REST_MS, () => this.onScrollRest(y));
   }
 
   /**
@@ -440,8 +408,8 @@ export class SaleHouseDetailLoad {
    * once more without the throttle, so the bar and the lazy loads never stay behind the last offset.
    */
   onScrollRest(y: number): void {
-    this.restTimer = undefined;
-    if (this.closed) return;
+    this.cancelRest = undefined;
+    if (!this.page.open) return;
     this.lastScroll = -Infinity;
     this.onScroll(y);
     this.selectTag(y);
@@ -453,7 +421,7 @@ export class SaleHouseDetailLoad {
 
   /** A scroll report at offset `y`; reports closer together than 200 ms are dropped. */
   onScroll(y: number, now = Date.now()): void {
-    if (this.closed || now - this.lastScroll < SCROLL_EVERY_MS) return;
+    if (!this.page.open || now - this.lastScroll < SCROLL_EVERY_MS) return;
     this.lastScroll = now;
     const above = y > this.top('HouseDetail');
     if (above !== this.showHeaderTag) this.showHeaderTag = above;
@@ -474,7 +442,8 @@ export class SaleHouseDetailLoad {
   }
 
   async loadIntroduction(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'introduction',
       () => HouseService.getRealHouseIntroductionById(this.houseGuid),
       (reply) => {
         const d = reply?.data;
@@ -488,47 +457,44 @@ export class SaleHouseDetailLoad {
 
   async loadDepartments(): Promise<void> {
     const { lat, lng } = this.estatePoint;
-    await this.settle(
+    await this.page.run(
+      'nearby stores',
       () => CommonService.getNeighborhoodDepartment(lat as number, lng as number, 1, 3, 0, this.cityCode()),
       (reply) => (this.departments = listOf<DepartmentRecord>(reply?.data)),
-      undefined,
-      'nearby stores',
     );
   }
 
   async loadDynamic(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'dynamics',
       () => HouseService.getRealHouseDynamicById(text(this.houseInfo.houseNo), text(this.houseInfo.companyGuid)),
       (reply) => {
         this.dynamic = isObject(reply?.data) ? (reply.data as HouseDynamic) : {};
         this.dynamicLoad = true;
       },
-      undefined,
-      'dynamics',
     );
   }
 
   async loadRecommendHouses(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'recommended houses',
       () => HouseService.loadSecondHouse({ page: 1, itemsPerPage: 5, tradeType: this.variant.tradeType, estateGuid: this.houseInfo.estateGuid as string | undefined }),
       (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
-      undefined,
-      'recommended houses',
     );
   }
 
   async loadNearEstates(): Promise<void> {
     const { lat, lng } = this.estatePoint;
-    await this.settle(
+    await this.page.run(
+      'nearby estates',
       () => HouseService.loadNearRecommended({ page: 1, itemsPerPage: 5, lng, lat }),
       (reply) => (this.nearRecommended = recordsOf<EstateRecord>(reply?.data)),
-      undefined,
-      'nearby estates',
     );
   }
 
   async loadEstateHouses(): Promise<void> {
-    await this.settle(
+    await this.page.run(
+      'estate houses',
       () => HouseService.getSameHouseByEstate(text(this.estateInfo.guid), this.variant.tradeType, 0, 999999, 1, 10),
       (reply) => (this.estateHouses = recordsOf<RealHouseRecord>(reply?.data)),
     );
@@ -538,11 +504,11 @@ export class SaleHouseDetailLoad {
   async loadSamePriceHouses(): Promise<void> {
     const band = this.variant.samePriceBand(this.houseInfo);
     if (!band) return;
-    await this.settle(
+    // the two tabs fill one list: the reply of the tab left behind is dropped
+    await this.page.run(
+      'recommended houses',
       () => HouseService.getSameHouseByEstate(text(this.houseInfo.estateGuid), this.variant.tradeType, band[0], band[1], 1, 10),
       (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
-      undefined,
-      'same-price houses',
     );
   }
 
@@ -551,11 +517,11 @@ export class SaleHouseDetailLoad {
   /** Shows another picture type: the pager goes, and comes back 100 ms later from its first slide. */
   switchImageType(type: number): void {
     const list = { [ImageType.VR]: this.VRImages, [ImageType.PHOTO]: this.Images, [ImageType.PLAN]: this.StrImages, [ImageType.VIDEO]: this.VideoImages }[type];
-    if (!list || this.closed) return;
+    if (!list || !this.page.open) return;
     this.pagerShown = false;
     this.imageType = type;
     this.imageList = list;
-    this.later(PAGER_REBUILD_MS, () => runInAction(() => (this.pagerShown = true)));
+    this.page.later(PAGER_REBUILD_MS, () => runInAction(() => (this.pagerShown = true)));
   }
 
   openViewer(index: number): void {
@@ -571,7 +537,7 @@ export class SaleHouseDetailLoad {
    * and comes back to this page. Taps while a request runs are ignored, so the counter moves once.
    */
   async toggleFollow(): Promise<void> {
-    if (this.closed || this.following) return;
+    if (!this.page.open || this.following) return;
     if (text(this.stores.nimStore.currentUserInfo?.accountGuid) === '') {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
       return;
@@ -584,7 +550,7 @@ export class SaleHouseDetailLoad {
       await (followed ? HouseService.cancelCollection(this.houseGuid, trade) : HouseService.addCollection(this.houseGuid, trade));
       Toast.remove(toast);
       this.variant.countFollow(this.stores.userInfo, followed ? -1 : 1);
-      if (!this.closed) runInAction(() => (this.collection = !followed));
+      if (this.page.open) runInAction(() => (this.collection = !followed));
     } catch {
       Toast.remove(toast);
       Toast.fail(followed ? '取消收藏失败！' : '添加收藏失败！');
@@ -603,12 +569,12 @@ export class SaleHouseDetailLoad {
   }
 
   showAward(): void {
-    if (!this.closed) this.showActivity = true;
+    if (this.page.open) this.showActivity = true;
   }
 
   /** The estate card opens the chat with the card: this page answers its request. */
   expectCard(): void {
-    if (!this.closed) this.cardAsked = true;
+    if (this.page.open) this.cardAsked = true;
   }
 
   /** "更多" of the nearby stores: the stores around the estate, after a login. */
@@ -618,7 +584,7 @@ export class SaleHouseDetailLoad {
 
   /** A tap on a recommendation tab: a new tab loads its list; the current one loads nothing. */
   chooseRecommendTab(value: string): void {
-    if (value === this.recommendTab || this.closed) return;
+    if (value === this.recommendTab || !this.page.open) return;
     this.recommendTab = value;
     if (value === '4') void this.loadSamePriceHouses();
     else void this.loadRecommendHouses();
@@ -629,7 +595,7 @@ export class SaleHouseDetailLoad {
   /** Sends the card once per opening: only with a house and an agent with an IM account. */
   sendHouseMsgFun(): void {
     const agentAccount = text(this.showAgent.accountGuid);
-    if (this.closed || !hasFields(this.houseInfo) || agentAccount === '' || this.sendHouseMsgCount === 1) return;
+    if (!this.page.open || !hasFields(this.houseInfo) || agentAccount === '' || this.sendHouseMsgCount === 1) return;
     const data = houseCardText({ house: this.houseInfo, agent: this.showAgent, nextAccountGuids: this.nextAccountGuids, tradeType: this.variant.tradeType });
     this.sendHouseMsgCount = 1;
     const { imSdk, nimStore } = this.stores;
@@ -640,7 +606,7 @@ export class SaleHouseDetailLoad {
   /** "在线问": the chat with the shown agent, asked to fetch this page's card. */
   askOnline(): void {
     const agentGuid = text(this.showAgent.guid);
-    if (this.closed || agentGuid === '') return;
+    if (!this.page.open || agentGuid === '') return;
     this.cardAsked = true;
     const flag = { [this.variant.cardEvent]: true };
     if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, ...flag })) {
@@ -650,14 +616,14 @@ export class SaleHouseDetailLoad {
 
   /** A question to the shown agent, its card a second later, and the chat without the card flag. */
   imQuestion(question: string): void {
-    if (this.closed) return;
+    if (!this.page.open) return;
     AppUtils.initMsgPage(this.showAgent, question);
-    this.later(QUESTION_CARD_DELAY_MS, () => this.sendHouseMsgFun());
+    this.page.later(QUESTION_CARD_DELAY_MS, () => this.sendHouseMsgFun());
     Actions.push('msgChat', { agentGuid: text(this.showAgent.guid) });
   }
 
   private onCardAsked(): void {
-    if (!this.cardAsked || this.closed) return;
+    if (!this.cardAsked || !this.page.open) return;
     this.cardAsked = false;
     this.sendHouseMsgFun();
   }
