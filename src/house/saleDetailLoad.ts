@@ -16,13 +16,13 @@ import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
 import type { StoredCity } from '../core/records/city';
 import type { DepartmentRecord } from '../core/records/common';
-import type { EstateRecord, HouseViewLogRow, ResourceRecord } from '../core/records/estate';
+import type { EstateRecord, HouseViewLogRow } from '../core/records/estate';
 import type { HouseDynamic, RealHouseDetail, RealHouseRecord } from '../core/records/house';
 import type { PayProduct } from '../core/records/order';
+import { HouseSections } from '../core/houseSections';
+import { recordsOf } from '../core/records/pages';
 import { CommonService } from '../core/services/CommonService';
-import { EstateService } from '../core/services/EstateService';
 import { HouseService } from '../core/services/HouseService';
-import { ResourceService } from '../core/services/ResourceService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
@@ -62,7 +62,6 @@ const TRADE_CODES: Record<string, number> = { 出租: 1, 出售: 2, 租售: 3 };
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const hasFields = (v: unknown): boolean => isObject(v) && Object.keys(v).length > 0;
-const recordsOf = <T>(data: unknown): T[] => (isObject(data) && Array.isArray(data.records) ? (data.records.filter(isObject) as T[]) : []);
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isObject) as T[]) : []);
 
 function initialTags(): HeaderTag[] {
@@ -196,9 +195,9 @@ export class SaleHouseDetailLoad {
   async loadPictures(): Promise<void> {
     const taken = await this.page.run(
       'pictures',
-      () => ResourceService.getResource(this.houseGuid),
-      (reply) => {
-        for (const r of listOf<ResourceRecord>(reply?.data)) {
+      () => HouseSections.pictures(this.houseGuid),
+      (pictures) => {
+        for (const r of pictures ?? []) {
           const slide = { image: text(r.serverPath), description: text(r.description) };
           if (r.catalog === 1) this.StrImages.push(slide);
           else this.Images.push(slide);
@@ -275,10 +274,9 @@ export class SaleHouseDetailLoad {
   async loadEstate(): Promise<void> {
     await this.page.run(
       'estate',
-      () => EstateService.getEstateById(text(this.houseInfo.estateGuid)),
-      (reply) => {
-        const estate = reply?.data;
-        if (!isObject(estate)) return;
+      () => HouseSections.estate(text(this.houseInfo.estateGuid)),
+      (estate) => {
+        if (!estate) return;
         this.tabs[1].text = text(estate.entertainment);
         this.tabs[2].text = [estate.transportation, estate.business].filter((t) => typeof t === 'string' && t !== '').join('\r');
         this.estateInfo = estate;
@@ -302,9 +300,8 @@ export class SaleHouseDetailLoad {
   async loadAgents(): Promise<void> {
     await this.page.run(
       'agents',
-      () => HouseService.getRealHouseRecommendById(this.houseGuid, this.requestAgentGuid, this.cityCode() as string),
-      (reply) => {
-        const agents = listOf<AgentRecord>(reply?.data);
+      () => HouseSections.agents(this.houseGuid, this.requestAgentGuid, this.cityCode()),
+      (agents) => {
         if (agents.length === 0) return;
         const chosen = this.preselected;
         const shown: AgentRecord = chosen ? { ...chosen, trueName: text(chosen.name) || chosen.trueName } : agents[0];
@@ -363,8 +360,8 @@ export class SaleHouseDetailLoad {
     const tradeType = TRADE_CODES[text(this.houseInfo.tradeType)];
     await this.page.run(
       'others viewing',
-      () => HouseService.getOtherViewHouse({ page: 1, itemsPerPage: 10, tradeType, cityCode: cityCode || undefined }),
-      (reply) => (this.otherViewHouse = recordsOf<HouseViewLogRow>(reply?.data)),
+      () => HouseSections.othersViewing(tradeType, cityCode || undefined),
+      (rows) => (this.otherViewHouse = rows),
     );
   }
 
@@ -444,10 +441,9 @@ export class SaleHouseDetailLoad {
   async loadIntroduction(): Promise<void> {
     await this.page.run(
       'introduction',
-      () => HouseService.getRealHouseIntroductionById(this.houseGuid),
-      (reply) => {
-        const d = reply?.data;
-        if (!isObject(d)) return;
+      () => HouseSections.introduction(this.houseGuid),
+      (d) => {
+        if (!d) return;
         this.tabs[0].text = text(d.sellPoint);
         this.tabs[3].text = text(d.houseDetails);
         this.ownerSuggest = text(d.ownerComment);
@@ -478,8 +474,8 @@ export class SaleHouseDetailLoad {
   async loadRecommendHouses(): Promise<void> {
     await this.page.run(
       'recommended houses',
-      () => HouseService.loadSecondHouse({ page: 1, itemsPerPage: 5, tradeType: this.variant.tradeType, estateGuid: this.houseInfo.estateGuid as string | undefined }),
-      (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
+      () => HouseSections.recommended(this.houseInfo.estateGuid as string | undefined, this.variant.tradeType),
+      (rows) => (this.recommendHouse = rows),
     );
   }
 
@@ -488,15 +484,15 @@ export class SaleHouseDetailLoad {
     await this.page.run(
       'nearby estates',
       () => HouseService.loadNearRecommended({ page: 1, itemsPerPage: 5, lng, lat }),
-      (reply) => (this.nearRecommended = recordsOf<EstateRecord>(reply?.data)),
+      (reply) => (this.nearRecommended = recordsOf<EstateRecord>(reply)),
     );
   }
 
   async loadEstateHouses(): Promise<void> {
     await this.page.run(
       'estate houses',
-      () => HouseService.getSameHouseByEstate(text(this.estateInfo.guid), this.variant.tradeType, 0, 999999, 1, 10),
-      (reply) => (this.estateHouses = recordsOf<RealHouseRecord>(reply?.data)),
+      () => HouseSections.sameEstate(text(this.estateInfo.guid), this.variant.tradeType),
+      (rows) => (this.estateHouses = rows),
     );
   }
 
@@ -507,8 +503,8 @@ export class SaleHouseDetailLoad {
     // the two tabs fill one list: the reply of the tab left behind is dropped
     await this.page.run(
       'recommended houses',
-      () => HouseService.getSameHouseByEstate(text(this.houseInfo.estateGuid), this.variant.tradeType, band[0], band[1], 1, 10),
-      (reply) => (this.recommendHouse = recordsOf<RealHouseRecord>(reply?.data)),
+      () => HouseSections.sameEstate(text(this.houseInfo.estateGuid), this.variant.tradeType, band),
+      (rows) => (this.recommendHouse = rows),
     );
   }
 
