@@ -7,18 +7,18 @@ import { Constant } from '../core/constants';
 import { HttpConfig } from '../core/config/Config';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { encodeSegment } from '../core/http/path';
+import { HouseSections } from '../core/houseSections';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
+import { PageLifetime } from '../core/pageLifetime';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { AppAlert, Toast } from '../core/overlays';
 import { failureText } from '../core/failureText';
 import type { AgentRecord, ShareLogEntry } from '../core/records/agent';
-import type { EstateRecord, ResourceRecord } from '../core/records/estate';
-import type { HouseIntroduction, RealHouseDetail, RealHouseRecord } from '../core/records/house';
-import { EstateService } from '../core/services/EstateService';
+import type { EstateRecord, HouseViewLogRow } from '../core/records/estate';
+import type { RealHouseDetail, RealHouseRecord } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
-import { ResourceService } from '../core/services/ResourceService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
@@ -49,8 +49,6 @@ export type ShopDetailParams = Partial<SceneParams<'shopDetails'>>;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const hasFields = (v: unknown): boolean => isObject(v) && Object.keys(v).length > 0;
-const recordsOf = <T>(data: unknown): T[] => (isObject(data) && Array.isArray(data.records) ? (data.records.filter(isObject) as T[]) : []);
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isObject) as T[]) : []);
 
 /** The price in 万 in full ("123.4567万"), or the rent a month. */
 export function shopFigurePrice(h: RealHouseDetail, tradeType: unknown): string {
@@ -76,7 +74,7 @@ export class ShopDetailModel {
   pageAgent: AgentRecord = {};
   sameEstate: RealHouseRecord[] = [];
   recommended: RealHouseRecord[] = [];
-  othersViewing: RealHouseRecord[] = [];
+  othersViewing: HouseViewLogRow[] = [];
   vrList: string[] = [];
   photoList: string[] = [];
   videoList: string[] = [];
@@ -92,14 +90,13 @@ export class ShopDetailModel {
   shareShown = false;
   cityCode = '';
   private reporting = false;
-  private closed = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly page = new PageLifetime('shopDetail');
 
   constructor(
     private readonly params: ShopDetailParams,
     private readonly stores: ShopDetailStores,
   ) {
-    makeAutoObservable<this, 'params' | 'stores' | 'timers' | 'closed' | 'reporting'>(this, { params: false, stores: false, timers: false, closed: false, reporting: false });
+    makeAutoObservable<this, 'params' | 'stores' | 'page' | 'reporting'>(this, { params: false, stores: false, page: false, reporting: false });
   }
 
   get guid(): string {
@@ -108,6 +105,11 @@ export class ShopDetailModel {
 
   get tradeType(): unknown {
     return this.params.tradeType;
+  }
+
+  /** The trade type of the section requests. */
+  private get requestTrade(): number {
+    return this.tradeType as number;
   }
 
   get activity(): boolean {
@@ -119,43 +121,24 @@ export class ShopDetailModel {
     readChosenCity()
       .catch(() => ({ state: 'absent' as const }))
       .then((found) => {
-        if (this.closed || found.state !== 'present') return;
+        if (!this.page.open || found.state !== 'present') return;
         const code = cityCodeOf(isObject(found.value) ? found.value : null);
         if (!code) return;
         runInAction(() => (this.cityCode = code));
         void this.loadAgentRecommend();
         void this.loadOtherView();
       });
-    this.later(SHOP_BODY_DELAY_MS, () => runInAction(() => (this.bodyShown = true)));
+    this.page.later(SHOP_BODY_DELAY_MS, () => runInAction(() => (this.bodyShown = true)));
   }
 
   close(): void {
-    this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) fn();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  private async settle(what: string, call: () => Promise<{ data?: unknown } | null | undefined>, apply: (data: unknown) => void): Promise<void> {
-    try {
-      const reply = await call();
-      if (!this.closed) runInAction(() => apply(reply?.data));
-    } catch (e) {
-      log.debug('[shopDetail]', what, isObject(e) ? e.msg ?? e.message : '');
-    }
+    this.page.end();
   }
 
   private async loadHouseDetails(): Promise<void> {
-    await this.settle('listing', () => HouseService.getRealHouseById(this.guid), (data) => {
-      if (!hasFields(data)) return;
-      const h = data as RealHouseDetail;
+    await this.page.run('listing', () => HouseService.getRealHouseById(this.guid), (reply) => {
+      const h = reply?.data;
+      if (!h || !hasFields(h)) return;
       this.listing = h;
       const cover = text(h.coverImage) || Constant.DEFAULT_HOUSE;
       if (text(h.vrUrl)) {
@@ -174,10 +157,10 @@ export class ShopDetailModel {
     });
   }
 
-  private loadResources(ref: string): Promise<void> {
-    return this.settle('photos', () => ResourceService.getResource(ref), (data) => {
-      if (data === undefined || data === null) return;
-      const photos = listOf<ResourceRecord>(data).map((r) => text(r.serverPath)).filter(Boolean);
+  private async loadResources(ref: string): Promise<void> {
+    await this.page.run('photos', () => HouseSections.pictures(ref), (pictures) => {
+      if (pictures === undefined) return;
+      const photos = pictures.map((r) => text(r.serverPath)).filter(Boolean);
       this.photoList = [...this.photoList, ...photos];
       if (this.photoList.length > 0) this.chips.photo = true;
       if (this.vrList.length > 0) this.show(ShopPictureKind.VR);
@@ -194,42 +177,35 @@ export class ShopDetailModel {
     this.shown = kind === ShopPictureKind.VR ? this.vrList : kind === ShopPictureKind.PHOTO ? this.photoList : kind === ShopPictureKind.VIDEO ? this.videoList : [];
   }
 
-  private loadEstate(estateGuid: string): Promise<void> {
-    return this.settle('estate', () => EstateService.getEstateById(estateGuid), (data) => {
-      if (!isObject(data)) return;
-      const e = data as EstateRecord;
+  private async loadEstate(estateGuid: string): Promise<void> {
+    await this.page.run('estate', () => HouseSections.estate(estateGuid), (e) => {
+      if (!e) return;
       this.estate = e;
       this.intro['2'] = text(e.entertainment);
       this.intro['3'] = [text(e.transportation), text(e.business)].join('\r');
     });
   }
 
-  private loadHouseIntroduction(): Promise<void> {
-    return this.settle('introduction', () => HouseService.getRealHouseIntroductionById(this.guid), (data) => {
-      if (!isObject(data)) return;
-      const i = data as HouseIntroduction;
+  private async loadHouseIntroduction(): Promise<void> {
+    await this.page.run('introduction', () => HouseSections.introduction(this.guid), (i) => {
+      if (!i) return;
       this.intro['1'] = text(i.sellPoint);
       this.intro['4'] = text(i.houseDetails);
     });
   }
 
-  private loadSecondHouse(): Promise<void> {
+  private async loadSecondHouse(): Promise<void> {
     const estateGuid = text(this.listing.estateGuid);
-    return this.settle('recommended', () => HouseService.loadSecondHouse({ page: 1, itemsPerPage: 5, estateGuid, tradeType: this.tradeType as number }), (data) => {
-      this.recommended = recordsOf(data);
-    });
+    await this.page.run('recommended', () => HouseSections.recommended(estateGuid, this.requestTrade), (rows) => (this.recommended = rows));
   }
 
-  private loadSameHouseByEstate(): Promise<void> {
+  private async loadSameHouseByEstate(): Promise<void> {
     const estateGuid = text(this.listing.estateGuid);
-    return this.settle('same estate', () => HouseService.getSameHouseByEstate(estateGuid, this.tradeType as number, 0, 999999, 1, 10), (data) => {
-      this.sameEstate = recordsOf(data);
-    });
+    await this.page.run('same estate', () => HouseSections.sameEstate(estateGuid, this.requestTrade), (rows) => (this.sameEstate = rows));
   }
 
-  private loadAgentRecommend(): Promise<void> {
-    return this.settle('agents', () => HouseService.getRealHouseRecommendById(this.guid, '', this.cityCode), (data) => {
-      const list = listOf<AgentRecord>(data);
+  private async loadAgentRecommend(): Promise<void> {
+    await this.page.run('agents', () => HouseSections.agents(this.guid, '', this.cityCode), (list) => {
       if (list.length === 0) return;
       const own = this.stores.nimStore.recommendAgentInfo;
       this.pageAgent = hasFields(own) ? (own as AgentRecord) : list[0];
@@ -237,10 +213,8 @@ export class ShopDetailModel {
     });
   }
 
-  private loadOtherView(): Promise<void> {
-    return this.settle('others viewing', () => HouseService.getOtherViewHouse({ page: 1, itemsPerPage: 10, tradeType: this.tradeType as number, cityCode: this.cityCode }), (data) => {
-      this.othersViewing = recordsOf(data);
-    });
+  private async loadOtherView(): Promise<void> {
+    await this.page.run('others viewing', () => HouseSections.othersViewing(this.requestTrade, this.cityCode), (rows) => (this.othersViewing = rows));
   }
 
   chooseIntro(key: IntroKey): void {
@@ -313,7 +287,7 @@ export class ShopDetailModel {
     AppUtils.initMsgPage(agent, this.question);
     this.asking = true;
     Toast.info('提问中...');
-    this.later(QUESTION_BOX_MS, () =>
+    this.page.later(QUESTION_BOX_MS, () =>
       runInAction(() => {
         if (handed) Toast.success('发送成功，请等待经纪人回复');
         else Toast.fail('操作失败，请稍后重试');
