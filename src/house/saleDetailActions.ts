@@ -3,14 +3,15 @@
 // Each control's login test and what follows a login are here; `SaleHouseDetailLoad` holds the data.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { askChatAppBinding, openComplaint } from '../AppUtils/housePage';
 import { HttpConfig } from '../core/config/Config';
-import { Constant } from '../core/constants';
 import { Events } from '../core/events';
 import { failureText } from '../core/failureText';
 import { encodeSegment } from '../core/http/path';
+import { houseShareContent, houseShareLink, type ShareTarget } from '../core/houseShare';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import { AppAlert, Toast } from '../core/overlays';
+import { Toast } from '../core/overlays';
 import type { ShareLogEntry, ShareRecord, ViewingOrderRequest } from '../core/records/agent';
 import { HouseService } from '../core/services/HouseService';
 import { ReservationService } from '../core/services/ReservationService';
@@ -284,27 +285,23 @@ export class SaleHouseDetailActions {
   }
 
   /** The link of a share; S and G are drawn fresh for each. */
-  shareLink(target: 'session' | 'timeline', s: string, g: string): string {
-    const root = HttpConfig.QUILLO_TO_WEIXIN;
+  shareLink(target: ShareTarget, s: string, g: string): string {
     const l = this.load;
-    const house = encodeSegment(plain(l.houseInfo.houseNo));
-    if (!l.activityShare) return `${root}/#/reservationPage/${encodeSegment(plain(l.showAgent.guid))}/${encodeSegment(l.houseGuid)}/${this.variant.tradeType}/0`;
-    const query = `?sessionGuid=${s}&shareGuid=${g}&mode=app_client`;
-    if (target === 'session') return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(l.requestAgentGuid)}/1/${house}/0/0${query}`;
-    return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(plain(l.showAgent.guid))}/1/${house}/0/${g}${query}`;
+    const campaign = l.activityShare ? { houseGuid: l.activityHouseGuid, chatAgentGuid: l.requestAgentGuid, houseNo: plain(l.houseInfo.houseNo) } : undefined;
+    return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: plain(l.showAgent.guid), houseGuid: l.houseGuid, tradeType: this.variant.tradeType, campaign }, target, s, g);
   }
 
   /** The rental's links: the activity's with fresh ids S and G, else the reservation page's. */
   rentShareLink(s: string, g: string): string {
     const root = HttpConfig.QUILLO_TO_WEIXIN;
     const l = this.load;
-    const agent = encodeSegment(plain(l.showAgent.guid));
-    if (!l.activityShare) return `${root}/#/reservationPage/${agent}/${encodeSegment(plain(l.houseInfo.guid) || l.houseGuid)}/${this.variant.tradeType}/0`;
-    return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${agent}/1/${encodeSegment(plain(l.houseInfo.houseNo))}/0/0?sessionGuid=${s}&deep=0&shareGuid=${g}`;
+    const agent = plain(l.showAgent.guid);
+    if (!l.activityShare) return houseShareLink(root, { agentGuid: agent, houseGuid: plain(l.houseInfo.guid) || l.houseGuid, tradeType: this.variant.tradeType }, 'session', s, g);
+    return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(agent)}/1/${encodeSegment(plain(l.houseInfo.houseNo))}/0/0?sessionGuid=${s}&deep=0&shareGuid=${g}`;
   }
 
   /** A rental share: only an activity share to the timeline is recorded, and WeChat does not wait for it. */
-  private shareRental(target: 'session' | 'timeline'): void {
+  private shareRental(target: ShareTarget): void {
     const l = this.load;
     const s = uuid(true);
     const g = uuid(true);
@@ -327,12 +324,16 @@ export class SaleHouseDetailActions {
       };
       HouseService.doShareRecord(record).catch(() => log.debug('[houseDetail]', 'share record not saved'));
     }
-    const title = plain(h.title);
-    const content = { title, description: title, webpageUrl: link, path: link, img_small: l.imageList[0]?.image || Constant.DEFAULT_HOUSE };
+    this.send(target, link);
+  }
+
+  private send(target: ShareTarget, link: string): void {
+    const l = this.load;
+    const content = houseShareContent(plain(l.houseInfo.title), link, l.imageList[0]?.image);
     void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
   }
 
-  share(target: 'session' | 'timeline'): void {
+  share(target: ShareTarget): void {
     if (!this.variant.sale) {
       this.shareRental(target);
       return;
@@ -340,10 +341,7 @@ export class SaleHouseDetailActions {
     const l = this.load;
     if (target === 'timeline' && l.activityShare && plain(this.stores.nimStore.account?.appOpenId) === '') {
       l.hideAward();
-      AppAlert.alert('绑定提示', '领取的红包通过微信转账，是否允许绑定微信？', [
-        { text: '取消' },
-        { text: '确定', onPress: () => AppUtils.loginByWechat(() => l.showAward()) },
-      ]);
+      askChatAppBinding(() => AppUtils.loginByWechat(() => l.showAward()));
       return;
     }
     const s = uuid(true);
@@ -362,9 +360,7 @@ export class SaleHouseDetailActions {
       houseNo: plain(l.houseInfo.houseNo),
     };
     StoreVisitService.addShareLog(record).catch(() => log.debug('[houseDetail]', 'share record not saved'));
-    const title = plain(l.houseInfo.title);
-    const content = { title, description: title, webpageUrl: link, path: link, img_small: l.imageList[0]?.image || Constant.DEFAULT_HOUSE };
-    void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
+    this.send(target, link);
   }
 
   /** The award sheet's button and the red-packet button: the award sheet closes, then the timeline share. */
@@ -385,19 +381,13 @@ export class SaleHouseDetailActions {
       this.openShare();
       return;
     }
-    AppAlert.alert('绑定提示', '领取的红包通过微信转账，是否允许绑定微信？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          AppUtils.loginByWechat();
-          l.page.later(BIND_SHARE_DELAY_MS, () => {
-            l.hideAward();
-            this.openShare();
-          });
-        },
-      },
-    ]);
+    askChatAppBinding(() => {
+      AppUtils.loginByWechat();
+      l.page.later(BIND_SHARE_DELAY_MS, () => {
+        l.hideAward();
+        this.openShare();
+      });
+    });
   }
 
   // ---- the rest ----
@@ -406,18 +396,11 @@ export class SaleHouseDetailActions {
     if (this.reporting || !AppUtils.isLogin('', { datail: 'isback' })) return;
     this.reporting = true;
     const v = this.variant;
-    const toast = v.complaintLoading ? Toast.info('加载中...') : undefined;
-    try {
-      await HouseService.canReport({ guid: this.load.houseGuid });
-      if (toast !== undefined) Toast.remove(toast);
-      Actions.push('houseComplaint', { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: v.tradeType });
-    } catch (e) {
-      if (toast !== undefined) Toast.remove(toast);
-      if (v.complaintLoading) Toast.info(failureText(e, '网络错误'));
-      else Toast.fail(failureText(e));
-    } finally {
-      runInAction(() => (this.reporting = false));
-    }
+    await openComplaint(
+      { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: v.tradeType },
+      { loading: v.complaintLoading, refused: (e) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e))) },
+    );
+    runInAction(() => (this.reporting = false));
   }
 
   compare(): void {

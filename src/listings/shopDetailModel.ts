@@ -3,17 +3,18 @@
 // complaint gate and the two WeChat shares. The screen only draws this state.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { askChatAppBinding, openComplaint } from '../AppUtils/housePage';
 import { Constant } from '../core/constants';
 import { HttpConfig } from '../core/config/Config';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
-import { encodeSegment } from '../core/http/path';
+import { houseShareContent, houseShareLink, type ShareTarget } from '../core/houseShare';
 import { HouseSections } from '../core/houseSections';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { PageLifetime } from '../core/pageLifetime';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { AppAlert, Toast } from '../core/overlays';
+import { Toast } from '../core/overlays';
 import { failureText } from '../core/failureText';
 import type { AgentRecord, ShareLogEntry } from '../core/records/agent';
 import type { EstateRecord, HouseViewLogRow } from '../core/records/estate';
@@ -302,14 +303,8 @@ export class ShopDetailModel {
   async report(): Promise<void> {
     if (this.reporting || !AppUtils.isLogin('', { data: 'isback' })) return;
     this.reporting = true;
-    try {
-      await HouseService.canReport({ guid: this.guid });
-      Actions.push('houseComplaint', { guid: this.guid, houseNo: text(this.listing.houseNo), tradeType: this.tradeType as number });
-    } catch (e) {
-      Toast.info(failureText(e));
-    } finally {
-      this.reporting = false;
-    }
+    await openComplaint({ guid: this.guid, houseNo: text(this.listing.houseNo), tradeType: this.requestTrade }, { loading: false, refused: (e) => Toast.info(failureText(e)) });
+    this.reporting = false;
   }
 
   // ---- share ----
@@ -328,15 +323,10 @@ export class ShopDetailModel {
   }
 
   /** The link of a share; S and G are drawn fresh for each activity share. */
-  shareLink(target: 'session' | 'timeline', s: string, g: string): string {
-    const root = HttpConfig.QUILLO_TO_WEIXIN;
+  shareLink(target: ShareTarget, s: string, g: string): string {
     const l = this.listing;
-    if (!this.activity) return `${root}/#/reservationPage/${encodeSegment(text(this.pageAgent.guid))}/${encodeSegment(this.guid)}/${encodeSegment(text(this.tradeType))}/0`;
-    const house = encodeSegment(text(l.houseNo));
-    const activity = encodeSegment(text(this.params.activityHouseGuid));
-    const query = `?sessionGuid=${s}&shareGuid=${g}&mode=app_client`;
-    if (target === 'session') return `${root}/#/HouseDetail/${activity}/${encodeSegment(text(l.agentGuid))}/1/${house}/0/0${query}`;
-    return `${root}/#/HouseDetail/${activity}/${encodeSegment(text(this.pageAgent.guid))}/1/${house}/0/${g}${query}`;
+    const campaign = this.activity ? { houseGuid: text(this.params.activityHouseGuid), chatAgentGuid: text(l.agentGuid), houseNo: text(l.houseNo) } : undefined;
+    return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: text(this.pageAgent.guid), houseGuid: this.guid, tradeType: text(this.tradeType), campaign }, target, s, g);
   }
 
   private shareLog(link: string, assist: string): void {
@@ -357,8 +347,7 @@ export class ShopDetailModel {
   }
 
   private content(link: string) {
-    const title = text(this.listing.title);
-    return { title, description: title, webpageUrl: link, path: link, img_small: this.shown[0] || Constant.DEFAULT_HOUSE };
+    return houseShareContent(text(this.listing.title), link, this.shown[0]);
   }
 
   shareWechat(): void {
@@ -369,7 +358,7 @@ export class ShopDetailModel {
 
   shareTimeLine(): void {
     if (this.activity && text(this.stores.nimStore.account?.appOpenId) === '') {
-      AppAlert.alert('绑定提示', '领取的红包通过微信转账，是否允许绑定微信？', [{ text: '取消' }, { text: '确定', onPress: () => AppUtils.loginByWechat() }]);
+      askChatAppBinding(() => AppUtils.loginByWechat());
       return;
     }
     const g = AppUtils.uuid(true);
