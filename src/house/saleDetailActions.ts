@@ -53,7 +53,6 @@ export class SaleHouseDetailActions {
   showSentence = true;
   showSentenceContent = false;
   showShare = false;
-  reporting = false;
   /** Set while the login scene opened for a booking is up: only this page books after it. */
   private bookingAsked = false;
 
@@ -393,14 +392,13 @@ export class SaleHouseDetailActions {
   // ---- the rest ----
 
   async report(): Promise<void> {
-    if (this.reporting || !AppUtils.isLogin('', { datail: 'isback' })) return;
-    this.reporting = true;
+    // one complaint check at a time
+    const page = this.load.page;
+    if (page.loading('report') || !AppUtils.isLogin('', { datail: 'isback' })) return;
     const v = this.variant;
-    await openComplaint(
-      { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: v.tradeType },
-      { loading: v.complaintLoading, refused: (e) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e))) },
-    );
-    runInAction(() => (this.reporting = false));
+    const house = { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: v.tradeType };
+    const refused = (e: unknown) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e)));
+    await page.run('report', () => openComplaint(house, { loading: v.complaintLoading, refused }), () => undefined);
   }
 
   compare(): void {

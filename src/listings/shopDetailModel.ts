@@ -90,14 +90,13 @@ export class ShopDetailModel {
   bodyShown = false;
   shareShown = false;
   cityCode = '';
-  private reporting = false;
   private readonly page = new PageLifetime('shopDetail');
 
   constructor(
     private readonly params: ShopDetailParams,
     private readonly stores: ShopDetailStores,
   ) {
-    makeAutoObservable<this, 'params' | 'stores' | 'page' | 'reporting'>(this, { params: false, stores: false, page: false, reporting: false });
+    makeAutoObservable<this, 'params' | 'stores' | 'page'>(this, { params: false, stores: false, page: false });
   }
 
   get guid(): string {
@@ -301,10 +300,10 @@ export class ShopDetailModel {
   // ---- complaint ----
 
   async report(): Promise<void> {
-    if (this.reporting || !AppUtils.isLogin('', { data: 'isback' })) return;
-    this.reporting = true;
-    await openComplaint({ guid: this.guid, houseNo: text(this.listing.houseNo), tradeType: this.requestTrade }, { loading: false, refused: (e) => Toast.info(failureText(e)) });
-    this.reporting = false;
+    // one complaint check at a time
+    if (this.page.loading('report') || !AppUtils.isLogin('', { data: 'isback' })) return;
+    const house = { guid: this.guid, houseNo: text(this.listing.houseNo), tradeType: this.requestTrade };
+    await this.page.run('report', () => openComplaint(house, { loading: false, refused: (e) => Toast.info(failureText(e)) }), () => undefined);
   }
 
   // ---- share ----
