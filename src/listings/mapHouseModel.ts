@@ -5,6 +5,7 @@ import { AppUtils } from '../AppUtils';
 import type { FilterItem, FilterOption, HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
 import type { EstateRecord } from '../core/records/estate';
+import { recordsOf } from '../core/records/pages';
 import { EstateService } from '../core/services/EstateService';
 import { HouseService } from '../core/services/HouseService';
 import { PagedLoader, PAGE_SIZE, type PagedListView } from '../core/pagedLoader';
@@ -64,11 +65,6 @@ export type MapHouseView = {
 export type MarkerScale = { hide(): void; springIn(): void };
 
 const initialQuery = (tradeType: number): HouseSearchQuery => ({ page: 1, itemsPerPage: PAGE_SIZE, tradeType, region: '' });
-
-const recordsOf = (reply: { data?: unknown } | null | undefined): unknown[] => {
-  const data = isObject(reply?.data) ? reply!.data : {};
-  return Array.isArray(data.records) ? data.records : [];
-};
 
 export class MapHouseModel {
   searchParams: HouseSearchQuery = initialQuery(2);
@@ -354,7 +350,7 @@ export class MapHouseModel {
     if (byEstate) {
       try {
         const reply = await HouseService.getSameHouseByEstatByGuid(query);
-        return recordsOf(reply).filter(isObject) as RealHouseRecord[];
+        return recordsOf<RealHouseRecord>(reply);
       } catch (e) {
         this.lastFailedByEstate = true;
         log.debug('getSameHouseByEstatByGuid :>> ', isObject(e) ? String(e.msg ?? e.message ?? '') : '');
@@ -363,7 +359,7 @@ export class MapHouseModel {
     }
     try {
       const reply = await HouseService.listRealHouse(query);
-      return recordsOf(reply).filter(isObject) as RealHouseRecord[];
+      return recordsOf<RealHouseRecord>(reply);
     } catch (e) {
       this.lastFailedByEstate = false;
       throw e;
