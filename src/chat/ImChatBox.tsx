@@ -5,10 +5,10 @@ import React, { Component, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Events, AppEvents, type Subscription } from '../core/events';
-import { isObject, parseJson } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
+import { isEstateCard, readHouseCard, type EstateCardPayload, type HouseCardPayload } from '../core/records/cards';
 import type { StoredCity } from '../core/records/city';
 import type { BuyHouseCard } from '../core/records/house';
 import type { SentenceRecord } from '../core/records/customer';
@@ -55,15 +55,6 @@ type State = {
   card: BuyHouseCard | '';
 };
 
-/** A house of a house message, as far as the tags read it. */
-export type ChatHouse = Record<string, unknown> & {
-  guid?: string;
-  estateGuid?: string;
-  realHouse?: unknown;
-  vrUrl?: string;
-  nextAccountGuids?: string;
-  agent?: { accountGuid?: string } & Record<string, unknown>;
-};
 
 type FieldHandle = TextInput;
 const HOUSE_TYPE = ContentType.HOUSE;
@@ -71,16 +62,16 @@ const SCROLL_DELAY = 200;
 const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
 
 /** Newest first, both senders alike: the houses that give the "预约看房" and "VR看房" tags. */
-export function housesOf(messages: readonly (ImMessage | undefined)[]): { reservation: ChatHouse | null; vr: ChatHouse | null } {
-  let reservation: ChatHouse | null = null;
-  let vr: ChatHouse | null = null;
+export function housesOf(messages: readonly (ImMessage | undefined)[]): { reservation: HouseCardPayload | EstateCardPayload | null; vr: HouseCardPayload | null } {
+  let reservation: HouseCardPayload | EstateCardPayload | null = null;
+  let vr: HouseCardPayload | null = null;
   for (let i = messages.length - 1; i >= 0 && (!reservation || !vr); i--) {
     const m = messages[i];
     if (!m || m.contentType !== HOUSE_TYPE) continue;
-    const house = parseJson<ChatHouse | null>(m.data, null, (v): v is ChatHouse => isObject(v));
-    if (!house) continue;
-    if (!reservation && house.realHouse) reservation = house;
-    if (!vr && house.vrUrl && house.guid && isObject(house.agent) && house.agent.accountGuid) vr = house;
+    const card = readHouseCard(m.data);
+    if (!card) continue;
+    if (!reservation && card.realHouse) reservation = card;
+    if (!vr && !isEstateCard(card) && card.vrUrl && card.guid && card.agent?.accountGuid) vr = card;
   }
   return { reservation, vr };
 }
@@ -282,10 +273,10 @@ class ChatBox extends Component<Props, State> {
     } else if (value === 1 && houses.reservation) {
       const h = houses.reservation;
       const agent = { guid: this.props.options.agentGuid, accountGuid: this.targetGuid, trueName: this.agentName } as unknown as AgentRecord;
-      Actions.push('houseReservation', { houseGuid: String(h.guid ?? ''), estateGuid: String(h.estateGuid ?? ''), agent });
+      Actions.push('houseReservation', { houseGuid: h.guid ?? '', estateGuid: isEstateCard(h) ? '' : (h.estateGuid ?? ''), agent });
     } else if (value === 2 && houses.vr) {
       const h = houses.vr;
-      Actions.push('talkingAgent', { load: true, houseGuid: String(h.guid), toAccountGuid: String(h.agent?.accountGuid), nextAccountGuids: String(h.nextAccountGuids ?? '') });
+      Actions.push('talkingAgent', { load: true, houseGuid: h.guid ?? '', toAccountGuid: String(h.agent?.accountGuid), nextAccountGuids: h.nextAccountGuids ?? '' });
     } else if (value === 3) {
       this.setState((s) => ({ houseCard: !s.houseCard }));
     } else if (value === 4) {

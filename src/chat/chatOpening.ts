@@ -1,8 +1,9 @@
 // Opening a conversation: find the partner among the conversations, or make the agent one of the
-// customer's agents and add the conversation, then make it current and announce the opening.
+// customer's agents and add the conversation, then make it current and announce the opening (the
+// card hand-off of `AppUtils/agentChat`).
 import { runInAction } from 'mobx';
+import { announceOpening, type OpeningFlags } from '../AppUtils/agentChat';
 import { sessionEntryOf } from '../AppUtils/im';
-import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
 import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
@@ -12,18 +13,10 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
 import type { ImMessage, SessionEntry } from '../im/types';
 
-export type OpenParams = {
+export type OpenParams = OpeningFlags & {
   agentAccountGuid?: string;
   agentGuid?: string;
-  sendHouseMsg?: boolean;
-  sendRentHouseMsg?: boolean;
-  sendCustomerMsg?: boolean;
 };
-
-/** How long after the conversation became current the opening is announced. */
-export const ANNOUNCE_DELAY_MS = 500;
-
-const ANNOUNCED = [Events.sendHouseMsg, Events.sendRentHouseMsg, Events.sendCustomerMsg] as const;
 
 /** The partner's entry, by account guid when one is given, else by agent guid; null without either. */
 export function findPartner(list: readonly SessionEntry[], p: OpenParams): SessionEntry | null | undefined {
@@ -42,7 +35,7 @@ export async function openConversation(sdk: ImSdkStore, nim: NimStore, p: OpenPa
   if (found === null) return null;
   if (found) {
     sdk.setCurrentSession(found.agentAccountGuid);
-    announce(p);
+    announceOpening(p);
     return found;
   }
   const toast = Toast.loading('信息拉取中...');
@@ -80,10 +73,6 @@ export async function openConversation(sdk: ImSdkStore, nim: NimStore, p: OpenPa
   // a screen closed meanwhile leaves no conversation current behind it
   if (!stillOpen()) return null;
   sdk.setCurrentSession(entry.agentAccountGuid);
-  announce(p);
+  announceOpening(p);
   return entry;
-}
-
-function announce(p: OpenParams): void {
-  for (const name of ANNOUNCED) if (p[name] === true) setTimeout(() => AppEvents.emit(name, ''), ANNOUNCE_DELAY_MS);
 }

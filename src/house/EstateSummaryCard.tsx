@@ -2,7 +2,7 @@
 // links to the estate and to all its deals, and the question for the lowest price.
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { openAgentChat, type CardFlag } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
@@ -24,7 +24,7 @@ export type EstateSummaryCardProps = {
   /** Called before the chat opens with the card, so that only the asking page answers for it. */
   onAskCard?: () => void;
   /** The chat's flag that asks the page for its card: the rental page answers `sendRentHouseMsg`. */
-  cardFlag?: 'sendHouseMsg' | 'sendRentHouseMsg';
+  cardFlag?: CardFlag;
 };
 
 /** Nothing after the label when the field is absent or 0. */
@@ -58,9 +58,8 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
   const e = estate as Record<string, unknown>;
   const shown = deals ?? [];
   const askPrice = () => {
-    const agentGuid = plain(showAgent?.guid);
     onAskCard?.();
-    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, [cardFlag]: true })) Actions.push('msgChat', { agentGuid, [cardFlag]: true });
+    openAgentChat(plain(showAgent?.guid), { [cardFlag]: true });
   };
   return (
     <View testID="estate-card" style={styles.block}>

@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import type { HouseDynamic } from '../core/records/house';
@@ -21,10 +22,7 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
   const follow = Array.isArray(d.agentFollow) ? d.agentFollow : [];
   const timeline = Array.isArray(d.houseTimeline) ? d.houseTimeline : [];
   const order = d.houseOrder;
-  const toChat = () => {
-    const agentGuid = plain(order?.agentGuid);
-    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid })) Actions.push('msgChat', { agentGuid });
-  };
+  const toChat = () => openAgentChat(plain(order?.agentGuid));
   return (
     <View testID="house-dynamic" style={styles.block}>
       <Text style={styles.title}>房源动态</Text>

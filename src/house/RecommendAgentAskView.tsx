@@ -3,16 +3,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
+import { houseCardPayload } from '../core/records/cards';
 import type { RealHouseDetail } from '../core/records/house';
 import { nimStore } from '../core/stores/nimStore';
 import { imSdk } from '../im/sessionStore';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
-import { houseCardPayload } from './houseCard';
 import { plain } from './saleDetailText';
 import { TextField } from '../ui/TextField';
 
@@ -26,20 +27,15 @@ export const ASK_FAILED = '操作失败，请稍后重试';
 export const scoreText = (score: unknown): string => String(TagRender.intToFloat(score as number));
 
 /** The card a run sends: the page agent's record, the house's own agent guid, no other accounts. */
-export function askCardText(house: RealHouseDetail, agent: AgentRecord): string {
-  const h = house as Record<string, unknown>;
-  const tradeType = Number(h.tradeTypeValue) === 1 ? 1 : 2;
-  return JSON.stringify({ ...houseCardPayload({ house, agent, tradeType }), agentGuid: h.agentGuid });
-}
+const askCard = (house: RealHouseDetail, agent: AgentRecord) =>
+  houseCardPayload({ house, agent, tradeType: Number(house.tradeTypeValue) === 1 ? 1 : 2, agentGuid: house.agentGuid });
 
 function AgentRow({ agent }: { agent: AgentRecord }) {
   const a = agent as Record<string, unknown>;
   const guid = plain(a.guid);
   const recommended = a.recommendCount !== undefined && a.recommendCount !== null && Number(a.recommendCount) !== 0;
   const scored = a.score !== undefined && a.score !== null && a.score !== '' && Number(a.score) !== 0;
-  const toChat = () => {
-    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid: guid })) Actions.push('msgChat', { agentGuid: guid });
-  };
+  const toChat = () => openAgentChat(guid);
   return (
     <TouchableOpacity testID={`recommend-agent-${guid}`} activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
       <Image source={{ uri: plain(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
@@ -98,13 +94,7 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
       }, i * ASK_STEP_MS);
       setTimeout(() => {
         const house = current.current.houseInfo;
-        const to = plain(a.accountGuid);
-        if (!house || Object.keys(house).length === 0 || me() === '' || to === '') {
-          handed = false;
-          return;
-        }
-        imSdk.setMassMsgCurrentSession(to);
-        imSdk.sendHouseMsg(me(), to, askCardText(house, current.current.agent ?? {}));
+        if (!house || Object.keys(house).length === 0 || me() === '' || !imSdk.sendCard(a, askCard(house, current.current.agent ?? {}))) handed = false;
       }, (n + i) * ASK_STEP_MS);
     });
     setTimeout(() => {

@@ -1,17 +1,16 @@
 // The sale and rental detail pages are one page: this table holds every point where the rental
 // differs. The loading chain, the actions and the view read it; nothing else tells them apart.
+import type { CardFlag } from '../AppUtils/agentChat';
 import { Events } from '../core/events';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { isDwellingCode, plain, wholeWan } from './saleDetailText';
-
-export type CardEvent = typeof Events.sendHouseMsg | typeof Events.sendRentHouseMsg;
 
 export type HouseDetailVariant = {
   tradeType: 1 | 2;
   /** The scene of this page; its rows open houses of the same kind. */
   scene: 'houseDetail' | 'rentHouseDetail';
   /** The event the chat sends when it wants the card, and the chat's flag that asks for it. */
-  cardEvent: CardEvent;
+  cardEvent: CardFlag;
   /** The follow request's loading toast. */
   followText: string;
   /** The customer's counter of followed houses of this kind. */

@@ -10,6 +10,7 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
 import type { AgentRecord, ShareLogEntry } from '../core/records/agent';
+import { houseCardPayload } from '../core/records/cards';
 import type { RealHouseRecord } from '../core/records/house';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { HouseService } from '../core/services/HouseService';
@@ -56,34 +57,6 @@ export function releasePage(page: number, dy: number, t: number, height: number,
 export const modeOf = (row: RecommendedHouseRecord | undefined): Mode => (plain(row?.videoUrl) ? MODE.VIDEO : plain(row?.vrUrl) ? MODE.VR : MODE.PHOTOS);
 
 export const coverOf = (row: RecommendedHouseRecord): string => plain(row.coverImage) || plain(row.images?.[0]?.serverPath) || Constant.DEFAULT_HOUSE;
-
-/** The house card a consult sends; keys in this order, a field the row lacks left out. */
-export function feedHouseCard(row: RecommendedHouseRecord, agent: AgentRecord): Record<string, unknown> {
-  return {
-    title: row.title,
-    tradeType: row.tradeType,
-    rentPrice: row.rentPrice,
-    price: row.price,
-    orientation: row.orientation,
-    decorate: row.decorate,
-    propertyType: row.propertyType,
-    room: row.room,
-    hall: row.hall,
-    bathRoom: row.bathRoom,
-    coverImage: coverOf(row),
-    buildingArea: row.buildingArea,
-    guid: row.guid,
-    agentGuid: agent.guid,
-    houseNo: row.houseNo,
-    estateGuid: row.estateGuid,
-    realHouse: true,
-    vrUrl: row.vrUrl,
-    agent,
-    nextAccountGuids: '',
-    companyName: row.companyName,
-    companyGuid: row.companyGuid,
-  };
-}
 
 /** The bridge-site page of the house for the shown agent: 1 for a rental, 2 otherwise. */
 export const feedShareLink = (agentGuid: string, row: RecommendedHouseRecord): string =>
@@ -342,12 +315,9 @@ export class RecommendFeed {
     Actions.push('msgChat', { agentGuid: plain(agent.guid), sendHouseMsg: true });
   }
 
+  /** The row's card to the shown agent: the row's trade type and cover, no further agents. */
   sendHouseMsgFun(row: RecommendedHouseRecord, agent: AgentRecord): void {
-    const partner = plain(agent.accountGuid);
-    if (partner === '') return;
-    const imSdk = this.stores.imSdk;
-    imSdk.setMassMsgCurrentSession(partner);
-    imSdk.sendHouseMsg(plain(this.stores.nimStore.currentUserInfo?.accountGuid), partner, JSON.stringify(feedHouseCard(row, agent)));
+    this.stores.imSdk.sendCard(agent, houseCardPayload({ house: row, agent, tradeType: row.tradeType, agentGuid: agent.guid, nextAccountGuids: '', coverImage: coverOf(row) }));
   }
 
   call(): void {

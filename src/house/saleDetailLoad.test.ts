@@ -250,7 +250,7 @@ describe('closing', () => {
     serve({ agents: () => new Promise<Scripted>((r) => (release = () => r(ok(AGENTS)))) });
     const page = await open();
     const watcher = page.viewTimeWatcher!;
-    page.cardAsked = true;
+    page.expectCard();
     page.close();
     expect(watcher.state).toBe('stopped');
     release();

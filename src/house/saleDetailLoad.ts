@@ -5,6 +5,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { AppUtils } from '../AppUtils';
+import { CardRequest, openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { isObject } from '../core/json';
@@ -14,6 +15,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import { PageLifetime } from '../core/pageLifetime';
 import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
+import { houseCardPayload } from '../core/records/cards';
 import type { StoredCity } from '../core/records/city';
 import type { DepartmentRecord } from '../core/records/common';
 import type { EstateRecord, HouseViewLogRow } from '../core/records/estate';
@@ -28,7 +30,6 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
 import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
-import { houseCardText } from './houseCard';
 import { ViewTimeWatcher } from './ViewTimeWatcher';
 
 export const SALE_TRADE_TYPE = 2;
@@ -130,8 +131,8 @@ export class SaleHouseDetailLoad {
   viewerIndex: number | undefined = undefined;
   /** A follow or unfollow request is running. */
   following = false;
-  /** Held from opening the chat with the card until the chat asks for it: only this page answers. */
-  cardAsked = false;
+  /** Expected from opening the chat with the card until the chat asks for it: only this page answers. */
+  private readonly card: CardRequest;
 
   /** The page's timers, listener and requests; a reply is applied only while the page is open. */
   readonly page = new PageLifetime('houseDetail');
@@ -155,7 +156,8 @@ export class SaleHouseDetailLoad {
     this.showActivity = variant.awardAtStart;
     this.activityShare = params.activityShare === true;
     this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
-    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'cancelRest' | 'scrollY'>(this, { stores: false, variant: false, page: false, preselected: false, viewTimeWatcher: false, cancelRest: false, scrollY: false }, { autoBind: true });
+    this.card = new CardRequest(variant.cardEvent, () => this.sendHouseMsgFun());
+    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'cancelRest' | 'scrollY' | 'card'>(this, { stores: false, variant: false, page: false, preselected: false, viewTimeWatcher: false, cancelRest: false, scrollY: false, card: false }, { autoBind: true });
   }
 
   /** The screen has mounted: listeners, the city, then the chain. */
@@ -164,7 +166,7 @@ export class SaleHouseDetailLoad {
     AppUtils.getCityInfo((city) => {
       if (this.page.open && cityCodeOf(city) === Constant.DEFAULT_CITY_CODE) runInAction(() => (this.showSpecialTrain = true));
     });
-    this.page.listen(this.variant.cardEvent, () => this.onCardAsked());
+    this.page.keep(this.card.listen());
     this.page.later(0, () => {
       void this.loadPictures();
       if (this.variant.sale) void this.loadCampaign();
@@ -182,7 +184,6 @@ export class SaleHouseDetailLoad {
   close(): void {
     if (!this.page.open) return;
     this.page.end();
-    this.cardAsked = false;
     this.viewTimeWatcher?.clear();
   }
 
@@ -570,7 +571,7 @@ export class SaleHouseDetailLoad {
 
   /** The estate card opens the chat with the card: this page answers its request. */
   expectCard(): void {
-    if (this.page.open) this.cardAsked = true;
+    if (this.page.open) this.card.expect();
   }
 
   /** "更多" of the nearby stores: the stores around the estate, after a login. */
@@ -590,24 +591,19 @@ export class SaleHouseDetailLoad {
 
   /** Sends the card once per opening: only with a house and an agent with an IM account. */
   sendHouseMsgFun(): void {
-    const agentAccount = text(this.showAgent.accountGuid);
-    if (!this.page.open || !hasFields(this.houseInfo) || agentAccount === '' || this.sendHouseMsgCount === 1) return;
-    const data = houseCardText({ house: this.houseInfo, agent: this.showAgent, nextAccountGuids: this.nextAccountGuids, tradeType: this.variant.tradeType });
+    const agent = this.showAgent;
+    if (!this.page.open || !hasFields(this.houseInfo) || text(agent.accountGuid) === '' || this.sendHouseMsgCount === 1) return;
+    const card = houseCardPayload({ house: this.houseInfo, agent, tradeType: this.variant.tradeType, agentGuid: agent.guid, nextAccountGuids: this.nextAccountGuids });
     this.sendHouseMsgCount = 1;
-    const { imSdk, nimStore } = this.stores;
-    imSdk.setMassMsgCurrentSession(agentAccount);
-    imSdk.sendHouseMsg(text(nimStore.currentUserInfo?.accountGuid), agentAccount, data);
+    this.stores.imSdk.sendCard(agent, card);
   }
 
   /** "在线问": the chat with the shown agent, asked to fetch this page's card. */
   askOnline(): void {
     const agentGuid = text(this.showAgent.guid);
     if (!this.page.open || agentGuid === '') return;
-    this.cardAsked = true;
-    const flag = { [this.variant.cardEvent]: true };
-    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid, ...flag })) {
-      Actions.push('msgChat', { agentGuid, ...flag });
-    }
+    this.card.expect();
+    openAgentChat(agentGuid, { [this.variant.cardEvent]: true });
   }
 
   /** A question to the shown agent, its card a second later, and the chat without the card flag. */
@@ -616,11 +612,5 @@ export class SaleHouseDetailLoad {
     AppUtils.initMsgPage(this.showAgent, question);
     this.page.later(QUESTION_CARD_DELAY_MS, () => this.sendHouseMsgFun());
     Actions.push('msgChat', { agentGuid: text(this.showAgent.guid) });
-  }
-
-  private onCardAsked(): void {
-    if (!this.cardAsked || !this.page.open) return;
-    this.cardAsked = false;
-    this.sendHouseMsgFun();
   }
 }

@@ -9,6 +9,8 @@ import { deviceStore } from '../core/storage/deviceKeys';
 import { nimStore, type NimStore } from '../core/stores/nimStore';
 import { Toast } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
+import type { AgentRecord } from '../core/records/agent';
+import type { CardPayload } from '../core/records/cards';
 import type { IMSDK } from './protocol/imClient';
 import type { ImClientClass } from './protocol/loadImClient';
 import { CallType, Role } from './protocol/enums';
@@ -437,6 +439,10 @@ export class ImSdkStore {
 
   sendHouseMsg(me: string, partner: string, json: string): void {
     sending.sendHouseMsg(this, me, partner, json);
+  }
+
+  sendCard(agent: AgentRecord, card: CardPayload): boolean {
+    return sending.sendCard(this, agent, card);
   }
 
   sendHouseCardText(me: string, partner: string, json: string): void {

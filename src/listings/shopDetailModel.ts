@@ -3,6 +3,7 @@
 // complaint gate and the two WeChat shares. The screen only draws this state.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { askChatAppBinding, openComplaint } from '../AppUtils/housePage';
 import { Constant } from '../core/constants';
 import { HttpConfig } from '../core/config/Config';
@@ -17,13 +18,13 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
 import { failureText } from '../core/failureText';
 import type { AgentRecord, ShareLogEntry } from '../core/records/agent';
+import { shopCardPayload } from '../core/records/cards';
 import type { EstateRecord, HouseViewLogRow } from '../core/records/estate';
 import type { RealHouseDetail, RealHouseRecord } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
-import { shopCardPayload } from '../house';
 
 /** The body and the map wait this long behind the skeleton. */
 export const SHOP_BODY_DELAY_MS = 1000;
@@ -244,23 +245,18 @@ export class ShopDetailModel {
       return;
     }
     const agent = this.pageAgent;
-    AppUtils.initMsgPage(agent, question, () => this.sendShopCard(text(agent.accountGuid)));
+    AppUtils.initMsgPage(agent, question, () => this.sendShopCard(agent));
     Actions.push('msgChat', { agentGuid: text(agent.guid) });
   }
 
-  /** The shop card to an agent's IM account; behind a text still waiting it waits its turn. */
-  sendShopCard(agentAccount: string): void {
-    if (!hasFields(this.listing) || agentAccount === '') return;
-    const card = shopCardPayload({ house: this.listing, agent: this.pageAgent, tradeType: this.tradeType });
-    const { imSdk } = this.stores;
-    imSdk.setMassMsgCurrentSession(agentAccount);
-    imSdk.sendHouseMsg(this.me(), agentAccount, JSON.stringify(card));
+  /** The shop card to the agent; behind a text still waiting it waits its turn. */
+  sendShopCard(agent: AgentRecord): void {
+    if (hasFields(this.listing)) this.stores.imSdk.sendCard(agent, shopCardPayload(this.listing, this.pageAgent, this.tradeType));
   }
 
   askOnline(agentGuid: unknown): void {
     const guid = text(agentGuid);
-    if (guid === '') return;
-    if (AppUtils.isLogin('', { datail: 'toChat', agentGuid: guid, sendHouseMsg: true })) Actions.push('msgChat', { agentGuid: guid, sendHouseMsg: true });
+    if (guid !== '') openAgentChat(guid, { sendHouseMsg: true });
   }
 
   dial(agent: AgentRecord | undefined): void {

@@ -3,6 +3,7 @@
 import type { Started } from '../../../server/app';
 import { conversation, imTables } from '../../../server/im/store';
 import { agentsOf } from '../../../server/fixtures/agents';
+import { houseCardPayload } from '../../core/records/cards';
 import { CustomerService } from '../../core/services/CustomerService';
 import { queryChatHistory } from '../../core/db/localDb';
 import { userInfo } from '../../core/stores/userInfo';
@@ -107,6 +108,21 @@ describe('sending', () => {
     await until(() => statuses().filter((s) => s === 'success').length === 3, 'all three sent');
     expect(list().map((m) => m.contentType)).toEqual([1, 4, 8]);
     expect(serverConversation(me.customer.accountGuid, AGENT).filter((m) => m.fromGuid === me.customer.accountGuid).map((m) => m.contentType)).toEqual([1, 4, 8]);
+  });
+
+  it('sendCard: queued behind a pending text, then sent to the agent\'s account as the card\'s JSON; nothing for an agent without one', async () => {
+    const card = houseCardPayload({ house: { guid: 'h1', title: '嘉州花园', price: 880000 }, agent: { guid: 'ag1', accountGuid: AGENT }, tradeType: 2, agentGuid: 'ag1' });
+    await control(server, 'im-fault', { kind: 'GUID', action: 'delay', ms: 2000, times: 1 });
+    sdk.sendTextMsg(me.customer.accountGuid, AGENT, '还在吗');
+    expect([sdk.sendCard({ guid: 'ag9' }, card), sdk.sendCard({ guid: 'ag1', accountGuid: AGENT }, card)]).toEqual([false, true]);
+    expect([imStore.currentSessionCustomerGuid, statuses()]).toEqual([AGENT, ['sending']]);
+    await pass(2500);
+    await until(() => statuses().filter((s) => s === 'success').length === 2, 'both sent');
+    const mine = serverConversation(me.customer.accountGuid, AGENT).filter((m) => m.fromGuid === me.customer.accountGuid);
+    expect(mine.map((m) => [m.contentType, m.data])).toEqual([
+      [1, '还在吗'],
+      [4, '{"title":"嘉州花园","tradeType":2,"price":880000,"guid":"h1","agentGuid":"ag1","realHouse":true,"agent":{"guid":"ag1","accountGuid":"' + AGENT + '"}}'],
+    ]);
   });
 
   it('an acknowledgement updates its partner\'s own list, and the open conversation only while it is that partner', async () => {

@@ -8,6 +8,8 @@ import { Toast } from '../../core/overlays';
 import { writeRecordToTable } from '../../core/db/localDb';
 import { IMSESSIONTABLENAME, type SessionRow } from '../../core/db/schema';
 import { doImImageUploadQiQiu } from '../../core/upload';
+import type { AgentRecord } from '../../core/records/agent';
+import type { CardPayload } from '../../core/records/cards';
 import { ContentType, Sender } from '../protocol/enums';
 import type { IMSDK } from '../protocol/imClient';
 import type { ImReply } from '../protocol/types';
@@ -167,6 +169,19 @@ export function sendTextMsg(sdk: ImSdkStore, me: string, partner: string, text: 
 
 export function sendHouseMsg(sdk: ImSdkStore, me: string, partner: string, json: string): void {
   send(sdk, me, partner, json, ContentType.HOUSE, (c, g, f, t, d) => c.sendHouseMsg(g, f, t, d, Sender.TO_AGENT));
+}
+
+/**
+ * A house, shop or estate card to the agent's IM account, that conversation made current first;
+ * behind a pending message it waits its turn. False when it cannot be handed over: the agent has
+ * no IM account or no customer is logged in.
+ */
+export function sendCard(sdk: ImSdkStore, agent: AgentRecord, card: CardPayload): boolean {
+  const partner = typeof agent.accountGuid === 'string' ? agent.accountGuid : typeof agent.accountGuid === 'number' ? String(agent.accountGuid) : '';
+  if (partner === '') return false;
+  sdk.setMassMsgCurrentSession(partner);
+  sdk.sendHouseMsg(sdk.me(), partner, JSON.stringify(card));
+  return sdk.me() !== '';
 }
 
 export function sendHouseCardText(sdk: ImSdkStore, me: string, partner: string, json: string): void {

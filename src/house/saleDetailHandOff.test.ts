@@ -1,5 +1,5 @@
-// The house card: its payload text and reader, and the sale page's hand-off to the chat against
-// the real local back end and its IM server.
+// The sale page's hand-off of its house card to the chat, against the real local back end and
+// its IM server.
 import type { Started } from '../../server/app';
 import { conversation, imTables } from '../../server/im/store';
 import { housesOf } from '../../server/fixtures/houses';
@@ -11,47 +11,7 @@ import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import { clearSendQueue } from '../AppUtils/im';
 import { control, freshSession, pass, passUntil, startBackEnd, until, type Session } from '../testing/im';
-import { houseCardText, isEstateCard, readHouseCard } from './houseCard';
 import { SaleHouseDetailLoad } from './saleDetailLoad';
-
-describe('the payload', () => {
-  const AGENT = { guid: 'ag1', accountGuid: 'acc1', trueName: '李一', departmentGuid: 'd1' };
-  const HOUSE = {
-    guid: 'h1', title: '嘉州花园', tradeType: '租售', tradeTypeValue: 3, rentPrice: 1800, price: 880000, orientation: '南', decorate: '精装',
-    propertyType: '普通住宅', room: 3, hall: 2, bathRoom: 1, coverImage: 'http://img/c.png', buildingArea: 100, houseNo: 'LS1', estateGuid: 'e1',
-    vrUrl: 'http://vr/h1', companyName: '栖禾地产', companyGuid: 'co1', lat: 29.5,
-  };
-
-  it('writes the keys in order, trade type 2 on the sale page even for a "租售" house, the agent nested', () => {
-    const text = houseCardText({ house: HOUSE, agent: AGENT, nextAccountGuids: 'acc1,acc2', tradeType: 2 });
-    const card = JSON.parse(text);
-    expect(Object.keys(card)).toEqual([
-      'title', 'tradeType', 'rentPrice', 'price', 'orientation', 'decorate', 'propertyType', 'room', 'hall', 'bathRoom', 'coverImage', 'buildingArea',
-      'guid', 'agentGuid', 'houseNo', 'estateGuid', 'realHouse', 'vrUrl', 'agent', 'nextAccountGuids', 'companyName', 'companyGuid',
-    ]);
-    expect(card).toMatchObject({ tradeType: 2, agentGuid: 'ag1', realHouse: true, agent: AGENT, nextAccountGuids: 'acc1,acc2' });
-  });
-
-  it('leaves absent keys out and keeps a null', () => {
-    const card = JSON.parse(houseCardText({ house: { guid: 'h1', title: '无VR', vrUrl: null as unknown as string }, agent: { guid: 'ag1' }, tradeType: 2 }));
-    expect(card).toEqual({ title: '无VR', tradeType: 2, guid: 'h1', agentGuid: 'ag1', realHouse: true, vrUrl: null, agent: { guid: 'ag1' } });
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['not JSON', '{oops', undefined],
-    ['JSON that is not an object', '[1,2]', undefined],
-    ['no text at all', undefined, undefined],
-    ['null, "" and wrong kinds read as no value', '{"title":"","vrUrl":null,"price":"88万","room":"3","agent":"x","realHouse":"true"}', { room: 3 }],
-    ['a house card', '{"title":"A","tradeType":1,"rentPrice":1800,"guid":"h1","realHouse":true,"agent":{"accountGuid":"acc1"}}', { title: 'A', tradeType: 1, rentPrice: 1800, guid: 'h1', realHouse: true, agent: { accountGuid: 'acc1' } }],
-    ['a new-estate card', '{"title":"新城","price":1.2,"guid":"ne1","isEstate":true,"buildingSetion":"80-120㎡","realHouse":true}', { title: '新城', price: 1.2, guid: 'ne1', isEstate: true, buildingSetion: '80-120㎡', realHouse: true }],
-  ])('reads %s', (_name, data, expected) => {
-    expect(readHouseCard(data)).toEqual(expected);
-  });
-
-  it('tells the two forms apart by isEstate alone', () => {
-    expect([isEstateCard(readHouseCard('{"isEstate":true}')), isEstateCard(readHouseCard('{"realHouse":true}')), isEstateCard(undefined)]).toEqual([true, false, false]);
-  });
-});
 
 describe('the hand-off to the chat', () => {
   let server: Started;
