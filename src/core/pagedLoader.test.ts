@@ -6,7 +6,7 @@ type Deferred = { page: number; resolve: (rows: number[]) => void; reject: (e: u
 function scripted() {
   const calls: Deferred[] = [];
   const fetch = jest.fn(
-    (page: number) =>
+    (page: number, _size?: number, _isCurrent?: () => boolean) =>
       new Promise<number[]>((resolve, reject) => {
         calls.push({ page, resolve, reject });
       }),
@@ -27,7 +27,7 @@ describe('PagedLoader', () => {
     const v = view();
     l.attach(v);
     void l.reset(true);
-    expect(fetch).toHaveBeenLastCalledWith(1, 10);
+    expect(fetch).toHaveBeenLastCalledWith(1, 10, expect.any(Function));
     calls[0].resolve(rowsOf(1));
     await flush();
     expect(l.getSnapshot()).toMatchObject({ page: 1, loading: false, loaded: true });
@@ -140,5 +140,50 @@ describe('PagedLoader', () => {
     const bad = new PagedLoader(jest.fn(async () => null as unknown as number[]));
     await bad.reset();
     expect(bad.getSnapshot()).toMatchObject({ rows: [], page: -1 });
+  });
+
+  it('tells a fetch once its load is superseded or the list closed, so it can hold back what it would show', async () => {
+    const { calls, fetch } = scripted();
+    const l = new PagedLoader(fetch);
+    void l.reset();
+    const first = fetch.mock.calls[0][2]!;
+    expect(first()).toBe(true);
+    void l.reset();
+    const second = fetch.mock.calls[1][2]!;
+    expect([first(), second()]).toEqual([false, true]);
+    calls[1].resolve(rowsOf(1));
+    await flush();
+    expect(second()).toBe(true);
+    l.dispose();
+    expect(second()).toBe(false);
+  });
+
+  it.each<[string, (c: Deferred) => void, { loaded: boolean; shown: boolean }]>([
+    ['a page', (c) => c.resolve(rowsOf(1)), { loaded: true, shown: true }],
+    ['a failure', (c) => c.reject(new Error('down')), { loaded: true, shown: false }],
+  ])('after %s the list counts as loaded; only a page counts as shown, until a clearing reset', async (_n, settle, after) => {
+    const { calls, fetch } = scripted();
+    const l = new PagedLoader(fetch);
+    void l.reset(true);
+    settle(calls[0]);
+    await flush();
+    expect(l.getSnapshot()).toMatchObject(after);
+    void l.reset(true);
+    expect(l.getSnapshot()).toMatchObject(after);
+    void l.reset();
+    expect(l.getSnapshot()).toMatchObject({ loaded: false, shown: false });
+  });
+
+  it('a pull stays refreshing until the load that settles is the latest, also one that superseded it', async () => {
+    const { calls, fetch } = scripted();
+    const l = new PagedLoader(fetch);
+    void l.refresh();
+    void l.reset(true);
+    calls[0].resolve(rowsOf(1));
+    await flush();
+    expect(l.getSnapshot().refreshing).toBe(true);
+    calls[1].reject(new Error('down'));
+    await flush();
+    expect(l.getSnapshot().refreshing).toBe(false);
   });
 });

@@ -6,7 +6,8 @@ export const PAGE_SIZE = 10;
 /** `page` once the end of the data has been reached. */
 export const END_PAGE = -1;
 
-export type PageFetch<T> = (page: number, pageSize: number) => Promise<T[]>;
+/** `isCurrent` is false once the load has been superseded (or the list closed): it then shows nothing. */
+export type PageFetch<T> = (page: number, pageSize: number, isCurrent: () => boolean) => Promise<T[]>;
 
 /** What the loader drives on its list view (the refresh list's methods). */
 export interface PagedListView {
@@ -23,6 +24,10 @@ export interface PagedSnapshot<T> {
   loading: boolean;
   /** A reply (or a failure) has come back since the last clearing reset. */
   loaded: boolean;
+  /** A page has been applied since the last clearing reset (a failure does not count). */
+  shown: boolean;
+  /** A pull-to-refresh is waiting for its reply (or for the load that superseded it). */
+  refreshing: boolean;
   /** Failure of the last load, cleared by the next one. */
   error: unknown;
 }
@@ -35,7 +40,7 @@ export interface PagedLoaderOptions<T> {
 }
 
 export class PagedLoader<T> {
-  private snap: PagedSnapshot<T> = { rows: [], page: 1, loading: false, loaded: false, error: undefined };
+  private snap: PagedSnapshot<T> = { rows: [], page: 1, loading: false, loaded: false, shown: false, refreshing: false, error: undefined };
   private generation = 0;
   private listeners = new Set<() => void>();
   private view: PagedListView | null = null;
@@ -70,6 +75,7 @@ export class PagedLoader<T> {
   /** Pull-to-refresh: back to page 1 at once, keeping the rows until the reply replaces them. */
   refresh(): Promise<void> {
     this.view?.setRefreshing();
+    this.set({ refreshing: true });
     return this.startAt(1);
   }
 
@@ -79,7 +85,7 @@ export class PagedLoader<T> {
    */
   reset(keepRows = false): Promise<void> {
     if (!keepRows) {
-      this.set({ rows: [], loaded: false });
+      this.set({ rows: [], loaded: false, shown: false });
       this.view?.reInit();
     }
     return this.startAt(1);
@@ -105,24 +111,25 @@ export class PagedLoader<T> {
 
   private async run(page: number, previousPage: number): Promise<void> {
     const gen = ++this.generation;
+    const isCurrent = () => gen === this.generation;
     this.set({ page, loading: true, error: undefined });
     let pageRows: T[];
     try {
-      const got = await this.fetchPage(page, this.pageSize);
+      const got = await this.fetchPage(page, this.pageSize, isCurrent);
       pageRows = Array.isArray(got) ? got : [];
     } catch (error) {
-      if (gen !== this.generation) return;
+      if (!isCurrent()) return;
       // a failed next page is asked again by the next load-more, not skipped
-      this.set({ loading: false, loaded: true, error, page: page === 1 ? 1 : previousPage });
+      this.set({ loading: false, loaded: true, refreshing: false, error, page: page === 1 ? 1 : previousPage });
       this.view?.setRefreshDone();
       this.view?.doLoad();
       this.options.onError?.(error);
       return;
     }
-    if (gen !== this.generation) return;
+    if (!isCurrent()) return;
     const rows = page === 1 ? pageRows : [...this.snap.rows, ...pageRows];
     const end = this.options.isEnd ? this.options.isEnd(pageRows, page, this.pageSize) : pageRows.length < this.pageSize;
-    this.set({ rows, page: end ? END_PAGE : page, loading: false, loaded: true });
+    this.set({ rows, page: end ? END_PAGE : page, loading: false, loaded: true, shown: true, refreshing: false });
     this.view?.setRefreshDone();
     this.view?.doLoad();
   }

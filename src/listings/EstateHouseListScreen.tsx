@@ -1,7 +1,7 @@
 // One estate's houses for sale (trade type 2) or for rent (1): the house search restricted to the
 // estate, under a filter bar that pins itself under the header once the page is past it.
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { createSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
@@ -9,16 +9,16 @@ import type { RealHouseRecord } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
-import { PAGE_SIZE, type PagedListView } from '../core/pagedLoader';
-import { usePagedList } from '../ui/usePagedList';
+import { PAGE_SIZE } from '../core/pagedLoader';
+import { useFilteredList } from '../ui/usePagedList';
+import { usePinnedBar } from '../ui/pinnedBar';
 import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
-import { QueryListLoad, withStoredCity } from './queryListLoad';
-import { atEnd, usePinnedBar } from './pinnedBar';
+import { queryListFetch, withStoredCity } from './queryListLoad';
 
 type Props = SceneParams<'sellEstateHouseList'> & {
   tradeType: 1 | 2;
@@ -36,66 +36,46 @@ export function initialEstateHouseQuery(tradeType: number, estateGuid: string | 
   return query;
 }
 
+const estateHouseFetch = queryListFetch<RealHouseRecord>({
+  request: (q) => HouseService.listRealHouse(q),
+  loadingToast: 'first',
+  countAfterFullPage: false,
+  unit: '套房源',
+  withCity: withStoredCity,
+});
+
 function EstateHouseList({ tradeType, estateName, estateGuid, defaultTags, measureFilterBar }: Props) {
-  const [load] = useState(
-    () =>
-      new QueryListLoad<RealHouseRecord>(initialEstateHouseQuery(tradeType, estateGuid, defaultTags), {
-        request: (q) => HouseService.listRealHouse(q),
-        loadingToast: 'first',
-        countAfterFullPage: false,
-        unit: '套房源',
-        withCity: withStoredCity,
-      }),
-  );
   const [items, setItems] = useState<FilterItem[] | null>(null);
-  const [listLoaded, setListLoaded] = useState(false);
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
-  const alive = useRef(true);
-  const paged = usePagedList<RealHouseRecord>(load.fetch, { onError: () => undefined });
-  const { loader } = paged;
-  const onRest = (e: NativeScrollEvent) => {
-    if (atEnd(e) && loader.getSnapshot().page >= 0) void loader.loadMore();
-  };
-  const { pinned, barHeight, filterY, barRef, pageTop, onBarLayout, onScroll, onMomentumScrollEnd } = usePinnedBar(measureFilterBar, onRest);
+  // a pull while a load is in flight does nothing
+  const paged = useFilteredList<HouseSearchQuery, RealHouseRecord>({
+    initialQuery: () => initialEstateHouseQuery(tradeType, estateGuid, defaultTags),
+    fetch: estateHouseFetch,
+    opening: 'afterCity',
+    holdPullWhileLoading: true,
+  });
+  const pins = usePinnedBar({ filter: { measure: measureFilterBar } }, { onEnd: () => void paged.loadMore() });
+  const { pageTop, place, scrollProps, height, offsetOf } = pins;
+  const pinned = pins.pinned.filter;
 
   useEffect(() => {
-    // the page draws the rows itself; its refresh indicator is not held while a load runs
-    const view: PagedListView = {
-      setRefreshing: () => undefined,
-      setRefreshDone: () => undefined,
-      doLoad: () => setListLoaded(true),
-      reInit: () => setListLoaded(false),
-    };
-    loader.attach(view);
-    return () => loader.attach(null);
-  }, [loader]);
-
-  useEffect(() => {
-    alive.current = true;
+    let alive = true;
     AppUtils.getSellSearchParams(tradeType, true, Array.isArray(defaultTags) ? defaultTags : [])
-      .then((got) => alive.current && setItems(got))
+      .then((got) => alive && setItems(got))
       .catch(() => log.warn('[estateHouses]', 'no filter items'));
-    load.startWithChosenCity(() => void loader.reset(true));
     return () => {
-      alive.current = false;
-      load.close();
+      alive = false;
     };
     // opening runs once, with the parameters the scene was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onSearch = (chosen: FilterItem[], key: string) => {
-    load.update((query) => {
+    scrollView?.scrollTo({ x: 0, y: offsetOf('filter') + 20, animated: false });
+    paged.search((query) => {
       createSearchObject(query, chosen);
       query.estateName = key || '';
-    });
-    scrollView?.scrollTo({ x: 0, y: filterY.current + 20, animated: false });
-    void loader.reset(true);
-  };
-
-  // a pull while a load is in flight does nothing
-  const onRefresh = () => {
-    if (!loader.getSnapshot().loading) void loader.refresh();
+    }, true);
   };
 
   const bar = (testID: string) =>
@@ -114,20 +94,18 @@ function EstateHouseList({ tradeType, estateName, estateGuid, defaultTags, measu
       <PullRefreshScroll
         ref={setScrollView}
         style={styles.scroll}
-        onScroll={onScroll}
-        scrollEventThrottle={200}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...scrollProps}
         refreshing={false}
-        onRefresh={onRefresh}
+        onRefresh={paged.listProps.onRefresh}
         testID="estate-house-scroll"
       >
         <View style={styles.spacer} />
         <View style={styles.spacer} />
         <View style={styles.spacer} />
-        <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={pinned ? { height: barHeight } : styles.inlineBar}>
+        <View {...place('filter')} style={pinned ? { height: height.filter } : styles.inlineBar}>
           {pinned ? null : bar('estate-filter-inline')}
         </View>
-        <PageRows loaded={listLoaded} empty={!paged.rows.length} testID="estate-house-rows">
+        <PageRows loaded={paged.loaded} empty={!paged.rows.length} testID="estate-house-rows">
           {paged.rows.map((h, i) => (isObject(h) && h.guid ? <HouseListItem key={i} item={h} tradeType={tradeType} /> : null))}
         </PageRows>
         <View style={styles.footer} />

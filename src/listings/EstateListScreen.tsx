@@ -1,6 +1,6 @@
 // The second-hand estates (小区) of the chosen city, page by page, with a name search and the
 // estate filters; a row opens the estate's detail page.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
@@ -12,13 +12,13 @@ import { Constant } from '../core/constants';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
-import { usePagedList } from '../ui/usePagedList';
+import { useFilteredList } from '../ui/usePagedList';
 import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { MessagesButton } from './MessagesButton';
-import { QueryListLoad } from './queryListLoad';
+import { queryListFetch } from './queryListLoad';
 
 /** The row's second line: address, use and, when known, the year of completion. */
 export function estateLine(e: EstateRecord): string {
@@ -50,47 +50,35 @@ export function EstateRow({ estate }: { estate: EstateRecord }) {
 
 const initialQuery = (): HouseSearchQuery => ({ page: 1, itemsPerPage: PAGE_SIZE, estateName: '' });
 
+const estateFetch = queryListFetch<EstateRecord>({
+  request: (q) => EstateService.listEstateByPage(q),
+  loadingToast: 'none',
+  countAfterFullPage: true,
+  unit: '座楼盘',
+  withCity: (query, city) => {
+    query.cityCode = cityCodeOf(city);
+  },
+});
+
 export function EstateListScreen() {
-  const [load] = useState(
-    () =>
-      new QueryListLoad<EstateRecord>(initialQuery(), {
-        request: (q) => EstateService.listEstateByPage(q),
-        loadingToast: 'none',
-        countAfterFullPage: true,
-        unit: '座楼盘',
-        withCity: (query, city) => {
-          query.cityCode = cityCodeOf(city);
-        },
-      }),
-  );
   const [items, setItems] = useState<FilterItem[] | null>(null);
   const [list, setList] = useState<RefreshList<EstateRecord> | null>(null);
-  const alive = useRef(true);
-  const paged = usePagedList<EstateRecord>(load.fetch, { onError: () => undefined });
-  const { loader } = paged;
+  // a pull while a load is in flight does nothing
+  const paged = useFilteredList<HouseSearchQuery, EstateRecord>({ initialQuery, fetch: estateFetch, opening: 'afterCity', holdPullWhileLoading: true });
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     AppUtils.getEstateParams()
-      .then((got) => alive.current && setItems(got))
+      .then((got) => alive && setItems(got))
       .catch(() => log.warn('[estateList]', 'no filter items'));
-    load.startWithChosenCity(() => void loader.reset(true));
     return () => {
-      alive.current = false;
-      load.close();
+      alive = false;
     };
-  }, [load, loader]);
+  }, []);
 
-  const onSearch = (chosen: FilterItem[], key: string) => {
-    // from the first search on the server's own page size applies
-    load.update(() => ({ ...createEstateSearchObject({ estateName: key || '' }, chosen), page: 1, cityCode: cityCodeOf(load.city) }));
-    void loader.reset();
-  };
-
-  // a pull while a load is in flight does nothing
-  const onRefresh = () => {
-    if (!loader.getSnapshot().loading) void loader.refresh();
-  };
+  // from the first search on the server's own page size applies
+  const onSearch = (chosen: FilterItem[], key: string) =>
+    paged.search(() => ({ ...createEstateSearchObject({ estateName: key || '' }, chosen), page: 1, cityCode: cityCodeOf(paged.city) }));
 
   return (
     <View style={styles.page} testID="estate-list">
@@ -102,7 +90,6 @@ export function EstateListScreen() {
       ) : null}
       <RefreshList<EstateRecord>
         {...paged.listProps}
-        onRefresh={onRefresh}
         onRef={(l) => {
           paged.listProps.onRef(l);
           setList(l);

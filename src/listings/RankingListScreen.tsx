@@ -23,7 +23,7 @@ import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { textOf } from './houseRowText';
-import { atEnd } from './pinnedBar';
+import { atEnd } from '../ui/pinnedBar';
 import { estateAddressLine, estateCountsLine, RANKINGS, rankingOf, rankingPriceText, roomsLine, topBadge, unitPriceText, type RankingValue } from './rankingText';
 
 type Row = RealHouseRecord & EstateRecord;

@@ -1,6 +1,6 @@
 // The rental list of the chosen city under a plain header: the filter bar with its estate-name box,
 // then the paged rows. Opened with `tradeType` 2 (from a server layout) it lists houses for sale.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -10,14 +10,14 @@ import { HouseService } from '../core/services/HouseService';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
-import { usePagedList } from '../ui/usePagedList';
+import { useFilteredList } from '../ui/usePagedList';
 import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
 import { presetFilterItems, SELL_TAG_FLAGS } from './sellHouseLoad';
-import { QueryListLoad, withStoredCity } from './queryListLoad';
+import { queryListFetch, withStoredCity } from './queryListLoad';
 
 type Props = SceneParams<'rentHouseList'>;
 
@@ -41,50 +41,42 @@ export function initialRentQuery({ tradeType, searchKey, defaultTags, defaultSor
   return query;
 }
 
+const rentFetch = queryListFetch<RealHouseRecord>({
+  request: (q) => HouseService.listRealHouse(q),
+  loadingToast: 'every',
+  countAfterFullPage: true,
+  unit: '套房源',
+  withCity: withStoredCity,
+});
+
 function RentHouseListView(props: Props) {
   const trade = tradeTypeOf(props.tradeType);
-  const [load] = useState(
-    () =>
-      new QueryListLoad<RealHouseRecord>(initialRentQuery(props), {
-        request: (q) => HouseService.listRealHouse(q),
-        loadingToast: 'every',
-        countAfterFullPage: true,
-        unit: '套房源',
-        withCity: withStoredCity,
-      }),
-  );
   const [items, setItems] = useState<FilterItem[] | null>(null);
   const [list, setList] = useState<RefreshList<RealHouseRecord> | null>(null);
-  const alive = useRef(true);
-  const paged = usePagedList<RealHouseRecord>(load.fetch, { onError: () => undefined });
-  const { loader } = paged;
+  const paged = useFilteredList<HouseSearchQuery, RealHouseRecord>({ initialQuery: () => initialRentQuery(props), fetch: rentFetch, opening: 'afterCity' });
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     const asked = trade === 1 ? AppUtils.getSellSearchParams(1) : AppUtils.getSellSearchParams(2, false, props.defaultTags ?? []);
     asked
       .then((got) => {
-        if (!alive.current) return;
+        if (!alive) return;
         const sort = given(props.defaultSort) ? Number(props.defaultSort) : undefined;
         setItems(trade === 1 ? got : presetFilterItems(got, sort, given(props.defaultPropertyType) ? props.defaultPropertyType : undefined));
       })
       .catch(() => log.warn('[rentList]', 'no filter items'));
-    load.startWithChosenCity(() => void loader.reset(true));
     return () => {
-      alive.current = false;
-      load.close();
+      alive = false;
     };
     // opening runs once, with the parameters the scene was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSearch = (chosen: FilterItem[], key: string) => {
-    load.update((query) => {
+  const onSearch = (chosen: FilterItem[], key: string) =>
+    paged.search((query) => {
       createSearchObject(query, chosen);
       query.estateName = key || '';
     });
-    void loader.reset();
-  };
 
   return (
     <View style={styles.page} testID="rent-house-list">
@@ -100,7 +92,7 @@ function RentHouseListView(props: Props) {
           paged.listProps.onRef(l);
           setList(l);
         }}
-        renderItem={({ item }) => (isObject(item) && item.guid ? <HouseListItem item={item} tradeType={load.query.tradeType} /> : null)}
+        renderItem={({ item }) => (isObject(item) && item.guid ? <HouseListItem item={item} tradeType={trade} /> : null)}
         testID="rent-rows"
       />
       {AppUtils.renderScrollsToTopView(list)}

@@ -1,25 +1,25 @@
 // The second-hand (sale) house list of the chosen city: a menu header, the ads, the franchise
 // article, the filter bar and the paged list, led on page 1 by the bound agent and the agent's houses.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
-import type { FilterItem } from '../core/filters';
+import type { FilterItem, HouseSearchQuery } from '../core/filters';
 import type { ArticleRecord } from '../core/records/article';
 import type { AgentRecord } from '../core/records/agent';
 import type { StoredCity } from '../core/records/city';
-import { readChosenCity, cityCodeOf } from '../core/chosenCity';
+import { cityCodeOf } from '../core/chosenCity';
 import { ArticleService } from '../core/services/ArticleService';
 import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
 import { AppGlobals } from '../core/appGlobals';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
-import type { PagedListView } from '../core/pagedLoader';
-import { usePagedList } from '../ui/usePagedList';
+import { useFilteredList } from '../ui/usePagedList';
+import { usePinnedBar } from '../ui/pinnedBar';
 import { FilterBar } from '../ui/FilterBar';
 import { BackArrow } from '../ui/NavHeader';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
@@ -30,8 +30,7 @@ import { ActivityHouseListItem, HouseListItem } from './HouseRows';
 import { MessagesButton } from './MessagesButton';
 import { ChatIcon, PhoneIcon } from './icons';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
-import { hasAgent, mortgageUrl, presetFilterItems, SellListLoad, type SellEntry } from './sellHouseLoad';
-import { atEnd, usePinnedBar } from './pinnedBar';
+import { hasAgent, initialSellQuery, mortgageUrl, presetFilterItems, searchSell, sellListFetch, type SellEntry } from './sellHouseLoad';
 
 type Props = SceneParams<'sellHouseList'> & {
   nimStore: NimStore;
@@ -63,39 +62,14 @@ function AgentBlock({ agent }: { agent: AgentRecord }) {
 
 function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defaultPropertyType, measureFilterBar }: Props) {
   const [listAgent, setListAgent] = useState<AgentRecord>({});
-  const [load] = useState(() => new SellListLoad({ searchKey, defaultTags, defaultSort, defaultPropertyType }, { boundAgent: () => nimStore.agentInfo, showAgent: (agent) => setListAgent(agent) }));
-  const [cityState, setCityState] = useState<StoredCity | '' | null>(null);
+  const [fetch] = useState(() => sellListFetch({ boundAgent: () => nimStore.agentInfo, showAgent: (agent) => setListAgent(agent) }));
   const [items, setItems] = useState<FilterItem[] | null>(null);
   const [ads, setAds] = useState<ArticleRecord[]>([]);
   const [league, setLeague] = useState<ArticleRecord | null>(null);
-  const [listLoaded, setListLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   const alive = useRef(true);
 
-  const list = usePagedList<SellEntry>(load.fetch, { onError: () => undefined });
-  const { loader } = list;
-  const onRest = (e: NativeScrollEvent) => {
-    if (atEnd(e) && loader.getSnapshot().page >= 0) void loader.loadMore();
-  };
-  const { pinned, barHeight, filterY, barRef, pageTop, onBarLayout, onScroll, onMomentumScrollEnd } = usePinnedBar(measureFilterBar, onRest);
-
-  useEffect(() => {
-    // the page draws the rows itself: the skeleton stays until a load succeeds
-    const view: PagedListView = {
-      setRefreshing: () => setRefreshing(true),
-      setRefreshDone: () => setRefreshing(false),
-      doLoad: () => {
-        if (loader.getSnapshot().error === undefined) setListLoaded(true);
-      },
-      reInit: () => setListLoaded(false),
-    };
-    loader.attach(view);
-    return () => loader.attach(null);
-  }, [loader]);
-
-  const loadLeague = useCallback(() => {
-    const stored = load.city;
+  const loadLeague = (stored: StoredCity | null) => {
     if (!stored) return;
     const name = (v: unknown) => (typeof v === 'string' ? v : undefined);
     const copy = { city_code: cityCodeOf(stored), city: name(stored.city), district: name(stored.district) };
@@ -106,24 +80,22 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
         if (alive.current) setLeague(isObject(records[0]) ? records[0] : null);
       })
       .catch(() => alive.current && setLeague(null));
-  }, [load]);
+  };
+
+  const list = useFilteredList<HouseSearchQuery, SellEntry>({
+    initialQuery: () => initialSellQuery({ searchKey, defaultTags, defaultSort, defaultPropertyType }),
+    fetch,
+    opening: 'afterCity',
+    onOpen: loadLeague,
+  });
+  const { pageTop, place, scrollProps, height, offsetOf, pinned: pins } = usePinnedBar({ filter: { measure: measureFilterBar } }, { onEnd: () => void list.loadMore() });
+  const pinned = pins.filter;
 
   useEffect(() => {
     alive.current = true;
     AppUtils.getSellSearchParams(2, true, defaultTags ?? [])
       .then((got) => alive.current && setItems(presetFilterItems(got, defaultSort, defaultPropertyType)))
       .catch(() => log.warn('[sellList]', 'no filter items'));
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (!alive.current) return;
-        if (found.state === 'present' && isObject(found.value)) {
-          load.city = found.value;
-          setCityState(found.value);
-        }
-        void loader.reset(true);
-        loadLeague();
-      });
     ArticleService.getArticleList(Settings.adCategoryGuid, 1, 3)
       .then((reply) => {
         const records = isObject(reply?.data) && Array.isArray(reply.data.records) ? reply.data.records.filter(isObject) : [];
@@ -132,21 +104,19 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
       .catch(() => undefined);
     return () => {
       alive.current = false;
-      load.close();
     };
     // opening runs once, with the parameters the scene was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onRefresh = () => {
-    void loader.refresh();
-    loadLeague();
+    void list.refresh();
+    loadLeague(list.city);
   };
 
   const onSearch = (chosen: FilterItem[], key: string) => {
-    load.search(chosen, key);
-    scrollView?.scrollTo({ x: 0, y: filterY.current + 20, animated: false });
-    void loader.reset(true);
+    scrollView?.scrollTo({ x: 0, y: offsetOf('filter') + 20, animated: false });
+    list.search((query) => searchSell(query, chosen, key), true);
   };
 
   const openAgentMenu = () => {
@@ -160,7 +130,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     else Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
   };
 
-  const cityCode = cityCodeOf(cityState) || undefined;
+  const cityCode = cityCodeOf(list.city) || undefined;
   const row1: MenuEntry[] = [
     { id: 'card', label: '帮我找房', glyph: '找', onPress: () => Actions.push('houseCardList') },
     { id: 'agents', label: '找经纪人', glyph: '经', onPress: openAgentMenu },
@@ -218,10 +188,8 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
       <PullRefreshScroll
         ref={setScrollView}
         style={styles.scroll}
-        onScroll={onScroll}
-        scrollEventThrottle={200}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        refreshing={refreshing}
+        {...scrollProps}
+        refreshing={list.refreshing}
         onRefresh={onRefresh}
         testID="sell-scroll"
       >
@@ -230,10 +198,11 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
         <MenuRow entries={row2} large={false} />
         <Tiles tiles={tiles} />
         <Text style={styles.sectionTitle}>全部二手房源</Text>
-        <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={pinned ? { height: barHeight } : styles.inlineBar}>
+        <View {...place('filter')} style={pinned ? { height: height.filter } : styles.inlineBar}>
           {pinned ? null : bar('sell-filter-inline')}
         </View>
-        <PageRows loaded={listLoaded} empty={!list.rows.length} testID="sell-rows">{list.rows.map(renderEntry)}</PageRows>
+        {/* the skeleton stays until a page has come */}
+        <PageRows loaded={list.shown} empty={!list.rows.length} testID="sell-rows">{list.rows.map(renderEntry)}</PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
       {pinned ? AppUtils.renderScrollsToTopView(scrollView) : null}

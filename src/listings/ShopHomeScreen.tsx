@@ -18,7 +18,7 @@ import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { textOf } from './houseRowText';
-import { atEnd } from './pinnedBar';
+import { atEnd } from '../ui/pinnedBar';
 import { ShopItem, type ShopRecord } from './ShopItem';
 import { ShopListLoad } from './shopListLoad';
 

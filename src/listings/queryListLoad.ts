@@ -1,14 +1,13 @@
-// The page fetch of a list that sends one query object whole with every request (the rent list,
-// the estate list, one estate's houses), for the shared paged loader. Each fetch call is one load
-// of the loader: a call that is no longer the latest belongs to a superseded load, whose rows the
-// loader drops, and here it announces nothing.
+// How a page reply is read, and the page fetch of a list that sends one query object whole with every request (the rent list,
+// the estate list, one estate's houses): the loading toast and the count toast, which a load the
+// list has superseded no longer shows.
 import type { HouseSearchQuery } from '../core/filters';
 import type { StoredCity } from '../core/records/city';
 import { Toast } from '../core/overlays';
-import { cityCodeOf, readChosenCity } from '../core/chosenCity';
-import { isObject } from '../core/json';
+import { cityCodeOf } from '../core/chosenCity';
 import { PAGE_SIZE } from '../core/pagedLoader';
-import { nonZero, pageOf, TOTAL_TOAST_MS } from './sellHouseLoad';
+import type { ListFetch } from '../ui/usePagedList';
+import { isObject } from '../core/json';
 
 export type QueryListOptions = {
   request: (query: HouseSearchQuery) => Promise<{ data?: unknown } | null | undefined>;
@@ -22,7 +21,19 @@ export type QueryListOptions = {
   withCity: (query: HouseSearchQuery, city: StoredCity | null) => void;
 };
 
+export const TOTAL_TOAST_MS = 1000;
 export const countText = (total: unknown, unit: string) => `共找到${String(total)}${unit}`;
+
+export type Page<T = Record<string, unknown>> = { records: T[]; total: unknown };
+
+/** The rows and total of a page reply; rows that are not records are left out. */
+export function pageOf<T extends object>(reply: { data?: unknown } | null | undefined): Page<T> {
+  const data = isObject(reply?.data) ? reply.data : {};
+  return { records: Array.isArray(data.records) ? (data.records.filter(isObject) as T[]) : [], total: data.total };
+}
+
+/** A `total` worth announcing. */
+export const nonZero = (total: unknown) => total !== undefined && total !== null && total !== '' && Number(total) !== 0;
 
 /** The chosen city's code into the query, when a city is stored. */
 export function withStoredCity(query: HouseSearchQuery, city: StoredCity | null): void {
@@ -30,51 +41,15 @@ export function withStoredCity(query: HouseSearchQuery, city: StoredCity | null)
   if (code) query.cityCode = code;
 }
 
-export class QueryListLoad<T> {
-  query: HouseSearchQuery;
-  /** The chosen city, once read; null when none is stored. */
-  city: StoredCity | null = null;
-  private latest = 0;
-  private closed = false;
-
-  constructor(
-    query: HouseSearchQuery,
-    private readonly options: QueryListOptions,
-  ) {
-    this.query = query;
-  }
-
-  /** Reads the chosen city once, then starts the first load (also when no city can be read); nothing after `close()`. */
-  startWithChosenCity(firstLoad: () => void): void {
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (this.closed) return;
-        if (found.state === 'present' && isObject(found.value)) this.city = found.value;
-        firstLoad();
-      });
-  }
-
-  /** A search: `change` edits the query in place, or returns the query that replaces it. */
-  update(change: (query: HouseSearchQuery) => HouseSearchQuery | void): void {
-    this.query = change(this.query) ?? this.query;
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  fetch = async (page: number): Promise<T[]> => {
-    const call = ++this.latest;
-    const { loadingToast, request, unit, countAfterFullPage, withCity } = this.options;
-    this.query.page = page;
+export function queryListFetch<T extends object>({ loadingToast, request, unit, countAfterFullPage, withCity }: QueryListOptions): ListFetch<HouseSearchQuery, T> {
+  return async (query, page, { city, isCurrent }) => {
     const toast = loadingToast === 'every' || (loadingToast === 'first' && page === 1) ? Toast.loading('加载中...') : null;
-    withCity(this.query, this.city);
+    withCity(query, city);
     try {
-      const got = pageOf(await request({ ...this.query, page }));
+      const got = pageOf<T & object>(await request({ ...query, page }));
       const counted = page === 1 && nonZero(got.total) && (!countAfterFullPage || got.records.length >= PAGE_SIZE);
-      if (counted && call === this.latest && !this.closed) Toast.info(countText(got.total, unit), TOTAL_TOAST_MS);
-      return got.records as T[];
+      if (counted && isCurrent()) Toast.info(countText(got.total, unit), TOTAL_TOAST_MS);
+      return got.records;
     } finally {
       if (toast !== null) Toast.remove(toast);
     }

@@ -5,12 +5,12 @@ import { HouseService } from '../core/services/HouseService';
 import { createSearchObject, type HouseSearchQuery, type FilterItem } from '../core/filters';
 import type { RealHouseRecord, HomeRecommendation } from '../core/records/house';
 import type { AgentRecord } from '../core/records/agent';
-import type { StoredCity } from '../core/records/city';
-import { cityCodeOf } from '../core/chosenCity';
 import { isObject } from '../core/json';
 import { Toast } from '../core/overlays';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
+import type { ListCall, ListFetch } from '../ui/usePagedList';
+import { countText, nonZero, pageOf, TOTAL_TOAST_MS, withStoredCity, type Page } from './queryListLoad';
 
 export const SELL_TAG_FLAGS = ['existVr', 'quickSale', 'isKey'] as const;
 
@@ -62,9 +62,6 @@ export const hasAgent = (agent: AgentRecord | null | undefined): boolean => isOb
 
 export { mortgageUrl } from '../core/config/Config';
 
-export const TOTAL_TOAST_MS = 1000;
-export const totalText = (total: unknown) => `共找到${String(total)}套房源`;
-
 export type SellLoadDeps = {
   /** The bound agent of the session; present means the recommended load. */
   boundAgent: () => AgentRecord | null | undefined;
@@ -72,97 +69,55 @@ export type SellLoadDeps = {
   showAgent: (agent: AgentRecord) => void;
 };
 
-export type Page = { records: SellHouse[]; total: unknown };
-
-/** The rows and total of a page reply; rows that are not records are left out. */
-export function pageOf(reply: { data?: unknown } | null | undefined): Page {
-  const data = isObject(reply?.data) ? (reply!.data as Record<string, unknown>) : {};
-  return { records: Array.isArray(data.records) ? (data.records.filter(isObject) as SellHouse[]) : [], total: data.total };
+/** The filter bar's choices and key into the query. */
+export function searchSell(query: HouseSearchQuery, items: FilterItem[], key: string): void {
+  createSearchObject(query, items);
+  query.estateName = key || '';
 }
 
-/** A `total` worth announcing. */
-export const nonZero = (total: unknown) => total !== undefined && total !== null && total !== '' && Number(total) !== 0;
-
 /**
- * The list's query and its page fetch. Each fetch call is one load of the loader, so a call that
- * is no longer the latest belongs to a superseded load: its rows are dropped there, and here it
- * shows and stores nothing.
+ * The list's page fetch. A load the list has superseded shows and stores nothing here; its rows
+ * are dropped by the loader.
  */
-export class SellListLoad {
-  readonly query: HouseSearchQuery;
-  /** The chosen city, once read; null when none is stored. */
-  city: StoredCity | null = null;
-  private latest = 0;
-  private closed = false;
-
-  constructor(
-    params: SellListParams,
-    private readonly deps: SellLoadDeps,
-  ) {
-    this.query = initialSellQuery(params);
-  }
-
-  /** The filter bar's choices and key into the query. */
-  search(items: FilterItem[], key: string): void {
-    createSearchObject(this.query, items);
-    this.query.estateName = key || '';
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  fetch = (page: number): Promise<SellEntry[]> => {
-    const call = ++this.latest;
-    this.query.page = page;
-    return page === 1 && hasAgent(this.deps.boundAgent()) ? this.recommended(call) : this.plain(page, call);
-  };
-
-  private current(call: number): boolean {
-    return call === this.latest && !this.closed;
-  }
-
-  private withCity(): void {
-    const code = cityCodeOf(this.city);
-    if (code) this.query.cityCode = code;
-  }
-
-  private async plain(page: number, call: number): Promise<SellEntry[]> {
+export function sellListFetch(deps: SellLoadDeps): ListFetch<HouseSearchQuery, SellEntry> {
+  const plain = async (query: HouseSearchQuery, page: number, { city, isCurrent }: ListCall): Promise<SellEntry[]> => {
     const toast = page === 1 ? Toast.loading('加载中...') : null;
-    this.withCity();
+    withStoredCity(query, city);
     try {
-      const got = pageOf(await HouseService.listRealHouse({ ...this.query, page }));
-      if (this.current(call) && page === 1 && nonZero(got.total)) Toast.info(totalText(got.total), TOTAL_TOAST_MS);
+      const got = pageOf<SellHouse>(await HouseService.listRealHouse({ ...query, page }));
+      if (isCurrent() && page === 1 && nonZero(got.total)) Toast.info(countText(got.total, '套房源'), TOTAL_TOAST_MS);
       return got.records;
     } finally {
       if (toast !== null) Toast.remove(toast);
     }
-  }
+  };
 
-  private async recommended(call: number): Promise<SellEntry[]> {
-    this.query.loadRecommendAgent = true;
-    this.withCity();
+  const recommended = async (query: HouseSearchQuery, call: ListCall): Promise<SellEntry[]> => {
+    query.loadRecommendAgent = true;
+    withStoredCity(query, call.city);
     const toast = Toast.loading('加载中...');
     let block: SellEntry[];
     let agent: AgentRecord;
-    let got: Page;
+    let got: Page<SellHouse>;
     try {
-      const rec = await HouseService.getHomeRecommedHouse({ ...this.query, page: 1 });
+      const rec = await HouseService.getHomeRecommedHouse({ ...query, page: 1 });
       const data = isObject(rec?.data) ? (rec.data as HomeRecommendation) : null;
       block = leadingBlock(data);
       agent = isObject(data?.agentSimpleInfoVo) ? data.agentSimpleInfoVo : {};
-      got = pageOf(await HouseService.listRealHouse({ ...this.query, page: 1 }));
+      got = pageOf<SellHouse>(await HouseService.listRealHouse({ ...query, page: 1 }));
     } catch (e) {
       log.warn('[sellList]', 'recommended load failed, plain load instead', isObject(e) ? String(e.msg ?? '') : '');
       Toast.remove(toast);
-      return this.plain(1, call);
+      return plain(query, 1, call);
     }
     Toast.remove(toast);
     const entries = [...block, ...got.records];
-    if (this.current(call)) {
-      this.deps.showAgent(agent);
-      if (entries.length >= PAGE_SIZE && nonZero(got.total)) Toast.info(totalText(got.total), TOTAL_TOAST_MS);
+    if (call.isCurrent()) {
+      deps.showAgent(agent);
+      if (entries.length >= PAGE_SIZE && nonZero(got.total)) Toast.info(countText(got.total, '套房源'), TOTAL_TOAST_MS);
     }
     return entries;
-  }
+  };
+
+  return (query, page, call) => (page === 1 && hasAgent(deps.boundAgent()) ? recommended(query, call) : plain(query, page, call));
 }
