@@ -3,7 +3,6 @@
 // campaign beside them; the lazy groups as the customer scrolls; and the house card it hands to
 // the chat. The screen only draws this state.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Platform } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { CardRequest, openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
@@ -30,17 +29,16 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
 import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
+import { SectionAnchors, type HeaderTag, type SectionName } from './saleDetailAnchors';
 import { ViewTimeWatcher } from './ViewTimeWatcher';
+
+export { SCROLL_EVERY_MS, SCROLL_REST_MS, type HeaderTag, type SectionName } from './saleDetailAnchors';
 
 export const SALE_TRADE_TYPE = 2;
 export const LOADING_TEXT = '正在努力加载';
 const LOADING_TOAST_MS = 2000;
 /** The body and the map preview wait this long behind the skeleton. */
 export const BODY_DELAY_MS = 1000;
-/** Scroll reports are handled at most this often. */
-export const SCROLL_EVERY_MS = 200;
-/** A scroll is at rest once no event came for this long. */
-export const SCROLL_REST_MS = 150;
 /** A lazy group loads once the page is within this distance of its section. */
 const LAZY_REACH = 50;
 /** The card follows a question this long after it. */
@@ -52,8 +50,6 @@ export const PAGER_REBUILD_MS = 100;
 export const ImageType = { NONE: 0, PLAN: 1, PHOTO: 2, VR: 3, VIDEO: 4 } as const;
 export type Slide = { image: string; description: string };
 
-export type SectionName = 'HouseDetail' | 'HouseHotMap' | 'HouseLog' | 'HouseEstate' | 'HouseOther';
-export type HeaderTag = { name: SectionName; title: string; currentTop: number; selected: boolean };
 export type IntroTab = { title: string; text: string; selected: boolean };
 
 export type SaleDetailStores = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
@@ -64,17 +60,6 @@ const TRADE_CODES: Record<string, number> = { 出租: 1, 出售: 2, 租售: 3 };
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const hasFields = (v: unknown): boolean => isObject(v) && Object.keys(v).length > 0;
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isObject) as T[]) : []);
-
-function initialTags(): HeaderTag[] {
-  const tags: [SectionName, string][] = [
-    ['HouseDetail', '房源'],
-    ['HouseHotMap', '详情'],
-    ['HouseLog', '动态'],
-    ['HouseEstate', '小区'],
-    ['HouseOther', '推荐'],
-  ];
-  return tags.map(([name, title], i) => ({ name, title, currentTop: 0, selected: i === 0 }));
-}
 
 const initialTabs = (titles: readonly string[]): IntroTab[] => titles.map((title, i) => ({ title, text: '', selected: i === 0 }));
 
@@ -112,8 +97,6 @@ export class SaleHouseDetailLoad {
   sameEstateFinish = false;
   start = false;
   showMapView = false;
-  headerTags: HeaderTag[] = initialTags();
-  showHeaderTag = false;
   showSpecialTrain = false;
   shareAwardPrice = '现金';
   showActivity = false;
@@ -136,11 +119,9 @@ export class SaleHouseDetailLoad {
 
   /** The page's timers, listener and requests; a reply is applied only while the page is open. */
   readonly page = new PageLifetime('houseDetail');
+  /** The sticky bar's anchors and the scroll along them. */
+  readonly anchors = new SectionAnchors(this.page, (y) => this.loadGroupsNear(y));
   private loadingToast: number | undefined;
-  private lastScroll = -Infinity;
-  private cancelRest: (() => void) | undefined;
-  /** The page's vertical offset as last scrolled. */
-  private scrollY = 0;
   /** The agent whose page opened the house, when it has a guid. */
   private readonly preselected: AgentRecord | undefined;
 
@@ -157,7 +138,7 @@ export class SaleHouseDetailLoad {
     this.activityShare = params.activityShare === true;
     this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
     this.card = new CardRequest(variant.cardEvent, () => this.sendHouseMsgFun());
-    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'cancelRest' | 'scrollY' | 'card'>(this, { stores: false, variant: false, page: false, preselected: false, viewTimeWatcher: false, cancelRest: false, scrollY: false, card: false }, { autoBind: true });
+    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'card'>(this, { stores: false, variant: false, page: false, anchors: false, preselected: false, viewTimeWatcher: false, card: false }, { autoBind: true });
   }
 
   /** The screen has mounted: listeners, the city, then the chain. */
@@ -368,69 +349,41 @@ export class SaleHouseDetailLoad {
 
   // ---- sections and the lazy groups ----
 
-  /**
-   * A section measured at `pageY` on the screen, after each change of its layout: sections that
-   * load above it (others viewing, agents, stores, dynamics) move it down the page. The offset
-   * scrolled so far is added, so the value is its place in the page, not on the screen.
-   */
+  get headerTags(): HeaderTag[] {
+    return this.anchors.headerTags;
+  }
+
+  get showHeaderTag(): boolean {
+    return this.anchors.showHeaderTag;
+  }
+
   measureSection(name: SectionName, pageY: number): void {
-    const tag = this.headerTags.find((t) => t.name === name);
-    if (!tag || !Number.isFinite(pageY)) return;
-    tag.currentTop = pageY + this.scrollY + (name === 'HouseDetail' ? -30 : 0) - (Platform.OS === 'android' ? 30 : 0);
+    this.anchors.measure(name, pageY);
   }
 
-  /** Selects the tag of offset `y`: as many anchors lie above it, that tag; none when all five do. */
-  selectTag(y: number): void {
-    const passed = this.headerTags.filter((t) => t.currentTop < y).length;
-    this.headerTags.forEach((t, i) => (t.selected = i === passed));
-  }
-
-  /** A tap on a tag of the sticky bar: the offset to scroll to, with the tag chosen for it. */
   tagTapped(name: SectionName): number {
-    const top = this.top(name);
-    this.selectTag(top);
-    return top;
+    return this.anchors.tagTapped(name);
   }
 
-  /** Every scroll event: the offset is kept; the throttled report and the rest follow from it. */
   scrolled(y: number, now = Date.now()): void {
-    if (!this.page.open) return;
-    this.scrollY = y;
-    this.onScroll(y, now);
-    this.cancelRest?.();
-    this.cancelRest = this.page.later(SCROLL_REST_MS, () => this.onScrollRest(y));
+    this.anchors.scrolled(y, now);
   }
 
-  /**
-   * The scroll has come to rest at `y`: the tag of that offset is selected. The report is handled
-   * once more without the throttle, so the bar and the lazy loads never stay behind the last offset.
-   */
-  onScrollRest(y: number): void {
-    this.cancelRest = undefined;
-    if (!this.page.open) return;
-    this.lastScroll = -Infinity;
-    this.onScroll(y);
-    this.selectTag(y);
-  }
-
-  private top(name: SectionName): number {
-    return this.headerTags.find((t) => t.name === name)!.currentTop;
-  }
-
-  /** A scroll report at offset `y`; reports closer together than 200 ms are dropped. */
   onScroll(y: number, now = Date.now()): void {
-    if (!this.page.open || now - this.lastScroll < SCROLL_EVERY_MS) return;
-    this.lastScroll = now;
-    const above = y > this.top('HouseDetail');
-    if (above !== this.showHeaderTag) this.showHeaderTag = above;
-    if (!this.introductionLoad && y > this.top('HouseHotMap') - LAZY_REACH) {
+    this.anchors.onScroll(y, now);
+  }
+
+  /** A scroll report that passed: each lazy group loads once, as the page comes near its section. */
+  private loadGroupsNear(y: number): void {
+    const top = this.anchors.top;
+    if (!this.introductionLoad && y > top('HouseHotMap') - LAZY_REACH) {
       this.introductionLoad = true;
       void this.loadIntroduction();
       void this.loadDepartments();
       void this.loadDynamic();
     }
     const lower = this.variant.lowerGroupAt;
-    if (!this.bottomDataLoad && y > this.top(lower.section) - lower.margin) {
+    if (!this.bottomDataLoad && y > top(lower.section) - lower.margin) {
       this.bottomDataLoad = true;
       void this.loadRecommendHouses();
       void this.loadNearEstates();
