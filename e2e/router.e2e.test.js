@@ -163,3 +163,17 @@ test('the ⚙ tab lives in a strip above the app, covers nothing, and moves alon
   await tab.click();
   await page.getByTestId('dev-sheet').waitFor({ state: 'detached' });
 });
+
+test('an address without what its scene needs opens the "not found" page, whose button leads home', async () => {
+  const { page } = j;
+  await page.goto(`${j.backend.url}/houseDetail`);
+  await page.getByText('页面不存在').waitFor();
+  assert.equal(await page.getByTestId('scene-houseDetail').count(), 0);
+  await shot(page, 'router-not-found');
+  await page.getByText('返回首页').click();
+  await page.getByTestId('scene-homePage').waitFor();
+  assert.equal(await selected(page, 'homePage'), 'true');
+  await page.getByText('页面不存在').waitFor({ state: 'detached' });
+  assert.notEqual(new URL(page.url()).pathname, '/houseDetail');
+  assert.deepEqual(j.errors, []);
+});

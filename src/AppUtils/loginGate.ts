@@ -82,9 +82,14 @@ export function processEvent(listenerFun?: LoginContinuation, event?: LoginEvent
   if (Object.keys(routing).length === 0) return;
   switch (routing.datail) {
     case 'toChat': {
-      const params: Record<string, unknown> = {};
-      for (const k of ['agentGuid', 'sendHouseMsg', 'sendRentHouseMsg'] as const) if (k in routing) params[k] = routing[k];
-      Actions.replace('msgChat', params);
+      const { agentGuid, sendHouseMsg, sendRentHouseMsg } = routing;
+      // without its agent the chat would close at once
+      if (typeof agentGuid !== 'string' || agentGuid === '') return back();
+      Actions.replace('msgChat', {
+        agentGuid,
+        ...(typeof sendHouseMsg === 'boolean' ? { sendHouseMsg } : {}),
+        ...(typeof sendRentHouseMsg === 'boolean' ? { sendRentHouseMsg } : {}),
+      });
       return;
     }
     case 'replace':

@@ -96,7 +96,7 @@ describe('logged in', () => {
     logIn();
     await showTab();
     press(id);
-    expect(rig.actions.push).toHaveBeenCalledWith(key, params);
+    expect(rig.actions.push).toHaveBeenCalledWith(...(params === undefined ? [key] : [key, params]));
   });
 
   it('redraws the logged-out header at once when the store is reset', async () => {

@@ -5,7 +5,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneKey } from '../core/navigation/sceneTable';
-import type { SceneParams } from '../core/navigation/sceneParams';
+import type { SceneArgs } from '../core/navigation/sceneParams';
 import { getCityInfo, type StoredCity } from '../AppUtils/city';
 import { cityCodeOf } from '../core/chosenCity';
 import { openPinHome } from '../AppUtils/FloatingButtons';
@@ -20,9 +20,9 @@ import { CColor } from '../ui/styles/CSS';
 type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
 
 const open =
-  <K extends SceneKey>(key: K, params?: SceneParams<K>) =>
+  <K extends SceneKey>(key: K, ...params: SceneArgs<K>) =>
   () =>
-    Actions.push(key, params);
+    Actions.push(key, ...params);
 
 
 function MineTabView({ nimStore }: { nimStore: NimStore }) {

@@ -1,12 +1,28 @@
-// The screens of this subsystem, by name: the router loads this module when one of them first opens.
-export { ChatScreen } from './ChatScreen';
-export { MessageTab } from './MessageTab';
-export { CloudHistoryScreen } from './CloudHistoryScreen';
-export { PhraseEditScreen } from './PhraseEditScreen';
-export { PhraseManageScreen } from './PhraseManageScreen';
-export { VoiceCallScreen } from './VoiceCallScreen';
-export { VrVoiceViewingScreen } from './VrVoiceViewingScreen';
-export { CallAnswerScreen } from './CallAnswerScreen';
-export { CallTestScreen } from './CallTestScreen';
-export { AndroidVideoCallScreen } from './AndroidVideoCallScreen';
-export { VideoCallScreen } from './VideoCallScreen';
+// The screen of each scene of this subsystem: the router loads this module when one of them first opens.
+import type { SubsystemScreens } from '../core/navigation/sceneParams';
+import { ChatScreen } from './ChatScreen';
+import { MessageTab } from './MessageTab';
+import { CloudHistoryScreen } from './CloudHistoryScreen';
+import { PhraseEditScreen } from './PhraseEditScreen';
+import { PhraseManageScreen } from './PhraseManageScreen';
+import { VoiceCallScreen } from './VoiceCallScreen';
+import { VrVoiceViewingScreen } from './VrVoiceViewingScreen';
+import { CallAnswerScreen } from './CallAnswerScreen';
+import { CallTestScreen } from './CallTestScreen';
+import { AndroidVideoCallScreen } from './AndroidVideoCallScreen';
+import { VideoCallScreen } from './VideoCallScreen';
+
+export const screens: SubsystemScreens<7> = {
+  msgChat: ChatScreen,
+  message: MessageTab,
+  messageList: MessageTab,
+  cloudHistoryMsg: CloudHistoryScreen,
+  addSentences: PhraseEditScreen,
+  managerSentences: PhraseManageScreen,
+  talkingAgentNoHouse: VoiceCallScreen,
+  talkingAgent: VrVoiceViewingScreen,
+  talkingView: CallAnswerScreen,
+  talkView: CallTestScreen,
+  talkingAgentVideoAndroid: AndroidVideoCallScreen,
+  talkingAgentVideo: VideoCallScreen,
+};

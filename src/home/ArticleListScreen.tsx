@@ -56,7 +56,7 @@ function AgentHead({ article }: { article: ArticleRecord }) {
 
 export function ArticleRow({ article }: { article: ArticleRecord }) {
   const images = rowImages(article);
-  const open = () => Actions.push('articleView', { guid: article.guid, agentGuid: article.agentGuid });
+  const open = () => Actions.push('articleView', { guid: article.guid ?? '', agentGuid: article.agentGuid });
   const side = (Dimensions.get('window').width - 40) / 3 - 10;
   const date = <Text style={styles.date}>{articleDate(article.createTime)}</Text>;
   if (rowKind(article) === 'one') {

@@ -36,7 +36,7 @@ export function HomeTopBG({ source }: { source: unknown }) {
   const pager: PagerSlide[] = slides.map((s) => ({ image: typeof s.image === 'string' ? s.image : '' }));
   const open = (i: number) => {
     const page = slides[i]?.page;
-    if (typeof page === 'string' && page && isSceneKey(page)) Actions.push(page, {} as never);
+    if (typeof page === 'string' && page && isSceneKey(page)) Actions.push(page);
   };
   return (
     <View style={styles.withSlides} testID="home-carousel">

@@ -1,10 +1,23 @@
-// The screens of this subsystem, by name: the router loads this module when one of them first opens.
-export { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
-export { HouseReservationScreen } from './HouseReservationScreen';
-export { HouseComplaintScreen } from './HouseComplaintScreen';
-export { MyComplaintListScreen } from './MyComplaintListScreen';
-export { RecommendHouseFeedScreen } from './RecommendHouseFeedScreen';
-export { EstateDetailScreen } from './EstateDetailScreen';
-export { EstateDealListScreen } from './EstateDealListScreen';
-export { HouseTimelineScreen } from './HouseTimelineScreen';
-export { RentHouseDetailScreen } from './RentHouseDetailScreen';
+// The screen of each scene of this subsystem: the router loads this module when one of them first opens.
+import type { SubsystemScreens } from '../core/navigation/sceneParams';
+import { SaleHouseDetailScreen } from './SaleHouseDetailScreen';
+import { HouseReservationScreen } from './HouseReservationScreen';
+import { HouseComplaintScreen } from './HouseComplaintScreen';
+import { MyComplaintListScreen } from './MyComplaintListScreen';
+import { RecommendHouseFeedScreen } from './RecommendHouseFeedScreen';
+import { EstateDetailScreen } from './EstateDetailScreen';
+import { EstateDealListScreen } from './EstateDealListScreen';
+import { HouseTimelineScreen } from './HouseTimelineScreen';
+import { RentHouseDetailScreen } from './RentHouseDetailScreen';
+
+export const screens: SubsystemScreens<4> = {
+  houseDetail: SaleHouseDetailScreen,
+  houseReservation: HouseReservationScreen,
+  houseComplaint: HouseComplaintScreen,
+  personReportList: MyComplaintListScreen,
+  swiperPage: RecommendHouseFeedScreen,
+  rentHouseDetail: RentHouseDetailScreen,
+  estateDetail: EstateDetailScreen,
+  houseFinishList: EstateDealListScreen,
+  timeLine: HouseTimelineScreen,
+};

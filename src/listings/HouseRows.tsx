@@ -99,7 +99,7 @@ export function HouseListItem({ item, tradeType, showStatus = false, click, agen
   const status = showStatus ? badgeStatus(house.status) : undefined;
   const follow = sale ? house.saleAttention : tradeType === 1 ? house.rentAttention : undefined;
   const onPress = () => {
-    Actions.push(detailScene(tradeType), { guid: house.guid, activityShare, agent });
+    Actions.push(detailScene(tradeType), { guid: house.guid ?? '', activityShare, agent });
     click?.(house);
   };
   return (
@@ -144,7 +144,8 @@ export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseL
   const sale = tradeType === 2;
   const campaign = house.activityHouse === true;
   const onPress = () => {
-    const params = campaign ? { guid: house.guid, acitvityGuid: house.activityHouseGuid, activityShare: true, agent } : { guid: house.guid, agent };
+    const guid = house.guid ?? '';
+    const params = campaign ? { guid, acitvityGuid: house.activityHouseGuid, activityShare: true, agent } : { guid, agent };
     Actions.push(detailScene(tradeType), params);
   };
   const label = sale ? salePriceText(house.price) : `${textOf(house.rentPrice)}元/月`;

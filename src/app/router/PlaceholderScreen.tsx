@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { NavHeader } from '../../ui/NavHeader';
 import { Actions } from '../../core/navigation/Actions';
 import { StackSceneKeys, isTabKey } from '../../core/navigation/sceneTable';
-import type { RoutedKey, SceneParams } from '../../core/navigation/sceneParams';
+import type { RoutedKey } from '../../core/navigation/sceneParams';
 import { CColor } from '../../ui/styles/CSS';
 
 /** Parameters as readable text; values that cannot be written out are named, not thrown. */
@@ -28,7 +28,7 @@ export function SceneIndex({ from, onOpen }: { from: string; onOpen?: () => void
           style={styles.row}
           onPress={() => {
             onOpen?.();
-            Actions.push(key, { from });
+            Actions.open(key, { from });
           }}
           testID={`open-${key}`}
         >
@@ -40,9 +40,9 @@ export function SceneIndex({ from, onOpen }: { from: string; onOpen?: () => void
 }
 
 /** Stands for a screen not built yet: its scene key as title and the parameters it was opened with. */
-export function makePlaceholder<K extends RoutedKey>(sceneKey: K) {
+export function makePlaceholder(sceneKey: RoutedKey) {
   const tab = isTabKey(sceneKey);
-  function Placeholder(params: SceneParams<K>) {
+  function Placeholder(params: Record<string, unknown>) {
     const keys = Object.keys(params);
     return (
       <View style={styles.page} testID={`scene-${sceneKey}`}>

@@ -9,6 +9,8 @@ export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络';
 export const RETRY_TEXT = '重新加载';
 
 type Module = Record<string, unknown>;
+/** A scene's parameters, read and checked by the router before the screen gets them. */
+type Props = Record<string, unknown>;
 
 /** The screens of one subsystem module, loaded once, on first use, by whichever of them opens first. */
 export function subsystem<M extends Module>(load: () => M | Promise<M>, reload: (() => void) | null = null) {
@@ -32,8 +34,9 @@ export function subsystem<M extends Module>(load: () => M | Promise<M>, reload: 
     return pending;
   }
 
-  return function screen<N extends keyof M & string>(name: N): M[N] {
-    function LazyScene(props: object) {
+  /** The screen the module gives under `name`; `Fallback` where it gives none (null). */
+  return function screen(name: string, Fallback: ComponentType<Props> | null = null): ComponentType<Props> {
+    function LazyScene(props: Props) {
       const [attempt, setAttempt] = useState(0);
       const [failed, setFailed] = useState(false);
       const [, setReady] = useState(false);
@@ -52,8 +55,8 @@ export function subsystem<M extends Module>(load: () => M | Promise<M>, reload: 
         };
       }, [ready, attempt]);
       if (ready && found) {
-        const Screen = found[name] as ComponentType<object>;
-        return <Screen {...props} />;
+        const Screen = (found[name] as ComponentType<Props> | null) ?? Fallback;
+        return Screen ? <Screen {...props} /> : null;
       }
       if (failed) {
         return (
@@ -80,7 +83,7 @@ export function subsystem<M extends Module>(load: () => M | Promise<M>, reload: 
       );
     }
     LazyScene.displayName = `LazyScene(${name})`;
-    return LazyScene as unknown as M[N];
+    return LazyScene;
   };
 }
 

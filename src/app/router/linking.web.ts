@@ -1,6 +1,8 @@
 // The browser build gives every scene an address: the browser's Back closes one scene, Forward opens
 // it again, and a reload opens the app on the scene of the address. Tabs and scenes keep their keys
-// as paths ("/finder", "/houseDetail?guid=…"); "/" is the tab container on its first tab.
+// as paths ("/finder", "/houseDetail?guid=…"); "/" is the tab container on its first tab. Values
+// come back as text (or a record); each scene reads them against its table entry before its screen
+// gets them (sceneComponent), so an address without what the scene needs shows the "not found" page.
 import { getPathFromState as pathOf, getStateFromPath as stateOf, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { isObject } from '../../core/json';
 import { MAIN, StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import { log } from '../log';
 import { MAIN, isSceneKey, isTabKey, type SceneKey, type TabKey } from './sceneTable';
-import type { SceneParams } from './sceneParams';
+import type { SceneArgs } from './sceneParams';
 
 /** The container ref the router mounts; every navigation of the app goes through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -79,8 +79,20 @@ function showTab(tab: TabKey, params: object | undefined, how: 'push' | 'replace
 
 export const Actions = {
   /** Puts the scene on top of the stack; the same key may stand in the stack more than once. */
-  push<K extends SceneKey>(key: K, params?: SceneParams<K>): void {
+  push<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
     if (!checked(key, 'push')) return;
+    run(() => {
+      if (isTabKey(key)) showTab(key, params, 'push');
+      else navigationRef.dispatch(StackActions.push(key, params));
+    });
+  },
+
+  /**
+   * Pushes a scene that data names (a server layout, a web page, the dev sheet's list): a key the
+   * app has no scene for opens nothing; parameters that do not fit the scene open its "not found" page.
+   */
+  open(key: string, params?: object): void {
+    if (!checked(key, 'open')) return;
     run(() => {
       if (isTabKey(key)) showTab(key, params, 'push');
       else navigationRef.dispatch(StackActions.push(key, params));
@@ -95,7 +107,7 @@ export const Actions = {
   },
 
   /** Swaps the top scene for the given one. */
-  replace<K extends SceneKey>(key: K, params?: SceneParams<K>): void {
+  replace<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
     if (!checked(key, 'replace')) return;
     run(() => {
       if (isTabKey(key)) showTab(key, params, 'replace');
@@ -104,7 +116,7 @@ export const Actions = {
   },
 
   /** Empties the stack and shows the given scene. */
-  reset<K extends SceneKey>(key: K, params?: SceneParams<K>): void {
+  reset<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
     if (!checked(key, 'reset')) return;
     run(() => {
       const route = isTabKey(key) ? { name: MAIN, params: { screen: key, params } } : { name: key, params };

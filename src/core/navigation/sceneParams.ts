@@ -1,15 +1,11 @@
-// The parameter object of every scene key: what its callers pass and its screen receives as
-// properties. The names are those the scene table lists; the check below makes the two agree, so
-// a parameter added to one and not the other is a type error. The router checks no value at run
-// time (keys and parameters also come from server layouts and notifications), so every parameter
-// is optional and each screen reads what it needs.
+// The parameter object of every scene key, as the scene table declares it: what its callers pass
+// and its screen receives as properties. A parameter the table marks required must be passed.
+import type { JSXElementConstructor } from 'react';
 import type { SignalName } from '../events';
-import type { AgentRecord } from '../records/agent';
-import type { DepartmentRecord } from '../records/common';
-import type { WechatBindingRecord } from '../records/customer';
-import type { EstateRecord } from '../records/estate';
-import type { DeveloperAccount } from '../records/newEstate';
-import type { MAIN, SceneParamName, StackSceneKey, TabKey } from './sceneTable';
+import type { Param } from './paramKinds';
+import type { MAIN, RoutedKey, SceneTable, TabTable } from './sceneTable';
+
+export type { RoutedKey } from './sceneTable';
 
 /** What runs after a login: a function, the name of an app-wide event, or nothing. */
 export type LoginContinuation = (() => void) | SignalName | '' | null | undefined;
@@ -24,16 +20,8 @@ export type LoginRouting = {
 };
 export type LoginEvent = LoginRouting | '' | null | undefined;
 
-/** 1 rent, 2 sale. */
-type TradeTypeCode = number;
-
-/** A house of a red-packet campaign or an agent's page. */
-type HouseDetailParams = { guid: string; agentGuid: string; agent: AgentRecord; activityShare: boolean; acitvityGuid: string };
-type LoginGateParams = { listenerFun: LoginContinuation; event: LoginEvent };
-type EstateHousesParams = { estateName: string; estateGuid: string; defaultTags: string[] };
-type CityParams = { cityCode: string };
 /** Extra query fields a list starts with (`tag`, `activityType`, `title`, ...), as the opener names them. */
-type ListPreset = Record<string, unknown>;
+export type ListPreset = Record<string, unknown>;
 
 /** The ranking tab the ranking list opens on. */
 export type RankingTab = { name: string; value: string; choose: boolean };
@@ -51,153 +39,40 @@ export type PayRequestParams = {
 /** A scene that takes no parameter: any name given is an error. */
 type NoParams = { [name: string]: never };
 
-// Every name of the table with its value type.
-type ParamTypes = Checked<{
-  mapPublicSupport: { estateName: string; latitude: number; longitude: number };
-  articleView: { guid: string; agentGuid: string; showLeagueAgent: boolean };
-  customerView: NoParams;
-  msgChat: { agentAccountGuid: string; agentGuid: string; sendHouseMsg: boolean; sendRentHouseMsg: boolean; sendCustomerMsg: boolean };
-  cloudHistoryMsg: { agentAccountGuid: string };
-  otherMobileLogin: LoginGateParams;
-  register: NoParams;
-  houseDetail: HouseDetailParams;
-  rentHouseDetail: HouseDetailParams;
-  estateDetail: { guid: string; departments: DepartmentRecord[]; estateInfo: EstateRecord };
-  nearShopList: { lat: number; lng: number };
-  mapHouse: NoParams;
-  customerAvatarEdit: NoParams;
-  customerFieldEdit: NoParams;
-  resetPassword: NoParams;
-  verificationMobile: NoParams;
-  bindingNewMobile: NoParams;
-  /** `type` 1 is full screen; `callbackHome` 1 or true announces the way back home. */
-  myWebView: { title: string; scrollEnabled: boolean; url: string; type: number; callbackHome: boolean | number };
-  agentList: { isDepartment: boolean; departmentGuid: string; departmentName: string };
-  agentDetail: { guid: string };
-  agentDetailPersonHouse: NoParams;
-  agentTakeRecord: { houseNo: string; sevenFollowCount: number; thirtyFollowCount: number; companyGuid: string };
-  viewHouseManager: NoParams;
-  houseScheduleDetail: { orderGuid: string };
-  releaseHouse: NoParams;
-  agentRecommedList: { guid: string };
-  timeLine: { houseNo: string; companyGuid: string };
-  houseFinishList: { estateGuid: string; type: TradeTypeCode };
-  searchPage: { tradeType: TradeTypeCode };
-  /** `defaultTags` among "existVr", "quickSale", "isKey"; `defaultPropertyType` 10 is a shop. */
-  sellHouseList: { defaultTags: string[]; defaultSort: number; searchKey: string; defaultPropertyType: number };
-  rentHouseList: {
-    title: string;
-    tradeType: TradeTypeCode;
-    searchKey: string;
-    defaultTags: string[];
-    defaultSort: number | string;
-    defaultPropertyType: number;
-    level: string | number;
-  };
-  reservationComment: { prpCount: number; agentName: string; orderGuid: string; blankPrpCount: boolean };
-  login: NoParams;
-  reservationValidation: { orderGuid: string; agentName: string; agentDetail: string };
-  houseViewLog: NoParams;
-  scannerScreen: NoParams;
-  attentionHouse: { tradeType: TradeTypeCode };
-  attentionAgent: NoParams;
-  agentHouse: NoParams;
-  redBagHouse: NoParams;
-  agentHouseList: { agentGuid: string; activityGuid: string };
-  bindingMobile: LoginGateParams & { customerRegisterVo: WechatBindingRecord | null };
-  agentInvite: { type: number };
-  houseComplaint: { guid: string; houseNo: string; tradeType: TradeTypeCode };
-  settingView: NoParams;
-  aboutUs: NoParams;
-  personReportList: NoParams;
-  departmentList: NoParams;
-  estateList: NoParams;
-  location: { type: number };
-  demandHouse: { fromIM: boolean; houseType: number; rent: boolean };
-  newEstateInfo: { estateGuid: string; title: string; cityCode: string };
-  /** `chooseType` 1 (number or text) picks a house type instead of opening it. */
-  newHouseType: { estateGuid: string; lng: number; lat: number; cityCode: string; chooseType: number | string };
-  newEstateHome: CityParams;
-  newEstateList: { labelKey: string; labelName: string; labelValue: string; cityCode: string; params: ListPreset };
-  travelEstate: { params: ListPreset; cityCode: string };
-  newEstateBuilding: { estateGuid: string; coverImage: string; title: string; lng: number; lat: number; cityCode: string };
-  newEstateDetail: { estateGuid: string; cityCode: string };
-  riskWarning: NoParams;
-  newHouseTypeDetail: { guid: string; cityCode: string };
-  houseTypeDetailOrder: { guid: string; cityCode: string };
-  estateOrderList: NoParams;
-  orderList: NoParams;
-  orderDetail: { guid: string };
-  pay: { type: number; params: PayRequestParams };
-  payOk: NoParams;
-  estateBuilding: NoParams;
-  houseNewList: { chooseTab: RankingTab };
-  houseNewHome: CityParams;
-  houseReservation: { houseGuid: string; estateGuid: string; agent: AgentRecord };
-  /** A store: `departmentGuid`, `departmentName` and the phone (`fixTel` or the agent's `mobile`). */
-  agentShopDetail: { agent: AgentRecord };
-  /** `index` "0" to "9": the one promise shown without `showAll`. */
-  promise: { showAll: boolean; cityCode: string; index: string };
-  mainHouseList: { departmentGuid: string };
-  bindAgentList: NoParams;
-  addSentences: { guid: string; value: string };
-  managerSentences: NoParams;
-  messageList: { back: boolean };
-  houseCardList: NoParams;
-  /** `from` and `target`: the IM accounts the saved card is sent between. */
-  editHouseCard: { cityCode: string; houseType: number; from: string; target: string };
-  shopHome: CityParams;
-  shopDetails: { guid: string; activityHouse: boolean; activityHouseGuid: string; tradeType: TradeTypeCode };
-  houseListByType: { title: string; tradeType: TradeTypeCode; houseType: number };
-  registerAgent: CityParams;
-  searchPageByType: { type: number; title: string; placeholder: string; params: ListPreset };
-  estateActivityList: { estateGuid: string; cityCode: string };
-  messagePage: { data: DeveloperAccount };
-  registerDev: NoParams;
-  sellEstateList: CityParams;
-  putEstateForm: NoParams;
-  sellEstateHouseList: EstateHousesParams;
-  rentEstateHouseList: EstateHousesParams;
-  talkView: NoParams;
-  talkingAgentNoHouse: { toAccountGuid: string; load: boolean; houseGuid: string };
-  talkingAgentVideo: NoParams;
-  talkingView: { callHouseGuid: string };
-  /** `nextAccountGuids`: further agents' IM accounts joined by ",". */
-  talkingAgent: { load: boolean; houseGuid: string; toAccountGuid: string; nextAccountGuids: string };
-  talkingAgentVideoAndroid: { load: boolean; toAccountGuid: string };
-  estateDiscount: { estateGuid: string; estateName: string; activityType: string; activityTitle: string };
-  pinDuoDuoHome: { backAgain: boolean };
-  pinDuoDuoHelp: { result: unknown; content: string };
-  /** `screenType` is the house's value, passed on unread. */
-  videoPlayScreen: { videoUrl: string; screenType: unknown; currentTime: number; url: string };
-  playBackVideo: { videoUrl: string; sessionId: string; videoCover: string; publisher: string; categoryCode: number };
-  liveList: { showHeader: boolean };
-  livePlayer: { channelId: string; categoryCode: number };
-  liveOrder: { channelId: string };
-  swiperPage: NoParams;
-  decorationBg: NoParams;
-  decorationEntrust: NoParams;
-  compareHouse: { tradeType: TradeTypeCode; houseGuid: string };
-  compareHouseSelect: { houseGuids: string[]; tradeType: TradeTypeCode; maxDataLength: number };
-  feedback: NoParams;
-  homePage: NoParams;
-  finder: NoParams;
-  message: NoParams;
-  setting: NoParams;
-}>;
+type Specs = typeof SceneTable & typeof TabTable;
+type ParamsOf<S> = S extends { readonly params: infer P } ? P : never;
+type ValueOf<P> = P extends Param<infer T> ? T : never;
+type RequiredNames<P> = { [N in keyof P]: P[N] extends Param<unknown, true> ? N : never }[keyof P];
+type Flat<T> = { [N in keyof T]: T[N] };
 
-/** Keys whose screen the router shows: the stack scenes and the tabs. */
-export type RoutedKey = StackSceneKey | TabKey;
+type Declared<P> = Flat<{ [N in RequiredNames<P>]: ValueOf<P[N]> } & { [N in Exclude<keyof P, RequiredNames<P>>]?: ValueOf<P[N]> }>;
+/** At least one of the names `O` given, the others as declared. */
+type OneOf<T, O> = [O] extends [never] ? T : O extends readonly (infer N extends keyof T)[] ? { [M in N]-?: Flat<T & Required<Pick<T, M>>> }[N] : T;
+
+type Of<K extends RoutedKey> = keyof ParamsOf<Specs[K]> extends never
+  ? NoParams
+  : OneOf<Declared<ParamsOf<Specs[K]>>, Specs[K] extends { readonly oneOf: infer O } ? O : never>;
+
+/** The parameters a caller passes to `key` and its screen receives. */
+export type SceneParams<K extends RoutedKey | typeof MAIN> = K extends RoutedKey ? Of<K> : NoParams;
+
+/** The parameter argument of a push to `K`: optional only when the scene requires nothing. */
+export type SceneArgs<K extends RoutedKey | typeof MAIN> = [K] extends [never]
+  ? [params?: object] // only a cast names no key; the router refuses it at run time
+  : K extends unknown
+    ? Record<string, never> extends SceneParams<K>
+      ? [params?: SceneParams<K>]
+      : [params: SceneParams<K>]
+    : never;
 
 /**
- * Each routed key with exactly the names the table gives it: a key missing here, a key the table
- * does not hold, or a parameter named differently is reported on the entry concerned.
+ * A screen gets the parameters its scene was opened with as its properties; it may read more
+ * that no caller passes (a mode flag, a continuation handed on).
  */
-type Checked<
-  M extends { [K in RoutedKey]: Record<SceneParamName<K>, unknown> & { [X in Exclude<keyof M[K], SceneParamName<K>>]: never } } & {
-    [X in Exclude<keyof M, RoutedKey>]: never;
-  },
-> = M;
+export type SceneScreen<K extends RoutedKey> = JSXElementConstructor<SceneParams<K>>;
 
-/** The parameters a caller passes to `key` and its screen receives; none of them is required. */
-export type SceneParams<K extends RoutedKey | typeof MAIN> = K extends RoutedKey ? Partial<ParamTypes[K]> : NoParams;
+/**
+ * The screens a subsystem's screens module gives: one for each key the scene table gives that
+ * subsystem, no other; `null` for one not built yet (a placeholder shows its key and parameters).
+ */
+export type SubsystemScreens<S extends number> = { [K in RoutedKey as Specs[K]['subsystem'] extends S ? K : never]: SceneScreen<K> | null };

@@ -1,131 +1,163 @@
-// Every scene key the app can open, with the screen that shows it and the names of the parameters
-// its callers pass (their types are in sceneParams.ts). Keys are the contract between subsystems:
-// a misspelt key is a type error. This module holds data only (no screens), so that the router's
-// actions can use it without pulling every screen in.
+// Every scene key the app can open, the subsystem whose screens module shows it, and its
+// parameters with their kinds: the one declaration of a scene, from which the parameter types
+// (sceneParams.ts) and the run-time check of addresses and server-named scenes both come. Each
+// subsystem's screens.ts gives the screen of each of its keys. Keys are the contract between
+// subsystems: a misspelt key is a type error. This module holds data only (no screens), so that
+// the router's actions can use it without pulling every screen in.
+import type { AgentRecord } from '../records/agent';
+import type { DepartmentRecord } from '../records/common';
+import type { WechatBindingRecord } from '../records/customer';
+import type { EstateRecord } from '../records/estate';
+import type { DeveloperAccount } from '../records/newEstate';
+import { flag, flagOrNum, list, num, readParams, record, required, text, textOrNum, value, type ParamSpec, type ReadParams } from './paramKinds';
+import type { ListPreset, LoginContinuation, LoginEvent, PayRequestParams, RankingTab } from './sceneParams';
 
-export type SceneSpec = { readonly screen: string; readonly subsystem: number; readonly params: readonly string[] };
+/** `oneOf`: the scene needs at least one of these parameters. */
+export type SceneSpec = { readonly subsystem: number; readonly params: ParamSpec; readonly oneOf?: readonly string[] };
+
+const none = {} as const;
+const houseDetail = { guid: required(text), agentGuid: text, agent: record<AgentRecord>(), activityShare: flag, acitvityGuid: text };
+const loginGate = { listenerFun: value<LoginContinuation>(), event: value<LoginEvent>() };
+const estateHouses = { estateName: text, estateGuid: text, defaultTags: list<string>() };
+/** 1 rent, 2 sale. */
+const tradeType = num;
 
 /** Stack scenes of the root stack, in the order of registration. */
 export const SceneTable = {
-  mapPublicSupport: { screen: 'SurroundingsMapScreen', subsystem: 3, params: ['estateName', 'latitude', 'longitude'] },
-  articleView: { screen: 'ArticleScreen', subsystem: 5, params: ['guid', 'agentGuid', 'showLeagueAgent'] },
-  customerView: { screen: 'CustomerProfileScreen', subsystem: 2, params: [] },
-  msgChat: { screen: 'ChatScreen', subsystem: 7, params: ['agentAccountGuid', 'agentGuid', 'sendHouseMsg', 'sendRentHouseMsg', 'sendCustomerMsg'] },
-  cloudHistoryMsg: { screen: 'CloudHistoryScreen', subsystem: 7, params: ['agentAccountGuid'] },
-  otherMobileLogin: { screen: 'LoginScreen', subsystem: 2, params: ['listenerFun', 'event'] },
-  register: { screen: 'RegisterScreen', subsystem: 2, params: [] },
-  houseDetail: { screen: 'SaleHouseDetailScreen', subsystem: 4, params: ['guid', 'agentGuid', 'agent', 'activityShare', 'acitvityGuid'] },
-  rentHouseDetail: { screen: 'RentHouseDetailScreen', subsystem: 4, params: ['guid', 'agentGuid', 'agent', 'activityShare', 'acitvityGuid'] },
-  estateDetail: { screen: 'EstateDetailScreen', subsystem: 4, params: ['guid', 'departments', 'estateInfo'] },
-  nearShopList: { screen: 'NearShopListScreen', subsystem: 8, params: ['lat', 'lng'] },
-  mapHouse: { screen: 'MapHouseScreen', subsystem: 3, params: [] },
-  customerAvatarEdit: { screen: 'AvatarEditScreen', subsystem: 2, params: [] },
-  customerFieldEdit: { screen: 'NicknameEditScreen', subsystem: 2, params: [] },
-  resetPassword: { screen: 'ResetPasswordScreen', subsystem: 2, params: [] },
-  verificationMobile: { screen: 'VerifyMobileScreen', subsystem: 2, params: [] },
-  bindingNewMobile: { screen: 'BindNewMobileScreen', subsystem: 2, params: [] },
-  myWebView: { screen: 'WebViewScreen', subsystem: 5, params: ['title', 'scrollEnabled', 'url', 'type', 'callbackHome'] },
-  agentList: { screen: 'AgentListScreen', subsystem: 8, params: ['isDepartment', 'departmentGuid', 'departmentName'] },
-  agentDetail: { screen: 'AgentStoreScreen', subsystem: 8, params: ['guid'] },
-  agentDetailPersonHouse: { screen: 'AgentOwnHouseScreen', subsystem: 8, params: [] },
-  agentTakeRecord: { screen: 'AgentTakeRecordScreen', subsystem: 8, params: ['houseNo', 'sevenFollowCount', 'thirtyFollowCount', 'companyGuid'] },
-  viewHouseManager: { screen: 'ViewHouseManagerScreen', subsystem: 8, params: [] },
-  houseScheduleDetail: { screen: 'HouseScheduleDetailScreen', subsystem: 8, params: ['orderGuid'] },
-  releaseHouse: { screen: 'ReleaseHouseScreen', subsystem: 9, params: [] },
-  agentRecommedList: { screen: 'AgentCommentListScreen', subsystem: 8, params: ['guid'] },
-  timeLine: { screen: 'HouseTimelineScreen', subsystem: 4, params: ['houseNo', 'companyGuid'] },
-  houseFinishList: { screen: 'EstateDealListScreen', subsystem: 4, params: ['estateGuid', 'type'] },
-  searchPage: { screen: 'EstateSearchScreen', subsystem: 3, params: ['tradeType'] },
-  sellHouseList: { screen: 'SellHouseListScreen', subsystem: 3, params: ['defaultTags', 'defaultSort', 'searchKey', 'defaultPropertyType'] },
-  rentHouseList: { screen: 'RentHouseListScreen', subsystem: 3, params: ['title', 'tradeType', 'searchKey', 'defaultTags', 'defaultSort', 'defaultPropertyType', 'level'] },
-  reservationComment: { screen: 'ReservationCommentScreen', subsystem: 8, params: ['prpCount', 'agentName', 'orderGuid', 'blankPrpCount'] },
-  login: { screen: 'OneClickLoginScreen', subsystem: 2, params: [] },
-  reservationValidation: { screen: 'ReservationValidationScreen', subsystem: 8, params: ['orderGuid', 'agentName', 'agentDetail'] },
-  houseViewLog: { screen: 'ViewHistoryScreen', subsystem: 3, params: [] },
-  scannerScreen: { screen: 'ScannerScreen', subsystem: 8, params: [] },
-  attentionHouse: { screen: 'FollowedHouseScreen', subsystem: 3, params: ['tradeType'] },
-  attentionAgent: { screen: 'AttentionAgentScreen', subsystem: 8, params: [] },
-  agentHouse: { screen: 'AgentHouseScreen', subsystem: 8, params: [] },
-  redBagHouse: { screen: 'RedPacketActivityList', subsystem: 11, params: [] },
-  agentHouseList: { screen: 'ActivityHouseListScreen', subsystem: 8, params: ['agentGuid', 'activityGuid'] },
-  bindingMobile: { screen: 'WechatBindMobileScreen', subsystem: 2, params: ['listenerFun', 'event', 'customerRegisterVo'] },
-  agentInvite: { screen: 'InviteCodeScreen', subsystem: 2, params: ['type'] },
-  houseComplaint: { screen: 'HouseComplaintScreen', subsystem: 4, params: ['guid', 'houseNo', 'tradeType'] },
-  settingView: { screen: 'SettingsScreen', subsystem: 2, params: [] },
-  aboutUs: { screen: 'AboutScreen', subsystem: 2, params: [] },
-  personReportList: { screen: 'MyComplaintListScreen', subsystem: 4, params: [] },
-  departmentList: { screen: 'DepartmentListScreen', subsystem: 8, params: [] },
-  estateList: { screen: 'EstateListScreen', subsystem: 3, params: [] },
-  location: { screen: 'CityChoiceScreen', subsystem: 5, params: ['type'] },
-  demandHouse: { screen: 'DemandHouseScreen', subsystem: 9, params: ['fromIM', 'houseType', 'rent'] },
-  newEstateInfo: { screen: 'NewEstateInfoScreen', subsystem: 10, params: ['estateGuid', 'title', 'cityCode'] },
-  newHouseType: { screen: 'HouseTypeListScreen', subsystem: 10, params: ['estateGuid', 'lng', 'lat', 'cityCode', 'chooseType'] },
-  newEstateHome: { screen: 'NewEstateHomeScreen', subsystem: 10, params: ['cityCode'] },
-  newEstateList: { screen: 'NewEstateListScreen', subsystem: 10, params: ['labelKey', 'labelName', 'labelValue', 'cityCode', 'params'] },
-  travelEstate: { screen: 'TravelEstateScreen', subsystem: 10, params: ['params', 'cityCode'] },
-  newEstateBuilding: { screen: 'NewEstateBuildingScreen', subsystem: 10, params: ['estateGuid', 'coverImage', 'title', 'lng', 'lat', 'cityCode'] },
-  newEstateDetail: { screen: 'NewEstateDetailScreen', subsystem: 10, params: ['estateGuid', 'cityCode'] },
-  riskWarning: { screen: 'RiskWarningScreen', subsystem: 10, params: [] },
-  newHouseTypeDetail: { screen: 'HouseTypeDetailScreen', subsystem: 10, params: ['guid', 'cityCode'] },
-  houseTypeDetailOrder: { screen: 'HouseTypeOrderScreen', subsystem: 11, params: ['guid', 'cityCode'] },
-  estateOrderList: { screen: 'EstateOrderListScreen', subsystem: 11, params: [] },
-  orderList: { screen: 'OrderListScreen', subsystem: 11, params: [] },
-  orderDetail: { screen: 'OrderDetailScreen', subsystem: 11, params: ['guid'] },
-  pay: { screen: 'PayScreen', subsystem: 11, params: ['type', 'params'] },
-  payOk: { screen: 'PaySuccessScreen', subsystem: 11, params: [] },
-  estateBuilding: { screen: 'ActivityRoomPickerScreen', subsystem: 11, params: [] },
-  houseNewList: { screen: 'RankingListScreen', subsystem: 3, params: ['chooseTab'] },
-  houseNewHome: { screen: 'RankingHomeScreen', subsystem: 3, params: ['cityCode'] },
-  houseReservation: { screen: 'HouseReservationScreen', subsystem: 4, params: ['houseGuid', 'estateGuid', 'agent'] },
-  agentShopDetail: { screen: 'AgentShopDetailScreen', subsystem: 8, params: ['agent'] },
-  promise: { screen: 'PromiseScreen', subsystem: 8, params: ['showAll', 'cityCode', 'index'] },
-  mainHouseList: { screen: 'MainHouseListScreen', subsystem: 8, params: ['departmentGuid'] },
-  bindAgentList: { screen: 'BindAgentListScreen', subsystem: 8, params: [] },
-  addSentences: { screen: 'PhraseEditScreen', subsystem: 7, params: ['guid', 'value'] },
-  managerSentences: { screen: 'PhraseManageScreen', subsystem: 7, params: [] },
-  messageList: { screen: 'MessageTab', subsystem: 7, params: ['back'] },
-  houseCardList: { screen: 'HouseCardListScreen', subsystem: 9, params: [] },
-  editHouseCard: { screen: 'EditHouseCardScreen', subsystem: 9, params: ['cityCode', 'houseType', 'from', 'target'] },
-  shopHome: { screen: 'ShopHomeScreen', subsystem: 3, params: ['cityCode'] },
-  shopDetails: { screen: 'ShopDetailScreen', subsystem: 3, params: ['guid', 'activityHouse', 'activityHouseGuid', 'tradeType'] },
-  houseListByType: { screen: 'HouseListByTypeScreen', subsystem: 3, params: ['title', 'tradeType', 'houseType'] },
-  registerAgent: { screen: 'RegisterAgentScreen', subsystem: 8, params: ['cityCode'] },
-  searchPageByType: { screen: 'SearchPageByTypeScreen', subsystem: 8, params: ['type', 'title', 'placeholder', 'params'] },
-  estateActivityList: { screen: 'EstateDynamicListScreen', subsystem: 10, params: ['estateGuid', 'cityCode'] },
-  messagePage: { screen: 'DevAccountStatusScreen', subsystem: 10, params: ['data'] },
-  registerDev: { screen: 'RegisterDevScreen', subsystem: 10, params: [] },
-  sellEstateList: { screen: 'SellEstateListScreen', subsystem: 10, params: ['cityCode'] },
-  putEstateForm: { screen: 'PutEstateFormScreen', subsystem: 10, params: [] },
-  sellEstateHouseList: { screen: 'SellEstateHouseListScreen', subsystem: 3, params: ['estateName', 'estateGuid', 'defaultTags'] },
-  rentEstateHouseList: { screen: 'RentEstateHouseListScreen', subsystem: 3, params: ['estateName', 'estateGuid', 'defaultTags'] },
-  talkView: { screen: 'CallTestScreen', subsystem: 7, params: [] },
-  talkingAgentNoHouse: { screen: 'VoiceCallScreen', subsystem: 7, params: ['toAccountGuid', 'load', 'houseGuid'] },
-  talkingAgentVideo: { screen: 'VideoCallScreen', subsystem: 7, params: [] },
-  talkingView: { screen: 'CallAnswerScreen', subsystem: 7, params: ['callHouseGuid'] },
-  talkingAgent: { screen: 'VrVoiceViewingScreen', subsystem: 7, params: ['load', 'houseGuid', 'toAccountGuid', 'nextAccountGuids'] },
-  talkingAgentVideoAndroid: { screen: 'AndroidVideoCallScreen', subsystem: 7, params: ['load', 'toAccountGuid'] },
-  estateDiscount: { screen: 'EstateDiscountScreen', subsystem: 11, params: ['estateGuid', 'estateName', 'activityType', 'activityTitle'] },
-  pinDuoDuoHome: { screen: 'CashRewardScreen', subsystem: 11, params: ['backAgain'] },
-  pinDuoDuoHelp: { screen: 'CashRewardHelpScreen', subsystem: 11, params: ['result', 'content'] },
-  videoPlayScreen: { screen: 'VideoPlayScreen', subsystem: 12, params: ['videoUrl', 'screenType', 'currentTime', 'url'] },
-  playBackVideo: { screen: 'LivePlaybackScreen', subsystem: 12, params: ['videoUrl', 'sessionId', 'videoCover', 'publisher', 'categoryCode'] },
-  liveList: { screen: 'LiveListScreen', subsystem: 12, params: ['showHeader'] },
-  livePlayer: { screen: 'LiveRoomScreen', subsystem: 12, params: ['channelId', 'categoryCode'] },
-  liveOrder: { screen: 'LiveReservationScreen', subsystem: 12, params: ['channelId'] },
-  swiperPage: { screen: 'RecommendHouseFeedScreen', subsystem: 4, params: [] },
-  decorationBg: { screen: 'DecorationLandingScreen', subsystem: 9, params: [] },
-  decorationEntrust: { screen: 'DecorationEntrustScreen', subsystem: 9, params: [] },
-  compareHouse: { screen: 'CompareHouseScreen', subsystem: 3, params: ['tradeType', 'houseGuid'] },
-  compareHouseSelect: { screen: 'CompareHouseSelectScreen', subsystem: 3, params: ['houseGuids', 'tradeType', 'maxDataLength'] },
-  feedback: { screen: 'FeedbackScreen', subsystem: 2, params: [] },
+  mapPublicSupport: { subsystem: 3, params: { estateName: text, latitude: num, longitude: num } },
+  articleView: { subsystem: 5, params: { guid: required(text), agentGuid: text, showLeagueAgent: flag } },
+  customerView: { subsystem: 2, params: none },
+  msgChat: {
+    subsystem: 7,
+    params: { agentAccountGuid: text, agentGuid: text, sendHouseMsg: flag, sendRentHouseMsg: flag, sendCustomerMsg: flag },
+    oneOf: ['agentAccountGuid', 'agentGuid'],
+  },
+  cloudHistoryMsg: { subsystem: 7, params: { agentAccountGuid: required(text) } },
+  otherMobileLogin: { subsystem: 2, params: loginGate },
+  register: { subsystem: 2, params: none },
+  houseDetail: { subsystem: 4, params: houseDetail },
+  rentHouseDetail: { subsystem: 4, params: houseDetail },
+  estateDetail: { subsystem: 4, params: { guid: text, departments: list<DepartmentRecord>(), estateInfo: record<EstateRecord>() } },
+  nearShopList: { subsystem: 8, params: { lat: num, lng: num } },
+  mapHouse: { subsystem: 3, params: none },
+  customerAvatarEdit: { subsystem: 2, params: none },
+  customerFieldEdit: { subsystem: 2, params: none },
+  resetPassword: { subsystem: 2, params: none },
+  verificationMobile: { subsystem: 2, params: none },
+  bindingNewMobile: { subsystem: 2, params: none },
+  /** `type` 1 is full screen; `callbackHome` 1 or true announces the way back home. */
+  myWebView: { subsystem: 5, params: { title: text, scrollEnabled: flag, url: required(text), type: num, callbackHome: flagOrNum } },
+  agentList: { subsystem: 8, params: { isDepartment: flag, departmentGuid: text, departmentName: text } },
+  agentDetail: { subsystem: 8, params: { guid: text } },
+  agentDetailPersonHouse: { subsystem: 8, params: none },
+  agentTakeRecord: { subsystem: 8, params: { houseNo: text, sevenFollowCount: num, thirtyFollowCount: num, companyGuid: text } },
+  viewHouseManager: { subsystem: 8, params: none },
+  houseScheduleDetail: { subsystem: 8, params: { orderGuid: text } },
+  releaseHouse: { subsystem: 9, params: none },
+  agentRecommedList: { subsystem: 8, params: { guid: text } },
+  timeLine: { subsystem: 4, params: { houseNo: text, companyGuid: text } },
+  houseFinishList: { subsystem: 4, params: { estateGuid: text, type: tradeType } },
+  searchPage: { subsystem: 3, params: { tradeType } },
+  /** `defaultTags` among "existVr", "quickSale", "isKey"; `defaultPropertyType` 10 is a shop. */
+  sellHouseList: { subsystem: 3, params: { defaultTags: list<string>(), defaultSort: num, searchKey: text, defaultPropertyType: num } },
+  rentHouseList: {
+    subsystem: 3,
+    params: { title: text, tradeType, searchKey: text, defaultTags: list<string>(), defaultSort: textOrNum, defaultPropertyType: num, level: textOrNum },
+  },
+  reservationComment: { subsystem: 8, params: { prpCount: num, agentName: text, orderGuid: text, blankPrpCount: flag } },
+  login: { subsystem: 2, params: none },
+  reservationValidation: { subsystem: 8, params: { orderGuid: text, agentName: text, agentDetail: text } },
+  houseViewLog: { subsystem: 3, params: none },
+  scannerScreen: { subsystem: 8, params: none },
+  attentionHouse: { subsystem: 3, params: { tradeType: required(tradeType) } },
+  attentionAgent: { subsystem: 8, params: none },
+  agentHouse: { subsystem: 8, params: none },
+  redBagHouse: { subsystem: 11, params: none },
+  agentHouseList: { subsystem: 8, params: { agentGuid: text, activityGuid: text } },
+  bindingMobile: { subsystem: 2, params: { ...loginGate, customerRegisterVo: value<WechatBindingRecord | null>() } },
+  agentInvite: { subsystem: 2, params: { type: num } },
+  houseComplaint: { subsystem: 4, params: { guid: required(text), houseNo: text, tradeType } },
+  settingView: { subsystem: 2, params: none },
+  aboutUs: { subsystem: 2, params: none },
+  personReportList: { subsystem: 4, params: none },
+  departmentList: { subsystem: 8, params: none },
+  estateList: { subsystem: 3, params: none },
+  location: { subsystem: 5, params: { type: num } },
+  demandHouse: { subsystem: 9, params: { fromIM: flag, houseType: num, rent: flag } },
+  newEstateInfo: { subsystem: 10, params: { estateGuid: text, title: text, cityCode: text } },
+  /** `chooseType` 1 (number or text) picks a house type instead of opening it. */
+  newHouseType: { subsystem: 10, params: { estateGuid: text, lng: num, lat: num, cityCode: text, chooseType: textOrNum } },
+  newEstateHome: { subsystem: 10, params: { cityCode: text } },
+  newEstateList: { subsystem: 10, params: { labelKey: text, labelName: text, labelValue: text, cityCode: text, params: record<ListPreset>() } },
+  travelEstate: { subsystem: 10, params: { params: record<ListPreset>(), cityCode: text } },
+  newEstateBuilding: { subsystem: 10, params: { estateGuid: text, coverImage: text, title: text, lng: num, lat: num, cityCode: text } },
+  newEstateDetail: { subsystem: 10, params: { estateGuid: text, cityCode: text } },
+  riskWarning: { subsystem: 10, params: none },
+  newHouseTypeDetail: { subsystem: 10, params: { guid: text, cityCode: text } },
+  houseTypeDetailOrder: { subsystem: 11, params: { guid: text, cityCode: text } },
+  estateOrderList: { subsystem: 11, params: none },
+  orderList: { subsystem: 11, params: none },
+  orderDetail: { subsystem: 11, params: { guid: text } },
+  pay: { subsystem: 11, params: { type: num, params: record<PayRequestParams>() } },
+  payOk: { subsystem: 11, params: none },
+  estateBuilding: { subsystem: 11, params: none },
+  houseNewList: { subsystem: 3, params: { chooseTab: required(record<RankingTab>()) } },
+  houseNewHome: { subsystem: 3, params: { cityCode: text } },
+  houseReservation: { subsystem: 4, params: { houseGuid: required(text), estateGuid: text, agent: record<AgentRecord>() } },
+  /** A store: `departmentGuid`, `departmentName` and the phone (`fixTel` or the agent's `mobile`). */
+  agentShopDetail: { subsystem: 8, params: { agent: record<AgentRecord>() } },
+  /** `index` "0" to "9": the one promise shown without `showAll`. */
+  promise: { subsystem: 8, params: { showAll: flag, cityCode: text, index: text } },
+  mainHouseList: { subsystem: 8, params: { departmentGuid: text } },
+  bindAgentList: { subsystem: 8, params: none },
+  addSentences: { subsystem: 7, params: { guid: text, value: text } },
+  managerSentences: { subsystem: 7, params: none },
+  messageList: { subsystem: 7, params: { back: flag } },
+  houseCardList: { subsystem: 9, params: none },
+  /** `from` and `target`: the IM accounts the saved card is sent between. */
+  editHouseCard: { subsystem: 9, params: { cityCode: text, houseType: num, from: text, target: text } },
+  shopHome: { subsystem: 3, params: { cityCode: text } },
+  shopDetails: { subsystem: 3, params: { guid: required(text), activityHouse: flag, activityHouseGuid: text, tradeType } },
+  houseListByType: { subsystem: 3, params: { title: text, tradeType, houseType: num } },
+  registerAgent: { subsystem: 8, params: { cityCode: text } },
+  searchPageByType: { subsystem: 8, params: { type: num, title: text, placeholder: text, params: record<ListPreset>() } },
+  estateActivityList: { subsystem: 10, params: { estateGuid: text, cityCode: text } },
+  messagePage: { subsystem: 10, params: { data: record<DeveloperAccount>() } },
+  registerDev: { subsystem: 10, params: none },
+  sellEstateList: { subsystem: 10, params: { cityCode: text } },
+  putEstateForm: { subsystem: 10, params: none },
+  sellEstateHouseList: { subsystem: 3, params: estateHouses },
+  rentEstateHouseList: { subsystem: 3, params: estateHouses },
+  talkView: { subsystem: 7, params: none },
+  talkingAgentNoHouse: { subsystem: 7, params: { toAccountGuid: text, load: flag, houseGuid: text } },
+  talkingAgentVideo: { subsystem: 7, params: none },
+  talkingView: { subsystem: 7, params: { callHouseGuid: text } },
+  /** `nextAccountGuids`: further agents' IM accounts joined by ",". */
+  talkingAgent: { subsystem: 7, params: { load: flag, houseGuid: text, toAccountGuid: text, nextAccountGuids: text } },
+  talkingAgentVideoAndroid: { subsystem: 7, params: { load: flag, toAccountGuid: text } },
+  estateDiscount: { subsystem: 11, params: { estateGuid: text, estateName: text, activityType: text, activityTitle: text } },
+  pinDuoDuoHome: { subsystem: 11, params: { backAgain: flag } },
+  pinDuoDuoHelp: { subsystem: 11, params: { result: value<unknown>(), content: text } },
+  /** `screenType` is the house's value, passed on unread. */
+  videoPlayScreen: { subsystem: 12, params: { videoUrl: text, screenType: value<unknown>(), currentTime: num, url: text } },
+  playBackVideo: { subsystem: 12, params: { videoUrl: text, sessionId: text, videoCover: text, publisher: text, categoryCode: num } },
+  liveList: { subsystem: 12, params: { showHeader: flag } },
+  livePlayer: { subsystem: 12, params: { channelId: text, categoryCode: num } },
+  liveOrder: { subsystem: 12, params: { channelId: text } },
+  swiperPage: { subsystem: 4, params: none },
+  decorationBg: { subsystem: 9, params: none },
+  decorationEntrust: { subsystem: 9, params: none },
+  compareHouse: { subsystem: 3, params: { tradeType, houseGuid: text } },
+  compareHouseSelect: { subsystem: 3, params: { houseGuids: list<string>(), tradeType, maxDataLength: num } },
+  feedback: { subsystem: 2, params: none },
 } as const satisfies Record<string, SceneSpec>;
 
 /** The tabs of the tab container `main`, in bar order. */
 export const TabTable = {
-  homePage: { screen: 'HomeScreen', subsystem: 5, params: [] },
-  finder: { screen: 'FinderScreen', subsystem: 5, params: [] },
-  message: { screen: 'MessageTab', subsystem: 7, params: [] },
-  setting: { screen: 'MineTab', subsystem: 2, params: [] },
+  homePage: { subsystem: 5, params: none },
+  finder: { subsystem: 5, params: none },
+  message: { subsystem: 7, params: none },
+  setting: { subsystem: 2, params: none },
 } as const satisfies Record<string, SceneSpec>;
 
 export const MAIN = 'main';
@@ -135,9 +167,8 @@ export type StackSceneKey = keyof typeof SceneTable;
 export type TabKey = keyof typeof TabTable;
 /** Every key the router opens: stack scenes, the tab container and its tabs. */
 export type SceneKey = StackSceneKey | TabKey | typeof MAIN;
-
-/** Names of the parameters a scene's callers pass. */
-export type SceneParamName<K extends StackSceneKey | TabKey> = ((typeof SceneTable & typeof TabTable)[K])['params'][number];
+/** Keys whose screen the router shows: the stack scenes and the tabs. */
+export type RoutedKey = StackSceneKey | TabKey;
 
 export const StackSceneKeys = Object.keys(SceneTable) as StackSceneKey[];
 export const TabKeys = Object.keys(TabTable) as TabKey[];
@@ -152,4 +183,18 @@ export function isStackSceneKey(key: string): key is StackSceneKey {
 
 export function isSceneKey(key: string): key is SceneKey {
   return key === MAIN || isTabKey(key) || isStackSceneKey(key);
+}
+
+/** The declaration of a routed key. */
+export function sceneSpec(key: RoutedKey): SceneSpec {
+  return isTabKey(key) ? TabTable[key] : SceneTable[key];
+}
+
+/**
+ * A scene's parameters as they arrived (an address, server data, a push) read against its
+ * declaration; a failed read names the parameter at fault, never its value.
+ */
+export function readSceneParams(key: RoutedKey, raw: object | undefined): ReadParams {
+  const spec = sceneSpec(key);
+  return readParams(spec.params, raw, spec.oneOf);
 }

@@ -1,0 +1,31 @@
+// What a scene shows when it was opened without what it needs (an address typed by hand, a
+// scene named by data): a plain page with the way home, never a screen that cannot draw.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavHeader } from '../../ui/NavHeader';
+import { Actions } from '../../core/navigation/Actions';
+import { CColor } from '../../ui/styles/CSS';
+
+export const NOT_FOUND_TEXT = '页面不存在';
+export const GO_HOME_TEXT = '返回首页';
+
+export function NotFoundScene() {
+  return (
+    <View style={styles.page} testID="scene-not-found">
+      <NavHeader title="" />
+      <View style={styles.body}>
+        <Text style={styles.text}>{NOT_FOUND_TEXT}</Text>
+        <TouchableOpacity style={styles.home} onPress={() => Actions.push('homePage')} testID="not-found-home" accessibilityRole="button">
+          <Text style={styles.homeText}>{GO_HOME_TEXT}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, color: CColor.CommonDarkGray },
+  home: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4, borderWidth: 0.5, borderColor: CColor.CommonGray },
+  homeText: { fontSize: 14, color: CColor.CommonBlack },
+});
