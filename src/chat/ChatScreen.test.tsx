@@ -11,7 +11,7 @@ import { ImConfig } from '../im/protocol/ImConfig';
 import type { ImMessage, SessionEntry } from '../im/types';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, type Kit } from '../testing/accounts';
-import { answerByPath, okReply, refusedReply, sentTo } from '../testing/recordedApi';
+import { answerByPath, heldReply, okReply, refusedReply, sentTo } from '../testing/recordedApi';
 import { fakeImTimers } from '../testing/im';
 import { KitRoot } from '../ui/kit/KitRoot';
 import { ChatScreen } from './ChatScreen';
@@ -228,6 +228,22 @@ describe('the conversation', () => {
     expect(screen.queryByTestId('chat-bidding')).toBeNull();
     fireEvent.press(screen.getByTestId('house-bottom-bid'));
     expect(screen.getByTestId('chat-bidding-input').props.value).toBe('');
+  });
+
+  it('the bargain: a second "确认出价" while the offer is out sends nothing', async () => {
+    const held = heldReply();
+    answerByPath(api.server, { [AGENT_PATH]: () => okReply(AGENT), '/real/customer/buyHouse': () => held.reply });
+    const card = { guid: 'h-9', title: '嘉州花园', companyGuid: 'co-1', tradeType: 2, houseNo: 'H-9', price: 1250000, agent: { departmentGuid: 'dep-1' } };
+    await show([{ ...msg('201', 'acc-wang', T), contentType: 4, data: JSON.stringify(card) }]);
+    fireEvent.press(screen.getByTestId('house-bottom-bid'));
+    fireEvent.changeText(screen.getByTestId('chat-bidding-input'), '120');
+    fireEvent.press(screen.getByTestId('chat-bidding-confirm'));
+    fireEvent.press(screen.getByTestId('chat-bidding-confirm'));
+    await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse')).toHaveLength(1), { timeout: 10000 });
+    held.release(okReply(null));
+    await waitFor(() => expect(overlays.toasts.map((t) => t.text)).toEqual(['提交成功！']), { timeout: 10000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sentTo(api.server, '/real/customer/buyHouse').map((b) => b.totalPrice)).toEqual([1200000]);
   });
 
   it('a screen restored before the session is read draws the customer\'s messages once the account arrives', async () => {

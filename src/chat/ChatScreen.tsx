@@ -2,33 +2,31 @@
 // older ones on pull-down, the reconnect bar, the input box, and the header's report, call and
 // cloud-history controls; a house message's "立即砍价" opens the bargain dialog.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppEvents, Events } from '../core/events';
-import { failureText } from '../core/failureText';
 import { Global } from '../core/Global';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { ActionSheet, Prompt, Toast } from '../core/overlays';
-import { PRICE_TYPING, wanToYuan } from '../core/priceOffer';
+import { takesPrice } from '../core/priceOffer';
 import type { StoredCity } from '../core/records/city';
 import { CustomerService } from '../core/services/CustomerService';
-import { HouseService } from '../core/services/HouseService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { ImConfig } from '../im/protocol/ImConfig';
 import type { ImMessage, SessionEntry } from '../im/types';
 import { platform } from '../platform/registry';
-import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';
+import { PriceOfferSheet, submitPriceOffer } from '../ui/PriceOfferSheet';
 import { ImageViewer } from '../ui/PicturePager';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
-import { TextField } from '../ui/TextField';
 import { CColor } from '../ui/styles/CSS';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
+import { useSubmission } from '../ui/useSubmission';
 import { MessageRow, timeDividers } from './ChatBubbles';
 import type { ParentCall } from './ChatContentViews';
 import { ChatIcon } from './chatIcons';
@@ -56,12 +54,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefine
 
 type House = Record<string, unknown> & { price?: unknown; agent?: Record<string, unknown> };
 
-/** The whole 万 of a price in yuan; 0 without a price. */
-const wholeWan = (price: unknown): number => {
-  const n = Number(price);
-  return price === undefined || price === null || price === '' || !Number.isFinite(n) ? 0 : Math.floor(n / 10000);
-};
-
 function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHouseMsg, sendCustomerMsg, imSdk, imStore, nimStore }: Props) {
   // the customer's IM account, read once; a screen restored before the session is read takes it
   // when it arrives, or the customer's own messages would be taken for a stranger's
@@ -76,6 +68,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
   const [city, setCity] = useState<StoredCity | ''>('');
   const [showSentences, setShowSentences] = useState(true);
   const [houseCard, setHouseCard] = useState(false);
+  const offering = useSubmission();
   const list = useRef<ScrollView>(null);
   const scrollHeld = useRef(false);
   const open = useRef(true);
@@ -186,39 +179,25 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
   const toInqDetail = useCallback((guid: string) => Actions.push('agentDetail', { guid }), []);
 
   const typePrice = (typed: string) => {
-    if (typed === '' || PRICE_TYPING.test(typed)) setBidding((b) => ({ ...b, typed }));
-    else Toast.info('请输入正确的数字');
+    if (takesPrice(typed)) setBidding((b) => ({ ...b, typed }));
   };
 
   const closeBidding = () => setBidding((b) => ({ ...b, show: false }));
 
   const doBiddingPrice = () => {
-    const typed = bidding.typed.endsWith('.') ? bidding.typed.slice(0, -1) : bidding.typed;
     const house = bidding.house ?? {};
-    if (typed === '') return;
-    const toast = Toast.loading('提交中...');
-    const finish = () => setBidding({ show: false, typed: '', house: null });
-    HouseService.submitDemandHouseForm({
+    const offer = {
       companyGuid: house.companyGuid,
       departmentGuid: text(house.agent?.departmentGuid),
-      type: 3,
       tradeType: house.tradeType,
       houseNo: house.houseNo,
-      totalPrice: wanToYuan(typed),
       cityCode: city ? text(city.city_code) : '',
-    }).then(
-      () => {
-        Toast.remove(toast);
-        Toast.info('提交成功！');
-        finish();
-      },
-      (e: unknown) => {
-        Toast.remove(toast);
-        Toast.info(failureText(e, '提交失败！'));
-        log.debug('[chat]', 'bargain refused', e);
-        finish();
-      },
-    );
+    };
+    submitPriceOffer(offering, offer, bidding.typed, {
+      told: 'info',
+      onSettled: () => setBidding({ show: false, typed: '', house: null }),
+      onFail: (e) => log.debug('[chat]', 'bargain refused', e),
+    });
   };
 
   const messages = imStore.currentSessionList.filter((m): m is ImMessage => !!m);
@@ -242,7 +221,6 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
     </View>
   );
 
-  const price = bidding.house ? wholeWan(bidding.house.price) : 0;
   return (
     <View style={styles.screen} testID="scene-msgChat">
       <NavHeader title={title} rightComponent={right} />
@@ -287,40 +265,15 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
       </View>
       {entry && !NO_INPUT_ACCOUNTS.includes(target) ? <ImChatBox action={imSdk} options={options} chatListRef={list} /> : null}
       <ImageViewer visible={viewer.show} slides={viewer.list.map((x) => ({ image: x.url }))} index={0} onClose={() => setViewer({ show: false, list: [] })} />
-      <BottomSheet
+      <PriceOfferSheet
         show={bidding.show}
-        onRequestClose={closeBidding}
-        style={Platform.OS === 'ios' ? styles.bidIos : styles.bidAndroid}
-        renderContent={
-          <View testID="chat-bidding" style={styles.bidBody}>
-            <TouchableOpacity testID="chat-bidding-close" style={styles.bidClose} onPress={closeBidding}>
-              <ChatIcon name="close" size={20} color={CColor.CommonDarkGray} />
-            </TouchableOpacity>
-            <Text style={styles.bidTitle}>68.5%的房主接受议价哦</Text>
-            <Text style={styles.bidGrey}>经纪人将立即与房主协商，稍后回复您最终反馈</Text>
-            <View style={styles.bidBox}>
-              <Text style={styles.bidBoxText}>
-                房主当前定价<Text style={styles.bidPrice}>{price}</Text>万，合理出价成功率更高哦
-              </Text>
-            </View>
-            <TextField
-              testID="chat-bidding-input"
-              style={styles.bidInput}
-              keyboardType="numeric"
-              maxLength={10}
-              placeholder="请填写意向价格(万)"
-              value={bidding.typed}
-              onChangeText={typePrice}
-            />
-            <TouchableOpacity
-              testID="chat-bidding-confirm"
-              style={[styles.bidButton, { backgroundColor: bidding.typed ? CColor.BidBlue : CColor.BidPaleBlue }]}
-              onPress={doBiddingPrice}
-            >
-              <Text style={styles.bidButtonText}>确认出价</Text>
-            </TouchableOpacity>
-          </View>
-        }
+        askingPrice={bidding.house?.price}
+        typed={bidding.typed}
+        onType={typePrice}
+        onConfirm={doBiddingPrice}
+        onClose={closeBidding}
+        testID="chat-bidding"
+        controlsID="chat-bidding"
       />
     </View>
   );
@@ -336,16 +289,4 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: CColor.PaleYellow, paddingVertical: 8, paddingHorizontal: 12 },
   noticeText: { color: CColor.CommonPurple, fontSize: 13, textDecorationLine: 'underline' },
   list: { flex: 1 },
-  bidAndroid: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: CColor.CommonWhite },
-  bidIos: { position: 'absolute', bottom: 300, height: 300, width: '90%', alignSelf: 'center', backgroundColor: CColor.CommonWhite, borderRadius: 10 },
-  bidBody: { padding: 20 },
-  bidClose: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  bidTitle: { fontSize: 23, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginTop: 10 },
-  bidGrey: { color: CColor.BidGray, fontSize: 13, marginTop: 8 },
-  bidBox: { backgroundColor: CColor.BidBoxBlue, borderRadius: 4, padding: 10, marginTop: 14 },
-  bidBoxText: { fontSize: 13, color: CColor.CommonBlack },
-  bidPrice: { color: CColor.BidBlue, fontWeight: 'bold' },
-  bidInput: { marginTop: 14, height: 44, borderWidth: StyleSheet.hairlineWidth, borderColor: CColor.BorderGray, borderRadius: 4, paddingHorizontal: 10, fontSize: 15, color: CColor.CommonBlack },
-  bidButton: { marginTop: 16, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  bidButtonText: { color: CColor.CommonWhite, fontSize: 16 },
 });

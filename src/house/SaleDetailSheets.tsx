@@ -7,11 +7,11 @@ import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
 import { BottomSheet } from '../ui/BottomSheet';
 import { OrderHouseFormItem } from '../ui/order';
+import { PriceOfferSheet } from '../ui/PriceOfferSheet';
 import { CColor } from '../ui/styles/CSS';
 import type { SaleHouseDetailActions } from './saleDetailActions';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
-import { plain, wholeWan } from './saleDetailText';
-import { TextField } from '../ui/TextField';
+import { plain } from './saleDetailText';
 
 type Both = { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions };
 
@@ -54,38 +54,16 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
 });
 
 export const BiddingSheet = observer(function BiddingSheet({ load, actions }: Both) {
-  const empty = actions.biddingPrice === '';
   return (
-    <BottomSheet
+    <PriceOfferSheet
       show={actions.showBidding}
-      onRequestClose={actions.closeBidding}
-      renderContent={
-        <View testID="bidding-sheet" style={styles.sheetBody}>
-          <View style={styles.rowEnd}>
-            <TouchableOpacity testID="bidding-close" onPress={actions.closeBidding}>
-              <Text style={styles.close}>✕</Text>
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.name}>
-            <Text style={styles.red}>68.5%</Text>的房主接受议价哦
-          </Text>
-          <Text style={styles.grey}>经纪人将立即与房主协商，稍后回复您最终反馈</Text>
-          <Text style={styles.grey}>{`房主当前定价${wholeWan(load.houseInfo.price)}万，合理出价成功率更高哦`}</Text>
-          <TextField
-            testID="bidding-input"
-            style={styles.input}
-            keyboardType="numeric"
-            maxLength={10}
-            placeholder="请填写意向价格(万)"
-            placeholderTextColor={CColor.PlaceholderGray}
-            value={actions.biddingPrice}
-            onChangeText={actions.typePrice}
-          />
-          <TouchableOpacity testID="bidding-confirm" onPress={() => void actions.submitBidding()} style={[styles.wide, empty && styles.pale]}>
-            <Text style={styles.wideText}>确认出价</Text>
-          </TouchableOpacity>
-        </View>
-      }
+      askingPrice={load.houseInfo.price}
+      typed={actions.biddingPrice}
+      onType={actions.typePrice}
+      onConfirm={actions.submitBidding}
+      onClose={actions.closeBidding}
+      testID="bidding-sheet"
+      controlsID="bidding"
     />
   );
 });
@@ -252,7 +230,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   sheetBody: { flex: 1, padding: 15 },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  rowEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
   sheetTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonBlack, marginVertical: 8 },
   close: { fontSize: 18, color: CColor.CommonDarkGray, padding: 4 },
   agentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -268,7 +245,6 @@ const styles = StyleSheet.create({
   wide: { marginTop: 16, paddingVertical: 11, alignItems: 'center', borderRadius: 4, backgroundColor: CColor.CommonPurple },
   wideText: { fontSize: 15, color: CColor.CommonWhite },
   pale: { opacity: 0.5 },
-  input: { marginTop: 14, height: 40, paddingHorizontal: 10, borderRadius: 4, backgroundColor: CColor.BandGray, color: CColor.CommonBlack },
   shareSheet: { position: 'absolute', bottom: 0, height: 120, width: '100%', backgroundColor: CColor.CommonWhite },
   shareRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   shareButton: { padding: 20 },

@@ -2,8 +2,9 @@
 // differs. The loading chain, the actions and the view read it; nothing else tells them apart.
 import type { CardFlag } from '../AppUtils/agentChat';
 import { Events } from '../core/events';
+import { wholeWan } from '../core/priceOffer';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import { isDwellingCode, plain, wholeWan } from './saleDetailText';
+import { isDwellingCode, plain } from './saleDetailText';
 
 export type HouseDetailVariant = {
   tradeType: 1 | 2;

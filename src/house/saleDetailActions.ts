@@ -19,7 +19,9 @@ import { StoreVisitService } from '../core/services/StoreVisitService';
 import { uuid } from '../core/uuid';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
 import { plain } from './saleDetailText';
-import { PRICE_TEXT, PRICE_TYPING, wanToYuan } from '../core/priceOffer';
+import { takesPrice } from '../core/priceOffer';
+import { submitPriceOffer } from '../ui/PriceOfferSheet';
+import { createSubmission } from '../ui/useSubmission';
 
 export type TimeTag = { name: string; value: number; choose: boolean };
 export type Sentence = { name: string; value: number; send: boolean };
@@ -45,7 +47,8 @@ export class SaleHouseDetailActions {
   disabledAddOrder = false;
   showBidding = false;
   biddingPrice = '';
-  bidding = false;
+  /** One offer at a time. */
+  private readonly offering = createSubmission();
   showActivityHouse = false;
   read = false;
   remark = '';
@@ -57,7 +60,7 @@ export class SaleHouseDetailActions {
   private bookingAsked = false;
 
   constructor(private readonly load: SaleHouseDetailLoad) {
-    makeAutoObservable<SaleHouseDetailActions, 'load'>(this, { load: false }, { autoBind: true });
+    makeAutoObservable<SaleHouseDetailActions, 'load' | 'offering'>(this, { load: false, offering: false }, { autoBind: true });
     // the listener and the timers end with the page's lifetime
     load.page.listen(Events.addOrUpdateRealHouse, () => this.onLoggedInForBooking());
   }
@@ -169,40 +172,19 @@ export class SaleHouseDetailActions {
 
   /** Digits with at most one decimal point are taken; anything else is refused and the field keeps its value. */
   typePrice(typed: string): void {
-    if (typed === '' || PRICE_TYPING.test(typed)) {
-      this.biddingPrice = typed;
-      return;
-    }
-    Toast.info('请输入正确的数字');
+    if (takesPrice(typed)) this.biddingPrice = typed;
   }
 
-  async submitBidding(): Promise<void> {
-    const typed = this.biddingPrice.endsWith('.') ? this.biddingPrice.slice(0, -1) : this.biddingPrice;
-    if (typed === '' || !PRICE_TEXT.test(typed) || this.bidding) return;
-    this.bidding = true;
-    const house = this.load.houseInfo;
-    const toast = Toast.loading('提交中...');
-    try {
-      await HouseService.submitDemandHouseForm({
-        companyGuid: house.companyGuid,
-        departmentGuid: plain(this.load.showAgent.departmentGuid),
-        type: 3,
-        tradeType: this.variant.tradeType,
-        houseNo: house.houseNo,
-        totalPrice: wanToYuan(typed),
-        cityCode: plain(this.load.chooseCity?.city_code),
-      });
-      Toast.remove(toast);
-      Toast.success('提交成功！');
-    } catch (e) {
-      Toast.remove(toast);
-      Toast.fail(failureText(e, '提交失败！'));
-    } finally {
-      runInAction(() => {
-        this.bidding = false;
-        this.closeBidding();
-      });
-    }
+  submitBidding(): void {
+    const l = this.load;
+    const offer = {
+      companyGuid: l.houseInfo.companyGuid,
+      departmentGuid: plain(l.showAgent.departmentGuid),
+      tradeType: this.variant.tradeType,
+      houseNo: l.houseInfo.houseNo,
+      cityCode: plain(l.chooseCity?.city_code),
+    };
+    submitPriceOffer(this.offering, offer, this.biddingPrice, { told: 'outcome', onSettled: this.closeBidding });
   }
 
   // ---- deposit ----

@@ -9,12 +9,6 @@ const count = (v: unknown): string => (given(v) && Number.isFinite(Number(v)) ? 
 /** Below 8 a dwelling; an absent code is not one. */
 export const isDwellingCode = (code: unknown): boolean => given(code) && Number(code) < 8;
 
-/** Whole 万 of a price, cut; 0 without a usable price. */
-export const wholeWan = (price: unknown): number => {
-  const n = Number(price);
-  return given(price) && Number.isFinite(n) ? Math.floor(n / 10000) : 0;
-};
-
 /** Above 10000 yuan the whole 万 + "万", else the yuan + "元"; '' without a price. */
 export function priceText(price: unknown): string {
   const n = Number(price);

@@ -52,3 +52,12 @@ export function PinIcon({ size = 14, color = CColor.CommonPurple }: { size?: num
     </Svg>
   );
 }
+
+/** A cross, for closing a sheet. */
+export function CloseIcon({ size = 20, color = CColor.CommonDarkGray }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

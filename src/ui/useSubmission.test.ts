@@ -52,6 +52,8 @@ describe('submission guard', () => {
     ['a failure without text gets the general text', {}, { code: 500 }, [['failure', '操作失败，请稍后重试']]],
     ['an info toast when asked', { failure: 'info' }, { code: 500, msg: '提交太频繁' }, [['info', '提交太频繁']]],
     ['nothing when the request tells its own', { failure: 'none' }, { code: 500, msg: 'x' }, []],
+    ["the form's own text when the failure has none", { fallback: '提交失败！' }, { code: 500 }, [['failure', '提交失败！']]],
+    ["the server's text before the form's own", { failure: 'info', fallback: '提交失败！' }, { code: 500, msg: '价格过低' }, [['info', '价格过低']]],
   ])('a refusal is told: %s', async (_n, options, refusal, toasts) => {
     const submit = createSubmission();
     const onFail = jest.fn();

@@ -10,6 +10,8 @@ export type SubmitOptions<T> = {
   onDone?: (reply: T) => unknown;
   /** How a failure is told: a failure toast (the default), an info toast, or not at all when the request tells its own. */
   failure?: 'fail' | 'info' | 'none';
+  /** Told when the failure carries no text of its own; the general text when not given. */
+  fallback?: string;
   /** Duration of that toast; undefined is the toolkit's default. */
   failureMs?: number;
   /** Runs after the failure is told. */
@@ -36,7 +38,7 @@ export function createSubmission(): Submit {
   const submit = <T,>(request: () => Promise<T>, options: SubmitOptions<T> = {}) => {
     if (held) return;
     held = true;
-    const { loading, loadingMs, onDone, failure = 'fail', failureMs, onFail } = options;
+    const { loading, loadingMs, onDone, failure = 'fail', fallback, failureMs, onFail } = options;
     const toast = loading === undefined ? null : Toast.loading(loading, loadingMs);
     const unload = () => {
       if (toast !== null) Toast.remove(toast);
@@ -63,8 +65,9 @@ export function createSubmission(): Submit {
         unload();
         if (failure !== 'none') {
           const tell = failure === 'info' ? Toast.info : Toast.fail;
-          if (failureMs === undefined) tell(failureText(e));
-          else tell(failureText(e), failureMs);
+          const said = failureText(e, fallback);
+          if (failureMs === undefined) tell(said);
+          else tell(said, failureMs);
         }
         onFail?.(e);
       },
