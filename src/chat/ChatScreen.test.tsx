@@ -241,8 +241,8 @@ describe('the conversation', () => {
     fireEvent.press(screen.getByTestId('chat-bidding-confirm'));
     await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse')).toHaveLength(1), { timeout: 10000 });
     held.release(okReply(null));
-    await waitFor(() => expect(overlays.toasts.map((t) => t.text)).toEqual(['提交成功！']), { timeout: 10000 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // the answer closes the sheet
+    await waitFor(() => expect(screen.queryByTestId('chat-bidding')).toBeNull(), { timeout: 10000 });
     expect(sentTo(api.server, '/real/customer/buyHouse').map((b) => b.totalPrice)).toEqual([1200000]);
   });
 
