@@ -1,4 +1,5 @@
 // Records of the IM state: one conversation row and one chat message.
+import type { SessionRow } from '../core/db/schema';
 
 export interface SessionEntry {
   agentAccountGuid: string;
@@ -20,16 +21,11 @@ export interface SessionEntry {
 
 export type MessageStatus = 'sending' | 'success' | 'fail';
 
-export interface ImMessage {
-  guid: string;
-  fromGuid: string;
-  targetGuid: string;
-  time: number;
-  data: string;
-  sessionType: number;
-  contentType: number;
-  extension?: string;
-  actions?: string;
+/**
+ * A chat message: the stored row of the message table, whose `extension` and `actions` a message
+ * still being sent has not got yet, and its send state.
+ */
+export interface ImMessage extends Omit<SessionRow, 'extension' | 'actions'>, Partial<Pick<SessionRow, 'extension' | 'actions'>> {
   /** In memory only, for messages the app sends. */
   status?: MessageStatus;
 }

@@ -19,22 +19,14 @@ export const SHARETYPE = {
 } as const;
 export type ShareType = (typeof SHARETYPE)[keyof typeof SHARETYPE];
 
-export type ShareRow = { id: string; shareGuid: string; shareType: string };
-export type SessionRow = {
-  guid: string;
-  fromGuid: string;
-  targetGuid: string;
-  time: number;
-  data: string;
-  sessionType: number;
-  contentType: number;
-  extension: string;
-  actions: string;
-};
-export type SearchLogRow = { guid: string; searchKey: string; time: number; tradeType: number };
-export type ViewLogRow = { guid: string; logGuid: string; houseGuid: string; totalTime: number; tradeType: number; time: number };
+/** The value a stored column holds, by its type. */
+type ValueOf<F extends FieldType> = F extends 'text' ? string : number;
+/** The row a table's fields describe: every field present, of its column's type. */
+export type RowOf<F extends Record<string, FieldType>> = { -readonly [K in keyof F]: ValueOf<F[K]> };
 
-export const LOCAL_SCHEMA: DbSchema = [
+// The tables as they are on devices: names, columns, types and order make the stored file, so they
+// do not change. Each row type below is read off its table.
+export const LOCAL_SCHEMA = [
   { name: SHARETABLENAME, primaryKey: 'id', fields: { id: 'text', shareGuid: 'text', shareType: 'text' } },
   {
     name: IMSESSIONTABLENAME,
@@ -57,7 +49,16 @@ export const LOCAL_SCHEMA: DbSchema = [
     primaryKey: 'guid',
     fields: { guid: 'text', logGuid: 'text', houseGuid: 'text', totalTime: 'integer', tradeType: 'integer', time: 'integer' },
   },
-];
+] as const satisfies DbSchema;
+
+/** The row of the local table `name`. */
+type RowOfTable<Name extends (typeof LOCAL_SCHEMA)[number]['name']> = RowOf<Extract<(typeof LOCAL_SCHEMA)[number], { name: Name }>['fields']>;
+
+export type ShareRow = RowOfTable<typeof SHARETABLENAME>;
+/** One stored IM message; the chat's message type is this row with what only memory holds. */
+export type SessionRow = RowOfTable<typeof IMSESSIONTABLENAME>;
+export type SearchLogRow = RowOfTable<typeof SEARCHLOG>;
+export type ViewLogRow = RowOfTable<typeof VIEWLOG>;
 
 /** Where the schema's fingerprint is kept inside the database file itself. */
 export const META_TABLE = '_schema_meta';

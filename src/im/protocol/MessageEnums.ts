@@ -1,4 +1,6 @@
 // Message kinds and content types. Each call gives a new object, so a caller's change stays its own.
+import { ContentType, type ContentTypeName } from './enums';
+
 export type EnumMember = { key: string; value: number; lable: string };
 
 export const EnumMessageType = () => ({
@@ -7,15 +9,18 @@ export const EnumMessageType = () => ({
   system: { key: 'system', value: 2, lable: '系统消息' },
 });
 
+/** A content type as the chat names it: its key and value are those of `ContentType`. */
+const content = (key: ContentTypeName, lable: string): EnumMember => ({ key, value: ContentType[key], lable });
+
 export const EnumMessageSendType = () => ({
-  text: { key: 'TEXT', value: 1, lable: '文本' },
-  image: { key: 'IMAGE', value: 2, lable: '图片' },
-  acc: { key: 'ACC', value: 3, lable: '语音' },
-  house: { key: 'HOUSE', value: 4, lable: '房源' },
-  article: { key: 'ARTICLE', value: 5, lable: '文章' },
-  actions: { key: 'ACTIONS', value: 6, lable: '支持页面跳转' },
-  card: { key: 'CARD', value: 7, lable: '找房卡' },
-  cardText: { key: 'CARDTEXT', value: 8, lable: '找房卡模板' },
+  text: content('TEXT', '文本'),
+  image: content('IMAGE', '图片'),
+  acc: content('ACC', '语音'),
+  house: content('HOUSE', '房源'),
+  article: content('ARTICLE', '文章'),
+  actions: content('ACTIONS', '支持页面跳转'),
+  card: content('CARD', '找房卡'),
+  cardText: content('CARDTEXT', '找房卡模板'),
 });
 
 export const EnumMessageCustomType = () => ({

@@ -140,12 +140,15 @@ export const Codec = {
   CallEventOpt: schema<CallEventOptFields>(pb.CallEventOpt),
 };
 
-/** Enumerations of the schema, by name. */
+/**
+ * The schema's enumerations, by name. The content types are the app's one table of them; the others
+ * stay the generated ones, which only this chunk loads (a test holds the plain copies to them).
+ */
+export { ContentType } from './enums';
 export const Role = pb.LoginMsg.Role;
 export const RequestType = pb.RequestMsg.RequestType;
 export const PullType = pb.PullRequest.PullType;
 export const SessionType = pb.MsgData.SessionType;
-export const ContentType = pb.MsgData.ContentType;
 export const Sender = pb.MsgData.Sender;
 export const MsgAckType = pb.AckMsg.MsgAckType;
 export const HeartbeatType = pb.HeartbeatMsg.HeartbeatType;

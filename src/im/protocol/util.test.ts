@@ -38,11 +38,15 @@ describe('shortenWord', () => {
 
 describe('mapMsgType', () => {
   it.each([
+    [1, '[文本消息]'],
+    ['TEXT', '[文本消息]'],
     [6, '[系统消息]'],
     ['6', '[系统消息]'],
     ['ACTIONS', undefined],
+    [7, '[找房卡邀请]'],
     ['CARDTEXT', '[找房卡信息]'],
     [99, undefined],
+    ['toString', undefined],
     [undefined, undefined],
   ])('%p gives %p', (contentType, label) => {
     expect(util.mapMsgType({ contentType })).toBe(label);

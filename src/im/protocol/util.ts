@@ -1,27 +1,20 @@
 // Message and date utilities shared by the IM layer and the chat screens.
 import { Settings } from '../../core/config/settings';
+import { ContentType, type ContentTypeName } from './enums';
 import { EnumMessageCustomType } from './MessageEnums';
 
 type Msg = { contentType?: number | string | null; [k: string]: unknown };
 
-const PREVIEW: Record<string, string> = {
-  '1': '[文本消息]',
-  '2': '[图片消息]',
-  '3': '[语音消息]',
-  '4': '[房源消息]',
-  '5': '[文章消息]',
-  '6': '[系统消息]',
-  '7': '[找房卡邀请]',
-  '8': '[找房卡信息]',
-};
-const PREVIEW_BY_KEY: Record<string, string> = {
-  TEXT: '[文本消息]',
-  IMAGE: '[图片消息]',
-  ACC: '[语音消息]',
-  HOUSE: '[房源消息]',
-  ARTICLE: '[文章消息]',
-  CARD: '[找房卡邀请]',
-  CARDTEXT: '[找房卡信息]',
+/** Preview labels by content-type number. */
+const PREVIEW: Record<number, string> = {
+  [ContentType.TEXT]: '[文本消息]',
+  [ContentType.IMAGE]: '[图片消息]',
+  [ContentType.ACC]: '[语音消息]',
+  [ContentType.HOUSE]: '[房源消息]',
+  [ContentType.ARTICLE]: '[文章消息]',
+  [ContentType.ACTIONS]: '[系统消息]',
+  [ContentType.CARD]: '[找房卡邀请]',
+  [ContentType.CARDTEXT]: '[找房卡信息]',
 };
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
@@ -53,8 +46,9 @@ export const util = {
     const t = message?.contentType;
     if (t === null || t === undefined) return undefined;
     const s = String(t);
-    if (has(PREVIEW, s)) return PREVIEW[s];
-    if (has(PREVIEW_BY_KEY, s)) return PREVIEW_BY_KEY[s];
+    if (has(PREVIEW, s)) return PREVIEW[Number(s)];
+    // by key too, but a system notice only by its number
+    if (s !== 'ACTIONS' && has(ContentType, s)) return PREVIEW[ContentType[s as ContentTypeName]];
     return undefined;
   },
 

@@ -4,6 +4,7 @@
 import { runInAction } from 'mobx';
 import { AppEvents, Events } from '../../core/events';
 import { Constant } from '../../core/constants';
+import { ContentType, SessionType } from '../protocol/enums';
 import { ImConfig, SYSTEM_ACCOUNTS } from '../protocol/ImConfig';
 import { util } from '../protocol/util';
 import { compareGuid, repeatAndSort, sameGuid } from '../messageGuids';
@@ -75,7 +76,7 @@ export function entryFromFriend(record: SessionEntry | AgentRecord): SessionEntr
 /** The preview of a message on its row: the text for texts and notices, else the type label. */
 export function previewOf(m: { contentType?: unknown; data?: unknown }): string {
   const t = Number(m.contentType);
-  if (t === 1 || t === 6) return typeof m.data === 'string' ? m.data : '';
+  if (t === ContentType.TEXT || t === ContentType.ACTIONS) return typeof m.data === 'string' ? m.data : '';
   return util.mapMsgType({ contentType: t }) ?? '';
 }
 
@@ -96,8 +97,8 @@ export function toImMessage(raw: unknown): ImMessage | null {
     targetGuid: text(r.targetGuid),
     time: num(r.time, 0),
     data: text(r.data),
-    sessionType: num(r.sessionType, 1),
-    contentType: num(r.contentType, 1),
+    sessionType: num(r.sessionType, SessionType.P2P),
+    contentType: num(r.contentType, ContentType.TEXT),
     extension: text(r.extension),
     actions: text(r.actions),
   };

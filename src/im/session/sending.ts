@@ -10,7 +10,7 @@ import { IMSESSIONTABLENAME, type SessionRow } from '../../core/db/schema';
 import { doImImageUploadQiQiu } from '../../core/upload';
 import type { AgentRecord } from '../../core/records/agent';
 import type { CardPayload } from '../../core/records/cards';
-import { ContentType, Sender } from '../protocol/enums';
+import { ContentType, Sender, SessionType } from '../protocol/enums';
 import type { IMSDK } from '../protocol/imClient';
 import type { ImReply } from '../protocol/types';
 import { nextProvisionalGuid } from '../messageGuids';
@@ -40,17 +40,8 @@ type Transmit = (client: IMSDK, guid: string, me: string, partner: string, data:
 const stamp = () => Math.floor(Date.now() / 1000) * 1000;
 
 export function storeMessageRow(m: ImMessage): void {
-  const row: SessionRow = {
-    guid: m.guid,
-    fromGuid: m.fromGuid,
-    targetGuid: m.targetGuid,
-    time: m.time,
-    data: m.data,
-    sessionType: m.sessionType,
-    contentType: m.contentType,
-    extension: m.extension ?? '',
-    actions: m.actions ?? '',
-  };
+  // The table takes its own columns; the send state stays in memory.
+  const row: SessionRow = { ...m, extension: m.extension ?? '', actions: m.actions ?? '' };
   writeRecordToTable(row, IMSESSIONTABLENAME).catch(() => log.warn('[im]', 'message not stored'));
 }
 
@@ -81,7 +72,7 @@ function showPending(sdk: ImSdkStore, me: string, partner: string, data: string,
     targetGuid: partner,
     time: stamp(),
     data,
-    sessionType: 1,
+    sessionType: SessionType.P2P,
     contentType,
     status: 'sending',
   };
@@ -100,7 +91,7 @@ const finished = (guid: string, from: string, target: string, data: string, cont
   targetGuid: target,
   time: stamp(),
   data,
-  sessionType: 1,
+  sessionType: SessionType.P2P,
   contentType,
   status,
   extension: status === 'success' ? '' : undefined,
