@@ -251,7 +251,7 @@ describe('the customer', () => {
 describe('lookups', () => {
   it('version, city trees, layout', async () => {
     await expect(CustomerService.getVersion(2)).resolves.toMatchObject({ data: { version: '2.8.0', path: expect.stringMatching(/\.apk$/) } });
-    const trees = (await CommonService.getAllCityTree()).data;
+    const trees = (await CommonService.getAllCityTree()).data!;
     expect(trees.cityTree.flatMap((g) => g.cities)).toContainEqual({ city: '乐山', cityCode: '156511100' });
     expect(trees.tourismCityTree.every((c) => typeof c.coverImage === 'string')).toBe(true);
     expect((await CommonService.getCityTree()).data.map((g) => g.pinYin)).toEqual(['C', 'E', 'L', 'M', 'Y']);
@@ -261,10 +261,10 @@ describe('lookups', () => {
   });
 
   it('search parameters per city; a city without listings has none', async () => {
-    const house = (await CommonService.getSearchParams({ cityCode: '156511100' })).data;
+    const house = (await CommonService.getSearchParams({ cityCode: '156511100' })).data!;
     expect(Object.keys(house)).toEqual(['region', 'price', 'rentPrice', 'room', 'area', 'decorate', 'houseType', 'sort', 'houseTags']);
     expect(house.region![0].children!.length).toBeGreaterThan(0);
-    const estate = (await CommonService.getSearchEstateParams({ cityCode: '156511100' })).data;
+    const estate = (await CommonService.getSearchEstateParams({ cityCode: '156511100' })).data!;
     expect(Object.keys(estate)).toEqual(['region', 'houseEstatePrice', 'houseEstateAge', 'houseEstateType', 'sort']);
     await expect(CommonService.getSearchParams({ cityCode: '156110000' })).resolves.toMatchObject({ data: null });
   });
@@ -282,7 +282,7 @@ describe('lookups', () => {
   it('reverse geocoding answers the geocoder reply as text, without fetching the address', async () => {
     const location = 'https://geo.invalid/ws/geocoder/v1/?location=30.57,104.06';
     const reply = await CustomerService.getLocalByCoordinate({ location });
-    expect(JSON.parse(reply.data.result).result.ad_info).toMatchObject({ city: '成都市', city_code: '156510100' });
+    expect(JSON.parse(reply.data!.result).result.ad_info).toMatchObject({ city: '成都市', city_code: '156510100' });
     await expect(CustomerService.getLocalByCoordinate({ location: 'file:///etc/passwd' })).rejects.toMatchObject({ msg: '定位地址无效' });
   });
 });
@@ -291,7 +291,7 @@ describe('orders', () => {
   it('a second order for the same house is refused with 104', async () => {
     await loginWith('13800000001', { password: 'abc123' });
     const order = async () => {
-      const no = (await AccountService.createOrderNo()).data;
+      const no = (await AccountService.createOrderNo()).data ?? undefined;
       return AccountService.pay({ orderNo: no, orderType: 2, activityGuid: 'house-1', companyGuid: 'c', customerRemark: '', orderItems: [{ productGuid: 'p1', quantity: 1 }] });
     };
     await expect(order()).resolves.toMatchObject({ data: { prepayid: expect.any(String), sign: expect.any(String) } });

@@ -2,8 +2,8 @@
 // and the records read from its reply. What a page shows of them stays with the page.
 import { isObject } from './json';
 import type { AgentRecord } from './records/agent';
-import type { EstateRecord, HouseViewLogRow, ResourceRecord } from './records/estate';
-import type { HouseIntroduction, RealHouseRecord } from './records/house';
+import type { EstateRecord, ResourceRecord } from './records/estate';
+import type { HouseIntroduction, HouseViewLogRow, RealHouseRecord } from './records/house';
 import { recordsOf } from './records/pages';
 import { EstateService } from './services/EstateService';
 import { HouseService } from './services/HouseService';

@@ -1,7 +1,7 @@
 // The houses the customer has viewed, sale or rental by tab, under one heading per day.
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { HouseViewLogRow } from '../core/records/estate';
+import type { HouseViewLogRow } from '../core/records/house';
 import { ViewLogService } from '../core/services/ViewLogService';
 import { PAGE_SIZE } from '../core/pagedLoader';
 import { log } from '../core/log';

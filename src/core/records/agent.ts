@@ -1,87 +1,89 @@
 // Agent, viewing-order and share records.
-import { isObject } from '../json';
-import type { RealHouseRecord } from './house';
+import { anything, flag, listOf, maybe, num, record, text, type Read } from './decode';
 
 /**
  * One agent, in one of three field sets: the list form (`trueName`), the detail form (`name`,
  * `sex`) and the prefixed form (`agentGuid`, `agentName`) of bound agents, orders and live rooms.
  */
-export interface AgentRecord {
-  guid?: string;
-  agentGuid?: string;
-  accountGuid?: string;
-  trueName?: string;
-  name?: string;
-  agentName?: string;
-  sex?: unknown;
-  avatar?: string;
-  mobile?: string;
-  departmentGuid?: string;
-  departmentName?: string;
-  companyGuid?: string;
-  companyName?: string;
-  dealCount?: number;
-  score?: number;
-  taskScore?: number;
-  serviceYear?: number;
-  scoreCount?: number;
-  recommendCount?: number;
-  city?: string;
-  cityCode?: string;
-  [field: string]: unknown;
-}
-
-/** The agent of a reply's `data`: a record, or null for anything else (absent, a list, a text). */
-export function agentOf(data: unknown): AgentRecord | null {
-  return isObject(data) ? (data as AgentRecord) : null;
-}
+export const AgentRecord = record({
+  guid: maybe(text),
+  agentGuid: maybe(text),
+  accountGuid: maybe(text),
+  trueName: maybe(text),
+  name: maybe(text),
+  agentName: maybe(text),
+  agentAccountGuid: maybe(text),
+  agentAvatar: maybe(text),
+  agentMobile: maybe(text),
+  nickName: maybe(text),
+  sex: maybe(anything),
+  avatar: maybe(text),
+  mobile: maybe(text),
+  departmentGuid: maybe(text),
+  departmentName: maybe(text),
+  /** The store's phone, on store rows. */
+  fixTel: maybe(text),
+  companyGuid: maybe(text),
+  companyName: maybe(text),
+  dealCount: maybe(num),
+  score: maybe(num),
+  taskScore: maybe(num),
+  serviceYear: maybe(num),
+  scoreCount: maybe(num),
+  recommendCount: maybe(num),
+  city: maybe(text),
+  cityCode: maybe(text),
+});
+export type AgentRecord = Read<typeof AgentRecord>;
 
 /** One viewing order (预约看房). */
-export interface ViewingOrder {
-  guid?: string;
-  title?: string;
-  prpCount?: number;
+export const ViewingOrder = record({
+  guid: maybe(text),
+  title: maybe(text),
+  prpCount: maybe(num),
   /** "完成" once the viewing was done. */
-  status?: string;
-  finishTime?: string;
-  appointStartDate?: string;
-  agentName?: string;
+  status: maybe(text),
+  finishTime: maybe(text),
+  appointStartDate: maybe(text),
+  agentName: maybe(text),
   /** 1 second-hand house, 2 new estate. */
-  orderType?: number;
-  houseGuid?: string;
-  square?: number;
-  orientation?: string;
-  floor?: string;
-  tag?: string[];
-  price?: number;
-  houseStatus?: string;
-  cover?: string;
-  address?: string;
-  scored?: boolean;
-}
+  orderType: maybe(num),
+  houseGuid: maybe(text),
+  square: maybe(num),
+  orientation: maybe(text),
+  floor: maybe(text),
+  tag: maybe(listOf(text)),
+  price: maybe(num),
+  houseStatus: maybe(text),
+  cover: maybe(text),
+  address: maybe(text),
+  scored: maybe(flag),
+});
+export type ViewingOrder = Read<typeof ViewingOrder>;
 
 /** One house of a viewing order. */
-export interface ViewingOrderItem {
-  guid?: string;
+export const ViewingOrderItem = record({
+  guid: maybe(text),
   /** "已带看" once this house was shown. */
-  status?: string;
-  finishTime?: string;
-  agentGuid?: string;
-  houseGuid?: string;
-  houseNo?: string;
-  title?: string;
-  square?: number;
-  orientation?: string;
-  decorate?: string;
-  floor?: string;
-  tag?: string[];
-  price?: number;
-  houseStatus?: string;
-  cover?: string;
-  tradeType?: number;
-  orderType?: number;
-  address?: string;
-}
+  status: maybe(text),
+  finishTime: maybe(text),
+  agentGuid: maybe(text),
+  houseGuid: maybe(text),
+  houseNo: maybe(text),
+  title: maybe(text),
+  square: maybe(num),
+  orientation: maybe(text),
+  decorate: maybe(text),
+  floor: maybe(text),
+  tag: maybe(listOf(text)),
+  price: maybe(num),
+  houseStatus: maybe(text),
+  cover: maybe(text),
+  tradeType: maybe(num),
+  orderType: maybe(num),
+  address: maybe(text),
+});
+export type ViewingOrderItem = Read<typeof ViewingOrderItem>;
 
 /** What the house pages send to book a viewing. */
 export interface ViewingOrderRequest {
@@ -102,16 +104,17 @@ export interface ViewingOrderRequest {
 }
 
 /** A red-packet share activity: the agent/estate form, or a flat row of today's activities. */
-export interface ShareActivity {
-  activityDto?: { guid?: string };
-  activityRuleDto?: { guid?: string; minPrice?: number; maxPrice?: number; distributorCompanyGuid?: string };
-  guid?: string;
-  agentGuid?: string;
-  title?: string;
-  minPrice?: number;
-  maxPrice?: number;
-  balance?: number;
-}
+export const ShareActivity = record({
+  activityDto: maybe(record({ guid: maybe(text) })),
+  activityRuleDto: maybe(record({ guid: maybe(text), minPrice: maybe(num), maxPrice: maybe(num), distributorCompanyGuid: maybe(text) })),
+  guid: maybe(text),
+  agentGuid: maybe(text),
+  title: maybe(text),
+  minPrice: maybe(num),
+  maxPrice: maybe(num),
+  balance: maybe(num),
+});
+export type ShareActivity = Read<typeof ShareActivity>;
 
 /** Share-log form (`addShareLog`). */
 export interface ShareLogEntry {
@@ -149,50 +152,54 @@ export interface ShareRecord {
 export type ShareLog = ShareLogEntry | ShareRecord;
 
 /** A scored viewing order shown as a comment on the agent. `marks` is JSON text: read it with `textList`. */
-export interface AgentComment {
-  guid?: string;
-  customerCover?: string;
-  mobile?: string;
-  score?: number;
-  marks?: string;
-  appointEndDate?: string;
-}
+export const AgentComment = record({
+  guid: maybe(text),
+  customerCover: maybe(text),
+  mobile: maybe(text),
+  score: maybe(num),
+  marks: maybe(text),
+  appointEndDate: maybe(text),
+});
+export type AgentComment = Read<typeof AgentComment>;
 
-export interface StoreServiceInfo {
-  agentCount?: number;
-  servingCustomer?: number;
-  houseCount?: number;
-}
+export const StoreServiceInfo = record({
+  agentCount: maybe(num),
+  servingCustomer: maybe(num),
+  houseCount: maybe(num),
+});
+export type StoreServiceInfo = Read<typeof StoreServiceInfo>;
 
-export interface StoreDeal {
-  dealContractVo?: {
-    title?: string;
-    coverImage?: string;
-    room?: number;
-    hall?: number;
-    orientation?: string;
-    buildingArea?: number;
-    currentFloor?: number;
-    unitPrice?: number;
-    listingPrice?: number;
-    dealPrice?: number;
-    dealDate?: string;
-    dealCycle?: number;
-  };
-  agentSimpleInfoVo?: AgentRecord;
-}
+export const StoreDeal = record({
+  dealContractVo: maybe(
+    record({
+      title: maybe(text),
+      coverImage: maybe(text),
+      room: maybe(num),
+      hall: maybe(num),
+      orientation: maybe(text),
+      buildingArea: maybe(num),
+      currentFloor: maybe(num),
+      unitPrice: maybe(num),
+      listingPrice: maybe(num),
+      dealPrice: maybe(num),
+      dealDate: maybe(text),
+      dealCycle: maybe(num),
+    }),
+  ),
+  agentSimpleInfoVo: maybe(AgentRecord),
+});
+export type StoreDeal = Read<typeof StoreDeal>;
 
-/** Up to three houses of one estate; the estate is read from the first. */
-export type MainEstateGroup = RealHouseRecord[];
+export const SortOption = record({
+  name: maybe(text),
+  value: maybe(anything),
+});
+export type SortOption = Read<typeof SortOption>;
 
-export interface SortOption {
-  name?: string;
-  value?: unknown;
-}
-
-export interface AgentSortParams {
-  sort?: SortOption[];
-}
+export const AgentSortParams = record({
+  sort: maybe(listOf(SortOption)),
+});
+export type AgentSortParams = Read<typeof AgentSortParams>;
 
 /** The visit entry of the article page's visit-time watcher. */
 export interface StoreVisitEntry {

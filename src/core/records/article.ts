@@ -1,24 +1,27 @@
 // Articles (文章). The body is a web page opened by the guid, not part of the record.
+import { maybe, record, text, type Read } from './decode';
 import { commaList } from './jsonFields';
 
-export interface ArticleRecord {
-  guid?: string;
-  title?: string;
-  categoryGuid?: string;
-  createTime?: string;
-  cover?: string;
+export const ArticleRecord = record({
+  guid: maybe(text),
+  title: maybe(text),
+  categoryGuid: maybe(text),
+  createTime: maybe(text),
+  cover: maybe(text),
   /** Picture addresses joined by commas: read with `articleImages`. */
-  tmpImages?: string;
-  agentGuid?: string;
-  agentName?: string;
-  agentAvatar?: string;
-  departmentName?: string;
-}
+  tmpImages: maybe(text),
+  agentGuid: maybe(text),
+  agentName: maybe(text),
+  agentAvatar: maybe(text),
+  departmentName: maybe(text),
+});
+export type ArticleRecord = Read<typeof ArticleRecord>;
 
-export interface ArticleCategory {
-  guid?: string;
-  categoryName?: string;
-}
+export const ArticleCategory = record({
+  guid: maybe(text),
+  categoryName: maybe(text),
+});
+export type ArticleCategory = Read<typeof ArticleCategory>;
 
 export function articleImages(article: ArticleRecord | null | undefined): string[] {
   return commaList(article?.tmpImages);

@@ -1,83 +1,123 @@
 // Records of the shared lookups: app version, stores, city trees, payment parameters.
+import { anything, either, flag, lazy, listOf, maybe, num, record, text, wholeRecord, type Read, type Schema, type Wire } from './decode';
 
 /** `data` of the version check. */
-export interface AppVersionInfo {
+export const AppVersionInfo = record({
   /** three numbers joined by dots */
-  version: string;
+  version: text,
   /** release notes, the message of the update alert */
-  content: string;
+  content: text,
   /** the package file (Android) or the store page (iOS) */
-  path: string;
-}
+  path: text,
+});
+export type AppVersionInfo = Read<typeof AppVersionInfo>;
 
 /** One store of the brokerage (rows of the nearby-store request). */
-export interface DepartmentRecord {
-  guid: string;
-  name: string;
-  contractPhone?: string;
+export const DepartmentRecord = record({
+  guid: text,
+  name: text,
+  contractPhone: maybe(text),
   /** distance from the asked point, in metres */
-  distant?: number;
-  address?: string;
-  lat?: number;
-  lng?: number;
-  agentCount?: number;
-  servingCustomer?: number;
-  houseCount?: number;
-  [field: string]: unknown;
-}
+  distant: maybe(num),
+  address: maybe(text),
+  lat: maybe(num),
+  lng: maybe(num),
+  agentCount: maybe(num),
+  servingCustomer: maybe(num),
+  houseCount: maybe(num),
+});
+export type DepartmentRecord = Read<typeof DepartmentRecord>;
 
-export interface CityEntry {
-  city: string;
-  cityCode: string;
+export const CityEntry = record({
+  city: text,
+  cityCode: text,
   /** the travel-estate list only */
-  coverImage?: string;
-}
+  coverImage: maybe(text),
+});
+export type CityEntry = Read<typeof CityEntry>;
 
-export interface CityGroup {
+export const CityGroup = record({
   /** initial letter: group heading and side index */
-  pinYin: string;
-  cities: CityEntry[];
-}
+  pinYin: text,
+  cities: listOf(CityEntry),
+});
+export type CityGroup = Read<typeof CityGroup>;
 
 /** `data` of the all-city tree. */
-export interface CityTrees {
-  cityTree: CityGroup[];
-  popularCityTree: CityEntry[];
-  tourismCityTree: CityEntry[];
-}
+export const CityTrees = record({
+  cityTree: listOf(CityGroup),
+  popularCityTree: listOf(CityEntry),
+  tourismCityTree: listOf(CityEntry),
+});
+export type CityTrees = Read<typeof CityTrees>;
 
 /** `data` of the pay requests, as the server made and signed them. */
-export interface WechatPayParams {
-  partnerid: string;
-  prepayid: string;
-  noncestr: string;
+export const WechatPayParams = record({
+  partnerid: text,
+  prepayid: text,
+  noncestr: text,
   /** a whole number, possibly given as text */
-  timestamp: number | string;
-  sign: string;
-}
+  timestamp: either([num, text]),
+  sign: text,
+});
+export type WechatPayParams = Read<typeof WechatPayParams>;
 
-/** Options of the search-parameter replies; each list is optional. */
-export type SearchOption = { name: string; value?: unknown; range?: { value: number | string }[]; code?: number; key?: string; children?: SearchOption[]; [field: string]: unknown };
-export type SearchParams = Partial<Record<'region' | 'price' | 'rentPrice' | 'room' | 'area' | 'decorate' | 'houseType' | 'sort' | 'houseTags', SearchOption[]>>;
-export type EstateSearchParams = Partial<Record<'region' | 'houseEstatePrice' | 'houseEstateAge' | 'houseEstateType' | 'sort', SearchOption[]>>;
+/** One option of the search-parameter replies; its other fields go on to the filter as they came. */
+export type SearchOption = { name?: string; value?: unknown; range?: { value: number | string }[]; code?: number; key?: string; children?: SearchOption[]; [field: string]: unknown };
+type SearchOptionWire = { name?: string | number; value?: unknown; range?: { value: number | string }[]; code?: number | string; key?: string | number; children?: SearchOptionWire[]; [field: string]: unknown };
+export const SearchOption: Schema<SearchOptionWire, SearchOption> = wholeRecord({
+  name: maybe(text),
+  value: maybe(anything),
+  range: maybe(listOf(record({ value: either([num, text]) }))),
+  code: maybe(num),
+  key: maybe(text),
+  children: maybe(listOf(lazy(() => SearchOption))),
+});
+
+const options = maybe(listOf(SearchOption));
+/** Each list is optional. */
+export const SearchParams = record({
+  region: options,
+  price: options,
+  rentPrice: options,
+  room: options,
+  area: options,
+  decorate: options,
+  houseType: options,
+  sort: options,
+  houseTags: options,
+});
+export type SearchParams = Read<typeof SearchParams>;
+export const EstateSearchParams = record({
+  region: options,
+  houseEstatePrice: options,
+  houseEstateAge: options,
+  houseEstateType: options,
+  sort: options,
+});
+export type EstateSearchParams = Read<typeof EstateSearchParams>;
+export type SearchParamsWire = Wire<typeof SearchParams>;
 
 /** A city's settings (crowd-agent registration). */
-export interface CityConfig {
-  proxyCompanyGuid?: string;
-  proxyCompanyName?: string;
+export const CityConfig = record({
+  proxyCompanyGuid: maybe(text),
+  proxyCompanyName: maybe(text),
   /** address of that city's brokerage back office */
-  erpIp?: string;
-}
+  erpIp: maybe(text),
+});
+export type CityConfig = Read<typeof CityConfig>;
 
 /** The customer's cash campaign. */
-export interface CashActivity {
-  currentAmount?: number;
-  expireTime?: string;
-  userCount?: number;
-}
+export const CashActivity = record({
+  currentAmount: maybe(num),
+  expireTime: maybe(text),
+  userCount: maybe(num),
+});
+export type CashActivity = Read<typeof CashActivity>;
 
 /** Result of a campaign help or payout. */
-export interface CampaignResult {
-  result: boolean;
-  content?: string;
-}
+export const CampaignResult = record({
+  result: flag,
+  content: maybe(text),
+});
+export type CampaignResult = Read<typeof CampaignResult>;

@@ -1,56 +1,59 @@
 // Customer and account records as the server sends them. The fields the app reads are typed;
 // the server may send more.
+import { flag, maybe, num, record, text, wholeRecord, type Read } from './decode';
 
-/** The logged-in customer (login replies, the customer detail). */
-export interface CustomerRecord {
-  guid?: string;
+/** The logged-in customer (login replies, the customer detail); kept whole on the device. */
+export const CustomerRecord = wholeRecord({
+  guid: maybe(text),
   /** IM identity and push alias; present means logged in. */
-  accountGuid?: string;
-  name?: string;
+  accountGuid: maybe(text),
+  name: maybe(text),
   /** The chat-app nickname; shown when `name` is empty. */
-  nickName?: string;
+  nickName: maybe(text),
   /** The bound phone; present lets the login gate pass. */
-  phone?: string;
+  phone: maybe(text),
   /** The phone as the profile edit and the recommended-house feed read it. */
-  mobile?: string;
-  avatar?: string;
+  mobile: maybe(text),
+  avatar: maybe(text),
   /** "男" or "女" as the server gives it. */
-  sex?: string;
-  [field: string]: unknown;
-}
+  sex: maybe(text),
+});
+export type CustomerRecord = Read<typeof CustomerRecord>;
 
 /** The login account; kept whole, `appOpenId` present means bound to the chat app. */
-export interface AccountRecord {
-  guid?: string;
-  appOpenId?: string;
-  [field: string]: unknown;
-}
+export const AccountRecord = wholeRecord({
+  guid: maybe(text),
+  appOpenId: maybe(text),
+});
+export type AccountRecord = Read<typeof AccountRecord>;
 
 /** Element 0 of the `data` list of the login replies. */
-export interface LoginResult {
-  accessToken: string;
-  account: AccountRecord;
-  customer: CustomerRecord;
-}
+export const LoginResult = record({
+  accessToken: text,
+  account: AccountRecord,
+  customer: CustomerRecord,
+});
+export type LoginResult = Read<typeof LoginResult>;
 
-/** The server's record of the chat-app identity behind an authorisation code. */
-export interface WechatBindingRecord {
+/** The server's record of the chat-app identity behind an authorisation code; sent back whole to log in. */
+export const WechatBindingRecord = wholeRecord({
   /** present: this identity already has a phone */
-  mobile?: string;
-  nickName?: string;
-  vaildCode?: string;
-  [field: string]: unknown;
-}
+  mobile: maybe(text),
+  nickName: maybe(text),
+  vaildCode: maybe(text),
+});
+export type WechatBindingRecord = Read<typeof WechatBindingRecord>;
 
 /** `data` of the customer-counter request; absent counts mean 0. */
-export interface CustomerStatisReply {
-  sellHouseCount?: number;
-  rentHouseCount?: number;
-  entrustCount?: number;
-  sellAttentionCount?: number;
-  rentAttentionCount?: number;
-  agentAttentionCount?: number;
-}
+export const CustomerStatisReply = record({
+  sellHouseCount: maybe(num),
+  rentHouseCount: maybe(num),
+  entrustCount: maybe(num),
+  sellAttentionCount: maybe(num),
+  rentAttentionCount: maybe(num),
+  agentAttentionCount: maybe(num),
+});
+export type CustomerStatisReply = Read<typeof CustomerStatisReply>;
 
 /** Body of the profile update. */
 export interface CustomerUpdateBody {
@@ -62,11 +65,12 @@ export interface CustomerUpdateBody {
 }
 
 /** One common chat phrase. */
-export interface SentenceRecord {
-  guid: string;
-  content: string;
-  top: boolean;
-}
+export const SentenceRecord = record({
+  guid: text,
+  content: text,
+  top: flag,
+});
+export type SentenceRecord = Read<typeof SentenceRecord>;
 
 /** Body of a feedback delivery. */
 export interface FeedbackBody {

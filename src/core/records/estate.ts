@@ -1,60 +1,57 @@
-// Estate, photo and view-history records.
-import type { RealHouseRecord } from './house';
+// Estate, photo, complaint and facility records.
+import { listOf, maybe, num, record, text, type Read } from './decode';
 
 /** One estate (小区). Positions are BD-09. */
-export interface EstateRecord {
-  guid?: string;
-  name?: string;
-  address?: string;
-  lat?: number;
-  lng?: number;
-  coverImage?: string;
-  houseImageUrl?: string;
+export const EstateRecord = record({
+  guid: maybe(text),
+  name: maybe(text),
+  address: maybe(text),
+  lat: maybe(num),
+  lng: maybe(num),
+  coverImage: maybe(text),
+  houseImageUrl: maybe(text),
   /** This week's average listing price, yuan per m². */
-  averagePrice?: number;
+  averagePrice: maybe(num),
   /** Average price of the estate (ranking, map and nearby rows), yuan per m². */
-  price?: number;
-  saleCount?: number;
-  rentCount?: number;
-  dealCount?: number;
-  buildingNum?: number;
-  roomNum?: number;
-  completeYear?: number;
-  estateUsage?: string;
-  devCompany?: string;
-  mgtCompany?: string;
-  mgtPrice?: number;
-  business?: string;
-  entertainment?: string;
-  transportation?: string;
-  [field: string]: unknown;
-}
+  price: maybe(num),
+  saleCount: maybe(num),
+  rentCount: maybe(num),
+  dealCount: maybe(num),
+  buildingNum: maybe(num),
+  roomNum: maybe(num),
+  completeYear: maybe(num),
+  estateUsage: maybe(text),
+  devCompany: maybe(text),
+  mgtCompany: maybe(text),
+  mgtPrice: maybe(num),
+  business: maybe(text),
+  entertainment: maybe(text),
+  transportation: maybe(text),
+});
+export type EstateRecord = Read<typeof EstateRecord>;
 
 /** One photo. `catalog` 1 is a floor plan. */
-export interface ResourceRecord {
-  catalog?: number;
-  serverPath?: string;
-  description?: string;
-}
+export const ResourceRecord = record({
+  catalog: maybe(num),
+  serverPath: maybe(text),
+  description: maybe(text),
+});
+export type ResourceRecord = Read<typeof ResourceRecord>;
 
-/** A viewed house: the house is named by `houseGuid`, not `guid`. */
-export interface HouseViewLogRow extends RealHouseRecord {
-  houseGuid?: string;
-  createTime?: string;
-}
+export const ComplaintRecord = record({
+  houseGuid: maybe(text),
+  houseNo: maybe(text),
+  tradeType: maybe(num),
+  tradeTypeName: maybe(text),
+  name: maybe(text),
+  tag: maybe(listOf(text)),
+  updateTime: maybe(text),
+});
+export type ComplaintRecord = Read<typeof ComplaintRecord>;
 
-export interface ComplaintRecord {
-  houseGuid?: string;
-  houseNo?: string;
-  tradeType?: number;
-  tradeTypeName?: string;
-  name?: string;
-  tag?: string[];
-  updateTime?: string;
-}
-
-export interface PublicFacility {
-  name?: string;
-  lat?: number;
-  lng?: number;
-}
+export const PublicFacility = record({
+  name: maybe(text),
+  lat: maybe(num),
+  lng: maybe(num),
+});
+export type PublicFacility = Read<typeof PublicFacility>;

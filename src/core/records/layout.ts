@@ -1,5 +1,6 @@
 // The server-driven layout reply: a list of blocks, each a list of sections of tiles. The server
 // decides per city what the tiles show and which scene a tap opens.
+import { either, flag, listOf, maybe, num, text, record, wholeRecord, type Read } from './decode';
 
 /** Tile kinds; the server may send them as numbers or as texts of numbers. */
 export const LayoutShowType = {
@@ -12,35 +13,38 @@ export const LayoutShowType = {
 
 export const LayoutShowTypeLabel: Record<number, string> = { 0: '未知', 1: '图文', 2: '活动', 3: '楼盘', 4: '活动无时间' };
 
-export interface LayoutItem {
-  showType?: number | string;
-  title?: string;
-  subTitle?: string;
-  theSecondaryTitle?: string;
-  image?: string;
-  tag?: string;
-  estateType?: string;
-  region?: string;
-  price?: string | number;
+/** A tile; kept whole, as the layout renderer hands it on to the scene a tap opens. */
+export const LayoutItem = wholeRecord({
+  showType: maybe(either([num, text])),
+  title: maybe(text),
+  subTitle: maybe(text),
+  theSecondaryTitle: maybe(text),
+  image: maybe(text),
+  tag: maybe(text),
+  estateType: maybe(text),
+  region: maybe(text),
+  price: maybe(either([text, num])),
   /** End of a countdown activity: date text or time value. */
-  expireTime?: string | number;
+  expireTime: maybe(either([text, num])),
   /** Scene key a tap opens. */
-  page?: string;
+  page: maybe(text),
   /** JSON object as text. */
-  pageParameter?: string;
-  [field: string]: unknown;
-}
+  pageParameter: maybe(text),
+});
+export type LayoutItem = Read<typeof LayoutItem>;
 
-export interface LayoutSection {
-  name?: string;
+export const LayoutSection = record({
+  name: maybe(text),
   /** "horizontal", "zuodayouxiao", "hengpai5", "hengpai3"; only the first section of a block counts. */
-  layout?: string;
+  layout: maybe(text),
   /** Tab sections of a "horizontal" block carry it; true or 1 marks the chosen tab. */
-  selected?: boolean | number;
-  items?: LayoutItem[];
-}
+  selected: maybe(either([flag, num])),
+  items: maybe(listOf(LayoutItem)),
+});
+export type LayoutSection = Read<typeof LayoutSection>;
 
-export interface LayoutCategory {
-  layout?: string;
-  category?: LayoutSection[];
-}
+export const LayoutCategory = record({
+  layout: maybe(text),
+  category: maybe(listOf(LayoutSection)),
+});
+export type LayoutCategory = Read<typeof LayoutCategory>;

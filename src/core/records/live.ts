@@ -1,51 +1,56 @@
 // Live rooms (直播), their houses and estates, gifts and history chat.
-import type { RealHouseRecord } from './house';
-import type { NewEstateRecord } from './newEstate';
+import { listOf, maybe, num, record, text, type Read } from './decode';
+import { RealHouseRecord } from './house';
+import { NewEstateRecord } from './newEstate';
 
 export const LiveStatus = { COMING: '等待', LIVE: '开播', ENDED: '结束' } as const;
 
 /** One live session of a live room; the agent is in the prefixed form. */
-export interface LiveRoomRecord {
-  guid?: string;
-  channelId?: string;
-  sessionId?: string;
-  sessionName?: string;
-  roomName?: string;
-  publisher?: string;
-  description?: string;
-  coverImage?: string;
+export const LiveRoomRecord = record({
+  guid: maybe(text),
+  channelId: maybe(text),
+  sessionId: maybe(text),
+  sessionName: maybe(text),
+  roomName: maybe(text),
+  publisher: maybe(text),
+  description: maybe(text),
+  coverImage: maybe(text),
   /** "等待", "开播" or "结束". */
-  status?: string;
-  beginTime?: string;
-  orderCount?: number;
+  status: maybe(text),
+  beginTime: maybe(text),
+  orderCount: maybe(num),
   /** 1 second-hand houses, 2 and 3 new estates. */
-  categoryCode?: number;
-  category?: string;
-  fileUrl?: string;
-  city?: string;
-  agentGuid?: string;
-  accountGuid?: string;
-  agentName?: string;
-  avatar?: string;
-}
+  categoryCode: maybe(num),
+  category: maybe(text),
+  fileUrl: maybe(text),
+  city: maybe(text),
+  agentGuid: maybe(text),
+  accountGuid: maybe(text),
+  agentName: maybe(text),
+  avatar: maybe(text),
+});
+export type LiveRoomRecord = Read<typeof LiveRoomRecord>;
 
-export interface LiveRoomDetail {
-  liveRoomDto?: LiveRoomRecord;
-  realHouseDtos?: RealHouseRecord[];
-  realHouseEstateDtos?: NewEstateRecord[];
-}
+export const LiveRoomDetail = record({
+  liveRoomDto: maybe(LiveRoomRecord),
+  realHouseDtos: maybe(listOf(RealHouseRecord)),
+  realHouseEstateDtos: maybe(listOf(NewEstateRecord)),
+});
+export type LiveRoomDetail = Read<typeof LiveRoomDetail>;
 
-export interface LiveChatMessage {
-  nickname?: string;
-  content?: string;
-}
+export const LiveChatMessage = record({
+  nickname: maybe(text),
+  content: maybe(text),
+});
+export type LiveChatMessage = Read<typeof LiveChatMessage>;
 
-export interface LiveGift {
-  guid?: string;
-  name?: string;
-  image?: string;
-  type?: string;
-}
+export const LiveGift = record({
+  guid: maybe(text),
+  name: maybe(text),
+  image: maybe(text),
+  type: maybe(text),
+});
+export type LiveGift = Read<typeof LiveGift>;
 
 export interface LiveOrderBody {
   sessionId?: string;

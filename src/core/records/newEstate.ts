@@ -2,246 +2,270 @@
 // yuan, areas in m², `countdown` in seconds. `tag` fields are JSON text: read them with `tagsOf`.
 import { parseJson } from '../json';
 import type { AgentRecord } from './agent';
+import { anything, flag, lazy, listOf, maybe, num, record, text, type Read, type Schema } from './decode';
 import { textList } from './jsonFields';
 
-export interface NewEstateRecord {
-  guid?: string;
-  name?: string;
-  coverImage?: string;
-  imagesGuid?: string;
-  vrUrl?: string;
-  videoUrl?: string;
-  lat?: number;
-  lng?: number;
+export const NewEstateRecord = record({
+  guid: maybe(text),
+  name: maybe(text),
+  coverImage: maybe(text),
+  imagesGuid: maybe(text),
+  vrUrl: maybe(text),
+  videoUrl: maybe(text),
+  lat: maybe(num),
+  lng: maybe(num),
   /** JSON text of a list of tag texts. */
-  tag?: string;
-  averagePrice?: number;
-  totalPrices?: number;
-  areas?: string;
-  rooms?: string;
-  propertyType?: number;
+  tag: maybe(text),
+  averagePrice: maybe(num),
+  totalPrices: maybe(num),
+  areas: maybe(text),
+  rooms: maybe(text),
+  propertyType: maybe(num),
   /** "未选择" means none was chosen. */
-  propertyTypeDesc?: string;
-  address?: string;
-  regionDesc?: string;
+  propertyTypeDesc: maybe(text),
+  address: maybe(text),
+  regionDesc: maybe(text),
   /** JSON text: a text or a list of texts. */
-  geographicAreaName?: string;
-  firstSellTime?: string;
-  firstTime?: string;
-  activityTypeCode?: number;
-  activityTypeDesc?: string;
-  activityTitle?: string;
-  activityTips?: string;
-  activityEstate?: boolean;
-  depositActivity?: boolean;
-  cityCode?: string;
-  buildingTypeDesc?: string;
-  decorateDesc?: string;
-  useLimitDesc?: string;
-  devCompany?: string;
-  transportation?: string;
-  education?: string;
-  medicalHealth?: string;
-  peripherals?: string;
-  brightSpot?: string;
-  [field: string]: unknown;
-}
+  geographicAreaName: maybe(text),
+  firstSellTime: maybe(text),
+  firstTime: maybe(text),
+  activityTypeCode: maybe(num),
+  activityTypeDesc: maybe(text),
+  activityTitle: maybe(text),
+  activityTips: maybe(text),
+  activityEstate: maybe(flag),
+  depositActivity: maybe(flag),
+  cityCode: maybe(text),
+  buildingTypeDesc: maybe(text),
+  decorateDesc: maybe(text),
+  useLimitDesc: maybe(text),
+  devCompany: maybe(text),
+  transportation: maybe(text),
+  education: maybe(text),
+  medicalHealth: maybe(text),
+  peripherals: maybe(text),
+  brightSpot: maybe(text),
+});
+export type NewEstateRecord = Read<typeof NewEstateRecord>;
 
 /** One house type (户型). `qiang`, `originalPrice`, `activityTotalPrice` are set on the device. */
-export interface HouseTypeRecord {
-  guid?: string;
-  estateGuid?: string;
-  coverImage?: string;
-  vrUrl?: string;
-  videoUrl?: string;
-  room?: number;
-  hall?: number;
-  bathRoom?: number;
-  buildingArea?: number;
-  orientation?: string;
-  orientationDesc?: string;
-  propertyTypeDesc?: string;
-  sellStateDesc?: string;
-  price?: number;
+export const HouseTypeRecord = record({
+  guid: maybe(text),
+  estateGuid: maybe(text),
+  coverImage: maybe(text),
+  vrUrl: maybe(text),
+  videoUrl: maybe(text),
+  room: maybe(num),
+  hall: maybe(num),
+  bathRoom: maybe(num),
+  buildingArea: maybe(num),
+  orientation: maybe(text),
+  orientationDesc: maybe(text),
+  propertyTypeDesc: maybe(text),
+  sellStateDesc: maybe(text),
+  price: maybe(num),
   /** JSON text of a list of tag texts. */
-  tag?: string;
-  introduction?: string;
-  parsingAdvantage?: string;
-  parsingDeficiency?: string;
-  qiang?: boolean;
-  originalPrice?: number;
-  activityTotalPrice?: number;
-  [field: string]: unknown;
-}
+  tag: maybe(text),
+  introduction: maybe(text),
+  parsingAdvantage: maybe(text),
+  parsingDeficiency: maybe(text),
+  qiang: maybe(flag),
+  originalPrice: maybe(num),
+  activityTotalPrice: maybe(num),
+});
+export type HouseTypeRecord = Read<typeof HouseTypeRecord>;
 
 /** A house type that has a rush activity now. */
-export interface RushMark {
-  houseTypeGuid?: string;
-  room?: number;
-  originalPrice?: number;
-  activityTotalPrice?: number;
-}
+export const RushMark = record({
+  houseTypeGuid: maybe(text),
+  room: maybe(num),
+  originalPrice: maybe(num),
+  activityTotalPrice: maybe(num),
+});
+export type RushMark = Read<typeof RushMark>;
 
 /** A rush (抢购) deposit activity: of a house type (`guid`, `deposit`) or of an estate (`countdown`). */
-export interface RushActivity {
-  guid?: string;
-  title?: string;
-  tips?: string;
-  description?: string;
-  deposit?: number;
-  originalPrice?: number;
-  activityTotalPrice?: number;
-  date?: string;
-  beginning?: boolean;
-  countdown?: number;
-}
+export const RushActivity = record({
+  guid: maybe(text),
+  title: maybe(text),
+  tips: maybe(text),
+  description: maybe(text),
+  deposit: maybe(num),
+  originalPrice: maybe(num),
+  activityTotalPrice: maybe(num),
+  date: maybe(text),
+  beginning: maybe(flag),
+  countdown: maybe(num),
+});
+export type RushActivity = Read<typeof RushActivity>;
 
-export interface EstateActivityItem {
-  houseTypeGuid?: string;
+export const EstateActivityItem = record({
+  houseTypeGuid: maybe(text),
   /** Plain text here, not JSON. */
-  tag?: string;
-  coverImage?: string;
-  room?: number;
-  hall?: number;
-  bathRoom?: number;
-  originalPrice?: number;
-  activityTotalPrice?: number;
-  remainCount?: number;
-}
+  tag: maybe(text),
+  coverImage: maybe(text),
+  room: maybe(num),
+  hall: maybe(num),
+  bathRoom: maybe(num),
+  originalPrice: maybe(num),
+  activityTotalPrice: maybe(num),
+  remainCount: maybe(num),
+});
+export type EstateActivityItem = Read<typeof EstateActivityItem>;
 
-export interface EstateActivity {
-  estateName?: string;
-  description?: string;
-  beginning?: boolean;
-  countdown?: number;
-  houseTypeItems?: EstateActivityItem[];
-}
+export const EstateActivity = record({
+  estateName: maybe(text),
+  description: maybe(text),
+  beginning: maybe(flag),
+  countdown: maybe(num),
+  houseTypeItems: maybe(listOf(EstateActivityItem)),
+});
+export type EstateActivity = Read<typeof EstateActivity>;
 
 /** A room a rush activity sells. Codes 1 and 2 may be ordered. */
-export interface ActivityRoom {
-  guid?: string;
-  activityItemGuid?: string;
-  houseGuid?: string;
-  houseNo?: string;
-  currentFloor?: number;
-  floor?: number;
-  sequence?: number;
-  buildingGuid?: string;
-  buildingName?: string;
-  unitGuid?: string;
-  unitName?: string;
-  room?: number;
-  hall?: number;
-  bathRoom?: number;
-  buildingArea?: number;
-  statusCode?: number;
-  statusDesc?: string;
-}
+export const ActivityRoom = record({
+  guid: maybe(text),
+  activityItemGuid: maybe(text),
+  houseGuid: maybe(text),
+  houseNo: maybe(text),
+  currentFloor: maybe(num),
+  floor: maybe(num),
+  sequence: maybe(num),
+  buildingGuid: maybe(text),
+  buildingName: maybe(text),
+  unitGuid: maybe(text),
+  unitName: maybe(text),
+  room: maybe(num),
+  hall: maybe(num),
+  bathRoom: maybe(num),
+  buildingArea: maybe(num),
+  statusCode: maybe(num),
+  statusDesc: maybe(text),
+});
+export type ActivityRoom = Read<typeof ActivityRoom>;
 
-export interface SalesOfficeInfo {
-  phone?: string;
-  principal?: string;
-  sellAddress?: string;
-  sellStateDesc?: string;
-  firstSellTime?: string;
-  recentlySellTime?: string;
-  recentlyDeliveryTime?: string;
-}
+export const SalesOfficeInfo = record({
+  phone: maybe(text),
+  principal: maybe(text),
+  sellAddress: maybe(text),
+  sellStateDesc: maybe(text),
+  firstSellTime: maybe(text),
+  recentlySellTime: maybe(text),
+  recentlyDeliveryTime: maybe(text),
+});
+export type SalesOfficeInfo = Read<typeof SalesOfficeInfo>;
 
-export interface EstateManagementRecord {
-  floorArea?: number;
-  buildArea?: number;
-  buildingNumber?: number;
-  totalHouse?: number;
-  carport?: number;
-  carportRatio?: string;
-  managementCompany?: string;
-  managementPrice?: number;
-  plotRatio?: number;
-  greeningRate?: number;
-  heatingTypeDesc?: string;
-  waterSupplyTypeDesc?: string;
-  powerSupplyTypeDesc?: string;
-}
+export const EstateManagementRecord = record({
+  floorArea: maybe(num),
+  buildArea: maybe(num),
+  buildingNumber: maybe(num),
+  totalHouse: maybe(num),
+  carport: maybe(num),
+  carportRatio: maybe(text),
+  managementCompany: maybe(text),
+  managementPrice: maybe(num),
+  plotRatio: maybe(num),
+  greeningRate: maybe(num),
+  heatingTypeDesc: maybe(text),
+  waterSupplyTypeDesc: maybe(text),
+  powerSupplyTypeDesc: maybe(text),
+});
+export type EstateManagementRecord = Read<typeof EstateManagementRecord>;
 
-export interface SellLicence {
-  releaseTime?: string;
-  no?: string;
-  releaseImage?: string;
-}
+export const SellLicence = record({
+  releaseTime: maybe(text),
+  no: maybe(text),
+  releaseImage: maybe(text),
+});
+export type SellLicence = Read<typeof SellLicence>;
 
-export interface EstateFormInfo {
-  realHouseEstateVo?: NewEstateRecord;
-  realHouseEstateMgtVo?: EstateManagementRecord;
-  realHouseEstateSellInfoVo?: SalesOfficeInfo;
-  realHouseEstateSellLicenceVo?: SellLicence[];
-}
+export const EstateFormInfo = record({
+  realHouseEstateVo: maybe(NewEstateRecord),
+  realHouseEstateMgtVo: maybe(EstateManagementRecord),
+  realHouseEstateSellInfoVo: maybe(SalesOfficeInfo),
+  realHouseEstateSellLicenceVo: maybe(listOf(SellLicence)),
+});
+export type EstateFormInfo = Read<typeof EstateFormInfo>;
 
-export interface RoomTab {
-  name?: string;
-  value?: unknown;
-}
+export const RoomTab = record({
+  name: maybe(text),
+  value: maybe(anything),
+});
+export type RoomTab = Read<typeof RoomTab>;
 
-export interface EstateHouseTypes {
-  realHouseEstateHouseType?: HouseTypeRecord[];
-  houseType?: RoomTab[];
-}
+export const EstateHouseTypes = record({
+  realHouseEstateHouseType: maybe(listOf(HouseTypeRecord)),
+  houseType: maybe(listOf(RoomTab)),
+});
+export type EstateHouseTypes = Read<typeof EstateHouseTypes>;
 
-export interface TaggedEstates {
-  tag?: string[];
-  realHouseEstateSimpleVos?: NewEstateRecord[];
-}
+export const TaggedEstates = record({
+  tag: maybe(listOf(text)),
+  realHouseEstateSimpleVos: maybe(listOf(NewEstateRecord)),
+});
+export type TaggedEstates = Read<typeof TaggedEstates>;
 
-export interface BuildingRecord {
-  guid?: string;
-  name?: string;
-  units?: number;
-  totalFloor?: number;
-  totalHouse?: number;
-  firstSellTime?: string;
-  deliveryTime?: string;
-  sellStateDesc?: string;
-}
+const buildingFields = {
+  guid: maybe(text),
+  name: maybe(text),
+  units: maybe(num),
+  totalFloor: maybe(num),
+  totalHouse: maybe(num),
+  firstSellTime: maybe(text),
+  deliveryTime: maybe(text),
+  sellStateDesc: maybe(text),
+};
+export const BuildingRecord = record(buildingFields);
+export type BuildingRecord = Read<typeof BuildingRecord>;
 
-export interface BuildingHouseTypes extends BuildingRecord {
-  houseTypeInfo?: HouseTypeRecord[];
-}
+export const BuildingHouseTypes = record({ ...buildingFields, houseTypeInfo: maybe(listOf(HouseTypeRecord)) });
+export type BuildingHouseTypes = Read<typeof BuildingHouseTypes>;
 
-export interface EstateNewsItem {
-  title?: string;
-  tag?: string;
-  categoryName?: string;
-  content?: string;
-  imageList?: string[];
-  updateTime?: string;
-}
+export const EstateNewsItem = record({
+  title: maybe(text),
+  tag: maybe(text),
+  categoryName: maybe(text),
+  content: maybe(text),
+  imageList: maybe(listOf(text)),
+  updateTime: maybe(text),
+});
+export type EstateNewsItem = Read<typeof EstateNewsItem>;
 
-export interface EstateNewsCategory {
-  categoryName?: string;
+export const EstateNewsCategory = record({
+  categoryName: maybe(text),
   /** 0 = all. */
-  categoryValue?: number;
-  count?: number;
-}
+  categoryValue: maybe(num),
+  count: maybe(num),
+});
+export type EstateNewsCategory = Read<typeof EstateNewsCategory>;
 
-export interface DeveloperAccount {
+export const DeveloperAccount = record({
   /** 0/absent none; 1, 2, 4 pending or refused; 3 approved. */
-  statusCode?: number;
-  status?: string;
-  operatorMobile?: string;
-  applyMobile?: string;
-  url?: string;
-}
+  statusCode: maybe(num),
+  status: maybe(text),
+  operatorMobile: maybe(text),
+  applyMobile: maybe(text),
+  url: maybe(text),
+});
+export type DeveloperAccount = Read<typeof DeveloperAccount>;
 
 export interface BuildingUnitNode {
   name?: string;
   value?: string;
   children?: BuildingUnitNode[];
 }
+type BuildingUnitWire = { name?: string | number; value?: string | number; children?: BuildingUnitWire[] };
+export const BuildingUnitNode: Schema<BuildingUnitWire, BuildingUnitNode> = record({
+  name: maybe(text),
+  value: maybe(text),
+  children: maybe(listOf(lazy(() => BuildingUnitNode))),
+});
 
-export interface FloorGrid {
-  maxRoomSeq?: number;
-  roomModels?: { floor?: number; rooms?: ActivityRoom[] }[];
-}
+export const FloorGrid = record({
+  maxRoomSeq: maybe(num),
+  roomModels: maybe(listOf(record({ floor: maybe(num), rooms: maybe(listOf(ActivityRoom)) }))),
+});
+export type FloorGrid = Read<typeof FloorGrid>;
 
 export type { AgentRecord };
 

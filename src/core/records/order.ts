@@ -1,47 +1,50 @@
 // Pay products and orders.
+import { maybe, num, record, text, type Read } from './decode';
 
 /** The product a payment buys. `salePrice` in yuan. */
-export interface PayProduct {
-  guid?: string;
-  name?: string;
-  salePrice?: number;
-  description?: string;
-  activityTitle?: string;
-  activityTips?: string;
-}
+export const PayProduct = record({
+  guid: maybe(text),
+  name: maybe(text),
+  salePrice: maybe(num),
+  description: maybe(text),
+  activityTitle: maybe(text),
+  activityTips: maybe(text),
+});
+export type PayProduct = Read<typeof PayProduct>;
 
 export const OrderType = { RUSH: 1, HOUSE_DEPOSIT: 2 } as const;
 /** 0 待付款, 1 待使用, 2 已使用, 3 已失效, 4 已取消. */
 export const OrderStatus = { UNPAID: 0, TO_USE: 1, USED: 2, EXPIRED: 3, CANCELLED: 4 } as const;
 
-export interface PayOrder {
-  guid?: string;
-  orderTypeCode?: number;
-  orderTypeDesc?: string;
-  statusCode?: number;
-  statusDesc?: string;
-  time?: string;
-  coverImage?: string;
-  title?: string;
-  houseName?: string;
-  estateName?: string;
-  houseGuid?: string;
-  buildingArea?: number;
-  room?: number;
-  hall?: number;
-  bathRoom?: number;
-  orientation?: string;
-  orientationDesc?: string;
-  deposit?: number;
-  quantity?: number;
-  price?: number;
-  customerRemark?: string;
-  activityTitle?: string;
-  activityTips?: string;
-  description?: string;
-  userAgreement?: string;
-  cancelRemark?: string;
-}
+export const PayOrder = record({
+  guid: maybe(text),
+  orderTypeCode: maybe(num),
+  orderTypeDesc: maybe(text),
+  statusCode: maybe(num),
+  statusDesc: maybe(text),
+  time: maybe(text),
+  coverImage: maybe(text),
+  title: maybe(text),
+  houseName: maybe(text),
+  estateName: maybe(text),
+  houseGuid: maybe(text),
+  buildingArea: maybe(num),
+  room: maybe(num),
+  hall: maybe(num),
+  bathRoom: maybe(num),
+  orientation: maybe(text),
+  orientationDesc: maybe(text),
+  deposit: maybe(num),
+  quantity: maybe(num),
+  price: maybe(num),
+  customerRemark: maybe(text),
+  activityTitle: maybe(text),
+  activityTips: maybe(text),
+  description: maybe(text),
+  userAgreement: maybe(text),
+  cancelRemark: maybe(text),
+});
+export type PayOrder = Read<typeof PayOrder>;
 
 /** Only rush orders and house deposits are listed. */
 export function isListedOrder(order: PayOrder): boolean {

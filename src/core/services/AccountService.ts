@@ -1,10 +1,7 @@
 // Login, registration, password and phone changes, chat-app binding, the recommended agent,
 // common phrases, the layout, crowd-agent registration, the cash campaigns, orders and payment.
-import { request, type Reply } from '../http/request';
-import type { PageResult } from '../http/types';
-import type { LoginResult, SentenceRecord, WechatBindingRecord } from '../records/customer';
-import type { CampaignResult, CashActivity, CityConfig, WechatPayParams } from '../records/common';
-import type { AgentReply } from './CustomerService';
+import { request } from '../http/request';
+import type { WechatBindingRecord } from '../records/customer';
 import type { Paging } from './params';
 
 export type LoginBody = { mobile: string; vaildCode: string; password: string };
@@ -34,55 +31,55 @@ export type PayBody = {
 
 export const AccountService = {
   /** An SMS-code login leaves `password` empty, a password login `vaildCode`. */
-  loginByMobileOrCode: (body: LoginBody): Reply<LoginResult[]> => request('AUTH_ACCESSTOKEN_GET', { body }),
-  register: (body: LoginBody & { invitedCode?: string }): Reply => request('AUTH_REGISTER_GET', { body }),
-  getAccessToken: (mobile: string, password: string): Reply => request('AUTH_ACCESSTOKEN_GET_DEV', { body: { moblie: mobile, password, role: 'agent' } }),
+  loginByMobileOrCode: (body: LoginBody) => request('AUTH_ACCESSTOKEN_GET', { body }),
+  register: (body: LoginBody & { invitedCode?: string }) => request('AUTH_REGISTER_GET', { body }),
+  getAccessToken: (mobile: string, password: string) => request('AUTH_ACCESSTOKEN_GET_DEV', { body: { moblie: mobile, password, role: 'agent' } }),
   /** account: the phone, code: the SMS code */
-  checkPreviousMobile: (body: { account: string; code: string }): Reply => request('CHECK_PREVIOUS_MOBILE', { body }),
-  resetPassword: (body: LoginBody): Reply => request('RESET_PASSWORD', { body }),
-  bindingNewMobile: (body: { mobile: string; vaildCode: string }): Reply => request('BIND_NEW_MOBILE', { body }),
+  checkPreviousMobile: (body: { account: string; code: string }) => request('CHECK_PREVIOUS_MOBILE', { body }),
+  resetPassword: (body: LoginBody) => request('RESET_PASSWORD', { body }),
+  bindingNewMobile: (body: { mobile: string; vaildCode: string }) => request('BIND_NEW_MOBILE', { body }),
   /** code: the chat-app authorisation code */
-  checkAccountBinding: (code: string): Reply<WechatBindingRecord | null> => request('CHECK_ACCOUNT_BINDING', { query: { code } }),
-  wxLoginRegist: (body: WechatBindingRecord): Reply<LoginResult[]> => request('WX_LOGIN_REGIST', { body }),
-  wxLoginRegistNoVaild: (body: WechatBindingRecord): Reply<LoginResult[]> => request('WX_LOGIN_REGIST_NOVAILD', { body }),
-  getRecommedAgent: (): Reply<AgentReply | null> => request('GET_AGENT_INFO'),
-  removeRecommendAgent: ({ agentGuid }: { agentGuid: string }): Reply => request('REMOVE_RECOMMEND_AGENT', { body: { agentGuid } }),
+  checkAccountBinding: (code: string) => request('CHECK_ACCOUNT_BINDING', { query: { code } }),
+  wxLoginRegist: (body: WechatBindingRecord) => request('WX_LOGIN_REGIST', { body }),
+  wxLoginRegistNoVaild: (body: WechatBindingRecord) => request('WX_LOGIN_REGIST_NOVAILD', { body }),
+  getRecommedAgent: () => request('GET_AGENT_INFO'),
+  removeRecommendAgent: ({ agentGuid }: { agentGuid: string }) => request('REMOVE_RECOMMEND_AGENT', { body: { agentGuid } }),
   /** unbinds the customer's new estate */
-  removeBindBuilding: (body: object = {}): Reply => request('REMOVE_RECOMMEND_BUILD', { body }),
-  getAgentByAccountGuid: (accountGuid: string): Reply<AgentReply> => request('GET_AGENT_BY_ACCOUNTGUID', { path: { guid: accountGuid } }),
+  removeBindBuilding: (body: object = {}) => request('REMOVE_RECOMMEND_BUILD', { body }),
+  getAgentByAccountGuid: (accountGuid: string) => request('GET_AGENT_BY_ACCOUNTGUID', { path: { guid: accountGuid } }),
 
   /** callers send `type` 3, `page` 1, `itemsPerPage` 99 */
-  loadSentences: (query: Paging & { type?: number }): Reply<PageResult<SentenceRecord>> => request('GET_SENTENCES', { query }),
-  addAndEditSentences: (body: { content: string; type: number; top: boolean; guid?: string }): Reply => request('ADD_SENTENCES', { body }),
-  setTopSentences: ({ value }: { value: string }): Reply => request('SET_TOP_SENTENCES', { body: { value } }),
-  delSentences: ({ guid }: { guid: string }): Reply => request('DEL_SENTENCES', { path: { guid } }),
+  loadSentences: (query: Paging & { type?: number }) => request('GET_SENTENCES', { query }),
+  addAndEditSentences: (body: { content: string; type: number; top: boolean; guid?: string }) => request('ADD_SENTENCES', { body }),
+  setTopSentences: ({ value }: { value: string }) => request('SET_TOP_SENTENCES', { body: { value } }),
+  delSentences: ({ guid }: { guid: string }) => request('DEL_SENTENCES', { path: { guid } }),
 
   /** type 1 home tab, 2 new-estate home */
-  loadLayout: (query: { type: number; cityCode: string }): Reply<unknown[]> => request('LOAD_LAYOUT', { query }),
-  loadCityConfig: (query: { cityCode: string }): Reply<CityConfig> => request('CITY_CONFIG', { query }),
+  loadLayout: (query: { type: number; cityCode: string }) => request('LOAD_LAYOUT', { query }),
+  loadCityConfig: (query: { cityCode: string }) => request('CITY_CONFIG', { query }),
   /** a refusal means no crowd-agent account exists for the phone */
-  verifyQuillo: (query: { mobile: string }): Reply<{ trueName: string; mobile: string }> => request('VERIFY_QUILLO', { query }),
-  registerQuillo: (body: CrowdAgentBody): Reply => request('REGISTER_QUILLO', { body }),
+  verifyQuillo: (query: { mobile: string }) => request('VERIFY_QUILLO', { query }),
+  registerQuillo: (body: CrowdAgentBody) => request('REGISTER_QUILLO', { body }),
 
-  loadActivityPrice: (): Reply<CashActivity> => request('PIN_ACTIVITY_PRICE'),
+  loadActivityPrice: () => request('PIN_ACTIVITY_PRICE'),
   /** the friends who helped */
-  loadHelpList: (query: Paging): Reply<PageResult<Record<string, unknown>>> => request('PIN_HELP_LIST', { query }),
+  loadHelpList: (query: Paging) => request('PIN_HELP_LIST', { query }),
   /** recent payouts */
-  loadShowList: (query: Paging): Reply<PageResult<Record<string, unknown>>> => request('PIN_SHOW_LIST', { query }),
-  loadActivityCode: (): Reply<{ code: string; content: string }> => request('PIN_ACTIVITY_CODE'),
-  doActivityHelp: (body: CampaignBody): Reply<CampaignResult> => request('PIN_ACTIVITY_HELP', { body }),
-  distributeMoney: (body: CampaignBody): Reply<CampaignResult> => request('PIN_ACTIVITY_OTHER', { body }),
+  loadShowList: (query: Paging) => request('PIN_SHOW_LIST', { query }),
+  loadActivityCode: () => request('PIN_ACTIVITY_CODE'),
+  doActivityHelp: (body: CampaignBody) => request('PIN_ACTIVITY_HELP', { body }),
+  distributeMoney: (body: CampaignBody) => request('PIN_ACTIVITY_OTHER', { body }),
   /** sends the caller's object */
-  getMoneyToWeChat: (body: object): Reply => request('PIN_ACTIVITY_TO_WECHAT', { body }),
+  getMoneyToWeChat: (body: object) => request('PIN_ACTIVITY_TO_WECHAT', { body }),
 
-  createOrderNo: (): Reply<string> => request('SHOP_ORDER_NO_CERATE', { body: {} }),
+  createOrderNo: () => request('SHOP_ORDER_NO_CERATE', { body: {} }),
   /** a refusal with code 104: an order already exists */
-  pay: (body: PayBody): Reply<WechatPayParams> => request('SHOP_ORDER_NO_PAY', { body }),
+  pay: (body: PayBody) => request('SHOP_ORDER_NO_PAY', { body }),
   /** value: the order guid */
-  canCelOrder: ({ value }: { value: string }): Reply => request('SHOP_ORDER_CANCEL', { body: { value } }),
+  canCelOrder: ({ value }: { value: string }) => request('SHOP_ORDER_CANCEL', { body: { value } }),
   /** orderNo: a new order number */
-  payForOrder: (body: { orderNo: string; orderGuid: string }): Reply<WechatPayParams> => request('SHOP_ORDER_PAY_AGAIN', { body }),
-  showThree: (_ignored?: unknown): Reply<unknown> => request('SHOW_THREE_ACTIVITY'),
-  showNewYear: (_ignored?: unknown): Reply<unknown> => request('SHOW_NEW_YEAR_ACTIVITY'),
-  getNewYearMoney: (body: CampaignBody): Reply<CampaignResult> => request('GET_NEW_YEAR_MONEY', { body }),
+  payForOrder: (body: { orderNo: string; orderGuid: string }) => request('SHOP_ORDER_PAY_AGAIN', { body }),
+  showThree: (_ignored?: unknown) => request('SHOW_THREE_ACTIVITY'),
+  showNewYear: (_ignored?: unknown) => request('SHOW_NEW_YEAR_ACTIVITY'),
+  getNewYearMoney: (body: CampaignBody) => request('GET_NEW_YEAR_MONEY', { body }),
 };

@@ -1,14 +1,12 @@
 // Articles (文章): of a category, of a city's agency league, one article, the category tree.
-import { request, type Reply } from '../http/request';
-import type { PageResult } from '../http/types';
-import type { ArticleCategory, ArticleRecord } from '../records/article';
+import { request } from '../http/request';
 
 export const ArticleService = {
-  getArticleList: (categoryGuid: string, page: number, itemsPerPage: number): Reply<PageResult<ArticleRecord>> =>
+  getArticleList: (categoryGuid: string, page: number, itemsPerPage: number) =>
     request('ARTICLE_LIST', { query: { categoryGuid, page, itemsPerPage } }),
 
   /** The guid is appended after a "/", encoded as one segment. */
-  getArticleByGuid: (guid: string): Reply<ArticleRecord | null> => request('ARTICLE_CURD', { path: { guid } }),
+  getArticleByGuid: (guid: string) => request('ARTICLE_CURD', { path: { guid } }),
 
   pageArticle: (
     keywords: string | undefined,
@@ -17,12 +15,12 @@ export const ArticleService = {
     categoryGuid: string,
     page: number,
     itemsPerPage: number,
-  ): Reply<PageResult<ArticleRecord>> =>
+  ) =>
     request('ARTICLE_PAGE', { query: { page, status, categoryGuid, itemsPerPage, isTemplate, keywords: keywords ?? '' } }),
 
-  treeArticle: (): Reply<ArticleCategory[]> => request('ARTICLE_CATEGORY_TREE'),
+  treeArticle: () => request('ARTICLE_CATEGORY_TREE'),
 
   /** `articleType` 1; the first row is the city's agency-league article. */
-  getLeagueArticle: (query: { cityCode?: string; articleType?: number }): Reply<PageResult<ArticleRecord>> =>
+  getLeagueArticle: (query: { cityCode?: string; articleType?: number }) =>
     request('ARTICLE_LEAGUEA', { query }),
 };

@@ -1,19 +1,17 @@
 // Requests of the estates (小区) of the second-hand market.
-import { request, type Reply } from '../http/request';
-import type { PageResult } from '../http/types';
+import { request } from '../http/request';
 import type { HouseSearchQuery } from '../filters';
-import type { EstateRecord } from '../records/estate';
 import type { Paging } from './params';
 
 export const EstateService = {
-  getEstateById: (guid: string): Reply<EstateRecord | null> => request('ESTATE_GET_BYUD', { path: { guid } }),
+  getEstateById: (guid: string) => request('ESTATE_GET_BYUD', { path: { guid } }),
 
   /** The estate-name search on the typed text; `records` may be absent. */
-  listEstateByName: (query: Paging & { estateName?: string; cityCode?: string }): Reply<PageResult<EstateRecord>> =>
+  listEstateByName: (query: Paging & { estateName?: string; cityCode?: string }) =>
     request('ESTATE_LIST_GET', { query }),
 
   /** The estate list: paging, name, city and the chosen filters. */
-  listEstateByPage: (query: HouseSearchQuery): Reply<PageResult<EstateRecord>> => request('ESTATE_LIST_PAGE', { query }),
+  listEstateByPage: (query: HouseSearchQuery) => request('ESTATE_LIST_PAGE', { query }),
 
   /** Estates around a BD-09 point; the keys go out in the server's order, not the arguments'. */
   listEstateByPoint: (
@@ -24,6 +22,6 @@ export const EstateService = {
     tradeType: number,
     page: number,
     itemsPerPage: number,
-  ): Reply<PageResult<EstateRecord>> =>
+  ) =>
     request('ESTATE_POINT_LIST_GET', { query: { lat, lng, page, region, distant, itemsPerPage, tradeType } }),
 };

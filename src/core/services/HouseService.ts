@@ -1,25 +1,9 @@
 // Requests of the second-hand house area: search and detail, the side lists of a house page,
 // following, complaints, shares, campaigns, entrusting, demand forms, the house card and deposits.
-import { request, type Reply } from '../http/request';
-import type { PageResult } from '../http/types';
+import { request } from '../http/request';
 import type { HouseSearchQuery } from '../filters';
-import type {
-  BuyHouseCard,
-  BuyHouseDemand,
-  DealRecord,
-  HomeRecommendation,
-  HouseCardParams,
-  HouseCompareDetail,
-  HouseDynamic,
-  HouseFollowRecord,
-  HouseIntroduction,
-  HouseTimelineItem,
-  RealHouseDetail,
-  RealHouseRecord,
-} from '../records/house';
-import type { EstateRecord, HouseViewLogRow } from '../records/estate';
-import type { AgentRecord, ShareActivity, ShareRecord } from '../records/agent';
-import type { PayProduct } from '../records/order';
+import type { BuyHouseCard, BuyHouseDemand } from '../records/house';
+import type { ShareRecord } from '../records/agent';
 import { pick, type EstateRef, type HouseRef, type ListQuery, type Paging } from './params';
 
 type TradeQuery = Paging & { tradeType?: number };
@@ -66,22 +50,22 @@ export type FeedQuery = { page?: number; customerGuid?: string; cityCode?: strin
 
 export const HouseService = {
   /** The house guid of a firm's house number; empty while the house is not yet certified. */
-  getHouseGuidByHouseNo: (query: HouseRef): Reply<string> => request('GET_HOUSEGUID_BY_HOUSENO', { query }),
+  getHouseGuidByHouseNo: (query: HouseRef) => request('GET_HOUSEGUID_BY_HOUSENO', { query }),
 
-  listRealHouse: (query: HouseSearchQuery): Reply<PageResult<RealHouseRecord>> => request('REALHOUSE_GET', { query }),
+  listRealHouse: (query: HouseSearchQuery) => request('REALHOUSE_GET', { query }),
 
   /** Empty `data` when the server has no such house. */
-  getRealHouseById: (guid: string): Reply<RealHouseDetail | null> => request('REALHOUSE_BYID_GET', { path: { guid } }),
+  getRealHouseById: (guid: string) => request('REALHOUSE_BYID_GET', { path: { guid } }),
 
-  checkHouseDetail: (guid: string): Reply<HouseCompareDetail | null> => request('REALHOUSE_BYID_CHECKHOUSEDETAIL_GET', { path: { guid } }),
+  checkHouseDetail: (guid: string) => request('REALHOUSE_BYID_CHECKHOUSEDETAIL_GET', { path: { guid } }),
 
   /** The first agent is the page's own; the others are listed as further agents. */
-  getRealHouseRecommendById: (houseGuid: string, agentGuid: string, cityCode: string): Reply<AgentRecord[]> =>
+  getRealHouseRecommendById: (houseGuid: string, agentGuid: string, cityCode: string) =>
     request('REALHOUSE_RECOMMEND_AGENT', { query: { houseGuid, agentGuid, cityCode } }),
 
-  getRealHouseIntroductionById: (houseGuid: string): Reply<HouseIntroduction | null> => request('REALHOUSE_INSTODUCTION', { query: { houseGuid } }),
+  getRealHouseIntroductionById: (houseGuid: string) => request('REALHOUSE_INSTODUCTION', { query: { houseGuid } }),
 
-  getRealHouseDynamicById: (houseNo: string, companyGuid: string): Reply<HouseDynamic | null> =>
+  getRealHouseDynamicById: (houseNo: string, companyGuid: string) =>
     request('REALHOUSE_DYNAMIC_GET', { query: { houseNo, page: 1, itemsPerPage: 1, companyGuid } }),
 
   /** 0 and 999999 as the band list every house of the estate for the trade type. */
@@ -92,98 +76,98 @@ export const HouseService = {
     maxPrice: number,
     page: number,
     itemsPerPage: number,
-  ): Reply<PageResult<RealHouseRecord>> =>
+  ) =>
     request('SAME_ESTATE_HOUSE_LIST', { query: { estateGuid, tradeType, minPrice, maxPrice, page, itemsPerPage } }),
 
   /** The map search's query: paging, trade type, region, the tapped estate, position, filters. */
-  getSameHouseByEstatByGuid: (query: HouseSearchQuery & EstateRef): Reply<PageResult<RealHouseRecord>> =>
+  getSameHouseByEstatByGuid: (query: HouseSearchQuery & EstateRef) =>
     request('SAME_ESTATE_HOUSE_LIST', { query }),
 
   /** `data` 1 means followed for that trade type; anything else means not followed. */
-  getCollectionStatus: (houseGuid: string, tradeType: number): Reply<number | null> =>
+  getCollectionStatus: (houseGuid: string, tradeType: number) =>
     request('GET_COLLECTION_STATUS', { path: { houseGuid, tradeType } }),
 
-  addCollection: (houseGuid: string, tradeType: number): Reply => request('ADD_COLLECTION', { body: { houseGuid, tradeType } }),
+  addCollection: (houseGuid: string, tradeType: number) => request('ADD_COLLECTION', { body: { houseGuid, tradeType } }),
 
-  cancelCollection: (houseGuid: string, tradeType: number): Reply => request('CANCEL_COLLECTION', { body: { houseGuid, tradeType } }),
+  cancelCollection: (houseGuid: string, tradeType: number) => request('CANCEL_COLLECTION', { body: { houseGuid, tradeType } }),
 
   /** The followed houses, with their deal `status`. */
-  pageCollection: (query: ListQuery & { tradeType?: number }): Reply<PageResult<RealHouseRecord>> => request('COLLECTION_PAGE', { query }),
+  pageCollection: (query: ListQuery & { tradeType?: number }) => request('COLLECTION_PAGE', { query }),
 
   /** A bare array of one page. */
-  getViewLog: (query: Paging & HouseRef): Reply<HouseFollowRecord[]> =>
+  getViewLog: (query: Paging & HouseRef) =>
     request('GET_VIEW_LOG', { query: pick(query, ['page', 'itemsPerPage', 'houseNo', 'companyGuid']) }),
 
   /** A bare array of one page. */
-  getHouseTimeLine: (query: Paging & HouseRef): Reply<HouseTimelineItem[]> =>
+  getHouseTimeLine: (query: Paging & HouseRef) =>
     request('GET_HOUSE_TIMELINE', { query: pick(query, ['page', 'itemsPerPage', 'houseNo', 'companyGuid']) }),
 
   /** Rows name the house by `houseGuid`. */
-  getOtherViewHouse: (query: TradeQuery & { cityCode?: string }): Reply<PageResult<HouseViewLogRow>> =>
+  getOtherViewHouse: (query: TradeQuery & { cityCode?: string }) =>
     request('GET_OTHER_VIEW_HOUSE', { query: pick(query, ['page', 'itemsPerPage', 'tradeType', 'cityCode']) }),
 
-  loadSecondHouse: (query: TradeQuery & EstateRef): Reply<PageResult<RealHouseRecord>> =>
+  loadSecondHouse: (query: TradeQuery & EstateRef) =>
     request('GET_RECOMMEND_HOUSE', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'tradeType']) }),
 
-  getSameEstateFinish: (query: EstateDeals): Reply<PageResult<DealRecord>> =>
+  getSameEstateFinish: (query: EstateDeals) =>
     request('GET_SAME_HOUSE_FINISH', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'type']) }),
 
   /** A bare array of one page. */
-  loadHistoryDeal: (query: EstateDeals): Reply<DealRecord[]> =>
+  loadHistoryDeal: (query: EstateDeals) =>
     request('HOUSE_HISTORY_DEAL', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'type']) }),
 
   /** Nearby estates (not houses); 10 rows unless the query says otherwise. */
-  loadNearRecommended: (query: Paging & { lng?: number; lat?: number }): Reply<PageResult<EstateRecord>> =>
+  loadNearRecommended: (query: Paging & { lng?: number; lat?: number }) =>
     request('GET_NEAR_HOUSE', { query: { page: query.page, itemsPerPage: query.itemsPerPage ?? 10, lng: query.lng, lat: query.lat } }),
 
-  loadSamePriceHouse: (query: Paging & EstateRef & { recommendType?: number }): Reply<PageResult<RealHouseRecord>> =>
+  loadSamePriceHouse: (query: Paging & EstateRef & { recommendType?: number }) =>
     request('GET_RECOMMEND_HOUSE', { query: pick(query, ['page', 'itemsPerPage', 'estateGuid', 'recommendType']) }),
 
   /** Today's red-packet activities. */
-  getCurrentDayEnableActivity: (query: Paging): Reply<PageResult<ShareActivity>> => request('ACTIVITY_ENABLE_CURRENTDAY', { query }),
+  getCurrentDayEnableActivity: (query: Paging) => request('ACTIVITY_ENABLE_CURRENTDAY', { query }),
 
   /** Rows carry the activity-house record in `guid`, not the house. */
-  getActivityHouseList: (query: Paging & { activityGuid?: string }): Reply<PageResult<RealHouseRecord>> =>
+  getActivityHouseList: (query: Paging & { activityGuid?: string }) =>
     request('CUSTOMER_ACTIVITY_AGENTHOUSE_LIST', { query }),
 
-  doShareRecord: (body: ShareRecord): Reply => request('RECORD_SHARE', { body }),
+  doShareRecord: (body: ShareRecord) => request('RECORD_SHARE', { body }),
 
   /** Non-empty when the house is a certified real house. */
-  getRealHouse: (query: HouseRef): Reply<unknown> => request('CHECK_HOUSE_REAL_HOUSE', { query }),
+  getRealHouse: (query: HouseRef) => request('CHECK_HOUSE_REAL_HOUSE', { query }),
 
-  addReport: (body: ComplaintBody): Reply => request('HOME_REPORT_ADD', { body }),
+  addReport: (body: ComplaintBody) => request('HOME_REPORT_ADD', { body }),
 
   /** Resolves when a complaint about the house (`guid`) may be filed; a rejection's `msg` says why not. */
-  canReport: (query: { guid?: string }): Reply => request('HOME_REPORT_AUTH', { query }),
+  canReport: (query: { guid?: string }) => request('HOME_REPORT_AUTH', { query }),
 
   /** The home's paging, trade type and city, or the sale list's whole search query. */
-  getHomeRecommedHouse: (query: HouseSearchQuery): Reply<HomeRecommendation | null> => request('HOME_RECOMMED_HOUSE', { query }),
+  getHomeRecommedHouse: (query: HouseSearchQuery) => request('HOME_RECOMMED_HOUSE', { query }),
 
-  releaseHouse: (body: ReleaseHouseBody): Reply => request('RELEASE_HOUSE', { body }),
+  releaseHouse: (body: ReleaseHouseBody) => request('RELEASE_HOUSE', { body }),
 
-  getHouseParams: (): Reply<HouseCardParams> => request('BUY_HOUSE_PARAMS'),
+  getHouseParams: () => request('BUY_HOUSE_PARAMS'),
 
-  submitDemandHouseForm: (body: BuyHouseDemand): Reply => request('DEMAND_HOUSE_FORM', { body }),
+  submitDemandHouseForm: (body: BuyHouseDemand) => request('DEMAND_HOUSE_FORM', { body }),
 
-  submitHouseCardForm: (body: BuyHouseCard): Reply => request('HOUSE_CARD', { method: 'POST', body }),
+  submitHouseCardForm: (body: BuyHouseCard) => request('HOUSE_CARD', { method: 'POST', body }),
 
   /** The customer's card for the city and house type, or empty. */
-  loadHouseCard: (query: HouseCardQuery): Reply<BuyHouseCard | null> => request('HOUSE_CARD', { method: 'GET', query }),
+  loadHouseCard: (query: HouseCardQuery) => request('HOUSE_CARD', { method: 'GET', query }),
 
   /** `region` is the card's region code, or empty. */
-  loadHouseCardAgent: (query: { cityCode?: string; region?: string }): Reply<AgentRecord[]> => request('HOUSE_CARD_AGENT', { query }),
+  loadHouseCardAgent: (query: { cityCode?: string; region?: string }) => request('HOUSE_CARD_AGENT', { query }),
 
   /** A bare array. */
-  loadHouseCardHouse: (query: HouseCardHouseQuery): Reply<RealHouseRecord[]> => request('HOUSE_CARD_HOUSE', { query }),
+  loadHouseCardHouse: (query: HouseCardHouseQuery) => request('HOUSE_CARD_HOUSE', { query }),
 
   /** Takes the card record; its guid goes into the path's own query. */
-  deleteHouseCard: (card: { guid?: string }): Reply => request('HOUSE_CARD_DEL', { path: { guid: card?.guid } }),
+  deleteHouseCard: (card: { guid?: string }) => request('HOUSE_CARD_DEL', { path: { guid: card?.guid } }),
 
   /** `houseLevel` of the house selects the deposit product. */
-  getHouseDeposit: (query: { companyGuid?: string; houseLevel?: number }): Reply<PayProduct | null> => request('HOUSE_DEPOSIT', { query }),
+  getHouseDeposit: (query: { companyGuid?: string; houseLevel?: number }) => request('HOUSE_DEPOSIT', { query }),
 
   /** A bare array, possibly absent. */
-  recommendHouse: (query: FeedQuery): Reply<RealHouseRecord[] | null> => request('HOUSE_RECOMMEND', { query }),
+  recommendHouse: (query: FeedQuery) => request('HOUSE_RECOMMEND', { query }),
 
-  recommendMoreHouse: (query: FeedQuery): Reply<RealHouseRecord[] | null> => request('HOUSE_RECOMMEND_MORE', { query }),
+  recommendMoreHouse: (query: FeedQuery) => request('HOUSE_RECOMMEND_MORE', { query }),
 };

@@ -1,8 +1,5 @@
 // The four ranking lists. Three answer a bare array; the estates-by-deals list answers a page.
-import { request, type Reply } from '../http/request';
-import type { PageResult } from '../http/types';
-import type { RealHouseRecord } from '../records/house';
-import type { EstateRecord } from '../records/estate';
+import { request } from '../http/request';
 import type { ListQuery } from './params';
 
 /** The ranking screen's paging, city and chosen region. */
@@ -10,11 +7,11 @@ type RankingQuery = ListQuery & { region?: string };
 
 export const RankingService = {
   /** Bargains (捡漏榜). */
-  loadMiss: (query: RankingQuery): Reply<RealHouseRecord[]> => request('LIST_MISS', { query }),
+  loadMiss: (query: RankingQuery) => request('LIST_MISS', { query }),
   /** Popular houses (抢手房源榜). */
-  loadHot: (query: RankingQuery): Reply<RealHouseRecord[]> => request('LIST_HOT', { query }),
+  loadHot: (query: RankingQuery) => request('LIST_HOT', { query }),
   /** Newly listed (热门新上榜). */
-  loadNew: (query: RankingQuery): Reply<RealHouseRecord[]> => request('LIST_NEW', { query }),
+  loadNew: (query: RankingQuery) => request('LIST_NEW', { query }),
   /** Estates by deals (成交小区榜): a page. */
-  loadDeal: (query: RankingQuery): Reply<PageResult<EstateRecord>> => request('LIST_DEAL', { query }),
+  loadDeal: (query: RankingQuery) => request('LIST_DEAL', { query }),
 };

@@ -1,31 +1,30 @@
 // Viewing orders (预约看房): booking, the customer's orders and their houses, on-the-spot
 // confirmation and scoring. Orders page with `pageIndex` and `pageSize`.
-import { request, type Reply } from '../http/request';
-import type { PageResult } from '../http/types';
-import type { ViewingOrder, ViewingOrderItem, ViewingOrderRequest } from '../records/agent';
+import { request } from '../http/request';
+import type { ViewingOrderRequest } from '../records/agent';
 import { pick } from './params';
 
 export const ReservationService = {
-  addOrUpdateRealHouse: (body: ViewingOrderRequest): Reply => request('ADD_REAl_HOUSE', { body }),
+  addOrUpdateRealHouse: (body: ViewingOrderRequest) => request('ADD_REAl_HOUSE', { body }),
 
   /** An empty array: the code matches no order of this customer. */
-  getOrderItemByGuid: (orderGuid: string): Reply<ViewingOrderItem[]> => request('GET_ORDER_ITEM', { query: { orderGuid } }),
+  getOrderItemByGuid: (orderGuid: string) => request('GET_ORDER_ITEM', { query: { orderGuid } }),
 
   /** `value` is the order guid, `itemGuid` each chosen item guid followed by ",", the position BD-09. */
-  orderFinish: (body: { value?: string; itemGuid?: string; lat?: number; lng?: number }): Reply => request('ORDER_FINISH', { body }),
+  orderFinish: (body: { value?: string; itemGuid?: string; lat?: number; lng?: number }) => request('ORDER_FINISH', { body }),
 
   /** `marks` is the JSON text of the chosen tags, or null when none. */
-  orderScoring: (body: { orderGuid?: string; score?: number; marks?: string | null; remark?: string }): Reply =>
+  orderScoring: (body: { orderGuid?: string; score?: number; marks?: string | null; remark?: string }) =>
     request('ORDER_SCORING', { body }),
 
   /** `status` -1 for all. */
-  getCostomerOrderByGuid: (query: { status?: number; pageIndex?: number; pageSize?: number }): Reply<PageResult<ViewingOrder>> =>
+  getCostomerOrderByGuid: (query: { status?: number; pageIndex?: number; pageSize?: number }) =>
     request('GET_CUSTOMER_ORDER_GUID', { query: pick(query, ['status', 'pageIndex', 'pageSize']) }),
 
   /** The same request as `getOrderItemByGuid`, given an object. */
-  getItemByGuid: (query: { orderGuid?: string }): Reply<ViewingOrderItem[]> =>
+  getItemByGuid: (query: { orderGuid?: string }) =>
     request('GET_CUSTOMER_ORDER_ITEM_GUID', { query: pick(query, ['orderGuid']) }),
 
   /** A fresh order item number; empty stops the booking. */
-  getOrderItemNo: (): Reply<string> => request('GET_ORDER_ITEM_NO'),
+  getOrderItemNo: () => request('GET_ORDER_ITEM_NO'),
 };

@@ -1,10 +1,7 @@
 // The customer's server-side view log of houses, view histories, nearby facilities, complaints and
 // the shop and office list.
-import { request, type Reply } from '../http/request';
-import type { PageResult } from '../http/types';
+import { request } from '../http/request';
 import type { HouseSearchQuery } from '../filters';
-import type { RealHouseRecord } from '../records/house';
-import type { ComplaintRecord, HouseViewLogRow, PublicFacility } from '../records/estate';
 import type { Paging } from './params';
 
 /** The view-log entry the house pages' view-time watcher builds. */
@@ -24,24 +21,24 @@ type ViewHistoryQuery = Paging & { tradeType?: number; customerGuid?: string };
 
 export const ViewLogService = {
   /** Answers the new view log's guid. */
-  createRealHouseViewlog: (body: ViewLogEntry): Reply<string> => request('REALHOUSE_VIEWLOG_ADD', { body }),
+  createRealHouseViewlog: (body: ViewLogEntry) => request('REALHOUSE_VIEWLOG_ADD', { body }),
 
   /** `totalTime`: whole seconds since the view began. */
-  updateRealHouseViewlog: (body: { guid?: string; totalTime?: number }): Reply => request('REALHOUSE_VIEWLOG_UPDATE', { body }),
+  updateRealHouseViewlog: (body: { guid?: string; totalTime?: number }) => request('REALHOUSE_VIEWLOG_UPDATE', { body }),
 
-  getPublicSupport: (query: Paging & { lat?: number; lng?: number }): Reply<PageResult<PublicFacility>> =>
+  getPublicSupport: (query: Paging & { lat?: number; lng?: number }) =>
     request('GET_PUBLIC_SUPPORT', { query }),
 
-  getRealHouseViewlog: (query: ViewHistoryQuery): Reply<PageResult<HouseViewLogRow>> => request('REALHOUSE_VIEWLOG_GET', { query }),
+  getRealHouseViewlog: (query: ViewHistoryQuery) => request('REALHOUSE_VIEWLOG_GET', { query }),
 
   /** One row per house. */
-  getRealHouseViewlogDistict: (query: ViewHistoryQuery): Reply<PageResult<HouseViewLogRow>> =>
+  getRealHouseViewlogDistict: (query: ViewHistoryQuery) =>
     request('REALHOUSE_VIEWLOG_DISTINCT_GET', { query }),
 
   /** A list read with POST: the paging keys travel in the body; `status` 1 handled, 0 not yet. */
-  getRealHouseReport: (body: Paging & { status?: number }): Reply<PageResult<ComplaintRecord>> => request('HOME_REPORT_LIST', { body }),
+  getRealHouseReport: (body: Paging & { status?: number }) => request('HOME_REPORT_LIST', { body }),
 
   /** Shops (`houseType` 10) and offices (15); the same path as the house list. */
-  getRealHouseList: (query: HouseSearchQuery & { houseType?: number }): Reply<PageResult<RealHouseRecord>> =>
+  getRealHouseList: (query: HouseSearchQuery & { houseType?: number }) =>
     request('HOME_REPORT_SHOP_LIST', { query }),
 };

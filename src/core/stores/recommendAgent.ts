@@ -1,6 +1,6 @@
 // The customer's recommended (bound) agent, read from the server into the session store.
 import { log } from '../log';
-import { agentOf } from '../records/agent';
+import type { AgentRecord } from '../records/agent';
 import { AccountService } from '../services/AccountService';
 import { userInfo, type UserInfoStore } from './userInfo';
 
@@ -13,13 +13,12 @@ export type RecommendAgentLoad = {
 
 /** Never rejects: a failed request is only logged and the session keeps its agent. */
 export async function loadRecommendAgent({ whenNone, store = userInfo }: RecommendAgentLoad): Promise<void> {
-  let data: unknown;
+  let agent: AgentRecord | null;
   try {
-    data = (await AccountService.getRecommedAgent())?.data;
+    agent = (await AccountService.getRecommedAgent()).data ?? null;
   } catch {
     log.debug('[agent]', 'recommended agent not loaded');
     return;
   }
-  const agent = agentOf(data);
   if (agent || whenNone === 'clear') store.setRecommedAgent(agent);
 }

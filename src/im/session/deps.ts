@@ -3,7 +3,7 @@
 import { HttpConfig } from '../../core/config/Config';
 import { soundPlay, soundStop } from '../../core/sound';
 import { Global } from '../../core/Global';
-import { agentOf, type AgentRecord } from '../../core/records/agent';
+import type { AgentRecord } from '../../core/records/agent';
 import { forcedLogout } from '../../core/http/unauthorized';
 import { clearJpushAliasRead } from '../../core/pushAlias';
 import { CustomerService } from '../../core/services/CustomerService';
@@ -39,7 +39,7 @@ export const imDeps: ImDeps = {
   storedToken: () => Global.getAccessToken(),
   async agentByAccountGuid(accountGuid) {
     const reply = await CustomerService.getAgentByAccountGuid({ agentAccountGuid: accountGuid });
-    return agentOf(reply?.data);
+    return reply.data ?? null;
   },
   forcedLogout() {
     forcedLogout(clearJpushAliasRead());

@@ -1,0 +1,99 @@
+import { decode, listOf, maybe, num, pageOf, record, text, type Schema } from './decode';
+import { RealHouseRecord } from './house';
+import { DepartmentRecord } from './common';
+import { replySchema } from './replies';
+
+const value = <Out>(schema: Schema<unknown, Out> | Schema<never, Out>, input: unknown): Out | 'misfit' => {
+  const got = decode(schema as Schema<unknown, Out>, input);
+  return got.ok ? got.value : 'misfit';
+};
+
+describe('field readers', () => {
+  it.each([
+    ['a text', text, '小区', '小区'],
+    ['a number as text', text, 12, '12'],
+    ['a boolean is no text', text, true, 'misfit'],
+    ['a number', num, 3.5, 3.5],
+    ['a number sent as text', num, ' 42 ', 42],
+    ['an empty text is no number', num, '', 'misfit'],
+    ['a word is no number', num, '三', 'misfit'],
+    ['NaN is no number', num, Number.NaN, 'misfit'],
+  ])('%s', (_case, schema, input, expected) => {
+    expect(value(schema as Schema<unknown, unknown>, input)).toEqual(expected);
+  });
+});
+
+describe('a record', () => {
+  const Store = record({ guid: text, name: text, distant: maybe(num) });
+
+  it.each([
+    ['every field', { guid: 'd1', name: '一店', distant: '120' }, { guid: 'd1', name: '一店', distant: 120 }],
+    ['an optional field missing', { guid: 'd1', name: '一店' }, { guid: 'd1', name: '一店' }],
+    ['an optional field null', { guid: 'd1', name: '一店', distant: null }, { guid: 'd1', name: '一店' }],
+    ['a required field missing', { guid: 'd1' }, 'misfit'],
+    ['a required field null', { guid: 'd1', name: null }, 'misfit'],
+    ['a required field of the wrong type', { guid: 'd1', name: { first: 'x' } }, 'misfit'],
+    ['an optional field of the wrong type reads as absent', { guid: 'd1', name: '一店', distant: [1] }, { guid: 'd1', name: '一店' }],
+    ['a list for the record', [{ guid: 'd1', name: '一店' }], 'misfit'],
+    ['a text for the record', 'd1', 'misfit'],
+  ])('%s', (_case, input, expected) => {
+    expect(value(Store, input)).toEqual(expected);
+  });
+
+  it('takes no list for a record, even one whose fields are all optional', () => {
+    expect(value(record({ guid: maybe(text) }), [{ guid: 'a' }])).toBe('misfit');
+  });
+
+  it('passes a field it does not list through unchanged, null included', () => {
+    expect(value(Store, { guid: 'd1', name: '一店', fixTel: '0833', remark: null })).toEqual({ guid: 'd1', name: '一店', fixTel: '0833', remark: null });
+  });
+});
+
+describe('lists and pages', () => {
+  const row = record({ guid: text });
+
+  it('drops the rows of the wrong shape and keeps the others in order', () => {
+    expect(value(listOf(row), [{ guid: 'a' }, { guid: 7 }, null, 'b', { name: 'x' }, { guid: 'c' }])).toEqual([{ guid: 'a' }, { guid: '7' }, { guid: 'c' }]);
+  });
+
+  it.each([
+    ['a page', { records: [{ guid: 'a' }], total: 1 }, { records: [{ guid: 'a' }], total: 1 }],
+    ['a page whose total is text', { records: [], total: '0', current: '1' }, { records: [], total: 0, current: 1 }],
+    ['a page without its total', { records: [] }, { records: [] }],
+    ['a bare array where a page is expected', [{ guid: 'a' }], 'misfit'],
+    ['a page without its rows', { total: 3 }, 'misfit'],
+    ['a page whose rows are no list', { records: { guid: 'a' }, total: 1 }, 'misfit'],
+    ['no data at all', undefined, 'misfit'],
+  ])('%s', (_case, input, expected) => {
+    expect(value(pageOf(row), input)).toEqual(expected);
+  });
+});
+
+describe('where a misfit is', () => {
+  it('names the whole path of the bad field and never its value', () => {
+    const Detail = record({ houseOrder: record({ mobile: text }) });
+    const got = decode(Detail, { houseOrder: { mobile: { number: '13800000001' } } });
+    expect(got).toEqual({ ok: false, path: 'houseOrder.mobile', expected: expect.any(String) });
+    expect(JSON.stringify(got)).not.toContain('13800000001');
+  });
+});
+
+describe('the reply table', () => {
+  it.each([
+    ['a house list row with a price as text', 'REALHOUSE_GET', 'GET', { records: [{ guid: 'h1', price: '120', tag: ['急售'] }], total: 1 }, { records: [{ guid: 'h1', price: 120, tag: ['急售'] }], total: 1 }],
+    ['no such house', 'REALHOUSE_BYID_GET', 'GET', null, null],
+    ['a house card read', 'HOUSE_CARD', 'GET', { guid: 'c1', minBudget: 80 }, { guid: 'c1', minBudget: 80 }],
+    ['a house card saved: nothing read', 'HOUSE_CARD', 'POST', 'saved', 'saved'],
+  ] as const)('%s', (_case, key, method, input, expected) => {
+    expect(value(replySchema(key, method), input)).toEqual(expected);
+  });
+
+  it('drops a store row without its name but keeps the list', () => {
+    expect(value(replySchema('ORGANIZE_NEIGHBORHOOD_GET', 'GET'), [{ guid: 'd1', name: '一店' }, { guid: 'd2' }])).toEqual([{ guid: 'd1', name: '一店' }]);
+    expect(value(DepartmentRecord, { guid: 'd2' })).toBe('misfit');
+  });
+
+  it('keeps a house row whose listing tags are not a list, without the tags', () => {
+    expect(value(RealHouseRecord, { guid: 'h1', tag: '急售', price: 90 })).toEqual({ guid: 'h1', price: 90 });
+  });
+});

@@ -1,0 +1,111 @@
+// The field readers every record schema is built from, and reading a reply's `data` through a
+// schema. The server is not strict about types: a number may come as its text, a text as a
+// number, and an absent field as `null`; the readers take those and give the one type the app
+// reads. A required field missing or misshapen fails its record; rows that fail inside a list
+// are dropped, not the whole list.
+import * as v from 'valibot';
+
+/** A schema of what arrives (`In`, what the server may send) and what the app reads (`Out`). */
+export type Schema<In = unknown, Out = In> = v.GenericSchema<In, Out>;
+/** What a schema gives the app. */
+export type Read<S extends v.GenericSchema> = v.InferOutput<S>;
+/** What a schema takes from the server. */
+export type Wire<S extends v.GenericSchema> = v.InferInput<S>;
+
+/** A text; a number is taken as its text. */
+export const text: Schema<string | number, string> = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+
+const numeric = (s: string) => s.trim() !== '' && Number.isFinite(Number(s));
+
+/** A number; a text holding a number is taken as that number. */
+export const num: Schema<number | string, number> = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.check(numeric))]),
+  v.transform(Number),
+);
+
+export const flag: Schema<boolean> = v.boolean();
+
+/** Whatever the server sends, passed on as it is (ids the app only hands back, option values). */
+export const anything: Schema<unknown> = v.unknown();
+
+/**
+ * A field the app can do without: absent, `null` or of the wrong shape, it reads as `undefined`
+ * (one misshapen detail does not cost the whole record).
+ */
+export const maybe = <In, Out>(schema: Schema<In, Out>) => v.optional(v.fallback(v.optional(schema), undefined));
+
+/** A schema that refers to itself (trees). */
+export const lazy = <In, Out>(get: () => Schema<In, Out>): Schema<In, Out> => v.lazy(get);
+
+/** One of several shapes, as the server sends it. */
+export const either = <const S extends [v.GenericSchema, v.GenericSchema, ...v.GenericSchema[]]>(schemas: S) => v.union(schemas);
+
+// a listed field sent as `null` is absent; the fields not listed stay as they came
+const dropNulls = (listed: object) => (value: unknown): unknown => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, field] of Object.entries(value)) if (field !== null || !Object.prototype.hasOwnProperty.call(listed, k)) out[k] = field;
+  return out;
+};
+
+type Entries = v.ObjectEntries;
+const notAList = v.check((value: unknown) => !Array.isArray(value), 'a record, not a list');
+const fieldsOf = (entries: Entries) => v.pipe(v.unknown(), notAList, v.transform(dropNulls(entries)), v.looseObject(entries));
+type Shape<E extends Entries> = v.ObjectSchema<E, undefined>;
+
+/**
+ * A record: the listed fields, typed; a `null` field counts as absent. Fields not listed pass
+ * through untouched (a record handed on stays whole) but are not part of its type.
+ */
+export function record<E extends Entries>(entries: E): Schema<Wire<Shape<E>>, Read<Shape<E>>> {
+  return fieldsOf(entries) as unknown as Schema<Wire<Shape<E>>, Read<Shape<E>>>;
+}
+
+type LooseShape<E extends Entries> = v.LooseObjectSchema<E, undefined>;
+
+/**
+ * A record whose other fields the app reads by name (forwarded cards, option tables, layout
+ * tiles): the listed fields typed, every other field `unknown`.
+ */
+export function wholeRecord<E extends Entries>(entries: E): Schema<Wire<LooseShape<E>>, Read<LooseShape<E>>> {
+  return fieldsOf(entries) as unknown as Schema<Wire<LooseShape<E>>, Read<LooseShape<E>>>;
+}
+
+/** A list; the rows that do not fit the schema are dropped. */
+export function listOf<In, Out>(row: Schema<In, Out>): Schema<In[], Out[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((rows) =>
+      rows.flatMap((r) => {
+        const got = v.safeParse(row, r);
+        return got.success ? [got.output] : [];
+      }),
+    ),
+  ) as unknown as Schema<In[], Out[]>;
+}
+
+/** The `data` of a paged reply. Requests send `page` from 1 and `itemsPerPage` (-1 for all). */
+export const pageOf = <In, Out>(row: Schema<In, Out>) =>
+  record({ records: listOf(row), total: maybe(num), current: maybe(num), pages: maybe(num) });
+
+/** A list `data`: absent when the server has nothing, and then read as no rows. */
+export const rowsOf = <In, Out>(row: Schema<In, Out>) => v.nullish(listOf(row), () => []);
+
+/** A paged `data`: absent when the server has nothing, and then read as an empty page. */
+export const pageOrEmpty = <In, Out>(row: Schema<In, Out>) => v.nullish(pageOf(row), () => ({ records: [] }));
+
+/** A `data` that is absent when the server has nothing (no such record). */
+export const orNone = <In, Out>(schema: Schema<In, Out>) => v.nullish(schema);
+
+/** A `data` that holds one record or nothing: anything but such a record counts as nothing. */
+export const recordOrNothing = <In, Out>(schema: Schema<In, Out>) => v.fallback(v.nullable(schema), null);
+
+export type Decoded<T> = { ok: true; value: T } | { ok: false; path: string; expected: string | null };
+
+/** Reads `value` through `schema`; on a misfit, where it was (a dotted path, never the value). */
+export function decode<In, Out>(schema: Schema<In, Out>, value: unknown): Decoded<Out> {
+  const got = v.safeParse(schema, value);
+  if (got.success) return { ok: true, value: got.output };
+  const issue = got.issues[0];
+  return { ok: false, path: v.getDotPath(issue) ?? '', expected: issue.expected };
+}
