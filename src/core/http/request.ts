@@ -3,10 +3,10 @@
 // schema of the reply table, so its type is the table's. The request itself is `doRequest`'s.
 import { Endpoints, HttpConfig, type EndpointInfo, type Method } from '../config/Config';
 import { log } from '../log';
-import { decode } from '../records/decode';
-import { replySchema, type ReplyData, type ReplyKey } from '../records/replies';
+import type { ReplyData, ReplyKey } from '../records/replies';
 import { doRequest, obj2Map } from './doRequest';
 import { fillPath, type PathValues } from './path';
+import { loadReplyReader } from './replyTableLoad';
 import type { ResponseEnvelope } from './types';
 
 type Table = typeof Endpoints;
@@ -51,8 +51,10 @@ export type ReplyOf<K extends RequestKey, M extends MethodOf<K> = MethodOf<K>> =
 /** The failure a reply of the wrong shape becomes: no text of its own, so callers show their fallback. */
 export const MISSHAPEN_REPLY = { code: 500 } as const;
 
-function read<T>(key: RequestKey, method: Method, reply: ResponseEnvelope<unknown>): ResponseEnvelope<T> {
-  const got = decode(replySchema(key, method), reply.data);
+type Reader = Awaited<ReturnType<typeof loadReplyReader>>;
+
+function read<T>(reader: Reader, key: RequestKey, method: Method, reply: ResponseEnvelope<unknown>): ResponseEnvelope<T> {
+  const got = reader(key, method, reply.data);
   if (got.ok) return { ...reply, data: got.value as T };
   // the path and the expected type only: values may be personal data
   log.warn('reply of the wrong shape', key, got.path || '(data)', got.expected ?? '');
@@ -75,6 +77,8 @@ export function request<K extends RequestKey, M extends MethodOf<K> = MethodOf<K
   if (!entry.base || !method) return Promise.reject(new Error(`${key}: no base, or several methods and none named`));
   const address = fillPath(entry.path + (entry.tail ?? ''), path ?? {});
   const base = HttpConfig[entry.base];
+  const reader = loadReplyReader();
   const sent = method === 'GET' ? doRequest(base, address, method, query === undefined ? undefined : obj2Map(query)) : doRequest(base, address, method, body);
-  return sent.then((reply) => read<T>(key, method, reply));
+  if (typeof reader === 'function') return sent.then((reply) => read<T>(reader, key, method, reply));
+  return Promise.all([reader, sent]).then(([loaded, reply]) => read<T>(loaded, key, method, reply));
 }

@@ -5,6 +5,8 @@
 // are dropped, not the whole list.
 import * as v from 'valibot';
 
+// The builders are marked free of side effects, so a bundle drops the schemas nobody reads.
+
 /** A schema of what arrives (`In`, what the server may send) and what the app reads (`Out`). */
 export type Schema<In = unknown, Out = In> = v.GenericSchema<In, Out>;
 /** What a schema gives the app. */
@@ -13,32 +15,32 @@ export type Read<S extends v.GenericSchema> = v.InferOutput<S>;
 export type Wire<S extends v.GenericSchema> = v.InferInput<S>;
 
 /** A text; a number is taken as its text. */
-export const text: Schema<string | number, string> = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+export const text: Schema<string | number, string> = /* @__PURE__ */ v.pipe(v.union([v.string(), v.number()]), v.transform(String));
 
 const numeric = (s: string) => s.trim() !== '' && Number.isFinite(Number(s));
 
 /** A number; a text holding a number is taken as that number. */
-export const num: Schema<number | string, number> = v.pipe(
+export const num: Schema<number | string, number> = /* @__PURE__ */ v.pipe(
   v.union([v.number(), v.pipe(v.string(), v.check(numeric))]),
   v.transform(Number),
 );
 
-export const flag: Schema<boolean> = v.boolean();
+export const flag: Schema<boolean> = /* @__PURE__ */ v.boolean();
 
 /** Whatever the server sends, passed on as it is (ids the app only hands back, option values). */
-export const anything: Schema<unknown> = v.unknown();
+export const anything: Schema<unknown> = /* @__PURE__ */ v.unknown();
 
 /**
  * A field the app can do without: absent, `null` or of the wrong shape, it reads as `undefined`
  * (one misshapen detail does not cost the whole record).
  */
-export const maybe = <In, Out>(schema: Schema<In, Out>) => v.optional(v.fallback(v.optional(schema), undefined));
+export const maybe = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Out>) => v.optional(v.fallback(v.optional(schema), undefined));
 
 /** A schema that refers to itself (trees). */
-export const lazy = <In, Out>(get: () => Schema<In, Out>): Schema<In, Out> => v.lazy(get);
+export const lazy = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(get: () => Schema<In, Out>): Schema<In, Out> => v.lazy(get);
 
 /** One of several shapes, as the server sends it. */
-export const either = <const S extends [v.GenericSchema, v.GenericSchema, ...v.GenericSchema[]]>(schemas: S) => v.union(schemas);
+export const either = /* @__NO_SIDE_EFFECTS__ */ <const S extends [v.GenericSchema, v.GenericSchema, ...v.GenericSchema[]]>(schemas: S) => v.union(schemas);
 
 // a listed field sent as `null` is absent; the fields not listed stay as they came
 const dropNulls = (listed: object) => (value: unknown): unknown => {
@@ -49,14 +51,15 @@ const dropNulls = (listed: object) => (value: unknown): unknown => {
 };
 
 type Entries = v.ObjectEntries;
-const notAList = v.check((value: unknown) => !Array.isArray(value), 'a record, not a list');
-const fieldsOf = (entries: Entries) => v.pipe(v.unknown(), notAList, v.transform(dropNulls(entries)), v.looseObject(entries));
+const notAList = /* @__PURE__ */ v.check((value: unknown) => !Array.isArray(value), 'a record, not a list');
+const fieldsOf = /* @__NO_SIDE_EFFECTS__ */ (entries: Entries) => v.pipe(v.unknown(), notAList, v.transform(dropNulls(entries)), v.looseObject(entries));
 type Shape<E extends Entries> = v.ObjectSchema<E, undefined>;
 
 /**
  * A record: the listed fields, typed; a `null` field counts as absent. Fields not listed pass
  * through untouched (a record handed on stays whole) but are not part of its type.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function record<E extends Entries>(entries: E): Schema<Wire<Shape<E>>, Read<Shape<E>>> {
   return fieldsOf(entries) as unknown as Schema<Wire<Shape<E>>, Read<Shape<E>>>;
 }
@@ -67,11 +70,13 @@ type LooseShape<E extends Entries> = v.LooseObjectSchema<E, undefined>;
  * A record whose other fields the app reads by name (forwarded cards, option tables, layout
  * tiles): the listed fields typed, every other field `unknown`.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function wholeRecord<E extends Entries>(entries: E): Schema<Wire<LooseShape<E>>, Read<LooseShape<E>>> {
   return fieldsOf(entries) as unknown as Schema<Wire<LooseShape<E>>, Read<LooseShape<E>>>;
 }
 
 /** A list; the rows that do not fit the schema are dropped. */
+/* @__NO_SIDE_EFFECTS__ */
 export function listOf<In, Out>(row: Schema<In, Out>): Schema<In[], Out[]> {
   return v.pipe(
     v.array(v.unknown()),
@@ -85,20 +90,20 @@ export function listOf<In, Out>(row: Schema<In, Out>): Schema<In[], Out[]> {
 }
 
 /** The `data` of a paged reply. Requests send `page` from 1 and `itemsPerPage` (-1 for all). */
-export const pageOf = <In, Out>(row: Schema<In, Out>) =>
+export const pageOf = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(row: Schema<In, Out>) =>
   record({ records: listOf(row), total: maybe(num), current: maybe(num), pages: maybe(num) });
 
 /** A list `data`: absent when the server has nothing, and then read as no rows. */
-export const rowsOf = <In, Out>(row: Schema<In, Out>) => v.nullish(listOf(row), () => []);
+export const rowsOf = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(row: Schema<In, Out>) => v.nullish(listOf(row), () => []);
 
 /** A paged `data`: absent when the server has nothing, and then read as an empty page. */
-export const pageOrEmpty = <In, Out>(row: Schema<In, Out>) => v.nullish(pageOf(row), () => ({ records: [] }));
+export const pageOrEmpty = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(row: Schema<In, Out>) => v.nullish(pageOf(row), () => ({ records: [] }));
 
 /** A `data` that is absent when the server has nothing (no such record). */
-export const orNone = <In, Out>(schema: Schema<In, Out>) => v.nullish(schema);
+export const orNone = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Out>) => v.nullish(schema);
 
 /** A `data` that holds one record or nothing: anything but such a record counts as nothing. */
-export const recordOrNothing = <In, Out>(schema: Schema<In, Out>) => v.fallback(v.nullable(schema), null);
+export const recordOrNothing = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Out>) => v.fallback(v.nullable(schema), null);
 
 export type Decoded<T> = { ok: true; value: T } | { ok: false; path: string; expected: string | null };
 

@@ -1,7 +1,7 @@
 // What each endpoint answers in `data`, by its key of the endpoint table: the one place the app
 // (through `request`) and the local back end take reply types from. A key answered differently
 // by method lists its methods. `anything`: the app reads nothing of the reply.
-import { anything, either, flag, listOf, maybe, num, orNone, pageOrEmpty, record, recordOrNothing, rowsOf, text, wholeRecord, type Read, type Schema, type Wire } from './decode';
+import { anything, decode, either, flag, listOf, maybe, num, orNone, pageOrEmpty, record, recordOrNothing, rowsOf, text, wholeRecord, type Decoded, type Read, type Schema, type Wire } from './decode';
 import {
   AgentComment,
   AgentRecord,
@@ -281,3 +281,6 @@ export function replySchema(key: ReplyKey, method: string): Schema {
   if ('kind' in entry) return entry as Schema;
   return entry[method] ?? anything;
 }
+
+/** A key's reply `data` read through its schema. */
+export const readReply = (key: ReplyKey, method: string, data: unknown): Decoded<unknown> => decode(replySchema(key, method), data);
