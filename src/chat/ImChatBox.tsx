@@ -276,7 +276,7 @@ class ChatBox extends Component<Props, State> {
       Actions.push('houseReservation', { houseGuid: h.guid ?? '', estateGuid: isEstateCard(h) ? '' : (h.estateGuid ?? ''), agent });
     } else if (value === 2 && houses.vr) {
       const h = houses.vr;
-      Actions.push('talkingAgent', { load: true, houseGuid: h.guid ?? '', toAccountGuid: String(h.agent?.accountGuid), nextAccountGuids: h.nextAccountGuids ?? '' });
+      Actions.push('talkingAgent', { load: true, houseGuid: h.guid ?? '', toAccountGuid: h.agent?.accountGuid ?? '', nextAccountGuids: h.nextAccountGuids ?? '' });
     } else if (value === 3) {
       this.setState((s) => ({ houseCard: !s.houseCard }));
     } else if (value === 4) {

@@ -49,6 +49,7 @@ describe('the reader', () => {
     ['no text at all', undefined, undefined],
     ['null, "" and wrong kinds read as no value', '{"title":"","vrUrl":null,"price":"88万","room":"3","agent":"x","realHouse":"true"}', { room: 3 }],
     ['a house card', '{"title":"A","tradeType":1,"rentPrice":1800,"guid":"h1","realHouse":true,"agent":{"accountGuid":"acc1"}}', { title: 'A', tradeType: 1, rentPrice: 1800, guid: 'h1', realHouse: true, agent: { accountGuid: 'acc1' } }],
+    ['an agent as an agent record, kept whole', '{"guid":"h1","agent":{"accountGuid":7,"departmentGuid":null,"level":"A"}}', { guid: 'h1', agent: { accountGuid: '7', level: 'A' } }],
     ['a new-estate card', '{"title":"新城","price":1.2,"guid":"ne1","isEstate":true,"buildingSetion":"80-120㎡","realHouse":true}', { title: '新城', price: 1.2, guid: 'ne1', isEstate: true, buildingSetion: '80-120㎡', realHouse: true }],
   ])('reads %s', (_name, data, expected) => {
     expect(readHouseCard(data)).toEqual(expected);

@@ -2,7 +2,8 @@
 // shop, feed and estate pages, read by every chat view that draws one. Its key order and its absent
 // keys are part of what the agents' app reads, so the builders write them exactly.
 import { isObject, parseJson } from '../json';
-import type { AgentRecord } from './agent';
+import { AgentRecord } from './agent';
+import { decode } from './decode';
 import type { RealHouseRecord } from './house';
 import type { NewEstateRecord } from './newEstate';
 
@@ -149,7 +150,9 @@ const numberOf = (v: unknown): number | undefined => {
 
 /**
  * A card's `data` as a reader sees it: undefined when the text is not a JSON object. A missing
- * key, null, the empty text and a value of the wrong kind all read as no value.
+ * key, null, the empty text and a value of the wrong kind all read as no value (the record
+ * readers keep the empty text, so the card's own fields are read here); the agent is read as an
+ * agent record and stays whole.
  */
 export function readHouseCard(data: unknown): HouseCardPayload | EstateCardPayload | undefined {
   const raw = parseJson<Record<string, unknown> | undefined>(data, undefined, isObject);
@@ -175,7 +178,8 @@ export function readHouseCard(data: unknown): HouseCardPayload | EstateCardPaylo
     if (v !== undefined) house[k] = v;
   }
   if (raw.realHouse === true) house.realHouse = true;
-  if (isObject(raw.agent)) house.agent = raw.agent;
+  const agent = decode(AgentRecord, raw.agent);
+  if (agent.ok) house.agent = agent.value;
   return house;
 }
 

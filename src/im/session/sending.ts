@@ -168,7 +168,7 @@ export function sendHouseMsg(sdk: ImSdkStore, me: string, partner: string, json:
  * no IM account or no customer is logged in.
  */
 export function sendCard(sdk: ImSdkStore, agent: AgentRecord, card: CardPayload): boolean {
-  const partner = typeof agent.accountGuid === 'string' ? agent.accountGuid : typeof agent.accountGuid === 'number' ? String(agent.accountGuid) : '';
+  const partner = agent.accountGuid ?? '';
   if (partner === '') return false;
   sdk.setMassMsgCurrentSession(partner);
   sdk.sendHouseMsg(sdk.me(), partner, JSON.stringify(card));
