@@ -4,12 +4,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { FilterItem } from '../core/filters';
-import { cityCodeOf, readChosenCity } from '../core/chosenCity';
+import type { FilterItem, HouseSearchQuery } from '../core/filters';
+import { cityCodeOf } from '../core/chosenCity';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
-import { usePagedList } from '../ui/usePagedList';
+import { useFilteredList } from '../ui/usePagedList';
 import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
@@ -17,33 +17,27 @@ import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
 import { isDwelling } from './houseRowText';
 import { ShopItem, type ShopRecord } from './ShopItem';
-import { ShopListLoad } from './shopListLoad';
+import { shopListFetch } from './shopListLoad';
 
 export function HouseListByTypeScreen({ title, tradeType, houseType }: SceneParams<'houseListByType'>) {
-  const [load] = useState(() => new ShopListLoad({ page: 1, itemsPerPage: PAGE_SIZE }));
   const [items, setItems] = useState<FilterItem[]>([]);
-  const paged = usePagedList<ShopRecord>(load.fetch, { onError: () => undefined });
-  const { loader } = paged;
+  // without a chosen city the list keeps its placeholders
+  const paged = useFilteredList<HouseSearchQuery, ShopRecord>({
+    initialQuery: () => ({ page: 1, itemsPerPage: PAGE_SIZE }),
+    prepare: (q, city) => {
+      q.cityCode = cityCodeOf(city);
+      if (tradeType !== undefined && tradeType !== null) q.tradeType = tradeType;
+      if (houseType !== undefined && houseType !== null) q.houseType = houseType;
+    },
+    fetch: shopListFetch,
+    opening: 'withCity',
+  });
 
   useEffect(() => {
     let closed = false;
     AppUtils.getShopSearchParams(tradeType === 1 ? 1 : 2)
       .then((got) => !closed && setItems(got))
       .catch(() => log.warn('[shopList]', 'no filter items'));
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        // without a chosen city the list keeps its placeholders
-        if (closed || found.state !== 'present' || !isObject(found.value)) return;
-        const city = found.value;
-        load.city = city;
-        load.update((q) => {
-          q.cityCode = cityCodeOf(city);
-          if (tradeType !== undefined && tradeType !== null) q.tradeType = tradeType;
-          if (houseType !== undefined && houseType !== null) q.houseType = houseType;
-        });
-        void loader.reset(true);
-      });
     return () => {
       closed = true;
     };
@@ -52,13 +46,12 @@ export function HouseListByTypeScreen({ title, tradeType, houseType }: ScenePara
   }, []);
 
   const onSearch = (chosen: FilterItem[], key: string) => {
-    load.update((q) => {
+    // a filter change starts at once; the page it supersedes is dropped
+    paged.search((q) => {
       AppUtils.createSearchObject(q, chosen);
       q.page = 1;
       q.estateName = key || '';
-    });
-    // a filter change starts at once; the page it supersedes is dropped
-    void loader.reset(true);
+    }, true);
   };
 
   const listTrade = tradeType ?? 2;

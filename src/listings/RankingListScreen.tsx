@@ -1,39 +1,35 @@
 // One full ranking of the chosen city: four tabs over a banner, the filter bar, and a paged list
 // that numbers every row with a TOP badge. Tabs "0" to "2" rank houses for sale, "3" estates.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import type { RankingTab, SceneParams } from '../core/navigation/sceneParams';
 import type { RealHouseRecord } from '../core/records/house';
 import type { EstateRecord } from '../core/records/estate';
-import type { StoredCity } from '../core/records/city';
 import type { FilterItem, HouseSearchQuery } from '../core/filters';
-import { cityCodeOf, readChosenCity } from '../core/chosenCity';
+import { cityCodeOf } from '../core/chosenCity';
 import { Toast } from '../core/overlays';
 import { Constant } from '../core/constants';
 import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
-import { usePagedList } from '../ui/usePagedList';
+import { useFilteredList, type ListFetch } from '../ui/usePagedList';
+import { usePinnedBar, type PinPlace } from '../ui/pinnedBar';
 import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { textOf } from './houseRowText';
-import { atEnd } from '../ui/pinnedBar';
 import { estateAddressLine, estateCountsLine, RANKINGS, rankingOf, rankingPriceText, roomsLine, topBadge, unitPriceText, type RankingValue } from './rankingText';
 
 type Row = RealHouseRecord & EstateRecord;
 
 /** How long after opening the strip scrolls to the current tab. */
 export const STRIP_SCROLL_MS = 1000;
-/** Thresholds are measured this long after the first layout. */
-export const MEASURE_MS = 200;
 const TAB_WIDTH = 120;
-const REST_MS = 150;
 
 const baseQuery = (cityCode: string | undefined): HouseSearchQuery => ({ page: 1, itemsPerPage: PAGE_SIZE, ...(cityCode !== undefined ? { cityCode } : {}) });
 
@@ -115,10 +111,9 @@ function Banner({ colour }: { colour: 'red' | 'blue' }) {
   );
 }
 
-/** What handlers and replies read when they run: the current tab, the query, the strips. */
+/** What handlers and replies read when they run: the current tab, the strips. */
 class RankingListModel {
   alive = true;
-  query: HouseSearchQuery = baseQuery(undefined);
   private itemsCall = 0;
   private strips: Record<'inline' | 'pinned', ScrollView | null> = { inline: null, pinned: null };
 
@@ -127,12 +122,12 @@ class RankingListModel {
     private readonly onItems: (items: FilterItem[]) => void,
   ) {}
 
-  fetch = async (p: number): Promise<Row[]> => {
+  /** A page of the tab current when it is asked. */
+  fetch: ListFetch<HouseSearchQuery, Row> = async (query, p) => {
     const ranking = rankingOf(this.tab);
-    this.query.page = p;
     const toast = Toast.loading('加载中...');
     try {
-      return rowsOf(await ranking.request({ ...this.query, page: p }), ranking.estates);
+      return rowsOf(await ranking.request({ ...query, page: p }), ranking.estates);
     } catch (e) {
       log.debug(ranking.logTag, e);
       throw e;
@@ -141,23 +136,18 @@ class RankingListModel {
     }
   };
 
-  open(cityCode: string): void {
+  open(): void {
     this.alive = true;
-    this.query = baseQuery(cityCode);
   }
 
   close(): void {
     this.alive = false;
   }
 
-  get cityCode(): string | undefined {
-    return this.query.cityCode;
-  }
-
   /** Only the latest request's items are kept, for the tab current when they come. */
-  loadItems(): void {
+  loadItems(cityCode: string | undefined): void {
     const call = ++this.itemsCall;
-    AppUtils.getNewEstateParams(this.cityCode ?? '', '', '', '')
+    AppUtils.getNewEstateParams(cityCode ?? '', '', '', '')
       .then((got) => {
         if (this.alive && call === this.itemsCall) this.onItems(rankingFilterItems(got, this.tab));
       })
@@ -177,107 +167,65 @@ class RankingListModel {
     }
   }
 
-  /** A tab change starts over from the bare query; false for the current tab. */
+  /** False for the current tab. */
   changeTab(value: RankingValue): boolean {
     if (value === this.tab) return false;
     this.tab = value;
     this.scrollStrip();
-    this.query = baseQuery(this.cityCode);
     return true;
-  }
-
-  search(items: FilterItem[]): void {
-    this.query = AppUtils.createNewEstateSearch(baseQuery(this.cityCode), items);
   }
 }
 
 type Props = SceneParams<'houseNewList'>;
 
+/** A threshold is the place's offset in the page: its position on the screen less the header bar, at offset 0. */
+const belowHeader: PinPlace = { fromLayout: (y) => Math.max(0, y) };
+
 function RankingListView({ chooseTab }: Props) {
   const [tab, setTab] = useState<RankingValue>(rankingOf(chooseTab?.value || '0').value);
   const [shownTab, setShownTab] = useState<RankingTab | undefined>(chooseTab);
-  const [city, setCity] = useState<StoredCity | null>(null);
   const [items, setItems] = useState<FilterItem[] | null>(null);
-  const [stripPinned, setStripPinned] = useState(false);
-  const [filterPinned, setFilterPinned] = useState(false);
   const [page, setPage] = useState<ScrollView | null>(null);
+  const stripTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [m] = useState(() => new RankingListModel(tab, (got) => setItems(got)));
-  const ui = useRef({ thresholds: { strip: 0, filter: 0 }, measured: { strip: false, filter: false }, lastPinAt: 0, rest: null as ReturnType<typeof setTimeout> | null, stripTimer: null as ReturnType<typeof setTimeout> | null });
-  const list = usePagedList<Row>(m.fetch, { onError: () => undefined });
-  const { loader } = list;
+  // without a chosen city nothing loads until a pull-down refresh
+  const list = useFilteredList<HouseSearchQuery, Row>({
+    initialQuery: () => baseQuery(undefined),
+    prepare: (_q, stored) => baseQuery(cityCodeOf(stored)),
+    fetch: m.fetch,
+    opening: 'withCity',
+    onOpen: (stored) => {
+      m.loadItems(cityCodeOf(stored));
+      stripTimer.current = setTimeout(() => m.scrollStrip(), STRIP_SCROLL_MS);
+    },
+  });
+  const { pinned, place, scrollProps } = usePinnedBar({ strip: belowHeader, filter: belowHeader }, { onEnd: () => void list.loadMore(), throttled: true, onPinCheck: () => m.scrollStrip() });
+  const stripPinned = pinned.strip;
+  const filterPinned = pinned.filter;
+  const city = cityCodeOf(list.city) ? list.city : null;
 
   useEffect(() => {
-    const state = ui.current;
-    let closed = false;
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (closed) return;
-        const stored = found.state === 'present' && isObject(found.value) ? found.value : null;
-        const code = cityCodeOf(stored);
-        // without a chosen city nothing loads until a pull-down refresh
-        if (!stored || !code) return;
-        setCity(stored);
-        m.open(code);
-        void loader.reset(true);
-        m.loadItems();
-        state.stripTimer = setTimeout(() => m.scrollStrip(), STRIP_SCROLL_MS);
-      });
+    m.open();
     return () => {
-      closed = true;
       m.close();
-      if (state.stripTimer) clearTimeout(state.stripTimer);
-      if (state.rest) clearTimeout(state.rest);
+      if (stripTimer.current) clearTimeout(stripTimer.current);
     };
-  }, [m, loader]);
+  }, [m]);
 
   const changeTab = (r: (typeof RANKINGS)[number]) => {
     if (!m.changeTab(r.value)) return;
     setTab(r.value);
     // the rows go at once: rows of one tab are never drawn in another tab's shape
-    void loader.reset();
-    m.loadItems();
+    list.search((q) => baseQuery(q.cityCode));
+    m.loadItems(list.query().cityCode);
     setShownTab({ name: r.name, value: r.value, choose: true });
   };
 
-  const onSearch = (chosen: FilterItem[]) => {
-    m.search(chosen);
-    void loader.reset(true);
-  };
+  const onSearch = (chosen: FilterItem[]) => list.search((q) => AppUtils.createNewEstateSearch(baseQuery(q.cityCode), chosen), true);
 
   const onRefresh = () => {
-    void loader.refresh();
-    m.loadItems();
-  };
-
-  // a place's offset in the page is its position on the screen less the header bar, at offset 0
-  const measureLater = (which: 'strip' | 'filter') => (e: LayoutChangeEvent) => {
-    const state = ui.current;
-    const y = e.nativeEvent.layout.y;
-    if (state.measured[which]) return;
-    state.measured[which] = true;
-    setTimeout(() => {
-      if (Number.isFinite(y)) state.thresholds[which] = Math.max(0, y);
-    }, MEASURE_MS);
-  };
-
-  const onRest = (e: NativeScrollEvent) => {
-    if (atEnd(e) && loader.getSnapshot().page >= 0) void loader.loadMore();
-  };
-
-  const onScroll = (ev: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const state = ui.current;
-    const e = { ...ev.nativeEvent };
-    const y = e.contentOffset.y;
-    const now = Date.now();
-    if (now - state.lastPinAt >= MEASURE_MS) {
-      state.lastPinAt = now;
-      m.scrollStrip();
-      setStripPinned(y > state.thresholds.strip);
-      setFilterPinned(y > state.thresholds.filter);
-    }
-    if (state.rest) clearTimeout(state.rest);
-    state.rest = setTimeout(() => onRest(e), REST_MS);
+    void list.refresh();
+    m.loadItems(list.query().cityCode);
   };
 
   const ranking = rankingOf(tab);
@@ -312,12 +260,12 @@ function RankingListView({ chooseTab }: Props) {
       <NavHeader title={shownTab?.name || '捡漏榜'} />
       {ready && stripPinned ? strip('pinned') : null}
       {ready && filterPinned ? bar('ranking-filter-pinned') : null}
-      <PullRefreshScroll ref={setPage} style={styles.page} onScroll={onScroll} scrollEventThrottle={200} onMomentumScrollEnd={(e) => onRest(e.nativeEvent)} refreshing={false} onRefresh={onRefresh} testID="ranking-scroll">
+      <PullRefreshScroll ref={setPage} style={styles.page} {...scrollProps} refreshing={false} onRefresh={onRefresh} testID="ranking-scroll">
         <View style={styles.banner} testID={`ranking-banner-${ranking.banner}`}>
           <View style={StyleSheet.absoluteFill}>
             <Banner colour={ranking.banner} />
           </View>
-          <View onLayout={measureLater('strip')} style={styles.stripPlace}>
+          <View {...place('strip')} style={styles.stripPlace}>
             {ready && !stripPinned ? strip('inline') : null}
           </View>
           <Text style={styles.bannerCity} numberOfLines={1}>
@@ -326,7 +274,7 @@ function RankingListView({ chooseTab }: Props) {
           <Text style={styles.bannerName}>{shownTab?.name || '捡漏榜'}</Text>
           <Text style={styles.bannerNote}>根据实时房源数据</Text>
         </View>
-        <View onLayout={measureLater('filter')} style={styles.filterPlace}>
+        <View {...place('filter')} style={styles.filterPlace}>
           {ready && !filterPinned ? bar('ranking-filter-inline') : null}
         </View>
         <PageRows loaded={list.loaded} empty={!list.rows.length} testID="ranking-rows">

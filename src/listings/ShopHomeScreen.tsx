@@ -1,26 +1,26 @@
 // The shops and offices home: the city and search bar, the four kind-and-trade entries, the trade
 // tabs and the popular listings of the chosen tab.
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
-import type { StoredCity } from '../core/records/city';
+import type { HouseSearchQuery } from '../core/filters';
 import { AppGlobals } from '../core/appGlobals';
 import { PAGE_SIZE } from '../core/pagedLoader';
-import { usePagedList } from '../ui/usePagedList';
+import { useFilteredList } from '../ui/usePagedList';
+import { usePinnedBar } from '../ui/pinnedBar';
 import { BackArrow } from '../ui/NavHeader';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { textOf } from './houseRowText';
-import { atEnd } from '../ui/pinnedBar';
 import { ShopItem, type ShopRecord } from './ShopItem';
-import { ShopListLoad } from './shopListLoad';
+import { shopListFetch } from './shopListLoad';
 
 export type ShopTab = { name: string; houseType: number; tradeType: number };
 
@@ -43,8 +43,6 @@ export const shopHeading = (t: ShopTab): string => `热门${t.houseType === 15 ?
 
 /** The pin threshold is the list's top less this, measured once after its first layout. */
 const PIN_SLACK = 150;
-const MEASURE_MS = 200;
-const REST_MS = 150;
 
 function EntryIcon({ index }: { index: number }) {
   const colour = [CColor.CommonOrgin, CColor.CommonRed, CColor.CommonPurple, CColor.CommonBlue][index];
@@ -60,66 +58,28 @@ function EntryIcon({ index }: { index: number }) {
 type Props = SceneParams<'shopHome'> & { nimStore: NimStore };
 
 function ShopHomeView({ cityCode, nimStore }: Props) {
-  const [load] = useState(() => new ShopListLoad({ houseType: 10, page: 1, itemsPerPage: PAGE_SIZE, cityCode, tradeType: 1 }));
   const [chosen, setChosen] = useState(0);
-  const [city, setCity] = useState<StoredCity | ''>('');
-  const [pinned, setPinned] = useState(false);
   const [page, setPage] = useState<ScrollView | null>(null);
-  const ui = useRef({ measured: false, rest: null as ReturnType<typeof setTimeout> | null });
-  const list = usePagedList<ShopRecord>(load.fetch, { onError: () => undefined });
-  const { loader } = list;
-
-  useEffect(() => {
-    let closed = false;
-    AppUtils.getCityInfo((c) => {
-      if (closed) return;
-      setCity(c);
-      if (c) load.city = c;
-    });
-    void loader.reset(true);
-    const state = ui.current;
-    return () => {
-      closed = true;
-      if (state.rest) clearTimeout(state.rest);
-    };
-  }, [load, loader]);
+  const list = useFilteredList<HouseSearchQuery, ShopRecord>({
+    initialQuery: () => ({ houseType: 10, page: 1, itemsPerPage: PAGE_SIZE, cityCode, tradeType: 1 }),
+    fetch: shopListFetch,
+    opening: 'now',
+  });
+  const { pinned, pin, offsetOf, place, scrollProps } = usePinnedBar({ tabs: { fromLayout: (y) => y - PIN_SLACK } }, { onEnd: () => void list.loadMore() });
+  const city = list.city;
 
   const chooseTab = (i: number) => {
     if (i === chosen) return;
     setChosen(i);
     const t = SHOP_TABS[i];
-    load.update((q) => {
+    pin('tabs', true);
+    // a reset: the page of the tab left is dropped when it comes
+    list.search((q) => {
       q.houseType = t.houseType;
       q.tradeType = t.tradeType;
       q.page = 1;
     });
-    setPinned(true);
-    // a reset: the page of the tab left is dropped when it comes
-    void loader.reset();
-    page?.scrollTo({ x: 0, y: load.pinAt + PIN_SLACK, animated: true });
-  };
-
-  const onListLayout = (e: LayoutChangeEvent) => {
-    const state = ui.current;
-    if (state.measured) return;
-    state.measured = true;
-    const y = e.nativeEvent.layout.y;
-    setTimeout(() => {
-      if (Number.isFinite(y)) load.pinAt = y - PIN_SLACK;
-    }, MEASURE_MS);
-  };
-
-  const onRest = (e: NativeScrollEvent) => {
-    if (atEnd(e) && loader.getSnapshot().page >= 0) void loader.loadMore();
-  };
-
-  const onScroll = (ev: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const state = ui.current;
-    const e = { ...ev.nativeEvent };
-    const pin = e.contentOffset.y > load.pinAt;
-    setPinned((was) => (was === pin ? was : pin));
-    if (state.rest) clearTimeout(state.rest);
-    state.rest = setTimeout(() => onRest(e), REST_MS);
+    page?.scrollTo({ x: 0, y: offsetOf('tabs') + PIN_SLACK, animated: true });
   };
 
   const tabRow = (where: 'inline' | 'pinned') => (
@@ -154,8 +114,8 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
           <Text style={styles.searchText}>搜索商铺或写字楼</Text>
         </TouchableOpacity>
       </View>
-      {pinned ? tabRow('pinned') : null}
-      <PullRefreshScroll ref={setPage} style={styles.page} onScroll={onScroll} scrollEventThrottle={200} onMomentumScrollEnd={(e) => onRest(e.nativeEvent)} refreshing={false} onRefresh={() => void loader.refresh()} testID="shop-scroll">
+      {pinned.tabs ? tabRow('pinned') : null}
+      <PullRefreshScroll ref={setPage} style={styles.page} {...scrollProps} refreshing={false} onRefresh={list.listProps.onRefresh} testID="shop-scroll">
         <View style={styles.entries}>
           {ENTRIES.map((e, i) => (
             <TouchableOpacity key={e.name} style={styles.entry} onPress={() => Actions.push('houseListByType', { title: e.title, tradeType: e.tradeType, houseType: e.houseType })} testID={`shop-entry-${i}`}>
@@ -164,8 +124,8 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
             </TouchableOpacity>
           ))}
         </View>
-        <View style={pinned ? styles.tabsPlace : undefined}>{pinned ? null : tabRow('inline')}</View>
-        <View onLayout={onListLayout}>
+        <View style={pinned.tabs ? styles.tabsPlace : undefined}>{pinned.tabs ? null : tabRow('inline')}</View>
+        <View {...place('tabs')}>
           <Text style={styles.heading}>{shopHeading(SHOP_TABS[chosen])}</Text>
           <PageRows loaded={list.loaded} empty={!list.rows.length} testID="shop-rows">
             {list.rows.map((item, i) => (
@@ -175,7 +135,7 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
         </View>
         <View style={styles.footer} />
       </PullRefreshScroll>
-      {pinned ? AppUtils.renderScrollsToTopView(page) : null}
+      {pinned.tabs ? AppUtils.renderScrollsToTopView(page) : null}
       {AppUtils.renderPinBtn(nimStore.account?.appOpenId)}
     </View>
   );

@@ -37,10 +37,18 @@ describe('useFilteredList', () => {
     expect(asked.map((a) => a.city)).toEqual(firstCity === 'none' ? [] : [firstCity]);
   });
 
-  it('opening at once does not wait for the city', async () => {
+  it('opening at once does not wait for the city, which the later pages get', async () => {
     await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
-    const { asked } = mount({ opening: 'now' });
+    const { asked, hook } = mount({ opening: 'now' });
     expect(asked.map((a) => [a.page, a.city])).toEqual([[1, null]]);
+    await act(async () => asked[0].answer([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+    await act(() => settleIo());
+    expect(hook.result.current.city).toEqual(CITY);
+    act(() => void hook.result.current.loadMore());
+    expect(asked.map((a) => [a.page, a.city])).toEqual([
+      [1, null],
+      [2, CITY],
+    ]);
   });
 
   it('asks page 1 with the prepared query, then the one a search edits or replaces; the load a search supersedes is told so', async () => {

@@ -53,7 +53,7 @@ export type FilteredListOptions<Q, T> = PagedLoaderOptions<T> & {
   fetch: ListFetch<Q, T>;
   /**
    * How page 1 is first asked: once the chosen city is read (`afterCity`; `withCity` only when a
-   * city with a code is stored), or at once (`now`).
+   * city with a code is stored), or at once (`now`; the city then serves the later pages).
    */
   opening: 'afterCity' | 'withCity' | 'now';
   /** Runs once the city is read, before page 1 is asked; may return the query to start with. */
@@ -123,10 +123,8 @@ export function useFilteredList<Q extends { page?: number }, T>(options: Filtere
       void loader.reset(true);
       onOpen?.(stored);
     };
-    if (latest.current.opening === 'now') {
-      open(null);
-      return;
-    }
+    const { opening } = latest.current;
+    if (opening === 'now') open(null);
     readChosenCity()
       .catch(() => ({ state: 'absent' as const }))
       .then((found) => {
@@ -134,7 +132,7 @@ export function useFilteredList<Q extends { page?: number }, T>(options: Filtere
         const stored = found.state === 'present' && isObject(found.value) ? found.value : null;
         state.city = stored;
         setCity(stored);
-        if (latest.current.opening === 'withCity' && !cityCodeOf(stored)) return;
+        if (opening === 'now' || (opening === 'withCity' && !cityCodeOf(stored))) return;
         open(stored);
       });
     return () => {
