@@ -175,6 +175,21 @@ describe('report', () => {
     await act(() => m.report());
     expect(shownToasts()).toContainEqual(['info', '该房源暂不支持投诉']);
   });
+
+  it('a second tap while the check is out asks nothing more; after the answer a tap asks again', async () => {
+    nim.currentUserInfo = ME;
+    let release: (() => void) | undefined;
+    const held = () => new Promise<ReturnType<typeof ok>>((r) => (release = () => r(ok(null))));
+    const m = await open({ guid: 's1', tradeType: 2 }, { report: () => (release === undefined ? held() : ok(null)) });
+    const first = m.report();
+    await passUntil(() => release !== undefined);
+    await act(() => m.report());
+    release!();
+    await act(() => first);
+    expect(sentOf(api, 'report')).toHaveLength(1);
+    await act(() => m.report());
+    expect(sentOf(api, 'report')).toHaveLength(2);
+  });
 });
 
 describe('sharing', () => {
