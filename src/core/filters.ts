@@ -47,6 +47,9 @@ export interface HouseSearchQuery {
   minArea?: number | string;
   maxArea?: number | string;
   region?: string;
+  /** The map search's centre (BD-09). */
+  latitude?: number;
+  longitude?: number;
   [key: string]: unknown;
 }
 

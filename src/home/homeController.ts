@@ -36,7 +36,6 @@ export type TradeEntry = { name: string; value: number; choose: boolean };
 export type BoundEstate = { estateGuid?: string; [k: string]: unknown };
 
 
-const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const personal = (houses: RealHouseRecord[]) => houses.map((h) => ({ ...h, personHouse: true }));
 
 export class HomeController {
@@ -110,7 +109,7 @@ export class HomeController {
       .catch(() => undefined);
     page.listen('initLocalCall', () => page.later(START_DELAY_MS, () => void this.startUp()));
     page.listen('chooseLocationCall', (city) => {
-      if (isObject(city)) this.setChosen(city as StoredCity);
+      if (isObject(city)) this.setChosen(city);
       this.initFunction();
     });
     page.listen('refrenshHomeList', () => this.initFunction());
@@ -345,9 +344,9 @@ export class HomeController {
       return turn.current ? this.houses(page, turn) : [];
     }
     if (!turn.current) return [];
-    const data = isObject(reply?.data) ? reply.data : {};
-    const agent = isObject(data.agentSimpleInfoVo) ? (data.agentSimpleInfoVo as AgentRecord) : null;
-    const estate = isObject(data.recommendEstate) ? (data.recommendEstate as BoundEstate) : null;
+    const data = reply.data ?? {};
+    const agent = data.agentSimpleInfoVo ?? null;
+    const estate = data.recommendEstate ?? null;
     runInAction(() => {
       this.nimStore.recommendAgentInfo = agent;
       this.nimStore.bindNewEstateInfo = estate;
@@ -360,13 +359,13 @@ export class HomeController {
     if (estate) return this.finished([]);
     let records: RealHouseRecord[];
     try {
-      records = listOf<RealHouseRecord>((await HouseService.listRealHouse(this.query(page)))?.data?.records);
+      records = (await HouseService.listRealHouse(this.query(page))).data.records;
     } catch (e) {
       log.warn('listRealHouse :>> ', e);
       return turn.current ? this.houses(page, turn) : [];
     }
     if (!turn.current) return [];
-    const own = Array.isArray(data.realHouseDtoList) ? (data.realHouseDtoList as RealHouseRecord[]) : null;
+    const own = data.realHouseDtoList ?? null;
     const head: HomeRow[] = own ? ['agent', ...personal(own), 'more'] : agent ? ['agent', 'more'] : [];
     const rows = [...head, ...records];
     if (page === 1)
@@ -378,7 +377,7 @@ export class HomeController {
   }
 
   private async houses(page: number, turn: Turn): Promise<HomeRow[]> {
-    const records = listOf<RealHouseRecord>((await HouseService.listRealHouse(this.query(page)))?.data?.records);
+    const records = (await HouseService.listRealHouse(this.query(page))).data.records;
     if (!turn.current) return [];
     const head: HomeRow[] = page === 1 && this.agentHouse.length ? ['agent', ...personal(this.agentHouse), 'more'] : [];
     const rows = [...head, ...records];
@@ -431,13 +430,14 @@ export class HomeController {
     }
     if (!this.page.open) return;
     void this.countCardHouses(cityCode);
-    if (first?.data) {
-      runInAction(() => (this.card = first.data as BuyHouseCard));
+    const card = first.data;
+    if (card) {
+      runInAction(() => (this.card = card));
       return;
     }
     try {
       const rent = await HouseService.loadHouseCard({ houseType: 4, cityCode });
-      runInAction(() => (this.card = (rent?.data as BuyHouseCard | null) ?? ''));
+      runInAction(() => (this.card = rent.data ?? ''));
     } catch (e) {
       if (this.page.open) log.warn('loadHouseCard :>> ', e);
     }
@@ -446,8 +446,8 @@ export class HomeController {
   private async countCardHouses(cityCode: string): Promise<void> {
     try {
       const reply = await HouseService.loadHouseCardHouse({ page: 1, itemsPerPage: 10, cityCode, tradeType: 2, region: '', room: '', minArea: 0, maxArea: 999999 });
-      const found = reply?.data;
-      if (Array.isArray(found) && found.length) runInAction(() => (this.count = found.length));
+      const found = reply.data;
+      if (found.length) runInAction(() => (this.count = found.length));
     } catch (e) {
       if (this.page.open) log.warn('loadHouseCardHouse :>> ', e);
     }
@@ -456,8 +456,8 @@ export class HomeController {
   async loadLayout(): Promise<void> {
     try {
       const reply = await AccountService.loadLayout({ type: 1, cityCode: this.chosenCode() });
-      const blocks = listOf<LayoutCategory>(reply?.data);
-      const carousel = blocks.find((b) => isObject(b) && b.layout === Constant.HOMECAROUSEL);
+      const blocks = reply.data;
+      const carousel = blocks.find((b) => b.layout === Constant.HOMECAROUSEL);
       runInAction(() => {
         this.layout = blocks;
         if (carousel) this.homeCarousel = carousel.category ?? carousel;

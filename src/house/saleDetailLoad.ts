@@ -7,7 +7,6 @@ import { AppUtils } from '../AppUtils';
 import { CardRequest, openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
-import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -21,7 +20,6 @@ import type { EstateRecord } from '../core/records/estate';
 import type { HouseDynamic, HouseViewLogRow, RealHouseDetail, RealHouseRecord } from '../core/records/house';
 import type { PayProduct } from '../core/records/order';
 import { HouseSections } from '../core/houseSections';
-import { recordsOf } from '../core/records/pages';
 import { CommonService } from '../core/services/CommonService';
 import { HouseService } from '../core/services/HouseService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
@@ -57,9 +55,7 @@ export type SaleDetailParams = Partial<SceneParams<'houseDetail'>>;
 
 const TRADE_CODES: Record<string, number> = { 出租: 1, 出售: 2, 租售: 3 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const hasFields = (v: unknown): boolean => isObject(v) && Object.keys(v).length > 0;
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isObject) as T[]) : []);
+const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
 const initialTabs = (titles: readonly string[]): IntroTab[] => titles.map((title, i) => ({ title, text: '', selected: i === 0 }));
 
@@ -130,13 +126,13 @@ export class SaleHouseDetailLoad {
     readonly stores: SaleDetailStores,
     readonly variant: HouseDetailVariant = SALE_VARIANT,
   ) {
-    this.houseGuid = text(params.guid);
-    this.requestAgentGuid = text(params.agentGuid) || text(params.agent?.guid);
-    this.activityHouseGuid = variant.activityHouseGuid(text(params.acitvityGuid), this.houseGuid);
+    this.houseGuid = params.guid ?? '';
+    this.requestAgentGuid = params.agentGuid || params.agent?.guid || '';
+    this.activityHouseGuid = variant.activityHouseGuid(params.acitvityGuid ?? '', this.houseGuid);
     this.tabs = initialTabs(variant.introTabs);
     this.showActivity = variant.awardAtStart;
     this.activityShare = params.activityShare === true;
-    this.preselected = isObject(params.agent) && text(params.agent.guid) !== '' ? params.agent : undefined;
+    this.preselected = params.agent?.guid ? params.agent : undefined;
     this.card = new CardRequest(variant.cardEvent, () => this.sendHouseMsgFun());
     makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'card'>(this, { stores: false, variant: false, page: false, anchors: false, preselected: false, viewTimeWatcher: false, card: false }, { autoBind: true });
   }
@@ -180,7 +176,7 @@ export class SaleHouseDetailLoad {
       () => HouseSections.pictures(this.houseGuid),
       (pictures) => {
         for (const r of pictures ?? []) {
-          const slide = { image: text(r.serverPath), description: text(r.description) };
+          const slide = { image: r.serverPath ?? '', description: r.description ?? '' };
           if (r.catalog === 1) this.StrImages.push(slide);
           else this.Images.push(slide);
         }
@@ -204,26 +200,26 @@ export class SaleHouseDetailLoad {
       return;
     }
     if (!this.page.open) return;
-    const house = reply?.data;
-    if (!isObject(house)) {
+    const house = reply.data;
+    if (!house) {
       if (this.loadingToast !== undefined) Toast.remove(this.loadingToast);
-      if (this.variant.noHouseToast) Toast.fail(text(reply?.message) || '房源不存在');
+      if (this.variant.noHouseToast) Toast.fail(reply.message || '房源不存在');
       Actions.pop();
       return;
     }
-    runInAction(() => this.takeHouse(house as RealHouseDetail));
+    runInAction(() => this.takeHouse(house));
     if (this.variant.sale && Number(house.depositStatus) > 0) void this.loadDeposit();
     this.followUps();
   }
 
   private takeHouse(house: RealHouseDetail): void {
-    const cover = text(house.coverImage) || Constant.DEFAULT_HOUSE;
-    if (text(house.vrUrl) !== '') {
+    const cover = house.coverImage || Constant.DEFAULT_HOUSE;
+    if (house.vrUrl) {
       this.VRImages = [{ image: cover, description: '' }];
       this.showImageButton.VR = true;
     }
-    if (text(house.videoUrl) !== '') {
-      this.VideoImages = [{ image: text(house.videoImageUrl) || Constant.DEFAULT_HOUSE, description: '' }];
+    if (house.videoUrl) {
+      this.VideoImages = [{ image: house.videoImageUrl || Constant.DEFAULT_HOUSE, description: '' }];
       this.showImageButton.VideoImage = true;
     }
     const b = this.showImageButton;
@@ -256,10 +252,10 @@ export class SaleHouseDetailLoad {
   async loadEstate(): Promise<void> {
     await this.page.run(
       'estate',
-      () => HouseSections.estate(text(this.houseInfo.estateGuid)),
+      () => HouseSections.estate(this.houseInfo.estateGuid ?? ''),
       (estate) => {
         if (!estate) return;
-        this.tabs[1].text = text(estate.entertainment);
+        this.tabs[1].text = estate.entertainment ?? '';
         this.tabs[2].text = [estate.transportation, estate.business].filter((t) => typeof t === 'string' && t !== '').join('\r');
         this.estateInfo = estate;
         if (this.loadingToast !== undefined) Toast.remove(this.loadingToast);
@@ -286,11 +282,11 @@ export class SaleHouseDetailLoad {
       (agents) => {
         if (agents.length === 0) return;
         const chosen = this.preselected;
-        const shown: AgentRecord = chosen ? { ...chosen, trueName: text(chosen.name) || chosen.trueName } : agents[0];
+        const shown: AgentRecord = chosen ? { ...chosen, trueName: chosen.name || chosen.trueName } : agents[0];
         const others = agents.slice(1);
         this.showAgent = shown;
         this.otherAgents = others;
-        this.nextAccountGuids = [shown, ...others].map((a) => text(a.accountGuid)).join(',');
+        this.nextAccountGuids = [shown, ...others].map((a) => a.accountGuid ?? '').join(',');
       },
     );
   }
@@ -310,14 +306,13 @@ export class SaleHouseDetailLoad {
       'campaign',
       () => StoreVisitService.getCurrentAgentActivity({ agentGuid: this.requestAgentGuid, houseGuid: this.activityHouseGuid }),
       (reply) => {
-        const a = reply?.data;
-        const rule = isObject(a) ? a.activityRuleDto : undefined;
-        const guid = isObject(a) && isObject(a.activityDto) ? text(a.activityDto.guid) : '';
-        if (!isObject(rule) || rule.minPrice === undefined || rule.minPrice === null || rule.maxPrice === undefined || rule.maxPrice === null || guid === '') {
+        const rule = reply.data?.activityRuleDto;
+        const guid = reply.data?.activityDto?.guid ?? '';
+        if (rule?.minPrice === undefined || rule.maxPrice === undefined || guid === '') {
           this.activityShare = false;
           return;
         }
-        this.shareAwardPrice = `${text(rule.minPrice)}-${text(rule.maxPrice)}元`;
+        this.shareAwardPrice = `${rule.minPrice}-${rule.maxPrice}元`;
         this.activityGuid = guid;
         this.showActivity = true;
       },
@@ -328,9 +323,9 @@ export class SaleHouseDetailLoad {
   async loadDeposit(): Promise<void> {
     await this.page.run(
       'deposit',
-      () => HouseService.getHouseDeposit({ companyGuid: this.houseInfo.companyGuid as string | undefined, houseLevel: this.houseInfo.houseLevel as number | undefined }),
+      () => HouseService.getHouseDeposit({ companyGuid: this.houseInfo.companyGuid, houseLevel: this.houseInfo.houseLevel }),
       (reply) => {
-        if (isObject(reply?.data)) this.depositHouse = reply.data as PayProduct;
+        if (reply.data) this.depositHouse = reply.data;
       },
     );
   }
@@ -339,7 +334,7 @@ export class SaleHouseDetailLoad {
     const found = await readChosenCity();
     if (!this.page.open) return;
     const cityCode = (found.state === 'present' ? cityCodeOf(found.value) : '') || this.cityCode();
-    const tradeType = TRADE_CODES[text(this.houseInfo.tradeType)];
+    const tradeType = TRADE_CODES[this.houseInfo.tradeType ?? ''];
     await this.page.run(
       'others viewing',
       () => HouseSections.othersViewing(tradeType, cityCode || undefined),
@@ -398,9 +393,9 @@ export class SaleHouseDetailLoad {
       () => HouseSections.introduction(this.houseGuid),
       (d) => {
         if (!d) return;
-        this.tabs[0].text = text(d.sellPoint);
-        this.tabs[3].text = text(d.houseDetails);
-        this.ownerSuggest = text(d.ownerComment);
+        this.tabs[0].text = d.sellPoint ?? '';
+        this.tabs[3].text = d.houseDetails ?? '';
+        this.ownerSuggest = d.ownerComment ?? '';
       },
     );
   }
@@ -409,17 +404,17 @@ export class SaleHouseDetailLoad {
     const { lat, lng } = this.estatePoint;
     await this.page.run(
       'nearby stores',
-      () => CommonService.getNeighborhoodDepartment(lat as number, lng as number, 1, 3, 0, this.cityCode()),
-      (reply) => (this.departments = listOf<DepartmentRecord>(reply?.data)),
+      () => CommonService.getNeighborhoodDepartment(lat, lng, 1, 3, 0, this.cityCode()),
+      (reply) => (this.departments = reply.data),
     );
   }
 
   async loadDynamic(): Promise<void> {
     await this.page.run(
       'dynamics',
-      () => HouseService.getRealHouseDynamicById(text(this.houseInfo.houseNo), text(this.houseInfo.companyGuid)),
+      () => HouseService.getRealHouseDynamicById(this.houseInfo.houseNo ?? '', this.houseInfo.companyGuid ?? ''),
       (reply) => {
-        this.dynamic = isObject(reply?.data) ? (reply.data as HouseDynamic) : {};
+        this.dynamic = reply.data ?? {};
         this.dynamicLoad = true;
       },
     );
@@ -428,7 +423,7 @@ export class SaleHouseDetailLoad {
   async loadRecommendHouses(): Promise<void> {
     await this.page.run(
       'recommended houses',
-      () => HouseSections.recommended(this.houseInfo.estateGuid as string | undefined, this.variant.tradeType),
+      () => HouseSections.recommended(this.houseInfo.estateGuid, this.variant.tradeType),
       (rows) => (this.recommendHouse = rows),
     );
   }
@@ -438,14 +433,14 @@ export class SaleHouseDetailLoad {
     await this.page.run(
       'nearby estates',
       () => HouseService.loadNearRecommended({ page: 1, itemsPerPage: 5, lng, lat }),
-      (reply) => (this.nearRecommended = recordsOf<EstateRecord>(reply)),
+      (reply) => (this.nearRecommended = reply.data.records),
     );
   }
 
   async loadEstateHouses(): Promise<void> {
     await this.page.run(
       'estate houses',
-      () => HouseSections.sameEstate(text(this.estateInfo.guid), this.variant.tradeType),
+      () => HouseSections.sameEstate(this.estateInfo.guid ?? '', this.variant.tradeType),
       (rows) => (this.estateHouses = rows),
     );
   }
@@ -457,7 +452,7 @@ export class SaleHouseDetailLoad {
     // the two tabs fill one list: the reply of the tab left behind is dropped
     await this.page.run(
       'recommended houses',
-      () => HouseSections.sameEstate(text(this.houseInfo.estateGuid), this.variant.tradeType, band),
+      () => HouseSections.sameEstate(this.houseInfo.estateGuid ?? '', this.variant.tradeType, band),
       (rows) => (this.recommendHouse = rows),
     );
   }
@@ -488,7 +483,7 @@ export class SaleHouseDetailLoad {
    */
   async toggleFollow(): Promise<void> {
     if (!this.page.open || this.following) return;
-    if (text(this.stores.nimStore.currentUserInfo?.accountGuid) === '') {
+    if (!this.stores.nimStore.currentUserInfo?.accountGuid) {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
       return;
     }
@@ -545,7 +540,7 @@ export class SaleHouseDetailLoad {
   /** Sends the card once per opening: only with a house and an agent with an IM account. */
   sendHouseMsgFun(): void {
     const agent = this.showAgent;
-    if (!this.page.open || !hasFields(this.houseInfo) || text(agent.accountGuid) === '' || this.sendHouseMsgCount === 1) return;
+    if (!this.page.open || !hasFields(this.houseInfo) || !agent.accountGuid || this.sendHouseMsgCount === 1) return;
     const card = houseCardPayload({ house: this.houseInfo, agent, tradeType: this.variant.tradeType, agentGuid: agent.guid, nextAccountGuids: this.nextAccountGuids });
     this.sendHouseMsgCount = 1;
     this.stores.imSdk.sendCard(agent, card);
@@ -553,7 +548,7 @@ export class SaleHouseDetailLoad {
 
   /** "在线问": the chat with the shown agent, asked to fetch this page's card. */
   askOnline(): void {
-    const agentGuid = text(this.showAgent.guid);
+    const agentGuid = this.showAgent.guid ?? '';
     if (!this.page.open || agentGuid === '') return;
     this.card.expect();
     openAgentChat(agentGuid, { [this.variant.cardEvent]: true });
@@ -564,6 +559,6 @@ export class SaleHouseDetailLoad {
     if (!this.page.open) return;
     AppUtils.initMsgPage(this.showAgent, question);
     this.page.later(QUESTION_CARD_DELAY_MS, () => this.sendHouseMsgFun());
-    Actions.push('msgChat', { agentGuid: text(this.showAgent.guid) });
+    Actions.push('msgChat', { agentGuid: this.showAgent.guid ?? '' });
   }
 }

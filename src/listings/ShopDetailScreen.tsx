@@ -189,8 +189,8 @@ const Introduction = observer(function Introduction({ m }: { m: ShopDetailModel 
   );
 });
 
-function SameEstateCard({ h, tradeType }: { h: RealHouseRecord; tradeType: unknown }) {
-  const rent = Number(tradeType) === 1;
+function SameEstateCard({ h, tradeType }: { h: RealHouseRecord; tradeType: number | undefined }) {
+  const rent = tradeType === 1;
   const floor = [orientationText(h.orientation), textOf(h.currentFloor)].filter(Boolean).join(' ');
   return (
     <View style={styles.sameCard}>
@@ -289,7 +289,7 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
   );
 });
 
-function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: unknown }) {
+function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: number | undefined }) {
   const facts = [`${textOf(h.buildingArea)}m²`, orientationText(h.orientation), textOf(h.currentFloor)].filter(Boolean).join('/');
   return (
     <TouchableOpacity style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: textOf(h.guid) })} testID={`shop-recommended-${textOf(h.guid)}`}>
@@ -314,7 +314,7 @@ function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: unkno
 const Others = observer(function Others({ m }: { m: ShopDetailModel }) {
   return (
     <View style={styles.block}>
-      <HouseSectionView title="大家都在看" line={1} tradeType={Number(m.tradeType) === 1 ? 1 : 2} house={m.othersViewing} onHouseDetail={(h) => Actions.push('houseDetail', { guid: viewedHouseGuid(h) })} />
+      <HouseSectionView title="大家都在看" line={1} tradeType={m.tradeType === 1 ? 1 : 2} house={m.othersViewing} onHouseDetail={(h) => Actions.push('houseDetail', { guid: viewedHouseGuid(h) })} />
       {m.othersViewing.length > 0 ? (
         <TouchableOpacity style={styles.wideButton} onPress={() => Actions.push('estateList')} testID="shop-estate-all">
           <Text style={styles.wideButtonText}>查看同小区全部房源</Text>

@@ -5,7 +5,6 @@ import { AppUtils } from '../AppUtils';
 import type { FilterItem, FilterOption, HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
 import type { EstateRecord } from '../core/records/estate';
-import { recordsOf } from '../core/records/pages';
 import { EstateService } from '../core/services/EstateService';
 import { HouseService } from '../core/services/HouseService';
 import { PagedLoader, PAGE_SIZE, type PagedListView } from '../core/pagedLoader';
@@ -197,12 +196,12 @@ export class MapHouseModel {
     const level = this.level;
     const tradeType = this.view.tradeType;
     const q = this.searchParams;
-    EstateService.listEstateByPoint(q.latitude as number, q.longitude as number, ESTATE_DISTANT, '', tradeType, 1, ESTATE_PAGE_SIZE)
+    EstateService.listEstateByPoint(q.latitude, q.longitude, ESTATE_DISTANT, '', tradeType, 1, ESTATE_PAGE_SIZE)
       .then((reply) => {
         if (call.current) this.isLoading = false;
         // estates of another trade type, or of a level already left, are not shown
         if (!level.current || tradeType !== this.view.tradeType) return;
-        this.set({ estates: mergeEstates(this.view.estates, recordsOf(reply)) });
+        this.set({ estates: mergeEstates(this.view.estates, reply.data.records) });
         if (fresh) this.page.later(SPRING_DELAY_MS, () => this.scale.springIn());
       })
       .catch(() => {
@@ -350,7 +349,7 @@ export class MapHouseModel {
     if (byEstate) {
       try {
         const reply = await HouseService.getSameHouseByEstatByGuid(query);
-        return recordsOf<RealHouseRecord>(reply);
+        return reply.data.records;
       } catch (e) {
         this.lastFailedByEstate = true;
         log.debug('getSameHouseByEstatByGuid :>> ', isObject(e) ? String(e.msg ?? e.message ?? '') : '');
@@ -359,7 +358,7 @@ export class MapHouseModel {
     }
     try {
       const reply = await HouseService.listRealHouse(query);
-      return recordsOf<RealHouseRecord>(reply);
+      return reply.data.records;
     } catch (e) {
       this.lastFailedByEstate = false;
       throw e;

@@ -10,7 +10,6 @@ import { HttpConfig } from '../core/config/Config';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { houseShareContent, houseShareLink, type ShareTarget } from '../core/houseShare';
 import { HouseSections } from '../core/houseSections';
-import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { PageLifetime } from '../core/pageLifetime';
@@ -49,25 +48,24 @@ export const SURROUNDING_QUESTIONS = ['附近交通怎么样', '周边有哪些�
 export type ShopDetailStores = { nimStore: NimStore; imSdk: ImSdkStore };
 export type ShopDetailParams = Partial<SceneParams<'shopDetails'>>;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const hasFields = (v: unknown): boolean => isObject(v) && Object.keys(v).length > 0;
+const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
 /** The price in 万 in full ("123.4567万"), or the rent a month. */
-export function shopFigurePrice(h: RealHouseDetail, tradeType: unknown): string {
-  if (Number(tradeType) === 1) return `${text(h.rentPrice)} 元/月`;
+export function shopFigurePrice(h: RealHouseDetail, tradeType: number | undefined): string {
+  if (tradeType === 1) return `${h.rentPrice ?? ''} 元/月`;
   const n = Number(h.price);
-  return Number.isFinite(n) && text(h.price) !== '' ? `${n / 10000}万` : '';
+  return h.price !== undefined && Number.isFinite(n) ? `${n / 10000}万` : '';
 }
 
 /** A row's price: the rent a month, or the whole 万 followed by " 万". */
-export function shopRowPrice(h: RealHouseRecord, tradeType: unknown): string {
-  if (Number(tradeType) === 1) return `${text(h.rentPrice)} 元/月`;
+export function shopRowPrice(h: RealHouseRecord, tradeType: number | undefined): string {
+  if (tradeType === 1) return `${h.rentPrice ?? ''} 元/月`;
   const n = Number(h.price);
   return `${Number.isFinite(n) ? Math.trunc(n / 10000) : ''} 万`;
 }
 
 /** The orientation, unless "未选择". */
-export const orientationText = (v: unknown): string => (text(v) === '未选择' ? '' : text(v));
+export const orientationText = (v: string | undefined): string => (v === '未选择' ? '' : v ?? '');
 
 export class ShopDetailModel {
   listing: RealHouseDetail = {};
@@ -101,16 +99,11 @@ export class ShopDetailModel {
   }
 
   get guid(): string {
-    return text(this.params.guid);
+    return this.params.guid ?? '';
   }
 
-  get tradeType(): unknown {
+  get tradeType(): number | undefined {
     return this.params.tradeType;
-  }
-
-  /** The trade type of the section requests. */
-  private get requestTrade(): number {
-    return this.tradeType as number;
   }
 
   get activity(): boolean {
@@ -123,7 +116,7 @@ export class ShopDetailModel {
       .catch(() => ({ state: 'absent' as const }))
       .then((found) => {
         if (!this.page.open || found.state !== 'present') return;
-        const code = cityCodeOf(isObject(found.value) ? found.value : null);
+        const code = cityCodeOf(found.value);
         if (!code) return;
         runInAction(() => (this.cityCode = code));
         void this.loadAgentRecommend();
@@ -141,17 +134,17 @@ export class ShopDetailModel {
       const h = reply?.data;
       if (!h || !hasFields(h)) return;
       this.listing = h;
-      const cover = text(h.coverImage) || Constant.DEFAULT_HOUSE;
-      if (text(h.vrUrl)) {
+      const cover = h.coverImage || Constant.DEFAULT_HOUSE;
+      if (h.vrUrl) {
         this.chips.vr = true;
         this.vrList = [cover];
       }
-      if (text(h.videoUrl)) {
+      if (h.videoUrl) {
         this.chips.video = true;
         this.videoList = [cover];
       }
-      void this.loadResources(text(h.imagesGuid) || this.guid);
-      if (text(h.estateGuid)) void this.loadEstate(text(h.estateGuid));
+      void this.loadResources(h.imagesGuid || this.guid);
+      if (h.estateGuid) void this.loadEstate(h.estateGuid);
       void this.loadSecondHouse();
       void this.loadSameHouseByEstate();
       void this.loadHouseIntroduction();
@@ -161,7 +154,7 @@ export class ShopDetailModel {
   private async loadResources(ref: string): Promise<void> {
     await this.page.run('photos', () => HouseSections.pictures(ref), (pictures) => {
       if (pictures === undefined) return;
-      const photos = pictures.map((r) => text(r.serverPath)).filter(Boolean);
+      const photos = pictures.map((r) => r.serverPath ?? '').filter(Boolean);
       this.photoList = [...this.photoList, ...photos];
       if (this.photoList.length > 0) this.chips.photo = true;
       if (this.vrList.length > 0) this.show(ShopPictureKind.VR);
@@ -182,40 +175,40 @@ export class ShopDetailModel {
     await this.page.run('estate', () => HouseSections.estate(estateGuid), (e) => {
       if (!e) return;
       this.estate = e;
-      this.intro['2'] = text(e.entertainment);
-      this.intro['3'] = [text(e.transportation), text(e.business)].join('\r');
+      this.intro['2'] = e.entertainment ?? '';
+      this.intro['3'] = [e.transportation ?? '', e.business ?? ''].join('\r');
     });
   }
 
   private async loadHouseIntroduction(): Promise<void> {
     await this.page.run('introduction', () => HouseSections.introduction(this.guid), (i) => {
       if (!i) return;
-      this.intro['1'] = text(i.sellPoint);
-      this.intro['4'] = text(i.houseDetails);
+      this.intro['1'] = i.sellPoint ?? '';
+      this.intro['4'] = i.houseDetails ?? '';
     });
   }
 
   private async loadSecondHouse(): Promise<void> {
-    const estateGuid = text(this.listing.estateGuid);
-    await this.page.run('recommended', () => HouseSections.recommended(estateGuid, this.requestTrade), (rows) => (this.recommended = rows));
+    const estateGuid = this.listing.estateGuid ?? '';
+    await this.page.run('recommended', () => HouseSections.recommended(estateGuid, this.tradeType), (rows) => (this.recommended = rows));
   }
 
   private async loadSameHouseByEstate(): Promise<void> {
-    const estateGuid = text(this.listing.estateGuid);
-    await this.page.run('same estate', () => HouseSections.sameEstate(estateGuid, this.requestTrade), (rows) => (this.sameEstate = rows));
+    const estateGuid = this.listing.estateGuid ?? '';
+    await this.page.run('same estate', () => HouseSections.sameEstate(estateGuid, this.tradeType), (rows) => (this.sameEstate = rows));
   }
 
   private async loadAgentRecommend(): Promise<void> {
     await this.page.run('agents', () => HouseSections.agents(this.guid, '', this.cityCode), (list) => {
       if (list.length === 0) return;
       const own = this.stores.nimStore.recommendAgentInfo;
-      this.pageAgent = hasFields(own) ? (own as AgentRecord) : list[0];
+      this.pageAgent = own && hasFields(own) ? own : list[0];
       this.agents = list;
     });
   }
 
   private async loadOtherView(): Promise<void> {
-    await this.page.run('others viewing', () => HouseSections.othersViewing(this.requestTrade, this.cityCode), (rows) => (this.othersViewing = rows));
+    await this.page.run('others viewing', () => HouseSections.othersViewing(this.tradeType, this.cityCode), (rows) => (this.othersViewing = rows));
   }
 
   chooseIntro(key: IntroKey): void {
@@ -227,11 +220,11 @@ export class ShopDetailModel {
   }
 
   get hasPageAgent(): boolean {
-    return text(this.pageAgent.guid) !== '';
+    return !!this.pageAgent.guid;
   }
 
   private me(): string {
-    return text(this.stores.nimStore.currentUserInfo?.accountGuid);
+    return this.stores.nimStore.currentUserInfo?.accountGuid ?? '';
   }
 
   // ---- chat ----
@@ -246,7 +239,7 @@ export class ShopDetailModel {
     }
     const agent = this.pageAgent;
     AppUtils.initMsgPage(agent, question, () => this.sendShopCard(agent));
-    Actions.push('msgChat', { agentGuid: text(agent.guid) });
+    Actions.push('msgChat', { agentGuid: agent.guid ?? '' });
   }
 
   /** The shop card to the agent; behind a text still waiting it waits its turn. */
@@ -254,9 +247,8 @@ export class ShopDetailModel {
     if (hasFields(this.listing)) this.stores.imSdk.sendCard(agent, shopCardPayload(this.listing, this.pageAgent, this.tradeType));
   }
 
-  askOnline(agentGuid: unknown): void {
-    const guid = text(agentGuid);
-    if (guid !== '') openAgentChat(guid, { sendHouseMsg: true });
+  askOnline(agentGuid: string | undefined): void {
+    if (agentGuid) openAgentChat(agentGuid, { sendHouseMsg: true });
   }
 
   dial(agent: AgentRecord | undefined): void {
@@ -279,7 +271,7 @@ export class ShopDetailModel {
     }
     if (!AppUtils.isLogin('', { datail: 'isback' })) return;
     const agent = this.pageAgent;
-    const handed = this.me() !== '' && text(agent.guid) !== '' && text(agent.accountGuid) !== '';
+    const handed = this.me() !== '' && !!agent.guid && !!agent.accountGuid;
     AppUtils.initMsgPage(agent, this.question);
     this.asking = true;
     Toast.info('提问中...');
@@ -298,7 +290,7 @@ export class ShopDetailModel {
   async report(): Promise<void> {
     // one complaint check at a time
     if (this.page.loading('report') || !AppUtils.isLogin('', { data: 'isback' })) return;
-    const house = { guid: this.guid, houseNo: text(this.listing.houseNo), tradeType: this.requestTrade };
+    const house = { guid: this.guid, houseNo: this.listing.houseNo ?? '', tradeType: this.tradeType };
     await this.page.run('report', () => openComplaint(house, { loading: false, refused: (e) => Toast.info(failureText(e)) }), () => undefined);
   }
 
@@ -320,29 +312,29 @@ export class ShopDetailModel {
   /** The link of a share; S and G are drawn fresh for each activity share. */
   shareLink(target: ShareTarget, s: string, g: string): string {
     const l = this.listing;
-    const campaign = this.activity ? { houseGuid: text(this.params.activityHouseGuid), chatAgentGuid: text(l.agentGuid), houseNo: text(l.houseNo) } : undefined;
-    return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: text(this.pageAgent.guid), houseGuid: this.guid, tradeType: text(this.tradeType), campaign }, target, s, g);
+    const campaign = this.activity ? { houseGuid: this.params.activityHouseGuid ?? '', chatAgentGuid: l.agentGuid ?? '', houseNo: l.houseNo ?? '' } : undefined;
+    return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: this.pageAgent.guid ?? '', houseGuid: this.guid, tradeType: this.tradeType ?? '', campaign }, target, s, g);
   }
 
   private shareLog(link: string, assist: string): void {
     const l = this.listing;
     const record: ShareLogEntry = {
-      agentGuid: text(l.agentGuid),
+      agentGuid: l.agentGuid ?? '',
       deep: 0,
-      houseGuid: text(this.params.activityHouseGuid),
+      houseGuid: this.params.activityHouseGuid ?? '',
       shareCatalog: 1,
       parentShareGuid: '',
       sharePath: link,
       shareType: 5,
       shareAssistGuid: assist,
       activityGuid: '',
-      houseNo: text(l.houseNo),
+      houseNo: l.houseNo ?? '',
     };
     StoreVisitService.addShareLog(record).catch(() => log.debug('[shopDetail]', 'share log not saved'));
   }
 
   private content(link: string) {
-    return houseShareContent(text(this.listing.title), link, this.shown[0]);
+    return houseShareContent(this.listing.title ?? '', link, this.shown[0]);
   }
 
   shareWechat(): void {
@@ -352,7 +344,7 @@ export class ShopDetailModel {
   }
 
   shareTimeLine(): void {
-    if (this.activity && text(this.stores.nimStore.account?.appOpenId) === '') {
+    if (this.activity && !this.stores.nimStore.account?.appOpenId) {
       askChatAppBinding(() => AppUtils.loginByWechat());
       return;
     }

@@ -24,8 +24,8 @@ export const CommonService = {
 
   /** Stores near a point, nearest first; the defaults apply to absent arguments only (0 stays 0). */
   getNeighborhoodDepartment: (
-    lat: number,
-    lng: number,
+    lat: number | undefined,
+    lng: number | undefined,
     page: number,
     itemsPerPage: number,
     distance: number = 2000,

@@ -15,8 +15,8 @@ export const EstateService = {
 
   /** Estates around a BD-09 point; the keys go out in the server's order, not the arguments'. */
   listEstateByPoint: (
-    lat: number,
-    lng: number,
+    lat: number | undefined,
+    lng: number | undefined,
     distant: number,
     region: string,
     tradeType: number,

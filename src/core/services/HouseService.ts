@@ -60,7 +60,7 @@ export const HouseService = {
   checkHouseDetail: (guid: string) => request('REALHOUSE_BYID_CHECKHOUSEDETAIL_GET', { path: { guid } }),
 
   /** The first agent is the page's own; the others are listed as further agents. */
-  getRealHouseRecommendById: (houseGuid: string, agentGuid: string, cityCode: string) =>
+  getRealHouseRecommendById: (houseGuid: string, agentGuid: string, cityCode: string | undefined) =>
     request('REALHOUSE_RECOMMEND_AGENT', { query: { houseGuid, agentGuid, cityCode } }),
 
   getRealHouseIntroductionById: (houseGuid: string) => request('REALHOUSE_INSTODUCTION', { query: { houseGuid } }),
@@ -71,7 +71,7 @@ export const HouseService = {
   /** 0 and 999999 as the band list every house of the estate for the trade type. */
   getSameHouseByEstate: (
     estateGuid: string,
-    tradeType: number,
+    tradeType: number | undefined,
     minPrice: number,
     maxPrice: number,
     page: number,
