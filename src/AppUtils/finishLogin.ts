@@ -2,7 +2,6 @@
 // before: the IM login and the loads settle later. The ending (the screen closing) waits for the
 // session's writes only: an app stopped right after a login must find it stored at the next start.
 import { inBackground, saveInBackground } from '../core/background';
-import { runInAction } from 'mobx';
 import { Toast } from '../core/overlays';
 import { AppEvents, Events } from '../core/events';
 import { deviceStore } from '../core/storage/deviceKeys';
@@ -64,9 +63,7 @@ export function finishLogin(reply: unknown, options: FinishLoginOptions): boolea
   const accountSaved = userInfo.updateCurrentAccount(account);
   const customerSaved = userInfo.updateCurrentUserInfo(customer);
   authorised(() => userInfo.updateCustomerStatis());
-  runInAction(() => {
-    nimStore.resetLogin = false;
-  });
+  nimStore.setResetLogin(false);
   if (options.recommendedAgent) authorised(() => loadRecommendAgent({ whenNone: 'keep' }));
 
   void Promise.all([tokenSaved, phoneSaved, accountSaved, customerSaved]).then(() => {

@@ -1,6 +1,6 @@
 // Sending a first text to an agent from a house, estate or live screen, the call tones, and the
 // phone dialer.
-import { runInAction, when, type IReactionDisposer } from 'mobx';
+import { when, type IReactionDisposer } from 'mobx';
 import { platform } from '../platform/registry';
 import { AppAlert, Toast } from '../core/overlays';
 import { log } from '../core/log';
@@ -10,7 +10,7 @@ import type { AgentRecord } from '../core/records/agent';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
-import type { ImMessage, SessionEntry } from '../im/types';
+import type { SessionEntry } from '../im/types';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -47,12 +47,7 @@ export function initMsgPage(agent: (Partial<AgentRecord> & Record<string, unknow
   } else {
     AgentCustomerService.addAgentCustomer({ agentGuid, customerGuid: text(nimStore.currentUserInfo?.guid) }).catch(() => undefined);
     const row = sessionEntryOf(agent);
-    runInAction(() => {
-      imStore.sessionList = [...imStore.sessionList, row];
-      imStore.sessionMap.set(accountGuid, [] as ImMessage[]);
-      // a new conversation has no offline messages to pull
-      imStore.pulloffMsgStates.set(accountGuid, false);
-    });
+    imStore.addSession(row);
     sendMsg(accountGuid, msg);
   }
   if (typeof callback === 'function') setTimeout(callback, INIT_MSG_CALLBACK_MS);

@@ -4,8 +4,8 @@ import { userInfo } from '../core/stores/userInfo';
 import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 
-// Screens and the forced-logout handlers write some session fields directly.
-configure({ enforceActions: 'never' });
+// A store's fields change only through its own actions; MobX warns of a write from anywhere else.
+configure({ enforceActions: 'observed' });
 
 // The store registry handed to the provider; screens take stores from it by name, and code
 // outside screens imports it directly.

@@ -31,7 +31,7 @@ export function removeBindBuilding(nim: NimStore): void {
         AccountService.removeBindBuilding({}).then(
           () => {
             Toast.info('解绑楼盘成功');
-            nim.bindNewEstateInfo = null;
+            nim.setBoundEstate(null);
             AppEvents.emit(Events.refrenshHomeList, '');
             Actions.pop();
           },

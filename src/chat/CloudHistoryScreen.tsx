@@ -2,7 +2,6 @@
 // The store files what it pulls into the conversation and the local table as well.
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { runInAction } from 'mobx';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -25,7 +24,7 @@ type Props = SceneParams<'cloudHistoryMsg'> & { imStore: ImStore; nimStore: NimS
 function CloudHistoryView({ agentAccountGuid = '', imStore, nimStore, imSdk }: Props) {
   // before the first drawing: an empty list and the partner's entry, or none
   const [opened] = useState(() => {
-    runInAction(() => (imStore.cloudMsgList = []));
+    imStore.setCloudMsgList([]);
     const entry: SessionEntry | undefined = imStore.sessionList.find((e) => e.agentAccountGuid === agentAccountGuid);
     return { entry, me: nimStore.currentUserInfo.accountGuid ?? '', customerAvatar: nimStore.currentUserInfo.avatar };
   });
@@ -51,7 +50,7 @@ function CloudHistoryView({ agentAccountGuid = '', imStore, nimStore, imSdk }: P
       () => {
         if (!alive.current) return;
         // an older page goes in front; the list stays oldest first with no repeats
-        if (batch.length) runInAction(() => (imStore.cloudMsgList = repeatAndSort([...batch, ...imStore.cloudMsgList])));
+        if (batch.length) imStore.setCloudMsgList(repeatAndSort([...batch, ...imStore.cloudMsgList]));
         if (first) toEnd();
         setRefreshing(false);
       },
@@ -64,7 +63,7 @@ function CloudHistoryView({ agentAccountGuid = '', imStore, nimStore, imSdk }: P
     else load();
     return () => {
       alive.current = false;
-      runInAction(() => (imStore.cloudMsgList = []));
+      imStore.setCloudMsgList([]);
     };
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

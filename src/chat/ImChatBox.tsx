@@ -288,9 +288,9 @@ class ChatBox extends Component<Props, State> {
     ActionSheet.show({ title: '选择通话方式', options: ['语音通话', '取消'], cancelIndex: 1 }, (i) => {
       const store = this.props.action.store;
       if (store.callActionsing) return;
-      store.callActionsing = true;
+      store.setCallActionsing(true);
       if (i === 0) Actions.push('talkingAgentNoHouse', { toAccountGuid: this.targetGuid, load: true });
-      store.callActionsing = false;
+      store.setCallActionsing(false);
     });
   }
 

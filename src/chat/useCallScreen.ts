@@ -2,7 +2,6 @@
 // login event) before anything is placed, feeds what happens to the screen's step function and
 // carries out its effects through imSdk and CallBridge. Closing never ends the call: the tile shows.
 import { useEffect, useRef, useState } from 'react';
-import { runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
 import { CallBridge, callAccessCode, type Subscription } from '../core/CallBridge';
 import { HttpConfig } from '../core/config/Config';
@@ -14,7 +13,6 @@ import { AppAlert, Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
 import { AccountService } from '../core/services/AccountService';
 import type { NimStore } from '../core/stores/nimStore';
-import { CallStatus } from '../im/callState';
 import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { CallType } from '../im/protocol/enums';
@@ -149,9 +147,7 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
           return;
         }
         case 'clearCallStatus':
-          runInAction(() => {
-            imStore.callStatus = CallStatus.NONE;
-          });
+          imStore.clearCallStatus();
           return;
         case 'connect':
           CallBridge.connectServer(HttpConfig.QUILLOLIVESTEAM, VOICE_PORT);

@@ -1,7 +1,7 @@
 // The city choice: the server's city tree (cached for the day), popular cities and the located city.
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents } from '../core/events';
 import { deviceStore } from '../core/storage/deviceKeys';
@@ -184,7 +184,7 @@ function CityChoice({ type, nimStore }: Props) {
   );
 }
 
-export const CityChoiceScreen = inject('nimStore')(observer(CityChoice)) as unknown as React.ComponentType<SceneParams<'location'>>;
+export const CityChoiceScreen = injectStores('nimStore')(CityChoice);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },

@@ -1,7 +1,7 @@
 // The home's fifteen entries in three rows of five.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
 import { Constant } from '../core/constants';
@@ -72,6 +72,6 @@ function Grid({ cityCode, nimStore }: { cityCode: string; nimStore?: NimStore })
   );
 }
 
-export const HomeMenuGrid = inject('nimStore')(observer(Grid));
+export const HomeMenuGrid = injectStores('nimStore')(Grid);
 
 const styles = StyleSheet.create({ grid: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden', marginTop: -10 } });

@@ -2,7 +2,8 @@
 // consent and agreement modals and the located-city popup. All state lives in HomeController.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
 import { useSyncExternalStore } from 'react';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
@@ -309,7 +310,7 @@ function HomeView({ nimStore }: Props) {
   );
 }
 
-export const HomeScreen = inject('nimStore')(observer(HomeView)) as unknown as React.ComponentType<object>;
+export const HomeScreen = injectStores('nimStore')(HomeView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },

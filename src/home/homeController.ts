@@ -348,8 +348,7 @@ export class HomeController {
     const agent = data.agentSimpleInfoVo ?? null;
     const estate = data.recommendEstate ?? null;
     runInAction(() => {
-      this.nimStore.recommendAgentInfo = agent;
-      this.nimStore.bindNewEstateInfo = estate;
+      this.nimStore.setHomeRecommendation(agent, estate);
       this.showEstate = !!estate;
       this.estate = estate ?? [];
       this.showSearchBar = !estate;

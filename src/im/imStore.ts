@@ -76,6 +76,26 @@ export class ImStore {
     this.showPinduoduo = show;
   }
 
+  /** A conversation opened by the app before any message: nothing to pull for it. */
+  addSession(entry: SessionEntry): void {
+    this.sessionList = [...this.sessionList, entry];
+    this.sessionMap.set(entry.agentAccountGuid, []);
+    this.pulloffMsgStates.set(entry.agentAccountGuid, false);
+  }
+
+  /** A call is being placed from a sheet: a second tap waits. */
+  setCallActionsing(busy: boolean): void {
+    this.callActionsing = busy;
+  }
+
+  clearCallStatus(): void {
+    this.callStatus = CallStatus.NONE;
+  }
+
+  setCloudMsgList(list: ImMessage[]): void {
+    this.cloudMsgList = list;
+  }
+
   /**
    * Back to the start values, leaving the call fields, `showPinduoduo` and the reconnect poll
    * alone. The old client is disposed and its socket closed: left open it would stay logged in as

@@ -2,7 +2,6 @@
 // server refused the token (HTTP 401, IM login 400). One sequence: the IM goes, the push alias goes
 // (the stored customer is read before the keys are removed), the session keys go, and only then
 // `nimStore` forgets the customer.
-import { runInAction } from 'mobx';
 import { Global } from '../core/Global';
 import { setForcedLogout } from '../core/http/unauthorized';
 import { log } from '../core/log';
@@ -76,9 +75,7 @@ export function endSession({ afterKeys, stores }: EndSessionOptions = {}): Promi
  */
 export function forcedEndSession(aliasRead: Promise<unknown>): void {
   if (appNimStore.resetLogin) return;
-  runInAction(() => {
-    appNimStore.resetLogin = true;
-  });
+  appNimStore.setResetLogin(true);
   // Marked before the keys go, until a login screen has closed: an app stopped (a page reloaded)
   // between the keys and the login screen would otherwise start logged out with no login screen.
   void deviceStore

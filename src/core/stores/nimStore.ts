@@ -65,6 +65,38 @@ export class NimStore {
     this.currentCityCode = code;
   }
 
+  setCurrentUserInfo(customer: CustomerRecord): void {
+    this.currentUserInfo = customer;
+  }
+
+  setAccount(account: AccountRecord): void {
+    this.account = account;
+  }
+
+  /** The customer's own agent, shown wherever the app offers one. */
+  setAgent(agent: AgentRecord | null): void {
+    this.agentInfo = agent;
+    this.recommendAgentInfo = agent;
+  }
+
+  /** What the home's house list names: the recommended agent and the estate bound to the customer. */
+  setHomeRecommendation(agent: AgentRecord | null, estate: BoundNewEstate | null): void {
+    this.recommendAgentInfo = agent;
+    this.bindNewEstateInfo = estate;
+  }
+
+  setBoundEstate(estate: BoundNewEstate | null): void {
+    this.bindNewEstateInfo = estate;
+  }
+
+  setCustomerStatis(statis: CustomerStatis): void {
+    this.customerStatis = statis;
+  }
+
+  setResetLogin(underWay: boolean): void {
+    this.resetLogin = underWay;
+  }
+
   /** Logged-out values for everything but the "看点" city and the forced-logout flag. */
   reset(): void {
     this.currentUserInfo = {};

@@ -44,20 +44,19 @@ export class UserInfoStore {
   // the store changes at once; the write settles later (the promise tells when, and never rejects)
   updateCurrentUserInfo(customer: CustomerRecord): Promise<void> {
     const saved = saveInBackground(SessionKeys.customer, customer);
-    this.nim.currentUserInfo = customer ?? {};
-    this.nim.resetLogin = false;
+    this.nim.setCurrentUserInfo(customer ?? {});
+    this.nim.setResetLogin(false);
     return saved;
   }
 
   updateCurrentAccount(account: AccountRecord): Promise<void> {
     const saved = saveInBackground(SessionKeys.account, account);
-    this.nim.account = account ?? {};
+    this.nim.setAccount(account ?? {});
     return saved;
   }
 
   setRecommedAgent(agent: AgentRecord | null): void {
-    this.nim.agentInfo = agent;
-    this.nim.recommendAgentInfo = agent;
+    this.nim.setAgent(agent);
   }
 
   setRecommendAgentInfo(agent: AgentRecord | null): void {
@@ -80,12 +79,12 @@ export class UserInfoStore {
   }
 
   private applyStatis(statis: CustomerStatis): void {
-    this.nim.customerStatis = statis;
+    this.nim.setCustomerStatis(statis);
   }
 
   private add(field: keyof CustomerStatis, delta: number): void {
     const s = this.nim.customerStatis;
-    this.nim.customerStatis = { ...s, [field]: count(s[field]) + count(delta) };
+    this.nim.setCustomerStatis({ ...s, [field]: count(s[field]) + count(delta) });
   }
 
   updateCustomerAgentCount(delta: number): void {
