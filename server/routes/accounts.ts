@@ -4,7 +4,7 @@ import crypto from 'node:crypto';
 import type { RouteContext } from '../context';
 import { HttpError, page } from '../http';
 import type { PathKey } from '../../src/core/config/Config';
-import { refuse, said, serveTable, type Call, type Route } from './table';
+import { refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
 import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
 import { revokeTokensOf } from '../tokens';
@@ -45,13 +45,14 @@ const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof 
 /** How long a proven current phone may be rebound. */
 export const VERIFY_WINDOW_MS = 10 * 60 * 1000;
 
-const SEND_KEYS: Record<SmsPurpose, PathKey> = {
+const SEND_KEYS = {
   login: 'QUILLO_LOGIN_SEND_CODE',
   regist: 'QUILLO_REGIST_SEND_CODE',
   resetPassword: 'QUILLO_RESETPASS_SEND_CODE',
   verification: 'SEND_VERIFIVATION_CODE',
   binding: 'SEND_BINDW_NEW_MOBILE_CODE',
-};
+} as const satisfies Record<SmsPurpose, PathKey>;
+type SendKey = (typeof SEND_KEYS)[SmsPurpose];
 
 /** The logged-in customer's row; HTTP 401 without one. */
 function me(c: Call): CustomerRow {
@@ -110,7 +111,7 @@ function ownPhrase(c: Call, guid: unknown) {
   return { row, list, index: list.findIndex((x) => x.guid === text(guid) && x.customerGuid === row.guid) };
 }
 
-function routes(ctx: RouteContext): Route[] {
+function routes(ctx: RouteContext): AnyRoute[] {
   const identityOf = (s: ServerState, b: Body) => identityByOpenId(s, text(b.openId));
   // agent look-ups work without a login; an unknown token is still refused
   const agentBy = (c: Call, field: 'guid' | 'accountGuid', value: string) => {
@@ -121,8 +122,8 @@ function routes(ctx: RouteContext): Route[] {
 
   return [
     // --- SMS codes ---
-    ...(Object.entries(SEND_KEYS) as [SmsPurpose, PathKey][]).map(
-      ([purpose, key]): Route => ({
+    ...(Object.entries(SEND_KEYS) as [SmsPurpose, SendKey][]).map(([purpose, key]) =>
+      route({
         keys: [key],
         method: 'POST',
         handle: (c) => {
@@ -142,7 +143,7 @@ function routes(ctx: RouteContext): Route[] {
     ),
 
     // --- login, registration, password ---
-    {
+    route({
       keys: ['AUTH_ACCESSTOKEN_GET'],
       method: 'POST',
       handle: (c) => {
@@ -161,8 +162,8 @@ function routes(ctx: RouteContext): Route[] {
         }
         return said(loginResult(c.state, row), '登录成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['AUTH_ACCESSTOKEN_GET_DEV'],
       method: 'POST',
       handle: (c) => {
@@ -171,8 +172,8 @@ function routes(ctx: RouteContext): Route[] {
         if (!row || typeof b.password !== 'string' || !passwordMatches(row, b.password)) refuse('账号或密码错误');
         return loginResult(c.state, row);
       },
-    },
-    {
+    }),
+    route({
       keys: ['AUTH_REGISTER_GET'],
       method: 'POST',
       handle: (c) => {
@@ -191,8 +192,8 @@ function routes(ctx: RouteContext): Route[] {
         row.passwordHash = hashPassword(password, row.salt);
         return said(null, '注册成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['RESET_PASSWORD'],
       method: 'POST',
       handle: (c) => {
@@ -209,8 +210,8 @@ function routes(ctx: RouteContext): Route[] {
         revokeTokensOf(s, row.guid);
         return said(null, '密码已重置');
       },
-    },
-    {
+    }),
+    route({
       keys: ['CHECK_PREVIOUS_MOBILE'],
       method: 'POST',
       handle: (c) => {
@@ -221,8 +222,8 @@ function routes(ctx: RouteContext): Route[] {
         row.phoneVerifiedAt = Date.now();
         return said(null, '验证成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['BIND_NEW_MOBILE'],
       method: 'POST',
       handle: (c) => {
@@ -239,10 +240,10 @@ function routes(ctx: RouteContext): Route[] {
         revokeTokensOf(c.state, row.guid);
         return said(null, '绑定成功');
       },
-    },
+    }),
 
     // --- chat-app login ---
-    {
+    route({
       keys: ['CHECK_ACCOUNT_BINDING'],
       method: 'GET',
       handle: (c) => {
@@ -250,8 +251,8 @@ function routes(ctx: RouteContext): Route[] {
         if (chars(code) > BINDING_CODE_CHARS) refuse('授权码无效');
         return code ? bindingRecord(c.state, identityFor(c.state, code)) : null;
       },
-    },
-    {
+    }),
+    route({
       keys: ['WX_LOGIN_REGIST_NOVAILD'],
       method: 'POST',
       handle: (c) => {
@@ -260,8 +261,8 @@ function routes(ctx: RouteContext): Route[] {
         if (!id || !row || row.appOpenId !== id.openId) return refuse('微信登录失败，请使用手机号登录');
         return said(loginResult(c.state, row), '登录成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['WX_LOGIN_REGIST'],
       method: 'POST',
       handle: (c) => {
@@ -280,11 +281,11 @@ function routes(ctx: RouteContext): Route[] {
         if (!row.nickName) row.nickName = id.nickName;
         return said(loginResult(s, row), '登录成功');
       },
-    },
+    }),
 
     // --- the customer ---
-    { keys: ['CUSTOMER_DETAIL'], method: 'GET', handle: (c) => customerView(me(c)) },
-    {
+    route({ keys: ['CUSTOMER_DETAIL'], method: 'GET', handle: (c) => customerView(me(c)) }),
+    route({
       keys: ['CUSTOMER_INFO_UPDATE'],
       method: 'PUT',
       handle: (c) => {
@@ -302,8 +303,8 @@ function routes(ctx: RouteContext): Route[] {
         // the phone changes only through a rebinding with an SMS code
         return said(customerView(row), '保存成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['GET_CUSTOMER_STATIS'],
       method: 'GET',
       handle: (c) => {
@@ -315,10 +316,10 @@ function routes(ctx: RouteContext): Route[] {
         const of = (trade: number) => lists.houseFollows.filter((k) => k.endsWith(`:${trade}`)).length;
         return { ...row.counts, sellAttentionCount: of(2), rentAttentionCount: of(1) };
       },
-    },
+    }),
 
     // --- agents of the customer ---
-    {
+    route({
       keys: ['CUSTOMER_AGENT_SHIP'],
       method: 'GET',
       handle: (c) => {
@@ -327,8 +328,8 @@ function routes(ctx: RouteContext): Route[] {
         const rows = row.friendAgentGuids.map((g) => agents.find((a) => a.guid === g)).filter((a) => a !== undefined).map(agentView);
         return page(rows, c.q);
       },
-    },
-    {
+    }),
+    route({
       keys: ['GET_AGENT_INFO'],
       method: 'GET',
       handle: (c) => {
@@ -336,8 +337,8 @@ function routes(ctx: RouteContext): Route[] {
         const a = row.recommendAgentGuid ? agentsOf(c.state).find((x) => x.guid === row.recommendAgentGuid) : undefined;
         return a ? agentView(a) : null;
       },
-    },
-    {
+    }),
+    route({
       keys: ['ADD_AGENT_CODE'],
       method: 'POST',
       handle: (c) => {
@@ -347,8 +348,8 @@ function routes(ctx: RouteContext): Route[] {
         row.recommendAgentGuid = a.guid;
         return said(agentView(a), '绑定成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['REMOVE_RECOMMEND_AGENT'],
       method: 'POST',
       handle: (c) => {
@@ -358,21 +359,21 @@ function routes(ctx: RouteContext): Route[] {
         row.recommendAgentGuid = null;
         return said(null, '解绑成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['REMOVE_RECOMMEND_BUILD'],
       method: 'POST',
       handle: (c) => {
         me(c).recommendEstateGuid = null;
         return said(null, '解绑成功');
       },
-    },
-    { keys: ['GET_AGENT_BYACCOUNTGUID'], method: 'GET', handle: (c) => agentBy(c, 'accountGuid', c.params.agentAccountGuid) },
-    { keys: ['GET_AGENT_BY_ACCOUNTGUID'], method: 'GET', handle: (c) => agentBy(c, 'accountGuid', c.params.guid) },
-    { keys: ['GET_AGENT_BYGUID'], method: 'GET', handle: (c) => agentBy(c, 'guid', c.params.guid) },
+    }),
+    route({ keys: ['GET_AGENT_BYACCOUNTGUID'], method: 'GET', handle: (c) => agentBy(c, 'accountGuid', c.params.agentAccountGuid) }),
+    route({ keys: ['GET_AGENT_BY_ACCOUNTGUID'], method: 'GET', handle: (c) => agentBy(c, 'accountGuid', c.params.guid) }),
+    route({ keys: ['GET_AGENT_BYGUID'], method: 'GET', handle: (c) => agentBy(c, 'guid', c.params.guid) }),
 
     // --- common phrases ---
-    {
+    route({
       keys: ['GET_SENTENCES'],
       method: 'GET',
       handle: (c) => {
@@ -384,8 +385,8 @@ function routes(ctx: RouteContext): Route[] {
           .map(({ guid, content, top }) => ({ guid, content, top }));
         return page(rows, c.q);
       },
-    },
-    {
+    }),
+    route({
       keys: ['ADD_SENTENCES'],
       method: 'POST',
       handle: (c) => {
@@ -406,8 +407,8 @@ function routes(ctx: RouteContext): Route[] {
         list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: PHRASE_TYPE, top: b.top === true, at: nextAt(list) });
         return said(null, '保存成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['SET_TOP_SENTENCES'],
       method: 'PUT',
       handle: (c) => {
@@ -419,8 +420,8 @@ function routes(ctx: RouteContext): Route[] {
         list[index].at = list[index].top ? nextAt(list) : Math.min(...list.map((p) => p.at)) - 1;
         return said(null, list[index].top ? '置顶成功' : '取消置顶成功');
       },
-    },
-    {
+    }),
+    route({
       keys: ['DEL_SENTENCES'],
       method: 'DELETE',
       handle: (c) => {
@@ -429,10 +430,10 @@ function routes(ctx: RouteContext): Route[] {
         list.splice(index, 1);
         return said(null, '删除成功');
       },
-    },
+    }),
 
     // --- feedback, with or without a login ---
-    {
+    route({
       keys: ['FEEDBACK_ADD'],
       method: 'POST',
       handle: (c) => {
@@ -447,7 +448,7 @@ function routes(ctx: RouteContext): Route[] {
         feedbackOf(c.state).push({ customerGuid: c.me ?? '', tag: tags, supplementary, name, at: Date.now() });
         return said(null, '提交成功');
       },
-    },
+    }),
   ];
 }
 

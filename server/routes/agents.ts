@@ -9,7 +9,7 @@ import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtu
 import { listsOf, viewingItem, type ViewingItemRow, type ViewingOrderRow } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
 import { houseByGuid, houseRecord } from './houses';
-import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
+import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
 const agentByGuid = (c: Call, guid: unknown) => agentsOf(c.state).find((a) => a.guid === guid);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
@@ -49,34 +49,34 @@ function viewingOrderOf(c: Call, orderGuid: unknown) {
   return listsOf(c.state, c.customer()).viewingOrders.find((o) => o.guid === orderGuid);
 }
 
-const routes: Route[] = [
-  { keys: ['AGENTCUSTOMERME'], method: 'GET', handle: (c) => page([], c.q) },
-  { keys: ['GET_AGENT_LIST', 'SHOP_AGENT'], method: 'GET', handle: (c) => page(findAgents(c).map(listForm), c.q) },
-  {
+const routes: AnyRoute[] = [
+  route({ keys: ['AGENTCUSTOMERME'], method: 'GET', handle: (c) => page([], c.q) }),
+  route({ keys: ['GET_AGENT_LIST', 'SHOP_AGENT'], method: 'GET', handle: (c) => page(findAgents(c).map(listForm), c.q) }),
+  route({
     keys: ['GET_AGENT_DETAIL'],
     method: 'GET',
     handle: (c) => {
       const a = agentByGuid(c, c.params.guid);
       return a ? detailForm(a) : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_AGENT_RECOMMED'],
     method: 'GET',
     handle: (c) => {
       const a = agentByGuid(c, c.q.agentGuid);
       return page(a ? comments(a) : [], c.q);
     },
-  },
-  { keys: ['GET_AGENT_HOUSE_LIST'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) },
-  { keys: ['GET_AGENT_PERSONAL_HOUSE'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) },
-  { keys: ['GET_AGENT_REAL_HOUSE'], method: 'GET', handle: (c) => slice(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) },
-  {
+  }),
+  route({ keys: ['GET_AGENT_HOUSE_LIST'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
+  route({ keys: ['GET_AGENT_PERSONAL_HOUSE'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
+  route({ keys: ['GET_AGENT_REAL_HOUSE'], method: 'GET', handle: (c) => slice(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
+  route({
     keys: ['GET_AGENT_COLLECTION_STATUS'],
     method: 'GET',
     handle: (c) => (c.me && listsOf(c.state, c.me).agentFollows.includes(text(c.q.agentGuid)) ? 1 : 0),
-  },
-  {
+  }),
+  route({
     keys: ['ADD_AGENT_COLLECTION'],
     method: 'POST',
     handle: (c) => {
@@ -85,8 +85,8 @@ const routes: Route[] = [
       if (!lists.agentFollows.includes(text(c.body.agentGuid))) lists.agentFollows.unshift(text(c.body.agentGuid));
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['CANCEL_AGENT_COLLECTION'],
     method: 'POST',
     handle: (c) => {
@@ -94,8 +94,8 @@ const routes: Route[] = [
       lists.agentFollows = lists.agentFollows.filter((g) => g !== text(c.body.agentGuid));
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['COLLECTION_AGENT_PAGE'],
     method: 'GET',
     handle: (c) => {
@@ -105,8 +105,8 @@ const routes: Route[] = [
         .filter((a): a is AgentRow => !!a && (!name || a.trueName.includes(name)));
       return page(rows.map(listForm), c.q);
     },
-  },
-  {
+  }),
+  route({
     // The customer comes from the token, never from the query.
     keys: ['ADD_AGENT_CUSTOMER'],
     method: 'GET',
@@ -115,8 +115,8 @@ const routes: Route[] = [
       if (!agentByGuid(c, c.q.agentGuid)) throw new Refusal(500, '经纪人不存在');
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['AGENT_LIST_SORT_PARAMS'],
     method: 'GET',
     handle: () => ({
@@ -127,8 +127,8 @@ const routes: Route[] = [
         { name: '从业最久', value: 3 },
       ],
     }),
-  },
-  {
+  }),
+  route({
     keys: ['SHOP_SERVICE_INFO'],
     method: 'GET',
     handle: (c) => {
@@ -136,8 +136,8 @@ const routes: Route[] = [
       if (!storesOf(c.state).some((s) => s.guid === c.q.guid)) return null;
       return { agentCount: agents.length, servingCustomer: agents.reduce((n, a) => n + a.scoreCount, 0), houseCount: housesOf(c.state).filter((h) => agents.some((a) => a.guid === h.agentGuid)).length };
     },
-  },
-  {
+  }),
+  route({
     keys: ['SHOP_MAIN_ESTATE'],
     method: 'GET',
     handle: (c) => {
@@ -150,8 +150,8 @@ const routes: Route[] = [
       }
       return slice([...groups.values()], c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['SHOP_DEAL'],
     method: 'GET',
     handle: (c) => {
@@ -171,8 +171,8 @@ const routes: Route[] = [
         });
       return slice(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_BIND_AGENT'],
     method: 'GET',
     handle: (c) => {
@@ -182,18 +182,18 @@ const routes: Route[] = [
         .map(prefixedForm);
       return page(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['CITIESSETAGENTBYCITYCODE'],
     method: 'GET',
     handle: (c) => {
       const a = agentsOf(c.state).find((x) => x.cityCode === (text(c.q.cityCode) || DEFAULT_CITY_CODE));
       return a ? listForm(a) : null;
     },
-  },
+  }),
 
   // Viewing orders. Every order request is checked against the token's customer.
-  {
+  route({
     keys: ['ADD_REAl_HOUSE'],
     method: 'POST',
     handle: (c) => {
@@ -229,13 +229,13 @@ const routes: Route[] = [
       lists.viewingItems.push(viewingItem(`${guid}-i0`, guid, a.guid, h, num(b.tradeType, 2)));
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_ORDER_ITEM', 'GET_CUSTOMER_ORDER_ITEM_GUID'],
     method: 'GET',
     handle: (c) => listsOf(c.state, c.customer()).viewingItems.filter((i) => i.orderGuid === c.q.orderGuid),
-  },
-  {
+  }),
+  route({
     keys: ['ORDER_FINISH'],
     method: 'POST',
     handle: (c) => {
@@ -248,8 +248,8 @@ const routes: Route[] = [
       Object.assign(order, { status: '完成', finishTime: now() } satisfies Partial<ViewingOrderRow>);
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['ORDER_SCORING'],
     method: 'POST',
     handle: (c) => {
@@ -259,8 +259,8 @@ const routes: Route[] = [
       Object.assign(order, { scored: true, score: num(c.body.score), marks: c.body.marks ?? null, remark: text(c.body.remark) } satisfies Partial<ViewingOrderRow>);
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_CUSTOMER_ORDER_GUID'],
     method: 'GET',
     handle: (c) => {
@@ -268,8 +268,8 @@ const routes: Route[] = [
       const rows = listsOf(c.state, c.customer()).viewingOrders.filter((o) => status === -1 || (status === 1 ? o.status === '完成' : o.status !== '完成'));
       return page(rows, { page: c.q.pageIndex, itemsPerPage: c.q.pageSize ?? 10 });
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_ORDER_ITEM_NO'],
     method: 'GET',
     handle: (c) => {
@@ -277,10 +277,10 @@ const routes: Route[] = [
       c.state.orderItemNo += 1;
       return `YK${c.state.orderItemNo}`;
     },
-  },
+  }),
 
   // Article visits, agents' red-packet activities and the share log.
-  {
+  route({
     keys: ['CUSTOMER_VISIT'],
     method: 'POST',
     handle: (c) => {
@@ -289,8 +289,8 @@ const routes: Route[] = [
       lists.visits.push({ ...c.body, guid });
       return guid;
     },
-  },
-  {
+  }),
+  route({
     keys: ['UPDATE_VISIT_TIME'],
     method: 'POST',
     handle: (c) => {
@@ -299,8 +299,8 @@ const routes: Route[] = [
       Object.assign(visit, { totalTime: num(c.body.totalTime), lat: c.body.lat, lng: c.body.lng, locationCity: c.body.locationCity });
       return visit.guid;
     },
-  },
-  {
+  }),
+  route({
     keys: ['ACTIVITY_SOURCE_GET'],
     method: 'GET',
     handle: (c) => {
@@ -309,15 +309,15 @@ const routes: Route[] = [
       if (!a || !onHouse) throw new Refusal(500, '暂无活动');
       return { activityDto: { guid: a.guid }, activityRuleDto: { guid: a.ruleGuid, minPrice: a.minPrice, maxPrice: a.maxPrice, distributorCompanyGuid: a.distributorCompanyGuid } };
     },
-  },
-  {
+  }),
+  route({
     keys: ['ADD_ACTIVITY_SGARE_LOG'],
     method: 'POST',
     handle: (c) => {
       if (c.me) listsOf(c.state, c.me).shares.push({ form: 'log', ...c.body });
       return null;
     },
-  },
+  }),
 ];
 
 export function agentRoutes(ctx: RouteContext): void {

@@ -3,12 +3,12 @@ import type { RouteContext } from '../context';
 import { page } from '../http';
 import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import { ARTICLE_CATEGORIES, articlesOf, type ArticleRow } from '../fixtures/articles';
-import { has, num, serveTable, text, type Route } from './table';
+import { has, num, route, serveTable, text, type AnyRoute } from './table';
 
 const record = ({ cityCode: _c, articleType: _t, status: _s, isTemplate: _i, content: _x, ...a }: ArticleRow) => a;
 
-const routes: Route[] = [
-  {
+const routes: AnyRoute[] = [
+  route({
     keys: ['ARTICLE_LIST', 'ARTICLE_PAGE'],
     method: 'GET',
     handle: (c) => {
@@ -25,8 +25,8 @@ const routes: Route[] = [
       const size = num(c.q.itemsPerPage, 10);
       return { ...p, pages: size > 0 ? Math.ceil(p.total / size) : 1 };
     },
-  },
-  {
+  }),
+  route({
     keys: ['ARTICLE_CURD'],
     method: 'GET',
     suffix: '/:guid',
@@ -34,16 +34,16 @@ const routes: Route[] = [
       const a = articlesOf(c.state).find((x) => x.guid === c.params.guid);
       return a ? record(a) : null;
     },
-  },
-  { keys: ['ARTICLE_CATEGORY_TREE'], method: 'GET', handle: () => ARTICLE_CATEGORIES },
-  {
+  }),
+  route({ keys: ['ARTICLE_CATEGORY_TREE'], method: 'GET', handle: () => ARTICLE_CATEGORIES }),
+  route({
     keys: ['ARTICLE_LEAGUEA'],
     method: 'GET',
     handle: (c) => {
       const city = text(c.q.cityCode) || DEFAULT_CITY_CODE;
       return page(articlesOf(c.state).filter((a) => a.articleType === num(c.q.articleType, 1) && a.cityCode === city).map(record), c.q);
     },
-  },
+  }),
 ];
 
 export function articleRoutes(ctx: RouteContext): void {

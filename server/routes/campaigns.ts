@@ -5,7 +5,7 @@ import { page } from '../http';
 import { campaignOf, ordersOf, payParams, payoutsOf, rewardsOf, type CashReward } from '../fixtures/campaigns';
 import { customerByGuid } from '../fixtures/customers';
 import type { ServerState } from '../fixtures/state';
-import { Refusal, refuse, said, serveTable, type Call, type Route } from './table';
+import { Refusal, refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
 
 type Body = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
@@ -46,33 +46,33 @@ const claim =
     return { result: true, content: '红包已发放到微信零钱' };
   };
 
-const routes: Route[] = [
-  {
+const routes: AnyRoute[] = [
+  route({
     keys: ['PIN_ACTIVITY_PRICE'],
     method: 'POST',
     handle: (c) => {
       const r = myReward(c);
       return { currentAmount: r.currentAmount, expireTime: r.expireTime, userCount: r.helpers.length };
     },
-  },
-  { keys: ['PIN_HELP_LIST'], method: 'GET', handle: (c) => page(myReward(c).helpers.map(({ imei: _i, customerGuid: _c, ...h }) => h), c.q) },
-  {
+  }),
+  route({ keys: ['PIN_HELP_LIST'], method: 'GET', handle: (c) => page(myReward(c).helpers.map(({ imei: _i, customerGuid: _c, ...h }) => h), c.q) }),
+  route({
     keys: ['PIN_SHOW_LIST'],
     method: 'GET',
     handle: (c) => {
       c.customer();
       return page(payoutsOf(c.state), c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['PIN_ACTIVITY_CODE'],
     method: 'GET',
     handle: (c) => {
       const r = myReward(c);
       return { code: r.code, content: `我正在领现金红包，复制这段话打开乐居APP帮我助力：${CASH_CODE_PREFIX},${r.code}` };
     },
-  },
-  {
+  }),
+  route({
     keys: ['PIN_ACTIVITY_HELP'],
     method: 'POST',
     handle: (c) => {
@@ -89,12 +89,12 @@ const routes: Route[] = [
       r.currentAmount += amount;
       return { result: true, content: `助力成功，为好友增加${amount}元` };
     },
-  },
-  { keys: ['PIN_ACTIVITY_OTHER'], method: 'POST', handle: claim('three') },
-  { keys: ['GET_NEW_YEAR_MONEY'], method: 'POST', handle: claim('newYear') },
-  { keys: ['SHOW_THREE_ACTIVITY'], method: 'GET', handle: (c) => campaignOf(c.state).showThree },
-  { keys: ['SHOW_NEW_YEAR_ACTIVITY'], method: 'GET', handle: (c) => campaignOf(c.state).showNewYear },
-  {
+  }),
+  route({ keys: ['PIN_ACTIVITY_OTHER'], method: 'POST', handle: claim('three') }),
+  route({ keys: ['GET_NEW_YEAR_MONEY'], method: 'POST', handle: claim('newYear') }),
+  route({ keys: ['SHOW_THREE_ACTIVITY'], method: 'GET', handle: (c) => campaignOf(c.state).showThree }),
+  route({ keys: ['SHOW_NEW_YEAR_ACTIVITY'], method: 'GET', handle: (c) => campaignOf(c.state).showNewYear }),
+  route({
     keys: ['PIN_ACTIVITY_TO_WECHAT'],
     method: 'PUT',
     handle: (c) => {
@@ -104,10 +104,10 @@ const routes: Route[] = [
       r.withdrawn = true;
       return said(null, '提现成功');
     },
-  },
+  }),
 
   // --- orders ---
-  {
+  route({
     keys: ['SHOP_ORDER_NO_CERATE'],
     method: 'PUT',
     handle: (c) => {
@@ -116,8 +116,8 @@ const routes: Route[] = [
       campaignOf(c.state).orderNos.set(no, me);
       return no;
     },
-  },
-  {
+  }),
+  route({
     keys: ['SHOP_ORDER_NO_PAY'],
     method: 'PUT',
     handle: (c) => {
@@ -152,8 +152,8 @@ const routes: Route[] = [
       ordersOf(s).push(order);
       return payParams(order);
     },
-  },
-  {
+  }),
+  route({
     keys: ['SHOP_ORDER_CANCEL'],
     method: 'PUT',
     handle: (c) => {
@@ -164,8 +164,8 @@ const routes: Route[] = [
       o.statusCode = 4;
       return said(null, '取消成功');
     },
-  },
-  {
+  }),
+  route({
     keys: ['SHOP_ORDER_PAY_AGAIN'],
     method: 'PUT',
     handle: (c) => {
@@ -182,7 +182,7 @@ const routes: Route[] = [
       o.orderNo = no;
       return payParams(o);
     },
-  },
+  }),
 ];
 
 export function registerCampaignRoutes(ctx: RouteContext): void {

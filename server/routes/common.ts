@@ -2,7 +2,7 @@
 // settings, crowd-agent accounts and the reverse-geocoding proxy.
 import type { RouteContext } from '../context';
 import { page } from '../http';
-import { refuse, said, serveTable, type Call, type Route } from './table';
+import { refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
 import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import '../fixtures/appVersion';
 import { departmentsOf, distanceMetres } from '../fixtures/departments';
@@ -21,8 +21,8 @@ const PLACES = [
   { lat: 30.075440, lng: 103.848538, ad_info: { nation: '中国', province: '四川省', city: '眉山市', district: '东坡区', adcode: '511402', city_code: '156511400' } },
 ];
 
-const routes: Route[] = [
-  {
+const routes: AnyRoute[] = [
+  route({
     keys: ['VERSION_CHECK'],
     method: 'GET',
     handle: (c) => {
@@ -32,13 +32,13 @@ const routes: Route[] = [
       const path = type === 2 ? `/files/app/quillo-${v.version}.apk` : '/files/app/ios.html';
       return { version: v.version, content: v.content, path };
     },
-  },
+  }),
 
-  { keys: ['HOUSE_PARAMETER_GET'], method: 'GET', handle: (c) => houseParams(cityOf(c)) },
-  { keys: ['HOUSE_PARAMETER_SHOP'], method: 'GET', handle: (c) => shopParams(cityOf(c)) },
-  { keys: ['ESTATE_PARAMETER_GET'], method: 'GET', handle: (c) => estateParams(cityOf(c)) },
+  route({ keys: ['HOUSE_PARAMETER_GET'], method: 'GET', handle: (c) => houseParams(cityOf(c)) }),
+  route({ keys: ['HOUSE_PARAMETER_SHOP'], method: 'GET', handle: (c) => shopParams(cityOf(c)) }),
+  route({ keys: ['ESTATE_PARAMETER_GET'], method: 'GET', handle: (c) => estateParams(cityOf(c)) }),
 
-  {
+  route({
     keys: ['ORGANIZE_NEIGHBORHOOD_GET'],
     method: 'GET',
     handle: (c) => {
@@ -56,12 +56,12 @@ const routes: Route[] = [
         .sort((a, b) => a.distant - b.distant);
       return page(rows, q).records;
     },
-  },
+  }),
 
-  { keys: ['CITY_TREE'], method: 'GET', handle: (c) => groupByInitial(citiesOf(c.state).filter((x) => x.served)) },
-  { keys: ['ALL_CITY_TREE'], method: 'GET', handle: (c) => cityTrees(c.state) },
+  route({ keys: ['CITY_TREE'], method: 'GET', handle: (c) => groupByInitial(citiesOf(c.state).filter((x) => x.served)) }),
+  route({ keys: ['ALL_CITY_TREE'], method: 'GET', handle: (c) => cityTrees(c.state) }),
 
-  {
+  route({
     keys: ['LOAD_LAYOUT'],
     method: 'GET',
     handle: (c) => {
@@ -69,15 +69,15 @@ const routes: Route[] = [
       if (type !== 1 && type !== 2) refuse('类型无效');
       return layoutOf(c.state, type, cityOf(c));
     },
-  },
+  }),
 
-  {
+  route({
     keys: ['CITY_CONFIG'],
     method: 'GET',
     handle: (c) => ({ proxyCompanyGuid: COMPANY.guid, proxyCompanyName: COMPANY.name, erpIp: `${c.origin}/erp`, cityCode: cityOf(c) }),
-  },
+  }),
 
-  {
+  route({
     keys: ['VERIFY_QUILLO'],
     method: 'GET',
     handle: (c) => {
@@ -85,9 +85,9 @@ const routes: Route[] = [
       const a = c.state.crowdAgents.find((x) => x.mobile === mobile);
       return a ? { trueName: a.trueName, mobile: a.mobile } : refuse('账号不存在');
     },
-  },
+  }),
 
-  {
+  route({
     keys: ['REGISTER_QUILLO'],
     method: 'POST',
     handle: (c) => {
@@ -102,11 +102,11 @@ const routes: Route[] = [
       list.push({ mobile, trueName, cityCode: String(b.cityCode ?? ''), companyGuid: String(b.companyGuid ?? ''), departmentGuid: String(b.departmentGuid ?? ''), parentGuid: String(b.parentGuid ?? '') });
       return said(null, '注册成功');
     },
-  },
+  }),
 
   // The real back end asks its geocoder; this stand-in fetches nothing and answers from the
   // address's own coordinates with the nearest served city.
-  {
+  route({
     keys: ['GETLOCALBYCOORDINATE'],
     method: 'GET',
     handle: (c) => {
@@ -122,7 +122,7 @@ const routes: Route[] = [
       const reply = { status: 0, message: 'query ok', result: { location: { lat, lng }, address: `${near.ad_info.province}${near.ad_info.city}${near.ad_info.district}`, ad_info: near.ad_info } };
       return { result: JSON.stringify(reply) };
     },
-  },
+  }),
 ];
 
 export function registerCommonRoutes(ctx: RouteContext): void {

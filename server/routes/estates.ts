@@ -10,7 +10,7 @@ import { listsOf } from '../fixtures/orders';
 import { customerByGuid } from '../fixtures/customers';
 import { pic } from '../fixtures/media';
 import { houseByGuid, houseRecord, searchHouses } from './houses';
-import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
+import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
 export function estateRecord(e: EstateRow, state: ServerState) {
   const houses = housesOf(state).filter((h) => h.estateGuid === e.guid && h.dealState === 0 && h.kind === 1);
@@ -101,18 +101,18 @@ function viewLogRows(c: Call, distinct: boolean) {
   return page(rows, c.q);
 }
 
-const routes: Route[] = [
-  {
+const routes: AnyRoute[] = [
+  route({
     keys: ['ESTATE_GET_BYUD'],
     method: 'GET',
     handle: (c) => {
       const e = estatesOf(c.state).find((x) => x.guid === c.params.guid);
       return e ? estateRecord(e, c.state) : null;
     },
-  },
-  { keys: ['ESTATE_LIST_GET'], method: 'GET', handle: (c) => page(searchEstates(c).map((e) => estateRecord(e, c.state)), c.q) },
-  { keys: ['ESTATE_LIST_PAGE'], method: 'GET', handle: (c) => page(searchEstates(c).map((e) => estateRecord(e, c.state)), c.q) },
-  {
+  }),
+  route({ keys: ['ESTATE_LIST_GET'], method: 'GET', handle: (c) => page(searchEstates(c).map((e) => estateRecord(e, c.state)), c.q) }),
+  route({ keys: ['ESTATE_LIST_PAGE'], method: 'GET', handle: (c) => page(searchEstates(c).map((e) => estateRecord(e, c.state)), c.q) }),
+  route({
     keys: ['ESTATE_POINT_LIST_GET'],
     method: 'GET',
     handle: (c) => {
@@ -125,8 +125,8 @@ const routes: Route[] = [
         .filter((e) => (trade === 1 ? e.rentCount > 0 : trade === 2 ? e.saleCount > 0 : true));
       return page(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['RESOURCE_ADD'],
     method: 'POST',
     handle: (c) => {
@@ -138,8 +138,8 @@ const routes: Route[] = [
       all.set(ref, [...(all.get(ref) ?? []), { guid, catalog: num(c.body.catalog), serverPath: text(c.body.serverPath), description: text(c.body.description) }]);
       return guid;
     },
-  },
-  {
+  }),
+  route({
     keys: ['RESOURCE_DELETE'],
     method: 'DELETE',
     handle: (c) => {
@@ -148,20 +148,20 @@ const routes: Route[] = [
       for (const [ref, rows] of all) all.set(ref, rows.filter((r) => r.guid !== c.params.guid));
       return null;
     },
-  },
-  { keys: ['RESOURCE_GET'], method: 'GET', handle: (c) => resources(c.state, c.params.guid) },
+  }),
+  route({ keys: ['RESOURCE_GET'], method: 'GET', handle: (c) => resources(c.state, c.params.guid) }),
   // Bargains: lowest unit price against the estate average; popular: most followed; new: newest.
-  {
+  route({
     keys: ['LIST_MISS'],
     method: 'GET',
     handle: (c) => {
       const avg = (g: unknown) => estatesOf(c.state).find((e) => e.guid === g)?.averagePrice ?? 1;
       return ranking(c, (a, b) => a.unitPrice / avg(a.estateGuid) - b.unitPrice / avg(b.estateGuid));
     },
-  },
-  { keys: ['LIST_HOT'], method: 'GET', handle: (c) => ranking(c, (a, b) => b.saleAttention - a.saleAttention) },
-  { keys: ['LIST_NEW'], method: 'GET', handle: (c) => ranking(c, (a, b) => String(b.onSaleTime).localeCompare(String(a.onSaleTime))) },
-  {
+  }),
+  route({ keys: ['LIST_HOT'], method: 'GET', handle: (c) => ranking(c, (a, b) => b.saleAttention - a.saleAttention) }),
+  route({ keys: ['LIST_NEW'], method: 'GET', handle: (c) => ranking(c, (a, b) => String(b.onSaleTime).localeCompare(String(a.onSaleTime))) }),
+  route({
     keys: ['LIST_DEAL'],
     method: 'GET',
     handle: (c) => {
@@ -172,8 +172,8 @@ const routes: Route[] = [
         .map((e) => estateRecord(e, c.state));
       return page(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['REALHOUSE_VIEWLOG_ADD'],
     method: 'POST',
     handle: (c) => {
@@ -187,8 +187,8 @@ const routes: Route[] = [
       if (counts) counts[tradeType === 1 ? 'rentHouseCount' : 'sellHouseCount'] += 1;
       return guid;
     },
-  },
-  {
+  }),
+  route({
     keys: ['REALHOUSE_VIEWLOG_UPDATE'],
     method: 'POST',
     handle: (c) => {
@@ -198,17 +198,17 @@ const routes: Route[] = [
       log.totalTime = num(c.body.totalTime, log.totalTime);
       return null;
     },
-  },
-  { keys: ['REALHOUSE_VIEWLOG_GET'], method: 'GET', handle: (c) => viewLogRows(c, false) },
-  { keys: ['REALHOUSE_VIEWLOG_DISTINCT_GET'], method: 'GET', handle: (c) => viewLogRows(c, true) },
-  {
+  }),
+  route({ keys: ['REALHOUSE_VIEWLOG_GET'], method: 'GET', handle: (c) => viewLogRows(c, false) }),
+  route({ keys: ['REALHOUSE_VIEWLOG_DISTINCT_GET'], method: 'GET', handle: (c) => viewLogRows(c, true) }),
+  route({
     keys: ['GET_PUBLIC_SUPPORT'],
     method: 'GET',
     handle: (c) => {
       const at = { lat: num(c.q.lat), lng: num(c.q.lng) };
       return page(facilitiesOf(c.state).filter((f) => metres(at, f) <= FACILITY_REACH), c.q);
     },
-  },
+  }),
 ];
 
 export function estateRoutes(ctx: RouteContext): void {

@@ -22,7 +22,7 @@ import { followKey, listsOf, productsOf } from '../fixtures/orders';
 import { pic } from '../fixtures/media';
 import { recommendedAgentsOf, showcaseOf } from '../fixtures/showcase';
 import { customerByPhone } from '../fixtures/customers';
-import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
+import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
 const TRADE_TEXT = { 1: '出租', 2: '出售', 3: '租售' } as const;
 
@@ -241,17 +241,17 @@ const HOUSE_CARD_PARAMS = {
 /** The seeded customer brought in by a new estate's developer. */
 export const BOUND_ESTATE_PHONE = '13800000003';
 
-const routes: Route[] = [
-  { keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', handle: (c) => housePage(c, searchHouses(c.state, c.q, 'wan')) },
-  {
+const routes: AnyRoute[] = [
+  route({ keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', handle: (c) => housePage(c, searchHouses(c.state, c.q, 'wan')) }),
+  route({
     keys: ['REALHOUSE_BYID_GET'],
     method: 'GET',
     handle: (c) => {
       const h = houseByGuid(c.state, c.params.guid);
       return h ? houseDetail(h, c.state) : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['REALHOUSE_BYID_CHECKHOUSEDETAIL_GET'],
     method: 'GET',
     handle: (c) => {
@@ -272,8 +272,8 @@ const routes: Route[] = [
         business: e.business,
       };
     },
-  },
-  {
+  }),
+  route({
     keys: ['REALHOUSE_RECOMMEND_AGENT'],
     method: 'GET',
     handle: (c) => {
@@ -285,16 +285,16 @@ const routes: Route[] = [
       const others = agents.filter((a) => a !== first && a.companyGuid === h?.companyGuid).slice(0, 3);
       return [first, ...others].filter((a) => a !== undefined).map(listForm);
     },
-  },
-  {
+  }),
+  route({
     keys: ['REALHOUSE_INSTODUCTION'],
     method: 'GET',
     handle: (c) => {
       const h = houseByGuid(c.state, c.q.houseGuid);
       return h ? { sellPoint: h.sellPoint, houseDetails: h.houseDetails, ownerComment: h.ownerComment } : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['REALHOUSE_DYNAMIC_GET'],
     method: 'GET',
     handle: (c) => {
@@ -317,20 +317,20 @@ const routes: Route[] = [
         companyGuid: h.companyGuid,
       };
     },
-  },
-  {
+  }),
+  route({
     keys: ['SAME_ESTATE_HOUSE_LIST'],
     method: 'GET',
     // One estate's houses with the search fields; the estate already fixes the region. Bands in
     // 万 as in the house list, so 0 to 999999 lists every house.
     handle: (c) => housePage(c, searchHouses(c.state, { ...c.q, cityCode: '', region: has(c.q.estateGuid) ? '' : c.q.region }, 'wan')),
-  },
-  {
+  }),
+  route({
     keys: ['GET_COLLECTION_STATUS'],
     method: 'GET',
     handle: (c) => (c.me && listsOf(c.state, c.me).houseFollows.includes(followKey(c.q.houseGuid, c.q.tradeType)) ? 1 : 0),
-  },
-  {
+  }),
+  route({
     keys: ['ADD_COLLECTION'],
     method: 'POST',
     handle: (c) => {
@@ -340,8 +340,8 @@ const routes: Route[] = [
       if (!lists.houseFollows.includes(key)) lists.houseFollows.unshift(key);
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['CANCEL_COLLECTION'],
     method: 'POST',
     handle: (c) => {
@@ -349,8 +349,8 @@ const routes: Route[] = [
       lists.houseFollows = lists.houseFollows.filter((k) => k !== followKey(c.body.houseGuid, c.body.tradeType));
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['COLLECTION_PAGE'],
     method: 'GET',
     handle: (c) => {
@@ -363,24 +363,24 @@ const routes: Route[] = [
         .map((h) => ({ ...houseRecord(h, c.state), status: h.dealState }));
       return page(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_VIEW_LOG'],
     method: 'GET',
     handle: (c) => {
       const h = byHouseNo(c.state, c.q);
       return h ? slice(followsOf(c.state).filter((f) => f.houseGuid === h.guid), c.q) : [];
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_HOUSE_TIMELINE'],
     method: 'GET',
     handle: (c) => {
       const h = byHouseNo(c.state, c.q);
       return h ? slice(timelinesOf(c.state).filter((t) => t.houseGuid === h.guid).map(({ content, pushDate }) => ({ content, pushDate })), c.q) : [];
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_OTHER_VIEW_HOUSE'],
     method: 'GET',
     handle: (c) => {
@@ -393,8 +393,8 @@ const routes: Route[] = [
         });
       return page(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_RECOMMEND_HOUSE'],
     method: 'GET',
     handle: (c) => {
@@ -403,14 +403,14 @@ const routes: Route[] = [
       const city = searchHouses(c.state, { tradeType: c.q.tradeType, cityCode: e?.cityCode ?? DEFAULT_CITY_CODE }).filter((h) => !h0.includes(h));
       return housePage(c, [...h0, ...city].slice(0, 30));
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_SAME_HOUSE_FINISH'],
     method: 'GET',
     handle: (c) => page(dealsRows(c), c.q),
-  },
-  { keys: ['HOUSE_HISTORY_DEAL'], method: 'GET', handle: (c) => slice(dealsRows(c), c.q) },
-  {
+  }),
+  route({ keys: ['HOUSE_HISTORY_DEAL'], method: 'GET', handle: (c) => slice(dealsRows(c), c.q) }),
+  route({
     keys: ['GET_NEAR_HOUSE'],
     method: 'GET',
     handle: (c) => {
@@ -424,8 +424,8 @@ const routes: Route[] = [
         .map(({ e }) => ({ guid: e.guid, name: e.name, address: e.address, coverImage: e.coverImage, completeYear: e.completeYear, price: e.price, lat: e.lat, lng: e.lng }));
       return page(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['ACTIVITY_ENABLE_CURRENTDAY'],
     method: 'GET',
     handle: (c) =>
@@ -433,8 +433,8 @@ const routes: Route[] = [
         shareActivitiesOf(c.state).map((a) => ({ guid: a.guid, agentGuid: a.agentGuid, title: a.title, minPrice: a.minPrice, maxPrice: a.maxPrice, balance: a.balance })),
         c.q,
       ),
-  },
-  {
+  }),
+  route({
     keys: ['CUSTOMER_ACTIVITY_AGENTHOUSE_LIST'],
     method: 'GET',
     handle: (c) => {
@@ -446,32 +446,32 @@ const routes: Route[] = [
         });
       return page(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['RECORD_SHARE'],
     method: 'POST',
     handle: (c) => {
       if (c.me) listsOf(c.state, c.me).shares.push({ form: 'record', ...c.body });
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['CHECK_HOUSE_REAL_HOUSE'],
     method: 'GET',
     handle: (c) => {
       const h = byHouseNo(c.state, c.q);
       return h?.certified ? h.guid : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['GET_HOUSEGUID_BY_HOUSENO'],
     method: 'GET',
     handle: (c) => {
       const h = byHouseNo(c.state, c.q);
       return h?.certified ? h.guid : '';
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOME_REPORT_ADD'],
     method: 'POST',
     handle: (c) => {
@@ -496,8 +496,8 @@ const routes: Route[] = [
       });
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOME_REPORT_AUTH'],
     method: 'GET',
     handle: (c) => {
@@ -506,8 +506,8 @@ const routes: Route[] = [
       if (reportRefusedShop(c.state)?.guid === c.q.guid) throw new Refusal(500, '该房源暂不支持投诉');
       return true;
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOME_REPORT_LIST'],
     method: 'POST',
     handle: (c) => {
@@ -515,8 +515,8 @@ const routes: Route[] = [
       const rows = lists.complaints.filter((r) => !has(c.body.status) || r.status === num(c.body.status));
       return page(rows, c.body);
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOME_RECOMMED_HOUSE'],
     method: 'GET',
     handle: (c) => {
@@ -532,8 +532,8 @@ const routes: Route[] = [
       const rows = housesOf(c.state).filter((h) => h.agentGuid === agent.guid && h.dealState === 0 && tradeMatches(h, c.q.tradeType) && h.kind === 1);
       return { agentSimpleInfoVo: listForm(agent), recommendEstate: null, realHouseDtoList: rows.slice(0, 3).map((h) => houseRecord(h, c.state)) };
     },
-  },
-  {
+  }),
+  route({
     keys: ['RELEASE_HOUSE'],
     method: 'POST',
     handle: (c) => {
@@ -541,23 +541,23 @@ const routes: Route[] = [
       listsOf(c.state, c.customer()).releases.push({ ...c.body });
       return null;
     },
-  },
-  { keys: ['BUY_HOUSE_PARAMS'], method: 'GET', handle: () => HOUSE_CARD_PARAMS },
-  {
+  }),
+  route({ keys: ['BUY_HOUSE_PARAMS'], method: 'GET', handle: () => HOUSE_CARD_PARAMS }),
+  route({
     keys: ['DEMAND_HOUSE_FORM'],
     method: 'POST',
     handle: (c) => {
       listsOf(c.state, c.customer()).demands.push({ ...c.body });
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOUSE_CARD'],
     method: 'GET',
     // the home asks for the card whether or not anyone is logged in
     handle: (c) => (c.me ? (listsOf(c.state, c.me).cards.find((k) => k.houseType === num(c.q.houseType) && k.cityCode === c.q.cityCode) ?? null) : null),
-  },
-  {
+  }),
+  route({
     keys: ['HOUSE_CARD'],
     method: 'POST',
     handle: (c) => {
@@ -569,8 +569,8 @@ const routes: Route[] = [
       lists.cards = [card, ...lists.cards.filter((k) => k !== old)];
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOUSE_CARD_DEL'],
     method: 'DELETE',
     handle: (c) => {
@@ -579,8 +579,8 @@ const routes: Route[] = [
       lists.cards = lists.cards.filter((k) => k.guid !== c.q.guid);
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOUSE_CARD_AGENT'],
     method: 'GET',
     handle: (c) =>
@@ -588,16 +588,16 @@ const routes: Route[] = [
         .filter((a) => a.cityCode === (c.q.cityCode || DEFAULT_CITY_CODE))
         .slice(0, 6)
         .map(listForm),
-  },
-  {
+  }),
+  route({
     keys: ['HOUSE_CARD_HOUSE'],
     method: 'GET',
     handle: (c) => {
       const q = { ...c.q, minPrice: '', maxPrice: '' };
       return slice(searchHouses(c.state, q), c.q).map((h) => houseRecord(h, c.state));
     },
-  },
-  {
+  }),
+  route({
     keys: ['HOUSE_DEPOSIT', 'ORDER_REALHOUSE_PRODUCT'],
     method: 'GET',
     handle: (c) => {
@@ -606,9 +606,9 @@ const routes: Route[] = [
       const { companyGuid: _c, houseLevel: _h, activityGuid: _a, ...product } = p;
       return product;
     },
-  },
-  { keys: ['HOUSE_RECOMMEND'], method: 'GET', handle: (c) => feed(c, false) },
-  { keys: ['HOUSE_RECOMMEND_MORE'], method: 'GET', handle: (c) => feed(c, true) },
+  }),
+  route({ keys: ['HOUSE_RECOMMEND'], method: 'GET', handle: (c) => feed(c, false) }),
+  route({ keys: ['HOUSE_RECOMMEND_MORE'], method: 'GET', handle: (c) => feed(c, true) }),
 ];
 
 function dealsRows(c: Call) {

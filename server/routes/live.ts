@@ -8,7 +8,7 @@ import { newEstateRecord, newEstatesOf } from '../fixtures/newEstates';
 import { listsOf } from '../fixtures/orders';
 import { GIFTS, liveChatOf, liveRoomsOf, type LiveRow } from '../fixtures/live';
 import { houseRecord } from './houses';
-import { Refusal, has, num, serveTable, text, type Call, type Route } from './table';
+import { Refusal, has, num, route, serveTable, text, type Call, type AnyRoute } from './table';
 
 function liveRecord(c: Call, l: LiveRow) {
   const a = agentsOf(c.state).find((x) => x.guid === l.agentGuid);
@@ -25,8 +25,8 @@ function orderKey(c: Call) {
   return l;
 }
 
-const routes: Route[] = [
-  {
+const routes: AnyRoute[] = [
+  route({
     keys: ['LIVE_ROOM_LIST'],
     method: 'GET',
     handle: (c) => {
@@ -34,22 +34,22 @@ const routes: Route[] = [
       const rows = liveRoomsOf(c.state).filter((l) => (want ? l.status === want : l.status !== '结束'));
       return page(rows.map((l) => liveRecord(c, l)), c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['LIVE_ROOM_PLAYBACK_LIST'],
     method: 'GET',
     handle: (c) => page(liveRoomsOf(c.state).filter((l) => l.status === '结束').map((l) => liveRecord(c, l)), c.q),
-  },
-  {
+  }),
+  route({
     keys: ['LIVE_ROOM_BY_GUID'],
     method: 'GET',
     handle: (c) => {
       const l = liveRoomsOf(c.state).find((x) => x.channelId === c.params.channel);
       return l ? liveRecord(c, l) : null;
     },
-  },
-  { keys: ['LIVE_ROOM_ORDER_GET'], method: 'GET', handle: (c) => listsOf(c.state, c.customer()).liveOrders.includes(text(c.q.sessionId)) },
-  {
+  }),
+  route({ keys: ['LIVE_ROOM_ORDER_GET'], method: 'GET', handle: (c) => listsOf(c.state, c.customer()).liveOrders.includes(text(c.q.sessionId)) }),
+  route({
     keys: ['LIVE_ROOM_ORDER_ADD'],
     method: 'POST',
     handle: (c) => {
@@ -62,8 +62,8 @@ const routes: Route[] = [
       }
       return true;
     },
-  },
-  {
+  }),
+  route({
     keys: ['LIVE_ROOM_ORDER_DELETE'],
     method: 'POST',
     handle: (c) => {
@@ -75,8 +75,8 @@ const routes: Route[] = [
       }
       return false;
     },
-  },
-  {
+  }),
+  route({
     keys: ['LIVE_ROOM_HISTORY_CHAT_MSG'],
     method: 'GET',
     handle: (c) => {
@@ -85,8 +85,8 @@ const routes: Route[] = [
       const p = Math.max(1, num(c.q.currentPage, 1));
       return all.slice((p - 1) * size, p * size);
     },
-  },
-  {
+  }),
+  route({
     keys: ['LIVE_ROOM_HOUSE_LIST'],
     method: 'GET',
     handle: (c) => {
@@ -98,9 +98,9 @@ const routes: Route[] = [
         realHouseEstateDtos: newEstatesOf(c.state).filter((e) => l.estateGuids.includes(e.guid)).map(newEstateRecord),
       };
     },
-  },
-  { keys: ['LIVE_ROOM_GIFTS_LIST'], method: 'GET', handle: () => GIFTS },
-  {
+  }),
+  route({ keys: ['LIVE_ROOM_GIFTS_LIST'], method: 'GET', handle: () => GIFTS }),
+  route({
     keys: ['GIVE_GIFTS_BY_GUID'],
     method: 'POST',
     handle: (c) => {
@@ -110,8 +110,8 @@ const routes: Route[] = [
       lists.gifts.push({ ...c.body });
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['UPDATE_ONLINE_TIME'],
     method: 'POST',
     handle: (c) => {
@@ -120,7 +120,7 @@ const routes: Route[] = [
       lists.watch[ch] = (lists.watch[ch] ?? 0) + 1;
       return null;
     },
-  },
+  }),
 ];
 
 export function liveRoutes(ctx: RouteContext): void {

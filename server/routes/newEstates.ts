@@ -20,7 +20,7 @@ import {
   type RoomRow,
 } from '../fixtures/newEstates';
 import { listsOf, productsOf } from '../fixtures/orders';
-import { Refusal, has, num, serveTable, slice, text, type Call, type Route } from './table';
+import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
 const estateOf = (c: Call, guid: unknown) => newEstatesOf(c.state).find((e) => e.guid === guid);
 
@@ -60,16 +60,16 @@ const product = (c: Call, activityGuid: unknown) => {
   return rest;
 };
 
-const routes: Route[] = [
-  {
+const routes: AnyRoute[] = [
+  route({
     keys: ['NEW_ESTATE_BASE_INFO'],
     method: 'GET',
     handle: (c) => {
       const e = estateOf(c, c.q.estateGuid);
       return e ? newEstateRecord(e) : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_DETAIL'],
     method: 'GET',
     handle: (c) => {
@@ -97,45 +97,45 @@ const routes: Route[] = [
         realHouseEstateSellLicenceVo: [{ releaseTime: e.firstSellTime.slice(0, 10), no: `乐房预售证第${e.guid.slice(-4)}号`, releaseImage: `/files/licence/${e.guid}.svg` }],
       };
     },
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_HOUSE_TYPE'],
     method: 'GET',
     handle: (c) => {
       const { chosen, houseType } = typesOf(c);
       return { realHouseEstateHouseType: chosen.map(houseTypeRecord), houseType };
     },
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_HOUSE_TYPE_LIST'],
     method: 'GET',
     handle: (c) => {
       const { chosen, houseType } = typesOf(c);
       return { realHouseEstateHouseType: slice(chosen, c.q).map(houseTypeRecord), houseType };
     },
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_HOUSE_TYPE_DETAIL'],
     method: 'GET',
     handle: (c) => {
       const t = houseTypesOf(c.state).find((x) => x.guid === c.q.guid);
       return t ? houseTypeRecord(t) : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_SELL_INFO'],
     method: 'GET',
     handle: (c) => {
       const e = estateOf(c, c.q.estateGuid);
       return e ? sellInfo(e) : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_MODEL'],
     method: 'GET',
     handle: (c) => buildingsOf(c.state).filter((b) => b.estateGuid === c.q.estateGuid).map(({ houseTypeGuids: _h, estateGuid: _e, ...b }) => b),
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_PARAMS'],
     method: 'GET',
     handle: (c) => {
@@ -161,14 +161,14 @@ const routes: Route[] = [
         ],
       };
     },
-  },
-  { keys: ['NEW_ESTATE_PAGE_LIST'], method: 'GET', handle: (c) => slice(searchNewEstates(c, false), c.q).map(newEstateRecord) },
-  {
+  }),
+  route({ keys: ['NEW_ESTATE_PAGE_LIST'], method: 'GET', handle: (c) => slice(searchNewEstates(c, false), c.q).map(newEstateRecord) }),
+  route({
     keys: ['NEW_ESTATE_HOUSE_TAG'],
     method: 'GET',
     handle: (c) => ({ tag: NEW_ESTATE_TAGS, realHouseEstateSimpleVos: searchNewEstates(c, false).slice(0, 6).map(newEstateRecord) }),
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_HOUSE_AGENT'],
     method: 'GET',
     handle: (c) =>
@@ -177,17 +177,17 @@ const routes: Route[] = [
         .sort((a, b) => b.recommendCount - a.recommendCount)
         .slice(0, 5)
         .map(listForm),
-  },
-  {
+  }),
+  route({
     keys: ['NEW_ESTATE_HOUSE_TYPE_BY_ESTATE'],
     method: 'GET',
     handle: (c) =>
       buildingsOf(c.state)
         .filter((b) => b.estateGuid === c.q.estateGuid)
         .map(({ houseTypeGuids, estateGuid: _e, ...b }) => ({ ...b, houseTypeInfo: houseTypesOf(c.state).filter((t) => houseTypeGuids.includes(t.guid)).map(houseTypeRecord) })),
-  },
-  { keys: ['DISTRIBUTOR_ESTATE'], method: 'GET', handle: (c) => !!estateOf(c, c.q.estateGuid)?.distributors.includes(text(c.q.companyGuid)) },
-  {
+  }),
+  route({ keys: ['DISTRIBUTOR_ESTATE'], method: 'GET', handle: (c) => !!estateOf(c, c.q.estateGuid)?.distributors.includes(text(c.q.companyGuid)) }),
+  route({
     keys: ['ESTATE_ACTIVITY'],
     method: 'GET',
     handle: (c) => {
@@ -195,16 +195,16 @@ const routes: Route[] = [
       if (!e?.activityEstate) return null;
       return { activityDto: { guid: `estateact-${e.guid}` }, activityRuleDto: { guid: `estaterule-${e.guid}`, minPrice: 5, maxPrice: 20, distributorCompanyGuid: e.distributors[0] ?? '' } };
     },
-  },
-  {
+  }),
+  route({
     keys: ['ESTATE_DYNAMIC_TYPE'],
     method: 'GET',
     handle: (c) => {
       const rows = newsOf(c.state).filter((n) => n.estateGuid === c.q.estateGuid);
       return [{ categoryName: '全部', categoryValue: 0, count: rows.length }, ...NEWS_CATEGORIES.map((k) => ({ ...k, count: rows.filter((n) => n.categoryValue === k.categoryValue).length }))];
     },
-  },
-  {
+  }),
+  route({
     keys: ['ESTATE_DYNAMIC'],
     method: 'GET',
     handle: (c) =>
@@ -214,13 +214,13 @@ const routes: Route[] = [
           .map(({ estateGuid: _e, categoryValue: _v, ...n }) => n),
         c.q,
       ),
-  },
-  {
+  }),
+  route({
     keys: ['VERIFY_DEV'],
     method: 'GET',
     handle: (c) => c.state.devAccounts.get(c.customer()) ?? { statusCode: 0 },
-  },
-  {
+  }),
+  route({
     keys: ['REGISTER_DEV'],
     method: 'POST',
     handle: (c) => {
@@ -232,13 +232,13 @@ const routes: Route[] = [
       accounts.set(me, { statusCode: 3, status: '审核通过', operatorMobile: '400-000-0000', applyMobile: text(c.body.applyMobile), url: text(c.body.companyName) });
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['PUT_ESTATE_LIST'],
     method: 'GET',
     handle: (c) => slice(c.state.devEstates.get(c.customer()) ?? [], c.q),
-  },
-  {
+  }),
+  route({
     keys: ['PUT_ESTATE'],
     method: 'POST',
     handle: (c) => {
@@ -248,11 +248,11 @@ const routes: Route[] = [
       if (!has(c.body.estateName)) throw new Refusal(400, '请填写楼盘名称');
       const all = c.state.devEstates;
       const rows = all.get(me) ?? [];
-      all.set(me, [{ ...c.body, guid: `devestate-${me}-${rows.length + 1}`, name: c.body.estateName, statusDesc: '审核中' }, ...rows]);
+      all.set(me, [{ ...c.body, guid: `devestate-${me}-${rows.length + 1}`, name: text(c.body.estateName), statusDesc: '审核中' }, ...rows]);
       return null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['ESTATE_ATTENTION'],
     method: 'PUT',
     handle: (c) => {
@@ -262,9 +262,9 @@ const routes: Route[] = [
       lists.estateFollows = lists.estateFollows.includes(g) ? lists.estateFollows.filter((x) => x !== g) : [g, ...lists.estateFollows];
       return null;
     },
-  },
-  { keys: ['ESTATE_ATTENTION'], method: 'GET', handle: (c) => !!c.me && listsOf(c.state, c.me).estateFollows.includes(text(c.q.estateGuid)) },
-  {
+  }),
+  route({ keys: ['ESTATE_ATTENTION'], method: 'GET', handle: (c) => !!c.me && listsOf(c.state, c.me).estateFollows.includes(text(c.q.estateGuid)) }),
+  route({
     keys: ['ESTATE_BUILDING'],
     method: 'GET',
     handle: (c) => {
@@ -272,8 +272,8 @@ const routes: Route[] = [
       const floors = [...new Set(rooms.map((r) => r.floor))].sort((a, b) => b - a);
       return { maxRoomSeq: Math.max(0, ...rooms.map((r) => r.sequence)), roomModels: floors.map((floor) => ({ floor, rooms: rooms.filter((r) => r.floor === floor).map(roomRecord) })) };
     },
-  },
-  {
+  }),
+  route({
     keys: ['ESTATE_BUILDING_UNIT'],
     method: 'GET',
     handle: (c) => {
@@ -285,16 +285,16 @@ const routes: Route[] = [
         return { name: own[0].buildingName, value: b, children: units.map(([value, name]) => ({ name, value })) };
       });
     },
-  },
-  {
+  }),
+  route({
     keys: ['ESTATE_BUILDING_ALL'],
     method: 'GET',
     handle: (c) => {
       const rooms = roomsOf(c.state).filter((r) => r.activityGuid === c.q.activityGuid && r.houseTypeGuid === c.q.houseTypeGuid);
       return rooms.length ? { rooms: rooms.map(roomRecord) } : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['ORDER_ESTATE_LIST'],
     method: 'GET',
     handle: (c) => {
@@ -316,8 +316,8 @@ const routes: Route[] = [
         }));
       return slice(rows, c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['ORDER_HOUSE_TYPE_ACTIVITY_INFO'],
     method: 'GET',
     handle: (c) => {
@@ -325,8 +325,8 @@ const routes: Route[] = [
       const it = a?.items.find((i) => i.houseTypeGuid === c.q.houseTypeGuid);
       return a && it ? { guid: a.guid, title: a.title, tips: a.tips, description: a.description, deposit: a.deposit, originalPrice: it.originalPrice, activityTotalPrice: it.activityTotalPrice } : null;
     },
-  },
-  {
+  }),
+  route({
     keys: ['ORDER_HOUSE_TYPE_CAN'],
     method: 'GET',
     handle: (c) => {
@@ -334,17 +334,17 @@ const routes: Route[] = [
       if (!a) return null;
       return a.items.map((it) => ({ houseTypeGuid: it.houseTypeGuid, room: houseTypesOf(c.state).find((t) => t.guid === it.houseTypeGuid)?.room, originalPrice: it.originalPrice, activityTotalPrice: it.activityTotalPrice }));
     },
-  },
-  {
+  }),
+  route({
     keys: ['ORDER_ESTATE_ACTIVITY'],
     method: 'GET',
     handle: (c) => {
       const a = rushesOf(c.state).find((x) => x.estateGuid === c.q.estateGuid);
       return a ? { guid: a.guid, title: a.title, date: a.date, beginning: a.beginning, countdown: a.countdown } : null;
     },
-  },
-  { keys: ['ORDER_ESTATE_PRODUCT'], method: 'GET', handle: (c) => product(c, c.q.activityGuid) },
-  {
+  }),
+  route({ keys: ['ORDER_ESTATE_PRODUCT'], method: 'GET', handle: (c) => product(c, c.q.activityGuid) }),
+  route({
     keys: ['ORDER_LIST'],
     method: 'GET',
     handle: (c) => {
@@ -354,13 +354,13 @@ const routes: Route[] = [
       );
       return page(rows.map(({ customerRemark: _r, userAgreement: _u, cancelRemark: _x, ...o }) => o), c.q);
     },
-  },
-  {
+  }),
+  route({
     keys: ['ORDER_DETAIL'],
     method: 'GET',
     handle: (c) => listsOf(c.state, c.customer()).payOrders.find((o) => o.guid === c.q.orderGuid) ?? null,
-  },
-  { keys: ['TRAVAL_ESTATE_LIST'], method: 'GET', handle: (c) => slice(searchNewEstates(c, true), c.q).map(newEstateRecord) },
+  }),
+  route({ keys: ['TRAVAL_ESTATE_LIST'], method: 'GET', handle: (c) => slice(searchNewEstates(c, true), c.q).map(newEstateRecord) }),
 ];
 
 function sellInfo(e: NewEstateRow) {

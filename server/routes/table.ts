@@ -3,6 +3,7 @@
 // from the app's own endpoint table, so the two cannot drift apart.
 import type { FastifyRequest } from 'fastify';
 import { Endpoints, type Method, type PathKey } from '../../src/core/config/Config';
+import type { ReplyKey, ReplyWire } from '../../src/core/records/replies';
 import type { RouteContext } from '../context';
 import type { ServerState } from '../fixtures/state';
 import { customerOf, ok, optionalCustomer } from '../http';
@@ -26,23 +27,44 @@ export type Call = {
   customer(): string;
 };
 
-export type Route = {
+// A key's reply in a box, so that a route answering several keys can take what fits them all.
+type Boxed<K extends PathKey, M extends Method> = K extends ReplyKey ? { data: ReplyWire<K, M> } : { data: unknown };
+type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (all: infer I) => void ? I : never;
+
+/** What a route for keys `K` sent with `M` answers in `data`: what the app's reply table takes for each of them. */
+export type Reply<K extends PathKey, M extends Method> = AllOf<Boxed<K, M>> extends { data: infer D } ? D : never;
+
+/** A handler's answer: the reply's `data`, or that with its own success message. */
+type Answer<T> = T | Said<T> | Promise<T | Said<T>>;
+
+export type Route<K extends PathKey, M extends Method> = {
+  keys: K[];
+  method: M;
+  /** Extra segments after the key's path, as a route pattern (e.g. "/:guid"). */
+  suffix?: string;
+  handle(c: Call): Answer<Reply<K, M>>;
+};
+
+/** A route of any keys, as the table holds them. */
+export type AnyRoute = {
   keys: PathKey[];
   method: Method;
-  /** Extra segments after the key's path, as a route pattern (e.g. "/:guid"). */
   suffix?: string;
   handle(c: Call): unknown;
 };
 
+/** One entry of a route table; its handler's answer is checked against what its keys answer. */
+export const route = <K extends PathKey, M extends Method>(r: Route<K, M>): AnyRoute => r;
+
 /** A success whose envelope carries its own message in place of the default one. */
-export class Said {
+export class Said<T = unknown> {
   constructor(
-    readonly data: unknown,
+    readonly data: T,
     readonly message: string,
   ) {}
 }
 
-export const said = (data: unknown, message: string) => new Said(data, message);
+export const said = <T>(data: T, message: string) => new Said(data, message);
 
 /** A refusal in the envelope: HTTP 200 with a non-zero code. */
 export class Refusal extends Error {
@@ -118,7 +140,7 @@ export type TableOptions = {
   relativeFiles?: boolean;
 };
 
-export function serveTable(ctx: RouteContext, routes: Route[], options: TableOptions = {}): void {
+export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: TableOptions = {}): void {
   const seen = registered.get(ctx.app) ?? new Set<string>();
   registered.set(ctx.app, seen);
   const holds = holdControls(ctx);

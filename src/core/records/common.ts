@@ -64,7 +64,7 @@ export type WechatPayParams = Read<typeof WechatPayParams>;
 
 /** One option of the search-parameter replies; its other fields go on to the filter as they came. */
 export type SearchOption = { name?: string; value?: unknown; range?: { value: number | string }[]; code?: number; key?: string; children?: SearchOption[]; [field: string]: unknown };
-type SearchOptionWire = { name?: string | number; value?: unknown; range?: { value: number | string }[]; code?: number | string; key?: string | number; children?: SearchOptionWire[]; [field: string]: unknown };
+type SearchOptionWire = { name?: string | number | null; value?: unknown; range?: { value: number | string }[] | null; code?: number | string | null; key?: string | number | null; children?: SearchOptionWire[] | null; [field: string]: unknown };
 export const SearchOption: Schema<SearchOptionWire, SearchOption> = wholeRecord({
   name: maybe(text),
   value: maybe(anything),

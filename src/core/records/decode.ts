@@ -54,14 +54,16 @@ type Entries = v.ObjectEntries;
 const notAList = /* @__PURE__ */ v.check((value: unknown) => !Array.isArray(value), 'a record, not a list');
 const fieldsOf = /* @__NO_SIDE_EFFECTS__ */ (entries: Entries) => v.pipe(v.unknown(), notAList, v.transform(dropNulls(entries)), v.looseObject(entries));
 type Shape<E extends Entries> = v.ObjectSchema<E, undefined>;
+/** What a record takes: a field it may miss may also come as `null`. */
+type Sent<T> = { [K in keyof T]: undefined extends T[K] ? T[K] | null : T[K] };
 
 /**
  * A record: the listed fields, typed; a `null` field counts as absent. Fields not listed pass
  * through untouched (a record handed on stays whole) but are not part of its type.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function record<E extends Entries>(entries: E): Schema<Wire<Shape<E>>, Read<Shape<E>>> {
-  return fieldsOf(entries) as unknown as Schema<Wire<Shape<E>>, Read<Shape<E>>>;
+export function record<E extends Entries>(entries: E): Schema<Sent<Wire<Shape<E>>>, Read<Shape<E>>> {
+  return fieldsOf(entries) as unknown as Schema<Sent<Wire<Shape<E>>>, Read<Shape<E>>>;
 }
 
 type LooseShape<E extends Entries> = v.LooseObjectSchema<E, undefined>;
@@ -71,8 +73,8 @@ type LooseShape<E extends Entries> = v.LooseObjectSchema<E, undefined>;
  * tiles): the listed fields typed, every other field `unknown`.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function wholeRecord<E extends Entries>(entries: E): Schema<Wire<LooseShape<E>>, Read<LooseShape<E>>> {
-  return fieldsOf(entries) as unknown as Schema<Wire<LooseShape<E>>, Read<LooseShape<E>>>;
+export function wholeRecord<E extends Entries>(entries: E): Schema<Sent<Wire<LooseShape<E>>>, Read<LooseShape<E>>> {
+  return fieldsOf(entries) as unknown as Schema<Sent<Wire<LooseShape<E>>>, Read<LooseShape<E>>>;
 }
 
 /** A list; the rows that do not fit the schema are dropped. */

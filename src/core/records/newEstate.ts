@@ -254,7 +254,7 @@ export interface BuildingUnitNode {
   value?: string;
   children?: BuildingUnitNode[];
 }
-type BuildingUnitWire = { name?: string | number; value?: string | number; children?: BuildingUnitWire[] };
+type BuildingUnitWire = { name?: string | number | null; value?: string | number | null; children?: BuildingUnitWire[] | null };
 export const BuildingUnitNode: Schema<BuildingUnitWire, BuildingUnitNode> = record({
   name: maybe(text),
   value: maybe(text),
