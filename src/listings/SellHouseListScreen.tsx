@@ -75,10 +75,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     const copy = { city_code: cityCodeOf(stored), city: name(stored.city), district: name(stored.district) };
     AppUtils.processLSCityCode(copy);
     ArticleService.getLeagueArticle({ cityCode: cityCodeOf(copy), articleType: 1 })
-      .then((reply) => {
-        const records = isObject(reply?.data) && Array.isArray(reply.data.records) ? reply.data.records : [];
-        if (alive.current) setLeague(isObject(records[0]) ? records[0] : null);
-      })
+      .then((reply) => alive.current && setLeague(reply.data.records[0] ?? null))
       .catch(() => alive.current && setLeague(null));
   };
 
@@ -97,10 +94,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
       .then((got) => alive.current && setItems(presetFilterItems(got, defaultSort, defaultPropertyType)))
       .catch(() => log.warn('[sellList]', 'no filter items'));
     ArticleService.getArticleList(Settings.adCategoryGuid, 1, 3)
-      .then((reply) => {
-        const records = isObject(reply?.data) && Array.isArray(reply.data.records) ? reply.data.records.filter(isObject) : [];
-        if (alive.current) setAds(records);
-      })
+      .then((reply) => alive.current && setAds(reply.data.records))
       .catch(() => undefined);
     return () => {
       alive.current = false;

@@ -1,4 +1,4 @@
-// How a page reply is read, and the page fetch of a list that sends one query object whole with every request (the rent list,
+// The page fetch of a list that sends one query object whole with every request (the rent list,
 // the estate list, one estate's houses): the loading toast and the count toast, which a load the
 // list has superseded no longer shows.
 import type { HouseSearchQuery } from '../core/filters';
@@ -7,10 +7,12 @@ import { Toast } from '../core/overlays';
 import { cityCodeOf } from '../core/chosenCity';
 import { PAGE_SIZE } from '../core/pagedLoader';
 import type { ListFetch } from '../ui/usePagedList';
-import { isObject } from '../core/json';
 
-export type QueryListOptions = {
-  request: (query: HouseSearchQuery) => Promise<{ data?: unknown } | null | undefined>;
+/** The `data` of a page reply, as its schema reads it. */
+export type PageData<T> = { records: T[]; total?: number };
+
+export type QueryListOptions<T> = {
+  request: (query: HouseSearchQuery) => Promise<{ data: PageData<T> }>;
   /** Which pages show "加载中..." while they load. */
   loadingToast: 'every' | 'first' | 'none';
   /** The count toast only after a full first page (else after any first page). */
@@ -24,14 +26,6 @@ export type QueryListOptions = {
 export const TOTAL_TOAST_MS = 1000;
 export const countText = (total: unknown, unit: string) => `共找到${String(total)}${unit}`;
 
-export type Page<T = Record<string, unknown>> = { records: T[]; total: unknown };
-
-/** The rows and total of a page reply; rows that are not records are left out. */
-export function pageOf<T extends object>(reply: { data?: unknown } | null | undefined): Page<T> {
-  const data = isObject(reply?.data) ? reply.data : {};
-  return { records: Array.isArray(data.records) ? (data.records.filter(isObject) as T[]) : [], total: data.total };
-}
-
 /** A `total` worth announcing. */
 export const nonZero = (total: unknown) => total !== undefined && total !== null && total !== '' && Number(total) !== 0;
 
@@ -41,12 +35,12 @@ export function withStoredCity(query: HouseSearchQuery, city: StoredCity | null)
   if (code) query.cityCode = code;
 }
 
-export function queryListFetch<T extends object>({ loadingToast, request, unit, countAfterFullPage, withCity }: QueryListOptions): ListFetch<HouseSearchQuery, T> {
+export function queryListFetch<T>({ loadingToast, request, unit, countAfterFullPage, withCity }: QueryListOptions<T>): ListFetch<HouseSearchQuery, T> {
   return async (query, page, { city, isCurrent }) => {
     const toast = loadingToast === 'every' || (loadingToast === 'first' && page === 1) ? Toast.loading('加载中...') : null;
     withCity(query, city);
     try {
-      const got = pageOf<T & object>(await request({ ...query, page }));
+      const got = (await request({ ...query, page })).data;
       const counted = page === 1 && nonZero(got.total) && (!countAfterFullPage || got.records.length >= PAGE_SIZE);
       if (counted && isCurrent()) Toast.info(countText(got.total, unit), TOTAL_TOAST_MS);
       return got.records;

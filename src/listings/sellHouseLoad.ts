@@ -10,7 +10,7 @@ import { Toast } from '../core/overlays';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
 import type { ListCall, ListFetch } from '../ui/usePagedList';
-import { countText, nonZero, pageOf, TOTAL_TOAST_MS, withStoredCity, type Page } from './queryListLoad';
+import { countText, nonZero, TOTAL_TOAST_MS, withStoredCity, type PageData } from './queryListLoad';
 
 export const SELL_TAG_FLAGS = ['existVr', 'quickSale', 'isKey'] as const;
 
@@ -49,11 +49,8 @@ export function presetFilterItems(items: FilterItem[], defaultSort: number | und
 
 /** The agent, the agent's houses and "more"; only "agent" and "more" without houses; nothing without an agent. */
 export function leadingBlock(data: HomeRecommendation | null | undefined): SellEntry[] {
-  const reply = isObject(data) ? data : {};
-  if (Array.isArray(reply.realHouseDtoList)) {
-    return ['agent', ...reply.realHouseDtoList.filter(isObject).map((h): SellHouse => ({ ...h, personHouse: true })), 'more'];
-  }
-  if (isObject(reply.agentSimpleInfoVo)) return ['agent', 'more'];
+  if (data?.realHouseDtoList) return ['agent', ...data.realHouseDtoList.map((h): SellHouse => ({ ...h, personHouse: true })), 'more'];
+  if (data?.agentSimpleInfoVo) return ['agent', 'more'];
   return [];
 }
 
@@ -84,7 +81,7 @@ export function sellListFetch(deps: SellLoadDeps): ListFetch<HouseSearchQuery, S
     const toast = page === 1 ? Toast.loading('加载中...') : null;
     withStoredCity(query, city);
     try {
-      const got = pageOf<SellHouse>(await HouseService.listRealHouse({ ...query, page }));
+      const got = (await HouseService.listRealHouse({ ...query, page })).data;
       if (isCurrent() && page === 1 && nonZero(got.total)) Toast.info(countText(got.total, '套房源'), TOTAL_TOAST_MS);
       return got.records;
     } finally {
@@ -98,13 +95,12 @@ export function sellListFetch(deps: SellLoadDeps): ListFetch<HouseSearchQuery, S
     const toast = Toast.loading('加载中...');
     let block: SellEntry[];
     let agent: AgentRecord;
-    let got: Page<SellHouse>;
+    let got: PageData<SellHouse>;
     try {
-      const rec = await HouseService.getHomeRecommedHouse({ ...query, page: 1 });
-      const data = isObject(rec?.data) ? (rec.data as HomeRecommendation) : null;
+      const { data } = await HouseService.getHomeRecommedHouse({ ...query, page: 1 });
       block = leadingBlock(data);
-      agent = isObject(data?.agentSimpleInfoVo) ? data.agentSimpleInfoVo : {};
-      got = pageOf<SellHouse>(await HouseService.listRealHouse({ ...query, page: 1 }));
+      agent = data?.agentSimpleInfoVo ?? {};
+      got = (await HouseService.listRealHouse({ ...query, page: 1 })).data;
     } catch (e) {
       log.warn('[sellList]', 'recommended load failed, plain load instead', isObject(e) ? String(e.msg ?? '') : '');
       Toast.remove(toast);

@@ -8,14 +8,13 @@ import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { ViewLogService } from '../core/services/ViewLogService';
 import type { ListFetch } from '../ui/usePagedList';
-import { pageOf } from './queryListLoad';
 import type { ShopRecord } from './ShopItem';
 
 export const shopListFetch: ListFetch<HouseSearchQuery, ShopRecord> = async (query, _page, { city }) => {
   if (!query.cityCode && cityCodeOf(city)) query.cityCode = cityCodeOf(city);
   const toast = Toast.loading('加载中...');
   try {
-    return pageOf<ShopRecord>(await ViewLogService.getRealHouseList({ ...query })).records;
+    return (await ViewLogService.getRealHouseList({ ...query })).data.records;
   } catch (e) {
     log.debug('[shops]', isObject(e) ? e.msg : e);
     throw e;
