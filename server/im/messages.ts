@@ -1,0 +1,80 @@
+// Chat messages: a customer's message taken (or refused) and acknowledged, and every message filed:
+// stored, counted unread, pushed to the receiver or queued for it.
+import { Codec, ContentType, MsgAckType, SessionType, Sender, type MsgDataFields } from '../../src/im/protocol/codec';
+import { SendType } from '../../src/im/protocol/ImConstant';
+import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
+import type { Conn } from './connections';
+import type { ImHub } from './hub';
+import { addUnread, isServerGuid, nextGuid, storeMessage, wasIssuedTo, type StoredMsg } from './store';
+
+export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
+const GREETING_DELAY_MS = 400;
+/** A message's `data` above this is refused (code 413). */
+export const MAX_MESSAGE_DATA_BYTES = 64 * 1024;
+
+/** Files a message: stored, counted unread, pushed to the receiver or queued for it. */
+export function deliver(hub: ImHub, m: StoredMsg): void {
+  const t = hub.tables();
+  storeMessage(t, m);
+  addUnread(t, m.targetGuid, m.fromGuid);
+  const receivers = hub.online(m.targetGuid);
+  if (receivers.length === 0) {
+    const q = t.offline.get(m.targetGuid) ?? [];
+    q.push(m);
+    t.offline.set(m.targetGuid, q);
+    return;
+  }
+  for (const r of receivers) hub.answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }), { push: m.guid });
+}
+
+/** A message of the server's own (an agent's or a system account's), dated and filed now. */
+export function pushFrom(hub: ImHub, from: string, to: string, data: string, extra: Partial<MsgDataFields> = {}): StoredMsg {
+  const m: StoredMsg = {
+    version: 0,
+    guid: nextGuid(),
+    fromGuid: from,
+    targetGuid: to,
+    time: Date.now(),
+    data,
+    sessionType: SessionType.P2P,
+    contentType: ContentType.TEXT,
+    sender: systemAccounts.has(from) ? Sender.TO_SYSTEM : Sender.TO_CUSTOMER,
+    ...extra,
+  };
+  deliver(hub, m);
+  return m;
+}
+
+export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array): void {
+  const m = Codec.MsgData.decode(body);
+  const t = hub.tables();
+  const state = hub.ctx.state();
+  const ack = (code: number) =>
+    hub.answer(
+      conn,
+      'ACK',
+      undefined,
+      (c) => ({
+        type: SendType.ACK,
+        body: Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code: c ?? code }),
+      }),
+      code === 200 ? { ack: m.guid } : undefined,
+    );
+  if (m.fromGuid !== account) return ack(403);
+  if (!isServerGuid(m.guid) || !m.targetGuid) return ack(400);
+  // System notices come only from system accounts.
+  if (m.contentType === ContentType.ACTIONS) return ack(403);
+  if (Buffer.byteLength(m.data ?? '', 'utf8') > MAX_MESSAGE_DATA_BYTES) return ack(413);
+  const held = t.byGuid.get(m.guid);
+  // The sender's repeat of a stored message is taken once; another sender's use of its guid is refused.
+  if (held) return ack(held.fromGuid === account && held.targetGuid === m.targetGuid ? 200 : 409);
+  if (!wasIssuedTo(t, account, m.guid)) return ack(403);
+  if (!customerMayWriteTo(state, m.targetGuid)) return ack(403);
+  const target = m.targetGuid;
+  const firstToAgent = isAgentAccount(state, target) && !t.wrote.has(`${account}\u0000${target}`);
+  // The server's clock dates a customer's message, and actions are the system accounts' alone.
+  const stored: StoredMsg = { ...m, guid: m.guid, fromGuid: account, targetGuid: target, sender: Sender.TO_AGENT, time: Date.now(), actions: undefined };
+  deliver(hub, stored);
+  ack(200);
+  if (firstToAgent && conn.customer) hub.later(GREETING_DELAY_MS, () => pushFrom(hub, target, account, GREETING, { sender: Sender.TO_CUSTOMER }));
+}
