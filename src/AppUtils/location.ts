@@ -19,7 +19,7 @@ export function getLocation(onSuccess?: (city: LocatedCity) => void, onFailure?:
   (async () => {
     const pos = await platform.geolocation.getCurrentPosition();
     const reply = await CustomerService.getLocalByCoordinate({ location: geocoderAddress(pos.latitude, pos.longitude) });
-    const data = reply?.data as { result?: unknown } | null | undefined;
+    const data = reply.data;
     if (!data) {
       onFailure?.('定位失败');
       return;

@@ -47,7 +47,7 @@ function LayoutDemoScreen() {
       .then((code) => AccountService.loadLayout({ type, cityCode: code }))
       .then((reply) => {
         if (!live) return;
-        setList(Array.isArray(reply.data) ? (reply.data as LayoutCategory[]) : []);
+        setList(reply.data);
         setState('ready');
       })
       .catch((e: unknown) => {

@@ -105,7 +105,7 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
     const loadAgent = (guid: string) => {
       if (!guid) return;
       AccountService.getAgentByAccountGuid(guid).then(
-        (reply) => open && reply?.data && setAgent(reply.data as AgentRecord),
+        (reply) => open && reply.data && setAgent(reply.data),
         () => log.warn('[call]', 'agent not loaded'),
       );
     };

@@ -5,13 +5,11 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { Constant } from '../core/constants';
 import { AppEvents } from '../core/events';
 import { failureText } from '../core/failureText';
-import { isObject } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
 import { PAGE_SIZE } from '../core/pagedLoader';
 import type { ArticleRecord } from '../core/records/article';
 import { commaList } from '../core/records/jsonFields';
-import { recordsOf } from '../core/records/pages';
 import { ArticleService } from '../core/services/ArticleService';
 import { AppUtils } from '../AppUtils';
 import { formatDateTime, toDateTime } from '../ui/format';
@@ -39,7 +37,6 @@ export const rowKind = (article: ArticleRecord): 'one' | 'multi' => {
 /** "yyyy年MM月dd日", or empty when the text is no date. */
 export const articleDate = (createTime: string | undefined): string => formatDateTime(toDateTime(createTime), 'yyyy年MM月dd日');
 
-const plain = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function AgentHead({ article }: { article: ArticleRecord }) {
   if (!article.agentGuid || !article.agentName) return null;
@@ -48,7 +45,7 @@ function AgentHead({ article }: { article: ArticleRecord }) {
       <Image source={{ uri: article.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View>
         <Text style={styles.agentName}>{article.agentName}</Text>
-        <Text style={styles.grey}>{plain(article.departmentName)}</Text>
+        <Text style={styles.grey}>{article.departmentName ?? ''}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -99,7 +96,7 @@ export function ArticleListScreen() {
   const listRef = useRef<RefreshList<ArticleRecord> | null>(null);
 
   const fetch = useCallback(async (page: number): Promise<ArticleRecord[]> => {
-    return recordsOf<ArticleRecord>(await ArticleService.pageArticle('', '', 'true', category.current, page, PAGE_SIZE));
+    return (await ArticleService.pageArticle('', '', 'true', category.current, page, PAGE_SIZE)).data.records;
   }, []);
   const list = usePagedList(fetch, { onError: (e) => Toast.info(failureText(e), 1000) });
 
@@ -117,8 +114,7 @@ export function ArticleListScreen() {
     ArticleService.treeArticle()
       .then((reply) => {
         if (!live) return;
-        const rows = Array.isArray(reply?.data) ? reply.data.filter(isObject) : [];
-        const next = rows.map((r) => ({ guid: plain(r.guid), name: plain(r.categoryName) }));
+        const next = reply.data.map((r) => ({ guid: r.guid ?? '', name: r.categoryName ?? '' }));
         setTabs(next);
         choose(next[0]?.guid ?? '');
       })

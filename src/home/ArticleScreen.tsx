@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { platform } from '../platform/registry';
 import { HttpConfig } from '../core/config/Config';
+import { cityCodeOf } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { encodeSegment } from '../core/http/path';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
-import { isObject } from '../core/json';
 import type { AgentRecord } from '../core/records/agent';
 import type { ArticleRecord } from '../core/records/article';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
@@ -35,7 +35,6 @@ export const articlePageUrl = (guid: string | undefined): string => `${HttpConfi
 
 type Props = Partial<SceneParams<'articleView'>> & { nimStore: NimStore; userInfo: UserInfoStore };
 
-const plain = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo }: Props) {
   const [article, setArticle] = useState<ArticleRecord | null>(null);
@@ -53,10 +52,10 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
     ArticleService.getArticleByGuid(guid)
       .then((reply) => {
         if (closed.current) return;
-        const data = isObject(reply?.data) ? (reply.data as ArticleRecord) : null;
+        const data = reply.data ?? null;
         if (!data) return void Actions.pop();
         setArticle(data);
-        if (!plain(nimStore.currentUserInfo?.accountGuid)) return;
+        if (!nimStore.currentUserInfo?.accountGuid) return;
         try {
           const w = new VisitTimeWatcher(guid, articleVisitRecord(data, agentGuid), VisitTimeWatcher.TYPE_ARTICLE, null);
           watcher.current = w;
@@ -70,7 +69,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
       });
     if (agentGuid) {
       AgentCustomerService.getAgentByGuid(agentGuid)
-        .then((r) => !closed.current && isObject(r?.data) && setAgent(r.data as AgentRecord))
+        .then((r) => !closed.current && r.data && setAgent(r.data))
         .catch((e: unknown) => log.warn('[article]', 'agent not loaded', e instanceof Error ? e.message : ''));
       AgentCustomerService.getCollectionStatus(agentGuid)
         .then((r) => !closed.current && setFollowed(r?.data === true || r?.data === 1))
@@ -78,10 +77,10 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
     }
     if (showLeagueAgent && !nimStore.recommendAgentInfo) {
       AppUtils.getCityInfo((city) => {
-        const code = city && typeof city === 'object' ? plain(city.city_code) : '';
+        const code = cityCodeOf(city);
         if (!code) return;
         AgentCustomerService.getCitiesSetAgentByCityCode({ cityCode: code })
-          .then((r) => !closed.current && isObject(r?.data) && setBarAgent(r.data as AgentRecord))
+          .then((r) => !closed.current && r.data && setBarAgent(r.data))
           .catch((e: unknown) => log.warn('[article]', 'city agent not loaded', e instanceof Error ? e.message : ''));
       });
     }
@@ -96,7 +95,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
 
   const toggleFollow = async () => {
     if (!agentGuid || busy.current) return;
-    if (!plain(nimStore.currentUserInfo?.accountGuid)) {
+    if (!nimStore.currentUserInfo?.accountGuid) {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
       return;
     }
@@ -143,7 +142,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
   useEffect(() => pageLoadEnd, []);
 
   const WebView = platform.webView.WebView;
-  const headAgent = agent && plain(agent.name) ? agent : null;
+  const headAgent = agent && agent.name ? agent : null;
   const bar = barAgent;
   return (
     <View style={styles.page} testID="article-screen">
@@ -163,10 +162,10 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
       {headAgent ? (
         <View style={styles.agentHead} testID="article-agent">
           <TouchableOpacity style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: agentGuid })}>
-            <Image source={{ uri: plain(headAgent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image source={{ uri: headAgent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
-              <Text style={styles.agentName}>{plain(headAgent.name)}</Text>
-              <Text style={styles.grey}>{plain(headAgent.departmentName)}</Text>
+              <Text style={styles.agentName}>{headAgent.name ?? ''}</Text>
+              <Text style={styles.grey}>{headAgent.departmentName ?? ''}</Text>
             </View>
           </TouchableOpacity>
           <TouchableOpacity style={styles.follow} onPress={() => void toggleFollow()} testID="article-follow">
@@ -185,25 +184,25 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
       />
       {bar ? (
         <View style={styles.bar} testID="article-agent-bar">
-          <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: plain(bar.guid) })} style={styles.barAvatar}>
-            <Image source={{ uri: plain(bar.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: bar.guid ?? '' })} style={styles.barAvatar}>
+            <Image source={{ uri: bar.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View style={styles.badge} />
           </TouchableOpacity>
           <View style={styles.barWho}>
-            <Text style={styles.agentName}>{plain(bar.trueName)}</Text>
-            {plain(bar.companyName) ? <Text style={styles.grey}>{plain(bar.departmentName)}</Text> : null}
+            <Text style={styles.agentName}>{bar.trueName ?? ''}</Text>
+            {bar.companyName ? <Text style={styles.grey}>{bar.departmentName ?? ''}</Text> : null}
           </View>
           <TouchableOpacity
             style={styles.ask}
             testID="article-ask"
             onPress={() => {
-              if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('msgChat', { agentGuid: plain(bar.guid) });
+              if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('msgChat', { agentGuid: bar.guid ?? '' });
             }}
           >
             <Text style={styles.askText}>在线问</Text>
           </TouchableOpacity>
-          {plain(bar.mobile) ? (
-            <TouchableOpacity style={styles.call} testID="article-call" onPress={() => AppUtils.callMerchant(plain(bar.mobile))}>
+          {bar.mobile ? (
+            <TouchableOpacity style={styles.call} testID="article-call" onPress={() => AppUtils.callMerchant(bar.mobile ?? '')}>
               <Text style={styles.callText}>打电话</Text>
             </TouchableOpacity>
           ) : null}

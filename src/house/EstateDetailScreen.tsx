@@ -11,7 +11,7 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { DepartmentRecord } from '../core/records/common';
-import type { EstateRecord, ResourceRecord } from '../core/records/estate';
+import type { EstateRecord } from '../core/records/estate';
 import type { RealHouseRecord } from '../core/records/house';
 import { CommonService } from '../core/services/CommonService';
 import { EstateService } from '../core/services/EstateService';
@@ -48,7 +48,6 @@ const TABS = (): SectionTab[] => [
 /** 0 for an absent count. */
 const count = (v: unknown): string => (v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v)) ? String(v) : '0');
 const nonZero = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
-const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isObject) as T[]) : []);
 
 function Column({ value, unit, caption }: { value: string; unit: string; caption: string }) {
   return (
@@ -110,8 +109,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
     const asked = ++rowsAsked.current;
     HouseService.getSameHouseByEstate(estateGuid, tradeType, 0, 999999, 1, 5)
       .then((reply) => {
-        const data = reply?.data;
-        if (live.current && asked === rowsAsked.current) setRows(isObject(data) && Array.isArray(data.records) ? (data.records.filter(isObject) as RealHouseRecord[]).slice(0, 5) : []);
+        if (live.current && asked === rowsAsked.current) setRows(reply.data.records.slice(0, 5));
       })
       .catch(() => log.debug('[estateDetail]', 'same-estate houses not loaded'));
   };
@@ -119,7 +117,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
   const loadDepartmentByPoint = (e: EstateRecord) => {
     CommonService.getNeighborhoodDepartment(Number(e.lat), Number(e.lng), 1, 3, 0, cityCode.current)
       .then((reply) => {
-        if (live.current) setStores(listOf<DepartmentRecord>(reply?.data));
+        if (live.current) setStores(reply.data);
       })
       .catch(() => log.warn('[estateDetail]', 'nearby stores not loaded'));
   };
@@ -133,7 +131,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
     const start = setTimeout(() => {
       ResourceService.getResource(estateGuid)
         .then((reply) => {
-          if (live.current) setPhotos(listOf<ResourceRecord>(reply?.data).map((r) => ({ image: plain(r.serverPath), description: plain(r.description) })));
+          if (live.current) setPhotos((reply.data ?? []).map((r) => ({ image: plain(r.serverPath), description: plain(r.description) })));
         })
         .catch(() => live.current && setPhotoFailed(true));
       loadEstateHouse(SALE);
@@ -178,7 +176,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
     loadEstateHouse(tradeType);
   };
 
-  const e = (estate ?? {}) as Record<string, unknown>;
+  const e: EstateRecord = estate ?? {};
   const name = plain(e.name);
   const moreStores = () => {
     if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(e.lat), lng: Number(e.lng) });

@@ -4,7 +4,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openAgentChat, type CardFlag } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
-import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
@@ -47,8 +46,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
     let live = true;
     HouseService.getSameEstateFinish({ page: 1, itemsPerPage: 5, estateGuid, type: tradeType })
       .then((reply) => {
-        const records = isObject(reply?.data) && Array.isArray(reply.data.records) ? (reply.data.records.filter(isObject) as DealRecord[]) : [];
-        if (live) setDeals(records.slice(0, 5));
+        if (live) setDeals(reply.data.records.slice(0, 5));
       })
       .catch(() => log.debug('[estateCard]', 'deals not loaded'));
     return () => {

@@ -18,7 +18,7 @@ export const COMPLAINT_TABS = [
   { name: '未处理', value: 0 },
 ] as const;
 
-type Row = ComplaintRecord & { bankCard?: string; idCard?: string; remark?: string };
+type Row = ComplaintRecord;
 
 /** "YYYY-MM-DD:HH:mm" of a date text or time; nothing when empty or not a date. */
 export function complaintTime(v: unknown): string {
@@ -65,7 +65,7 @@ function ComplaintRow({ item }: { item: Row }) {
 export function MyComplaintListScreen() {
   const [status, setStatus] = useState<number>(COMPLAINT_TABS[0].value);
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingPage<Row>(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status })),
+    (page: number, itemsPerPage: number) => loadingPage(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status })),
     [status],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: (e) => log.warn('[personReportList]', 'page not loaded', e instanceof Error ? e.message : '') });
@@ -74,7 +74,7 @@ export function MyComplaintListScreen() {
     if (value === status) return;
     // the loader reads the new status on the reset: set it first, then empty and ask page 1
     setStatus(value);
-    loader.setFetch((page, itemsPerPage) => loadingPage<Row>(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status: value })));
+    loader.setFetch((page, itemsPerPage) => loadingPage(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status: value })));
     void reset();
   };
   return (

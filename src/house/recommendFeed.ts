@@ -143,7 +143,7 @@ export class RecommendFeed {
       if (!this.loadMore) {
         try {
           const reply = await HouseService.recommendHouse(this.query(page));
-          personal = Array.isArray(reply?.data) ? (reply.data as RecommendedHouseRecord[]) : [];
+          personal = reply.data ?? [];
         } catch (e) {
           log.debug('[swiperPage]', 'own recommendations failed', failureText(e));
         }
@@ -158,7 +158,7 @@ export class RecommendFeed {
       let more: RecommendedHouseRecord[];
       try {
         const reply = await HouseService.recommendMoreHouse(this.query(page));
-        more = Array.isArray(reply?.data) ? (reply.data as RecommendedHouseRecord[]) : [];
+        more = reply.data ?? [];
       } catch {
         // a page that failed on both lists is asked again by the next trigger
         if (personal) runInAction(() => (this.searchParams.page = page));

@@ -10,7 +10,7 @@ import { AppEvents } from '../core/events';
 import { HouseService } from '../core/services/HouseService';
 import { Toast } from '../core/overlays';
 import { Constant } from '../core/constants';
-import { isObject, isStringArray } from '../core/json';
+import { isStringArray } from '../core/json';
 import { failureText } from '../core/failureText';
 import { log } from '../core/log';
 import { NavHeader } from '../ui/NavHeader';
@@ -43,7 +43,7 @@ async function detailsOf(guids: string[]): Promise<{ houses: CompareHouse[]; dro
     if (a.status === 'rejected') {
       dropped.add(guids[i]);
       failure ??= a.reason;
-    } else if (isObject(a.value?.data)) houses.push(a.value.data as CompareHouse);
+    } else if (a.value.data) houses.push(a.value.data);
     else {
       dropped.add(guids[i]);
       withdrawn += 1;

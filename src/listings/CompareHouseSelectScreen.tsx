@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { HouseViewLogRow, RealHouseRecord } from '../core/records/house';
+import type { RealHouseRecord } from '../core/records/house';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents } from '../core/events';
 import { HouseService } from '../core/services/HouseService';
@@ -58,14 +58,14 @@ export function CompareHouseSelectScreen({ houseGuids, tradeType: given, maxData
 
   const fetchViewed = useCallback(
     async (page: number): Promise<PickRow[]> => {
-      const rows = await loadingPage<HouseViewLogRow>(() => ViewLogService.getRealHouseViewlogDistict({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
+      const rows = await loadingPage(() => ViewLogService.getRealHouseViewlogDistict({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
       return rows.map((r) => ({ ...r, guid: r.houseGuid }));
     },
     [tradeType],
   );
   const fetchFollowed = useCallback(
     async (page: number): Promise<PickRow[]> => {
-      const rows = await loadingPage<RealHouseRecord>(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType }));
+      const rows = await loadingPage(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType }));
       return rows.map((r) => ({ ...r, houseGuid: r.guid }));
     },
     [tradeType],

@@ -105,13 +105,10 @@ export function EstateSearchScreen({ tradeType }: Props) {
     const seq = ++searchSeq.current;
     const query = { estateName: text, page: 1, itemsPerPage: RESULT_COUNT, cityCode: cityCodeOf(city.current) || Constant.DEFAULT_CITY_CODE };
     EstateService.listEstateByName(query)
-      .then((reply) => {
-        const data: Record<string, unknown> = isObject(reply?.data) ? reply.data : {};
-        return Array.isArray(data.records) ? (data.records.filter(isObject) as EstateRecord[]) : [];
-      })
+      .then((reply) => reply.data?.records ?? [])
       .catch((e: unknown) => {
         log.warn('[estateSearch]', 'search failed', isObject(e) ? String(e.msg ?? e.message ?? '') : '');
-        return [] as EstateRecord[];
+        return [];
       })
       .then((rows) => {
         if (!alive.current || seq !== searchSeq.current) return;

@@ -58,7 +58,7 @@ function FollowedHouseView({ tradeType: given, userInfo }: Props) {
     [],
   );
 
-  const fetch = useCallback((page: number) => loadingPage<RealHouseRecord>(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType })), [tradeType]);
+  const fetch = useCallback((page: number) => loadingPage(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType })), [tradeType]);
   const list = usePagedList(fetch, { autoLoad: true, onError: () => undefined });
   const rows = list.rows.filter((h) => !leaving.has(textOf(h.guid)));
 

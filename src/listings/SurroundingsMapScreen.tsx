@@ -5,7 +5,6 @@ import { platform } from '../platform/registry';
 import type { MapMarker } from '../platform/mapView/types';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { ViewLogService } from '../core/services/ViewLogService';
-import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
@@ -38,7 +37,7 @@ export function SurroundingsMapScreen({ estateName, latitude, longitude }: Props
           // a reply older than the one shown does not replace it
           if (!alive || call < applied.current) return;
           applied.current = call;
-          setFacilities(facilitiesOf(isObject(reply?.data) ? (reply.data as { records?: unknown }).records : undefined));
+          setFacilities(facilitiesOf(reply.data.records));
         })
         .catch(() => log.debug('[surroundings]', 'facilities failed'));
     };

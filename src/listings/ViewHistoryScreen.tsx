@@ -29,7 +29,7 @@ export function ViewHistoryScreen() {
 
   const fetch = useCallback(async (page: number): Promise<ViewRow[]> => {
     const tradeType = trade.current;
-    const records = await loadingPage<HouseViewLogRow>(() => ViewLogService.getRealHouseViewlog({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
+    const records = await loadingPage(() => ViewLogService.getRealHouseViewlog({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
     // the row opens the viewed house
     return records.map((r) => ({ createTime: r.createTime, house: { ...r, guid: r.houseGuid }, tradeType }));
   }, []);

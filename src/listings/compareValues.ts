@@ -3,7 +3,7 @@
 import type { HouseCompareDetail } from '../core/records/house';
 import { salePriceText } from './houseRowText';
 
-export type CompareHouse = HouseCompareDetail & { [field: string]: unknown };
+export type CompareHouse = HouseCompareDetail;
 
 export const COMPARED_KEYS = ['price', 'unitPrice', 'rentPrice', 'room', 'buildingArea', 'decorateCode', 'completeYear', 'estateAveragePrice', 'mgtPrice', 'onSaleTime'] as const;
 export type ComparedKey = (typeof COMPARED_KEYS)[number];

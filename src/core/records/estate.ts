@@ -46,6 +46,9 @@ export const ComplaintRecord = record({
   name: maybe(text),
   tag: maybe(listOf(text)),
   updateTime: maybe(text),
+  remark: maybe(text),
+  idCard: maybe(text),
+  bankCard: maybe(text),
 });
 export type ComplaintRecord = Read<typeof ComplaintRecord>;
 
