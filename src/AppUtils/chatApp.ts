@@ -15,7 +15,6 @@ import { finishLogin, type FinishLoginOptions } from './finishLogin';
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 export const CHAT_APP_MISSING = '没有安装微信请先安装微信客户端在进行登录';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** Whether the chat app is installed; a check that fails counts as not installed. */
 export async function chatAppInstalled(): Promise<boolean> {
@@ -62,31 +61,31 @@ export type BindingLoginOptions = {
 /** Logs a reply by method, path, code and message; its data holds tokens and binding records. */
 function logReply(method: string, path: string, reply: unknown): void {
   const r = isObject(reply) ? reply : {};
-  log.debug(`${method} ${path}`, r.code, text(r.message ?? r.msg));
+  log.debug(`${method} ${path}`, r.code, String(r.message ?? r.msg ?? ''));
 }
 
 /** The binding check for an authorisation code, then the login of a bound account or `unbound`. */
 export async function loginWithChatAppCode(code: string, { finish, unbound, checkFailed }: BindingLoginOptions): Promise<void> {
   const loading = Toast.loading('登录中···');
   const done = () => Toast.remove(loading);
-  let data: unknown;
+  let data: WechatBindingRecord | null | undefined;
   try {
     const reply = await AccountService.checkAccountBinding(code);
     logReply('GET', HttpConfig.CHECK_ACCOUNT_BINDING, reply);
-    data = reply?.data;
+    data = reply.data;
   } catch (e) {
     done();
     logReply('GET', HttpConfig.CHECK_ACCOUNT_BINDING, e);
     checkFailed?.(e);
     return;
   }
-  if (!isObject(data)) {
+  if (!data) {
     done();
     Toast.fail('微信一键登录失败，请尝试手机号登录');
     return;
   }
-  const record: WechatBindingRecord = data;
-  if (text(record.mobile) === '') {
+  const record = data;
+  if (!record.mobile) {
     done();
     unbound(record);
     return;

@@ -12,21 +12,19 @@ import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import type { SessionEntry } from '../im/types';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 /** How long after `initMsgPage` its callback runs (screens send a card after the text). */
 export const INIT_MSG_CALLBACK_MS = 1000;
 
 /** The conversation row of an agent the customer has not talked to yet. */
-export function sessionEntryOf(agent: Partial<AgentRecord> & Record<string, unknown>): SessionEntry {
-  const name = text(agent.name) || text(agent.trueName);
+export function sessionEntryOf(agent: AgentRecord): SessionEntry {
+  const name = agent.name || agent.trueName || '';
   return {
-    agentAvatar: text(agent.avatar),
-    agentAccountGuid: text(agent.accountGuid),
+    agentAvatar: agent.avatar ?? '',
+    agentAccountGuid: agent.accountGuid ?? '',
     agentName: name,
     nickName: name,
-    agentMobile: text(agent.mobile),
-    agentGuid: text(agent.guid),
+    agentMobile: agent.mobile ?? '',
+    agentGuid: agent.guid ?? '',
   };
 }
 
@@ -34,9 +32,9 @@ export function sessionEntryOf(agent: Partial<AgentRecord> & Record<string, unkn
  * Sends `msg` to the agent, adding the conversation when there is none. An agent not loaded yet
  * (no `guid` or no IM account) gets nothing, and the callback does not run.
  */
-export function initMsgPage(agent: (Partial<AgentRecord> & Record<string, unknown>) | null | undefined, msg: string, callback?: () => void): void {
-  const agentGuid = text(agent?.guid);
-  const accountGuid = text(agent?.accountGuid);
+export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, callback?: () => void): void {
+  const agentGuid = agent?.guid ?? '';
+  const accountGuid = agent?.accountGuid ?? '';
   if (!agent || agentGuid === '' || accountGuid === '') {
     log.debug('[im]', 'initMsgPage: agent not loaded');
     return;
@@ -45,7 +43,7 @@ export function initMsgPage(agent: (Partial<AgentRecord> & Record<string, unknow
   if (known) {
     sendMsg(known.agentAccountGuid, msg);
   } else {
-    AgentCustomerService.addAgentCustomer({ agentGuid, customerGuid: text(nimStore.currentUserInfo?.guid) }).catch(() => undefined);
+    AgentCustomerService.addAgentCustomer({ agentGuid, customerGuid: nimStore.currentUserInfo?.guid ?? '' }).catch(() => undefined);
     const row = sessionEntryOf(agent);
     imStore.addSession(row);
     sendMsg(accountGuid, msg);
@@ -86,7 +84,7 @@ function drain(): void {
       return;
     }
     const next = queue.shift()!;
-    if (next.from !== text(nimStore.currentUserInfo?.accountGuid)) {
+    if (next.from !== (nimStore.currentUserInfo?.accountGuid ?? '')) {
       // the customer who wrote it has logged out
       log.debug('[im]', 'queued text dropped after a logout');
       continue;
@@ -98,9 +96,9 @@ function drain(): void {
 
 /** Sends a text to the agent's IM account; behind a pending message it waits its turn. */
 export function sendMsg(agentAccountGuid: string | null | undefined, msg: string): void {
-  const from = text(nimStore.currentUserInfo?.accountGuid);
+  const from = nimStore.currentUserInfo?.accountGuid ?? '';
   if (from === '') return;
-  const target = text(agentAccountGuid);
+  const target = agentAccountGuid ?? '';
   if (target === '') {
     log.debug('[im]', 'sendMsg: no agent account');
     return;
@@ -120,8 +118,8 @@ export function clearSendQueue(): void {
 export { soundPlay, soundStop };
 
 /** What of a server's phone may go into a "tel:" address. */
-export function dialableNumber(phone: unknown): string {
-  return text(phone).replace(/[^0-9+\-,]/g, '');
+export function dialableNumber(phone: string | null | undefined): string {
+  return (phone ?? '').replace(/[^0-9+\-,]/g, '');
 }
 
 function failureText(e: unknown): string {
@@ -148,7 +146,7 @@ export function callMerchant(phone: string | null | undefined): void {
   check
     .then((can) => {
       if (can) return platform.linking.openURL(url);
-      AppAlert.alert('温馨提示', `您的设备不支持该功能，请手动拨打 ${text(phone)}`, [{ text: '确定' }]);
+      AppAlert.alert('温馨提示', `您的设备不支持该功能，请手动拨打 ${phone ?? ''}`, [{ text: '确定' }]);
       return undefined;
     })
     .catch(failed);

@@ -18,11 +18,9 @@ export type { LoginContinuation, LoginEvent, LoginRouting } from '../core/naviga
 /** The scenes that finish a login and then call `processEvent`. */
 const GATE_SCENES: readonly string[] = ['otherMobileLogin', 'login', 'bindingMobile'];
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 /** true when the customer may use account actions (a phone is bound); otherwise opens the login. */
 export function isLogin(listenerFun?: LoginContinuation, event?: LoginEvent): boolean {
-  if (text(nimStore.currentUserInfo?.phone) !== '') return true;
+  if (nimStore.currentUserInfo?.phone) return true;
   Actions.push('otherMobileLogin', { listenerFun, event });
   return false;
 }
