@@ -12,12 +12,10 @@ import { dayText, plain } from './saleDetailText';
 
 export type HouseDynamicViewProps = { data: HouseDynamic; attCount?: number; onRef?: (view: unknown) => void };
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) && v !== null && v !== '' ? Number(v) : 0);
-
 export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProps) {
   // the values the block was created with
   const [d] = useState<HouseDynamic>(() => data ?? {});
-  const [followers] = useState(() => num(attCount));
+  const [followers] = useState(() => attCount ?? 0);
   useEffect(() => onRef?.(d), [onRef, d]);
   const follow = Array.isArray(d.agentFollow) ? d.agentFollow : [];
   const timeline = Array.isArray(d.houseTimeline) ? d.houseTimeline : [];
@@ -29,8 +27,8 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
       <View style={styles.counters}>
         {(
           [
-            [num(d.sevenFollowCount), '近7日带看(次)'],
-            [num(d.thirtyFollowCount), '近30日带看(次)'],
+            [d.sevenFollowCount ?? 0, '近7日带看(次)'],
+            [d.thirtyFollowCount ?? 0, '近30日带看(次)'],
             [followers, '关注房源(人)'],
           ] as const
         ).map(([n, caption]) => (
@@ -45,7 +43,7 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
           testID="dynamic-follow"
           style={styles.line}
           onPress={() =>
-            Actions.push('agentTakeRecord', { houseNo: plain(d.houseNo), sevenFollowCount: num(d.sevenFollowCount), thirtyFollowCount: num(d.totalFollowCount), companyGuid: plain(d.companyGuid) })
+            Actions.push('agentTakeRecord', { houseNo: plain(d.houseNo), sevenFollowCount: d.sevenFollowCount ?? 0, thirtyFollowCount: d.totalFollowCount ?? 0, companyGuid: plain(d.companyGuid) })
           }
         >
           <Text style={styles.lineTitle}>带看记录</Text>
