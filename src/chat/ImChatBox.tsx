@@ -272,7 +272,7 @@ class ChatBox extends Component<Props, State> {
       this.setState((s) => ({ showSentences: !s.showSentences, isExtraShown: false, isEmojiShown: false }));
     } else if (value === 1 && houses.reservation) {
       const h = houses.reservation;
-      const agent = { guid: this.props.options.agentGuid, accountGuid: this.targetGuid, trueName: this.agentName } as unknown as AgentRecord;
+      const agent: AgentRecord = { guid: this.props.options.agentGuid, accountGuid: this.targetGuid, trueName: this.agentName };
       Actions.push('houseReservation', { houseGuid: h.guid ?? '', estateGuid: isEstateCard(h) ? '' : (h.estateGuid ?? ''), agent });
     } else if (value === 2 && houses.vr) {
       const h = houses.vr;

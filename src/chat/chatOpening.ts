@@ -47,18 +47,18 @@ export async function openConversation(sdk: ImSdkStore, nim: NimStore, p: OpenPa
     log.debug('[im]--好友关系建立失败');
     return null;
   }
-  let agent: Record<string, unknown> | null | undefined;
+  let agent: AgentRecord | null | undefined;
   try {
     agent = (await CustomerService.getAgentDetialByGuid({ agentGuid: p.agentGuid })).data;
   } catch {
     agent = null;
   }
   Toast.remove(toast);
-  if (!agent || typeof agent !== 'object') {
+  if (!agent) {
     log.debug('[im]--好友拉取失败');
     return null;
   }
-  const entry = sessionEntryOf(agent as Partial<AgentRecord> & Record<string, unknown>);
+  const entry = sessionEntryOf(agent);
   if (!entry.agentAccountGuid) {
     log.debug('[im]--好友拉取失败');
     return null;

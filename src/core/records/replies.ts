@@ -275,10 +275,12 @@ export type ReplyData<K extends ReplyKey, M extends string = never> = EntryOf<K,
 /** What the server may send in `data` of a key's reply. */
 export type ReplyWire<K extends ReplyKey, M extends string = never> = EntryOf<K, M> extends infer S extends Schema ? Wire<S> : never;
 
+const isSchema = (entry: Schema | { readonly [method: string]: Schema }): entry is Schema => 'kind' in entry && entry.kind === 'schema';
+
 /** The schema of a key's reply to `method`. */
 export function replySchema(key: ReplyKey, method: string): Schema {
   const entry: Schema | { readonly [method: string]: Schema } = Replies[key];
-  if ('kind' in entry) return entry as Schema;
+  if (isSchema(entry)) return entry;
   return entry[method] ?? anything;
 }
 

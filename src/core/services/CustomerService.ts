@@ -2,9 +2,6 @@
 import { request } from '../http/request';
 import type { CustomerUpdateBody, FeedbackBody } from '../records/customer';
 
-/** An agent as the agent endpoints give it; its fields are read by the agent screens. */
-export type AgentReply = Record<string, unknown>;
-
 export type CustomerAgentsQuery = { status?: number; page?: number; itemsPerPage?: number };
 
 export const CustomerService = {
