@@ -241,8 +241,8 @@ describe('the conversation', () => {
     fireEvent.press(screen.getByTestId('chat-bidding-confirm'));
     await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse')).toHaveLength(1), { timeout: 10000 });
     held.release(okReply(null));
-    // the answer closes the sheet
-    await waitFor(() => expect(screen.queryByTestId('chat-bidding')).toBeNull(), { timeout: 10000 });
+    // the answer closes the sheet (a plain comparison: a failed toBeNull would print the whole sheet at every poll)
+    await waitFor(() => expect(screen.queryByTestId('chat-bidding') === null).toBe(true), { timeout: 10000 });
     expect(sentTo(api.server, '/real/customer/buyHouse').map((b) => b.totalPrice)).toEqual([1200000]);
   });
 
