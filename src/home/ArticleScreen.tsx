@@ -23,6 +23,7 @@ import { injectStores } from '../AppUtils/injectStores';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
+import { useSubmission } from '../ui/useSubmission';
 import { articleShareRequest, articleVisitRecord } from './articleShare';
 import { SharePanel } from './SharePanel';
 import { VisitTimeWatcher } from './VisitTimeWatcher';
@@ -45,7 +46,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
   const [sharing, setSharing] = useState(false);
   const watcher = useRef<VisitTimeWatcher | null>(null);
   const closed = useRef(false);
-  const busy = useRef(false);
+  const following = useSubmission();
 
   useEffect(() => {
     closed.current = false;
@@ -93,32 +94,22 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggleFollow = async () => {
-    if (!agentGuid || busy.current) return;
+  const toggleFollow = () => {
+    if (!agentGuid || following.busy()) return;
     if (!nimStore.currentUserInfo?.accountGuid) {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
       return;
     }
-    busy.current = true;
-    const toast = Toast.loading('提交中...');
-    try {
-      if (followed) {
-        await AgentCustomerService.cancelCollection(agentGuid);
-        userInfo.updateCustomerAgentCount(-1);
-        Toast.remove(toast);
-        setFollowed(false);
-      } else {
-        await AgentCustomerService.addCollection(agentGuid);
-        userInfo.updateCustomerAgentCount(1);
-        Toast.remove(toast);
-        setFollowed(true);
-      }
-    } catch {
-      Toast.remove(toast);
-      Toast.info(followed ? '取消收藏失败！' : '添加收藏失败！');
-    } finally {
-      busy.current = false;
-    }
+    const was = followed;
+    following(() => (was ? AgentCustomerService.cancelCollection(agentGuid) : AgentCustomerService.addCollection(agentGuid)), {
+      loading: '提交中...',
+      failure: 'none',
+      onFail: () => Toast.info(was ? '取消收藏失败！' : '添加收藏失败！'),
+      onDone: () => {
+        userInfo.updateCustomerAgentCount(was ? -1 : 1);
+        setFollowed(!was);
+      },
+    });
   };
 
   const share = (label: '微信' | '朋友圈') => {
@@ -168,7 +159,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
               <Text style={styles.grey}>{headAgent.departmentName ?? ''}</Text>
             </View>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.follow} onPress={() => void toggleFollow()} testID="article-follow">
+          <TouchableOpacity style={styles.follow} onPress={toggleFollow} testID="article-follow">
             <Text style={styles.followText}>{followed ? UNFOLLOW_TEXT : FOLLOW_TEXT}</Text>
           </TouchableOpacity>
         </View>

@@ -241,6 +241,31 @@ describe('actions', () => {
     expect(stores.nimStore.customerStatis.rentHouseCount).toBe(3);
   });
 
+  it('the agent badge: a second tap while the follow is out sends nothing; a refusal says "添加收藏失败！"', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let refuse = false;
+    const feed = await feedOf([house(1)], async (req) => {
+      if (req.method !== 'POST' || !req.url.includes('/real/agent/attention')) return ok(0);
+      if (refuse) return refused('已关注');
+      await held;
+      return ok(null);
+    });
+    const follows = () => api.server.requests.filter((r) => r.method === 'POST' && r.url.includes('/real/agent/attention')).length;
+    const before = stores.nimStore.customerStatis.agentCount ?? 0;
+    feed.addOrUpdateHouseCollectionAgent();
+    feed.addOrUpdateHouseCollectionAgent();
+    await passUntil(() => follows() === 1);
+    expect(shownToasts()).toEqual([['loading', '提交中...']]);
+    release();
+    await passUntil(() => feed.collectionAgent);
+    expect([follows(), stores.nimStore.customerStatis.agentCount, shownToasts()]).toEqual([1, Number(before) + 1, []]);
+    refuse = true;
+    feed.addOrUpdateHouseCollectionAgent();
+    await passUntil(() => shownToasts().length > 0 && shownToasts()[0][0] !== 'loading');
+    expect([follows(), shownToasts()]).toEqual([2, [['failure', '添加收藏失败！']]]);
+  });
+
   it.each<[string, Partial<RecommendedHouseRecord>, number, boolean, string[]]>([
     // name, row, dy, paused after, pushed
     ['a 2-point flick on a playing video only pauses it', { videoUrl: 'http://v/1.mp4' }, -2, true, []],

@@ -12,6 +12,7 @@ import type { RealHouseDetail, RealHouseRecord } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
 import { ReservationService } from '../core/services/ReservationService';
 import { addDate } from '../ui/format';
+import { createSubmission } from '../ui/useSubmission';
 import { SALE_TRADE_TYPE } from './saleDetailLoad';
 import { plain } from './saleDetailText';
 import { AGREE_LATER, viewingOrderRequest, viewingTimes } from './viewingOrder';
@@ -29,12 +30,12 @@ export class HouseReservation {
   start = false;
   houseInfo: RealHouseDetail = {};
   estateHouses: EstateHouse[] = [];
-  /** Houses whose booking is under way: their controls ignore taps until it settles. */
-  booking = new Set<string>();
   /** The dates on the tiles, fixed when the screen opens. */
   readonly tileDates: Record<number, string>;
   private revealTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  /** One booking at a time: the controls of every house ignore taps until it settles. */
+  private readonly booking = createSubmission();
 
   constructor(
     private readonly params: Partial<SceneParams<'houseReservation'>>,
@@ -42,9 +43,9 @@ export class HouseReservation {
     opened: Date = new Date(),
   ) {
     this.tileDates = { 0: addDate(0, opened).slice(0, 10), 1: addDate(1, opened).slice(0, 10), [AGREE_LATER]: '' };
-    makeAutoObservable<HouseReservation, 'params' | 'me' | 'revealTimer' | 'closed'>(
+    makeAutoObservable<HouseReservation, 'params' | 'me' | 'revealTimer' | 'closed' | 'booking'>(
       this,
-      { params: false, me: false, tileDates: false, revealTimer: false, closed: false },
+      { params: false, me: false, tileDates: false, revealTimer: false, closed: false, booking: false },
       { autoBind: true },
     );
   }
@@ -96,47 +97,41 @@ export class HouseReservation {
     for (const t of this.tabs) t.choose = t.value === value;
   }
 
-  isBooking(houseGuid: string): boolean {
-    return this.booking.has(houseGuid);
-  }
-
   /** Books `houseGuid` at the chosen time; `then` runs once the booking has succeeded. */
-  async addOrUpdateRealHouse(houseGuid: string, then?: () => void): Promise<void> {
+  addOrUpdateRealHouse(houseGuid: string, then?: () => void): void {
     const me = this.me();
     if (plain(me?.phone) === '') {
       // the continuation closes the login screen, so the customer is back here to book again
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop(), event: { datail: 'pop' } });
       return;
     }
-    if (this.booking.has(houseGuid)) return;
-    this.booking.add(houseGuid);
-    const toast = Toast.loading('预约提交中...');
+    this.booking(() => this.book(houseGuid, me), {
+      loading: '预约提交中...',
+      fallback: '请求错误',
+      failureMs: 2000,
+      onDone: (booked) => {
+        if (!booked) return;
+        runInAction(() => {
+          for (const h of this.estateHouses) if (h.guid === houseGuid) h.choose = true;
+        });
+        Toast.success('发起预约成功!');
+        if (!this.closed) then?.();
+      },
+    });
+  }
+
+  /** A fresh order-item number, then the booking with it; false, and nothing told, without a number. */
+  private async book(houseGuid: string, me: CustomerRecord | null | undefined): Promise<boolean> {
+    let orderItemNo: unknown;
     try {
-      let orderItemNo: unknown;
-      try {
-        orderItemNo = (await ReservationService.getOrderItemNo())?.data;
-      } catch (e) {
-        log.debug('[houseReservation]', 'no order item number', failureText(e));
-        return;
-      }
-      if (orderItemNo === undefined || orderItemNo === null || orderItemNo === '') return;
-      const body = viewingOrderRequest({ agent: this.agent, customer: me, houseGuid, tradeType: SALE_TRADE_TYPE, time: this.choose, orderItemNo: orderItemNo as string });
-      try {
-        await ReservationService.addOrUpdateRealHouse(body);
-      } catch (e) {
-        Toast.remove(toast);
-        Toast.fail(failureText(e, '请求错误'), 2000);
-        return;
-      }
-      Toast.remove(toast);
-      runInAction(() => {
-        for (const h of this.estateHouses) if (h.guid === houseGuid) h.choose = true;
-      });
-      Toast.success('发起预约成功!');
-      if (!this.closed) then?.();
-    } finally {
-      Toast.remove(toast);
-      runInAction(() => this.booking.delete(houseGuid));
+      orderItemNo = (await ReservationService.getOrderItemNo())?.data;
+    } catch (e) {
+      log.debug('[houseReservation]', 'no order item number', failureText(e));
+      return false;
     }
+    if (orderItemNo === undefined || orderItemNo === null || orderItemNo === '') return false;
+    const body = viewingOrderRequest({ agent: this.agent, customer: me, houseGuid, tradeType: SALE_TRADE_TYPE, time: this.choose, orderItemNo: orderItemNo as string });
+    await ReservationService.addOrUpdateRealHouse(body);
+    return true;
   }
 }

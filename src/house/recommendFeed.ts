@@ -18,6 +18,7 @@ import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
+import { createSubmission } from '../ui/useSubmission';
 import { plain } from './saleDetailText';
 
 /** One row of the two recommendation lists. */
@@ -86,13 +87,14 @@ export class RecommendFeed {
   /** A page is on its way. */
   loading = false;
   private following = false;
+  private readonly agentFollow = createSubmission();
   private closed = false;
 
   constructor(private readonly stores: Stores) {
     this.searchParams = { page: 1, customerGuid: plain(stores.nimStore.currentUserInfo?.guid), cityCode: '' };
-    makeAutoObservable<RecommendFeed, 'stores' | 'following' | 'closed' | 'scrollTo'>(
+    makeAutoObservable<RecommendFeed, 'stores' | 'following' | 'agentFollow' | 'closed' | 'scrollTo'>(
       this,
-      { stores: false, following: false, closed: false, scrollTo: false, startTimestamp: false, endTimestamp: false },
+      { stores: false, following: false, agentFollow: false, closed: false, scrollTo: false, startTimestamp: false, endTimestamp: false },
       { autoBind: true },
     );
   }
@@ -284,21 +286,17 @@ export class RecommendFeed {
     }
   }
 
-  async addOrUpdateHouseCollectionAgent(): Promise<void> {
-    if (this.following) return;
-    this.following = true;
-    const toast = Toast.loading('提交中...');
-    try {
-      await AgentCustomerService.addCollection(plain(this.agentOf(this.row).guid));
-      this.stores.userInfo.updateCustomerAgentCount(1);
-      Toast.remove(toast);
-      runInAction(() => (this.collectionAgent = true));
-    } catch {
-      Toast.remove(toast);
-      Toast.fail('添加收藏失败！');
-    } finally {
-      this.following = false;
-    }
+  /** Follows the shown agent; taps while that request runs are ignored. */
+  addOrUpdateHouseCollectionAgent(): void {
+    this.agentFollow(() => AgentCustomerService.addCollection(plain(this.agentOf(this.row).guid)), {
+      loading: '提交中...',
+      failure: 'none',
+      onFail: () => Toast.fail('添加收藏失败！'),
+      onDone: () => {
+        this.stores.userInfo.updateCustomerAgentCount(1);
+        runInAction(() => (this.collectionAgent = true));
+      },
+    });
   }
 
   openAgent(): void {
