@@ -26,6 +26,7 @@ import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
+import { createSubmission } from '../ui/useSubmission';
 import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { SectionAnchors, type HeaderTag, type SectionName } from './saleDetailAnchors';
 import { ViewTimeWatcher } from './ViewTimeWatcher';
@@ -108,8 +109,8 @@ export class SaleHouseDetailLoad {
   recommendTab = '1';
   /** The image viewer's slide, or undefined while it is closed. */
   viewerIndex: number | undefined = undefined;
-  /** A follow or unfollow request is running. */
-  following = false;
+  /** One follow or unfollow request at a time. */
+  private readonly following = createSubmission();
   /** Expected from opening the chat with the card until the chat asks for it: only this page answers. */
   private readonly card: CardRequest;
 
@@ -134,7 +135,11 @@ export class SaleHouseDetailLoad {
     this.activityShare = params.activityShare === true;
     this.preselected = params.agent?.guid ? params.agent : undefined;
     this.card = new CardRequest(variant.cardEvent, () => this.sendHouseMsgFun());
-    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'card'>(this, { stores: false, variant: false, page: false, anchors: false, preselected: false, viewTimeWatcher: false, card: false }, { autoBind: true });
+    makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'card' | 'following'>(
+      this,
+      { stores: false, variant: false, page: false, anchors: false, preselected: false, viewTimeWatcher: false, card: false, following: false },
+      { autoBind: true },
+    );
   }
 
   /** The screen has mounted: listeners, the city, then the chain. */
@@ -481,27 +486,23 @@ export class SaleHouseDetailLoad {
    * Follow or unfollow, from the header icon and from "降价提醒" alike. A logged-out customer logs in
    * and comes back to this page. Taps while a request runs are ignored, so the counter moves once.
    */
-  async toggleFollow(): Promise<void> {
-    if (!this.page.open || this.following) return;
+  toggleFollow(): Promise<void> {
+    if (!this.page.open || this.following.busy()) return Promise.resolve();
     if (!this.stores.nimStore.currentUserInfo?.accountGuid) {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
-      return;
+      return Promise.resolve();
     }
-    this.following = true;
     const followed = this.collection;
-    const toast = Toast.loading(this.variant.followText);
     const trade = this.variant.tradeType;
-    try {
-      await (followed ? HouseService.cancelCollection(this.houseGuid, trade) : HouseService.addCollection(this.houseGuid, trade));
-      Toast.remove(toast);
-      this.variant.countFollow(this.stores.userInfo, followed ? -1 : 1);
-      if (this.page.open) runInAction(() => (this.collection = !followed));
-    } catch {
-      Toast.remove(toast);
-      Toast.fail(followed ? '取消收藏失败！' : '添加收藏失败！');
-    } finally {
-      runInAction(() => (this.following = false));
-    }
+    return this.following(() => (followed ? HouseService.cancelCollection(this.houseGuid, trade) : HouseService.addCollection(this.houseGuid, trade)), {
+      loading: this.variant.followText,
+      failure: 'none',
+      onFail: () => Toast.fail(followed ? '取消收藏失败！' : '添加收藏失败！'),
+      onDone: () => {
+        this.variant.countFollow(this.stores.userInfo, followed ? -1 : 1);
+        if (this.page.open) runInAction(() => (this.collection = !followed));
+      },
+    });
   }
 
   /** The award sheet: on the sale page once its campaign is found; on the rental from the body on, for an activity share. */

@@ -104,4 +104,17 @@ describe('submission guard', () => {
     await settle();
     expect(submit.busy()).toBe(false);
   });
+
+  it('what a tap returns settles once the form is free again; an ignored tap settles at once', async () => {
+    const submit = createSubmission();
+    const { request, last } = controlled();
+    const settled: string[] = [];
+    void submit(request, { onFail: () => settled.push('told') }).then(() => settled.push('first free'));
+    void submit(request).then(() => settled.push('ignored'));
+    await settle();
+    expect(settled).toEqual(['ignored']);
+    last().reject({ msg: '网络错误' });
+    await settle();
+    expect([settled, submit.busy()]).toEqual([['ignored', 'told', 'first free'], false]);
+  });
 });

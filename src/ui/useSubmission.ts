@@ -19,7 +19,8 @@ export type SubmitOptions<T> = {
 };
 
 export type Submit = {
-  <T>(request: () => Promise<T>, options?: SubmitOptions<T>): void;
+  /** Settles when the form is free again (the answer and what its success started are over); at once for an ignored tap. */
+  <T>(request: () => Promise<T>, options?: SubmitOptions<T>): Promise<void>;
   /** True from a tap that started a request until it, and what its success started, are over. */
   busy: () => boolean;
 };
@@ -32,12 +33,15 @@ const isThenable = (v: unknown): v is PromiseLike<unknown> => typeof (v as { the
  */
 export function createSubmission(): Submit {
   let held = false;
-  const release = () => {
-    held = false;
-  };
-  const submit = <T,>(request: () => Promise<T>, options: SubmitOptions<T> = {}) => {
-    if (held) return;
+  const submit = <T,>(request: () => Promise<T>, options: SubmitOptions<T> = {}): Promise<void> => {
+    if (held) return Promise.resolve();
     held = true;
+    let free: () => void = () => undefined;
+    const freed = new Promise<void>((resolve) => (free = resolve));
+    const release = () => {
+      held = false;
+      free();
+    };
     const { loading, loadingMs, onDone, failure = 'fail', fallback, failureMs, onFail } = options;
     const toast = loading === undefined ? null : Toast.loading(loading, loadingMs);
     const unload = () => {
@@ -72,6 +76,7 @@ export function createSubmission(): Submit {
         onFail?.(e);
       },
     );
+    return freed;
   };
   return Object.assign(submit, { busy: () => held });
 }
