@@ -8,7 +8,6 @@ import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { RealHouseRecord } from '../core/records/house';
 import { Constant } from '../core/constants';
-import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { NavHeader } from '../ui/NavHeader';
 import { ListSkeleton } from '../ui/Skeleton';
@@ -94,8 +93,6 @@ function RankingCard({ house }: { house: RealHouseRecord }) {
   );
 }
 
-const rowsOf = (reply: { data?: unknown } | null | undefined): RealHouseRecord[] => (Array.isArray(reply?.data) ? reply.data.filter(isObject) : []);
-
 export function RankingHomeScreen({ cityCode }: SceneParams<'houseNewHome'>) {
   const [miss, setMiss] = useState<RealHouseRecord[]>([]);
   const [hot, setHot] = useState<RealHouseRecord[]>([]);
@@ -109,8 +106,8 @@ export function RankingHomeScreen({ cityCode }: SceneParams<'houseNewHome'>) {
     const query = { page: 1, itemsPerPage: 20, cityCode: cityCode ?? '' };
     const setters = [setMiss, setHot, setFresh];
     RANKINGS.slice(0, 3).forEach((r, i) => {
-      r.request({ ...query })
-        .then((reply) => alive && setters[i](rowsOf(reply)))
+      r.rows({ ...query })
+        .then((rows) => alive && setters[i](rows))
         .catch((e) => log.debug(r.logTag, e));
     });
     const timer = setTimeout(() => setStarted(true), RANKING_HOME_START_MS);

@@ -6,13 +6,10 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import type { RankingTab, SceneParams } from '../core/navigation/sceneParams';
-import type { RealHouseRecord } from '../core/records/house';
-import type { EstateRecord } from '../core/records/estate';
 import type { FilterItem, HouseSearchQuery } from '../core/filters';
 import { cityCodeOf } from '../core/chosenCity';
 import { Toast } from '../core/overlays';
 import { Constant } from '../core/constants';
-import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
 import { useFilteredList, type ListFetch } from '../ui/usePagedList';
@@ -23,9 +20,9 @@ import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { textOf } from './houseRowText';
-import { estateAddressLine, estateCountsLine, RANKINGS, rankingOf, rankingPriceText, roomsLine, topBadge, unitPriceText, type RankingValue } from './rankingText';
+import { estateAddressLine, estateCountsLine, RANKINGS, rankingOf, rankingPriceText, roomsLine, topBadge, unitPriceText, type RankingRow, type RankingValue } from './rankingText';
 
-type Row = RealHouseRecord & EstateRecord;
+type Row = RankingRow;
 
 /** How long after opening the strip scrolls to the current tab. */
 export const STRIP_SCROLL_MS = 1000;
@@ -36,12 +33,6 @@ const baseQuery = (cityCode: string | undefined): HouseSearchQuery => ({ page: 1
 /** Of the new-estate filter items: "region" always, "price" and "room" except on the estates tab. */
 export function rankingFilterItems(items: FilterItem[], tab: RankingValue): FilterItem[] {
   return items.filter((it) => it.key === 'region' || (tab !== '3' && (it.key === 'price' || it.key === 'room')));
-}
-
-function rowsOf(reply: { data?: unknown } | null | undefined, estates: boolean): Row[] {
-  const data = reply?.data;
-  const list = estates ? (isObject(data) ? data.records : undefined) : data;
-  return Array.isArray(list) ? list.filter(isObject) : [];
 }
 
 function Badge({ index }: { index: number }) {
@@ -127,7 +118,7 @@ class RankingListModel {
     const ranking = rankingOf(this.tab);
     const toast = Toast.loading('加载中...');
     try {
-      return rowsOf(await ranking.request({ ...query, page: p }), ranking.estates);
+      return await ranking.rows({ ...query, page: p });
     } catch (e) {
       log.debug(ranking.logTag, e);
       throw e;

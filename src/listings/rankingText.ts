@@ -8,26 +8,30 @@ import { above0, salePriceText, textOf } from './houseRowText';
 
 export type RankingValue = '0' | '1' | '2' | '3';
 
-type RankingRequest = (query: Record<string, unknown>) => Promise<{ data?: unknown } | null | undefined>;
+/** A row of a ranking: a house, or an estate on the deals ranking. */
+export type RankingRow = RealHouseRecord & EstateRecord;
+
+type RankingQuery = Parameters<typeof RankingService.loadMiss>[0];
 
 export type Ranking = {
   value: RankingValue;
   name: string;
   /** The tile's subtitle on the rankings home. */
   subtitle: string;
-  request: RankingRequest;
+  /** The rows of one page of the ranking. */
+  rows: (query: RankingQuery) => Promise<RankingRow[]>;
   /** Tag of the debug log line of a failed load. */
   logTag: string;
-  /** Rows are estates (a page in `data.records`) rather than houses (an array in `data`). */
+  /** Rows are estates rather than houses. */
   estates: boolean;
   banner: 'red' | 'blue';
 };
 
 export const RANKINGS: readonly Ranking[] = [
-  { value: '0', name: '捡漏榜', subtitle: '超高性价比', request: RankingService.loadMiss, logTag: 'loadMiss :>> ', estates: false, banner: 'red' },
-  { value: '1', name: '抢手房源榜', subtitle: '人气热房', request: RankingService.loadHot, logTag: 'loadHot :>> ', estates: false, banner: 'red' },
-  { value: '2', name: '热门新上榜', subtitle: '先睹为快', request: RankingService.loadNew, logTag: 'loadNew :>> ', estates: false, banner: 'blue' },
-  { value: '3', name: '成交小区榜', subtitle: '必看小区', request: RankingService.loadDeal, logTag: 'loadDeal :>> ', estates: true, banner: 'blue' },
+  { value: '0', name: '捡漏榜', subtitle: '超高性价比', rows: (q) => RankingService.loadMiss(q).then((r) => r.data), logTag: 'loadMiss :>> ', estates: false, banner: 'red' },
+  { value: '1', name: '抢手房源榜', subtitle: '人气热房', rows: (q) => RankingService.loadHot(q).then((r) => r.data), logTag: 'loadHot :>> ', estates: false, banner: 'red' },
+  { value: '2', name: '热门新上榜', subtitle: '先睹为快', rows: (q) => RankingService.loadNew(q).then((r) => r.data), logTag: 'loadNew :>> ', estates: false, banner: 'blue' },
+  { value: '3', name: '成交小区榜', subtitle: '必看小区', rows: (q) => RankingService.loadDeal(q).then((r) => r.data.records), logTag: 'loadDeal :>> ', estates: true, banner: 'blue' },
 ];
 
 /** The ranking of a tab value; an empty or unknown value is the first. */
