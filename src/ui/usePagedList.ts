@@ -56,7 +56,7 @@ export type FilteredListOptions<Q, T> = PagedLoaderOptions<T> & {
    * city with a code is stored), or at once (`now`; the city then serves the later pages).
    */
   opening: 'afterCity' | 'withCity' | 'now';
-  /** Runs once the city is read, before page 1 is asked; may return the query to start with. */
+  /** Runs before page 1 is first asked, with the city read (null when opened at once); may return the query to start with. */
   prepare?: (query: Q, city: StoredCity | null) => Q | void;
   /** Runs once page 1 has first been asked. */
   onOpen?: (city: StoredCity | null) => void;
