@@ -21,6 +21,7 @@ import { LayoutView } from '../ui/layout';
 import { ImageViewer } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
 import { PinIcon, SearchIcon } from '../ui/icons';
+import { MEASURE_DELAY_MS, SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { AppUtils } from '../AppUtils';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
 import { HomeController, type HomeRow } from './homeController';
@@ -220,7 +221,7 @@ function HomeView({ nimStore }: Props) {
   };
   const onBarLayout = () => {
     if (home.searchBarHeight !== 0) return;
-    setTimeout(() => barRef.current?.measure?.((_x, _y, _w, _h, _px, py) => py > 0 && home.setSearchBarHeight(py)), 200);
+    setTimeout(() => barRef.current?.measure?.((_x, _y, _w, _h, _px, py) => py > 0 && home.setSearchBarHeight(py)), MEASURE_DELAY_MS);
   };
 
   const bar = (testID: string) =>
@@ -237,7 +238,7 @@ function HomeView({ nimStore }: Props) {
         style={styles.scroll}
         bounces={false}
         onScroll={onScroll}
-        scrollEventThrottle={200}
+        scrollEventThrottle={SCROLL_EVENT_MS}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         refreshing={false}

@@ -22,7 +22,8 @@ import { platform } from '../platform/registry';
 import { ImageViewer, PicturePager, type PagerSlide } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
 import { NearbyStoreListView } from './NearbyStoreListView';
-import { BODY_DELAY_MS, SCROLL_EVERY_MS } from './saleDetailLoad';
+import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
+import { BODY_DELAY_MS } from './saleDetailLoad';
 import { plain } from './saleDetailText';
 
 type Props = Partial<SceneParams<'estateDetail'>>;
@@ -164,7 +165,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
-    if (now - lastScroll.current < SCROLL_EVERY_MS) return;
+    if (now - lastScroll.current < SCROLL_EVENT_MS) return;
     lastScroll.current = now;
     const past = e.nativeEvent.contentOffset.y > blockTop.current;
     setShowHeaderTag((was) => (was === past ? was : past));

@@ -1,5 +1,6 @@
 import { PageLifetime } from '../core/pageLifetime';
-import { SCROLL_EVERY_MS, SCROLL_REST_MS, SectionAnchors, type SectionName } from './saleDetailAnchors';
+import { SCROLL_EVENT_MS, SCROLL_REST_MS } from '../ui/scrollTimings';
+import { SectionAnchors, type SectionName } from './saleDetailAnchors';
 
 const NAMES: SectionName[] = ['HouseDetail', 'HouseHotMap', 'HouseLog', 'HouseEstate', 'HouseOther'];
 
@@ -20,7 +21,7 @@ describe('the scroll along the anchors', () => {
     const { anchors, reports } = anchorsAt([400, 1000, 1600, 2200, 2800]);
     const far = anchors.top('HouseLog') + 10;
     anchors.scrolled(0, 10_000);
-    anchors.scrolled(far, 10_000 + SCROLL_EVERY_MS / 2);
+    anchors.scrolled(far, 10_000 + SCROLL_EVENT_MS / 2);
     expect([reports, anchors.showHeaderTag]).toEqual([[0], false]);
     jest.advanceTimersByTime(SCROLL_REST_MS);
     expect([reports, anchors.showHeaderTag]).toEqual([[0, far], true]);
@@ -31,7 +32,7 @@ describe('the scroll along the anchors', () => {
     const { anchors, reports } = anchorsAt([400, 1000, 1600, 2200, 2800]);
     anchors.scrolled(100, 10_000);
     jest.advanceTimersByTime(SCROLL_REST_MS - 1);
-    anchors.scrolled(200, 10_000 + SCROLL_EVERY_MS);
+    anchors.scrolled(200, 10_000 + SCROLL_EVENT_MS);
     jest.advanceTimersByTime(SCROLL_REST_MS);
     expect(reports).toEqual([100, 200, 200]);
   });

@@ -5,11 +5,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
 import type { PageLifetime } from '../core/pageLifetime';
-
-/** Scroll reports are handled at most this often. */
-export const SCROLL_EVERY_MS = 200;
-/** A scroll is at rest once no event came for this long. */
-export const SCROLL_REST_MS = 150;
+import { SCROLL_EVENT_MS, SCROLL_REST_MS } from '../ui/scrollTimings';
 
 export type SectionName = 'HouseDetail' | 'HouseHotMap' | 'HouseLog' | 'HouseEstate' | 'HouseOther';
 export type HeaderTag = { name: SectionName; title: string; currentTop: number; selected: boolean };
@@ -96,7 +92,7 @@ export class SectionAnchors {
 
   /** A scroll report at offset `y`; reports closer together than 200 ms are dropped. */
   onScroll(y: number, now = Date.now()): void {
-    if (!this.page.open || now - this.lastScroll < SCROLL_EVERY_MS) return;
+    if (!this.page.open || now - this.lastScroll < SCROLL_EVENT_MS) return;
     this.lastScroll = now;
     const below = y > this.top('HouseDetail');
     if (below !== this.showHeaderTag) this.showHeaderTag = below;

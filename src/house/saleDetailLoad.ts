@@ -31,7 +31,7 @@ import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { SectionAnchors, type HeaderTag, type SectionName } from './saleDetailAnchors';
 import { ViewTimeWatcher } from './ViewTimeWatcher';
 
-export { SCROLL_EVERY_MS, SCROLL_REST_MS, type HeaderTag, type SectionName } from './saleDetailAnchors';
+export type { HeaderTag, SectionName } from './saleDetailAnchors';
 
 export const SALE_TRADE_TYPE = 2;
 export const LOADING_TEXT = '正在努力加载';

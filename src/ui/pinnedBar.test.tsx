@@ -1,7 +1,8 @@
 // Pinned bars and paging at the page's end, driven by hand-made layout and scroll events on fake time.
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { MEASURE_DELAY_MS, SCROLL_EVENT_MS, SCROLL_REST_MS, usePinnedBar, type PinPlace, type PinnedBarOptions } from './pinnedBar';
+import { usePinnedBar, type PinPlace, type PinnedBarOptions } from './pinnedBar';
+import { MEASURE_DELAY_MS, SCROLL_EVENT_MS, SCROLL_REST_MS } from './scrollTimings';
 
 const layoutAt = (y: number, height = 44) => ({ nativeEvent: { layout: { x: 0, y, width: 375, height } } }) as LayoutChangeEvent;
 const scrolledTo = (y: number, contentHeight = 5000) =>

@@ -2,13 +2,8 @@
 // header; and paging when a scroll of that page comes to rest at its end.
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
+import { MEASURE_DELAY_MS, SCROLL_EVENT_MS, SCROLL_REST_MS } from './scrollTimings';
 
-/** How long after its first layout a bar's place is measured. */
-export const MEASURE_DELAY_MS = 200;
-/** A page reports its scrolling at most this often. */
-export const SCROLL_EVENT_MS = 200;
-/** A scroll that stands still this long has come to rest (the browser sends no fling end). */
-export const SCROLL_REST_MS = 150;
 const END_SLACK = 5;
 
 /** The visible bottom is within 5 of the end of the content. */
