@@ -3,6 +3,7 @@
 // schema of the reply table, so its type is the table's. The request itself is `doRequest`'s.
 import { Endpoints, HttpConfig, type EndpointInfo, type Method } from '../config/Config';
 import { log } from '../log';
+import type { BodyOf } from '../records/bodies';
 import type { ReplyData, ReplyKey } from '../records/replies';
 import { doRequest, obj2Map } from './doRequest';
 import { fillPath, type PathValues } from './path';
@@ -31,8 +32,8 @@ type MethodOption<K extends RequestKey, M extends MethodOf<K>> = true extends Is
 type PayloadOption<K extends RequestKey> = [Exclude<MethodOf<K>, 'GET'>] extends [never]
   ? { query?: object | null; body?: never }
   : 'GET' extends MethodOf<K>
-    ? { query?: object | null; body?: object }
-    : { query?: never; body?: object };
+    ? { query?: object | null; body?: BodyOf<K> }
+    : { query?: never; body?: BodyOf<K> };
 
 export type RequestOptions<K extends RequestKey, M extends MethodOf<K> = MethodOf<K>> = PathOption<K> & MethodOption<K, M> & PayloadOption<K>;
 type OptionsArg<K extends RequestKey, M extends MethodOf<K>> = object extends RequestOptions<K, M> ? [options?: RequestOptions<K, M>] : [options: RequestOptions<K, M>];

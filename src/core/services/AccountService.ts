@@ -1,6 +1,7 @@
 // Login, registration, password and phone changes, chat-app binding, the recommended agent,
 // common phrases, the layout, crowd-agent registration, the cash campaigns, orders and payment.
 import { request } from '../http/request';
+import type { RequestBodies } from '../records/bodies';
 import type { WechatBindingRecord } from '../records/customer';
 import type { Paging } from './params';
 
@@ -32,12 +33,12 @@ export type PayBody = {
 export const AccountService = {
   /** An SMS-code login leaves `password` empty, a password login `vaildCode`. */
   loginByMobileOrCode: (body: LoginBody) => request('AUTH_ACCESSTOKEN_GET', { body }),
-  register: (body: LoginBody & { invitedCode?: string }) => request('AUTH_REGISTER_GET', { body }),
+  register: (body: RequestBodies['AUTH_REGISTER_GET']) => request('AUTH_REGISTER_GET', { body }),
   getAccessToken: (mobile: string, password: string) => request('AUTH_ACCESSTOKEN_GET_DEV', { body: { moblie: mobile, password, role: 'agent' } }),
   /** account: the phone, code: the SMS code */
-  checkPreviousMobile: (body: { account: string; code: string }) => request('CHECK_PREVIOUS_MOBILE', { body }),
+  checkPreviousMobile: (body: RequestBodies['CHECK_PREVIOUS_MOBILE']) => request('CHECK_PREVIOUS_MOBILE', { body }),
   resetPassword: (body: LoginBody) => request('RESET_PASSWORD', { body }),
-  bindingNewMobile: (body: { mobile: string; vaildCode: string }) => request('BIND_NEW_MOBILE', { body }),
+  bindingNewMobile: (body: RequestBodies['BIND_NEW_MOBILE']) => request('BIND_NEW_MOBILE', { body }),
   /** code: the chat-app authorisation code */
   checkAccountBinding: (code: string) => request('CHECK_ACCOUNT_BINDING', { query: { code } }),
   wxLoginRegist: (body: WechatBindingRecord) => request('WX_LOGIN_REGIST', { body }),
@@ -50,7 +51,7 @@ export const AccountService = {
 
   /** callers send `type` 3, `page` 1, `itemsPerPage` 99 */
   loadSentences: (query: Paging & { type?: number }) => request('GET_SENTENCES', { query }),
-  addAndEditSentences: (body: { content: string; type: number; top: boolean; guid?: string }) => request('ADD_SENTENCES', { body }),
+  addAndEditSentences: (body: RequestBodies['ADD_SENTENCES']) => request('ADD_SENTENCES', { body }),
   setTopSentences: ({ value }: { value: string }) => request('SET_TOP_SENTENCES', { body: { value } }),
   delSentences: ({ guid }: { guid: string }) => request('DEL_SENTENCES', { path: { guid } }),
 
@@ -78,7 +79,7 @@ export const AccountService = {
   /** value: the order guid */
   canCelOrder: ({ value }: { value: string }) => request('SHOP_ORDER_CANCEL', { body: { value } }),
   /** orderNo: a new order number */
-  payForOrder: (body: { orderNo: string; orderGuid: string }) => request('SHOP_ORDER_PAY_AGAIN', { body }),
+  payForOrder: (body: RequestBodies['SHOP_ORDER_PAY_AGAIN']) => request('SHOP_ORDER_PAY_AGAIN', { body }),
   showThree: (_ignored?: unknown) => request('SHOW_THREE_ACTIVITY'),
   showNewYear: (_ignored?: unknown) => request('SHOW_NEW_YEAR_ACTIVITY'),
   getNewYearMoney: (body: CampaignBody) => request('GET_NEW_YEAR_MONEY', { body }),

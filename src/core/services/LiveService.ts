@@ -1,6 +1,7 @@
 // Live rooms (直播): lists and playbacks, reservations, a room's houses and estates, gifts, the
 // history chat of a playback (paged with `currentPage` and `pageSize`) and the watch time.
 import { request } from '../http/request';
+import type { RequestBodies } from '../records/bodies';
 import type { LiveOrderBody } from '../records/live';
 import type { Paging } from './params';
 
@@ -33,8 +34,8 @@ export const LiveService = {
   loadGiftList: () => request('LIVE_ROOM_GIFTS_LIST'),
 
   /** `goodsGuid`: the gift. */
-  doGiveGiftByGuid: (body: { goodsGuid?: string; channelId?: string; sessionId?: string }) => request('GIVE_GIFTS_BY_GUID', { body }),
+  doGiveGiftByGuid: (body: RequestBodies['GIVE_GIFTS_BY_GUID']) => request('GIVE_GIFTS_BY_GUID', { body }),
 
   /** Sent periodically while the live room is open. */
-  sendOnlineTime: (body: { channelId?: string }) => request('UPDATE_ONLINE_TIME', { body }),
+  sendOnlineTime: (body: RequestBodies['UPDATE_ONLINE_TIME']) => request('UPDATE_ONLINE_TIME', { body }),
 };

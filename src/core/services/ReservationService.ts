@@ -1,6 +1,7 @@
 // Viewing orders (预约看房): booking, the customer's orders and their houses, on-the-spot
 // confirmation and scoring. Orders page with `pageIndex` and `pageSize`.
 import { request } from '../http/request';
+import type { RequestBodies } from '../records/bodies';
 import type { ViewingOrderRequest } from '../records/agent';
 import { pick } from './params';
 
@@ -11,10 +12,10 @@ export const ReservationService = {
   getOrderItemByGuid: (orderGuid: string) => request('GET_ORDER_ITEM', { query: { orderGuid } }),
 
   /** `value` is the order guid, `itemGuid` each chosen item guid followed by ",", the position BD-09. */
-  orderFinish: (body: { value?: string; itemGuid?: string; lat?: number; lng?: number }) => request('ORDER_FINISH', { body }),
+  orderFinish: (body: RequestBodies['ORDER_FINISH']) => request('ORDER_FINISH', { body }),
 
   /** `marks` is the JSON text of the chosen tags, or null when none. */
-  orderScoring: (body: { orderGuid?: string; score?: number; marks?: string | null; remark?: string }) =>
+  orderScoring: (body: RequestBodies['ORDER_SCORING']) =>
     request('ORDER_SCORING', { body }),
 
   /** `status` -1 for all. */

@@ -1,6 +1,7 @@
 // The customer's server-side view log of houses, view histories, nearby facilities, complaints and
 // the shop and office list.
 import { request } from '../http/request';
+import type { RequestBodies } from '../records/bodies';
 import type { HouseSearchQuery } from '../filters';
 import type { Paging } from './params';
 
@@ -24,7 +25,7 @@ export const ViewLogService = {
   createRealHouseViewlog: (body: ViewLogEntry) => request('REALHOUSE_VIEWLOG_ADD', { body }),
 
   /** `totalTime`: whole seconds since the view began. */
-  updateRealHouseViewlog: (body: { guid?: string; totalTime?: number }) => request('REALHOUSE_VIEWLOG_UPDATE', { body }),
+  updateRealHouseViewlog: (body: RequestBodies['REALHOUSE_VIEWLOG_UPDATE']) => request('REALHOUSE_VIEWLOG_UPDATE', { body }),
 
   getPublicSupport: (query: Paging & { lat?: number; lng?: number }) =>
     request('GET_PUBLIC_SUPPORT', { query }),
@@ -36,7 +37,7 @@ export const ViewLogService = {
     request('REALHOUSE_VIEWLOG_DISTINCT_GET', { query }),
 
   /** A list read with POST: the paging keys travel in the body; `status` 1 handled, 0 not yet. */
-  getRealHouseReport: (body: Paging & { status?: number }) => request('HOME_REPORT_LIST', { body }),
+  getRealHouseReport: (body: RequestBodies['HOME_REPORT_LIST']) => request('HOME_REPORT_LIST', { body }),
 
   /** Shops (`houseType` 10) and offices (15); the same path as the house list. */
   getRealHouseList: (query: HouseSearchQuery & { houseType?: number }) =>
