@@ -29,7 +29,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export async function _checkSystemVersion(): Promise<void> {
   try {
     const reply = await CustomerService.getVersion(AppGlobals.ISIOS ? 1 : 2);
-    handleVersionReply(reply?.data);
+    handleVersionReply(reply.data);
   } catch {
     syncImmediate();
   }
@@ -67,7 +67,7 @@ export function jpushEvent(): void {
 
 /** IM login with the stored token; afterwards the open chat's offline messages or the unread counts. */
 export async function loginIm(): Promise<void> {
-  const accountGuid = text(nimStore.currentUserInfo?.accountGuid);
+  const accountGuid = nimStore.currentUserInfo?.accountGuid ?? '';
   if (!accountGuid) return;
   let online = true;
   try {

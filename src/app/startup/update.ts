@@ -23,13 +23,13 @@ export function syncImmediate(): void {
 
 /** The version reply: offer a newer app or run an over-the-air sync. A version that is not plain digits offers nothing. */
 export function handleVersionReply(info: VersionInfo | null | undefined): void {
-  const version = typeof info?.version === 'string' ? info.version : '';
+  const version = info?.version ?? '';
   const installed = platform.deviceInfo.getVersion();
   if (!VERSION_TEXT.test(version) || !checkVersion(version, installed)) {
     syncImmediate();
     return;
   }
-  const path = typeof info?.path === 'string' ? info.path : '';
+  const path = info?.path ?? '';
   AppAlert.alert('立即更新,体验全新功能!', info?.content ?? '', [
     {
       text: '确定',
