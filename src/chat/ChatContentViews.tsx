@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
-import { isObject, parseJson } from '../core/json';
+import { isObject, parseJson, textOf, numberOf } from '../core/json';
 import { readHouseCard, isEstateCard, type EstateCardPayload, type HouseCardPayload } from '../core/records/cards';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -34,13 +34,8 @@ export type ChatContentProps = {
 type Fields = Record<string, unknown>;
 const T = EnumMessageSendType();
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
 const set = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((s) => s !== '') : []);
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(textOf).filter((s) => s !== '') : []);
 
 /** `data` as an object: already one, or JSON text of one; otherwise undefined. */
 export function dataObject(data: unknown): Fields | undefined {
@@ -76,10 +71,10 @@ function ImageBody({ msg, updateParent }: ChatContentProps) {
   if (!d) return <Label msg={msg} />;
   const width = 50 * RVW;
   // the app's own sends carry width/height, the agents' w/h
-  const w = num(d.w) || num(d.width);
-  const h = num(d.h) || num(d.height);
+  const w = numberOf(d.w) || numberOf(d.width);
+  const h = numberOf(d.h) || numberOf(d.height);
   const height = h > 0 && w > 0 ? (width / w) * h : width;
-  const url = text(d.pendingUrl) || text(d.url);
+  const url = textOf(d.pendingUrl) || textOf(d.url);
   const tap = () => {
     if (typeof updateParent !== 'function') {
       log.debug('[im]--image--updateParent不是一个函数');
@@ -96,7 +91,7 @@ function ImageBody({ msg, updateParent }: ChatContentProps) {
 
 /** The voice label: two blanks, whole seconds and a double quote; a missing or 0 length is 1 s. */
 export function voiceSeconds(dur: unknown): number {
-  const ms = num(dur);
+  const ms = numberOf(dur);
   return ms !== 0 ? Math.floor(ms / 1000) : 1;
 }
 
@@ -104,7 +99,7 @@ function VoiceBody({ msg }: ChatContentProps) {
   const d = dataObject(msg.data);
   if (!d) return <Label msg={msg} />;
   return (
-    <TouchableOpacity testID="msg-voice" style={styles.voice} onPress={() => playVoiceClip(text(d.url))}>
+    <TouchableOpacity testID="msg-voice" style={styles.voice} onPress={() => playVoiceClip(textOf(d.url))}>
       <Text style={chatStyle.text}>{`  ${voiceSeconds(d.dur)}"`}</Text>
     </TouchableOpacity>
   );
@@ -117,7 +112,7 @@ export function roomText(room: unknown, hall: unknown, bathRoom: unknown): strin
     [hall, '厅'],
     [bathRoom, '卫'],
   ]
-    .map(([n, unit]) => (num(n) > 0 ? `${num(n)}${unit as string}` : ''))
+    .map(([n, unit]) => (numberOf(n) > 0 ? `${numberOf(n)}${unit as string}` : ''))
     .join('');
 }
 
@@ -125,8 +120,8 @@ export function roomText(room: unknown, hall: unknown, bathRoom: unknown): strin
 export function houseDetailLine(card: HouseCardPayload | EstateCardPayload): string {
   const estate = isEstateCard(card);
   const rooms = estate ? '' : roomText(card.room, card.hall, card.bathRoom);
-  const area = estate ? text(card.buildingSetion) : AppUtils.formatIntAddDesc(card.buildingArea, '平');
-  const orientation = estate ? text(card.propertyTypeDesc) : AppUtils.converToNullString(card.orientation);
+  const area = estate ? textOf(card.buildingSetion) : AppUtils.formatIntAddDesc(card.buildingArea, '平');
+  const orientation = estate ? textOf(card.propertyTypeDesc) : AppUtils.converToNullString(card.orientation);
   return `${rooms ? `${rooms}/` : ''}${area ? `${area}/` : ''}${orientation}`;
 }
 
@@ -135,11 +130,11 @@ function HouseBody({ msg, updateParentByIndex }: ChatContentProps) {
   if (!card) return <Label msg={msg} />;
   const estate = isEstateCard(card);
   const badge = estate ? '新房' : card.realHouse === true ? '真房源' : '';
-  const title = estate ? text(card.title) : util.shortenWord(`${text(card.title)} ${AppUtils.converToNullString(card.decorate)}`, 44);
-  const price = estate ? `${text(card.price)}万` : card.tradeType === 1 ? AppUtils.formatRentPrice(card.rentPrice) : AppUtils.formatSalePrice(card.price);
+  const title = estate ? textOf(card.title) : util.shortenWord(`${textOf(card.title)} ${AppUtils.converToNullString(card.decorate)}`, 44);
+  const price = estate ? `${textOf(card.price)}万` : card.tradeType === 1 ? AppUtils.formatRentPrice(card.rentPrice) : AppUtils.formatSalePrice(card.price);
   const open = () => {
     if (!card.guid || card.realHouse !== true) return;
-    if (estate) Actions.push('newEstateDetail', { estateGuid: card.guid, cityCode: text(card.cityCode) });
+    if (estate) Actions.push('newEstateDetail', { estateGuid: card.guid, cityCode: textOf(card.cityCode) });
     else if (card.tradeType === 1) Actions.push('rentHouseDetail', { guid: card.guid });
     else Actions.push('houseDetail', { guid: card.guid });
   };
@@ -184,7 +179,7 @@ export function HouseBottom({ houseDetail, updateParentByIndex }: { houseDetail:
           testID="house-bottom-vr"
           style={styles.bottomButton}
           onPress={() =>
-            Actions.push('talkingAgent', { load: true, houseGuid: text(houseDetail.guid), toAccountGuid: text(agent.accountGuid), nextAccountGuids: text(houseDetail.nextAccountGuids) })
+            Actions.push('talkingAgent', { load: true, houseGuid: textOf(houseDetail.guid), toAccountGuid: textOf(agent.accountGuid), nextAccountGuids: textOf(houseDetail.nextAccountGuids) })
           }
         >
           <Text style={styles.bottomText}>VR语音带看</Text>
@@ -204,29 +199,29 @@ export type ActionExtension = Fields;
 type ActionProps = { msg: ImMessage; obj: ActionExtension; toInqDetail?: (agentGuid: string) => void };
 
 export function ActionView({ msg, obj, toInqDetail }: ActionProps) {
-  const action = text(obj.action);
+  const action = textOf(obj.action);
   const open = () => {
-    const guid = text(obj.guid);
+    const guid = textOf(obj.guid);
     if (action === 'articleView') Actions.push('articleView', { guid });
     else if (action === 'HouseDetail') {
-      const agentGuid = text(obj.agentGuid);
-      if (num(obj.tradeType) === 1) Actions.push('rentHouseDetail', { guid, agentGuid });
+      const agentGuid = textOf(obj.agentGuid);
+      if (numberOf(obj.tradeType) === 1) Actions.push('rentHouseDetail', { guid, agentGuid });
       else Actions.push('houseDetail', { guid, agentGuid });
     }
   };
   return (
     <View testID="action-view" style={styles.action}>
       <View style={styles.actionHeader}>
-        <Text style={styles.actionTitle}>{text(obj.headerAction) || '栖禾提醒'}</Text>
-        {text(obj.agentAvater) ? (
-          <TouchableOpacity testID="action-avatar" onPress={() => (set(obj.agentGuid) ? toInqDetail?.(text(obj.agentGuid)) : undefined)}>
-            <Image source={{ uri: text(obj.agentAvater) }} style={styles.actionAvatar} />
+        <Text style={styles.actionTitle}>{textOf(obj.headerAction) || '栖禾提醒'}</Text>
+        {textOf(obj.agentAvater) ? (
+          <TouchableOpacity testID="action-avatar" onPress={() => (set(obj.agentGuid) ? toInqDetail?.(textOf(obj.agentGuid)) : undefined)}>
+            <Image source={{ uri: textOf(obj.agentAvater) }} style={styles.actionAvatar} />
           </TouchableOpacity>
         ) : null}
       </View>
       <View style={styles.rule} />
       <Text selectable style={chatStyle.text}>
-        {text(msg.data)}
+        {textOf(msg.data)}
       </Text>
       {action ? (
         <>
@@ -242,9 +237,9 @@ export function ActionView({ msg, obj, toInqDetail }: ActionProps) {
 
 export function VoiceRemind({ msg, obj }: ActionProps) {
   return (
-    <TouchableOpacity testID="voice-remind" style={styles.remind} onPress={() => (obj.isClick === true ? AppUtils.callMerchant(text(obj.mobile)) : undefined)}>
+    <TouchableOpacity testID="voice-remind" style={styles.remind} onPress={() => (obj.isClick === true ? AppUtils.callMerchant(textOf(obj.mobile)) : undefined)}>
       <PhoneIcon />
-      <Text style={[chatStyle.text, styles.remindText]}>{text(msg.data)}</Text>
+      <Text style={[chatStyle.text, styles.remindText]}>{textOf(msg.data)}</Text>
     </TouchableOpacity>
   );
 }
@@ -252,9 +247,9 @@ export function VoiceRemind({ msg, obj }: ActionProps) {
 export function TelPhoneActionView({ msg, obj }: Omit<ActionProps, 'toInqDetail'>) {
   return (
     <View testID="tel-action" style={styles.action}>
-      <Text style={chatStyle.text}>{text(msg.data)}</Text>
+      <Text style={chatStyle.text}>{textOf(msg.data)}</Text>
       <View style={styles.rule} />
-      <Text testID="tel-action-link" style={[chatStyle.actionText, styles.center]} onPress={() => AppUtils.callMerchant(text(obj.phone))}>
+      <Text testID="tel-action-link" style={[chatStyle.actionText, styles.center]} onPress={() => AppUtils.callMerchant(textOf(obj.phone))}>
         [立即拨打]
       </Text>
     </View>
@@ -265,12 +260,12 @@ function ActionsBody({ msg, toInqDetail }: ChatContentProps) {
   if (!msg.extension) {
     return (
       <Text selectable style={[chatStyle.text, styles.label]}>
-        {text(msg.data)}
+        {textOf(msg.data)}
       </Text>
     );
   }
   const obj = parseJson<Fields | undefined>(msg.extension, undefined, isObject);
-  if (!obj) return <Text style={[chatStyle.text, styles.label]}>{text(msg.data)}</Text>;
+  if (!obj) return <Text style={[chatStyle.text, styles.label]}>{textOf(msg.data)}</Text>;
   if (set(obj.phone)) return <TelPhoneActionView msg={msg} obj={obj} />;
   if (obj.action === 'voice') return <VoiceRemind msg={msg} obj={obj} />;
   return <ActionView msg={msg} obj={obj} toInqDetail={toInqDetail} />;
@@ -279,9 +274,9 @@ function ActionsBody({ msg, toInqDetail }: ChatContentProps) {
 /** "50-100万" or "50-不限"; undefined when the card has no budget line. */
 export function budgetText(card: Fields): string | undefined {
   const min = card.minBudget;
-  const max = num(card.maxBudget);
-  if (!set(min) || num(min) < 0 || max === 0) return undefined;
-  return `${num(min)}-${max > 100 ? '不限' : `${max}万`}`;
+  const max = numberOf(card.maxBudget);
+  if (!set(min) || numberOf(min) < 0 || max === 0) return undefined;
+  return `${numberOf(min)}-${max > 100 ? '不限' : `${max}万`}`;
 }
 
 /** The first entry of each non-empty preference list, in order. */
@@ -304,14 +299,14 @@ export function DemandCard({ card }: { card: Fields }) {
   const prefs = preferenceEntries(card);
   return (
     <View testID="msg-demand" style={styles.demand}>
-      {set(card.buyTime) ? <Text style={styles.demandTitle}>{`我要购买${num(card.buyTime) === 1 ? '首套房' : '二套房'}`}</Text> : null}
+      {set(card.buyTime) ? <Text style={styles.demandTitle}>{`我要购买${numberOf(card.buyTime) === 1 ? '首套房' : '二套房'}`}</Text> : null}
       {budget ? <DemandRow testID="demand-budget" label="总价预算：" value={budget} /> : null}
-      {set(card.destinationDesc) ? <DemandRow testID="demand-target" label="买房目的：" value={text(card.destinationDesc)} /> : null}
-      {set(card.regionName) ? <DemandRow testID="demand-region" label="区域：" value={text(card.regionName)} /> : null}
+      {set(card.destinationDesc) ? <DemandRow testID="demand-target" label="买房目的：" value={textOf(card.destinationDesc)} /> : null}
+      {set(card.regionName) ? <DemandRow testID="demand-region" label="区域：" value={textOf(card.regionName)} /> : null}
       {rooms.length ? <DemandRow testID="demand-room" label="居室：" value={`${rooms.join(',')}居`} /> : null}
       {areas.length ? <DemandRow testID="demand-area" label="面积：" value={areas.join(' | ')} /> : null}
       {prefs.length ? <DemandRow testID="demand-favorite" label="偏好：" value={prefs.join(' | ')} /> : null}
-      {set(card.otherDemand) ? <Text style={styles.demandRemark}>{text(card.otherDemand)}</Text> : null}
+      {set(card.otherDemand) ? <Text style={styles.demandRemark}>{textOf(card.otherDemand)}</Text> : null}
     </View>
   );
 }
@@ -321,7 +316,7 @@ export function ChatContent(props: ChatContentProps) {
   const { msg } = props;
   switch (Number(msg.contentType)) {
     case T.text.value:
-      return <EmojiText value={text(msg.data)} />;
+      return <EmojiText value={textOf(msg.data)} />;
     case T.house.value:
       return <HouseBody {...props} />;
     case T.image.value:
@@ -392,7 +387,7 @@ export function SystemMessageChat({ msg, staticAvatar }: VariantProps & { msg: I
   return (
     <View style={[chatStyle.wrapper, chatStyle.left]}>
       <VariantAvatar staticAvatar={staticAvatar} />
-      <Text style={chatStyle.text}>{text(msg.text)}</Text>
+      <Text style={chatStyle.text}>{textOf(msg.text)}</Text>
       <Text style={styles.chatNow}>立即聊天</Text>
     </View>
   );
@@ -403,7 +398,7 @@ export function ProcessCenterActionView({ msg }: { msg: ImMessage }) {
     <View style={styles.action}>
       <Text style={styles.actionTitle}>流程提醒</Text>
       <View style={styles.rule} />
-      <Text style={chatStyle.text}>{`      ${text(msg.data)}      `}</Text>
+      <Text style={chatStyle.text}>{`      ${textOf(msg.data)}      `}</Text>
       <View style={styles.rule} />
       <Text style={[chatStyle.actionText, styles.center]}>[立即查看]</Text>
     </View>

@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
-import { isObject, parseJson } from '../core/json';
+import { isObject, parseJson, textOf } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import type { BuyHouseCard } from '../core/records/house';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -25,9 +25,8 @@ export type HouseCardViewProps = {
   updateParentByIndex?: ParentCall;
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const set = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((s) => s !== '') : []);
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(textOf).filter((s) => s !== '') : []);
 
 /** The card as an object; undefined when there is none (missing, unreadable, or "{}"). */
 export function cardOf(data: HouseCardViewProps['data']): Record<string, unknown> | undefined {
@@ -41,15 +40,15 @@ type Row = { icon: CardRowIcon; text: string };
 export function summaryRows(card: Record<string, unknown>): Row[] {
   const rows: Row[] = [];
   if (set(card.buyTime)) rows.push({ icon: 'first', text: Number(card.buyTime) === 1 ? '首套' : '二套' });
-  if (set(card.destinationDesc)) rows.push({ icon: 'target', text: `目的  ${text(card.destinationDesc)}` });
-  if (set(card.regionName)) rows.push({ icon: 'region', text: `区域  ${text(card.regionName)}` });
+  if (set(card.destinationDesc)) rows.push({ icon: 'target', text: `目的  ${textOf(card.destinationDesc)}` });
+  if (set(card.regionName)) rows.push({ icon: 'region', text: `区域  ${textOf(card.regionName)}` });
   const rooms = list(card.houseRoom);
   if (rooms.length) rows.push({ icon: 'room', text: `居室  ${rooms.join(',')}居` });
   const areas = list(card.areasDesc).slice(0, 3);
   if (areas.length) rows.push({ icon: 'area', text: `面积  ${areas.join(' | ')}` });
   const prefs = preferenceEntries(card);
   if (prefs.length) rows.push({ icon: 'favorite', text: `偏好  ${prefs.join(' | ')}` });
-  if (set(card.otherDemand)) rows.push({ icon: 'remark', text: `备注  ${text(card.otherDemand)}` });
+  if (set(card.otherDemand)) rows.push({ icon: 'remark', text: `备注  ${textOf(card.otherDemand)}` });
   return rows;
 }
 
@@ -77,7 +76,7 @@ export function HouseCardFormView({ data, tabs, from, target, updateParentByInde
   const edit = () =>
     AppUtils.getCityInfo((city) => {
       if (!city) return;
-      Actions.push('editHouseCard', { cityCode: text(city.city_code), houseType: chosenValue(tabs), from, target });
+      Actions.push('editHouseCard', { cityCode: textOf(city.city_code), houseType: chosenValue(tabs), from, target });
       updateParentByIndex?.({ type: 'houseCard', houseCard: false });
     });
   return (

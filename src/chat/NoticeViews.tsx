@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Constant } from '../core/constants';
-import { isObject, isStringArray, parseJson } from '../core/json';
+import { isObject, isStringArray, parseJson, textOf, numberOf } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
@@ -16,11 +16,6 @@ import { dayLabel, minuteLabel } from './times';
 type Fields = Record<string, unknown>;
 type NoticeProps = { msg: ImMessage };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
 function extensionOf(msg: ImMessage): Fields {
   return parseJson<Fields>(msg.extension, {}, isObject);
 }
@@ -33,41 +28,41 @@ function OrderNotice({ msg, kind }: NoticeProps & { kind: OrderKind }) {
   if (!ext) log.warn('error :>> ', 'order notice extension does not parse');
   const o = ext ?? {};
   const house = kind === 'house';
-  const items = [text(o.buildingArea), roomText(o.room, o.hall, o.bathRoom)];
+  const items = [textOf(o.buildingArea), roomText(o.room, o.hall, o.bathRoom)];
   if (house) {
-    items.push(text(o.orientation));
-    if (num(o.housePrice) !== 0) items.push(`￥${Math.trunc(num(o.housePrice) / 10000)}万`);
+    items.push(textOf(o.orientation));
+    if (numberOf(o.housePrice) !== 0) items.push(`￥${Math.trunc(numberOf(o.housePrice) / 10000)}万`);
   }
   const openItem = () => {
     if (house) {
-      if (text(o.houseGuid)) Actions.push('houseDetail', { guid: text(o.houseGuid) });
-    } else if (text(o.houseTypeGuid)) Actions.push('newHouseTypeDetail', { guid: text(o.houseTypeGuid) });
+      if (textOf(o.houseGuid)) Actions.push('houseDetail', { guid: textOf(o.houseGuid) });
+    } else if (textOf(o.houseTypeGuid)) Actions.push('newHouseTypeDetail', { guid: textOf(o.houseTypeGuid) });
   };
   return (
-    <TouchableOpacity testID={house ? 'house-order' : 'estate-order'} activeOpacity={0.9} style={styles.strip} onPress={() => Actions.push('orderDetail', { guid: text(o.orderGuid) })}>
+    <TouchableOpacity testID={house ? 'house-order' : 'estate-order'} activeOpacity={0.9} style={styles.strip} onPress={() => Actions.push('orderDetail', { guid: textOf(o.orderGuid) })}>
       <View style={styles.card}>
         <View style={styles.orderHeader}>
-          <Text style={styles.orderTitle}>{text(o.headerAction)}</Text>
-          <Text style={styles.orderStatus}>{text(o.statusDesc)}</Text>
+          <Text style={styles.orderTitle}>{textOf(o.headerAction)}</Text>
+          <Text style={styles.orderStatus}>{textOf(o.statusDesc)}</Text>
         </View>
         <View style={styles.orderBody}>
           <TouchableOpacity testID="order-cover" onPress={openItem}>
-            <Image source={{ uri: text(o.coverImage) || Constant.DEFAULT_ESTATE }} style={styles.orderCover} />
+            <Image source={{ uri: textOf(o.coverImage) || Constant.DEFAULT_ESTATE }} style={styles.orderCover} />
           </TouchableOpacity>
           <View style={styles.orderColumn}>
             <View style={styles.orderTitleRow}>
               <Text numberOfLines={1} style={styles.orderName}>
-                {text(house ? o.houseTitle : o.estateName)}
+                {textOf(house ? o.houseTitle : o.estateName)}
               </Text>
-              <Text style={styles.orderPrice}>{`￥${text(o.orderPrice)}`}</Text>
+              <Text style={styles.orderPrice}>{`￥${textOf(o.orderPrice)}`}</Text>
             </View>
             <Text testID="order-items" style={styles.orderItems}>
               {items.filter((s) => s !== '').join(' ')}
             </Text>
-            <Text style={styles.orderItems}>{`数量：${text(o.quantity)}`}</Text>
+            <Text style={styles.orderItems}>{`数量：${textOf(o.quantity)}`}</Text>
           </View>
         </View>
-        {text(o.cancelRemark) ? <Text style={styles.orderItems}>{`取消原因：${text(o.cancelRemark)}`}</Text> : null}
+        {textOf(o.cancelRemark) ? <Text style={styles.orderItems}>{`取消原因：${textOf(o.cancelRemark)}`}</Text> : null}
         <Text style={styles.small}>{minuteLabel(o.updateTime)}</Text>
       </View>
     </TouchableOpacity>
@@ -78,14 +73,14 @@ export const EstateOrder = ({ msg }: NoticeProps) => <OrderNotice msg={msg} kind
 export const HouseOrder = ({ msg }: NoticeProps) => <OrderNotice msg={msg} kind="house" />;
 
 function openEstate(estateGuid: string): void {
-  AppUtils.getCityInfo((city) => Actions.push('newEstateDetail', { estateGuid, cityCode: city ? text(city.city_code) : '' }));
+  AppUtils.getCityInfo((city) => Actions.push('newEstateDetail', { estateGuid, cityCode: city ? textOf(city.city_code) : '' }));
 }
 
 /** A new-estate activity notice. */
 export function EstateDynamic({ msg }: NoticeProps) {
   const ext = extensionOf(msg);
   const images = typeof ext.images === 'string' ? parseJson<string[]>(ext.images, [], isStringArray) : [];
-  const estateGuid = text(ext.estateGuid);
+  const estateGuid = textOf(ext.estateGuid);
   // without a time of its own the notice shows the day it was first drawn
   const [today] = useState(() => dayLabel(Date.now()));
   return (
@@ -100,14 +95,14 @@ export function EstateDynamic({ msg }: NoticeProps) {
         </View>
         <View style={styles.flex}>
           <View style={styles.dynamicTitleRow}>
-            <Text style={styles.dynamicTitle}>{text(ext.title)}</Text>
-            {text(ext.tag) ? (
+            <Text style={styles.dynamicTitle}>{textOf(ext.title)}</Text>
+            {textOf(ext.tag) ? (
               <View style={styles.tag}>
-                <Text style={styles.tagText}>{text(ext.tag)}</Text>
+                <Text style={styles.tagText}>{textOf(ext.tag)}</Text>
               </View>
             ) : null}
           </View>
-          <Text style={styles.dynamicContent}>{text(ext.content)}</Text>
+          <Text style={styles.dynamicContent}>{textOf(ext.content)}</Text>
           <View style={styles.pictures}>
             {images.map((uri, i) => (
               <Image key={i} testID="estate-dynamic-picture" source={{ uri }} style={styles.picture} />
@@ -129,43 +124,43 @@ export function trendColours(estateAction: unknown): { badge: string; price: str
 /** A new-estate trend notice. */
 export function HouseDynamicItemView({ msg }: NoticeProps) {
   const ext = extensionOf(msg);
-  const action = text(ext.estateAction);
+  const action = textOf(ext.estateAction);
   const colours = trendColours(action);
-  const estateGuid = text(ext.estateGuid);
+  const estateGuid = textOf(ext.estateGuid);
   const tap = () => {
     if (estateGuid && action !== '售罄') openEstate(estateGuid);
     else Toast.info('该楼盘已售罄');
   };
   return (
     <View testID="house-dynamic-item" style={styles.dynamic}>
-      {text(ext.updateTime) ? (
+      {textOf(ext.updateTime) ? (
         <Text testID="house-dynamic-date" style={styles.trendDate}>
           {dayLabel(ext.updateTime)}
         </Text>
       ) : null}
       <TouchableOpacity testID="house-dynamic-card" activeOpacity={0.9} style={styles.card} onPress={tap}>
-        <Text style={styles.trendHeader}>{text(ext.headerAction)}</Text>
+        <Text style={styles.trendHeader}>{textOf(ext.headerAction)}</Text>
         <View style={styles.trendRow}>
           <View>
-            <Image source={{ uri: text(ext.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.trendCover} />
+            <Image source={{ uri: textOf(ext.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.trendCover} />
             <View testID="trend-badge" style={[styles.trendBadge, { backgroundColor: colours.badge }]}>
               <Text style={styles.trendBadgeText}>{action}</Text>
             </View>
           </View>
           <View style={styles.trendPanel}>
-            {text(ext.priceAction) ? (
+            {textOf(ext.priceAction) ? (
               <Text numberOfLines={1} style={[styles.priceAction, { color: colours.badge }]}>
-                {text(ext.priceAction)}
+                {textOf(ext.priceAction)}
               </Text>
             ) : null}
             <Text numberOfLines={1} style={styles.trendName}>
-              {text(ext.name)}
+              {textOf(ext.name)}
             </Text>
-            <Text style={styles.trendSmall}>{text(ext.geographicAreaName)}</Text>
-            {text(ext.buildingArea) ? <Text style={styles.trendSmall}>{text(ext.buildingArea)}</Text> : null}
+            <Text style={styles.trendSmall}>{textOf(ext.geographicAreaName)}</Text>
+            {textOf(ext.buildingArea) ? <Text style={styles.trendSmall}>{textOf(ext.buildingArea)}</Text> : null}
             <Text>
-              {text(ext.totalPrices) ? <Text testID="trend-price" style={[styles.trendPrice, { color: colours.price }]}>{`${text(ext.totalPrices)}万`}</Text> : null}
-              {text(ext.averagePrice) ? <Text style={styles.trendSmall}>{` ${text(ext.averagePrice)}元/㎡`}</Text> : null}
+              {textOf(ext.totalPrices) ? <Text testID="trend-price" style={[styles.trendPrice, { color: colours.price }]}>{`${textOf(ext.totalPrices)}万`}</Text> : null}
+              {textOf(ext.averagePrice) ? <Text style={styles.trendSmall}>{` ${textOf(ext.averagePrice)}元/㎡`}</Text> : null}
             </Text>
           </View>
         </View>

@@ -16,3 +16,12 @@ export function parseJson<T>(text: unknown, fallback: T, isShape?: (v: unknown) 
 export const isArray = (v: unknown): v is unknown[] => Array.isArray(v);
 export const isStringArray = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 export const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A text read from outside data: a text as it is, a number as its text, anything else ''. */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** A number read from outside data: a number, or a text holding one; anything else 0. */
+export function numberOf(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}

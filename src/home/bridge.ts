@@ -1,7 +1,7 @@
 // The page-to-app bridge of the share site: its pages call `QuilloExt` to open a house, a rental,
 // a new estate or an article in the app. Only pages under the site's root get the object, and only
 // their posts are acted on: a page reached by a link elsewhere cannot drive the app.
-import { parseJson, isObject } from '../core/json';
+import { parseJson, isObject, textOf } from '../core/json';
 import type { SceneKey } from '../core/navigation/sceneTable';
 
 export type BridgeScene = { key: Extract<SceneKey, 'houseDetail' | 'rentHouseDetail' | 'newEstateDetail' | 'articleView'>; params: Record<string, string> };
@@ -15,7 +15,6 @@ export function isBridgePage(url: string | null | undefined, root: string): bool
   return next === '' || next === '/' || next === '#' || next === '?';
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The scene a posted text asks for, or null: not JSON, no known `command`, or a page outside the site. */
 export function analyzePostMsg(data: unknown, pageUrl: string | null | undefined, root: string): BridgeScene | null {
@@ -23,13 +22,13 @@ export function analyzePostMsg(data: unknown, pageUrl: string | null | undefined
   const msg = parseJson<Record<string, unknown>>(data, {}, isObject);
   switch (msg.command) {
     case 'push_sell_house':
-      return { key: 'houseDetail', params: { guid: text(msg.houseGuid) } };
+      return { key: 'houseDetail', params: { guid: textOf(msg.houseGuid) } };
     case 'push_rent_house':
-      return { key: 'rentHouseDetail', params: { guid: text(msg.houseGuid) } };
+      return { key: 'rentHouseDetail', params: { guid: textOf(msg.houseGuid) } };
     case 'push_new_house':
-      return { key: 'newEstateDetail', params: { estateGuid: text(msg.houseGuid) } };
+      return { key: 'newEstateDetail', params: { estateGuid: textOf(msg.houseGuid) } };
     case 'push_article_detail':
-      return { key: 'articleView', params: { guid: text(msg.articleguid) } };
+      return { key: 'articleView', params: { guid: textOf(msg.articleguid) } };
     default:
       return null;
   }
