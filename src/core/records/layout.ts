@@ -2,16 +2,7 @@
 // decides per city what the tiles show and which scene a tap opens.
 import { either, flag, listOf, maybe, num, text, record, wholeRecord, type Read } from './decode';
 
-/** Tile kinds; the server may send them as numbers or as texts of numbers. */
-export const LayoutShowType = {
-  UNKNOW: 0,
-  PICTURE: 1,
-  ACTIVITY: 2,
-  HOUSE: 3,
-  ACTIVITY_NO_TIME: 4,
-} as const;
-
-export const LayoutShowTypeLabel: Record<number, string> = { 0: '未知', 1: '图文', 2: '活动', 3: '楼盘', 4: '活动无时间' };
+export { LayoutShowType, LayoutShowTypeLabel } from './layoutKinds';
 
 /** A tile; kept whole, as the layout renderer hands it on to the scene a tap opens. */
 export const LayoutItem = wholeRecord({

@@ -3,7 +3,8 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { CColor } from '../styles/CSS';
-import { LayoutShowType, type LayoutCategory, type LayoutItem, type LayoutSection } from '../../core/records/layout';
+import type { LayoutCategory, LayoutItem, LayoutSection } from '../../core/records/layout';
+import { LayoutShowType } from '../../core/records/layoutKinds';
 import { MainLableView, renderLayoutItem } from './tiles';
 import { report, type UpdateStateByType } from './viewEvent';
 

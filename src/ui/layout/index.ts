@@ -2,4 +2,5 @@ export { LayoutView, RenderView, AroundLayout, HorizontalLayout, switchLayoutTab
 export { ActivityItemView, ActivityItemNoTImeView, EstateItemView, LabelItemView, MainLableView, renderLayoutItem } from './tiles';
 export { toViewByType, layoutTarget, readPageParameter } from './toViewByType';
 export { report, type ViewEvent, type UpdateStateByType } from './viewEvent';
-export * from '../../core/records/layout';
+export * from '../../core/records/layoutKinds';
+export type { LayoutCategory, LayoutItem, LayoutSection } from '../../core/records/layout';

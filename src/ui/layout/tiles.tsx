@@ -6,7 +6,8 @@ import { CColor } from '../styles/CSS';
 import { Constant } from '../../core/constants';
 import { timeClock } from '../format';
 import { log } from '../../core/log';
-import { LayoutShowType, type LayoutItem } from '../../core/records/layout';
+import type { LayoutItem } from '../../core/records/layout';
+import { LayoutShowType } from '../../core/records/layoutKinds';
 import { readPageParameter, toEstateByItem, toViewByType } from './toViewByType';
 import type { UpdateStateByType } from './viewEvent';
 
