@@ -32,6 +32,7 @@ import type { ParentCall } from './ChatContentViews';
 import { ChatIcon } from './chatIcons';
 import { openConversation } from './chatOpening';
 import { ImChatBox } from './ImChatBox';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'msgChat'>> & { imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -50,16 +51,15 @@ const SCROLL_RELEASE = 1000;
 const REPORT_DONE =
   '我们将根据您提供的信息进行审核，若经纪人有违规现象将禁言处理，感谢您为净化网络空间提供帮助';
 const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 type House = Record<string, unknown> & { price?: unknown; agent?: Record<string, unknown> };
 
 function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHouseMsg, sendCustomerMsg, imSdk, imStore, nimStore }: Props) {
   // the customer's IM account, read once; a screen restored before the session is read takes it
   // when it arrives, or the customer's own messages would be taken for a stranger's
-  const [createdMe] = useState(() => text(nimStore.currentUserInfo?.accountGuid));
-  const me = createdMe || text(nimStore.currentUserInfo?.accountGuid);
-  const partner = useRef(text(agentAccountGuid));
+  const [createdMe] = useState(() => shownText(nimStore.currentUserInfo?.accountGuid));
+  const me = createdMe || shownText(nimStore.currentUserInfo?.accountGuid);
+  const partner = useRef(shownText(agentAccountGuid));
   const [entry, setEntry] = useState<SessionEntry | null>(null);
   const [title, setTitle] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -91,7 +91,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
         }
         partner.current = found.agentAccountGuid;
         setEntry(found);
-        setTitle(text(found.agentName));
+        setTitle(shownText(found.agentName));
       },
       () => open.current && Actions.pop(),
     );
@@ -188,10 +188,10 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
     const house = bidding.house ?? {};
     const offer = {
       companyGuid: house.companyGuid,
-      departmentGuid: text(house.agent?.departmentGuid),
+      departmentGuid: shownText(house.agent?.departmentGuid),
       tradeType: house.tradeType,
       houseNo: house.houseNo,
-      cityCode: city ? text(city.city_code) : '',
+      cityCode: city ? shownText(city.city_code) : '',
     };
     submitPriceOffer(offering, offer, bidding.typed, {
       told: 'info',
@@ -202,8 +202,8 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
 
   const messages = imStore.currentSessionList.filter((m): m is ImMessage => !!m);
   const dividers = timeDividers(messages);
-  const customerAvatar = text(nimStore.currentUserInfo?.avatar);
-  const target = entry ? entry.agentAccountGuid : text(agentAccountGuid);
+  const customerAvatar = shownText(nimStore.currentUserInfo?.avatar);
+  const target = entry ? entry.agentAccountGuid : shownText(agentAccountGuid);
   // a new object at each drawing: the box applies the flags once per drawing of the screen
   const options = { fromGuid: me, targetGuid: target, agentGuid, agentName: title, showSentences, houseCard };
 

@@ -21,6 +21,7 @@ import { CallColor, CallPicture } from './callPictures';
 import { routeToSpeaker, useCallScreen } from './useCallScreen';
 import { TO_SPEAKER } from './VoiceCallScreen';
 import { VrPage } from './VrPage';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'talkingAgent'>> & { imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -31,7 +32,6 @@ const num = (v: unknown): number => {
   const n = Number(v);
   return v === undefined || v === null || v === '' || !Number.isFinite(n) ? 0 : n;
 };
-const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** "售价": above 10000 the whole 万, else the price as it is. */
 export function vrPrice(price: unknown): string {
@@ -70,19 +70,19 @@ export function HouseInfoPanel({ house }: { house: Partial<RealHouseDetail> }) {
         <Field label="户型">{v(`${num(house.room)}室${num(house.hall)}厅${num(house.bathRoom)}卫`)}</Field>
       </View>
       <View style={styles.panelRow}>
-        <Field label="楼层">{v(`${shown(house.currentFloor)}/共${shown(house.totalFloor)}层`)}</Field>
-        <Field label="装修">{v(shown(house.decorate))}</Field>
+        <Field label="楼层">{v(`${shownText(house.currentFloor)}/共${shownText(house.totalFloor)}层`)}</Field>
+        <Field label="装修">{v(shownText(house.decorate))}</Field>
       </View>
       <View style={styles.panelRow}>
-        <Field label="用途">{v(shown(house.propertyType))}</Field>
-        <Field label="朝向">{v(shown(house.orientation))}</Field>
+        <Field label="用途">{v(shownText(house.propertyType))}</Field>
+        <Field label="朝向">{v(shownText(house.orientation))}</Field>
       </View>
       <View style={styles.panelRow}>
         <Field label="年代">{v(house.period ? String(house.period) : '未知')}</Field>
         <Field label="电梯">{v(Number(house.elevatorType) === 1 ? '有' : '无')}</Field>
       </View>
       <View style={styles.panelRow}>
-        <Field label="房型">{v(shown(house.houseStructure))}</Field>
+        <Field label="房型">{v(shownText(house.houseStructure))}</Field>
         <Field label="挂牌">{v(listedOn(house.onSaleTime))}</Field>
       </View>
       <View style={styles.panelRow}>

@@ -19,13 +19,13 @@ import { CallType } from '../im/protocol/enums';
 import { platform } from '../platform/registry';
 import { AppGlobals } from '../core/appGlobals';
 import { callStep, covertTime, initialCallState, type CallInput, type CallScreenKind, type Effect, type Phase, type StoredLogin } from './callMachine';
+import { shownText } from '../core/json';
 
 /** The voice server's port; its host is the `QUILLOLIVESTEAM` setting. */
 export const VOICE_PORT = 8997;
 export const ringUrl = () => `${HttpConfig.IMAGEURL}/raing_ing.mp3`;
 const PERMISSION_TEXT = '该功能需要调用APP相机功能.';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** The stored token and customer; a part that is not stored reads as absent, any other failure rejects. */
 export async function readStoredLogin(): Promise<StoredLogin> {
@@ -38,7 +38,7 @@ export async function readStoredLogin(): Promise<StoredLogin> {
     throw e;
   });
   const [t, c] = await Promise.all([token, customer]);
-  return { token: t, accountGuid: c ? text(c.accountGuid) : null };
+  return { token: t, accountGuid: c ? shownText(c.accountGuid) : null };
 }
 
 /** The call audio to the loudspeaker: iOS through the call package, Android through the audio route. */
@@ -75,7 +75,7 @@ export type CallScreenView = {
 
 export function useCallScreen(o: CallScreenOptions): CallScreenView {
   const [phase, setPhase] = useState<Phase>('asking');
-  const [partner, setPartner] = useState(text(o.toAccountGuid));
+  const [partner, setPartner] = useState(shownText(o.toAccountGuid));
   const [agent, setAgent] = useState<AgentRecord | null>(null);
   const [showTime, setShowTime] = useState('00:00');
   const [videoLogin, setVideoLogin] = useState<CallScreenView['videoLogin']>(null);
@@ -84,7 +84,7 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
   useEffect(() => {
     const { kind, imSdk, imStore, nimStore } = opts.current;
     const load = opts.current.load === true;
-    let state = initialCallState(kind, text(opts.current.toAccountGuid), load, AppGlobals.ISIOS);
+    let state = initialCallState(kind, shownText(opts.current.toAccountGuid), load, AppGlobals.ISIOS);
     let open = true;
     let timer: ReturnType<typeof setInterval> | null = null;
     const subs: Subscription[] = [];
@@ -140,10 +140,10 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
           imSdk.changeCallFloat(false);
           return;
         case 'place': {
-          const me = text(nimStore.currentUserInfo?.accountGuid);
+          const me = shownText(nimStore.currentUserInfo?.accountGuid);
           if (kind === 'video') imSdk.call(me, state.partner, '', '', CallType.VIDEO);
-          else if (kind === 'vr') imSdk.call(me, state.partner, text(opts.current.houseGuid), text(opts.current.nextAccountGuids));
-          else imSdk.call(me, state.partner, '', text(opts.current.nextAccountGuids));
+          else if (kind === 'vr') imSdk.call(me, state.partner, shownText(opts.current.houseGuid), shownText(opts.current.nextAccountGuids));
+          else imSdk.call(me, state.partner, '', shownText(opts.current.nextAccountGuids));
           return;
         }
         case 'clearCallStatus':
@@ -191,7 +191,7 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
     if (imStore.loginStaus) {
       if (kind === 'voice') loadAgent(state.partner);
       if (kind !== 'video') subs.push(CallBridge.addLoginEventListener(() => feed({ type: 'nativeLogin' })));
-      subs.push(AppEvents.on(Events.TalkChangeBegin, (guid) => feed({ type: 'answered', partner: text(guid) })));
+      subs.push(AppEvents.on(Events.TalkChangeBegin, (guid) => feed({ type: 'answered', partner: shownText(guid) })));
       subs.push(AppEvents.on(Events.TalkExit, () => feed({ type: 'exit' })));
     }
     feed({ type: 'open', imLoggedIn: imStore.loginStaus, callStatus: imStore.callStatus });

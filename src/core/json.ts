@@ -20,6 +20,9 @@ export const isObject = (v: unknown): v is Record<string, unknown> => typeof v =
 /** A text read from outside data: a text as it is, a number as its text, anything else ''. */
 export const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/** A value as it is shown: absent (undefined, null) is '', anything else its text. */
+export const shownText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
 /** A number read from outside data: a number, or a text holding one; anything else 0. */
 export function numberOf(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;

@@ -11,7 +11,8 @@ import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
 import { dealUnit, dealWan } from './EstateSummaryCard';
 import { loadingList } from './pagedRows';
-import { dayText, plain } from './saleDetailText';
+import { dayText } from './saleDetailText';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'houseFinishList'>>;
 
@@ -25,7 +26,7 @@ function DealRow({ deal }: { deal: DealRecord }) {
   return (
     <View style={styles.row} testID="deal-row">
       <View style={styles.line}>
-        <Text style={styles.facts} numberOfLines={1}>{`${plain(deal.room)}室${plain(deal.hall)}厅${plain(deal.buildingArea)}m²${plain(deal.orientation)}`}</Text>
+        <Text style={styles.facts} numberOfLines={1}>{`${shownText(deal.room)}室${shownText(deal.hall)}厅${shownText(deal.buildingArea)}m²${shownText(deal.orientation)}`}</Text>
         <Text style={styles.price}>{dealWan(deal.price)}</Text>
       </View>
       <Text style={styles.sub}>{dealLine(deal)}</Text>
@@ -36,7 +37,7 @@ function DealRow({ deal }: { deal: DealRecord }) {
 export function EstateDealListScreen({ estateGuid, type }: Props) {
   const tradeType = type ?? 2;
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingList<DealRecord>(() => HouseService.loadHistoryDeal({ page, itemsPerPage, estateGuid: plain(estateGuid), type: tradeType })),
+    (page: number, itemsPerPage: number) => loadingList<DealRecord>(() => HouseService.loadHistoryDeal({ page, itemsPerPage, estateGuid: shownText(estateGuid), type: tradeType })),
     [estateGuid, tradeType],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Layou
 import { AppUtils } from '../AppUtils';
 import { cityCodeOf } from '../core/chosenCity';
 import { Constant } from '../core/constants';
-import { isObject } from '../core/json';
+import { isObject, shownText } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -24,7 +24,6 @@ import { CColor } from '../ui/styles/CSS';
 import { NearbyStoreListView } from './NearbyStoreListView';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { BODY_DELAY_MS } from './saleDetailLoad';
-import { plain } from './saleDetailText';
 
 type Props = Partial<SceneParams<'estateDetail'>>;
 
@@ -86,8 +85,8 @@ function EstateMap({ estate }: { estate: EstateRecord }) {
 }
 
 export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
-  const given = isObject(estateInfo) && plain(estateInfo.guid) !== '' ? estateInfo : undefined;
-  const estateGuid = plain(guid) || plain(given?.guid);
+  const given = isObject(estateInfo) && shownText(estateInfo.guid) !== '' ? estateInfo : undefined;
+  const estateGuid = shownText(guid) || shownText(given?.guid);
   const [estate, setEstate] = useState<EstateRecord | undefined>(given);
   const [stores, setStores] = useState<DepartmentRecord[]>(() => (Array.isArray(departments) ? departments : []));
   const [photos, setPhotos] = useState<PagerSlide[] | undefined>(undefined);
@@ -132,7 +131,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
     const start = setTimeout(() => {
       ResourceService.getResource(estateGuid)
         .then((reply) => {
-          if (live.current) setPhotos((reply.data ?? []).map((r) => ({ image: plain(r.serverPath), description: plain(r.description) })));
+          if (live.current) setPhotos((reply.data ?? []).map((r) => ({ image: shownText(r.serverPath), description: shownText(r.description) })));
         })
         .catch(() => live.current && setPhotoFailed(true));
       loadEstateHouse(SALE);
@@ -173,18 +172,18 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
 
   const chooseTab = (t: SectionTab) => {
     const tradeType = Number(t.value) === RENT ? RENT : SALE;
-    setTab({ tradeType, name: plain(t.name) });
+    setTab({ tradeType, name: shownText(t.name) });
     loadEstateHouse(tradeType);
   };
 
   const e: EstateRecord = estate ?? {};
-  const name = plain(e.name);
+  const name = shownText(e.name);
   const moreStores = () => {
     if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(e.lat), lng: Number(e.lng) });
   };
   const allRows = () => {
     const to = tab.tradeType === RENT ? 'rentEstateHouseList' : 'sellEstateHouseList';
-    Actions.push(to, { estateName: name, estateGuid: plain(e.guid) || estateGuid });
+    Actions.push(to, { estateName: name, estateGuid: shownText(e.guid) || estateGuid });
   };
 
   let photoArea: React.ReactNode = null;
@@ -206,22 +205,22 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
         {photoArea ?? <View style={styles.headerSpace} />}
         <View style={styles.block} onLayout={onBlockLayout} testID="estate-block">
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.address}>{plain(e.address)}</Text>
+          <Text style={styles.address}>{shownText(e.address)}</Text>
           <View style={styles.box}>
             <View style={styles.rowBetween}>
               <Text style={styles.price}>
-                {plain(e.averagePrice)}
+                {shownText(e.averagePrice)}
                 <Text style={styles.priceUnit}>元/平</Text>
               </Text>
               {nonZero(e.dealCount) ? (
-                <TouchableOpacity testID="estate-deals" onPress={() => Actions.push('houseFinishList', { estateGuid: plain(e.guid) || estateGuid, type: 2 })}>
-                  <Text style={styles.link}>{`${plain(e.dealCount)}历史成交 >`}</Text>
+                <TouchableOpacity testID="estate-deals" onPress={() => Actions.push('houseFinishList', { estateGuid: shownText(e.guid) || estateGuid, type: 2 })}>
+                  <Text style={styles.link}>{`${shownText(e.dealCount)}历史成交 >`}</Text>
                 </TouchableOpacity>
               ) : null}
             </View>
             <View style={styles.columns}>
-              <Column value={plain(e.buildingNum)} unit="栋" caption="楼栋" />
-              <Column value={plain(e.roomNum)} unit="户" caption="户数" />
+              <Column value={shownText(e.buildingNum)} unit="栋" caption="楼栋" />
+              <Column value={shownText(e.roomNum)} unit="户" caption="户数" />
               <Column value={count(e.saleCount)} unit="套" caption="在售房源" />
               <Column value={count(e.rentCount)} unit="套" caption="在租房源" />
             </View>
@@ -233,24 +232,24 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
             <Text style={styles.grey}>07月17日-07月25日</Text>
           </View>
           <Text style={styles.price}>
-            {plain(e.averagePrice)}
+            {shownText(e.averagePrice)}
             <Text style={styles.priceUnit}>元/平</Text>
           </Text>
           <Text style={styles.grey}>本周挂牌均价</Text>
         </View>
         <View style={styles.block}>
           <Text style={styles.title}>小区概况</Text>
-          <FactRow label="建成年代:" value={`${plain(e.completeYear)}年`} />
-          <FactRow label="开发企业:" value={plain(e.devCompany)} />
+          <FactRow label="建成年代:" value={`${shownText(e.completeYear)}年`} />
+          <FactRow label="开发企业:" value={shownText(e.devCompany)} />
           <FactRow label="交易权属:" value="商品房" />
-          <FactRow label="物业公司:" value={plain(e.mgtCompany)} />
-          {nonZero(e.mgtPrice) ? <FactRow label="物业费用:" value={`${plain(e.mgtPrice)}元/月/m²`} /> : null}
+          <FactRow label="物业公司:" value={shownText(e.mgtCompany)} />
+          {nonZero(e.mgtPrice) ? <FactRow label="物业费用:" value={`${shownText(e.mgtPrice)}元/月/m²`} /> : null}
         </View>
         <View style={styles.block}>
-          {plain(e.business) !== '' ? (
+          {shownText(e.business) !== '' ? (
             <>
               <Text style={styles.title}>周边设施</Text>
-              <Text style={styles.text}>{plain(e.business)}</Text>
+              <Text style={styles.text}>{shownText(e.business)}</Text>
             </>
           ) : null}
           {mapReady && estate ? <EstateMap estate={estate} /> : null}
@@ -273,7 +272,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
             <Text testID="estate-no-houses" style={styles.empty}>{`同小区暂无${tab.name}，去看看其他的吧!`}</Text>
           )}
         </View>
-        {stores.length > 0 ? <NearbyStoreListView key={stores.map((s) => plain(s.guid)).join()} departments={stores} right rightTitle="更多" goMore={moreStores} /> : null}
+        {stores.length > 0 ? <NearbyStoreListView key={stores.map((s) => shownText(s.guid)).join()} departments={stores} right rightTitle="更多" goMore={moreStores} /> : null}
         <View style={styles.footer}>
           <Text style={styles.footerTitle}>ⓘ 免责说明</Text>
           {DISCLAIMERS.map((d) => (

@@ -12,7 +12,8 @@ import type { EstateRecord } from '../core/records/estate';
 import type { DealRecord } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
 import { CColor } from '../ui/styles/CSS';
-import { dayText, plain } from './saleDetailText';
+import { dayText } from './saleDetailText';
+import { shownText } from '../core/json';
 
 export type EstateSummaryCardProps = {
   estateInfo: EstateRecord;
@@ -27,7 +28,7 @@ export type EstateSummaryCardProps = {
 };
 
 /** Nothing after the label when the field is absent or 0. */
-const after = (v: unknown, unit: string): string => (v !== undefined && v !== null && v !== '' && Number(v) !== 0 ? `${plain(v)}${unit}` : '');
+const after = (v: unknown, unit: string): string => (v !== undefined && v !== null && v !== '' && Number(v) !== 0 ? `${shownText(v)}${unit}` : '');
 
 /** Whole 万 of a deal price; '' when absent or 0. */
 export const dealWan = (price: unknown): string => (Number(price) ? `${Math.floor(Number(price) / 10000)}万` : '');
@@ -57,15 +58,15 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
   const shown = deals ?? [];
   const askPrice = () => {
     onAskCard?.();
-    openAgentChat(plain(showAgent?.guid), { [cardFlag]: true });
+    openAgentChat(shownText(showAgent?.guid), { [cardFlag]: true });
   };
   return (
     <View testID="estate-card" style={styles.block}>
       <View style={styles.heading}>
         <Text style={styles.title} numberOfLines={1}>
-          {plain(e.name)}
+          {shownText(e.name)}
         </Text>
-        <TouchableOpacity testID="estate-card-detail" onPress={() => Actions.push('estateDetail', { guid: plain(e.guid), departments: departments ?? [], estateInfo: estate })}>
+        <TouchableOpacity testID="estate-card-detail" onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid), departments: departments ?? [], estateInfo: estate })}>
           <Text style={styles.more}>{'小区详情 >'}</Text>
         </TouchableOpacity>
       </View>
@@ -79,7 +80,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
           <Text style={styles.fact}>{`楼栋总数：${after(e.buildingNum, '栋')}`}</Text>
           <Text style={styles.fact}>{`房屋总数：${after(e.roomNum, '户')}`}</Text>
         </View>
-        <Image source={{ uri: plain(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+        <Image source={{ uri: shownText(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       </View>
       <View style={styles.thin} />
       <View style={styles.heading}>
@@ -98,7 +99,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
             return (
               <View key={i} testID={`estate-deal-${i}`} style={styles.deal}>
                 <View style={styles.heading}>
-                  <Text style={styles.dealFacts}>{`${plain(d.room)}室${plain(d.hall)}厅 ${plain(d.buildingArea)}m² ${plain(d.orientation)}`}</Text>
+                  <Text style={styles.dealFacts}>{`${shownText(d.room)}室${shownText(d.hall)}厅 ${shownText(d.buildingArea)}m² ${shownText(d.orientation)}`}</Text>
                   <Text style={styles.red}>{dealWan(d.price)}</Text>
                 </View>
                 <Text testID={`estate-deal-unit-${i}`} style={styles.small}>{`${unit ? `单价${unit}元/平，` : ''}${date}成交`}</Text>

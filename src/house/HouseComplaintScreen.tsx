@@ -13,7 +13,7 @@ import { TextField } from '../ui/TextField';
 import { CColor } from '../ui/styles/CSS';
 import { useSubmission } from '../ui/useSubmission';
 import { REASONS, complaintBody, complaintProblem, toggleReason, type ComplaintForm } from './houseComplaint';
-import { plain } from './saleDetailText';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'houseComplaint'>>;
 
@@ -85,8 +85,8 @@ function Field({ label, placeholder, value, onChange, maxLength, testID }: { lab
 
 export function HouseComplaintScreen({ guid, houseNo, tradeType }: Props) {
   const [data, setData] = useState<ComplaintForm>(() => ({
-    houseGuid: plain(guid),
-    houseNo: plain(houseNo),
+    houseGuid: shownText(guid),
+    houseNo: shownText(houseNo),
     tradeType: Number(tradeType) === 1 ? 1 : 2,
     supplementary: '',
     tag: [],

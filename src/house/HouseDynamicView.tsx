@@ -8,7 +8,8 @@ import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import type { HouseDynamic } from '../core/records/house';
 import { CColor } from '../ui/styles/CSS';
-import { dayText, plain } from './saleDetailText';
+import { dayText } from './saleDetailText';
+import { shownText } from '../core/json';
 
 export type HouseDynamicViewProps = { data: HouseDynamic; attCount?: number; onRef?: (view: unknown) => void };
 
@@ -20,7 +21,7 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
   const follow = Array.isArray(d.agentFollow) ? d.agentFollow : [];
   const timeline = Array.isArray(d.houseTimeline) ? d.houseTimeline : [];
   const order = d.houseOrder;
-  const toChat = () => openAgentChat(plain(order?.agentGuid));
+  const toChat = () => openAgentChat(shownText(order?.agentGuid));
   return (
     <View testID="house-dynamic" style={styles.block}>
       <Text style={styles.title}>房源动态</Text>
@@ -43,18 +44,18 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
           testID="dynamic-follow"
           style={styles.line}
           onPress={() =>
-            Actions.push('agentTakeRecord', { houseNo: plain(d.houseNo), sevenFollowCount: d.sevenFollowCount ?? 0, thirtyFollowCount: d.totalFollowCount ?? 0, companyGuid: plain(d.companyGuid) })
+            Actions.push('agentTakeRecord', { houseNo: shownText(d.houseNo), sevenFollowCount: d.sevenFollowCount ?? 0, thirtyFollowCount: d.totalFollowCount ?? 0, companyGuid: shownText(d.companyGuid) })
           }
         >
           <Text style={styles.lineTitle}>带看记录</Text>
-          <Text style={styles.lineValue}>{`最近带看:${plain(follow[0]?.date)} >`}</Text>
+          <Text style={styles.lineValue}>{`最近带看:${shownText(follow[0]?.date)} >`}</Text>
         </TouchableOpacity>
       ) : null}
       <View testID="dynamic-divider" style={styles.thin} />
       {timeline.length > 0 ? (
-        <TouchableOpacity testID="dynamic-timeline" style={styles.line} onPress={() => Actions.push('timeLine', { houseNo: plain(d.houseNo), companyGuid: plain(d.companyGuid) })}>
+        <TouchableOpacity testID="dynamic-timeline" style={styles.line} onPress={() => Actions.push('timeLine', { houseNo: shownText(d.houseNo), companyGuid: shownText(d.companyGuid) })}>
           <Text style={styles.lineTitle}>房源时间轴</Text>
-          <Text testID="dynamic-timeline-text" style={styles.lineValue} numberOfLines={1}>{`${plain(timeline[0]?.content)}:${dayText(timeline[0]?.pushDate)} >`}</Text>
+          <Text testID="dynamic-timeline-text" style={styles.lineValue} numberOfLines={1}>{`${shownText(timeline[0]?.content)}:${dayText(timeline[0]?.pushDate)} >`}</Text>
         </TouchableOpacity>
       ) : null}
       {order ? (
@@ -62,22 +63,22 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
           <View style={styles.thin} />
           <Text style={styles.subTitle}>经纪人带看反馈</Text>
           <View style={styles.agentRow}>
-            <Image source={{ uri: plain(order.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image source={{ uri: shownText(order.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View style={styles.flex}>
               <Text style={styles.name}>
-                {plain(order.trueName)}
-                <Text style={styles.tag}>{` ${plain(d.company)}`}</Text>
+                {shownText(order.trueName)}
+                <Text style={styles.tag}>{` ${shownText(d.company)}`}</Text>
               </Text>
-              <Text style={styles.caption}>{`带看${plain(d.dayTakeTimes)}次 ${dayText(order.appointEndDate)}带看过`}</Text>
+              <Text style={styles.caption}>{`带看${shownText(d.dayTakeTimes)}次 ${dayText(order.appointEndDate)}带看过`}</Text>
             </View>
             <TouchableOpacity testID="dynamic-chat" style={styles.button} onPress={toChat}>
               <Text style={styles.buttonText}>聊天</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="dynamic-call" style={styles.button} onPress={() => AppUtils.callMerchant(plain(order.mobile))}>
+            <TouchableOpacity testID="dynamic-call" style={styles.button} onPress={() => AppUtils.callMerchant(shownText(order.mobile))}>
               <Text style={styles.buttonText}>电话</Text>
             </TouchableOpacity>
           </View>
-          <Text style={styles.remark}>{plain(order.remark)}</Text>
+          <Text style={styles.remark}>{shownText(order.remark)}</Text>
         </View>
       ) : null}
     </View>

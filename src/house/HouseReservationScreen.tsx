@@ -13,21 +13,22 @@ import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { HouseReservation, maskPhone, type EstateHouse } from './houseReservation';
-import { houseTags, plain, priceText } from './saleDetailText';
+import { houseTags, priceText } from './saleDetailText';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'houseReservation'>> & { nimStore: NimStore };
 
-const count = (v: unknown): string => (plain(v) === '' || !Number.isFinite(Number(v)) ? '0' : plain(v));
+const count = (v: unknown): string => (shownText(v) === '' || !Number.isFinite(Number(v)) ? '0' : shownText(v));
 
 /** "3室2厅/89m²/南/5/18": no room part without a room count, "0厅/" without a hall count. */
 export function estateRowFacts(h: EstateHouse): string {
-  const room = Number(h.room) ? `${plain(h.room)}室` : '';
-  const hall = Number(h.hall) ? `${plain(h.hall)}厅/` : '0厅/';
-  return `${room}${hall}${plain(h.buildingArea)}m²/${plain(h.orientation)}/${plain(h.currentFloor)}/${plain(h.totalFloor)}`;
+  const room = Number(h.room) ? `${shownText(h.room)}室` : '';
+  const hall = Number(h.hall) ? `${shownText(h.hall)}厅/` : '0厅/';
+  return `${room}${hall}${shownText(h.buildingArea)}m²/${shownText(h.orientation)}/${shownText(h.currentFloor)}/${shownText(h.totalFloor)}`;
 }
 
 const EstateRow = observer(function EstateRow({ house, model }: { house: EstateHouse; model: HouseReservation }) {
-  const guid = plain(house.guid);
+  const guid = shownText(house.guid);
   return (
     <TouchableOpacity testID={`estate-house-${guid}`} style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid })}>
       <View style={styles.rowBody}>
@@ -35,7 +36,7 @@ const EstateRow = observer(function EstateRow({ house, model }: { house: EstateH
         <View style={styles.rowText}>
           <View style={styles.rowTitleLine}>
             <Text style={styles.rowTitle} numberOfLines={2}>
-              {plain(house.title)}
+              {shownText(house.title)}
             </Text>
             {house.choose ? (
               <View style={[styles.rowButton, styles.rowBooked]} testID={`booked-${guid}`}>
@@ -57,7 +58,7 @@ const EstateRow = observer(function EstateRow({ house, model }: { house: EstateH
           </View>
           <Text style={styles.price}>
             {priceText(house.price)}
-            <Text style={styles.grey}>{plain(house.unitPrice) === '' ? '' : ` ${plain(house.unitPrice)}元/平`}</Text>
+            <Text style={styles.grey}>{shownText(house.unitPrice) === '' ? '' : ` ${shownText(house.unitPrice)}元/平`}</Text>
           </Text>
         </View>
       </View>
@@ -87,7 +88,7 @@ function HouseReservationView({ nimStore, ...params }: Props) {
           <Text style={styles.notice}>本房钥匙现已在店，可预约随时带看或立即带看。</Text>
           <View style={styles.block}>
             <Text style={styles.title} testID="reservation-title">
-              {plain(h.title)}
+              {shownText(h.title)}
             </Text>
             <View style={styles.figures}>
               <View style={styles.figure}>
@@ -123,7 +124,7 @@ function HouseReservationView({ nimStore, ...params }: Props) {
           <View style={styles.block}>
             <Text style={styles.label}>同小区可看房源</Text>
             {model.estateHouses.map((house, i) => (
-              <EstateRow key={`${plain(house.guid)}-${i}`} house={house} model={model} />
+              <EstateRow key={`${shownText(house.guid)}-${i}`} house={house} model={model} />
             ))}
           </View>
         </ScrollView>

@@ -9,7 +9,8 @@ import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
 import { loadingList } from './pagedRows';
-import { dayText, plain } from './saleDetailText';
+import { dayText } from './saleDetailText';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'timeLine'>>;
 
@@ -24,7 +25,7 @@ function Entry({ entry, first }: { entry: HouseTimelineItem; first: boolean }) {
       </View>
       <View style={styles.flex}>
         <Text style={[styles.content, first && styles.first]} testID={first ? 'timeline-first' : undefined}>
-          {plain(entry.content)}
+          {shownText(entry.content)}
         </Text>
         <Text style={styles.date} testID="timeline-date">
           {dayText(entry.pushDate)}
@@ -37,7 +38,7 @@ function Entry({ entry, first }: { entry: HouseTimelineItem; first: boolean }) {
 export function HouseTimelineScreen({ houseNo, companyGuid }: Props) {
   const fetch = useCallback(
     (page: number, itemsPerPage: number) =>
-      loadingList<HouseTimelineItem>(() => HouseService.getHouseTimeLine({ page, itemsPerPage, houseNo: plain(houseNo), companyGuid: plain(companyGuid) })),
+      loadingList<HouseTimelineItem>(() => HouseService.getHouseTimeLine({ page, itemsPerPage, houseNo: shownText(houseNo), companyGuid: shownText(companyGuid) })),
     [houseNo, companyGuid],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

@@ -11,7 +11,7 @@ import { CColor } from '../ui/styles/CSS';
 import { loadingPage } from '../ui/pageRecords';
 import { usePagedList } from '../ui/usePagedList';
 import { formatDateTime, toDateTime } from '../ui/format';
-import { plain } from './saleDetailText';
+import { shownText } from '../core/json';
 
 export const COMPLAINT_TABS = [
   { name: '已处理', value: 1 },
@@ -30,19 +30,19 @@ export function complaintTime(v: unknown): string {
 const reasons = (tag: unknown): string[] => (Array.isArray(tag) ? tag.filter((t): t is string => typeof t === 'string') : []);
 
 function ComplaintRow({ item }: { item: Row }) {
-  const guid = plain(item.houseGuid);
+  const guid = shownText(item.houseGuid);
   const open = () => Actions.push(Number(item.tradeType) === 1 ? 'rentHouseDetail' : 'houseDetail', { guid });
   return (
     <View testID={`complaint-${guid}`}>
       <View style={styles.row}>
         <View style={styles.lines}>
           <View style={styles.noLine}>
-            <Text style={styles.line}>{`房源编号：${plain(item.houseNo)}`}</Text>
-            {plain(item.tradeTypeName) === '' ? null : <Text style={styles.badge}>{plain(item.tradeTypeName)}</Text>}
+            <Text style={styles.line}>{`房源编号：${shownText(item.houseNo)}`}</Text>
+            {shownText(item.tradeTypeName) === '' ? null : <Text style={styles.badge}>{shownText(item.tradeTypeName)}</Text>}
           </View>
-          <Text style={styles.line}>{`投诉人：${plain(item.name)}`}</Text>
-          <Text style={styles.line}>{`银行卡号：${plain(item.bankCard)}`}</Text>
-          <Text style={styles.line}>{`身份证号：${plain(item.idCard)}`}</Text>
+          <Text style={styles.line}>{`投诉人：${shownText(item.name)}`}</Text>
+          <Text style={styles.line}>{`银行卡号：${shownText(item.bankCard)}`}</Text>
+          <Text style={styles.line}>{`身份证号：${shownText(item.idCard)}`}</Text>
           <Text style={styles.line} testID="complaint-time">{`投诉时间：${complaintTime(item.updateTime)}`}</Text>
         </View>
         <TouchableOpacity style={styles.open} onPress={open} testID={`complaint-open-${guid}`}>
@@ -56,7 +56,7 @@ function ComplaintRow({ item }: { item: Row }) {
           </Text>
         ))}
       </View>
-      <Text style={styles.remark}>{plain(item.remark)}</Text>
+      <Text style={styles.remark}>{shownText(item.remark)}</Text>
       <View style={styles.separator} />
     </View>
   );

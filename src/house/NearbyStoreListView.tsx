@@ -6,7 +6,7 @@ import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import type { DepartmentRecord } from '../core/records/common';
 import { CColor } from '../ui/styles/CSS';
-import { plain } from './saleDetailText';
+import { shownText } from '../core/json';
 
 export type NearbyStoreListViewProps = { departments: DepartmentRecord[]; right?: boolean; rightTitle?: string; goMore?: () => void };
 
@@ -24,21 +24,21 @@ export function NearbyStoreListView({ departments, right, rightTitle, goMore }: 
         ) : null}
       </View>
       {stores.map((d, i) => (
-        <View key={`${plain(d.guid)}-${i}`} style={styles.row}>
+        <View key={`${shownText(d.guid)}-${i}`} style={styles.row}>
           <TouchableOpacity
-            testID={`nearby-store-${plain(d.guid)}`}
+            testID={`nearby-store-${shownText(d.guid)}`}
             style={styles.flex}
-            onPress={() => Actions.push('agentShopDetail', { agent: { departmentGuid: plain(d.guid), departmentName: plain(d.name), fixTel: plain(d.contractPhone) } })}
+            onPress={() => Actions.push('agentShopDetail', { agent: { departmentGuid: shownText(d.guid), departmentName: shownText(d.name), fixTel: shownText(d.contractPhone) } })}
           >
             <Text style={styles.name} numberOfLines={1}>
-              {plain(d.name)}
+              {shownText(d.name)}
             </Text>
-            <Text style={styles.distance}>{`${plain(d.distant)}米`}</Text>
+            <Text style={styles.distance}>{`${shownText(d.distant)}米`}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID={`nearby-store-map-${plain(d.guid)}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: plain(d.name) })}>
+          <TouchableOpacity testID={`nearby-store-map-${shownText(d.guid)}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: shownText(d.name) })}>
             <Text style={styles.buttonText}>地图</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID={`nearby-store-call-${plain(d.guid)}`} style={styles.button} onPress={() => AppUtils.callMerchant(plain(d.contractPhone))}>
+          <TouchableOpacity testID={`nearby-store-call-${shownText(d.guid)}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(d.contractPhone))}>
             <Text style={styles.buttonText}>电话</Text>
           </TouchableOpacity>
         </View>

@@ -14,8 +14,8 @@ import { nimStore } from '../core/stores/nimStore';
 import { imSdk } from '../im/sessionStore';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
-import { plain } from './saleDetailText';
 import { TextField } from '../ui/TextField';
+import { shownText } from '../core/json';
 
 export type RecommendAgentAskViewProps = { agents?: AgentRecord[]; agent?: AgentRecord; houseInfo?: RealHouseDetail; title?: string; canRequest?: boolean };
 
@@ -32,26 +32,26 @@ const askCard = (house: RealHouseDetail, agent: AgentRecord) =>
 
 function AgentRow({ agent }: { agent: AgentRecord }) {
   const a = agent as Record<string, unknown>;
-  const guid = plain(a.guid);
+  const guid = shownText(a.guid);
   const recommended = a.recommendCount !== undefined && a.recommendCount !== null && Number(a.recommendCount) !== 0;
   const scored = a.score !== undefined && a.score !== null && a.score !== '' && Number(a.score) !== 0;
   const toChat = () => openAgentChat(guid);
   return (
     <TouchableOpacity testID={`recommend-agent-${guid}`} activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
-      <Image source={{ uri: plain(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <Image source={{ uri: shownText(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View style={styles.flex}>
         <Text style={styles.name} numberOfLines={1}>
-          {plain(a.trueName)}
-          <Text style={styles.tag}>{` ${plain(a.departmentName)}`}</Text>
+          {shownText(a.trueName)}
+          <Text style={styles.tag}>{` ${shownText(a.departmentName)}`}</Text>
         </Text>
         <Text testID={`recommend-agent-rating-${guid}`} style={styles.rating}>
-          {`${recommended ? `${plain(a.score)}评价 ` : ''}${scored ? `${scoreText(a.score)}分` : ''}`}
+          {`${recommended ? `${shownText(a.score)}评价 ` : ''}${scored ? `${scoreText(a.score)}分` : ''}`}
         </Text>
       </View>
       <TouchableOpacity testID={`recommend-agent-chat-${guid}`} style={styles.button} onPress={toChat}>
         <Text style={styles.buttonText}>聊天</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID={`recommend-agent-call-${guid}`} style={styles.button} onPress={() => AppUtils.callMerchant(plain(a.mobile))}>
+      <TouchableOpacity testID={`recommend-agent-call-${guid}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(a.mobile))}>
         <Text style={styles.buttonText}>电话</Text>
       </TouchableOpacity>
     </TouchableOpacity>
@@ -82,14 +82,14 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
     running.current = true;
     Toast.loading('提问中···', 2000);
     const pageAgent = current.current.agent;
-    const asked = [...listRef.current, ...(pageAgent && plain(pageAgent.guid) !== '' ? [pageAgent] : [])];
+    const asked = [...listRef.current, ...(pageAgent && shownText(pageAgent.guid) !== '' ? [pageAgent] : [])];
     const n = asked.length;
     // the run succeeds only when every question and card was handed to the IM store
     let handed = true;
-    const me = () => plain(nimStore.currentUserInfo?.accountGuid);
+    const me = () => shownText(nimStore.currentUserInfo?.accountGuid);
     asked.forEach((a, i) => {
       setTimeout(() => {
-        if (me() === '' || plain(a.guid) === '' || plain(a.accountGuid) === '') handed = false;
+        if (me() === '' || shownText(a.guid) === '' || shownText(a.accountGuid) === '') handed = false;
         else AppUtils.initMsgPage(a, current.current.question);
       }, i * ASK_STEP_MS);
       setTimeout(() => {
@@ -109,7 +109,7 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
     <View testID="recommend-agents" style={styles.block}>
       <Text style={styles.title}>{title || '推荐经纪人'}</Text>
       {list.map((a, i) => (
-        <View key={`${plain(a.guid)}-${i}`}>
+        <View key={`${shownText(a.guid)}-${i}`}>
           <AgentRow agent={a} />
           <View style={styles.thin} />
         </View>

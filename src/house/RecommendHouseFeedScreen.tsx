@@ -28,7 +28,7 @@ import { PicturePager } from '../ui/PicturePager';
 import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { MODE, RecommendFeed, coverOf, type Mode, type RecommendedHouseRecord } from './recommendFeed';
-import { plain } from './saleDetailText';
+import { shownText } from '../core/json';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
 
@@ -51,27 +51,27 @@ const Media = observer(function Media({ feed, row, index, height }: { feed: Reco
   const { VideoView } = platform.video;
   const { WebView } = platform.webView;
   // taps on a video or a VR view reach the root area, which also pages the feed: see `release`
-  if (feed.type === MODE.VIDEO && plain(row.videoUrl)) {
+  if (feed.type === MODE.VIDEO && shownText(row.videoUrl)) {
     return (
       <View style={StyleSheet.absoluteFill} testID={`feed-video-${index}`}>
-        <VideoView uri={plain(row.videoUrl)} poster={coverOf(row)} paused={!inView || feed.isPause} repeat resizeMode="contain" style={StyleSheet.absoluteFill} testID={`feed-player-${index}`} />
+        <VideoView uri={shownText(row.videoUrl)} poster={coverOf(row)} paused={!inView || feed.isPause} repeat resizeMode="contain" style={StyleSheet.absoluteFill} testID={`feed-player-${index}`} />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-only">
           {inView && feed.isPause ? <PlayMark /> : null}
         </View>
       </View>
     );
   }
-  if (feed.type === MODE.VR && plain(row.vrUrl)) {
+  if (feed.type === MODE.VR && shownText(row.vrUrl)) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <WebView source={{ uri: plain(row.vrUrl) }} scrollEnabled={false} style={StyleSheet.absoluteFill} testID={`feed-vr-${index}`} />
+        <WebView source={{ uri: shownText(row.vrUrl) }} scrollEnabled={false} style={StyleSheet.absoluteFill} testID={`feed-vr-${index}`} />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-only" testID={`feed-vr-cover-${index}`}>
           <PlayMark />
         </View>
       </View>
     );
   }
-  const photos = (row.images ?? []).map((p) => plain(p?.serverPath)).filter((p) => p !== '');
+  const photos = (row.images ?? []).map((p) => shownText(p?.serverPath)).filter((p) => p !== '');
   return (
     <View style={StyleSheet.absoluteFill}>
       {photos.length > 0 ? (
@@ -101,8 +101,8 @@ const FeedRow = observer(function FeedRow({ feed, row, index, height, width }: {
   if (Math.abs(index - feed.current) > 1) return <View style={[styles.row, { height, width }]} />;
   const agent = feed.agentOf(row);
   const chips: [string, Mode][] = [];
-  if (plain(row.videoUrl)) chips.push(['视频', MODE.VIDEO]);
-  if (plain(row.vrUrl)) chips.push(['VR', MODE.VR]);
+  if (shownText(row.videoUrl)) chips.push(['视频', MODE.VIDEO]);
+  if (shownText(row.vrUrl)) chips.push(['VR', MODE.VR]);
   chips.push(['图片', MODE.PHOTOS]);
   return (
     <View style={[styles.row, { height, width }]} testID={`feed-row-${index}`}>
@@ -117,14 +117,14 @@ const FeedRow = observer(function FeedRow({ feed, row, index, height, width }: {
         <TouchableOpacity style={styles.houseStrip} onPress={feed.openDetail} testID={`feed-detail-${index}`}>
           <Image source={{ uri: coverOf(row) }} style={styles.stripCover} />
           <Text style={styles.stripTitle} numberOfLines={2}>
-            {plain(row.title)}
+            {shownText(row.title)}
           </Text>
           <Text style={styles.stripChip}>查看详情</Text>
         </TouchableOpacity>
         <View style={styles.agentStrip}>
           <TouchableOpacity style={styles.agentStrip} onPress={feed.openAgent} testID={`feed-agent-${index}`}>
-            <Image source={{ uri: plain(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
-            <Text style={styles.agentName}>{plain(agent.trueName)}</Text>
+            <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Text style={styles.agentName}>{shownText(agent.trueName)}</Text>
           </TouchableOpacity>
           {feed.collectionAgent ? null : (
             <TouchableOpacity style={styles.badge} onPress={() => void feed.addOrUpdateHouseCollectionAgent()} testID={`feed-agent-follow-${index}`}>
@@ -225,7 +225,7 @@ const FeedBody = observer(function FeedBody({
       <FlatList<RecommendedHouseRecord>
         ref={(l) => feed.attachList(l ? (offset, animated) => l.scrollToOffset({ offset, animated }) : null)}
         data={feed.data.slice()}
-        keyExtractor={(r, i) => `${plain(r.guid)}-${i}`}
+        keyExtractor={(r, i) => `${shownText(r.guid)}-${i}`}
         renderItem={({ item, index }) => <FeedRow feed={feed} row={item} index={index} height={height} width={width} />}
         getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
         scrollEnabled={false}

@@ -11,7 +11,7 @@ import { PriceOfferSheet } from '../ui/PriceOfferSheet';
 import { CColor } from '../ui/styles/CSS';
 import type { SaleHouseDetailActions } from './saleDetailActions';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
-import { plain } from './saleDetailText';
+import { shownText } from '../core/json';
 
 type Both = { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions };
 
@@ -30,9 +30,9 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
             </TouchableOpacity>
           </View>
           <View style={styles.agentRow}>
-            <Image source={{ uri: plain(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
-              <Text style={styles.name}>{plain(agent.trueName)}</Text>
+              <Text style={styles.name}>{shownText(agent.trueName)}</Text>
               <Text style={styles.grey}>{load.variant.reservationFirm(agent)}</Text>
             </View>
           </View>
@@ -152,10 +152,10 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
     <Modal visible transparent onRequestClose={actions.closeDeposit}>
       <View testID="deposit-form" style={styles.depositPage}>
         <View style={styles.agentRow}>
-          <Image source={{ uri: plain(me?.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          <Image source={{ uri: shownText(me?.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           <View style={styles.flex}>
-            <Text style={styles.name}>{plain(me?.name) || plain(me?.nickName)}</Text>
-            <Text style={styles.grey}>{plain(me?.phone)}</Text>
+            <Text style={styles.name}>{shownText(me?.name) || shownText(me?.nickName)}</Text>
+            <Text style={styles.grey}>{shownText(me?.phone)}</Text>
           </View>
           <TouchableOpacity testID="deposit-close" onPress={actions.closeDeposit}>
             <Text style={styles.close}>✕</Text>
@@ -164,8 +164,8 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
         <ScrollView style={styles.flex}>
           <OrderHouseFormItem
             source={{
-              coverImage: plain(h.coverImage) || Constant.DEFAULT_HOUSE,
-              houseName: plain(h.title),
+              coverImage: shownText(h.coverImage) || Constant.DEFAULT_HOUSE,
+              houseName: shownText(h.title),
               buildingArea: h.buildingArea,
               room: h.room,
               hall: h.hall,
@@ -182,7 +182,7 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
               canUpdate: true,
             } as never}
             updateStateByType={(e) => {
-              if (e.type === 'remark') actions.setRemark(plain(e.data));
+              if (e.type === 'remark') actions.setRemark(shownText(e.data));
             }}
           />
           <TouchableOpacity testID="deposit-read" style={styles.agentRow} onPress={actions.toggleRead}>
@@ -192,7 +192,7 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
         <View style={styles.rowBetween}>
           <Text style={styles.name}>
             {'定金 '}
-            <Text style={styles.red}>{salePrice > 0 ? `￥${plain(p.salePrice)}` : '-'}</Text>
+            <Text style={styles.red}>{salePrice > 0 ? `￥${shownText(p.salePrice)}` : '-'}</Text>
           </Text>
           <TouchableOpacity testID="deposit-submit" onPress={actions.submitDeposit} style={[styles.submit, !actions.read && styles.pale]}>
             <Text style={styles.wideText}>提交订单</Text>

@@ -32,11 +32,11 @@ import { NearbyStoreListView } from './NearbyStoreListView';
 import { RecommendAgentAskView } from './RecommendAgentAskView';
 import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { ImageType, SaleHouseDetailLoad, type SectionName } from './saleDetailLoad';
-import { houseFacts, houseTags, isDwellingCode, plain, priceText, roomHall, rowFacts, rowUnitPrice } from './saleDetailText';
+import { houseFacts, houseTags, isDwellingCode, priceText, roomHall, rowFacts, rowUnitPrice } from './saleDetailText';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'houseDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore; variant?: HouseDetailVariant };
 
-const text = plain;
 
 const DISCLAIMERS = [
   '1.房源所示“户型图、房屋用途、交易权属、建成年代、产权年限、建筑结构”仅供参考，购房时请以房本信息为准。',
@@ -103,14 +103,14 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
   const loaded = Object.keys(house).length > 0;
   const type = load.imageType;
   const openSlide = (i: number) => {
-    if (type === ImageType.VIDEO) Actions.push('videoPlayScreen', { videoUrl: text(house.videoUrl), screenType: house.screenType });
+    if (type === ImageType.VIDEO) Actions.push('videoPlayScreen', { videoUrl: shownText(house.videoUrl), screenType: house.screenType });
     else load.openViewer(i);
   };
   let pager: React.ReactNode;
   if (!loaded) pager = <PicturePager slides={[{ image: Constant.DEFAULT_HOUSE }]} onPressSlide={load.openViewer} />;
   else if (type === ImageType.VR)
     pager = (
-      <TouchableOpacity testID="house-vr" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: text(house.vrUrl), type: 1 })}>
+      <TouchableOpacity testID="house-vr" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: shownText(house.vrUrl), type: 1 })}>
         <Image source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
         <View>
           <VrMark />
@@ -207,12 +207,12 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
         </TouchableOpacity>
       </View>
       <Text testID="house-detail-title" style={styles.title}>
-        {text(h.title)}
+        {shownText(h.title)}
       </Text>
       <View style={styles.figures}>
         <Figure value={priceValue} caption={priceCaption} />
         {rooms !== 'absent' ? <Figure value={dwelling ? `${Number(h.room) || 0}室${Number(h.hall) || 0}厅${Number(h.bathRoom) || 0}卫` : ''} caption="户型" /> : null}
-        <Figure value={`${text(h.buildingArea) || 0} m²`} caption="面积" />
+        <Figure value={`${shownText(h.buildingArea) || 0} m²`} caption="面积" />
       </View>
       <View style={styles.factGrid}>
         {facts.map(([label, value]) => (
@@ -233,15 +233,15 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
         <TouchableOpacity
           testID="house-location"
           style={styles.factLine}
-          onPress={() => Actions.push('mapPublicSupport', { estateName: text(estate.name), latitude: Number(estate.lat), longitude: Number(estate.lng) })}
+          onPress={() => Actions.push('mapPublicSupport', { estateName: shownText(estate.name), latitude: Number(estate.lat), longitude: Number(estate.lng) })}
         >
           <Text style={styles.factLabel}>位置：</Text>
           <Text style={[styles.factValue, styles.flex]} numberOfLines={1}>
-            {text(estate.address)}
+            {shownText(estate.address)}
           </Text>
           <Text style={styles.arrow}>{'>'}</Text>
         </TouchableOpacity>
-        <LinkLine label="学校信息：" link="咨询经纪人中小学校情况" onPress={text(load.showAgent.guid) !== '' ? load.askOnline : undefined} testID="school-info" />
+        <LinkLine label="学校信息：" link="咨询经纪人中小学校情况" onPress={shownText(load.showAgent.guid) !== '' ? load.askOnline : undefined} testID="school-info" />
       </Section>
     </View>
   );
@@ -291,17 +291,17 @@ function OtherViewRow({ house, variant }: { house: HouseViewLogRow; variant: Hou
   const h = house as Record<string, unknown>;
   const tags = houseTags(h.tag);
   return (
-    <TouchableOpacity testID={`other-view-${text(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push(variant.scene, { guid: text(h.houseGuid) })}>
-      <Image source={{ uri: text(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
+    <TouchableOpacity testID={`other-view-${shownText(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push(variant.scene, { guid: shownText(h.houseGuid) })}>
+      <Image source={{ uri: shownText(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
       <View style={styles.rowText}>
         {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? (
-          <Text style={styles.rowTitle} numberOfLines={2}>{`${text(h.title)} ${roomHall(h)}`}</Text>
+          <Text style={styles.rowTitle} numberOfLines={2}>{`${shownText(h.title)} ${roomHall(h)}`}</Text>
         ) : null}
         <Text style={styles.rowFacts} numberOfLines={1}>
           <Text style={styles.hot}>热门 </Text>
           {rowFacts(h)}
         </Text>
-        {tags.length > 0 ? <Tags tags={tags} /> : <Chip>{text(h.estateName)}</Chip>}
+        {tags.length > 0 ? <Tags tags={tags} /> : <Chip>{shownText(h.estateName)}</Chip>}
         {variant.sale ? (
           <Text style={styles.rowPrice}>
             {priceText(h.price)}
@@ -318,17 +318,17 @@ function OtherViewRow({ house, variant }: { house: HouseViewLogRow; variant: Hou
 function RecommendRow({ house, variant }: { house: RealHouseRecord; variant: HouseDetailVariant }) {
   const h = house as Record<string, unknown>;
   return (
-    <TouchableOpacity testID={`recommend-${text(h.guid)}`} onPress={() => Actions.push(variant.scene, { guid: text(h.guid) })}>
+    <TouchableOpacity testID={`recommend-${shownText(h.guid)}`} onPress={() => Actions.push(variant.scene, { guid: shownText(h.guid) })}>
       <View style={styles.recommendRow}>
-        <Image source={{ uri: text(h.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.recommendImage} />
+        <Image source={{ uri: shownText(h.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.recommendImage} />
         <View style={styles.rowText}>
-          {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? <Text style={styles.rowTitle} numberOfLines={2}>{`${text(h.title)} ${roomHall(h)}`}</Text> : null}
+          {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? <Text style={styles.rowTitle} numberOfLines={2}>{`${shownText(h.title)} ${roomHall(h)}`}</Text> : null}
           <Text style={styles.rowFacts}>{rowFacts(h)}</Text>
           <Tags tags={houseTags(h.tag)} />
           {variant.sale ? (
             <Text style={styles.rowPrice}>
               {priceText(h.price)}
-              <Text style={styles.rowUnit}>{` ${text(h.unitPrice)}元/平`}</Text>
+              <Text style={styles.rowUnit}>{` ${shownText(h.unitPrice)}元/平`}</Text>
             </Text>
           ) : (
             <Text style={styles.rowPrice}>{variant.rowPrice(h)}</Text>
@@ -345,13 +345,13 @@ function EstateCard({ estate }: { estate: EstateRecord }) {
   const year = Number(e.completeYear);
   const price = TagRender.getPriceToInt(e.price);
   return (
-    <TouchableOpacity testID={`near-estate-${text(e.guid)}`} style={styles.estateCard} onPress={() => Actions.push('estateDetail', { guid: text(e.guid) })}>
-      <Image source={{ uri: text(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.estateImage} />
+    <TouchableOpacity testID={`near-estate-${shownText(e.guid)}`} style={styles.estateCard} onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid) })}>
+      <Image source={{ uri: shownText(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.estateImage} />
       <Text style={styles.rowTitle} numberOfLines={1}>
-        {text(e.name)}
+        {shownText(e.name)}
       </Text>
       <Text style={styles.rowFacts} numberOfLines={1}>
-        {text(e.address)}
+        {shownText(e.address)}
       </Text>
       {year > 0 ? <Text style={styles.rowFacts}>{`${year} 年`}</Text> : null}
       {price !== '' ? <Text style={styles.rowPrice}>{`${price}万`}</Text> : null}
@@ -365,8 +365,8 @@ const DepositBanner = observer(function DepositBanner({ load, actions }: { load:
   return (
     <TouchableOpacity testID="deposit-banner" style={styles.deposit} onPress={actions.startDeposit}>
       <View style={styles.flex}>
-        <Text style={styles.depositTitle}>{text(p.activityTitle) || '在线下定享优惠'}</Text>
-        <Text style={styles.depositTips}>{text(p.activityTips) || '点击抢购，立享优惠'}</Text>
+        <Text style={styles.depositTitle}>{shownText(p.activityTitle) || '在线下定享优惠'}</Text>
+        <Text style={styles.depositTips}>{shownText(p.activityTips) || '点击抢购，立享优惠'}</Text>
       </View>
       <Text style={styles.depositTitle}>立即抢购</Text>
     </TouchableOpacity>
@@ -386,7 +386,7 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
       </Section>
       <MapPreview load={load} />
       <Introduction load={load} />
-      {v.sale ? <TouchableOpacity testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: text(load.chooseCity?.city_code) })}>
+      {v.sale ? <TouchableOpacity testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: shownText(load.chooseCity?.city_code) })}>
         <View>
           <Text style={styles.promiseTitle}>安心服务承诺</Text>
           <Text style={styles.promiseText}>服务用心，让您安心</Text>
@@ -424,7 +424,7 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
           <EstateSummaryCard
             estateInfo={load.estateInfo}
             departments={load.departments}
-            estateGuid={text(load.houseInfo.estateGuid)}
+            estateGuid={shownText(load.houseInfo.estateGuid)}
             showAgent={load.showAgent}
             tradeType={2}
             onAskCard={load.expectCard}
@@ -433,7 +433,7 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
         ) : null}
       </Section>
       <Divider />
-      <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: text(h.guid) })} />
+      <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: shownText(h.guid) })} />
       {load.estateHouses.length > 0 ? (
         <TouchableOpacity testID="same-estate-ask" style={styles.wideButton} onPress={load.askOnline}>
           <Text style={styles.wideButtonText}>咨询经纪人</Text>
@@ -484,20 +484,20 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
 
 const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions }) {
   const agent = load.showAgent;
-  const has = text(agent.guid) !== '';
+  const has = shownText(agent.guid) !== '';
   return (
     <View testID="agent-bar" style={styles.agentBar}>
       {has ? (
         <>
-          <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: text(agent.guid) })}>
-            <Image source={{ uri: text(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })}>
+            <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           </TouchableOpacity>
           <View style={styles.agentText}>
             <Text style={styles.agentName} numberOfLines={1}>
-              {text(agent.trueName) || text(agent.name)}
+              {shownText(agent.trueName) || shownText(agent.name)}
             </Text>
             <Text testID="agent-store" style={styles.agentStore} numberOfLines={1}>
-              {text(agent.departmentName) || text(agent.companyName)}
+              {shownText(agent.departmentName) || shownText(agent.companyName)}
             </Text>
           </View>
         </>
@@ -507,7 +507,7 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
       <TouchableOpacity testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
         <Text style={styles.askText}>在线问</Text>
       </TouchableOpacity>
-      {has && text(agent.mobile) !== '' ? (
+      {has && shownText(agent.mobile) !== '' ? (
         <TouchableOpacity testID="agent-call" style={[styles.askButton, styles.callButton]} onPress={actions.call}>
           <Text style={styles.askText}>打电话</Text>
         </TouchableOpacity>
@@ -532,7 +532,7 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
       <TouchableOpacity testID="header-follow" accessibilityLabel={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={icon}>
         <Text style={[glyph, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
       </TouchableOpacity>
-      {text(load.showAgent.guid) !== '' ? (
+      {shownText(load.showAgent.guid) !== '' ? (
         <TouchableOpacity testID="header-message" accessibilityLabel="消息" onPress={load.askOnline} style={icon}>
           <Text style={small}>聊</Text>
         </TouchableOpacity>

@@ -4,7 +4,8 @@ import type { CardFlag } from '../AppUtils/agentChat';
 import { Events } from '../core/events';
 import { wholeWan } from '../core/priceOffer';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import { isDwellingCode, plain } from './saleDetailText';
+import { isDwellingCode } from './saleDetailText';
+import { shownText } from '../core/json';
 
 export type HouseDetailVariant = {
   tradeType: 1 | 2;
@@ -64,7 +65,7 @@ const price = (v: unknown): number | undefined => {
 };
 
 /** "2500 元/月"; "未知 元/月" when there is no rent. */
-export const rentText = (rent: unknown): string => `${price(rent) ? plain(rent) : '未知'} 元/月`;
+export const rentText = (rent: unknown): string => `${price(rent) ? shownText(rent) : '未知'} 元/月`;
 
 export const SALE_VARIANT: HouseDetailVariant = {
   tradeType: 2,
@@ -87,7 +88,7 @@ export const SALE_VARIANT: HouseDetailVariant = {
   },
   priceFigure: (h) => [`${wholeWan(h.price)} 万`, '售价'],
   roomsFigureFor: (h) => (isDwellingCode(h.propertyTypeCode) ? 'shown' : 'caption'),
-  firstFact: (h) => ['单价：', `${plain(h.unitPrice)} 元/m²`],
+  firstFact: (h) => ['单价：', `${shownText(h.unitPrice)} 元/m²`],
   downPaymentLink: '咨询经纪人首付、税费及贷款',
   rowTitleAlways: false,
   rowPrice: () => '',
@@ -96,7 +97,7 @@ export const SALE_VARIANT: HouseDetailVariant = {
   complaintLoading: false,
   bookingNeedsNumber: true,
   bookingAccount: true,
-  reservationFirm: (a) => plain(a.departmentName) || '澄岳房产经纪有限公司',
+  reservationFirm: (a) => shownText(a.departmentName) || '澄岳房产经纪有限公司',
 };
 
 export const RENT_VARIANT: HouseDetailVariant = {
@@ -121,14 +122,14 @@ export const RENT_VARIANT: HouseDetailVariant = {
   },
   priceFigure: (h) => [rentText(h.rentPrice), '租价'],
   roomsFigureFor: (h) => (isDwellingCode(h.propertyTypeCode) ? 'shown' : 'absent'),
-  firstFact: (h) => ['类型：', plain(h.propertyType) || '普通住房'],
+  firstFact: (h) => ['类型：', shownText(h.propertyType) || '普通住房'],
   downPaymentLink: '咨询经纪人价格、租赁方式',
   rowTitleAlways: true,
-  rowPrice: (h) => `租价${plain(h.rentPrice)}元/月`,
+  rowPrice: (h) => `租价${shownText(h.rentPrice)}元/月`,
   followers: (h) => Number(h.rentAttention) || 0,
   noHouseToast: false,
   complaintLoading: true,
   bookingNeedsNumber: false,
   bookingAccount: false,
-  reservationFirm: (a) => plain(a.companyName),
+  reservationFirm: (a) => shownText(a.companyName),
 };

@@ -14,15 +14,15 @@ import { ReservationService } from '../core/services/ReservationService';
 import { addDate } from '../ui/format';
 import { createSubmission } from '../ui/useSubmission';
 import { SALE_TRADE_TYPE } from './saleDetailLoad';
-import { plain } from './saleDetailText';
 import { AGREE_LATER, viewingOrderRequest, viewingTimes } from './viewingOrder';
+import { shownText } from '../core/json';
 
 export const REVEAL_MS = 1000;
 
 export type EstateHouse = RealHouseRecord & { choose: boolean };
 
 /** The first run of eleven digits as its first three, "****" and its last four. */
-export const maskPhone = (phone: unknown): string => plain(phone).replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
+export const maskPhone = (phone: unknown): string => shownText(phone).replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
 
 export class HouseReservation {
   tabs = viewingTimes();
@@ -51,7 +51,7 @@ export class HouseReservation {
   }
 
   get houseGuid(): string {
-    return plain(this.params.houseGuid);
+    return shownText(this.params.houseGuid);
   }
 
   get agent(): AgentRecord | undefined {
@@ -82,7 +82,7 @@ export class HouseReservation {
 
   async loadSameHouseByEstate(): Promise<void> {
     try {
-      const reply = await HouseService.getSameHouseByEstate(plain(this.params.estateGuid), SALE_TRADE_TYPE, 0, 999999, 1, 10);
+      const reply = await HouseService.getSameHouseByEstate(shownText(this.params.estateGuid), SALE_TRADE_TYPE, 0, 999999, 1, 10);
       if (this.closed) return;
       const rows = Array.isArray(reply?.data?.records) ? reply.data.records : [];
       runInAction(() => (this.estateHouses = rows.map((r) => ({ ...r, choose: false }))));
@@ -100,7 +100,7 @@ export class HouseReservation {
   /** Books `houseGuid` at the chosen time; `then` runs once the booking has succeeded. */
   addOrUpdateRealHouse(houseGuid: string, then?: () => void): void {
     const me = this.me();
-    if (plain(me?.phone) === '') {
+    if (shownText(me?.phone) === '') {
       // the continuation closes the login screen, so the customer is back here to book again
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop(), event: { datail: 'pop' } });
       return;

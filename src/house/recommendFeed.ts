@@ -19,7 +19,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
 import { createSubmission } from '../ui/useSubmission';
-import { plain } from './saleDetailText';
+import { shownText } from '../core/json';
 
 /** One row of the two recommendation lists. */
 export type RecommendedHouseRecord = Omit<RealHouseRecord, 'tradeType'> & {
@@ -55,13 +55,13 @@ export function releasePage(page: number, dy: number, t: number, height: number,
   return page;
 }
 
-export const modeOf = (row: RecommendedHouseRecord | undefined): Mode => (plain(row?.videoUrl) ? MODE.VIDEO : plain(row?.vrUrl) ? MODE.VR : MODE.PHOTOS);
+export const modeOf = (row: RecommendedHouseRecord | undefined): Mode => (shownText(row?.videoUrl) ? MODE.VIDEO : shownText(row?.vrUrl) ? MODE.VR : MODE.PHOTOS);
 
-export const coverOf = (row: RecommendedHouseRecord): string => plain(row.coverImage) || plain(row.images?.[0]?.serverPath) || Constant.DEFAULT_HOUSE;
+export const coverOf = (row: RecommendedHouseRecord): string => shownText(row.coverImage) || shownText(row.images?.[0]?.serverPath) || Constant.DEFAULT_HOUSE;
 
 /** The bridge-site page of the house for the shown agent: 1 for a rental, 2 otherwise. */
 export const feedShareLink = (agentGuid: string, row: RecommendedHouseRecord): string =>
-  `${HttpConfig.QUILLO_TO_WEIXIN}/#/secondHouseDetails/${encodeSegment(agentGuid)}/${encodeSegment(plain(row.guid))}/${Number(row.tradeType) === 1 ? 1 : 2}/0`;
+  `${HttpConfig.QUILLO_TO_WEIXIN}/#/secondHouseDetails/${encodeSegment(agentGuid)}/${encodeSegment(shownText(row.guid))}/${Number(row.tradeType) === 1 ? 1 : 2}/0`;
 
 type Stores = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
 
@@ -91,7 +91,7 @@ export class RecommendFeed {
   private closed = false;
 
   constructor(private readonly stores: Stores) {
-    this.searchParams = { page: 1, customerGuid: plain(stores.nimStore.currentUserInfo?.guid), cityCode: '' };
+    this.searchParams = { page: 1, customerGuid: shownText(stores.nimStore.currentUserInfo?.guid), cityCode: '' };
     makeAutoObservable<RecommendFeed, 'stores' | 'following' | 'agentFollow' | 'closed' | 'scrollTo'>(
       this,
       { stores: false, following: false, agentFollow: false, closed: false, scrollTo: false, startTimestamp: false, endTimestamp: false },
@@ -102,7 +102,7 @@ export class RecommendFeed {
   /** Reads the chosen city, then the first page; without a city nothing loads. */
   open(): void {
     AppUtils.getCityInfo((city) => {
-      const code = city ? plain(city.city_code) : '';
+      const code = city ? shownText(city.city_code) : '';
       if (code === '' || this.closed) return;
       runInAction(() => (this.searchParams.cityCode = code));
       void this.loadPage(1);
@@ -191,7 +191,7 @@ export class RecommendFeed {
     this.collection = false;
     this.current = index;
     this.isPause = false;
-    const own = plain(row.agentSimpleInfo?.guid);
+    const own = shownText(row.agentSimpleInfo?.guid);
     const agentChanged = own !== this.agentGuid;
     if (agentChanged) this.collectionAgent = true;
     void this.getCollection(row, index);
@@ -204,7 +204,7 @@ export class RecommendFeed {
 
   async getCollection(row: RecommendedHouseRecord, index: number): Promise<void> {
     try {
-      const reply = await HouseService.getCollectionStatus(plain(row.guid), Number(row.tradeType));
+      const reply = await HouseService.getCollectionStatus(shownText(row.guid), Number(row.tradeType));
       if (this.stillInView(row, index) && Number(reply?.data) === 1) runInAction(() => (this.collection = true));
     } catch (e) {
       log.debug('[swiperPage]', 'follow status not read', failureText(e));
@@ -212,7 +212,7 @@ export class RecommendFeed {
   }
 
   async getCollectionAgent(row: RecommendedHouseRecord, index: number): Promise<void> {
-    const guid = plain(this.agentOf(row).guid);
+    const guid = shownText(this.agentOf(row).guid);
     this.agentGuid = guid;
     try {
       const reply = await AgentCustomerService.getCollectionStatus(guid);
@@ -245,8 +245,8 @@ export class RecommendFeed {
     this.endTimestamp = time;
     const tap = Math.abs(dy) <= TAP_SLOP && Math.abs(dx) <= TAP_SLOP;
     const row = this.row;
-    if (tap && this.type === MODE.VIDEO && plain(row?.videoUrl)) this.togglePause();
-    else if (tap && this.type === MODE.VR && plain(row?.vrUrl)) Actions.push('myWebView', { url: plain(row?.vrUrl), type: 1 });
+    if (tap && this.type === MODE.VIDEO && shownText(row?.videoUrl)) this.togglePause();
+    else if (tap && this.type === MODE.VR && shownText(row?.vrUrl)) Actions.push('myWebView', { url: shownText(row?.vrUrl), type: 1 });
     else if (dy !== 0) {
       this.page = releasePage(this.page, dy, this.endTimestamp - this.startTimestamp, height, this.data.length - 1);
       this.scrollTo?.(this.page * height, true);
@@ -269,7 +269,7 @@ export class RecommendFeed {
     this.following = true;
     const was = this.collection;
     this.collection = !was;
-    const guid = plain(row.guid);
+    const guid = shownText(row.guid);
     const tradeType = Number(row.tradeType);
     try {
       await (was ? HouseService.cancelCollection(guid, tradeType) : HouseService.addCollection(guid, tradeType));
@@ -288,7 +288,7 @@ export class RecommendFeed {
 
   /** Follows the shown agent; taps while that request runs are ignored. */
   addOrUpdateHouseCollectionAgent(): void {
-    this.agentFollow(() => AgentCustomerService.addCollection(plain(this.agentOf(this.row).guid)), {
+    this.agentFollow(() => AgentCustomerService.addCollection(shownText(this.agentOf(this.row).guid)), {
       loading: '提交中...',
       failure: 'none',
       onFail: () => Toast.fail('添加收藏失败！'),
@@ -300,7 +300,7 @@ export class RecommendFeed {
   }
 
   openAgent(): void {
-    const guid = plain(this.agentOf(this.row).guid);
+    const guid = shownText(this.agentOf(this.row).guid);
     if (guid) Actions.push('agentDetail', { guid });
   }
 
@@ -308,9 +308,9 @@ export class RecommendFeed {
     this.isPause = true;
     const row = this.row;
     const agent = this.agentOf(row);
-    if (!row || plain(agent.guid) === '') return;
+    if (!row || shownText(agent.guid) === '') return;
     this.sendHouseMsgFun(row, agent);
-    Actions.push('msgChat', { agentGuid: plain(agent.guid), sendHouseMsg: true });
+    Actions.push('msgChat', { agentGuid: shownText(agent.guid), sendHouseMsg: true });
   }
 
   /** The row's card to the shown agent: the row's trade type and cover, no further agents. */
@@ -320,7 +320,7 @@ export class RecommendFeed {
 
   call(): void {
     this.isPause = true;
-    const mobile = plain(this.agentOf(this.row).mobile);
+    const mobile = shownText(this.agentOf(this.row).mobile);
     if (mobile === '') Toast.info('该经纪人暂无联系电话！');
     else AppUtils.callMerchant(mobile);
   }
@@ -336,24 +336,24 @@ export class RecommendFeed {
   }
 
   buildShareObj(row: RecommendedHouseRecord) {
-    const agentGuid = plain(this.agentOf(row).guid);
+    const agentGuid = shownText(this.agentOf(row).guid);
     const link = feedShareLink(agentGuid, row);
     const record: ShareLogEntry = {
       agentGuid,
       deep: 0,
-      houseGuid: plain(row.guid),
+      houseGuid: shownText(row.guid),
       shareCatalog: 1,
       parentShareGuid: '',
       sharePath: link,
       shareType: 5,
       shareAssistGuid: '',
       activityGuid: '',
-      houseNo: plain(row.houseNo),
+      houseNo: shownText(row.houseNo),
     };
     const { shareAssistGuid: _s, activityGuid: _a, ...kept } = record;
     this.shareData = kept;
     StoreVisitService.addShareLog(record).catch(() => log.debug('[swiperPage]', 'share record not saved'));
-    const title = plain(row.title);
+    const title = shownText(row.title);
     return { title, description: title, webpageUrl: link, path: link, img_small: coverOf(row) };
   }
 
@@ -371,7 +371,7 @@ export class RecommendFeed {
     const row = this.row;
     if (!row) return;
     this.isPause = true;
-    Actions.push(Number(row.tradeType) === 2 ? 'houseDetail' : 'rentHouseDetail', { guid: plain(row.guid) });
+    Actions.push(Number(row.tradeType) === 2 ? 'houseDetail' : 'rentHouseDetail', { guid: shownText(row.guid) });
   }
 
   goSecondHouseHome(): void {

@@ -18,10 +18,10 @@ import { ReservationService } from '../core/services/ReservationService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import { uuid } from '../core/uuid';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
-import { plain } from './saleDetailText';
 import { takesPrice } from '../core/priceOffer';
 import { submitPriceOffer } from '../ui/PriceOfferSheet';
 import { createSubmission } from '../ui/useSubmission';
+import { shownText } from '../core/json';
 
 export type TimeTag = { name: string; value: number; choose: boolean };
 export type Sentence = { name: string; value: number; send: boolean };
@@ -106,7 +106,7 @@ export class SaleHouseDetailActions {
 
   async book(): Promise<void> {
     const me = this.stores.nimStore.currentUserInfo;
-    if (plain(me?.phone) === '') {
+    if (shownText(me?.phone) === '') {
       this.bookingAsked = true;
       Actions.push('otherMobileLogin', { listenerFun: Events.addOrUpdateRealHouse });
       return;
@@ -117,7 +117,7 @@ export class SaleHouseDetailActions {
     let orderItemNo: string;
     try {
       const reply = await ReservationService.getOrderItemNo();
-      orderItemNo = plain(reply?.data);
+      orderItemNo = shownText(reply?.data);
     } catch {
       giveBack();
       return;
@@ -137,10 +137,10 @@ export class SaleHouseDetailActions {
       houseGuid: this.load.houseGuid,
       appointStartDate: when,
       appointEndDate: when,
-      mobile: plain(me?.phone),
+      mobile: shownText(me?.phone),
       type: this.subscribeFrom.time === AGREE_LATER ? 1 : 0,
-      customerCover: plain(me?.avatar) || null,
-      customerName: plain(me?.name),
+      customerCover: shownText(me?.avatar) || null,
+      customerName: shownText(me?.name),
       orderItemNo,
     };
     try {
@@ -179,10 +179,10 @@ export class SaleHouseDetailActions {
     const l = this.load;
     const offer = {
       companyGuid: l.houseInfo.companyGuid,
-      departmentGuid: plain(l.showAgent.departmentGuid),
+      departmentGuid: shownText(l.showAgent.departmentGuid),
       tradeType: this.variant.tradeType,
       houseNo: l.houseInfo.houseNo,
-      cityCode: plain(l.chooseCity?.city_code),
+      cityCode: shownText(l.chooseCity?.city_code),
     };
     submitPriceOffer(this.offering, offer, this.biddingPrice, { told: 'outcome', onSettled: this.closeBidding });
   }
@@ -218,7 +218,7 @@ export class SaleHouseDetailActions {
       return;
     }
     const h = this.load.houseInfo;
-    Actions.push('pay', { type: 1, params: { houseGuid: this.load.houseGuid, companyGuid: plain(h.companyGuid), remark: this.remark, houseLevel: h.houseLevel as number | undefined } });
+    Actions.push('pay', { type: 1, params: { houseGuid: this.load.houseGuid, companyGuid: shownText(h.companyGuid), remark: this.remark, houseLevel: h.houseLevel as number | undefined } });
   }
 
   // ---- preset questions ----
@@ -268,17 +268,17 @@ export class SaleHouseDetailActions {
   /** The link of a share; S and G are drawn fresh for each. */
   shareLink(target: ShareTarget, s: string, g: string): string {
     const l = this.load;
-    const campaign = l.activityShare ? { houseGuid: l.activityHouseGuid, chatAgentGuid: l.requestAgentGuid, houseNo: plain(l.houseInfo.houseNo) } : undefined;
-    return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: plain(l.showAgent.guid), houseGuid: l.houseGuid, tradeType: this.variant.tradeType, campaign }, target, s, g);
+    const campaign = l.activityShare ? { houseGuid: l.activityHouseGuid, chatAgentGuid: l.requestAgentGuid, houseNo: shownText(l.houseInfo.houseNo) } : undefined;
+    return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: shownText(l.showAgent.guid), houseGuid: l.houseGuid, tradeType: this.variant.tradeType, campaign }, target, s, g);
   }
 
   /** The rental's links: the activity's with fresh ids S and G, else the reservation page's. */
   rentShareLink(s: string, g: string): string {
     const root = HttpConfig.QUILLO_TO_WEIXIN;
     const l = this.load;
-    const agent = plain(l.showAgent.guid);
-    if (!l.activityShare) return houseShareLink(root, { agentGuid: agent, houseGuid: plain(l.houseInfo.guid) || l.houseGuid, tradeType: this.variant.tradeType }, 'session', s, g);
-    return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(agent)}/1/${encodeSegment(plain(l.houseInfo.houseNo))}/0/0?sessionGuid=${s}&deep=0&shareGuid=${g}`;
+    const agent = shownText(l.showAgent.guid);
+    if (!l.activityShare) return houseShareLink(root, { agentGuid: agent, houseGuid: shownText(l.houseInfo.guid) || l.houseGuid, tradeType: this.variant.tradeType }, 'session', s, g);
+    return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(agent)}/1/${encodeSegment(shownText(l.houseInfo.houseNo))}/0/0?sessionGuid=${s}&deep=0&shareGuid=${g}`;
   }
 
   /** A rental share: only an activity share to the timeline is recorded, and WeChat does not wait for it. */
@@ -291,11 +291,11 @@ export class SaleHouseDetailActions {
     if (target === 'timeline' && l.activityShare) {
       const record: ShareRecord = {
         sessionGuid: s,
-        agentGuid: plain(l.showAgent.guid),
+        agentGuid: shownText(l.showAgent.guid),
         deep: 0,
-        refGuid: plain(h.guid) || l.houseGuid,
-        refName: plain(h.title),
-        houseNo: plain(h.houseNo),
+        refGuid: shownText(h.guid) || l.houseGuid,
+        refName: shownText(h.title),
+        houseNo: shownText(h.houseNo),
         parentGuid: uuid(true),
         shareGuid: g,
         sharePath: `?sessionGuid=${s}&deep=0&shareGuid=${g}`,
@@ -310,7 +310,7 @@ export class SaleHouseDetailActions {
 
   private send(target: ShareTarget, link: string): void {
     const l = this.load;
-    const content = houseShareContent(plain(l.houseInfo.title), link, l.imageList[0]?.image);
+    const content = houseShareContent(shownText(l.houseInfo.title), link, l.imageList[0]?.image);
     void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
   }
 
@@ -320,7 +320,7 @@ export class SaleHouseDetailActions {
       return;
     }
     const l = this.load;
-    if (target === 'timeline' && l.activityShare && plain(this.stores.nimStore.account?.appOpenId) === '') {
+    if (target === 'timeline' && l.activityShare && shownText(this.stores.nimStore.account?.appOpenId) === '') {
       l.hideAward();
       askChatAppBinding(() => AppUtils.loginByWechat(() => l.showAward()));
       return;
@@ -329,7 +329,7 @@ export class SaleHouseDetailActions {
     const g = uuid(true);
     const link = this.shareLink(target, s, g);
     const record: ShareLogEntry = {
-      agentGuid: l.activityShare ? l.requestAgentGuid : plain(l.showAgent.guid),
+      agentGuid: l.activityShare ? l.requestAgentGuid : shownText(l.showAgent.guid),
       deep: 0,
       houseGuid: l.activityShare ? l.activityHouseGuid : l.houseGuid,
       shareCatalog: 1,
@@ -338,7 +338,7 @@ export class SaleHouseDetailActions {
       shareType: l.activityShare ? 1 : 5,
       shareAssistGuid: l.activityShare && target === 'timeline' ? g : '',
       activityGuid: target === 'session' ? '' : l.activityGuid,
-      houseNo: plain(l.houseInfo.houseNo),
+      houseNo: shownText(l.houseInfo.houseNo),
     };
     StoreVisitService.addShareLog(record).catch(() => log.debug('[houseDetail]', 'share record not saved'));
     this.send(target, link);
@@ -357,7 +357,7 @@ export class SaleHouseDetailActions {
   /** The rental's "分享到微信": the share sheet, once the WeChat account is bound or its binding was asked for. */
   private shareRentAward(): void {
     const l = this.load;
-    if (plain(this.stores.nimStore.account?.appOpenId) !== '') {
+    if (shownText(this.stores.nimStore.account?.appOpenId) !== '') {
       l.hideAward();
       this.openShare();
       return;
@@ -378,7 +378,7 @@ export class SaleHouseDetailActions {
     const page = this.load.page;
     if (page.loading('report') || !AppUtils.isLogin('', { datail: 'isback' })) return;
     const v = this.variant;
-    const house = { guid: this.load.houseGuid, houseNo: plain(this.load.houseInfo.houseNo), tradeType: v.tradeType };
+    const house = { guid: this.load.houseGuid, houseNo: shownText(this.load.houseInfo.houseNo), tradeType: v.tradeType };
     const refused = (e: unknown) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e)));
     await page.run('report', () => openComplaint(house, { loading: v.complaintLoading, refused }), () => undefined);
   }
@@ -388,18 +388,18 @@ export class SaleHouseDetailActions {
   }
 
   call(): void {
-    AppUtils.callMerchant(plain(this.load.showAgent.mobile));
+    AppUtils.callMerchant(shownText(this.load.showAgent.mobile));
   }
 
   keyHouse(): void {
-    Actions.push('houseReservation', { houseGuid: this.load.houseGuid, estateGuid: plain(this.load.houseInfo.estateGuid), agent: this.load.showAgent });
+    Actions.push('houseReservation', { houseGuid: this.load.houseGuid, estateGuid: shownText(this.load.houseInfo.estateGuid), agent: this.load.showAgent });
   }
 
   vrVoice(): void {
-    if (plain(this.stores.nimStore.currentUserInfo?.accountGuid) === '') {
+    if (shownText(this.stores.nimStore.currentUserInfo?.accountGuid) === '') {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
       return;
     }
-    Actions.push('talkingAgent', { load: true, houseGuid: this.load.houseGuid, toAccountGuid: plain(this.load.showAgent.accountGuid), nextAccountGuids: plain(this.load.nextAccountGuids) });
+    Actions.push('talkingAgent', { load: true, houseGuid: this.load.houseGuid, toAccountGuid: shownText(this.load.showAgent.accountGuid), nextAccountGuids: shownText(this.load.nextAccountGuids) });
   }
 }

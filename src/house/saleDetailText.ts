@@ -1,9 +1,9 @@
 // What the sale detail page writes from a house: prices, counts, the facts. Pure, so the rental
 // and estate pages can write the same.
+import { shownText } from '../core/json';
 import { formatDateTime, toDateTime } from '../ui/format';
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-export const plain = (v: unknown): string => (given(v) ? String(v) : '');
 const count = (v: unknown): string => (given(v) && Number.isFinite(Number(v)) ? String(v) : '0');
 
 /** Below 8 a dwelling; an absent code is not one. */
@@ -13,7 +13,7 @@ export const isDwellingCode = (code: unknown): boolean => given(code) && Number(
 export function priceText(price: unknown): string {
   const n = Number(price);
   if (!given(price) || !Number.isFinite(n)) return '';
-  return n > 10000 ? `${Math.floor(n / 10000)}万` : `${plain(price)}元`;
+  return n > 10000 ? `${Math.floor(n / 10000)}万` : `${shownText(price)}元`;
 }
 
 /** "3室2厅1卫", 0 for an absent count. */
@@ -23,7 +23,7 @@ export const roomHall = (h: Record<string, unknown>): string => `${count(h.room)
 /** A row's unit price: its own when above 0, else the price over the whole area; '' when neither is known. */
 export function rowUnitPrice(h: Record<string, unknown>): string {
   const own = Number(h.unitPrice);
-  if (given(h.unitPrice) && own > 0) return `${plain(h.unitPrice)}元/平`;
+  if (given(h.unitPrice) && own > 0) return `${shownText(h.unitPrice)}元/平`;
   const area = Math.floor(Number(h.buildingArea));
   const price = Number(h.price);
   if (!(area > 0) || !Number.isFinite(price)) return '';
@@ -31,7 +31,7 @@ export function rowUnitPrice(h: Record<string, unknown>): string {
 }
 
 /** "89m²/南/12/18". */
-export const rowFacts = (h: Record<string, unknown>): string => `${plain(h.buildingArea)}m²/${plain(h.orientation)}/${plain(h.currentFloor)}/${plain(h.totalFloor)}`;
+export const rowFacts = (h: Record<string, unknown>): string => `${shownText(h.buildingArea)}m²/${shownText(h.orientation)}/${shownText(h.currentFloor)}/${shownText(h.totalFloor)}`;
 
 /** The house's tags; "满两年" goes when "满五年" is there too. */
 export function houseTags(tag: unknown): string[] {
@@ -43,19 +43,19 @@ export type Fact = [label: string, value: string];
 
 /** The label-value facts under the big figures, in order; "户型：" for dwellings only. */
 export function houseFacts(h: Record<string, unknown>): Fact[] {
-  const facts: Fact[] = [['单价：', `${plain(h.unitPrice)} 元/m²`]];
+  const facts: Fact[] = [['单价：', `${shownText(h.unitPrice)} 元/m²`]];
   if (isDwellingCode(h.propertyTypeCode)) facts.push(['户型：', roomsText(h)]);
   facts.push(
-    ['楼层：', `${plain(h.currentFloor)}(共${plain(h.totalFloor)}层)`],
-    ['装修：', plain(h.decorate)],
-    ['用途：', plain(h.propertyType)],
-    ['朝向：', plain(h.orientation)],
-    ['年代：', plain(h.period) || '未知'],
+    ['楼层：', `${shownText(h.currentFloor)}(共${shownText(h.totalFloor)}层)`],
+    ['装修：', shownText(h.decorate)],
+    ['用途：', shownText(h.propertyType)],
+    ['朝向：', shownText(h.orientation)],
+    ['年代：', shownText(h.period) || '未知'],
     ['电梯：', Number(h.elevatorType) === 1 ? '有' : '无'],
-    ['房型：', plain(h.houseStructure)],
+    ['房型：', shownText(h.houseStructure)],
     ['挂牌：', dayText(h.onSaleTime) || '未知'],
-    ['真房源认证编号：', plain(h.houseNo)],
-    ['小区：', plain(h.estateName) || '未知'],
+    ['真房源认证编号：', shownText(h.houseNo)],
+    ['小区：', shownText(h.estateName) || '未知'],
   );
   return facts;
 }

@@ -2,7 +2,7 @@
 import type { AgentRecord, ViewingOrderRequest } from '../core/records/agent';
 import type { CustomerRecord } from '../core/records/customer';
 import { addDate } from '../ui/format';
-import { plain } from './saleDetailText';
+import { shownText } from '../core/json';
 
 /** The time tile whose day offset is today and whose time is agreed later. */
 export const AGREE_LATER = 3;
@@ -28,7 +28,7 @@ export type ViewingOrderInput = {
 };
 
 /** An agent field the page lacks stays out of the JSON text (undefined is not written). */
-const known = (v: unknown): string | undefined => (plain(v) === '' ? undefined : plain(v));
+const known = (v: unknown): string | undefined => (shownText(v) === '' ? undefined : shownText(v));
 
 export function viewingOrderRequest({ agent, customer, houseGuid, tradeType, time, orderItemNo, now = new Date() }: ViewingOrderInput): ViewingOrderRequest {
   const when = addDate(time === AGREE_LATER ? 0 : time, now);
@@ -41,10 +41,10 @@ export function viewingOrderRequest({ agent, customer, houseGuid, tradeType, tim
     houseGuid,
     appointStartDate: when,
     appointEndDate: when,
-    mobile: plain(customer?.phone),
+    mobile: shownText(customer?.phone),
     type: time === AGREE_LATER ? 1 : 0,
-    customerCover: plain(customer?.avatar) || null,
-    customerName: plain(customer?.name),
+    customerCover: shownText(customer?.avatar) || null,
+    customerName: shownText(customer?.name),
     orderItemNo,
   };
 }

@@ -10,14 +10,13 @@ import { AppEvents } from '../core/events';
 import { HouseService } from '../core/services/HouseService';
 import { Toast } from '../core/overlays';
 import { Constant } from '../core/constants';
-import { isStringArray } from '../core/json';
+import { isStringArray, shownText } from '../core/json';
 import { failureText } from '../core/failureText';
 import { log } from '../core/log';
 import { NavHeader } from '../ui/NavHeader';
 import { formatSalePrice } from '../ui/format';
 import { CColor } from '../ui/styles/CSS';
 import { bestValues, cardLines, isBestValue, sameKeys, shownRows, type BestValues, type CompareHouse, type CompareRow } from './compareValues';
-import { textOf } from './houseRowText';
 
 type Props = Partial<SceneParams<'compareHouse'>>;
 
@@ -81,7 +80,7 @@ function Box({ on }: { on: boolean }) {
 type CardProps = { house: CompareHouse; tradeType: number; pinned: boolean; deletable: boolean; onPin: () => void; onDelete: () => void };
 
 function HouseItemView({ house, tradeType, pinned, deletable, onPin, onDelete }: CardProps) {
-  const guid = textOf(house.guid);
+  const guid = shownText(house.guid);
   const [rooms, facts, price] = cardLines(house, tradeType, formatSalePrice);
   return (
     <View style={styles.cardSlot} testID={`compare-card-${guid}`}>
@@ -91,7 +90,7 @@ function HouseItemView({ house, tradeType, pinned, deletable, onPin, onDelete }:
           <Text style={[styles.pinText, pinned ? styles.pinTextOn : styles.pinTextOff]}>{pinned ? '已钉住' : '钉在左侧'}</Text>
         </TouchableOpacity>
         <TouchableOpacity activeOpacity={0.8} onPress={() => Actions.push(tradeType === 1 ? 'rentHouseDetail' : 'houseDetail', { guid })} testID={`compare-open-${guid}`}>
-          <Image source={{ uri: textOf(house.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+          <Image source={{ uri: shownText(house.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
           <Text style={styles.cardRooms} numberOfLines={1}>
             {rooms}
           </Text>
@@ -261,7 +260,7 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
   const others = data.filter((h) => h !== pinned);
   const adding = data.length < MAX_COMPARED;
 
-  const doFixedHouse = (house: CompareHouse) => setFixedGuid((g) => (g === house.guid ? '' : textOf(house.guid)));
+  const doFixedHouse = (house: CompareHouse) => setFixedGuid((g) => (g === house.guid ? '' : shownText(house.guid)));
   const deletable = (house: CompareHouse) => data.length >= 2 && house.guid !== fixedGuid;
   const deleteItem = (house: CompareHouse) => {
     if (!deletable(house)) return;
@@ -274,7 +273,7 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
   };
 
   const card = (h: CompareHouse) => (
-    <HouseItemView key={textOf(h.guid)} house={h} tradeType={tradeType} pinned={h === pinned} deletable={deletable(h)} onPin={() => doFixedHouse(h)} onDelete={() => deleteItem(h)} />
+    <HouseItemView key={shownText(h.guid)} house={h} tradeType={tradeType} pinned={h === pinned} deletable={deletable(h)} onPin={() => doFixedHouse(h)} onDelete={() => deleteItem(h)} />
   );
   const options: [string, boolean, () => void][] = [
     ['隐藏相同', alike, () => setAlike((v) => !v)],
@@ -318,7 +317,7 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
       <ScrollView style={styles.table} testID="compare-table">
         <View style={styles.tableRow}>
           <LableItemView rows={rows} />
-          {pinned ? <PriceItemView house={pinned} rows={rows} best={best} testID={`compare-column-${textOf(pinned.guid)}`} /> : null}
+          {pinned ? <PriceItemView house={pinned} rows={rows} best={best} testID={`compare-column-${shownText(pinned.guid)}`} /> : null}
           <ScrollView
             ref={strips.ref('value')}
             horizontal
@@ -329,7 +328,7 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
             testID="compare-value-strip"
           >
             {others.map((h) => (
-              <PriceItemView key={textOf(h.guid)} house={h} rows={rows} best={best} testID={`compare-column-${textOf(h.guid)}`} />
+              <PriceItemView key={shownText(h.guid)} house={h} rows={rows} best={best} testID={`compare-column-${shownText(h.guid)}`} />
             ))}
             {adding ? <PriceItemView house={null} rows={rows} best={best} testID="compare-column-blank" /> : null}
           </ScrollView>

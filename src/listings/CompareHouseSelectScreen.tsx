@@ -19,7 +19,7 @@ import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
 import { loadingPage } from '../ui/pageRecords';
-import { textOf } from './houseRowText';
+import { shownText } from '../core/json';
 
 type Props = Partial<SceneParams<'compareHouseSelect'>>;
 
@@ -82,7 +82,7 @@ export function CompareHouseSelectScreen({ houseGuids, tradeType: given, maxData
   };
 
   const tick = (row: PickRow) => {
-    const guid = textOf(row.houseGuid);
+    const guid = shownText(row.houseGuid);
     if (row.lock === true || !guid) return;
     const next = toggleChoice(choice, guid, max);
     if (next === null) Toast.info(limitText(max), LIMIT_TOAST_MS);
@@ -97,7 +97,7 @@ export function CompareHouseSelectScreen({ houseGuids, tradeType: given, maxData
 
   const shown = lists[tab];
   // fresh row objects when the choice changes, so the recycled rows draw their boxes again
-  const rows = shown.rows.map((r): ShownRow => ({ row: r, guid: textOf(r.houseGuid), ticked: choice.includes(textOf(r.houseGuid)) }));
+  const rows = shown.rows.map((r): ShownRow => ({ row: r, guid: shownText(r.houseGuid), ticked: choice.includes(shownText(r.houseGuid)) }));
   return (
     <View style={styles.page} testID="compare-select">
       <NavHeader title="选择房源" />

@@ -12,7 +12,8 @@ import { TagRender } from '../ui/tags';
 import { getHouseStatus } from '../ui/format';
 import { RedPacketIcon } from '../ui/estate/icons';
 import { CColor } from '../ui/styles/CSS';
-import { above0, badgeStatus, factsText, isDwelling, roomHallText, salePriceText, shownTags, textOf } from './houseRowText';
+import { above0, badgeStatus, factsText, isDwelling, roomHallText, salePriceText, shownTags } from './houseRowText';
+import { shownText } from '../core/json';
 
 export type HouseListItemProps = {
   item: RealHouseRecord;
@@ -47,7 +48,7 @@ function Title({ item, mustSee, roomText, gap }: { item: RealHouseRecord; mustSe
   return (
     <View>
       <Text style={styles.title} numberOfLines={2} testID="house-title">
-        {`${mustSee ? gap : ''}${textOf(item.title)} ${roomText}`}
+        {`${mustSee ? gap : ''}${shownText(item.title)} ${roomText}`}
       </Text>
       {mustSee ? <MustSeeBadge /> : null}
     </View>
@@ -75,7 +76,7 @@ function FollowCount({ count }: { count: unknown }) {
         <View style={styles.recommendMark}>
           <Text style={styles.recommendMarkText}>荐</Text>
         </View>
-        <Text style={styles.grey}>{`${textOf(count)}人关注该房源`}</Text>
+        <Text style={styles.grey}>{`${shownText(count)}人关注该房源`}</Text>
       </View>
     </View>
   );
@@ -103,7 +104,7 @@ export function HouseListItem({ item, tradeType, showStatus = false, click, agen
     click?.(house);
   };
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={`house-row-${textOf(house.guid)}`}>
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={`house-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
           <Image source={{ uri: pictureOf(house) }} style={styles.image} testID="house-image" />
@@ -122,11 +123,11 @@ export function HouseListItem({ item, tradeType, showStatus = false, click, agen
           {sale ? (
             <View style={styles.priceLine} testID="house-price">
               <Text style={styles.price}>{salePriceText(house.price)}</Text>
-              {house.unitPrice !== undefined && house.unitPrice !== null ? <Text style={styles.unitPrice}>{`${textOf(house.unitPrice)}元/平`}</Text> : null}
+              {house.unitPrice !== undefined && house.unitPrice !== null ? <Text style={styles.unitPrice}>{`${shownText(house.unitPrice)}元/平`}</Text> : null}
             </View>
           ) : (
             <View style={styles.priceLine} testID="house-price">
-              <Text style={styles.price}>{`租价${textOf(house.rentPrice)}元/月`}</Text>
+              <Text style={styles.price}>{`租价${shownText(house.rentPrice)}元/月`}</Text>
             </View>
           )}
           {above0(follow) ? <FollowCount count={follow} /> : null}
@@ -148,9 +149,9 @@ export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseL
     const params = campaign ? { guid, acitvityGuid: house.activityHouseGuid, activityShare: true, agent } : { guid, agent };
     Actions.push(detailScene(tradeType), params);
   };
-  const label = sale ? salePriceText(house.price) : `${textOf(house.rentPrice)}元/月`;
+  const label = sale ? salePriceText(house.price) : `${shownText(house.rentPrice)}元/月`;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={`activity-row-${textOf(house.guid)}`}>
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={`activity-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
           <Image source={{ uri: pictureOf(house) }} style={styles.smallImage} testID="house-image" />

@@ -6,7 +6,8 @@ import { Constant } from '../core/constants';
 import type { RealHouseRecord } from '../core/records/house';
 import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
-import { isDwelling, textOf } from './houseRowText';
+import { isDwelling } from './houseRowText';
+import { shownText } from '../core/json';
 
 export type SectionTab = { name?: string; value?: number | string; choose?: boolean; [field: string]: unknown };
 
@@ -46,9 +47,9 @@ class TabRecords {
 
 function StandardCard({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress?: (h: RealHouseRecord) => void }) {
   const h = house ?? {};
-  const facts = `${isDwelling(h) ? `${textOf(h.room)}室${textOf(h.hall)}厅/` : ''}${textOf(h.buildingArea)}m²/${textOf(h.orientation)}`;
+  const facts = `${isDwelling(h) ? `${shownText(h.room)}室${shownText(h.hall)}厅/` : ''}${shownText(h.buildingArea)}m²/${shownText(h.orientation)}`;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPress?.(h)} testID={`section-card-${textOf(h.guid)}`}>
+    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPress?.(h)} testID={`section-card-${shownText(h.guid)}`}>
       <Image source={{ uri: h.coverImage || h.houseImageUrl || Constant.DEFAULT_HOUSE }} style={styles.cardImage} />
       <Text style={styles.cardFacts} numberOfLines={1}>
         {facts}
@@ -56,10 +57,10 @@ function StandardCard({ house, tradeType, onPress }: { house: RealHouseRecord; t
       {tradeType === 2 ? (
         <Text style={styles.cardPrice} numberOfLines={1} testID="card-price">
           {`${TagRender.getPriceToInt(h.price)}万`}
-          <Text style={styles.cardUnit}>{` ${textOf(h.unitPrice)}元/平`}</Text>
+          <Text style={styles.cardUnit}>{` ${shownText(h.unitPrice)}元/平`}</Text>
         </Text>
       ) : (
-        <Text style={styles.cardPrice} numberOfLines={1} testID="card-price">{`租价${textOf(h.rentPrice)}元/月`}</Text>
+        <Text style={styles.cardPrice} numberOfLines={1} testID="card-price">{`租价${shownText(h.rentPrice)}元/月`}</Text>
       )}
     </TouchableOpacity>
   );
@@ -127,8 +128,8 @@ export function HouseSectionView<H = RealHouseRecord>(props: HouseSectionViewPro
           <View style={fixed.tabsStyle ?? styles.tabsBox}>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {fixed.tabs.list.map((t, i) => (
-                <TouchableOpacity key={i} onPress={() => onTab(t)} style={styles.chip} testID={`section-tab-${textOf(t.value)}`} accessibilityState={{ selected: !!t.choose }}>
-                  <Text style={t.choose ? styles.chipChosen : styles.chipText}>{textOf(t.name)}</Text>
+                <TouchableOpacity key={i} onPress={() => onTab(t)} style={styles.chip} testID={`section-tab-${shownText(t.value)}`} accessibilityState={{ selected: !!t.choose }}>
+                  <Text style={t.choose ? styles.chipChosen : styles.chipText}>{shownText(t.name)}</Text>
                 </TouchableOpacity>
               ))}
             </ScrollView>

@@ -13,14 +13,14 @@ import { NavHeader } from '../ui/NavHeader';
 import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { chooseTabOf, RANKINGS, rankingPriceText, roomsLine, unitPriceText, type Ranking } from './rankingText';
-import { textOf } from './houseRowText';
+import { shownText } from '../core/json';
 
 /** How long the skeleton stays after the screen mounts. */
 export const RANKING_HOME_START_MS = 1000;
 const PREVIEW_ROWS = 4;
 
 const openList = (r: Ranking) => Actions.push('houseNewList', { chooseTab: chooseTabOf(r) });
-const openHouse = (h: RealHouseRecord) => Actions.push('houseDetail', { guid: textOf(h.guid) });
+const openHouse = (h: RealHouseRecord) => Actions.push('houseDetail', { guid: shownText(h.guid) });
 const cover = (h: RealHouseRecord) => h.coverImage || Constant.DEFAULT_HOUSE;
 
 const TILE_COLOURS: Record<string, [string, string]> = {
@@ -65,11 +65,11 @@ function PriceLine({ house }: { house: RealHouseRecord }) {
 
 export function RankingRow({ house }: { house: RealHouseRecord }) {
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-row-${textOf(house.guid)}`}>
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-row-${shownText(house.guid)}`}>
       <Image source={{ uri: cover(house) }} style={styles.rowCover} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(house.title)}
+          {shownText(house.title)}
         </Text>
         <Text style={styles.rooms}>{roomsLine(house)}</Text>
         <PriceLine house={house} />
@@ -80,10 +80,10 @@ export function RankingRow({ house }: { house: RealHouseRecord }) {
 
 function RankingCard({ house }: { house: RealHouseRecord }) {
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-card-${textOf(house.guid)}`}>
+    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-card-${shownText(house.guid)}`}>
       <Image source={{ uri: cover(house) }} style={styles.cardCover} />
       <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
-        {textOf(house.title)}
+        {shownText(house.title)}
       </Text>
       <Text style={styles.rooms} numberOfLines={1}>
         {roomsLine(house)}
@@ -151,19 +151,19 @@ export function RankingHomeScreen({ cityCode }: SceneParams<'houseNewHome'>) {
         <TitleRow title="捡漏榜" ranking={RANKINGS[0]} />
         <View testID="ranking-miss">
           {miss.slice(0, PREVIEW_ROWS).map((h, i) => (
-            <RankingRow key={`${i}-${textOf(h.guid)}`} house={h} />
+            <RankingRow key={`${i}-${shownText(h.guid)}`} house={h} />
           ))}
         </View>
         <TitleRow title="精选房源" ranking={RANKINGS[1]} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID="ranking-hot">
           {hot.slice(0, PREVIEW_ROWS).map((h, i) => (
-            <RankingCard key={`${i}-${textOf(h.guid)}`} house={h} />
+            <RankingCard key={`${i}-${shownText(h.guid)}`} house={h} />
           ))}
         </ScrollView>
         <TitleRow title="新上榜房源" ranking={RANKINGS[2]} />
         <View testID="ranking-new">
           {fresh.map((h, i) => (
-            <RankingRow key={`${i}-${textOf(h.guid)}`} house={h} />
+            <RankingRow key={`${i}-${shownText(h.guid)}`} house={h} />
           ))}
         </View>
         <Text style={styles.end}>没有更多房源了~</Text>

@@ -19,8 +19,8 @@ import { NavHeader } from '../ui/NavHeader';
 import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
-import { textOf } from './houseRowText';
 import { estateAddressLine, estateCountsLine, RANKINGS, rankingOf, rankingPriceText, roomsLine, topBadge, unitPriceText, type RankingRow, type RankingValue } from './rankingText';
+import { shownText } from '../core/json';
 
 type Row = RankingRow;
 
@@ -55,18 +55,18 @@ function Cover({ row, index }: { row: Row; index: number }) {
 
 function HouseRow({ row, index, followers }: { row: Row; index: number; followers: boolean }) {
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid: textOf(row.guid) })} testID={`ranking-house-${index}`}>
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid: shownText(row.guid) })} testID={`ranking-house-${index}`}>
       <Cover row={row} index={index} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(row.title)}
+          {shownText(row.title)}
         </Text>
         <Text style={styles.line}>{roomsLine(row)}</Text>
         <Text numberOfLines={1}>
           <Text style={styles.price}>{rankingPriceText(row.price)}</Text>
           <Text style={styles.unit}>{` ${unitPriceText(row)}`}</Text>
         </Text>
-        {followers ? <Text style={styles.followers}>{`关注：${textOf(row.saleAttention)}`}</Text> : null}
+        {followers ? <Text style={styles.followers}>{`关注：${shownText(row.saleAttention)}`}</Text> : null}
       </View>
     </TouchableOpacity>
   );
@@ -75,17 +75,17 @@ function HouseRow({ row, index, followers }: { row: Row; index: number; follower
 function EstateRow({ row, index }: { row: Row; index: number }) {
   const counts = estateCountsLine(row);
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: textOf(row.guid) })} testID={`ranking-estate-${index}`}>
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: shownText(row.guid) })} testID={`ranking-estate-${index}`}>
       <Cover row={row} index={index} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={1}>
-          {textOf(row.name)}
+          {shownText(row.name)}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           {estateAddressLine(row)}
         </Text>
         {counts ? <Text style={styles.line}>{counts}</Text> : null}
-        <Text style={styles.estatePrice}>{`${textOf(row.price)}元/平`}</Text>
+        <Text style={styles.estatePrice}>{`${shownText(row.price)}元/平`}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -260,7 +260,7 @@ function RankingListView({ chooseTab }: Props) {
             {ready && !stripPinned ? strip('inline') : null}
           </View>
           <Text style={styles.bannerCity} numberOfLines={1}>
-            {textOf(city?.city)}
+            {shownText(city?.city)}
           </Text>
           <Text style={styles.bannerName}>{shownTab?.name || '捡漏榜'}</Text>
           <Text style={styles.bannerNote}>根据实时房源数据</Text>
@@ -270,7 +270,7 @@ function RankingListView({ chooseTab }: Props) {
         </View>
         <PageRows loaded={list.loaded} empty={!list.rows.length} testID="ranking-rows">
           {list.rows.map((row, i) =>
-            ranking.estates ? <EstateRow key={`${i}-${textOf(row.guid)}`} row={row} index={i} /> : <HouseRow key={`${i}-${textOf(row.guid)}`} row={row} index={i} followers={tab === '1'} />,
+            ranking.estates ? <EstateRow key={`${i}-${shownText(row.guid)}`} row={row} index={i} /> : <HouseRow key={`${i}-${shownText(row.guid)}`} row={row} index={i} followers={tab === '1'} />,
           )}
         </PageRows>
         <View style={styles.footer} />

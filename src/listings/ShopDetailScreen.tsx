@@ -24,15 +24,16 @@ import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
 import { HouseSectionView } from './HouseSectionView';
 import { ChatIcon, PhoneIcon } from './icons';
-import { shownTags, textOf } from './houseRowText';
+import { shownTags } from './houseRowText';
 import { INTRO_QUESTIONS, INTRO_TABS, orientationText, ShopDetailModel, ShopPictureKind, shopFigurePrice, shopRowPrice, SURROUNDING_QUESTIONS, type PictureKind } from './shopDetailModel';
+import { shownText } from '../core/json';
 
 type Props = SceneParams<'shopDetails'> & { nimStore: NimStore; imSdk: ImSdkStore };
 
-const dash = (v: unknown) => textOf(v) || '--';
+const dash = (v: unknown) => shownText(v) || '--';
 
 /** A view-log row names its house by `houseGuid`; its own `guid` is the log's. */
-const viewedHouseGuid = (h: RealHouseRecord & { houseGuid?: string }) => textOf(h.houseGuid) || textOf(h.guid);
+const viewedHouseGuid = (h: RealHouseRecord & { houseGuid?: string }) => shownText(h.houseGuid) || shownText(h.guid);
 
 const GRID: [string, string][] = [
   ['土地性质: ', 'landNature'],
@@ -78,8 +79,8 @@ const Pictures = observer(function Pictures({ m }: { m: ShopDetailModel }) {
   if (!m.pictureShown) return <View style={styles.pictures} testID="shop-pictures-empty" />;
   const slides = (m.shown.length ? m.shown : [Constant.DEFAULT_HOUSE]).map((image) => ({ image }));
   const open = () => {
-    if (m.kind === ShopPictureKind.VR) Actions.push('myWebView', { url: textOf(m.listing.vrUrl) });
-    else if (m.kind === ShopPictureKind.VIDEO) Actions.push('videoPlayScreen', { videoUrl: textOf(m.listing.videoUrl) });
+    if (m.kind === ShopPictureKind.VR) Actions.push('myWebView', { url: shownText(m.listing.vrUrl) });
+    else if (m.kind === ShopPictureKind.VIDEO) Actions.push('videoPlayScreen', { videoUrl: shownText(m.listing.videoUrl) });
   };
   const over = m.kind === ShopPictureKind.VR || m.kind === ShopPictureKind.VIDEO;
   return (
@@ -103,17 +104,17 @@ const Pictures = observer(function Pictures({ m }: { m: ShopDetailModel }) {
 
 const Figures = observer(function Figures({ m, nimStore }: { m: ShopDetailModel; nimStore: NimStore }) {
   const l = m.listing as Record<string, unknown>;
-  const deposit = textOf(nimStore.currentUserInfo?.mobile) !== '' || m.agents.length > 0;
+  const deposit = shownText(nimStore.currentUserInfo?.mobile) !== '' || m.agents.length > 0;
   return (
     <View style={styles.block}>
       <Text style={styles.title} numberOfLines={2}>
-        {textOf(l.title)}
+        {shownText(l.title)}
       </Text>
       <Text style={styles.risk}>⚠ 风险提示</Text>
       <View style={styles.figures}>
         {[
           [shopFigurePrice(m.listing, m.tradeType), '价格'],
-          [`${textOf(l.buildingArea)}㎡`, '面积'],
+          [`${shownText(l.buildingArea)}㎡`, '面积'],
           [dash(l.propertyType), '类型'],
         ].map(([value, label]) => (
           <View key={label} style={styles.figure}>
@@ -139,12 +140,12 @@ const Figures = observer(function Figures({ m, nimStore }: { m: ShopDetailModel;
       ) : null}
       <TouchableOpacity
         style={styles.line}
-        onPress={() => Actions.push('mapPublicSupport', { estateName: textOf(l.estateName), latitude: Number(l.lat ?? 0), longitude: Number(l.lng ?? 0) })}
+        onPress={() => Actions.push('mapPublicSupport', { estateName: shownText(l.estateName), latitude: Number(l.lat ?? 0), longitude: Number(l.lng ?? 0) })}
         testID="shop-address"
       >
         <Text style={styles.lineLabel}>位置:</Text>
         <Text style={styles.lineText} numberOfLines={1}>
-          {textOf(l.address)}
+          {shownText(l.address)}
         </Text>
         <Text style={styles.arrow}>›</Text>
       </TouchableOpacity>
@@ -191,15 +192,15 @@ const Introduction = observer(function Introduction({ m }: { m: ShopDetailModel 
 
 function SameEstateCard({ h, tradeType }: { h: RealHouseRecord; tradeType: number | undefined }) {
   const rent = tradeType === 1;
-  const floor = [orientationText(h.orientation), textOf(h.currentFloor)].filter(Boolean).join(' ');
+  const floor = [orientationText(h.orientation), shownText(h.currentFloor)].filter(Boolean).join(' ');
   return (
     <View style={styles.sameCard}>
       <Image source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.sameCover} />
       <Text style={styles.sameTitle} numberOfLines={1}>
-        {textOf(h.title)}
+        {shownText(h.title)}
       </Text>
       <Text style={styles.grey}>{floor}</Text>
-      <Text style={styles.price} testID="same-estate-price">{`${shopRowPrice(h, tradeType)}${!rent && textOf(h.buildingArea) ? `${textOf(h.buildingArea)}m²` : ''}`}</Text>
+      <Text style={styles.price} testID="same-estate-price">{`${shopRowPrice(h, tradeType)}${!rent && shownText(h.buildingArea) ? `${shownText(h.buildingArea)}m²` : ''}`}</Text>
     </View>
   );
 }
@@ -215,7 +216,7 @@ const SameEstate = observer(function SameEstate({ m }: { m: ShopDetailModel }) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {m.sameEstate.map((h, i) => (
-          <SameEstateCard key={`${i}-${textOf(h.guid)}`} h={h} tradeType={m.tradeType} />
+          <SameEstateCard key={`${i}-${shownText(h.guid)}`} h={h} tradeType={m.tradeType} />
         ))}
       </ScrollView>
       <TouchableOpacity style={styles.consult} onPress={() => m.dial(m.pageAgent)} testID="shop-consult">
@@ -260,19 +261,19 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
     <View style={styles.block}>
       <Text style={styles.blockTitle}>推荐经纪人</Text>
       {m.agents.map((a: AgentRecord, i) => (
-        <View key={`${i}-${textOf(a.guid)}`} style={styles.agent} testID={`shop-agent-${textOf(a.guid)}`}>
+        <View key={`${i}-${shownText(a.guid)}`} style={styles.agent} testID={`shop-agent-${shownText(a.guid)}`}>
           <Image source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
           <View style={styles.agentText}>
             <View style={styles.nameRow}>
-              <Text style={styles.agentName}>{textOf(a.trueName)}</Text>
+              <Text style={styles.agentName}>{shownText(a.trueName)}</Text>
               <Badge />
             </View>
             <Text style={styles.grey}>欢迎随时咨询</Text>
           </View>
-          <TouchableOpacity style={styles.agentIcon} onPress={() => m.dial(a)} testID={`shop-agent-call-${textOf(a.guid)}`}>
+          <TouchableOpacity style={styles.agentIcon} onPress={() => m.dial(a)} testID={`shop-agent-call-${shownText(a.guid)}`}>
             <PhoneIcon size={24} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.agentIcon} onPress={() => m.askOnline(a.guid)} testID={`shop-agent-chat-${textOf(a.guid)}`}>
+          <TouchableOpacity style={styles.agentIcon} onPress={() => m.askOnline(a.guid)} testID={`shop-agent-chat-${shownText(a.guid)}`}>
             <ChatIcon size={24} />
           </TouchableOpacity>
         </View>
@@ -290,20 +291,20 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
 });
 
 function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: number | undefined }) {
-  const facts = [`${textOf(h.buildingArea)}m²`, orientationText(h.orientation), textOf(h.currentFloor)].filter(Boolean).join('/');
+  const facts = [`${shownText(h.buildingArea)}m²`, orientationText(h.orientation), shownText(h.currentFloor)].filter(Boolean).join('/');
   return (
-    <TouchableOpacity style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: textOf(h.guid) })} testID={`shop-recommended-${textOf(h.guid)}`}>
+    <TouchableOpacity style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: shownText(h.guid) })} testID={`shop-recommended-${shownText(h.guid)}`}>
       <Image source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.recCover} />
       <View style={styles.agentText}>
         <Text style={styles.sameTitle} numberOfLines={1}>
-          {textOf(h.title)}
+          {shownText(h.title)}
         </Text>
         <Text style={styles.grey}>{facts}</Text>
         <Text>
           <Text style={styles.price} testID="recommended-price">
             {shopRowPrice(h, tradeType)}
           </Text>
-          <Text style={styles.grey}>{`  ${textOf(h.buildingArea)}m²  ${textOf(h.propertyType)}`}</Text>
+          <Text style={styles.grey}>{`  ${shownText(h.buildingArea)}m²  ${shownText(h.propertyType)}`}</Text>
         </Text>
         <View style={styles.tags}>{shownTags(h.tag).map((t) => TagRender.getTagByName(t))}</View>
       </View>
@@ -324,7 +325,7 @@ const Others = observer(function Others({ m }: { m: ShopDetailModel }) {
       )}
       <Text style={styles.blockTitle}>发现更多优质房源</Text>
       {m.recommended.map((h, i) => (
-        <RecommendedRow key={`${i}-${textOf(h.guid)}`} h={h} tradeType={m.tradeType} />
+        <RecommendedRow key={`${i}-${shownText(h.guid)}`} h={h} tradeType={m.tradeType} />
       ))}
     </View>
   );
@@ -335,10 +336,10 @@ const AgentBar = observer(function AgentBar({ m }: { m: ShopDetailModel }) {
   const a = m.pageAgent;
   return (
     <View style={styles.agentBar} testID="shop-agent-bar">
-      <TouchableOpacity style={styles.barAgent} onPress={() => Actions.push('agentDetail', { guid: textOf(a.guid) })} testID="shop-bar-agent">
+      <TouchableOpacity style={styles.barAgent} onPress={() => Actions.push('agentDetail', { guid: shownText(a.guid) })} testID="shop-bar-agent">
         <Image source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.barAvatar} />
         <Text style={styles.agentName} numberOfLines={1}>
-          {textOf(a.trueName)}
+          {shownText(a.trueName)}
         </Text>
         <Badge />
       </TouchableOpacity>

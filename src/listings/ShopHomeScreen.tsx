@@ -18,9 +18,9 @@ import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
-import { textOf } from './houseRowText';
 import { ShopItem, type ShopRecord } from './ShopItem';
 import { shopListFetch } from './shopListLoad';
+import { shownText } from '../core/json';
 
 export type ShopTab = { name: string; houseType: number; tradeType: number };
 
@@ -101,7 +101,7 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
         <BackArrow />
         <TouchableOpacity style={styles.city} onPress={() => Actions.push('location')} testID="shop-city">
           <Text style={styles.cityText} numberOfLines={1}>
-            {(city && textOf(city.city)) || '乐山市'}
+            {(city && shownText(city.city)) || '乐山市'}
           </Text>
           <Text style={styles.arrow}>▾</Text>
         </TouchableOpacity>
@@ -129,7 +129,7 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
           <Text style={styles.heading}>{shopHeading(SHOP_TABS[chosen])}</Text>
           <PageRows loaded={list.loaded} empty={!list.rows.length} testID="shop-rows">
             {list.rows.map((item, i) => (
-              <ShopItem key={`${i}-${textOf(item.guid)}`} source={{ item, tradeType }} />
+              <ShopItem key={`${i}-${shownText(item.guid)}`} source={{ item, tradeType }} />
             ))}
           </PageRows>
         </View>

@@ -7,7 +7,8 @@ import type { RealHouseRecord } from '../core/records/house';
 import { Constant } from '../core/constants';
 import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
-import { shownTags, textOf } from './houseRowText';
+import { shownTags } from './houseRowText';
+import { shownText } from '../core/json';
 
 /** The shop fields a row reads beside those of a house. */
 export type ShopRecord = RealHouseRecord & {
@@ -21,14 +22,14 @@ export type ShopRecord = RealHouseRecord & {
 
 /** Decoration (not "未选择"), "开间" frontage and "进深" depth, the parts present, two spaces apart. */
 export function shopDetailsLine(s: ShopRecord): string {
-  const decorate = textOf(s.decorateDesc);
-  const parts = [decorate === '未选择' ? '' : decorate, textOf(s.openRoom) ? `开间${textOf(s.openRoom)}` : '', textOf(s.depth) ? `进深${textOf(s.depth)}` : ''];
+  const decorate = shownText(s.decorateDesc);
+  const parts = [decorate === '未选择' ? '' : decorate, shownText(s.openRoom) ? `开间${shownText(s.openRoom)}` : '', shownText(s.depth) ? `进深${shownText(s.depth)}` : ''];
   return parts.filter(Boolean).join('  ');
 }
 
 /** The rent a month, or the whole 万 of the price ('' below 10000 yuan). */
 export function shopPriceText(s: ShopRecord, tradeType: unknown): string {
-  if (Number(tradeType) === 1) return `${textOf(s.rentPrice)} 元/月`;
+  if (Number(tradeType) === 1) return `${shownText(s.rentPrice)} 元/月`;
   const wan = Math.floor(Number(s.price) / 10000);
   return Number.isFinite(wan) && wan > 0 ? `${wan}万` : '';
 }
@@ -49,31 +50,31 @@ export function ShopItem({ source }: ShopItemProps) {
   const details = shopDetailsLine(item);
   const tags = shownTags(item.tag);
   const open = () =>
-    Actions.push('shopDetails', { guid: textOf(item.guid), activityHouse: item.activityHouse as boolean, activityHouseGuid: item.activityHouseGuid as string, tradeType: source.tradeType as number });
+    Actions.push('shopDetails', { guid: shownText(item.guid), activityHouse: item.activityHouse as boolean, activityHouseGuid: item.activityHouseGuid as string, tradeType: source.tradeType as number });
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={open} testID={`shop-row-${textOf(item.guid)}`}>
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={open} testID={`shop-row-${shownText(item.guid)}`}>
       <Image source={{ uri: item.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>
-          {textOf(item.title)}
+          {shownText(item.title)}
         </Text>
         {details ? (
           <Text style={styles.grey} numberOfLines={1} testID="shop-details">
             {details}
           </Text>
         ) : null}
-        {textOf(item.address) ? (
+        {shownText(item.address) ? (
           <View style={styles.address}>
             <PlaceIcon />
             <Text style={[styles.grey, styles.addressText]} numberOfLines={1}>
-              {textOf(item.address)}
+              {shownText(item.address)}
             </Text>
           </View>
         ) : null}
         {tags.length ? <View style={styles.tags}>{tags.map((t) => TagRender.getTagByName(t))}</View> : null}
         <Text numberOfLines={1} testID="shop-price">
           <Text style={styles.price}>{shopPriceText(item, source.tradeType)}</Text>
-          <Text style={styles.area}>{` ${textOf(item.buildingArea)}m²`}</Text>
+          <Text style={styles.area}>{` ${shownText(item.buildingArea)}m²`}</Text>
         </Text>
       </View>
     </TouchableOpacity>

@@ -1,16 +1,16 @@
 // What the house rows and cards write: prices, rooms, facts, tags, the status badge's rule.
 // Pure, so every list draws a house the same way.
+import { shownText } from '../core/json';
 import type { RealHouseRecord } from '../core/records/house';
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-const plain = (v: unknown): string => (given(v) ? String(v) : '');
 
 /** The sale price: whole 万 above 10000 yuan (cut, not rounded), else the yuan; '' without a price. */
 export function salePriceText(price: unknown): string {
   if (!given(price)) return '';
   const n = Number(price);
   if (!Number.isFinite(n)) return '';
-  return n > 10000 ? `${Math.floor(n / 10000)}万` : `${plain(price)}元`;
+  return n > 10000 ? `${Math.floor(n / 10000)}万` : `${shownText(price)}元`;
 }
 
 /** Below 8 a dwelling; an absent code is not one. */
@@ -19,7 +19,7 @@ export function isDwelling(item: RealHouseRecord): boolean {
   return given(code) && Number(code) < 8;
 }
 
-const count = (v: unknown): string => (given(v) && Number(v) ? plain(v) : '0');
+const count = (v: unknown): string => (given(v) && Number(v) ? shownText(v) : '0');
 
 /** "3室2厅"; a missing or zero count is written 0. */
 export function roomHallText(item: RealHouseRecord): string {
@@ -28,7 +28,7 @@ export function roomHallText(item: RealHouseRecord): string {
 
 /** "89m²/南北/12(共18层)". */
 export function factsText(item: RealHouseRecord): string {
-  return `${plain(item.buildingArea)}m²/${plain(item.orientation)}/${plain(item.currentFloor)}(共${plain(item.totalFloor)}层)`;
+  return `${shownText(item.buildingArea)}m²/${shownText(item.orientation)}/${shownText(item.currentFloor)}(共${shownText(item.totalFloor)}层)`;
 }
 
 /** The tags to draw, in list order; "满两年" goes when "满五年" is there too. */
@@ -48,4 +48,3 @@ export function badgeStatus(status: unknown): number | undefined {
 /** Whether a count field is above 0. */
 export const above0 = (v: unknown): boolean => given(v) && Number(v) > 0;
 
-export const textOf = plain;

@@ -4,7 +4,8 @@ import type { RankingTab } from '../core/navigation/sceneParams';
 import type { RealHouseRecord } from '../core/records/house';
 import type { EstateRecord } from '../core/records/estate';
 import { RankingService } from '../core/services/RankingService';
-import { above0, salePriceText, textOf } from './houseRowText';
+import { above0, salePriceText } from './houseRowText';
+import { shownText } from '../core/json';
 
 export type RankingValue = '0' | '1' | '2' | '3';
 
@@ -45,21 +46,21 @@ export const rankingPriceText = salePriceText;
 
 /** "3室" "2厅/" "89m²", each part only when its count is non-zero. */
 export function roomsLine(h: RealHouseRecord): string {
-  return `${above0(h.room) ? `${textOf(h.room)}室` : ''}${above0(h.hall) ? `${textOf(h.hall)}厅/` : ''}${above0(h.buildingArea) ? `${textOf(h.buildingArea)}m²` : ''}`;
+  return `${above0(h.room) ? `${shownText(h.room)}室` : ''}${above0(h.hall) ? `${shownText(h.hall)}厅/` : ''}${above0(h.buildingArea) ? `${shownText(h.buildingArea)}m²` : ''}`;
 }
 
 /** "12000元/平", only with a non-zero unit price. */
-export const unitPriceText = (h: RealHouseRecord): string => (above0(h.unitPrice) ? `${textOf(h.unitPrice)}元/平` : '');
+export const unitPriceText = (h: RealHouseRecord): string => (above0(h.unitPrice) ? `${shownText(h.unitPrice)}元/平` : '');
 
 /** The address, then "/2008年建成" when the year is known. */
 export function estateAddressLine(e: EstateRecord): string {
-  const year = textOf(e.completeYear);
-  return `${textOf(e.address)}${year ? `/${year}年建成` : ''}`;
+  const year = shownText(e.completeYear);
+  return `${shownText(e.address)}${year ? `/${year}年建成` : ''}`;
 }
 
 /** "在售12套/在租3套", each part only when its count is non-zero; '' without either. */
 export function estateCountsLine(e: EstateRecord): string {
-  return `${above0(e.saleCount) ? `在售${textOf(e.saleCount)}套/` : ''}${above0(e.rentCount) ? `在租${textOf(e.rentCount)}套` : ''}`;
+  return `${above0(e.saleCount) ? `在售${shownText(e.saleCount)}套/` : ''}${above0(e.rentCount) ? `在租${shownText(e.rentCount)}套` : ''}`;
 }
 
 /** Badge text and colour of the row at `index` (from 0) of the whole list. */

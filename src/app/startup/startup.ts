@@ -22,8 +22,8 @@ import { handleVersionReply, syncImmediate } from './update';
 import type { StartUp } from '../App';
 import { retryPendingSessionClear } from '../../accounts/profileLogout';
 import { finishRefusedSession } from '../../im/sessionEnd';
+import { shownText } from '../../core/json';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Version check: offer a newer app, else one over-the-air sync. */
 export async function _checkSystemVersion(): Promise<void> {
@@ -39,8 +39,8 @@ export async function _checkSystemVersion(): Promise<void> {
 export function gotoPage(extras: unknown): void {
   if (typeof extras !== 'object' || extras === null || Array.isArray(extras)) return;
   const e = extras as PushExtras;
-  const val = text(e.val);
-  if (text(e.key) !== 'msg' || text(e.sessionType) !== '0' || val === '') return;
+  const val = shownText(e.val);
+  if (shownText(e.key) !== 'msg' || shownText(e.sessionType) !== '0' || val === '') return;
   const list = imStore.sessionList as SessionEntry[];
   if (list.length > 0) {
     if (!list.some((s) => s.agentAccountGuid === val)) return;
@@ -114,7 +114,7 @@ export async function initFun(): Promise<void> {
   void getFriends();
   void getRecommendAgent();
   void userInfo.updateCustomerStatis();
-  setJpushAlias(text(customer.accountGuid));
+  setJpushAlias(shownText(customer.accountGuid));
 }
 
 export function onAppStateChange(state: AppStateName): void {

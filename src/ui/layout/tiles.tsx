@@ -10,6 +10,7 @@ import type { LayoutItem } from '../../core/records/layout';
 import { LayoutShowType } from '../../core/records/layoutKinds';
 import { readPageParameter, toEstateByItem, toViewByType } from './toViewByType';
 import type { UpdateStateByType } from './viewEvent';
+import { shownText } from '../../core/json';
 
 export type TileProps = { source: LayoutItem; updateStateByType?: UpdateStateByType };
 
@@ -18,7 +19,6 @@ const ACCENT = CColor.CommonOrginRed;
 const HALO = { textShadowColor: CColor.White90, textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } };
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-const textOf = (v: unknown) => (isSet(v) ? String(v) : '');
 
 /** End of a countdown: a time value is taken as milliseconds, a text as a date. */
 function endOf(expireTime: unknown): unknown {
@@ -61,10 +61,10 @@ export const ActivityItemView = React.memo(function ActivityItemView({ source }:
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.activity} onPress={() => void toViewByType(source)} testID="layout-activity">
       <Text style={styles.activityTitle} numberOfLines={1}>
-        {textOf(source.title)}
+        {shownText(source.title)}
       </Text>
       <Text style={styles.activitySub} numberOfLines={1}>
-        {textOf(source.subTitle)}
+        {shownText(source.subTitle)}
       </Text>
       <Countdown end={source.expireTime} />
       <View style={styles.enter}>
@@ -78,15 +78,15 @@ export function ActivityItemNoTImeView({ source }: TileProps) {
   const tag = 'ActivityItemNoTImeView :>> ';
   const params = readPageParameter(source.pageParameter);
   if (!params) log.debug(tag, 'unreadable pageParameter');
-  const estateName = textOf(params?.estateName);
-  const price = textOf(params?.price);
+  const estateName = shownText(params?.estateName);
+  const price = shownText(params?.price);
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.activity} onPress={() => void toEstateByItem(source, tag)} testID="layout-activity-no-time">
       <Text style={styles.activityTitle} numberOfLines={1}>
-        {textOf(source.title)}
+        {shownText(source.title)}
       </Text>
       <Text style={styles.activitySub} numberOfLines={1}>
-        {textOf(source.subTitle)}
+        {shownText(source.subTitle)}
       </Text>
       <Text style={styles.activityMid} numberOfLines={1}>
         {estateName}
@@ -107,27 +107,27 @@ export function EstateItemView({ source }: TileProps) {
         {isSet(source.tag) ? (
           <View style={styles.estateTag}>
             <Text style={styles.badgeText} numberOfLines={1}>
-              {textOf(source.tag)}
+              {shownText(source.tag)}
             </Text>
           </View>
         ) : null}
         {isSet(source.estateType) ? (
           <View style={styles.estateType}>
             <Text style={styles.badgeText} numberOfLines={1}>
-              {textOf(source.estateType)}
+              {shownText(source.estateType)}
             </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.estateBody}>
         <Text style={styles.estateTitle} numberOfLines={1}>
-          {textOf(source.title)}
+          {shownText(source.title)}
         </Text>
         <Text style={styles.estateRegion} numberOfLines={1}>
-          {textOf(source.region)}
+          {shownText(source.region)}
         </Text>
         <Text style={styles.estatePrice} numberOfLines={1}>
-          {textOf(source.price)}
+          {shownText(source.price)}
         </Text>
       </View>
     </TouchableOpacity>
@@ -140,12 +140,12 @@ export function LabelItemView({ source }: TileProps) {
       {source.image ? <Image source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
       {isSet(source.title) ? (
         <Text style={styles.labelTitle} numberOfLines={1}>
-          {textOf(source.title)}
+          {shownText(source.title)}
         </Text>
       ) : null}
       {isSet(source.theSecondaryTitle) ? (
         <Text style={styles.labelSub} numberOfLines={1}>
-          {textOf(source.theSecondaryTitle)}
+          {shownText(source.theSecondaryTitle)}
         </Text>
       ) : null}
     </TouchableOpacity>
@@ -158,12 +158,12 @@ export function MainLableView({ source }: TileProps) {
       {source.image ? <Image source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
       {isSet(source.title) ? (
         <Text style={styles.mainTitle} numberOfLines={1}>
-          {textOf(source.title)}
+          {shownText(source.title)}
         </Text>
       ) : null}
       {isSet(source.subTitle) ? (
         <Text style={styles.mainSub} numberOfLines={1}>
-          {textOf(source.subTitle)}
+          {shownText(source.subTitle)}
         </Text>
       ) : null}
     </TouchableOpacity>

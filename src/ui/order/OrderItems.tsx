@@ -8,13 +8,13 @@ import type { OrderFormSource } from '../../core/records/order';
 import { CColor } from '../styles/CSS';
 import { report, type UpdateStateByType } from '../layout/viewEvent';
 import { TextField } from '../TextField';
+import { shownText } from '../../core/json';
 
 export type OrderItemProps = { source: OrderFormSource; updateStateByType?: UpdateStateByType };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** Set: present, not empty and not 0. */
 const isSet = (v: unknown) => present(v) && v !== 0 && v !== '0';
-const text = (v: unknown) => (present(v) ? String(v) : '');
 /** A number for a figure, or null when it is absent or not a finite number. */
 function figure(v: unknown): number | null {
   if (!present(v)) return null;
@@ -42,11 +42,11 @@ export function summaryParts(s: OrderFormSource, kind: 'house' | 'houseType'): s
   const rooms = roomText(s);
   if (rooms) parts.push(rooms);
   if (kind === 'house') {
-    if (isSet(s.orientation)) parts.push(text(s.orientation));
+    if (isSet(s.orientation)) parts.push(shownText(s.orientation));
     const price = isSet(s.housePrice) ? figure(s.housePrice) : null;
     if (price !== null) parts.push(`￥${Math.trunc(price / 10000)}万`);
   } else {
-    if (isSet(s.orientation) && isSet(s.orientationDesc)) parts.push(text(s.orientationDesc));
+    if (isSet(s.orientation) && isSet(s.orientationDesc)) parts.push(shownText(s.orientationDesc));
     const avg = isSet(s.averagePrice) ? figure(s.averagePrice) : null;
     if (avg !== null) parts.push(`￥${avg}元/㎡`);
   }
@@ -67,7 +67,7 @@ function Summary({ source, kind }: { source: OrderFormSource; kind: 'house' | 'h
       <View style={styles.summaryBody}>
         <View style={styles.summaryTop}>
           <Text style={styles.summaryName} numberOfLines={1}>
-            {text(kind === 'house' ? s.houseName : s.estateName)}
+            {shownText(kind === 'house' ? s.houseName : s.estateName)}
           </Text>
           <Text style={styles.summaryPrice}>{priceText(s.price)}</Text>
         </View>
@@ -95,10 +95,10 @@ export function OrderHouseTypeItem({ source }: OrderItemProps) {
 function ActivityLines({ s }: { s: OrderFormSource }) {
   return (
     <>
-      <Text style={[styles.line, styles.activity]}>{`活动：${text(s.activityTitle)}`}</Text>
+      <Text style={[styles.line, styles.activity]}>{`活动：${shownText(s.activityTitle)}`}</Text>
       <Text style={styles.line}>
         <Text style={styles.bold}>优惠政策：</Text>
-        {text(s.activitySubTitle)}
+        {shownText(s.activitySubTitle)}
       </Text>
       <View style={styles.subtotal}>
         <Text style={styles.subtotalLabel}>小计</Text>
@@ -113,7 +113,7 @@ function Notice({ heading, note }: { heading: string; note: unknown }) {
     <View style={styles.line}>
       <Text style={styles.bold}>{heading}</Text>
       <View style={styles.noteBox}>
-        <Text style={styles.noteText}>{text(note) || '--'}</Text>
+        <Text style={styles.noteText}>{shownText(note) || '--'}</Text>
       </View>
     </View>
   );
@@ -124,7 +124,7 @@ function Remark({ s, updateStateByType }: { s: OrderFormSource; updateStateByTyp
     return (
       <View style={styles.remarkLine}>
         <Text style={styles.remarkLabel}>备 注：</Text>
-        <Text style={styles.remarkText}>{text(s.remark) || '--'}</Text>
+        <Text style={styles.remarkText}>{shownText(s.remark) || '--'}</Text>
       </View>
     );
   }
@@ -134,7 +134,7 @@ function Remark({ s, updateStateByType }: { s: OrderFormSource; updateStateByTyp
         <Text style={styles.remarkLabel}>备 注：</Text>
         <TextField
           style={styles.remarkInput}
-          value={text(s.remark)}
+          value={shownText(s.remark)}
           placeholder="请输入备注"
           returnKeyType="done"
           onChangeText={(t) => report(updateStateByType, 'remark', t)}
@@ -158,7 +158,7 @@ export function OrderHouseFormItem({ source, updateStateByType }: OrderItemProps
       {isSet(s.cancelRemark) ? (
         <Text style={styles.line}>
           <Text style={styles.bold}>订单失效备注：</Text>
-          {text(s.cancelRemark)}
+          {shownText(s.cancelRemark)}
         </Text>
       ) : null}
     </View>
@@ -176,7 +176,7 @@ function RightArrow() {
 /** The rush-order form of a new-estate house type; the building line picks the room. */
 export function OrderFormItem({ source, updateStateByType }: OrderItemProps) {
   const s = source ?? {};
-  const building = [text(s.value), text(s.houseNo)].filter(Boolean).join('') || '--';
+  const building = [shownText(s.value), shownText(s.houseNo)].filter(Boolean).join('') || '--';
   const onBuilding = () =>
     report(updateStateByType, 'orderHouseType', {
       name: s.value,
