@@ -11,10 +11,14 @@ export function onTokensRevoked(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Revokes the given tokens. */
+export function revokeTokens(state: ServerState, tokens: Iterable<string>): void {
+  const gone = new Set<string>();
+  for (const t of tokens) if (state.tokens.delete(t)) gone.add(t);
+  if (gone.size > 0) for (const l of listeners) l(state, gone);
+}
+
 /** Revokes every token of the customer. */
 export function revokeTokensOf(state: ServerState, customerGuid: string): void {
-  const gone = new Set<string>();
-  for (const [t, guid] of state.tokens) if (guid === customerGuid) gone.add(t);
-  for (const t of gone) state.tokens.delete(t);
-  if (gone.size > 0) for (const l of listeners) l(state, gone);
+  revokeTokens(state, [...state.tokens].filter(([, guid]) => guid === customerGuid).map(([t]) => t));
 }

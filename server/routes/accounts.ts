@@ -12,6 +12,7 @@ import { agentsOf, agentView } from '../fixtures/agents';
 import {
   DEV_SMS_CODE,
   PASSWORD_RULE,
+  PASSWORD_TRIES,
   PHONE_RULE,
   SMS_CODE_TRIES,
   customerByGuid,
@@ -25,6 +26,7 @@ import {
   loginResult,
   newCustomer,
   passwordMatches,
+  passwordFailsOf,
   phrasesOf,
   identityByOpenId,
   smsCodesOf,
@@ -83,6 +85,27 @@ function codeMatches(ctx: RouteContext, phone: string, purpose: SmsPurpose, code
   }
   codes.delete(key);
   return true;
+}
+
+/** The refusal while a phone waits out the cool-down after too many wrong passwords. */
+export const PASSWORD_LOCKED = '密码错误次数过多，请稍后再试';
+
+/**
+ * The customer of that phone when the password is theirs. Wrong passwords for a customer's phone
+ * add up; after the last allowed one the phone waits out the cool-down, the right password too.
+ */
+function passwordHolder(s: ServerState, phone: string, password: string): CustomerRow {
+  const fails = passwordFailsOf(s);
+  const wrong = fails.get(phone) ?? 0;
+  if (wrong >= PASSWORD_TRIES) refuse(PASSWORD_LOCKED);
+  const row = customerByPhone(s, phone);
+  if (!row || !password || !passwordMatches(row, password)) {
+    // only phones of customers count, so the store stays as small as the customer list
+    if (row) fails.set(phone, wrong + 1);
+    return refuse('账号或密码错误');
+  }
+  fails.delete(phone);
+  return row;
 }
 
 function identityFor(s: ServerState, code: string): WechatIdentity {
@@ -152,14 +175,11 @@ function routes(ctx: RouteContext): AnyRoute[] {
         const password = typeof b.password === 'string' ? b.password : '';
         const code = text(b.vaildCode);
         if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
+        if (password) return said(loginResult(c.state, passwordHolder(c.state, mobile, password)), '登录成功');
         const row = customerByPhone(c.state, mobile);
-        if (password) {
-          if (!row || !passwordMatches(row, password)) refuse('账号或密码错误');
-        } else {
-          if (!code) refuse('请输入验证码');
-          if (!row) refuse('该手机号未注册，请先注册');
-          if (!codeMatches(ctx, mobile, 'login', code)) refuse('验证码错误或已过期');
-        }
+        if (!code) refuse('请输入验证码');
+        if (!row) return refuse('该手机号未注册，请先注册');
+        if (!codeMatches(ctx, mobile, 'login', code)) refuse('验证码错误或已过期');
         return said(loginResult(c.state, row), '登录成功');
       },
     }),
@@ -168,9 +188,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const b = c.body;
-        const row = customerByPhone(c.state, text(b.moblie));
-        if (!row || typeof b.password !== 'string' || !passwordMatches(row, b.password)) refuse('账号或密码错误');
-        return loginResult(c.state, row);
+        return loginResult(c.state, passwordHolder(c.state, text(b.moblie), typeof b.password === 'string' ? b.password : ''));
       },
     }),
     route({
