@@ -101,6 +101,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
 
   app.addHook('onRequest', async (req, reply) => {
     const p = decodedPath(req.url);
+    // source maps would hand out the app's whole source: only a development server serves them
+    if (mode !== 'dev' && p.endsWith('.map')) return reply.code(404).send(fail(404, statusText(404)));
     if (isApiPath(p) && !PAGE_PATHS.has(p) && !isWebViewPagePath(p) && !checkAppHeaders(req, reply)) return reply;
   });
 

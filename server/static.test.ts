@@ -66,3 +66,38 @@ describe('built web app serving', () => {
     ['/dist/assets/logo.png', 'no-cache'],
   ])('%s: %s', (file, value) => expect(cacheControlFor(file)).toBe(value));
 });
+
+describe('source maps', () => {
+  let dir: string;
+  const MAP = JSON.stringify({ version: 3, sources: ['src/app/App.tsx'], mappings: '' });
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'static-maps-'));
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'assets', 'index-D-elNa4k.js'), `${SCRIPT}\n//# sourceMappingURL=index-D-elNa4k.js.map`);
+    fs.writeFileSync(path.join(dir, 'assets', 'index-D-elNa4k.js.map'), MAP);
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['production', 404],
+    ['test', 404],
+    ['dev', 200],
+  ] as const)('in %s mode answer %d, the script itself 200', async (mode, status) => {
+    const server = await startServer({ staticDir: dir, mode });
+    try {
+      // a map the build wrote after the start goes the same way
+      fs.writeFileSync(path.join(dir, 'assets', 'late-Cq1x2y3z.js.map'), MAP);
+      for (const p of ['/assets/index-D-elNa4k.js.map', '/assets/index-D-elNa4k.js%2Emap', '/assets/late-Cq1x2y3z.js.map']) {
+        const r = await get(`${server.url}${p}`);
+        expect([p, r.status]).toEqual([p, status]);
+        if (status === 200) expect(r.body.toString()).toBe(MAP);
+        else expect(r.body.toString()).not.toContain('mappings');
+      }
+      expect((await get(`${server.url}/assets/index-D-elNa4k.js`)).status).toBe(200);
+    } finally {
+      await server.close();
+      fs.rmSync(path.join(dir, 'assets', 'late-Cq1x2y3z.js.map'), { force: true });
+    }
+  });
+});
