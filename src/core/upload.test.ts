@@ -8,6 +8,7 @@ import { Base64Encode, base64, getFileExt } from './ids';
 import { doImImageUploadQiQiu, doUploadQiQiu, objectKey, uploadFileToQiniu } from './upload';
 import { makeUploadToken } from './uploadToken';
 import { startServer, type Started } from '../../server/app';
+import { silentServer } from './http/testing/recordingServer';
 
 const urlSafe = (b: Buffer) => b.toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
 
@@ -91,6 +92,24 @@ describe('upload request', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(fail).toHaveBeenCalledWith(expect.any(TypeError));
     expect(shownToasts()).toEqual([['failure', '上传失败--{"message":"network down"}']]);
+  });
+
+  it('a store that never answers fails the upload at the request time limit, with the caller toast', async () => {
+    const silent = await silentServer();
+    process.env.APP_STORAGE_UPLOAD_URL = silent.url;
+    process.env.APP_REQUEST_TIMEOUT_MS = '300';
+    try {
+      const started = Date.now();
+      const failure = await new Promise((resolve) => doUploadQiQiu('a.jpg', 'QUJD', '', () => resolve('uploaded'), resolve));
+      expect(failure).toStrictEqual(new Error('请求超时'));
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      expect(silent.taken()).toBe(1);
+      expect(shownToasts()).toEqual([['failure', '上传失败--{"message":"请求超时"}']]);
+    } finally {
+      delete process.env.APP_STORAGE_UPLOAD_URL;
+      delete process.env.APP_REQUEST_TIMEOUT_MS;
+      await silent.close();
+    }
   });
 
   it('without storage keys in the build, an upload fails with a clear message', async () => {

@@ -4,6 +4,7 @@ import { platform } from '../platform/registry';
 import { AppAlert, Toast } from './overlays';
 import { log } from './log';
 import { base64, getFileExt, guid, utf8Bytes } from './ids';
+import { withinTimeLimit } from './http/timeLimit';
 
 export type UploadResult = { fileName: string; serverPath: string };
 
@@ -46,11 +47,15 @@ export async function uploadFileToQiniu(_localPath: string, data: string, uptoke
   const url = `${Settings.storageUploadHost}/putb64/-1/key/${base64(utf8Bytes(key))}`;
   let res: Response;
   try {
-    res = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/octet-stream', Authorization: `UpToken ${uptoken}` },
-      body: data,
-    });
+    // the upload is answered (its status is all it reads) within the time limit of every request
+    res = await withinTimeLimit((signal) =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/octet-stream', Authorization: `UpToken ${uptoken}` },
+        body: data,
+        signal,
+      }),
+    );
   } catch (e) {
     throw e instanceof Error ? e : new Error(String(e));
   }

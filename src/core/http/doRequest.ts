@@ -5,8 +5,8 @@ import { log } from '../log';
 import { platform } from '../../platform/registry';
 import { AppAlert } from '../overlays';
 import { isObject } from '../json';
-import { Settings } from '../config/settings';
 import { onUnauthorized } from './unauthorized';
+import { withinTimeLimit } from './timeLimit';
 import type { ParamMap, ParamValue, RequestFailure, RequestParams, ResponseEnvelope } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -81,23 +81,14 @@ class StatusFailure {
   constructor(readonly status: number) {}
 }
 
-// A server that never answers would hold its loading toast up for ever: past the time limit the
-// request is abandoned and fails as a request that did not get through.
-async function send(url: string, init: RequestInit): Promise<unknown> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), Settings.requestTimeoutMs);
-  try {
-    const res = await fetch(url, { ...init, signal: abort.signal });
+function send(url: string, init: RequestInit): Promise<unknown> {
+  return withinTimeLimit(async (signal) => {
+    const res = await fetch(url, { ...init, signal });
     // decided before the body is read
     if (res.status !== 200) throw new StatusFailure(res.status);
     const text = await res.text();
     return JSON.parse(text) as unknown;
-  } catch (e) {
-    if (abort.signal.aborted) throw new Error('请求超时');
-    throw e;
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 function transportMessage(e: unknown): string {
