@@ -91,7 +91,7 @@ export const ShareSheet = observer(function ShareSheet({ actions }: Both) {
 export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) {
   return (
     <BottomSheet
-      show={load.showActivity}
+      show={load.awardShown}
       style={styles.award}
       positionStyle={styles.centre}
       renderContent={

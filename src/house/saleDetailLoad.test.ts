@@ -150,6 +150,15 @@ describe('the campaign', () => {
   });
 
   it.each([
+    ['an activity share', true, true],
+    ['an agent\'s page outside activity share mode', false, false],
+  ])('a found campaign on %s: award sheet shown %s', async (_name, activityShare, shown) => {
+    serve();
+    const page = await open({ guid: 'h1', agentGuid: 'ag5', activityShare });
+    expect([page.showActivity, page.awardShown]).toEqual([true, shown]);
+  });
+
+  it.each([
     ['refused', () => refused()],
     ['answered without the rule', () => ok({ activityDto: { guid: 'act1' } })],
   ])('%s: activity share mode ends', async (_name, answer) => {

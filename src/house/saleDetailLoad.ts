@@ -505,9 +505,9 @@ export class SaleHouseDetailLoad {
     });
   }
 
-  /** The award sheet: on the sale page once its campaign is found; on the rental from the body on, for an activity share. */
+  /** The award sheet, for an activity share only: on the sale page once its campaign is found; on the rental from the body on. */
   get awardShown(): boolean {
-    return this.variant.sale ? this.showActivity : this.showActivity && this.activityShare && this.start;
+    return this.showActivity && this.activityShare && (this.variant.sale || this.start);
   }
 
   hideAward(): void {
