@@ -100,6 +100,19 @@ describe('the hand-off to the chat', () => {
     expect(lower.sendHouseMsgCount).toBe(0);
   });
 
+  it('"在线问" with no agent loaded still opens the chat, and no card follows', async () => {
+    const page = await open(saleHouses()[0].guid);
+    const agent = page.showAgent.accountGuid!;
+    page.showAgent = {};
+    page.askOnline();
+    expect(nav).toEqual([['msgChat', { agentGuid: '', sendHouseMsg: true }]]);
+    chatAsksForCard();
+    page.showAgent = { guid: 'ag1', accountGuid: agent };
+    chatAsksForCard();
+    await pass(1500);
+    expect([cardsTo(agent), page.sendHouseMsgCount]).toEqual([[], 0]);
+  });
+
   it('no card without a loaded house, or to an agent without an IM account', async () => {
     const unopened = new SaleHouseDetailLoad({ guid: saleHouses()[0].guid }, { nimStore, userInfo, imSdk });
     unopened.showAgent = { guid: 'ag1', accountGuid: 'acc1' };

@@ -547,11 +547,11 @@ export class SaleHouseDetailLoad {
     this.stores.imSdk.sendCard(agent, card);
   }
 
-  /** "在线问": the chat with the shown agent, asked to fetch this page's card. */
+  /** "在线问": the chat with the shown agent, asked to fetch this page's card. With no agent loaded the chat still opens and closes itself. */
   askOnline(): void {
+    if (!this.page.open) return;
     const agentGuid = this.showAgent.guid ?? '';
-    if (!this.page.open || agentGuid === '') return;
-    this.card.expect();
+    if (agentGuid !== '') this.card.expect();
     openAgentChat(agentGuid, { [this.variant.cardEvent]: true });
   }
 
