@@ -2,7 +2,7 @@
 // links to the estate and to all its deals, and the question for the lowest price.
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { openAgentChat, type CardFlag } from '../AppUtils/agentChat';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -21,10 +21,8 @@ export type EstateSummaryCardProps = {
   estateGuid: string;
   showAgent?: AgentRecord;
   tradeType?: number;
-  /** Called before the chat opens with the card, so that only the asking page answers for it. */
+  /** Called before the chat opens with the sale card flag, so that only the asking page answers for it. */
   onAskCard?: () => void;
-  /** The chat's flag that asks the page for its card: the rental page answers `sendRentHouseMsg`. */
-  cardFlag?: CardFlag;
 };
 
 /** Nothing after the label when the field is absent or 0. */
@@ -40,7 +38,7 @@ export const dealUnit = (price: unknown, area: unknown): string => {
   return a > 0 && Number.isFinite(p) && price !== null && price !== undefined ? String(Math.floor(p / a)) : '';
 };
 
-export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAgent, tradeType = 2, onAskCard, cardFlag = 'sendHouseMsg' }: EstateSummaryCardProps) {
+export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAgent, tradeType = 2, onAskCard }: EstateSummaryCardProps) {
   const [estate] = useState<EstateRecord>(() => estateInfo ?? {});
   const [deals, setDeals] = useState<DealRecord[] | undefined>(undefined);
   useEffect(() => {
@@ -58,7 +56,8 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
   const shown = deals ?? [];
   const askPrice = () => {
     onAskCard?.();
-    openAgentChat(shownText(showAgent?.guid), { [cardFlag]: true });
+    // The sale card flag on every page: on a rental page no page answers it, so no card is sent.
+    openAgentChat(shownText(showAgent?.guid), { sendHouseMsg: true });
   };
   return (
     <View testID="estate-card" style={styles.block}>

@@ -427,8 +427,7 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
             estateGuid={shownText(load.houseInfo.estateGuid)}
             showAgent={load.showAgent}
             tradeType={2}
-            onAskCard={load.expectCard}
-            cardFlag={v.cardEvent}
+            onAskCard={v.sale ? load.expectCard : undefined}
           />
         ) : null}
       </Section>

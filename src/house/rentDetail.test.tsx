@@ -291,7 +291,7 @@ describe('the rental page drawn', () => {
     expect(within(screen.getByTestId('reservation-sheet')).getByText('栖禾地产')).toBeTruthy();
   });
 
-  it('the estate card asks with the rental\'s own card flag, and the rental answers it with one card', async () => {
+  it('the estate card opens the chat with the sale card flag, which the rental does not answer', async () => {
     nim.currentUserInfo = ME;
     const send = jest.spyOn(stores.imSdk, 'sendHouseMsg').mockImplementation(() => undefined as never);
     await draw(RENTAL);
@@ -301,10 +301,10 @@ describe('the rental page drawn', () => {
     fireEvent.scroll(screen.getByTestId('house-detail-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 5000 } } });
     await act(() => pass(500, 100));
     fireEvent.press(screen.getByTestId('estate-card-ask'));
-    expect(rig.actions.push).toHaveBeenCalledWith('msgChat', { agentGuid: 'ag1', sendRentHouseMsg: true });
+    expect(rig.actions.push).toHaveBeenCalledWith('msgChat', { agentGuid: 'ag1', sendHouseMsg: true });
+    act(() => AppEvents.emit(Events.sendHouseMsg, ''));
     act(() => AppEvents.emit(Events.sendRentHouseMsg, ''));
-    act(() => AppEvents.emit(Events.sendRentHouseMsg, ''));
-    expect(send.mock.calls.map((c) => JSON.parse(c[2] as string).tradeType)).toEqual([1]);
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('an activity guid alone: the red-packet share icon and no award sheet', async () => {
