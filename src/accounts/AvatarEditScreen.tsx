@@ -20,7 +20,7 @@ import { CColor } from '../ui/styles/CSS';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
-export const AVATAR_PICK = { width: 500, height: 500 } as const;
+export const AVATAR_PICK = { quality: 1, width: 500, height: 500 } as const;
 
 function AvatarView({ nimStore, userInfo }: Props) {
   const [shown, setShown] = useState(() => (nimStore.currentUserInfo.avatar ? String(nimStore.currentUserInfo.avatar) : ''));

@@ -49,8 +49,10 @@ describe('avatar edit', () => {
     expect(doUploadQiQiu).not.toHaveBeenCalled();
   });
 
-  it('a picture goes to the upload under its own name', async () => {
-    await pickFromAlbum(new FakeImagePicker());
+  it('a picture, picked at full quality within 500 × 500, goes to the upload under its own name', async () => {
+    const picker = new FakeImagePicker();
+    await pickFromAlbum(picker);
+    expect(picker.picks).toEqual([{ source: 'album', options: { quality: 1, width: 500, height: 500 } }]);
     expect(doUploadQiQiu.mock.calls[0].slice(0, 2)).toEqual(['/tmp/picked.jpg', 'QUJD']);
   });
 });

@@ -136,6 +136,7 @@ describe('pictures and loading', () => {
     const [, record] = sent[0] as [string, { fromGuid: string; targetGuid: string; msgData: Record<string, unknown> }];
     expect(record).toMatchObject({ fromGuid: 'me-acc', targetGuid: 'agent-acc', msgData: { fileName: 'room.png', filePath: '/tmp/room.png', size: 1, pendingUrl: 'data:image/png;base64,QUJD', base64Image: 'QUJD' } });
     expect(record.msgData.md5).toMatch(/^[0-9a-f]{32}$/);
+    expect((platform.imagePicker as FakeImagePicker).picks).toEqual([{ source: 'album', options: { quality: 0.6, cropping: true } }]);
   });
 
   it('loads the phrases at once, the house card only with a chosen city', async () => {

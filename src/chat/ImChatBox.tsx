@@ -59,6 +59,8 @@ type State = {
 type FieldHandle = TextInput;
 const HOUSE_TYPE = ContentType.HOUSE;
 const SCROLL_DELAY = 200;
+/** Chat pictures are compressed harder than other uploads. */
+export const CHAT_PICK = { quality: 0.6, cropping: true } as const;
 const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
 
 /** Newest first, both senders alike: the houses that give the "预约看房" and "VR看房" tags. */
@@ -238,7 +240,7 @@ class ChatBox extends Component<Props, State> {
         log.debug('[chat]', 'picture pick cancelled');
         return;
       }
-      platform.imagePicker.pick(i === 0 ? 'camera' : 'album', { cropping: true }).then(
+      platform.imagePicker.pick(i === 0 ? 'camera' : 'album', CHAT_PICK).then(
         (picked) => {
           if (!picked) {
             log.debug('[chat]', 'picture pick cancelled');

@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
-import { installPlatform, resetPlatform } from '../platform/registry';
-import { fakePlatform } from '../platform/fakes';
+import { installPlatform, platform, resetPlatform } from '../platform/registry';
+import { fakePlatform, type FakeImagePicker } from '../platform/fakes';
 import { overlays } from './overlays';
 import { shownToasts } from '../testing/toasts';
 import { HttpConfig } from './config/Config';
 import { Base64Encode, base64, getFileExt } from './ids';
-import { doImImageUploadQiQiu, doUploadQiQiu, objectKey, uploadFileToQiniu } from './upload';
+import { doImImageUploadQiQiu, doUploadQiQiu, objectKey, uploadFileToQiniu, UpLoadImage } from './upload';
 import { makeUploadToken } from './uploadToken';
 import { startServer, type Started } from '../../server/app';
 import { silentServer } from './http/testing/recordingServer';
@@ -50,6 +50,17 @@ describe('upload token and keys', () => {
     expect(Base64Encode('栖禾用户')).toBe(urlSafe(Buffer.from('栖禾用户')).replace(/=/g, ''));
     expect(Base64Encode('\u00fb\u00ff\u00fe?>')).not.toMatch(/[+/=]/);
     expect(getFileExt('a.b.c')).toBe('c');
+  });
+});
+
+describe('picking', () => {
+  it.each([
+    ['拍照', 'camera'],
+    ['选择相册', 'album'],
+  ])('"%s" picks from the %s at quality 0.8, cropping allowed', (button, source) => {
+    UpLoadImage(() => undefined);
+    overlays.alerts.at(-1)!.buttons.find((b) => b.text === button)!.onPress?.();
+    expect((platform.imagePicker as FakeImagePicker).picks).toEqual([{ source, options: { quality: 0.8, cropping: true } }]);
   });
 });
 

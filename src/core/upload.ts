@@ -74,6 +74,8 @@ export async function uploadFileToQiniu(_localPath: string, data: string, uptoke
   throw null;
 }
 
+export const UPLOAD_PICK = { quality: 0.8, cropping: true } as const;
+
 const PREFIXES = ['data:image/png;base64,', 'data:image/jpeg;base64,', 'data:image/jpg;base64,'];
 
 /** The upload's failure toast: "上传失败--" and the failure as JSON text. */
@@ -121,7 +123,7 @@ export function UpLoadImage(callback: (r: UploadResult) => void): void {
 }
 
 function pickAndUpload(source: 'camera' | 'album', callback: (r: UploadResult) => void) {
-  platform.imagePicker.pick(source, { cropping: true }).then(
+  platform.imagePicker.pick(source, UPLOAD_PICK).then(
     (img) => {
       if (!img) return log.debug('[upload]', 'picker cancelled');
       doImImageUploadQiQiu(img.path, img.base64, img.path, (r) => {

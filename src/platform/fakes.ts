@@ -29,6 +29,7 @@ import type {
   WechatPayRequest,
   WechatSdk,
   WechatShareWeb,
+  PickOptions,
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
 import type { VideoService, VideoViewProps } from './video/types';
@@ -121,9 +122,9 @@ export class FakeWechat implements WechatSdk {
 /** Image picker answering with `next` (null: the user cancelled; an error: the pick fails with it). */
 export class FakeImagePicker implements ImagePicker {
   next: PickedImage | null | Error = { base64: 'QUJD', mime: 'image/jpeg', path: '/tmp/picked.jpg', width: 10, height: 10 };
-  readonly picks: { source: 'camera' | 'album'; options?: object }[] = [];
+  readonly picks: { source: 'camera' | 'album'; options: PickOptions }[] = [];
   readonly saved: string[] = [];
-  async pick(source: 'camera' | 'album', options?: object) {
+  async pick(source: 'camera' | 'album', options: PickOptions) {
     this.picks.push({ source, options });
     if (this.next instanceof Error) throw this.next;
     return this.next;

@@ -178,9 +178,17 @@ export class NotAPictureError extends Error {
   }
 }
 
+/** How a picture is picked: `quality` 0 to 1 of the compressed picture, each caller its own. */
+export interface PickOptions {
+  quality: number;
+  width?: number;
+  height?: number;
+  cropping?: boolean;
+}
+
 export interface ImagePicker {
   /** Resolves with a decodable picture, null when the user cancelled; rejects `NotAPictureError` for any other file. */
-  pick(source: 'camera' | 'album', options?: { width?: number; height?: number; cropping?: boolean }): Promise<PickedImage | null>;
+  pick(source: 'camera' | 'album', options: PickOptions): Promise<PickedImage | null>;
   saveToAlbum(url: string): Promise<void>;
 }
 

@@ -7,8 +7,8 @@ type NativePicker = {
 };
 
 export const imagePicker: ImagePicker = {
-  async pick(source, options = {}) {
-    const picked = await nativeModule<NativePicker>('ImagePicker').pick(source, { mediaType: 'photo', quality: 0.8, includeBase64: true, ...options });
+  async pick(source, options) {
+    const picked = await nativeModule<NativePicker>('ImagePicker').pick(source, { mediaType: 'photo', includeBase64: true, ...options });
     if (picked && !/^image\//.test(picked.mime ?? '')) throw new NotAPictureError();
     return picked;
   },

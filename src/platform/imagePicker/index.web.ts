@@ -31,7 +31,7 @@ function readBase64(file: File): Promise<string> {
   });
 }
 
-/** The browser's own file picker; "camera" asks the device camera where the browser offers it. */
+/** The browser's own file picker; "camera" asks the device camera where the browser offers it. The file comes as chosen: the browser offers no compression. */
 export const imagePicker: ImagePicker = {
   pick(source) {
     return new Promise<PickedImage | null>((resolve, reject) => {
