@@ -97,8 +97,12 @@ test('a bad post and a page outside the site open nothing', async () => {
   await openFinder(page, j.backend.url);
   await page.getByTestId('finder-tab-3').click();
   const law = frameOf(page, 'finder-page-3');
-  await law.getByTestId('law-bad-post').click();
-  await law.getByTestId('law-outside-link').click();
+  await law.locator('h2').getByText('法律').waitFor();
+  assert.equal(await law.getByText('发送一条坏消息').count(), 0);
+  // the site's test page, in the same frame: its posts come from the site's own address
+  await law.locator('body').evaluate((body) => (body.ownerDocument.defaultView.location.hash = '#/bridgeTest'));
+  await law.getByTestId('test-bad-post').click();
+  await law.getByTestId('test-outside-link').click();
   const outside = frameOf(page, 'finder-page-3');
   await outside.getByTestId('outside-post').click();
   await outside.getByText('已发送').waitFor();

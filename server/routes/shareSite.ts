@@ -30,8 +30,12 @@ const LAW = [
   { title: '租赁合同备案须知', text: '租赁合同签订后三十日内可办理备案，保障承租人权益。' },
 ];
 
+/** The site's hash route of its test page, which no page of the site links to. */
+export const SITE_TEST_ROUTE = '/bridgeTest';
+
 /** The browser's part of the site: draws the hash route from the page's data. */
 const SITE_SCRIPT = `(function () {
+  var TEST_ROUTE = '${SITE_TEST_ROUTE}';
   var data = JSON.parse(document.getElementById('site-data').textContent);
   var root = document.getElementById('site');
   function el(tag, text, attrs) {
@@ -78,11 +82,14 @@ const SITE_SCRIPT = `(function () {
         root.appendChild(el('h3', l.title, { style: 'font-size:16px' }));
         root.appendChild(el('p', l.text));
       });
-      var bad = el('button', '发送一条坏消息', { 'data-testid': 'law-bad-post' });
+    } else if (hash === TEST_ROUTE) {
+      // reached only by address, for the journeys: a malformed post from the site, and a link out of it
+      root.appendChild(el('h2', '测试页', { style: 'font-size:18px' }));
+      var bad = el('button', '发送一条坏消息', { 'data-testid': 'test-bad-post' });
       bad.onclick = function () { rawPost('{"command": "push_sell_house"'); };
       root.appendChild(bad);
       root.appendChild(el('p'));
-      root.appendChild(el('a', '站外页面', { href: data.outside, 'data-testid': 'law-outside-link' }));
+      root.appendChild(el('a', '站外页面', { href: data.outside, 'data-testid': 'test-outside-link' }));
     } else {
       root.appendChild(el('p', '页面不存在'));
     }
