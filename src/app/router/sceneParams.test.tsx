@@ -33,6 +33,7 @@ describe('scene parameters read against the scene table', () => {
     ['the chat by its partner account', 'msgChat', { agentAccountGuid: 'acc1', sendHouseMsg: 'true' }, { agentAccountGuid: 'acc1', sendHouseMsg: true }],
     ['the chat by its agent', 'msgChat', { agentGuid: 'g1' }, { agentGuid: 'g1' }],
     ['the chat with neither', 'msgChat', { sendHouseMsg: true }, null],
+    ['the chat with an empty agent: it opens, and closes itself', 'msgChat', { agentGuid: '', sendHouseMsg: true }, { agentGuid: '', sendHouseMsg: true }],
   ])('%s', (_name, key, given, expected) => {
     const read = readSceneParams(key, given);
     expect(read.ok ? read.params : null).toEqual(expected);

@@ -68,7 +68,7 @@ export type ReadParams = { ok: true; params: Record<string, unknown> } | { ok: f
  * Parameters as the scene declares them. A required one that is absent or not of its kind fails
  * the whole read; an optional one that is not of its kind is left out (null and absent pass as
  * they are); names the scene does not declare pass unread. `oneOf`: at least one of these names
- * must be given.
+ * must be given, an empty text included (the screen then decides, as the chat closes itself).
  */
 export function readParams(spec: ParamSpec, raw: object | undefined, oneOf: readonly string[] = []): ReadParams {
   const given: Record<string, unknown> = { ...(raw ?? {}) };
@@ -90,6 +90,6 @@ export function readParams(spec: ParamSpec, raw: object | undefined, oneOf: read
   for (const [name, p] of Object.entries(spec)) {
     if (p.required && out[name] === undefined) return { ok: false, problem: `"${name}" is missing` };
   }
-  if (oneOf.length && oneOf.every((name) => absent(out[name]))) return { ok: false, problem: `none of ${oneOf.join(', ')}` };
+  if (oneOf.length && oneOf.every((name) => out[name] === undefined || out[name] === null)) return { ok: false, problem: `none of ${oneOf.join(', ')}` };
   return { ok: true, params: out };
 }
