@@ -58,9 +58,11 @@ describe('picking', () => {
     ['拍照', 'camera'],
     ['选择相册', 'album'],
   ])('"%s" picks from the %s at quality 0.8, cropping allowed', (button, source) => {
+    const picker = platform.imagePicker as FakeImagePicker;
+    picker.next = null; // cancelled: nothing to upload
     UpLoadImage(() => undefined);
     overlays.alerts.at(-1)!.buttons.find((b) => b.text === button)!.onPress?.();
-    expect((platform.imagePicker as FakeImagePicker).picks).toEqual([{ source, options: { quality: 0.8, cropping: true } }]);
+    expect(picker.picks).toEqual([{ source, options: { quality: 0.8, cropping: true } }]);
   });
 });
 
