@@ -22,6 +22,7 @@ import { ImageViewer } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
 import { PinIcon, SearchIcon } from '../ui/icons';
 import { MEASURE_DELAY_MS, SCROLL_EVENT_MS } from '../ui/scrollTimings';
+import { useScrollRest } from '../ui/scrollRest';
 import { AppUtils } from '../AppUtils';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
 import { HomeController, type HomeRow } from './homeController';
@@ -199,6 +200,7 @@ function HomeView({ nimStore }: Props) {
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   const barRef = useRef<View | null>(null);
   const snap = useSyncExternalStore(home.list.subscribe, home.list.getSnapshot, home.list.getSnapshot);
+  const rest = useScrollRest(() => void home.loadHouse());
 
   useEffect(() => {
     home.mount();
@@ -211,13 +213,10 @@ function HomeView({ nimStore }: Props) {
   const cityName = home.chooseLocation && typeof home.chooseLocation === 'object' ? String(home.chooseLocation.city ?? '乐山市') : '乐山市';
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rest.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
     home.setTopBg(!(y > headerTurnsAt(home.homeCarousel)));
     if (home.searchBarHeight > 0) home.setPinned(y > home.searchBarHeight);
-  };
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (home.isbuilding && contentOffset.y + layoutMeasurement.height >= contentSize.height - 5) void home.loadHouse();
   };
   const onBarLayout = () => {
     if (home.searchBarHeight !== 0) return;
@@ -239,8 +238,7 @@ function HomeView({ nimStore }: Props) {
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_MS}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={rest.onMomentumScrollEnd}
         refreshing={false}
         onRefresh={() => home.isbuilding && home.initFunction()}
         testID="home-scroll"

@@ -73,6 +73,7 @@ describe('usePinnedBar', () => {
     ['a scroll at the end that moves on before rest', 0, (m) => (m.scroll(4400), m.wait(100), m.scroll(3000), m.wait(SCROLL_REST_MS))],
     ['a scroll that rests short of the end', 0, (m) => (m.scroll(4390), m.wait(SCROLL_REST_MS))],
     ['a fling that ends at the end', 1, (m) => act(() => m.hook.result.current.scrollProps.onMomentumScrollEnd(scrolledTo(4395)))],
+    ['a fling whose scroll reports end at the end, then the rest passes', 1, (m) => (m.scroll(4400), act(() => m.hook.result.current.scrollProps.onMomentumScrollEnd(scrolledTo(4395))), m.wait(SCROLL_REST_MS))],
   ])('%s pages %s time(s)', (_n, times, run) => {
     const m = mount({ bar: { fromLayout: (y) => y } });
     run(m);

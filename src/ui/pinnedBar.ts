@@ -2,12 +2,8 @@
 // header; and paging when a scroll of that page comes to rest at its end.
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
-import { MEASURE_DELAY_MS, SCROLL_EVENT_MS, SCROLL_REST_MS } from './scrollTimings';
-
-const END_SLACK = 5;
-
-/** The visible bottom is within 5 of the end of the content. */
-export const atEnd = (e: NativeScrollEvent): boolean => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - END_SLACK;
+import { MEASURE_DELAY_MS, SCROLL_EVENT_MS } from './scrollTimings';
+import { useScrollRest } from './scrollRest';
 
 /**
  * Where a bar pins: past its offset in the page, found once, `MEASURE_DELAY_MS` after its place is
@@ -38,7 +34,6 @@ export function usePinnedBar<K extends string>(places: Record<K, PinPlace>, opti
   const pageTop = useRef<View | null>(null);
   const scrollY = useRef(0);
   const lastCheck = useRef(0);
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ places, options });
   useEffect(() => {
@@ -48,7 +43,6 @@ export function usePinnedBar<K extends string>(places: Record<K, PinPlace>, opti
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      if (rest.current) clearTimeout(rest.current);
       for (const t of pending) clearTimeout(t);
     };
   }, []);
@@ -112,19 +106,13 @@ export function usePinnedBar<K extends string>(places: Record<K, PinPlace>, opti
     });
   };
 
-  const onRest = (e: NativeScrollEvent) => {
-    if (atEnd(e)) latest.current.options.onEnd();
-  };
+  const rest = useScrollRest(() => latest.current.options.onEnd());
 
   const onScroll = (ev: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const e = { ...ev.nativeEvent };
-    scrollY.current = e.contentOffset.y;
-    checkPins(e.contentOffset.y);
-    if (rest.current) clearTimeout(rest.current);
-    rest.current = setTimeout(() => onRest(e), SCROLL_REST_MS);
+    scrollY.current = ev.nativeEvent.contentOffset.y;
+    checkPins(scrollY.current);
+    rest.onScroll(ev);
   };
-
-  const onMomentumScrollEnd = (ev: NativeSyntheticEvent<NativeScrollEvent>) => onRest(ev.nativeEvent);
 
   return {
     pinned,
@@ -144,6 +132,6 @@ export function usePinnedBar<K extends string>(places: Record<K, PinPlace>, opti
       onLayout: onLayout(key),
     }),
     /** Props of the page's scroll view. */
-    scrollProps: { onScroll, onMomentumScrollEnd, scrollEventThrottle: SCROLL_EVENT_MS },
+    scrollProps: { onScroll, onMomentumScrollEnd: rest.onMomentumScrollEnd, scrollEventThrottle: SCROLL_EVENT_MS },
   };
 }
