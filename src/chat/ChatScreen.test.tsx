@@ -254,6 +254,22 @@ describe('the conversation', () => {
     expect(screen.getAllByTestId('chat-right')).toHaveLength(1);
   });
 
+  it('a press on the message list closes whichever panel is open, each time', async () => {
+    await show([msg('1', 'acc-wang', T)]);
+    // the press as the list's responder check sees it: mouse and touch alike
+    const press = () => act(() => void fireEvent(screen.getByTestId('chat-list'), 'startShouldSetResponderCapture'));
+    for (const [key, panel] of [
+      ['chat-emoji-key', 'emoji-panel'],
+      ['chat-extra-key', 'chat-extra-panel'],
+      ['chat-emoji-key', 'emoji-panel'],
+    ]) {
+      fireEvent.press(screen.getByTestId(key));
+      expect(screen.getByTestId(panel)).toBeTruthy();
+      press();
+      expect(screen.queryByTestId(panel)).toBeNull();
+    }
+  });
+
   it('closing clears the current conversation', async () => {
     await show([msg('1', 'acc-wang', T)]);
     expect(imStore.currentSessionCustomerGuid).toBe('acc-wang');

@@ -68,6 +68,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
   const [city, setCity] = useState<StoredCity | ''>('');
   const [showSentences, setShowSentences] = useState(true);
   const [houseCard, setHouseCard] = useState(false);
+  const box = useRef<InstanceType<typeof ImChatBox>>(null);
   const offering = useSubmission();
   const list = useRef<ScrollView>(null);
   const scrollHeld = useRef(false);
@@ -231,9 +232,12 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
       ) : null}
       <View
         style={styles.list}
-        onTouchStart={() => {
+        // any press on the list closes the panels (a mouse sends no touch); false leaves the press to the list
+        onStartShouldSetResponderCapture={() => {
+          box.current?.closePanels();
           setShowSentences(false);
           setHouseCard(false);
+          return false;
         }}
       >
       <PullRefreshScroll
@@ -263,7 +267,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
         ))}
       </PullRefreshScroll>
       </View>
-      {entry && !NO_INPUT_ACCOUNTS.includes(target) ? <ImChatBox action={imSdk} options={options} chatListRef={list} /> : null}
+      {entry && !NO_INPUT_ACCOUNTS.includes(target) ? <ImChatBox ref={box} action={imSdk} options={options} chatListRef={list} /> : null}
       <ImageViewer visible={viewer.show} slides={viewer.list.map((x) => ({ image: x.url }))} index={0} onClose={() => setViewer({ show: false, list: [] })} />
       <PriceOfferSheet
         show={bidding.show}

@@ -154,11 +154,19 @@ class ChatBox extends Component<Props, State> {
     if (!this.fromGuid && o.fromGuid) this.fromGuid = o.fromGuid;
     if (o.targetGuid && o.targetGuid !== this.targetGuid) this.targetGuid = o.targetGuid;
     if (o.agentName !== this.agentName) this.agentName = o.agentName;
-    const next: Partial<State> = {};
-    if (!o.showSentences && (this.state.showSentences || this.state.isExtraShown || this.state.isEmojiShown)) {
-      Object.assign(next, { showSentences: false, isExtraShown: false, isEmojiShown: false, showSendButton: this.state.msgText !== '' });
-    }
+    const next: Partial<State> = !o.showSentences ? this.panelsClosed() : {};
     if (o.houseCard && !this.state.houseCard) next.houseCard = true;
+    if (Object.keys(next).length > 0) this.setState(next as State);
+  }
+
+  private panelsClosed(): Partial<State> {
+    const open = this.state.showSentences || this.state.isExtraShown || this.state.isEmojiShown;
+    return open ? { showSentences: false, isExtraShown: false, isEmojiShown: false, showSendButton: this.state.msgText !== '' } : {};
+  }
+
+  /** Closes the open panels now (a press on the message list), whatever the screen's flags were. */
+  closePanels(): void {
+    const next = this.panelsClosed();
     if (Object.keys(next).length > 0) this.setState(next as State);
   }
 
