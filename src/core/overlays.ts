@@ -157,6 +157,8 @@ export const AppAlert = {
   alert(title: string, message?: string, buttons: AlertButton[] = []): number {
     return overlays.addAlert(title, message, buttons);
   },
+  /** Drops an alert that no longer applies (the question it asked was answered elsewhere). */
+  dismiss: (key: number) => overlays.dismissAlert(key),
 };
 
 export const Portal = {

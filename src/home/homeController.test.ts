@@ -74,6 +74,16 @@ describe('start-up', () => {
     await until(() => api.sent('page').length === 2, 'the reload');
   });
 
+  it('the close mark\'s exit question is dropped once the customer agrees, and its answer cannot exit later', async () => {
+    api.serve();
+    home.mount();
+    home.closeConsent();
+    const asked = overlays.alerts.map((a) => a.buttons.map((b) => b.text));
+    home.toggleCheckBox();
+    home.agree();
+    expect({ asked, left: overlays.alerts.length }).toEqual({ asked: [['取消', '确定']], left: 0 });
+  });
+
   it('a stored consent shows no modal; showHomeTipCallback reloads after 500 ms; unmount stops listening', async () => {
     api.serve();
     await rig.keyValue.setItem('showHomeTip', 'false');

@@ -194,11 +194,16 @@ export class HomeController {
     this.checkBox = !this.checkBox;
   }
 
+  private exitAlert: number | null = null;
+
   agree(): void {
     if (!this.checkBox) {
       Toast.show('请确认已阅读并同意相关协议!', CONSENT_TOAST_MS);
       return;
     }
+    // the close mark's question is answered by agreeing
+    if (this.exitAlert !== null) AppAlert.dismiss(this.exitAlert);
+    this.exitAlert = null;
     deviceStore.write('showHomeTip', 'false').catch((e) => log.warn('showHomeTip :>> ', e));
     this.showHomeTip = false;
     this.getLocation();
@@ -206,7 +211,7 @@ export class HomeController {
 
   /** The close mark: the app cannot be used without the consent. */
   closeConsent(): void {
-    AppAlert.alert('', '您需要同意栖禾找房隐私政策,才能使用栖禾看房，否则非常遗憾无法为您提供服务', [
+    this.exitAlert = AppAlert.alert('', '您需要同意栖禾找房隐私政策,才能使用栖禾看房，否则非常遗憾无法为您提供服务', [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => platform.appExit.exitApp() },
     ]);

@@ -1,12 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../TextField';
 import { observer } from 'mobx-react';
 import { overlays, type ActionSheetItem, type AlertItem, type PromptItem } from '../../core/overlays';
 import { CColor } from '../styles/CSS';
+import { TopLayer } from './TopLayer';
 
 const AlertBox = ({ item }: { item: AlertItem }) => (
-  <View style={styles.scrim} testID="kit-alert">
+  <View style={styles.scrim} pointerEvents="auto" testID="kit-alert">
     <View style={styles.alert}>
       <Text style={styles.alertTitle}>{item.title}</Text>
       {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
@@ -30,7 +31,7 @@ const AlertBox = ({ item }: { item: AlertItem }) => (
 );
 
 const SheetBox = ({ item }: { item: ActionSheetItem }) => (
-  <Pressable style={[styles.scrim, styles.sheetScrim]} testID="kit-action-sheet" onPress={() => overlays.chooseInSheet(item.key, -1)}>
+  <Pressable style={[styles.scrim, styles.sheetScrim]} pointerEvents="auto" testID="kit-action-sheet" onPress={() => overlays.chooseInSheet(item.key, -1)}>
     <Pressable style={styles.sheet} onPress={() => undefined}>
       {item.title ? <Text style={styles.sheetTitle}>{item.title}</Text> : null}
       {item.options.map((text, i) => (
@@ -50,7 +51,7 @@ const SheetBox = ({ item }: { item: ActionSheetItem }) => (
 function PromptBox({ item }: { item: PromptItem }) {
   const [text, setText] = useState('');
   return (
-    <View style={styles.scrim} testID="kit-prompt">
+    <View style={styles.scrim} pointerEvents="auto" testID="kit-prompt">
       <View style={styles.alert}>
         <Text style={styles.alertTitle}>{item.title}</Text>
         {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
@@ -96,23 +97,21 @@ const Overlays = observer(function Overlays() {
       ))}
     </View>
   );
+  const blocking = loading || overlays.sheets.length > 0 || overlays.prompts.length > 0 || overlays.alerts.length > 0;
+  const above = blocking || overlays.toasts.length > 0;
   return (
     <>
       {overlays.portals.map((p) => (
         <React.Fragment key={p.key}>{p.node}</React.Fragment>
       ))}
-      {overlays.sheets.length > 0 ? <SheetBox item={overlays.sheets[overlays.sheets.length - 1]} /> : null}
-      {overlays.prompts.length > 0 ? <PromptBox key={overlays.prompts[overlays.prompts.length - 1].key} item={overlays.prompts[overlays.prompts.length - 1]} /> : null}
-      {overlays.alerts.length > 0 ? <AlertBox item={overlays.alerts[overlays.alerts.length - 1]} /> : null}
-      {overlays.toasts.length > 0 ? (
-        loading ? (
-          // above every screen and sheet, modal ones included, as the device's loading toast is
-          <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-            {toastLayer}
-          </Modal>
-        ) : (
-          toastLayer
-        )
+      {above ? (
+        // above every screen and sheet, modal ones included
+        <TopLayer blocking={blocking}>
+          {overlays.sheets.length > 0 ? <SheetBox item={overlays.sheets[overlays.sheets.length - 1]} /> : null}
+          {overlays.prompts.length > 0 ? <PromptBox key={overlays.prompts[overlays.prompts.length - 1].key} item={overlays.prompts[overlays.prompts.length - 1]} /> : null}
+          {overlays.alerts.length > 0 ? <AlertBox item={overlays.alerts[overlays.alerts.length - 1]} /> : null}
+          {overlays.toasts.length > 0 ? toastLayer : null}
+        </TopLayer>
       ) : null}
     </>
   );
