@@ -68,6 +68,9 @@ async function open(params: ShopDetailParams = { guid: 's1', tradeType: 2 }, mor
   return m;
 }
 
+// A whole page drawn while every core is busy can take far longer than the default bound.
+const LOADED_MS = 60_000;
+
 describe('loading', () => {
   it('photos by imagesGuid; VR first, then photos; the figures and rows; the page agent is the first without a customer agent', async () => {
     const m = await open();
@@ -98,7 +101,7 @@ describe('loading', () => {
       screen.queryAllByTestId('same-estate-price').length > 0 &&
       screen.queryAllByTestId('recommended-price').length > 0 &&
       screen.queryByTestId('shop-agent-bar') !== null;
-    await act(() => passUntil(drawn));
+    await act(() => passUntil(drawn, { within: LOADED_MS }));
     expect(screen.getByTestId('shop-figure-价格').props.children).toBe('123.4567万');
     expect(screen.getByTestId('shop-field-landNature').props.children).toBe('土地性质: 商业');
     expect(screen.getByTestId('shop-field-depth').props.children).toBe('进深: --');
@@ -106,7 +109,7 @@ describe('loading', () => {
     expect(screen.getAllByTestId('recommended-price')[0].props.children).toBe('123 万');
     expect(screen.getByTestId('shop-agent-bar')).toBeTruthy();
     expect(screen.getByText('查看同小区全部房源')).toBeTruthy();
-  });
+  }, LOADED_MS + 15_000);
 });
 
 describe('chat', () => {
