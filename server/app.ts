@@ -1,6 +1,7 @@
 // The local back end: the REST API in the app's envelope, the built web app, and test controls.
 import path from 'node:path';
 import fs from 'node:fs';
+import os from 'node:os';
 import http from 'node:http';
 import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -12,7 +13,7 @@ import { routeModules } from './routes/index';
 import { PAGE_PATHS } from './routes/pages';
 import { isWebViewPagePath } from './routes/shareSite';
 import { attachImServer } from './im/imServer';
-import { LIMITS, TIMEOUTS, nestsDeeper, type Timeouts } from './limits';
+import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
 import { FILE_POLICY, appPagePolicy, webViewPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
 export type Started = { app: FastifyInstance; url: string; port: number; state(): ServerState; close(): Promise<void> };
@@ -27,6 +28,9 @@ export type StartOptions = {
   /** The address the app reaches this server at; picture and file addresses are built on it (default: the listening address). */
   publicUrl?: string;
   timeouts?: Partial<Timeouts>;
+  /** The folder uploads are kept in (default: a temporary folder of this run, removed at close). */
+  uploadDir?: string;
+  uploadCaps?: Partial<typeof UPLOAD_CAPS>;
 };
 
 /** The envelope's texts for the errors the framework and the HTTP parser raise. */
@@ -75,6 +79,9 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     },
   });
   let state = createState(seed);
+  const ownDir = !opts.uploadDir;
+  const uploadDir = opts.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quillo-uploads-'));
+  fs.mkdirSync(uploadDir, { recursive: true });
   let publicUrl = (opts.publicUrl ?? '').replace(/\/+$/, '');
   const controls = new Map<string, (body: Record<string, unknown>) => unknown>();
   const resets: (() => void)[] = [];
@@ -126,6 +133,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     publicUrl: () => publicUrl,
     testControl: (name, handler) => controls.set(name, handler),
     onReset: (clear) => resets.push(clear),
+    uploads: { dir: uploadDir, ...UPLOAD_CAPS, ...opts.uploadCaps },
   };
 
   if (mode !== 'production') {
@@ -180,6 +188,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   } catch (e) {
     await im.close().catch(() => undefined);
     await app.close().catch(() => undefined);
+    if (ownDir) fs.rmSync(uploadDir, { recursive: true, force: true });
     throw e;
   }
   const addr = app.server.address();
@@ -194,6 +203,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     close: async () => {
       await im.close();
       await app.close();
+      if (ownDir) fs.rmSync(uploadDir, { recursive: true, force: true });
     },
   };
 }

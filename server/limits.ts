@@ -13,6 +13,9 @@ export const LIMITS = {
   controlMs: 60_000,
 } as const;
 
+/** What uploaded files may take on disk, in all and from one address (uploads carry no login). */
+export const UPLOAD_CAPS = { totalBytes: 2048 * MiB, perOwnerBytes: 200 * MiB };
+
 export type Timeouts = { requestMs: number; headersMs: number; idleMs: number; checkEveryMs?: number };
 
 export const TIMEOUTS: Timeouts = { requestMs: 30_000, headersMs: 10_000, idleMs: 60_000 };

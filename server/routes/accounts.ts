@@ -20,7 +20,9 @@ import {
   customerView,
   customersOf,
   accountView,
+  feedbackAllowed,
   feedbackOf,
+  keepFeedback,
   hashPassword,
   issueToken,
   loginResult,
@@ -463,7 +465,8 @@ function routes(ctx: RouteContext): AnyRoute[] {
         if (chars(supplementary) > 2000) refuse('补充说明不能超过2000个字');
         const name = typeof b.name === 'string' ? b.name.trim() : '';
         if (chars(name) > 50) refuse('联系方式不能超过50个字符');
-        feedbackOf(c.state).push({ customerGuid: c.me ?? '', tag: tags, supplementary, name, at: Date.now() });
+        if (!feedbackAllowed(c.state, c.address)) refuse('提交过于频繁，请稍后再试');
+        keepFeedback(c.state, { customerGuid: c.me ?? '', tag: tags, supplementary, name, at: Date.now() });
         return said(null, '提交成功');
       },
     }),

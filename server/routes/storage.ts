@@ -1,4 +1,6 @@
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import '../fixtures/storedFiles';
@@ -43,7 +45,13 @@ function storeRefusal(reply: FastifyReply, status: number, error: string) {
   return reply;
 }
 
-export const storageRoutes: RouteModule = ({ app, state }) => {
+export const storageRoutes: RouteModule = ({ app, state, uploads, onReset }) => {
+  const taken = (owner?: string) => [...state().files.values()].reduce((n, f) => n + (owner === undefined || f.owner === owner ? f.size : 0), 0);
+  // a reset forgets the files, so their bytes go too
+  onReset(() => {
+    for (const name of fs.readdirSync(uploads.dir)) fs.rmSync(path.join(uploads.dir, name), { force: true });
+  });
+
   app.addContentTypeParser('application/octet-stream', { parseAs: 'string', bodyLimit: LIMITS.uploadBytes }, (_req, body, done) => done(null, body));
 
   app.post('/oss/putb64/:size/key/:encodedKey', { bodyLimit: LIMITS.uploadBytes }, async (req, reply) => {
@@ -65,7 +73,18 @@ export const storageRoutes: RouteModule = ({ app, state }) => {
     const files = state().files;
     // upload tokens are signed on devices, so a valid token proves no right to someone's file
     if (files.has(key)) return storeRefusal(reply, 614, 'file exists');
-    files.set(key, { type, body });
+    const owner = req.ip;
+    if (taken(owner) + body.length > uploads.perOwnerBytes) return reply.code(403).send({ error: 'upload quota of this client reached' });
+    if (taken() + body.length > uploads.totalBytes) return reply.code(403).send({ error: 'storage is full' });
+    const stored = { type, size: body.length, owner, file: path.join(uploads.dir, crypto.randomUUID()) };
+    // held before the write, so a second upload of the key meanwhile is refused
+    files.set(key, stored);
+    try {
+      await fs.promises.writeFile(stored.file, body);
+    } catch (e) {
+      files.delete(key);
+      throw e;
+    }
     return { key, hash: crypto.createHash('sha1').update(body).digest('hex') };
   });
 
@@ -73,6 +92,6 @@ export const storageRoutes: RouteModule = ({ app, state }) => {
     const name = (req.params as { '*': string })['*'];
     const f = state().files.get(name);
     if (!f) return reply.code(404).send({ error: 'not found' });
-    return reply.type(f.type).header('cache-control', 'public, max-age=3600').send(f.body);
+    return reply.type(f.type).header('cache-control', 'public, max-age=3600').send(await fs.promises.readFile(f.file));
   });
 };

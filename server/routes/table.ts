@@ -21,6 +21,8 @@ export type Call = {
   token: string;
   /** The address the app reaches this server at (never the request's Host header). */
   origin: string;
+  /** The address the request came from. */
+  address: string;
   /** The customer behind the token when one came (HTTP 401 for an unknown or expired one), else undefined. */
   readonly me: string | undefined;
   /** The customer behind the token; HTTP 401 without one. */
@@ -168,6 +170,7 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
           params: (req.params ?? {}) as Record<string, string>,
           token: String(req.headers.authorization ?? ''),
           origin: ctx.publicUrl(),
+          address: req.ip,
           get me() {
             return optionalCustomer(state, req);
           },
