@@ -47,9 +47,11 @@ function storeRefusal(reply: FastifyReply, status: number, error: string) {
 
 export const storageRoutes: RouteModule = ({ app, state, uploads, onReset }) => {
   const taken = (owner?: string) => [...state().files.values()].reduce((n, f) => n + (owner === undefined || f.owner === owner ? f.size : 0), 0);
-  // a reset forgets the files, so their bytes go too
+  // a reset forgets the files, so their bytes go too (only those this server wrote: the folder may hold others)
+  const written = new Set<string>();
   onReset(() => {
-    for (const name of fs.readdirSync(uploads.dir)) fs.rmSync(path.join(uploads.dir, name), { force: true });
+    for (const file of written) fs.rmSync(file, { force: true });
+    written.clear();
   });
 
   app.addContentTypeParser('application/octet-stream', { parseAs: 'string', bodyLimit: LIMITS.uploadBytes }, (_req, body, done) => done(null, body));
@@ -81,6 +83,7 @@ export const storageRoutes: RouteModule = ({ app, state, uploads, onReset }) => 
     files.set(key, stored);
     try {
       await fs.promises.writeFile(stored.file, body);
+      written.add(stored.file);
     } catch (e) {
       files.delete(key);
       throw e;

@@ -15,6 +15,7 @@ beforeAll(async () => {
   process.env.APP_STORAGE_ACCESS_KEY = 'test-access-key';
   process.env.APP_STORAGE_SECRET_KEY = 'test-secret-key';
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'uploads-test-'));
+  fs.writeFileSync(path.join(dir, 'not-ours.txt'), 'kept');
   srv = await startServer({ staticDir: '/nonexistent', uploadDir: dir, uploadCaps: { perOwnerBytes: 2 * PNG.length, totalBytes: 3 * PNG.length } });
 });
 afterAll(async () => {
@@ -39,15 +40,15 @@ async function put(from: string, key: string) {
 
 it('keeps each file on disk in the configured folder and serves it back from there', async () => {
   expect(await put('10.0.0.1', 'a.png')).toBe('stored');
-  const onDisk = fs.readdirSync(dir);
+  const onDisk = fs.readdirSync(dir).filter((f) => f !== 'not-ours.txt');
   expect(onDisk).toHaveLength(1);
   expect(fs.readFileSync(path.join(dir, onDisk[0]))).toEqual(PNG);
   expect(JSON.stringify([...srv.state().files.values()])).not.toContain('"body"');
   const got = await srv.app.inject({ method: 'GET', url: '/files/a.png' });
   expect([got.statusCode, got.rawPayload.equals(PNG)]).toEqual([200, true]);
-  // a reset forgets the files, on disk too
+  // a reset forgets the files, on disk too, and leaves what else the folder holds
   await control(srv, 'reset');
-  expect(fs.readdirSync(dir)).toEqual([]);
+  expect(fs.readdirSync(dir)).toEqual(['not-ours.txt']);
 });
 
 it('refuses a client past its share and everyone past the total, storing nothing more', async () => {
@@ -56,6 +57,6 @@ it('refuses a client past its share and everyone past the total, storing nothing
   expect(await put('10.0.0.1', 'a3.png')).toBe('403 upload quota of this client reached');
   expect(await put('10.0.0.2', 'b1.png')).toBe('stored');
   expect(await put('10.0.0.3', 'c1.png')).toBe('403 storage is full');
-  expect(fs.readdirSync(dir)).toHaveLength(3);
+  expect(fs.readdirSync(dir)).toHaveLength(4);
   expect((await srv.app.inject({ method: 'GET', url: '/files/a3.png' })).statusCode).toBe(404);
 });
