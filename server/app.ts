@@ -31,6 +31,8 @@ export type StartOptions = {
   /** The folder uploads are kept in (default: a temporary folder of this run, removed at close). */
   uploadDir?: string;
   uploadCaps?: Partial<typeof UPLOAD_CAPS>;
+  /** The IM server's limits on what a customer sends (default `IM_LIMITS`). */
+  imLimits?: Partial<ImLimits>;
 };
 
 /** The envelope's texts for the errors the framework and the HTTP parser raise. */
@@ -155,7 +157,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   }
 
   for (const register of routeModules) register(ctx);
-  const im = attachImServer(ctx, { quiet });
+  const im = attachImServer(ctx, { quiet, limits: opts.imLimits });
   // the websocket server repeats the HTTP server's errors; a busy port already fails listen()
   im.wss.on('error', () => undefined);
 

@@ -31,6 +31,8 @@ export function onCall(hub: ImHub, conn: Conn, account: string, body: Uint8Array
   const respond = (code: number, refGuid?: string, msg?: string) =>
     hub.answer(conn, 'CALLEVENT', undefined, (c) => ({ type: SendType.CALLEVENT, body: Codec.CallEvent.encode({ guid: e.guid, code: c ?? code, refGuid, msg }) }));
   if (e.fromGuid !== account || !e.toGuid) return respond(400, undefined, '呼叫失败');
+  // Calls go to agents only, as a customer's messages do.
+  if (!isAgentAccount(hub.ctx.state(), e.toGuid)) return respond(403, undefined, '呼叫失败');
   const call: Call = { guid: nextGuid(), fromGuid: account, toGuid: e.toGuid, houseGuid: e.houseGuid, state: 'ringing' };
   hub.tables().calls.set(call.guid, call);
   for (const r of hub.online(e.toGuid)) {

@@ -1,9 +1,9 @@
 // In dev mode a seeded agent answers a customer's call after 3 s, so a person trying the app in
-// the browser hears back; a call to an account that is no agent keeps ringing.
+// the browser hears back; a call to an account that is no agent is refused and never rings.
 import { startServer, type Started } from '../app';
 import { CallStatus } from '../../src/im/callState';
 import { imStore } from '../../src/im/imStore';
-import { freshSession, pass, until } from '../../src/testing/im';
+import { framesNamed, freshSession, pass, until } from '../../src/testing/im';
 
 let server: Started;
 beforeAll(async () => {
@@ -20,18 +20,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each([
-  ['a seeded agent answers after 3 s', 'acct-agent0004', CallStatus.TALKING],
-  ['an unknown account does not', 'acct-nobody', CallStatus.CALLING],
-])('%s', async (_n, to, status) => {
+async function loggedIn() {
   const { sdk, me } = await freshSession(server);
   let ok = false;
   sdk.loginIM(me.token, me.customer.accountGuid, () => (ok = true));
   await until(() => ok, 'IM login');
-  sdk.call(me.customer.accountGuid, to, '', '', 1);
+  return { sdk, me };
+}
+
+it('a seeded agent answers after 3 s', async () => {
+  const { sdk, me } = await loggedIn();
+  sdk.call(me.customer.accountGuid, 'acct-agent0004', '', '', 1);
   await until(() => imStore.callStatus === CallStatus.CALLING, 'placed');
   await pass(2500);
   expect(imStore.callStatus).toBe(CallStatus.CALLING);
   await pass(1000);
-  expect(imStore.callStatus).toBe(status);
+  expect(imStore.callStatus).toBe(CallStatus.TALKING);
+});
+
+it('a call to an account that is no agent is refused and never rings', async () => {
+  const { sdk, me } = await loggedIn();
+  sdk.call(me.customer.accountGuid, 'acct-nobody', '', '', 1);
+  await until(() => framesNamed(server, 'CALLEVENT').length === 1, 'call sent');
+  await pass(3500);
+  expect(imStore.callStatus).toBe(CallStatus.NONE);
 });

@@ -4,6 +4,7 @@ import type { RouteContext } from '../context';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import type { Conn } from './connections';
 import type { ImTables } from './store';
+import type { ImLimits } from './messages';
 
 export type Frame = { type: number; body: Uint8Array };
 /** What an outgoing frame carries that a lost frame would lose: a pushed message, an acknowledged one. */
@@ -12,6 +13,7 @@ export type ReplyFields = { code: number; msg?: string; data?: string[]; globalU
 
 export type ImHub = {
   ctx: RouteContext;
+  limits: ImLimits;
   tables(): ImTables;
   conns: ReadonlySet<Conn>;
   /** The live, logged-in connections of an account. */

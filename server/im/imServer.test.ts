@@ -190,3 +190,23 @@ describe('greetings', () => {
     expect(a.notices.onmsg).toHaveLength(1);
   });
 });
+
+describe('whom a customer may call', () => {
+  it.each([
+    ['an agent', 200],
+    ['another customer', 403],
+    ['a system account', 403],
+  ])('%s', async (what, code) => {
+    const a = await loggedIn('13800000001');
+    const b = await loggedIn('13800000003');
+    const to = what === 'an agent' ? AGENT : what === 'another customer' ? b.me.account : ImConfig.QUILLO_ROBOT;
+    const reply = await a.sdk.callUser(a.me.account, to, undefined, undefined).then(
+      (r) => r,
+      (r: { code: number }) => r,
+    );
+    expect(reply.code).toBe(code);
+    await settleIo();
+    expect(b.notices.oncall).toHaveLength(0);
+    expect([...imTables(server.state()).calls.values()].map((c) => c.toGuid)).toEqual(code === 200 ? [to] : []);
+  });
+});

@@ -10,13 +10,13 @@ import { createConnections, onLogin, type Conn } from './connections';
 import { registerImControls } from './controls';
 import { createFaults } from './faults';
 import { frameName, type ImHub } from './hub';
-import { onMsg } from './messages';
+import { IM_LIMITS, onMsg, type ImLimits } from './messages';
 import { onPull } from './pulls';
 import { onRequest } from './requests';
 import { imTables } from './store';
 
 export { LOGIN_WINDOW_MS } from './connections';
-export { GREETING, MAX_MESSAGE_DATA_BYTES } from './messages';
+export { CONVERSATION_FULL, GREETING, IM_LIMITS, MAX_MESSAGE_DATA_BYTES, TOO_FAST, type ImLimits } from './messages';
 export { HISTORY_PAGE_SIZE } from './pulls';
 export { MAX_LAST_MSG_PARTNERS } from './requests';
 
@@ -24,7 +24,7 @@ const FRAME_LOG_LIMIT = 1000;
 /** A whole frame above this closes the connection (websocket code 1009). */
 export const MAX_FRAME_BYTES = 1024 * 1024;
 
-export type ImServerOptions = { quiet?: boolean };
+export type ImServerOptions = { quiet?: boolean; limits?: Partial<ImLimits> };
 export type ImServer = { wss: WebSocketServer; close(): Promise<void> };
 
 function toBuffer(data: RawData): Uint8Array {
@@ -39,6 +39,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
   const faults = createFaults(links);
   const hub: ImHub = {
     ctx,
+    limits: { ...IM_LIMITS, ...opts.limits },
     tables: () => imTables(ctx.state()),
     conns: links.conns,
     online: links.online,

@@ -5,12 +5,19 @@ import { SendType } from '../../src/im/protocol/ImConstant';
 import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
 import type { Conn } from './connections';
 import type { ImHub } from './hub';
-import { addUnread, isServerGuid, nextGuid, storeMessage, wasIssuedTo, type StoredMsg } from './store';
+import { addUnread, conversationBytes, dataBytes, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
 
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
 /** A message's `data` above this is refused (code 413). */
 export const MAX_MESSAGE_DATA_BYTES = 64 * 1024;
+
+/** How much a customer may send: a burst, refilled per second, and the data one conversation may hold. */
+export type ImLimits = { burst: number; perSecond: number; conversationBytes: number };
+export const IM_LIMITS: ImLimits = { burst: 60, perSecond: 5, conversationBytes: 16 * 1024 * 1024 };
+/** Refusal codes: sending too fast, and a conversation that holds all it may. */
+export const TOO_FAST = 429;
+export const CONVERSATION_FULL = 507;
 
 /** Files a message: stored, counted unread, pushed to the receiver or queued for it. */
 export function deliver(hub: ImHub, m: StoredMsg): void {
@@ -64,12 +71,16 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
   if (!isServerGuid(m.guid) || !m.targetGuid) return ack(400);
   // System notices come only from system accounts.
   if (m.contentType === ContentType.ACTIONS) return ack(403);
-  if (Buffer.byteLength(m.data ?? '', 'utf8') > MAX_MESSAGE_DATA_BYTES) return ack(413);
+  const bytes = dataBytes(m);
+  if (bytes > MAX_MESSAGE_DATA_BYTES) return ack(413);
   const held = t.byGuid.get(m.guid);
   // The sender's repeat of a stored message is taken once; another sender's use of its guid is refused.
   if (held) return ack(held.fromGuid === account && held.targetGuid === m.targetGuid ? 200 : 409);
   if (!wasIssuedTo(t, account, m.guid)) return ack(403);
   if (!customerMayWriteTo(state, m.targetGuid)) return ack(403);
+  // The store is in memory: one customer may neither flood it nor fill it.
+  if (conversationBytes(t, account, m.targetGuid) + bytes > hub.limits.conversationBytes) return ack(CONVERSATION_FULL);
+  if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return ack(TOO_FAST);
   const target = m.targetGuid;
   const firstToAgent = isAgentAccount(state, target) && !t.wrote.has(`${account}\u0000${target}`);
   // The server's clock dates a customer's message, and actions are the system accounts' alone.

@@ -12,6 +12,10 @@ export type ImTables = {
   byGuid: Map<string, StoredMsg>;
   /** conversation key -> its messages in guid order */
   conversations: Map<string, StoredMsg[]>;
+  /** conversation key -> bytes of message data it holds */
+  conversationBytes: Map<string, number>;
+  /** account -> what is left of its message allowance, and when it was counted */
+  allowance: Map<string, { left: number; at: number }>;
   /** "from\u0000to" of every pair where `from` has written to `to` */
   wrote: Set<string>;
   /** accounts that have sent at least one message */
@@ -35,6 +39,8 @@ defineFixture('im', (state) => {
   const tables: ImTables = {
     byGuid: new Map(),
     conversations: new Map(),
+    conversationBytes: new Map(),
+    allowance: new Map(),
     wrote: new Set(),
     senders: new Set(),
     issued: new Map(),
@@ -112,6 +118,25 @@ export function addUnread(t: ImTables, receiver: string, sender: string): void {
   t.unread.set(receiver, per);
 }
 
+export const dataBytes = (m: { data?: string | null }): number => Buffer.byteLength(m.data ?? '', 'utf8');
+
+/** Bytes of message data held between two accounts. */
+export const conversationBytes = (t: ImTables, a: string, b: string): number => t.conversationBytes.get(keyOf(a, b)) ?? 0;
+
+/**
+ * Takes one message from an account's allowance: `burst` at once, refilled at `perSecond`.
+ * False when nothing is left.
+ */
+export function takeAllowance(t: ImTables, account: string, burst: number, perSecond: number, now = Date.now()): boolean {
+  const a = t.allowance.get(account) ?? { left: burst, at: now };
+  a.left = Math.min(burst, a.left + ((now - a.at) / 1000) * perSecond);
+  a.at = now;
+  t.allowance.set(account, a);
+  if (a.left < 1) return false;
+  a.left -= 1;
+  return true;
+}
+
 /** Stores a message in guid order; the guid leaves the sender's issued ones. */
 export function storeMessage(t: ImTables, m: StoredMsg): void {
   t.byGuid.set(m.guid, m);
@@ -120,6 +145,7 @@ export function storeMessage(t: ImTables, m: StoredMsg): void {
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);
   t.conversations.set(key, list);
+  t.conversationBytes.set(key, (t.conversationBytes.get(key) ?? 0) + dataBytes(m));
   t.wrote.add(`${m.fromGuid}\u0000${m.targetGuid}`);
   t.senders.add(m.fromGuid);
   t.issued.get(m.fromGuid)?.delete(m.guid);

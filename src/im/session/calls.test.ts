@@ -9,7 +9,8 @@ import { onCallOpt } from './calls';
 import { CallOpt, CallStatus } from '../callState';
 import { control, framesNamed, freshSession, recordEvents, settleIo, startBackEnd, until, type Device, type Session } from '../../testing/im';
 
-const AGENT = 'acc-agent-004';
+// a seeded agent: calls go to agents only
+const AGENT = 'acct-agent0004';
 const EVENTS = ['FloatViewRefrenshSessionList', 'TalkChangeShow', 'TalkChangeBegin', 'TalkExit'];
 
 let server: Started;
