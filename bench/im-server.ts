@@ -41,7 +41,8 @@ function fill(server: Started, me: string, agents: string[], n: number): void {
 }
 
 async function measure(size: number): Promise<{ send: number; last: number }> {
-  const server = await startServer({ staticDir: '/nonexistent' });
+  // the measured sends come faster than a customer may send
+  const server = await startServer({ staticDir: '/nonexistent', imLimits: { burst: Infinity } });
   try {
     const issued = (await server.app.inject({ method: 'POST', url: '/__test__/issueToken', payload: { phone: '13800000001' } })).json().data as {
       token: string;

@@ -12,7 +12,7 @@ import type { RouteContext, ServerMode } from './context';
 import { routeModules } from './routes/index';
 import { PAGE_PATHS } from './routes/pages';
 import { isWebViewPagePath } from './routes/shareSite';
-import { attachImServer } from './im/imServer';
+import { attachImServer, type ImLimits } from './im/imServer';
 import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
 import { FILE_POLICY, appPagePolicy, webViewPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 

@@ -9,7 +9,8 @@ import { MsgSendUtil } from '../../src/im/protocol/MsgSendUtil';
 import { Codec } from '../../src/im/protocol/codec';
 import type { IMSDK } from '../../src/im/protocol/imClient';
 import { backEndForFile, connect, control, pass, settleIo, until, fakeImTimers, type Notices } from '../../src/testing/im';
-import { GREETING, LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES } from './imServer';
+import { CONVERSATION_FULL, GREETING, IM_LIMITS, LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES, TOO_FAST } from './imServer';
+import { startServer } from '../app';
 import { conversation, imTables } from './store';
 
 type Customer = { token: string; account: string; guid: string };
@@ -34,8 +35,8 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function customer(phone: string): Promise<Customer> {
-  const r = await control<{ token: string; customer: { accountGuid: string; guid: string } }>(server, 'issueToken', { phone });
+async function customer(phone: string, on = server): Promise<Customer> {
+  const r = await control<{ token: string; customer: { accountGuid: string; guid: string } }>(on, 'issueToken', { phone });
   return { token: r.token, account: r.customer.accountGuid, guid: r.customer.guid };
 }
 
@@ -135,6 +136,53 @@ describe('sizes', () => {
     const many = Array.from({ length: MAX_LAST_MSG_PARTNERS + 1 }, (_, i) => `acc-${i}`);
     await expect(a.sdk.pullLastMsg(a.me.account, many)).rejects.toMatchObject({ code: 413 });
     await expect(a.sdk.pullLastMsg(a.me.account, many.slice(1))).resolves.toMatchObject({ code: 200 });
+  });
+});
+
+describe('a flood of messages', () => {
+  const big = (i: number) => `${i}`.padEnd(MAX_MESSAGE_DATA_BYTES - 1024, 'x');
+  const flood = async (a: Client, n: number, to = AGENT) => {
+    const codes: number[] = [];
+    for (let i = 0; i < n; i++) codes.push(await send(a, await a.sdk.newGuid(), to, big(i)));
+    return codes;
+  };
+
+  it('refuses a customer sending faster than its allowance, keeps what it took, and takes more as time passes', async () => {
+    const a = await loggedIn();
+    const codes = await flood(a, IM_LIMITS.burst + 20);
+    expect(codes.slice(0, IM_LIMITS.burst).every((c) => c === 200)).toBe(true);
+    expect(codes.slice(IM_LIMITS.burst).every((c) => c === TOO_FAST)).toBe(true);
+    const kept = stored(a.me.account, AGENT).filter((m) => m.fromGuid === a.me.account);
+    expect(kept.map((m) => m.data)).toEqual(codes.slice(0, IM_LIMITS.burst).map((_, i) => big(i)));
+    // the allowance is the account's, not the connection's or the conversation's
+    const again = { ...(await connect(server)), me: a.me };
+    clients.push(again);
+    await again.sdk.login(a.me.token, a.me.account, Role.CUSTOMER_CLIENT);
+    expect(await send(again, await again.sdk.newGuid(), agentsOf(server.state())[1].accountGuid)).toBe(TOO_FAST);
+    await pass(1000);
+    expect(await flood(a, IM_LIMITS.perSecond + 1)).toEqual([...Array<number>(IM_LIMITS.perSecond).fill(200), TOO_FAST]);
+    // another customer is not held back
+    const b = await loggedIn('13800000003');
+    expect(await send(b, await b.sdk.newGuid(), AGENT)).toBe(200);
+  });
+
+  it('refuses a message that would take a conversation past what it may hold, and loses none of it', async () => {
+    const small = await startServer({ imLimits: { conversationBytes: 10 * MAX_MESSAGE_DATA_BYTES } });
+    try {
+      const me = await customer('13800000001', small);
+      const a = { ...(await connect(small)), me };
+      clients.push(a);
+      await a.sdk.login(me.token, me.account, Role.CUSTOMER_CLIENT);
+      const codes = await flood(a, 12);
+      expect(codes).toEqual([...Array<number>(10).fill(200), CONVERSATION_FULL, CONVERSATION_FULL]);
+      const held = conversation(imTables(small.state()), me.account, AGENT).filter((m) => m.fromGuid === me.account);
+      expect(held.map((m) => m.data)).toEqual(codes.slice(0, 10).map((_, i) => big(i)));
+      // a small message still fits, and another conversation is its own
+      expect(await send(a, await a.sdk.newGuid(), AGENT, '在吗')).toBe(200);
+      expect(await send(a, await a.sdk.newGuid(), agentsOf(small.state())[1].accountGuid, big(0))).toBe(200);
+    } finally {
+      await small.close();
+    }
   });
 });
 
