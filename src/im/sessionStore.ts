@@ -15,7 +15,7 @@ import type { IMSDK } from './protocol/imClient';
 import type { ImClientClass } from './protocol/loadImClient';
 import { CallType, Role } from './protocol/enums';
 import { IM_OK } from './protocol/ImConstant';
-import type { CallOptPush, ImCallbacks, ImPush } from './protocol/types';
+import type { CallOptPush, ImCallbacks, ImPush, LateAck } from './protocol/types';
 import { imStore, type ImStore } from './imStore';
 import { canLogIn } from './connection';
 import { imDeps } from './session/deps';
@@ -113,6 +113,7 @@ export class ImSdkStore {
       onmsg: (push: ImPush) => current() && this.onmsg(push),
       oncall: () => undefined,
       oncallopt: (push: CallOptPush) => current() && calls.onCallOpt(this, push),
+      onlateack: (ack: LateAck) => current() && sending.lateAck(this, ack),
     };
     client = new Client(imDeps.endpoint(), callbacks, { createSocket: imDeps.createSocket });
     runInAction(() => {

@@ -44,6 +44,10 @@ export class EventBus {
     entry.func(reply);
   }
 
+  static has(id: string): boolean {
+    return eventStack.has(id);
+  }
+
   static remove(id: string): void {
     eventStack.delete(id);
     dropTimer(id);

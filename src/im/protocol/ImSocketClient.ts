@@ -181,6 +181,8 @@ export class ImSocketClient {
       const state = Math.max(ack.ackState ?? MsgAckType.SERVER_RECEIVED, MsgAckType.SERVER_RECEIVED);
       if (record && record.ackState <= MsgAckType.CLIENT_SEND_OK) AckRecordStore.createOrUpdate({ ...record, ackState: state });
     }
+    // a send that gave up waiting still learns that the server took it
+    if (code === IM_OK && !EventBus.has(guid)) return this.callbacks.onlateack?.({ guid, fromGuid: ack.fromGuid, targetGuid: ack.targetGuid });
     this.dispatch(guid, { code, data: { guid, fromGuid: ack.fromGuid, targetGuid: ack.targetGuid } });
   }
 }

@@ -26,7 +26,11 @@ export type ImCallbacks = {
   onmsg?(push: ImPush): void;
   oncall?(push: IncomingCallPush): void;
   oncallopt?(push: CallOptPush): void;
+  /** The server took a message whose send had already been given up. */
+  onlateack?(ack: LateAck): void;
 };
+
+export type LateAck = { guid: string; fromGuid?: string; targetGuid?: string };
 
 export type WaitOptions = { timeout?: number };
 export type ReplyHandler = (reply: ImReply) => void;

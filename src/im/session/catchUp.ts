@@ -18,9 +18,11 @@ export type CatchUpState = {
   running: Set<string>;
   /** Partners asked for again while theirs ran: one more run when it ends. */
   again: Set<string>;
+  /** Failed sends that the server's history showed it does not hold: no catch-up looks for them again. */
+  notOnServer: Set<string>;
 };
 
-export const createCatchUpState = (): CatchUpState => ({ running: new Set(), again: new Set() });
+export const createCatchUpState = (): CatchUpState => ({ running: new Set(), again: new Set(), notOnServer: new Set() });
 
 function pageOf(reply: unknown, me: string, partner: string): ImMessage[] {
   const list = (reply as { msg?: unknown } | undefined)?.msg;
@@ -32,10 +34,13 @@ function pageOf(reply: unknown, me: string, partner: string): ImMessage[] {
 }
 
 /** The oldest send the device thinks failed although it had the server's guid: the catch-up reaches back to it. */
+function unsettledSends(sdk: ImSdkStore, partner: string): ImMessage[] {
+  return (sdk.store.sessionMap.get(partner) ?? []).filter((m) => m.status === 'fail' && !isProvisionalGuid(m.guid) && !sdk.catchUps.notOnServer.has(m.guid));
+}
+
 function oldestUnsettledSend(sdk: ImSdkStore, partner: string): string | null {
   let oldest: string | null = null;
-  for (const m of sdk.store.sessionMap.get(partner) ?? []) {
-    if (m.status !== 'fail' || isProvisionalGuid(m.guid)) continue;
+  for (const m of unsettledSends(sdk, partner)) {
     if (oldest === null || compareGuid(m.guid, oldest) < 0) oldest = m.guid;
   }
   return oldest;
@@ -50,6 +55,11 @@ async function heldOf(sdk: ImSdkStore, partner: string, page: ImMessage[]): Prom
     // without the table, memory alone decides
   }
   return held;
+}
+
+/** Failed sends the history has now covered (down to `from`, or all of it) without holding them. */
+function settleUnfound(sdk: ImSdkStore, partner: string, from: string | null): void {
+  for (const m of unsettledSends(sdk, partner)) if (from === null || compareGuid(m.guid, from) >= 0) sdk.catchUps.notOnServer.add(m.guid);
 }
 
 /** Catches one conversation up; a second request while it runs makes it run once more. */
@@ -77,7 +87,10 @@ export function catchUp(sdk: ImSdkStore, partner: string): void {
       );
       if (reply === null || !live()) return filed;
       const page = pageOf(reply, me, partner);
-      if (page.length === 0) return filed;
+      if (page.length === 0) {
+        settleUnfound(sdk, partner, null);
+        return filed;
+      }
       const held = await heldOf(sdk, partner, page);
       if (!live()) return filed;
       const fresh = page.filter((m) => !held.has(m.guid));
@@ -86,10 +99,16 @@ export function catchUp(sdk: ImSdkStore, partner: string): void {
       filed += fresh.length;
       const oldest = page[0].guid;
       // a server that pages no further back ends it too
-      if (before !== '' && compareGuid(oldest, before) >= 0) return filed;
+      if (before !== '' && compareGuid(oldest, before) >= 0) {
+        settleUnfound(sdk, partner, null);
+        return filed;
+      }
       before = oldest;
       const met = page.some((m) => held.has(m.guid));
-      if (met && (reachBack === null || compareGuid(oldest, reachBack) <= 0)) return filed;
+      if (met && (reachBack === null || compareGuid(oldest, reachBack) <= 0)) {
+        settleUnfound(sdk, partner, oldest);
+        return filed;
+      }
     }
   })()
     .catch((e: unknown) => {
@@ -126,7 +145,12 @@ export function catchUpAll(sdk: ImSdkStore): void {
   for (const p of partners) catchUp(sdk, p);
 }
 
-/** Partners whose last message, as the server names it, the device does not hold. */
+/**
+ * Partners whose last message, as the server names it, the device does not hold, and partners with
+ * a failed send the server may hold after all.
+ */
 export function partnersBehind(sdk: ImSdkStore, last: Map<string, string>): string[] {
-  return [...last].filter(([partner, guid]) => guid !== '' && !heldGuids(sdk.store, partner).has(guid)).map(([partner]) => partner);
+  return [...last]
+    .filter(([partner, guid]) => (guid !== '' && !heldGuids(sdk.store, partner).has(guid)) || unsettledSends(sdk, partner).length > 0)
+    .map(([partner]) => partner);
 }

@@ -9,7 +9,7 @@ import { CustomerService } from '../../core/services/CustomerService';
 import { imStore } from '../imStore';
 import type { ImSdkStore } from '../sessionStore';
 import { compareGuid } from '../messageGuids';
-import { backEndForFile, control, freshSession, pass, settleIo, until, type Session } from '../../testing/im';
+import { backEndForFile, control, framesNamed, freshSession, pass, settleIo, until, type Session } from '../../testing/im';
 
 const backEnd = backEndForFile();
 let server: Started;
@@ -218,4 +218,69 @@ it.each(cases)('%s: after the reconnect each message shows once, in the conversa
   }
   // whatever else the server holds of the conversation (the agent's greeting) shows too, once
   for (const m of onServer()) expect(guids.filter((g) => g === m.guid)).toHaveLength(1);
+});
+
+// On a link that stays up: a send given up on is set right by a late acknowledgement, or by the
+// server's history at the next last-message answer; one the server never got stays failed and is
+// looked for once.
+const status = (text: string) => shown().find((m) => m.data === text)?.status;
+const historyPulls = () => framesNamed(server, 'PULL').filter((f) => f.kind === 'HISTORY').length;
+
+const live: [string, () => Promise<{ sent?: string; failed?: string }>][] = [
+  [
+    'an acknowledgement delayed past the give-up',
+    async () => {
+      await fault({ frame: 'ACK', action: 'delay', ms: 20000, times: 1 });
+      await send('迟到的确认');
+      await pass(13000, 500);
+      expect(status('迟到的确认')).toBe('fail');
+      await pass(8000, 500);
+      return { sent: '迟到的确认' };
+    },
+  ],
+  [
+    'a withheld acknowledgement, then a push, then a last-message answer',
+    async () => {
+      await fault({ frame: 'ACK', action: 'withhold', times: 1 });
+      await send('确认没来');
+      await pass(13000, 500);
+      expect(status('确认没来')).toBe('fail');
+      // the device holds the newest message, so only the failed send sends it to the history
+      await push('顾问回复');
+      await settled();
+      sdk.loadUnread();
+      await settled();
+      return { sent: '确认没来' };
+    },
+  ],
+  [
+    'a message the server never got',
+    async () => {
+      await fault({ frame: 'MSG', inbound: true, action: 'withhold', times: 1 });
+      await send('没送到');
+      await pass(13000, 500);
+      sdk.loadUnread();
+      await settled();
+      const pulls = historyPulls();
+      sdk.loadUnread();
+      await settled();
+      expect(historyPulls()).toBe(pulls);
+      return { failed: '没送到' };
+    },
+  ],
+];
+
+it.each(live)('%s: the send ends as the server holds it, on a live link', async (_what, run) => {
+  const { sent, failed } = await run();
+  expect(imStore.loginStaus).toBe(true);
+  const rows = await queryChatHistory<{ guid: string; data: string }>(AGENT, mine(), '', 'session').catch(() => []);
+  if (sent) {
+    expect(status(sent)).toBe('success');
+    expect(shown().filter((m) => m.data === sent)).toHaveLength(1);
+    expect(rows.filter((r) => r.data === sent)).toHaveLength(1);
+  }
+  if (failed) {
+    expect(status(failed)).toBe('fail');
+    expect(onServer().some((m) => m.data === failed)).toBe(false);
+  }
 });

@@ -12,7 +12,7 @@ import type { AgentRecord } from '../../core/records/agent';
 import type { CardPayload } from '../../core/records/cards';
 import { ContentType, Sender, SessionType } from '../protocol/enums';
 import type { IMSDK } from '../protocol/imClient';
-import type { ImReply } from '../protocol/types';
+import type { ImReply, LateAck } from '../protocol/types';
 import { nextProvisionalGuid } from '../messageGuids';
 import type { ImMessage } from '../types';
 import type { ImSdkStore } from '../sessionStore';
@@ -119,6 +119,16 @@ function transmitAndSettle(sdk: ImSdkStore, epoch: number, client: IMSDK, transm
       replaceMessage(sdk.store, partner, guid, finished(guid, me, partner, data, contentType, 'fail'));
     },
   );
+}
+
+/** The server took a send that was given up: it is sent after all. */
+export function lateAck(sdk: ImSdkStore, ack: LateAck): void {
+  const partner = ack.targetGuid ?? '';
+  const m = partner ? messageOf(sdk.store, partner, ack.guid) : undefined;
+  if (!m || m.status !== 'fail') return;
+  const sent = finished(m.guid, m.fromGuid, m.targetGuid, m.data ?? '', m.contentType ?? ContentType.TEXT, 'success');
+  replaceMessage(sdk.store, partner, m.guid, sent);
+  storeMessageRow(sent);
 }
 
 function guidFailed(sdk: ImSdkStore, partner: string, pending: ImMessage): void {
