@@ -117,17 +117,19 @@ async function main() {
     }
   };
 
-  // the customer: logs in, browses, chats with the agent, over and over until the load ends
+  const CHAT_EVERY_MS = 300;
+  // the customer: logs in once, as on one device (each login beyond ten would end the oldest session,
+  // the IM one among them), then browses and chats with the agent over and over until the load ends
   const customer = async () => {
     const notices: unknown[] = [];
     const sdk = new IMSDK(`ws://127.0.0.1:${server.port}/im`, { onconnect: () => notices.push('up') }, { createSocket: (u) => new WebSocket(u) as unknown as BinarySocket });
     let rounds = 0;
     try {
+      const login = await fetch(base + at('AUTH_ACCESSTOKEN_GET'), { method: 'POST', headers: APP, body: JSON.stringify({ mobile: '13800000001', vaildCode: '', password: 'abc123' }) });
+      const session = ((await login.json()) as { data: { accessToken: string; account: { guid: string } }[] }).data[0];
+      const mine = { ...APP, Authorization: session.accessToken };
       while (running) {
         const t = performance.now();
-        const login = await fetch(base + at('AUTH_ACCESSTOKEN_GET'), { method: 'POST', headers: APP, body: JSON.stringify({ mobile: '13800000001', vaildCode: '', password: 'abc123' }) });
-        const session = ((await login.json()) as { data: { accessToken: string; account: { guid: string } }[] }).data[0];
-        const mine = { ...APP, Authorization: session.accessToken };
         const agents = (await (await fetch(base + at('CUSTOMER_AGENT_SHIP', 'page=1&itemsPerPage=-1'), { headers: mine })).json()) as { data: { records: { accountGuid: string }[] } };
         await (await fetch(base + at('REALHOUSE_GET', 'page=1&itemsPerPage=10&tradeType=2'), { headers: mine })).json();
         if (rounds === 0) {
@@ -138,6 +140,8 @@ async function main() {
         await sdk.sendTextMsg(await sdk.newGuid(), session.account.guid, agent, `第${rounds}条`, Sender.TO_AGENT);
         latencies.push(performance.now() - t);
         rounds++;
+        // a person's pace, within the IM server's send allowance (a few messages a second)
+        await new Promise((r) => setTimeout(r, Math.max(0, CHAT_EVERY_MS - (performance.now() - t))));
       }
     } catch (e) {
       failures.push(`customer round ${rounds}: ${(e as Error).message ?? JSON.stringify(e)}`);
@@ -161,7 +165,7 @@ async function main() {
   const p99 = latencies[Math.floor(latencies.length * 0.99)] ?? 0;
   const grew = after - before;
   console.log(`requests        ${TOTAL} (${TOTAL / 10} bad input) in ${seconds.toFixed(1)} s: ${(TOTAL / seconds).toFixed(0)} requests/s`);
-  console.log(`customer        ${rounds} rounds of login, browsing and a chat message`);
+  console.log(`customer        one login, then ${rounds} rounds of browsing and a chat message`);
   console.log(`p99 latency     ${p99.toFixed(1)} ms (well-formed requests)`);
   console.log(`server heap     ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after (${grew >= 0 ? '+' : ''}${grew.toFixed(1)} MB)`);
   const problems = [
