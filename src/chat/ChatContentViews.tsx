@@ -13,6 +13,7 @@ import { playVoiceClip } from '../core/sound';
 import { EnumMessageSendType } from '../im/protocol/MessageEnums';
 import { util } from '../im/protocol/util';
 import type { ImMessage } from '../im/types';
+import type { CardTab } from './HouseCardViews';
 import { CColor } from '../ui/styles/CSS';
 import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
@@ -23,7 +24,17 @@ const { RVW, RFT, deviceWidth } = deviceUnits();
 
 /** The host's callbacks; a view given none ignores the tap. */
 export type ImageViewerCall = (arg: { isImageShow: true; imageData: { url: string }[] }) => void;
-export type ParentCall = (arg: { type: string; data?: unknown; [k: string]: unknown }) => void;
+/** What a card view reports to the screen or input box that draws it. */
+export type ParentReport =
+  | { type: 'bidding'; data: HouseCardPayload }
+  // the invitation opens the card panel with `data`, the panel closes itself with `houseCard`
+  | { type: 'houseCard'; houseCard?: boolean; data?: boolean }
+  | { type: 'tabs'; tabs: CardTab[] }
+  | { type: 'sendHouseCardText'; data?: string };
+export type ParentCall = (report: ParentReport) => void;
+
+/** Whether a card-panel report opens the panel. */
+export const opensCardPanel = (report: { houseCard?: boolean; data?: boolean }): boolean => (report.houseCard ?? report.data) === true;
 export type ChatContentProps = {
   msg: ImMessage;
   updateParent?: ImageViewerCall;

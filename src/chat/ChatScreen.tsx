@@ -12,6 +12,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { ActionSheet, Prompt, Toast } from '../core/overlays';
 import { takesPrice } from '../core/priceOffer';
+import type { HouseCardPayload } from '../core/records/cards';
 import type { StoredCity } from '../core/records/city';
 import { CustomerService } from '../core/services/CustomerService';
 import type { NimStore } from '../core/stores/nimStore';
@@ -28,7 +29,7 @@ import { CColor } from '../ui/styles/CSS';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { useSubmission } from '../ui/useSubmission';
 import { MessageRow, timeDividers } from './ChatBubbles';
-import type { ParentCall } from './ChatContentViews';
+import { opensCardPanel, type ParentCall } from './ChatContentViews';
 import { ChatIcon } from './chatIcons';
 import { openConversation } from './chatOpening';
 import { ImChatBox } from './ImChatBox';
@@ -52,8 +53,6 @@ const REPORT_DONE =
   '我们将根据您提供的信息进行审核，若经纪人有违规现象将禁言处理，感谢您为净化网络空间提供帮助';
 const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
 
-type House = Record<string, unknown> & { price?: unknown; agent?: Record<string, unknown> };
-
 function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHouseMsg, sendCustomerMsg, imSdk, imStore, nimStore }: Props) {
   // the customer's IM account, read once; a screen restored before the session is read takes it
   // when it arrives, or the customer's own messages would be taken for a stranger's
@@ -64,7 +63,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
   const [title, setTitle] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [viewer, setViewer] = useState<{ show: boolean; list: { url: string }[] }>({ show: false, list: [] });
-  const [bidding, setBidding] = useState<{ show: boolean; typed: string; house: House | null }>({ show: false, typed: '', house: null });
+  const [bidding, setBidding] = useState<{ show: boolean; typed: string; house: HouseCardPayload | null }>({ show: false, typed: '', house: null });
   const [city, setCity] = useState<StoredCity | ''>('');
   const [showSentences, setShowSentences] = useState(true);
   const [houseCard, setHouseCard] = useState(false);
@@ -172,9 +171,9 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
     setViewer({ show: arg.isImageShow, list: Array.isArray(arg.imageData) ? arg.imageData : [] });
   }, []);
 
-  const updateParentByIndex: ParentCall = useCallback(({ type, data }) => {
-    if (type === 'bidding') setBidding((b) => ({ ...b, show: true, house: (data ?? {}) as House }));
-    else if (type === 'houseCard') setHouseCard(data === true);
+  const updateParentByIndex: ParentCall = useCallback((report) => {
+    if (report.type === 'bidding') setBidding((b) => ({ ...b, show: true, house: report.data }));
+    else if (report.type === 'houseCard') setHouseCard(opensCardPanel(report));
   }, []);
 
   const toInqDetail = useCallback((guid: string) => Actions.push('agentDetail', { guid }), []);
@@ -186,10 +185,10 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
   const closeBidding = () => setBidding((b) => ({ ...b, show: false }));
 
   const doBiddingPrice = () => {
-    const house = bidding.house ?? {};
+    const house: HouseCardPayload = bidding.house ?? {};
     const offer = {
       companyGuid: house.companyGuid,
-      departmentGuid: shownText(house.agent?.departmentGuid),
+      departmentGuid: house.agent?.departmentGuid ?? '',
       tradeType: house.tradeType,
       houseNo: house.houseNo,
       cityCode: city ? shownText(city.city_code) : '',

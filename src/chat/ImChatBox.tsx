@@ -23,7 +23,7 @@ import { TextField } from '../ui/TextField';
 import { CColor } from '../ui/styles/CSS';
 import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
-import type { ParentCall } from './ChatContentViews';
+import { opensCardPanel, type ParentCall } from './ChatContentViews';
 import { ChatIcon, type ChatIconName } from './chatIcons';
 import { EmojiPanel } from './EmojiPanel';
 import { HouseCard, type CardTab } from './HouseCardViews';
@@ -311,11 +311,9 @@ class ChatBox extends Component<Props, State> {
   };
 
   private onHouseCardReport: ParentCall = (report) => {
-    const { type } = report;
-    const data = report.data ?? report[type];
-    if (type === 'houseCard') this.setState({ houseCard: data === true });
-    else if (type === 'tabs' && Array.isArray(data)) this.setState({ tabs: data as CardTab[] }, () => void this.loadHouseCard());
-    else if (type === 'sendHouseCardText') {
+    if (report.type === 'houseCard') this.setState({ houseCard: opensCardPanel(report) });
+    else if (report.type === 'tabs') this.setState({ tabs: report.tabs }, () => void this.loadHouseCard());
+    else if (report.type === 'sendHouseCardText') {
       this.props.action.sendHouseCardText(this.fromGuid, this.targetGuid, JSON.stringify(this.state.card));
       this.setState({ houseCard: false });
     }
