@@ -23,8 +23,11 @@ export const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeo
 /** A value as it is shown: absent (undefined, null) is '', anything else its text. */
 export const shownText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** A number read from outside data: a number, or a text holding one; anything else 0. */
-export function numberOf(v: unknown): number {
+/** A number read from outside data: a number, or a text holding one; anything else undefined. */
+export function numberOrNone(v: unknown): number | undefined {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) ? n : undefined;
 }
+
+/** As `numberOrNone`, with 0 for anything else. */
+export const numberOf = (v: unknown): number => numberOrNone(v) ?? 0;

@@ -1,7 +1,7 @@
 // The house card: the JSON text in the `data` of an IM message of content type 4. Built by the house,
 // shop, feed and estate pages, read by every chat view that draws one. Its key order and its absent
 // keys are part of what the agents' app reads, so the builders write them exactly.
-import { isObject, parseJson } from '../json';
+import { isObject, numberOrNone, parseJson, textOf } from '../json';
 import { AgentRecord } from './agent';
 import { decode } from './decode';
 import type { RealHouseRecord } from './house';
@@ -142,11 +142,7 @@ const TEXT_KEYS = ['title', 'orientation', 'decorate', 'propertyType', 'coverIma
 const NUMBER_KEYS = ['tradeType', 'rentPrice', 'price', 'room', 'hall', 'bathRoom', 'buildingArea'] as const;
 const ESTATE_TEXT_KEYS = ['title', 'coverImage', 'guid', 'agentGuid', 'buildingSetion', 'cityCode', 'propertyTypeDesc'] as const;
 
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined);
-const numberOf = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
+const filledText = (v: unknown): string | undefined => textOf(v) || undefined;
 
 /**
  * A card's `data` as a reader sees it: undefined when the text is not a JSON object. A missing
@@ -160,21 +156,21 @@ export function readHouseCard(data: unknown): HouseCardPayload | EstateCardPaylo
   if (raw.isEstate === true) {
     const estate: EstateCardPayload = { isEstate: true };
     for (const k of ESTATE_TEXT_KEYS) {
-      const v = textOf(raw[k]);
+      const v = filledText(raw[k]);
       if (v !== undefined) estate[k] = v;
     }
-    const price = numberOf(raw.price);
+    const price = numberOrNone(raw.price);
     if (price !== undefined) estate.price = price;
     if (raw.realHouse === true) estate.realHouse = true;
     return estate;
   }
   const house: HouseCardPayload = {};
   for (const k of TEXT_KEYS) {
-    const v = textOf(raw[k]);
+    const v = filledText(raw[k]);
     if (v !== undefined) house[k] = v;
   }
   for (const k of NUMBER_KEYS) {
-    const v = numberOf(raw[k]);
+    const v = numberOrNone(raw[k]);
     if (v !== undefined) house[k] = v;
   }
   if (raw.realHouse === true) house.realHouse = true;
