@@ -101,7 +101,8 @@ describe('loading', () => {
       screen.queryAllByTestId('same-estate-price').length > 0 &&
       screen.queryAllByTestId('recommended-price').length > 0 &&
       screen.queryByTestId('shop-agent-bar') !== null;
-    await act(() => passUntil(drawn, { within: LOADED_MS }));
+    // the fake clock never runs ahead of the real one, so the page's request time limit cannot fire before a starved server answers
+    await act(() => passUntil(drawn, { within: LOADED_MS, lead: 0 }));
     expect(screen.getByTestId('shop-figure-价格').props.children).toBe('123.4567万');
     expect(screen.getByTestId('shop-field-landNature').props.children).toBe('土地性质: 商业');
     expect(screen.getByTestId('shop-field-depth').props.children).toBe('进深: --');
