@@ -1,6 +1,6 @@
 // "头像上传": pick a picture, upload it, save it as the avatar.
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
@@ -17,6 +17,7 @@ import { ACCENT } from './accountIcons';
 import { FixWidthScaler } from './FixWidthScaler';
 import { saveProfileEdit } from './profileEdit';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -74,9 +75,9 @@ function AvatarView({ nimStore, userInfo }: Props) {
       <FixWidthScaler.Render>
         <View style={styles.body}>
           <Image source={{ uri: shown || Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="avatar-large" />
-          <TouchableOpacity style={styles.button} onPress={choose} testID="avatar-upload">
+          <Touchable style={styles.button} onPress={choose} testID="avatar-upload">
             <Text style={styles.buttonText}>上传</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </FixWidthScaler.Render>
     </View>

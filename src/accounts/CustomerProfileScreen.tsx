@@ -1,6 +1,6 @@
 // "我的资料": the profile rows, the sex sheet and the logout.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
@@ -17,6 +17,7 @@ import { ForwardArrow } from './accountIcons';
 import { maskPhone, saveProfileEdit } from './profileEdit';
 import { profileLogout } from './profileLogout';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdk; imStore: ImStore };
 
@@ -44,17 +45,15 @@ function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
     <View style={styles.page} testID="scene-customerView">
       <NavHeader title="我的资料" />
       <Row id="avatar" label="头像" onPress={() => Actions.push('customerAvatarEdit')}>
-        <TouchableOpacity onPress={() => Actions.push('customerAvatarEdit')}>
-          <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
-        </TouchableOpacity>
+        <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
       </Row>
       <Row id="name" label="昵称" value={user.name ? String(user.name) : ''} onPress={() => Actions.push('customerFieldEdit')} />
       <Row id="phone" label="手机号" value={maskPhone(user.phone)} onPress={() => Actions.push('verificationMobile')} />
       <Row id="sex" label="性别" value={user.sex ? String(user.sex) : ''} onPress={() => setSheet(true)} />
       <Row id="password" label="密码" value="重置密码" onPress={() => Actions.push('resetPassword')} />
-      <TouchableOpacity style={styles.logout} onPress={() => void profileLogout({ nimStore, imSdk, imStore })} testID="profile-logout">
+      <Touchable style={styles.logout} onPress={() => void profileLogout({ nimStore, imSdk, imStore })} testID="profile-logout">
         <Text style={styles.logoutText}>{' 退出登录 '}</Text>
-      </TouchableOpacity>
+      </Touchable>
       <BottomSheet
         show={sheet}
         onRequestClose={() => setSheet(false)}
@@ -63,13 +62,13 @@ function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
           <View testID="sex-sheet">
             <Text style={styles.sheetTitle}>选择性别</Text>
             {SEXES.map((s) => (
-              <TouchableOpacity key={s} style={styles.sheetRow} onPress={() => void chooseSex(s)} testID={`sex-${s}`}>
+              <Touchable key={s} style={styles.sheetRow} onPress={() => void chooseSex(s)} testID={`sex-${s}`}>
                 <Text style={styles.sheetText}>{s}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ))}
-            <TouchableOpacity style={[styles.sheetRow, styles.sheetCancel]} onPress={() => setSheet(false)} testID="sex-cancel">
+            <Touchable style={[styles.sheetRow, styles.sheetCancel]} onPress={() => setSheet(false)} testID="sex-cancel">
               <Text style={styles.sheetText}>取消</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         }
       />
@@ -79,7 +78,7 @@ function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
 
 function Row({ id, label, value, onPress, children }: { id: string; label: string; value?: string; onPress: () => void; children?: React.ReactNode }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={`profile-row-${id}`}>
+    <Touchable style={styles.row} onPress={onPress} testID={`profile-row-${id}`}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>
         {children ?? (
@@ -89,7 +88,7 @@ function Row({ id, label, value, onPress, children }: { id: string; label: strin
         )}
         <ForwardArrow />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

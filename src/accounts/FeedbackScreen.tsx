@@ -1,6 +1,6 @@
 // "意见反馈": reasons, a description and an optional contact, delivered to the feedback endpoint.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { CustomerService } from '../core/services/CustomerService';
 import type { FeedbackBody } from '../core/records/customer';
@@ -10,6 +10,7 @@ import { Toast } from '../core/overlays';
 import { ACCENT, ChoiceMark } from './accountIcons';
 import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
+import { Touchable } from '../ui/Touchable';
 
 export type FeedbackReason = { name: string; value: string; choose: boolean };
 
@@ -75,10 +76,10 @@ export function FeedbackScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.band}>请选择反馈(必选)</Text>
         {reasons.map((r, i) => (
-          <TouchableOpacity key={r.value} style={styles.reason} onPress={() => choose(i)} testID={`feedback-reason-${i}`} accessibilityState={{ selected: r.choose }}>
+          <Touchable key={r.value} style={styles.reason} onPress={() => choose(i)} testID={`feedback-reason-${i}`} role="checkbox" checked={r.choose}>
             <Text style={styles.reasonText}>{r.name}</Text>
             <ChoiceMark chosen={r.choose} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
         <Text style={styles.band}>补充说明(必填)</Text>
         <TextField
@@ -95,9 +96,9 @@ export function FeedbackScreen() {
           <Text style={styles.reasonText}>联系方式</Text>
           <TextField style={styles.contactInput} value={name} onChangeText={setName} maxLength={CONTACT_MAX} placeholder="QQ,邮箱,手机" testID="feedback-contact" />
         </View>
-        <TouchableOpacity style={styles.send} onPress={onSubmit} testID="feedback-send">
+        <Touchable style={styles.send} onPress={onSubmit} testID="feedback-send">
           <Text style={styles.sendText}>发送</Text>
-        </TouchableOpacity>
+        </Touchable>
       </ScrollView>
     </View>
   );

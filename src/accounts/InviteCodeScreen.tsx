@@ -1,6 +1,6 @@
 // "邀请码": binds the agent behind an invitation code as the customer's recommended agent.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents, Events } from '../core/events';
@@ -14,6 +14,7 @@ import { useSubmission } from '../ui/useSubmission';
 import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 /**
  * Sends the code; once the server has accepted it the binding counts as made, even when the bound
@@ -54,9 +55,9 @@ function InviteCodeView({ userInfo }: { userInfo: UserInfoStore }) {
       <NavHeader
         title="邀请码"
         rightComponent={
-          <TouchableOpacity onPress={saveInfo} testID="invite-save">
+          <Touchable onPress={saveInfo} testID="invite-save">
             <Text style={styles.save}>保存</Text>
-          </TouchableOpacity>
+          </Touchable>
         }
       />
       <ClearableInput style={styles.field} inputStyle={styles.input} value={value} onChangeText={setValue} placeholder="请输入邀请码" underlineColorAndroid="transparent" testID="invite-input" />

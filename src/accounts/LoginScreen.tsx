@@ -2,7 +2,7 @@
 // phone and SMS code or phone and password.
 import { useEffect, useRef, useState } from 'react';
 import { refusalSeen } from '../im/sessionEnd';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { AGREEMENT_PATH, PRIVACY_PATH, URL } from '../core/config/Config';
 import { formatString } from '../ui/format';
@@ -22,6 +22,7 @@ import { AppLogo, BigButton, CodeField, Field, WechatIcon, accountStyles } from 
 import { loginProblem } from './rules';
 import { screenBinding, screenFinish } from './screenLogin';
 import { useSmsCode } from './useSmsCode';
+import { Touchable, TouchableText } from '../ui/Touchable';
 
 /** `passwordLogin` opens in password mode; no caller passes it. */
 export type LoginScreenProps = SceneParams<'otherMobileLogin'> & { passwordLogin?: boolean };
@@ -35,13 +36,13 @@ export function ConsentLine() {
   return (
     <Text style={styles.consent}>
       登录注册则代表同意《
-      <Text style={accountStyles.link} onPress={() => open('用户协议', AGREEMENT_PATH)} testID="link-agreement">
+      <TouchableText role="link" style={accountStyles.link} onPress={() => open('用户协议', AGREEMENT_PATH)} testID="link-agreement">
         栖禾看房用户协议
-      </Text>
+      </TouchableText>
       》和《
-      <Text style={accountStyles.link} onPress={() => open('隐私政策', PRIVACY_PATH)} testID="link-privacy">
+      <TouchableText role="link" style={accountStyles.link} onPress={() => open('隐私政策', PRIVACY_PATH)} testID="link-privacy">
         栖禾看房隐私政策
-      </Text>
+      </TouchableText>
       》
     </Text>
   );
@@ -120,9 +121,9 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
   const wechatEntry = (
     <View style={styles.wechatBox}>
       <Text style={styles.recommend}>推荐使用微信登录</Text>
-      <TouchableOpacity onPress={loginByWechat} testID="btn-wechat" accessibilityLabel="微信登录">
+      <Touchable onPress={loginByWechat} testID="btn-wechat" label="微信登录">
         <WechatIcon />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 
@@ -130,9 +131,9 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
     <NavHeader
       leftComponent={<BackArrow onPress={goBack} />}
       rightComponent={
-        <Text style={styles.register} onPress={() => Actions.push('register')} testID="btn-register">
+        <TouchableText style={styles.register} onPress={() => Actions.push('register')} testID="btn-register">
           注册
-        </Text>
+        </TouchableText>
       }
     />
   );
@@ -144,9 +145,9 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
         <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.quickTop}>{wechatEntry}</View>
           <BigButton title="一键登录" onPress={loginByWechat} testID="btn-quick" />
-          <Text style={styles.other} onPress={() => setQuickLogin(false)} testID="btn-other-way">
+          <TouchableText style={styles.other} onPress={() => setQuickLogin(false)} testID="btn-other-way">
             其他方式登录
-          </Text>
+          </TouchableText>
           <ConsentLine />
         </ScrollView>
       </View>
@@ -171,10 +172,10 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
           <CodeField value={vaildCode} onChangeText={setVaildCode} label={codeTextShow} onRequest={() => requestCode(mobile)} />
         )}
         <BigButton title="立即登录" onPress={loginByPhone} disabled={!mobile || (!vaildCode && !password)} />
-        <Text style={styles.switch} onPress={switchMode} testID="btn-switch-mode">
+        <TouchableText style={styles.switch} onPress={switchMode} testID="btn-switch-mode">
           {passwordLogin ? '手机快捷登录 ' : '账号密码登录 '}
           {'>'}
-        </Text>
+        </TouchableText>
         {show ? (
           <View style={styles.bottom}>
             {haveWechat ? wechatEntry : null}

@@ -1,7 +1,7 @@
 // The "我的" tab: the customer's header, two counters and the entries of the account area. It sends
 // no request: everything comes from the session store and the chosen city.
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneKey } from '../core/navigation/sceneTable';
@@ -16,6 +16,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
 import { isMineLoggedIn, mineGate } from './mineGate';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
 
@@ -71,7 +72,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
       <NavHeader title="我的" showLeft={false} noSplit />
       <View style={styles.header}>
         {loggedIn ? (
-          <TouchableOpacity style={styles.who} onPress={toProfile} testID="mine-profile">
+          <Touchable style={styles.who} onPress={toProfile} testID="mine-profile">
             <Image source={{ uri: avatar }} style={styles.avatar} testID="mine-avatar" />
             <View>
               <Text style={styles.name} testID="mine-name" numberOfLines={1}>
@@ -79,16 +80,16 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
               </Text>
               <Text style={styles.hint}>点我修改资料</Text>
             </View>
-          </TouchableOpacity>
+          </Touchable>
         ) : (
-          <TouchableOpacity style={styles.who} onPress={gate()} testID="mine-login">
+          <Touchable style={styles.who} onPress={gate()} testID="mine-login">
             <Image source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="mine-avatar" />
             <Text style={styles.name}>{'登陆/注册 '}{'>'}</Text>
-          </TouchableOpacity>
+          </Touchable>
         )}
-        <TouchableOpacity onPress={open('settingView')} style={styles.gear} testID="mine-settings" accessibilityLabel="设置">
+        <Touchable onPress={open('settingView')} style={styles.gear} testID="mine-settings" label="设置">
           <GearIcon />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} testID="mine-scroll">
         <View style={styles.counters}>
@@ -107,10 +108,10 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
 
 function Counter({ id, value, label, onPress }: { id: string; value: number; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.counter} onPress={onPress} testID={`mine-counter-${id}`}>
+    <Touchable style={styles.counter} onPress={onPress} testID={`mine-counter-${id}`}>
       <Text style={styles.count}>{String(value)}</Text>
       <Text style={styles.countLabel}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -119,12 +120,12 @@ function Grid({ cells }: { cells: Cell[] }) {
   return (
     <View style={styles.grid}>
       {cells.map((c) => (
-        <TouchableOpacity key={c.id} style={[styles.cell, { width }]} onPress={c.onPress} testID={`mine-cell-${c.id}`}>
+        <Touchable key={c.id} style={[styles.cell, { width }]} onPress={c.onPress} testID={`mine-cell-${c.id}`}>
           <CellIcon glyph={c.glyph} />
           <Text style={styles.cellLabel} numberOfLines={1}>
             {c.label}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

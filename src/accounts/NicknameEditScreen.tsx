@@ -1,6 +1,6 @@
 // "设置昵称": edits the customer's name; nothing reaches the store before "保存".
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
@@ -12,6 +12,7 @@ import { Toast } from '../core/overlays';
 import { ACCENT } from './accountIcons';
 import { NICKNAME_MAX, charCount, saveProfileEdit } from './profileEdit';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -39,9 +40,9 @@ function NicknameView({ nimStore, userInfo }: Props) {
       <NavHeader
         title="设置昵称"
         rightComponent={
-          <TouchableOpacity onPress={saveUserInfo} testID="nickname-save">
+          <Touchable onPress={saveUserInfo} testID="nickname-save">
             <Text style={styles.save}>保存</Text>
-          </TouchableOpacity>
+          </Touchable>
         }
       />
       <ClearableInput style={styles.field} inputStyle={styles.input} value={text} onChangeText={setText} placeholder="请输入昵称" testID="nickname-input" />

@@ -1,7 +1,7 @@
 // A login page laid out for a carrier's one-click login. There is no carrier service here, so
 // both number buttons lead to the login screen; a session comes only from the chat-app login.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { Settings } from '../core/config/settings';
 import { replaceMobile } from '../ui/format';
@@ -13,6 +13,7 @@ import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { AppLogo, BigButton, WechatIcon, accountStyles } from './parts';
 import { screenBinding } from './screenLogin';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 /** Callers pass none; a continuation given all the same is handed on as the login screen's. */
 export type OneClickLoginProps = SceneParams<'otherMobileLogin'>;
@@ -41,16 +42,16 @@ export default function OneClickLoginScreen({ listenerFun, event }: OneClickLogi
         </Text>
         <Text style={styles.carrier}>天账号提供认证服务</Text>
         <BigButton title="本机手机号码登录" onPress={toLoginScreen} testID="btn-this-phone" />
-        <TouchableOpacity style={styles.other} onPress={toLoginScreen} testID="btn-other-phone">
+        <Touchable style={styles.other} onPress={toLoginScreen} testID="btn-other-phone">
           <Text style={styles.otherText}>其他手机号码登录</Text>
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.notice}>为保障您的个人隐私权益，请在登录前仔细阅读天翼账号服务与隐 私协议和檀居隐私政策以及檀居用户服务协议</Text>
       </View>
       <View style={styles.bottom}>
         <Text style={styles.otherWay}>其他方式登录</Text>
-        <TouchableOpacity onPress={loginByWechat} testID="btn-wechat" accessibilityLabel="微信登录">
+        <Touchable onPress={loginByWechat} testID="btn-wechat" label="微信登录">
           <WechatIcon size={36} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 // "设置": unbinding the estate, about, the agreement pages, notification settings, the picture
 // cache and feedback.
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppGlobals } from '../core/appGlobals';
@@ -17,6 +17,7 @@ import { useSubmission } from '../ui/useSubmission';
 import { AppAlert, Toast } from '../core/overlays';
 import { ForwardArrow } from './accountIcons';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 /** The agreement pages on the API host. */
 export const agreementUrl = () => `${HttpConfig.BASEURL}/content/agent/agreement`;
@@ -89,10 +90,10 @@ function SettingsView({ nimStore }: { nimStore: NimStore }) {
 
 function Entry({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={`settings-${id}`}>
+    <Touchable style={styles.row} onPress={onPress} testID={`settings-${id}`}>
       <Text style={styles.label}>{label}</Text>
       <ForwardArrow />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

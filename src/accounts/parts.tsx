@@ -1,9 +1,10 @@
 // Controls shared by the account screens.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ClearableInput } from '../ui/ClearableInput';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 const ACCENT = CColor.CommonPurple;
 
@@ -69,11 +70,11 @@ export function CodeField({ value, onChangeText, label, onRequest }: { value: st
       keyboardType="number-pad"
       testID="input-code"
       right={
-        <TouchableOpacity onPress={onRequest} style={styles.codeButton} testID="btn-code">
+        <Touchable onPress={onRequest} style={styles.codeButton} testID="btn-code">
           <Text style={styles.codeText} numberOfLines={1}>
             {label}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       }
     />
   );
@@ -81,16 +82,14 @@ export function CodeField({ value, onChangeText, label, onRequest }: { value: st
 
 export function BigButton({ title, onPress, disabled, testID = 'btn-submit' }: { title: string; onPress: () => void; disabled?: boolean; testID?: string }) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={[styles.big, disabled && styles.bigDisabled]}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
     >
       <Text style={styles.bigText}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -242,6 +242,6 @@ describe('feedback', () => {
     expect(shownToasts()).toEqual([['info', toast]]);
     expect(rig.actions.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-text').props.value).toBe('白屏');
-    expect(screen.getByTestId('feedback-reason-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('feedback-reason-2').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
