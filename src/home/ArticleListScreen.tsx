@@ -1,7 +1,7 @@
 // The platform's articles by category: the category tabs, then a paged list of rows. A row opens
 // the article; its agent head opens the agent's page. No scene opens this screen yet.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { AppEvents } from '../core/events';
 import { failureText } from '../core/failureText';
@@ -17,6 +17,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
+import { Touchable } from '../ui/Touchable';
 
 export const UNTITLED_ARTICLE = '还未指定文章标题';
 
@@ -41,13 +42,13 @@ export const articleDate = (createTime: string | undefined): string => formatDat
 function AgentHead({ article }: { article: ArticleRecord }) {
   if (!article.agentGuid || !article.agentName) return null;
   return (
-    <TouchableOpacity style={styles.head} onPress={() => Actions.push('agentDetail', { guid: article.agentGuid })} testID="article-row-agent">
+    <Touchable style={styles.head} onPress={() => Actions.push('agentDetail', { guid: article.agentGuid })} testID="article-row-agent">
       <Image source={{ uri: article.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View>
         <Text style={styles.agentName}>{article.agentName}</Text>
         <Text style={styles.grey}>{article.departmentName ?? ''}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -60,12 +61,12 @@ export function ArticleRow({ article }: { article: ArticleRecord }) {
     return (
       <View style={styles.row} testID={`article-row-${article.guid}`}>
         <AgentHead article={article} />
-        <TouchableOpacity style={styles.oneBody} onPress={open} testID="article-row-open">
+        <Touchable style={styles.oneBody} onPress={open} testID="article-row-open">
           <Text style={styles.oneTitle} numberOfLines={3}>
             {article.title ?? ''}
           </Text>
           <Image source={{ uri: images[0] }} style={[styles.oneImage, { width: side }]} testID="article-row-image" />
-        </TouchableOpacity>
+        </Touchable>
         {date}
       </View>
     );
@@ -73,7 +74,7 @@ export function ArticleRow({ article }: { article: ArticleRecord }) {
   return (
     <View style={styles.row} testID={`article-row-${article.guid}`}>
       <AgentHead article={article} />
-      <TouchableOpacity onPress={open} testID="article-row-open">
+      <Touchable onPress={open} testID="article-row-open">
         <Text style={styles.title}>{article.title || UNTITLED_ARTICLE}</Text>
         {images.length > 0 ? (
           <View style={styles.images}>
@@ -82,7 +83,7 @@ export function ArticleRow({ article }: { article: ArticleRecord }) {
             ))}
           </View>
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
       {date}
     </View>
   );
@@ -132,11 +133,11 @@ export function ArticleListScreen() {
     <View style={styles.page} testID="article-list">
       <NavHeader title="栖禾资讯" />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {tabs.map((t) => (
-            <TouchableOpacity key={t.guid} onPress={() => choose(t.guid)} style={styles.tab} testID={`article-tab-${t.guid}`} accessibilityState={{ selected: chosen === t.guid }}>
+            <Touchable key={t.guid} onPress={() => choose(t.guid)} style={styles.tab} testID={`article-tab-${t.guid}`} role="tab" selected={chosen === t.guid}>
               <Text style={chosen === t.guid ? styles.tabOn : styles.tabOff}>{t.name}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
       </View>

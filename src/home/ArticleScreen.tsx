@@ -2,7 +2,7 @@
 // follow button, the customer's recommended agent at the bottom when asked for, the share panel,
 // and, for a logged-in customer, the time spent reported as a visit.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../platform/registry';
 import { HttpConfig } from '../core/config/Config';
 import { cityCodeOf } from '../core/chosenCity';
@@ -27,6 +27,7 @@ import { useSubmission } from '../ui/useSubmission';
 import { articleShareRequest, articleVisitRecord } from './articleShare';
 import { SharePanel } from './SharePanel';
 import { VisitTimeWatcher } from './VisitTimeWatcher';
+import { Touchable } from '../ui/Touchable';
 
 export const FOLLOW_TEXT = '+ 关注经纪人';
 export const UNFOLLOW_TEXT = '- 取消关注';
@@ -144,24 +145,24 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
           </Text>
         }
         rightComponent={
-          <TouchableOpacity onPress={() => setSharing(true)} testID="article-share" style={styles.shareIcon} accessibilityLabel="分享">
+          <Touchable onPress={() => setSharing(true)} testID="article-share" style={styles.shareIcon} label="分享">
             <View style={styles.shareBox} />
             <View style={styles.shareArrow} />
-          </TouchableOpacity>
+          </Touchable>
         }
       />
       {headAgent ? (
         <View style={styles.agentHead} testID="article-agent">
-          <TouchableOpacity style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: agentGuid })}>
+          <Touchable style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: agentGuid })}>
             <Image source={{ uri: headAgent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
               <Text style={styles.agentName}>{headAgent.name ?? ''}</Text>
               <Text style={styles.grey}>{headAgent.departmentName ?? ''}</Text>
             </View>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.follow} onPress={toggleFollow} testID="article-follow">
+          </Touchable>
+          <Touchable style={styles.follow} onPress={toggleFollow} testID="article-follow">
             <Text style={styles.followText}>{followed ? UNFOLLOW_TEXT : FOLLOW_TEXT}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null}
       <WebView
@@ -175,15 +176,15 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
       />
       {bar ? (
         <View style={styles.bar} testID="article-agent-bar">
-          <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: bar.guid ?? '' })} style={styles.barAvatar}>
+          <Touchable onPress={() => Actions.push('agentDetail', { guid: bar.guid ?? '' })} style={styles.barAvatar} label={bar.trueName ?? '经纪人'}>
             <Image source={{ uri: bar.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View style={styles.badge} />
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.barWho}>
             <Text style={styles.agentName}>{bar.trueName ?? ''}</Text>
             {bar.companyName ? <Text style={styles.grey}>{bar.departmentName ?? ''}</Text> : null}
           </View>
-          <TouchableOpacity
+          <Touchable
             style={styles.ask}
             testID="article-ask"
             onPress={() => {
@@ -191,11 +192,11 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
             }}
           >
             <Text style={styles.askText}>在线问</Text>
-          </TouchableOpacity>
+          </Touchable>
           {bar.mobile ? (
-            <TouchableOpacity style={styles.call} testID="article-call" onPress={() => AppUtils.callMerchant(bar.mobile ?? '')}>
+            <Touchable style={styles.call} testID="article-call" onPress={() => AppUtils.callMerchant(bar.mobile ?? '')}>
               <Text style={styles.callText}>打电话</Text>
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 // The city choice: the server's city tree (cached for the day), popular cities and the located city.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents } from '../core/events';
@@ -17,6 +17,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { PinIcon } from '../ui/icons';
 import { AppUtils } from '../AppUtils';
+import { Touchable, TouchableText } from '../ui/Touchable';
 
 export const GROUP_HEADER = 40;
 export const CITY_ROW = 50;
@@ -131,13 +132,13 @@ function CityChoice({ type, nimStore }: Props) {
       <ScrollView ref={scroll} testID="city-scroll">
         <View onLayout={(e) => measure('located', e)} style={styles.located}>
           <PinIcon />
-          <Text style={styles.locatedText} numberOfLines={1} ellipsizeMode="tail" onPress={() => current && pick(cityCodeOf(current), current.city)} testID="city-located">
+          <TouchableText style={styles.locatedText} numberOfLines={1} ellipsizeMode="tail" onPress={() => current && pick(cityCodeOf(current), current.city)} testID="city-located">
             {locatedText}
-          </Text>
+          </TouchableText>
           <Text style={styles.gps}>GPS定位</Text>
-          <Text style={styles.relocate} onPress={locate} testID="city-relocate">
+          <TouchableText style={styles.relocate} onPress={locate} testID="city-relocate">
             重新定位
-          </Text>
+          </TouchableText>
         </View>
         <View onLayout={(e) => measure('popular', e)}>
           {hot.length ? (
@@ -145,9 +146,9 @@ function CityChoice({ type, nimStore }: Props) {
               <Text style={styles.label}>热门</Text>
               <View style={styles.hotGrid}>
                 {hot.map((c, i) => (
-                  <TouchableOpacity key={`${c.cityCode}-${i}`} style={[styles.hotCell, { width: cell }]} onPress={() => pick(c.cityCode, c.city)} testID={`city-hot-${c.cityCode}`}>
+                  <Touchable key={`${c.cityCode}-${i}`} style={[styles.hotCell, { width: cell }]} onPress={() => pick(c.cityCode, c.city)} testID={`city-hot-${c.cityCode}`}>
                     <Text style={styles.hotText}>{c.city}</Text>
-                  </TouchableOpacity>
+                  </Touchable>
                 ))}
               </View>
             </View>
@@ -158,9 +159,9 @@ function CityChoice({ type, nimStore }: Props) {
             <Text style={styles.groupHeader}>{g.pinYin}</Text>
             {(Array.isArray(g.cities) ? g.cities : []).map((c, ci) => (
               <View key={`${c.cityCode}-${ci}`}>
-                <TouchableOpacity style={styles.row} onPress={() => pick(c.cityCode, c.city)} testID={`city-row-${c.cityCode}`}>
+                <Touchable style={styles.row} onPress={() => pick(c.cityCode, c.city)} testID={`city-row-${c.cityCode}`}>
                   <Text style={styles.rowText}>{c.city}</Text>
-                </TouchableOpacity>
+                </Touchable>
                 <View style={styles.separator} />
               </View>
             ))}
@@ -168,16 +169,16 @@ function CityChoice({ type, nimStore }: Props) {
         ))}
       </ScrollView>
       <View style={styles.letters} testID="city-letters">
-        <Text style={styles.letter} onPress={() => to(0)}>
+        <TouchableText style={styles.letter} onPress={() => to(0)}>
           #
-        </Text>
-        <Text style={styles.letter} onPress={() => to(heights.current.located)}>
+        </TouchableText>
+        <TouchableText style={styles.letter} onPress={() => to(heights.current.located)}>
           热
-        </Text>
+        </TouchableText>
         {groups.map((g, i) => (
-          <Text key={`${g.pinYin}-${i}`} style={styles.letter} onPress={() => to(letterOffset(groups, i, heights.current.located, heights.current.popular))} testID={`city-letter-${i}`}>
+          <TouchableText key={`${g.pinYin}-${i}`} style={styles.letter} onPress={() => to(letterOffset(groups, i, heights.current.located, heights.current.popular))} testID={`city-letter-${i}`}>
             {g.pinYin}
-          </Text>
+          </TouchableText>
         ))}
       </View>
     </View>

@@ -2,7 +2,7 @@
 // chosen sub-tab exists, so a page loads afresh each time it is chosen; while the city changes
 // (code 0) the pages are gone, and they come back with the new city's address.
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { NimStore } from '../core/stores/nimStore';
 import { URL as AppURL } from '../core/config/Config';
 import { injectStores } from '../AppUtils/injectStores';
@@ -10,6 +10,7 @@ import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { EmbeddedScene } from '../ui/EmbeddedScene';
 import { CColor } from '../ui/styles/CSS';
 import { BridgeWebView } from './BridgeWebView';
+import { TabList, Touchable } from '../ui/Touchable';
 
 export const FINDER_TABS = [
   { key: 0, name: '好房' },
@@ -34,17 +35,17 @@ function FinderView({ nimStore }: { nimStore: NimStore }) {
   return (
     <View style={styles.page} testID="scene-finder">
       {Platform.OS === 'android' ? <StatusBarComp /> : null}
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {FINDER_TABS.map((t) => {
           const on = t.key === chosen;
           return (
-            <TouchableOpacity key={t.key} style={styles.tab} onPress={() => setChosen(t.key)} testID={`finder-tab-${t.key}`} accessibilityState={{ selected: on }}>
+            <Touchable key={t.key} style={styles.tab} onPress={() => setChosen(t.key)} testID={`finder-tab-${t.key}`} role="tab" selected={on}>
               <Text style={on ? styles.nameOn : styles.nameOff}>{t.name}</Text>
               <View style={on ? styles.barOn : styles.barOff} />
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
-      </View>
+      </TabList>
       <View style={styles.content}>
         {url === null ? (
           <EmbeddedScene sceneKey="liveList" params={{ showHeader: false }} />

@@ -1,7 +1,7 @@
 // The home tab: header, top background, menu grid, layout blocks and the house section, with the
 // consent and agreement modals and the located-city popup. All state lives in HomeController.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
 import { useSyncExternalStore } from 'react';
@@ -28,6 +28,7 @@ import { HouseListItem, ActivityHouseListItem } from '../listings';
 import { HomeController, type HomeRow } from './homeController';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { HomeCustomerStub, HomeTopBG, bgHeightOf } from './HomeTopBG';
+import { TabList, Touchable, TouchableText } from '../ui/Touchable';
 
 const GATE = { datail: 'isback' } as const;
 const BANNER = 'seeva_home_swiper_bg_2.png';
@@ -61,17 +62,17 @@ const DemandBox = observer(function DemandBox({ home }: { home: HomeController }
   };
   return (
     <View style={styles.demand} testID="home-demand">
-      <View style={styles.demandTabs}>
+      <TabList style={styles.demandTabs}>
         {[
           [1, '我要卖房'],
           [2, '帮我找房'],
         ].map(([t, label]) => (
-          <Text key={t} style={[styles.demandTab, tab === t ? styles.black : styles.grey]} onPress={() => home.setDemandType(t as number)} testID={`home-demand-tab-${t}`}>
+          <TouchableText key={t} role="tab" selected={tab === t} style={[styles.demandTab, tab === t ? styles.black : styles.grey]} onPress={() => home.setDemandType(t as number)} testID={`home-demand-tab-${t}`}>
             {label}
-          </Text>
+          </TouchableText>
         ))}
-      </View>
-      <TouchableOpacity activeOpacity={0.8} onPress={open} testID="home-demand-box">
+      </TabList>
+      <Touchable activeOpacity={0.8} onPress={open} testID="home-demand-box">
         <Text style={styles.demandTitle}>{title}</Text>
         {tab === 1 ? (
           <Text style={styles.demandLine}>急速响应/免费拍摄/永久保存</Text>
@@ -85,7 +86,7 @@ const DemandBox = observer(function DemandBox({ home }: { home: HomeController }
         {tab === 2 && card && home.count > 0 ? <Text style={styles.demandLine}>{`已为您推荐 ${home.count} 套房源`}</Text> : null}
         <View style={styles.splitLine} />
         <Text style={styles.demandAction}>{tab === 1 ? '立即卖房' : card ? '立即查看' : '立即找房'}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -101,21 +102,21 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
           <Text style={styles.agentName}>{String(agent.trueName ?? '')}</Text>
           <Text style={styles.grey}>{String(agent.companyName ?? '')}</Text>
         </View>
-        <Text style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
+        <TouchableText style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
           消息
-        </Text>
-        <Text style={styles.agentIcon} onPress={() => AppUtils.callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
+        </TouchableText>
+        <TouchableText style={styles.agentIcon} onPress={() => AppUtils.callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
           电话
-        </Text>
+        </TouchableText>
       </View>
     );
   }
   if (row === 'more') {
     if (!agent.guid) return null;
     return (
-      <TouchableOpacity style={styles.more} onPress={() => Actions.push('agentDetail', { guid: String(agent.guid) })} testID="home-agent-more">
+      <Touchable style={styles.more} onPress={() => Actions.push('agentDetail', { guid: String(agent.guid) })} testID="home-agent-more">
         <Text style={styles.moreText}>进入经纪人店铺，查看更多房源</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
   const house = row as RealHouseRecord & { personHouse?: boolean };
@@ -126,31 +127,31 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
 
 const Consent = observer(function Consent({ home }: { home: HomeController }) {
   return (
-    <Modal visible={home.showHomeTip} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={home.showHomeTip} transparent animationType="fade" onRequestClose={home.closeConsent} accessibilityLabel="隐私协议">
       <View style={styles.dim}>
         <View style={styles.consent} testID="home-consent">
-          <Text style={styles.close} onPress={home.closeConsent} testID="home-consent-close">
+          <TouchableText style={styles.close} onPress={home.closeConsent} testID="home-consent-close" label="关闭">
             ✕
-          </Text>
+          </TouchableText>
           <Text style={styles.consentTitle}>隐私协议</Text>
           <Text style={styles.consentText}>&quot;当您申请用户时，表示您已经同意遵守本规章&quot;</Text>
           <View style={styles.consentPicture} />
-          <TouchableOpacity style={styles.agree} onPress={home.agree} testID="home-consent-agree">
+          <Touchable style={styles.agree} onPress={home.agree} testID="home-consent-agree">
             <Text style={styles.agreeText}>同意</Text>
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.consentLine}>点击授权，开启找房之旅</Text>
           <Text style={styles.consentLinks}>
-            <Text onPress={home.toggleCheckBox} testID="home-consent-tick">
+            <TouchableText role="checkbox" checked={home.checkBox} label="我已阅读并同意" onPress={home.toggleCheckBox} testID="home-consent-tick">
               {home.checkBox ? '☑' : '☐'} 我已阅读并同意
-            </Text>
+            </TouchableText>
             《
-            <Text style={styles.link} onPress={() => home.openAgreement('agreement')} testID="home-consent-agreement">
+            <TouchableText role="link" style={styles.link} onPress={() => home.openAgreement('agreement')} testID="home-consent-agreement">
               栖禾找房用户使用协议
-            </Text>
+            </TouchableText>
             》{'\n'}及《
-            <Text style={styles.link} onPress={() => home.openAgreement('privacy')} testID="home-consent-privacy">
+            <TouchableText role="link" style={styles.link} onPress={() => home.openAgreement('privacy')} testID="home-consent-privacy">
               栖禾找房隐私政策
-            </Text>
+            </TouchableText>
             》。
           </Text>
         </View>
@@ -162,14 +163,14 @@ const Consent = observer(function Consent({ home }: { home: HomeController }) {
 const Agreement = observer(function Agreement({ home }: { home: HomeController }) {
   const { WebView } = platform.webView;
   return (
-    <Modal visible={home.showProtocol} animationType="slide" onRequestClose={home.closeAgreement}>
+    <Modal visible={home.showProtocol} animationType="slide" onRequestClose={home.closeAgreement} accessibilityLabel={home.urlTitle}>
       <View style={styles.page} testID="home-agreement">
         <NavHeader
           title={home.urlTitle}
           leftComponent={
-            <Text style={styles.back} onPress={home.closeAgreement} testID="home-agreement-back">
+            <TouchableText style={styles.back} onPress={home.closeAgreement} testID="home-agreement-back" label="返回">
               ‹
-            </Text>
+            </TouchableText>
           }
         />
         {home.showProtocol ? <WebView source={{ uri: home.url }} scrollEnabled testID="home-agreement-page" /> : null}
@@ -187,10 +188,10 @@ const CityPopup = observer(function CityPopup({ home }: { home: HomeController }
       <View style={styles.caret} />
       <PinIcon color={CColor.CommonWhite} />
       <Text style={styles.popupText} numberOfLines={1}>{`定位显示你在“${name}”`}</Text>
-      <Text style={styles.popupSwitch} onPress={home.switchToLocated} testID="home-city-switch">{`切换到${name}`}</Text>
-      <Text style={styles.popupClose} onPress={home.closeCityPopup} testID="home-city-popup-close">
+      <TouchableText style={styles.popupSwitch} onPress={home.switchToLocated} testID="home-city-switch">{`切换到${name}`}</TouchableText>
+      <TouchableText style={styles.popupClose} onPress={home.closeCityPopup} testID="home-city-popup-close" label="关闭">
         ✕
-      </Text>
+      </TouchableText>
     </View>
   );
 });
@@ -232,6 +233,20 @@ function HomeView({ nimStore }: Props) {
 
   return (
     <View style={styles.page} testID="scene-homePage">
+      {/* first in the page order, drawn above the scroll content */}
+      <View style={[styles.header, home.showTopBg ? null : styles.headerWhite]} testID="home-header">
+        <View style={styles.headerBar}>
+          <TouchableText style={styles.city} onPress={() => Actions.push('location')} testID="home-city" label={cityName}>
+            {cityName} ▾
+          </TouchableText>
+          <View style={styles.divider} />
+          <Touchable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.searchParams.tradeType })} testID="home-search">
+            <SearchIcon />
+            <Text style={styles.search}>输入小区或商圈名</Text>
+          </Touchable>
+        </View>
+        {home.showTopSearch === '1' ? bar('home-filter-pinned') : null}
+      </View>
       <PullRefreshScroll
         ref={setScroll}
         style={styles.scroll}
@@ -253,20 +268,20 @@ function HomeView({ nimStore }: Props) {
         ) : (
           <View testID="home-houses">
             {cityCode === Constant.DEFAULT_CITY_CODE && logged ? (
-              <TouchableOpacity onPress={() => Actions.push('swiperPage')} testID="home-banner">
+              <Touchable onPress={() => Actions.push('swiperPage')} testID="home-banner" label="推荐房源">
                 <Image source={{ uri: `${Settings.imageRoot}/${BANNER}` }} style={styles.banner} resizeMode="cover" />
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
             <DemandBox home={home} />
             <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={styles.recommendHead}>
               <Text style={styles.recommendTitle}>为你推荐</Text>
-              <View style={styles.toggle}>
+              <TabList style={styles.toggle}>
                 {home.type.map((t) => (
-                  <Text key={t.value} style={[styles.toggleEntry, t.choose ? styles.purple : null]} onPress={() => home.toggle(t)} testID={`home-toggle-${t.value}`}>
+                  <TouchableText key={t.value} role="tab" selected={t.choose} style={[styles.toggleEntry, t.choose ? styles.purple : null]} onPress={() => home.toggle(t)} testID={`home-toggle-${t.value}`}>
                     {t.name}
-                  </Text>
+                  </TouchableText>
                 ))}
-              </View>
+              </TabList>
             </View>
             {home.showTopSearch === '0' ? bar('home-filter-inline') : null}
             <PageRows loaded={snap.loaded} empty={!snap.rows.length} testID="home-rows">
@@ -278,27 +293,14 @@ function HomeView({ nimStore }: Props) {
         )}
       </PullRefreshScroll>
       <HomeCustomerStub />
-      <View style={[styles.header, home.showTopBg ? null : styles.headerWhite]} testID="home-header">
-        <View style={styles.headerBar}>
-          <Text style={styles.city} onPress={() => Actions.push('location')} testID="home-city">
-            {cityName} ▾
-          </Text>
-          <View style={styles.divider} />
-          <Pressable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.searchParams.tradeType })} testID="home-search">
-            <SearchIcon />
-            <Text style={styles.search}>输入小区或商圈名</Text>
-          </Pressable>
-        </View>
-        {home.showTopSearch === '1' ? bar('home-filter-pinned') : null}
-      </View>
       <CityPopup home={home} />
       {home.showTopSearch === '1' || home.showEstate ? AppUtils.renderScrollsToTopView(scroll) : null}
       {!logged ? (
         <View style={styles.loginTip} testID="home-login-tip">
           <Text style={styles.loginTipText}>登录后享受专属经纪人服务</Text>
-          <Pressable style={styles.loginButton} onPress={() => Actions.push('otherMobileLogin', { event: GATE })} testID="home-login">
+          <Touchable style={styles.loginButton} onPress={() => Actions.push('otherMobileLogin', { event: GATE })} testID="home-login">
             <Text style={styles.loginButtonText}>立即登录</Text>
-          </Pressable>
+          </Touchable>
         </View>
       ) : null}
       <ImageViewer visible={home.imageZoomViewer} slides={home.imageList.map((image) => ({ image }))} index={home.index} onClose={home.closeImage} />
@@ -314,7 +316,7 @@ export const HomeScreen = injectStores('nimStore')(HomeView);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
   scroll: { flex: 1, marginTop: 0 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 10, alignItems: 'center', backgroundColor: 'transparent' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingTop: 10, alignItems: 'center', backgroundColor: 'transparent' },
   headerWhite: { backgroundColor: CColor.CommonWhite },
   headerBar: { width: '90%', height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: CColor.CommonWhite, borderRadius: 10, borderWidth: 0.5, borderColor: CColor.CommonGray, paddingHorizontal: 12 },
   city: { fontSize: 15, color: CColor.CommonBlack, fontWeight: '700' },

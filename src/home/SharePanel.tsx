@@ -1,8 +1,9 @@
 // The article's share panel: "微信" and "朋友圈", each an icon above its label.
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 export type SharePanelProps = { handleshare?: (label: '微信') => void; handleshareTimeLine?: (label: '朋友圈') => void };
 
@@ -17,14 +18,14 @@ export class SharePanel extends Component<SharePanelProps> {
   render() {
     return (
       <View style={styles.panel} testID="share-panel">
-        <TouchableOpacity style={styles.button} onPress={() => this.props.handleshare?.('微信')} testID="share-wechat">
+        <Touchable style={styles.button} onPress={() => this.props.handleshare?.('微信')} testID="share-wechat">
           <WechatIcon />
           <Text style={styles.label}>微信</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.button} onPress={() => this.props.handleshareTimeLine?.('朋友圈')} testID="share-timeline">
+        </Touchable>
+        <Touchable style={styles.button} onPress={() => this.props.handleshareTimeLine?.('朋友圈')} testID="share-timeline">
           <MomentsIcon />
           <Text style={styles.label}>朋友圈</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

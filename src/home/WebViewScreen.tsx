@@ -1,7 +1,7 @@
 // One web page: full screen with a floating back button (VR tours), or under the header with a
 // title (agreements, the mortgage calculator, other pages). Parameters are read once.
 import { useState } from 'react';
-import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { platform } from '../platform/registry';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Actions } from '../core/navigation/Actions';
@@ -9,6 +9,7 @@ import { AppEvents } from '../core/events';
 import { NavHeader, BackArrow } from '../ui/NavHeader';
 import { ArrowLeftIcon } from '../ui/kit/ArrowLeftIcon';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 export const DEFAULT_WEB_TITLE = 'VR看房';
 
@@ -28,9 +29,9 @@ export function WebViewScreen(props: Partial<SceneParams<'myWebView'>>) {
       <View style={styles.dark} testID="web-view-screen">
         <StatusBar hidden />
         {page}
-        <TouchableOpacity style={styles.float} onPress={() => Actions.pop()} testID="web-view-close" accessibilityRole="button" accessibilityLabel="返回">
+        <Touchable style={styles.float} onPress={() => Actions.pop()} testID="web-view-close" label="返回">
           <ArrowLeftIcon size="xs" />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -3,6 +3,7 @@ import {
   Platform,
   Pressable,
   Text,
+  View,
   type AccessibilityRole,
   type AccessibilityState,
   type Insets,
@@ -50,6 +51,7 @@ export type TouchableTextProps = Shared &
   ControlKind & {
     style?: StyleProp<TextStyle>;
     numberOfLines?: number;
+    ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
     children?: ReactNode;
   };
 
@@ -121,7 +123,7 @@ function webTextProps(role: ControlRole, press: (() => void) | undefined, disabl
 
 /** A control that is a piece of text (a link inside a sentence, a text button in a line of text). */
 export function TouchableText(props: TouchableTextProps) {
-  const { label, disabled, onPress, onLongPress, testID, style, numberOfLines, children } = props;
+  const { label, disabled, onPress, onLongPress, testID, style, numberOfLines, ellipsizeMode, children } = props;
   const kind = kindOf(props);
   const role: ControlRole = kind.role ?? 'button';
   return (
@@ -134,8 +136,18 @@ export function TouchableText(props: TouchableTextProps) {
       testID={testID}
       style={style}
       numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
     >
       {children}
     </Text>
+  );
+}
+
+/** The row that holds a set of tabs: a reader counts the tabs in it and says which is selected. */
+export function TabList({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
+  return (
+    <View accessibilityRole="tablist" style={style} testID={testID}>
+      {children}
+    </View>
   );
 }
