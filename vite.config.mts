@@ -106,6 +106,8 @@ export default defineConfig(({ isSsrBuild }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2500,
+    // emoji pictures are files of their own, cached and fetched when drawn, not base64 in the chat chunk
+    assetsInlineLimit: (file: string) => (/[\\/]res[\\/]emoji[\\/]/.test(file) ? false : undefined),
     rolldownOptions: {
       // RN libraries start files with 'use client'; harmless in a client-only bundle.
       onwarn(w, warn) {
