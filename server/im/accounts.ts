@@ -1,7 +1,7 @@
 // Which IM account belongs to which customer, and which accounts are agents or system accounts.
 import type { ServerState } from '../fixtures/state';
 import { ImConfig, SYSTEM_ACCOUNTS } from '../../src/im/protocol/ImConfig';
-import { imTables } from './store';
+import { bindImAccount, imTables } from './store';
 
 export const systemAccounts: ReadonlySet<string> = new Set(SYSTEM_ACCOUNTS);
 
@@ -29,7 +29,8 @@ export function accountOfCustomer(state: ServerState, customerGuid: string): str
 
 /** The customer an account is bound to, when it is a customer's. */
 export function customerOfAccount(state: ServerState, accountGuid: string): string | undefined {
-  for (const [customer, account] of imTables(state).accounts) if (account === accountGuid) return customer;
+  const bound = imTables(state).accountOwners.get(accountGuid);
+  if (bound !== undefined) return bound;
   for (const [name, table] of Object.entries(state)) {
     if (!/customer/i.test(name)) continue;
     for (const row of rowsOf(table)) if (row.accountGuid === accountGuid && typeof row.guid === 'string') return row.guid;
@@ -65,6 +66,6 @@ export function bindAccount(state: ServerState, customerGuid: string, accountGui
   if (owner !== undefined && owner !== customerGuid) return false;
   // An agent's account, or one that already talks as another party, cannot be taken by a customer.
   if (isKnownAgent(state, accountGuid) || imTables(state).senders.has(accountGuid)) return false;
-  imTables(state).accounts.set(customerGuid, accountGuid);
+  bindImAccount(imTables(state), customerGuid, accountGuid);
   return true;
 }

@@ -7,7 +7,7 @@ import { accountOfCustomer, customerOfAccount, systemAccounts } from './accounts
 import { callOption, newestCallOf } from './calls';
 import { textField, type ImHub } from './hub';
 import { pushFrom } from './messages';
-import { conversation } from './store';
+import { bindImAccount, conversation } from './store';
 
 export function registerImControls(ctx: RouteContext, hub: ImHub): void {
   ctx.testControl('im-token', (b) => {
@@ -16,7 +16,7 @@ export function registerImControls(ctx: RouteContext, hub: ImHub): void {
     if (!token || !customerGuid) throw new Error('token and customerGuid are required');
     ctx.state().tokens.set(token, customerGuid);
     const accountGuid = textField(b.accountGuid);
-    if (accountGuid && accountOfCustomer(ctx.state(), customerGuid) === undefined) hub.tables().accounts.set(customerGuid, accountGuid);
+    if (accountGuid && accountOfCustomer(ctx.state(), customerGuid) === undefined) bindImAccount(hub.tables(), customerGuid, accountGuid);
     return { token, customerGuid, accountGuid: accountOfCustomer(ctx.state(), customerGuid) ?? null };
   });
   ctx.testControl('im-push', (b) => {

@@ -26,8 +26,10 @@ export type ImTables = {
   offline: Map<string, StoredMsg[]>;
   /** receiver account -> sender account -> unread count */
   unread: Map<string, Map<string, number>>;
-  /** customer guid -> IM account guid, for customers the REST fixtures do not name */
+  /** customer guid -> IM account guid, for customers the REST fixtures do not name (set through `bindImAccount`) */
   accounts: Map<string, string>;
+  /** the same the other way round: IM account guid -> customer guid */
+  accountOwners: Map<string, string>;
   calls: Map<string, Call>;
   frames: FrameLogEntry[];
 };
@@ -47,6 +49,7 @@ defineFixture('im', (state) => {
     offline: new Map(),
     unread: new Map(),
     accounts: new Map(),
+    accountOwners: new Map(),
     calls: new Map(),
     frames: [],
   };
@@ -55,6 +58,13 @@ defineFixture('im', (state) => {
 
 export function imTables(state: ServerState): ImTables {
   return state.im as ImTables;
+}
+
+/** Binds a customer's IM account, indexed both ways. */
+export function bindImAccount(t: ImTables, customerGuid: string, accountGuid: string): void {
+  t.accounts.set(customerGuid, accountGuid);
+  // the first customer bound to an account keeps it
+  if (!t.accountOwners.has(accountGuid)) t.accountOwners.set(accountGuid, customerGuid);
 }
 
 let lastGuid = 0n;

@@ -121,23 +121,36 @@ export function searchHouses(state: ServerState, q: Record<string, string>, pric
   const dwelling = kind === 1 && num(q.houseType) > 0 ? num(q.houseType) : 0;
   const scale = priceUnit === 'wan' && num(q.tradeType) !== 1 ? 10000 : 1;
   const name = text(q.estateName).trim();
+  // each filter is read from the query once, not once per house
+  const decorate = has(q.decorate) ? num(q.decorate) : 0;
+  const level = has(q.level) ? num(q.level) : 0;
+  const trade = has(q.tradeType) ? num(q.tradeType) : undefined;
+  const room = has(q.room) ? num(q.room) : 0;
+  const minPrice = has(q.minPrice) ? num(q.minPrice) * scale : undefined;
+  const maxPrice = has(q.maxPrice) && num(q.maxPrice) !== 0 ? num(q.maxPrice) * scale : undefined;
+  const minArea = has(q.minArea) ? num(q.minArea) : undefined;
+  const maxArea = has(q.maxArea) && num(q.maxArea) !== 0 ? num(q.maxArea) : undefined;
+  const city = has(q.cityCode) ? q.cityCode : undefined;
+  const estate = has(q.estateGuid) ? q.estateGuid : undefined;
+  const region = has(q.region) ? q.region : undefined;
+  const price = (h: HouseRow) => (trade === 1 ? h.rentPrice : h.price);
   let rows = housesOf(state).filter(
     (h) =>
       h.kind === kind &&
       (!dwelling || h.propertyTypeCode === dwelling) &&
-      (!has(q.decorate) || num(q.decorate) === 0 || h.decorateCode === num(q.decorate)) &&
-      (!has(q.level) || num(q.level) === 0 || h.houseLevel === num(q.level)) &&
+      (!decorate || h.decorateCode === decorate) &&
+      (!level || h.houseLevel === level) &&
       h.dealState === 0 &&
-      tradeMatches(h, q.tradeType) &&
-      (!has(q.cityCode) || h.cityCode === q.cityCode) &&
-      (!has(q.estateGuid) || h.estateGuid === q.estateGuid) &&
+      (trade === undefined || trade === 3 || h.tradeTypeValue === trade || h.tradeTypeValue === 3) &&
+      (city === undefined || h.cityCode === city) &&
+      (estate === undefined || h.estateGuid === estate) &&
       (!name || h.estateName.includes(name) || h.title.includes(name)) &&
-      (!has(q.region) || h.region === q.region || h.subRegion === q.region) &&
-      (!has(q.room) || num(q.room) === 0 || (num(q.room) >= 5 ? h.room >= 5 : h.room === num(q.room))) &&
-      (!has(q.minPrice) || priceOf(h, q.tradeType) >= num(q.minPrice) * scale) &&
-      (!has(q.maxPrice) || num(q.maxPrice) === 0 || priceOf(h, q.tradeType) <= num(q.maxPrice) * scale) &&
-      (!has(q.minArea) || h.buildingArea >= num(q.minArea)) &&
-      (!has(q.maxArea) || num(q.maxArea) === 0 || h.buildingArea <= num(q.maxArea)) &&
+      (region === undefined || h.region === region || h.subRegion === region) &&
+      (!room || (room >= 5 ? h.room >= 5 : h.room === room)) &&
+      (minPrice === undefined || price(h) >= minPrice) &&
+      (maxPrice === undefined || price(h) <= maxPrice) &&
+      (minArea === undefined || h.buildingArea >= minArea) &&
+      (maxArea === undefined || h.buildingArea <= maxArea) &&
       (q.existVr !== 'true' || !!h.vrUrl) &&
       (q.quickSale !== 'true' || h.tag.includes('急售')) &&
       (q.fiveYears !== 'true' || h.tag.includes('满五年')) &&
@@ -165,7 +178,11 @@ export function searchHouses(state: ServerState, q: Record<string, string>, pric
   return rows;
 }
 
-const housePage = (c: Call, rows: HouseRow[]) => page(rows.map((h) => houseRecord(h, c.state)), c.q);
+// only the page's houses are made into records
+const housePage = (c: Call, rows: HouseRow[]) => {
+  const p = page(rows, c.q);
+  return { ...p, records: p.records.map((h) => houseRecord(h, c.state)) };
+};
 const byHouseNo = (state: ServerState, q: Record<string, unknown>) => housesOf(state).find((h) => h.houseNo === q.houseNo && h.companyGuid === q.companyGuid);
 
 /** The feed: houses of the city with photos and their agent. */

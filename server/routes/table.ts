@@ -92,16 +92,19 @@ export function addressOf(key: PathKey): string {
 
 const pattern = (address: string) => address.replace(/\{(\w+)\}/g, ':$1');
 
-/** Texts starting "/files/" in a reply become addresses on the server's public address. */
-function absolute(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/files/') ? origin + value : value;
-  if (Array.isArray(value)) return value.map((v) => absolute(v, origin));
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = absolute(v, origin);
-    return out;
-  }
-  return value;
+// A text value of a JSON reply that starts "/files/": after `[`, `:` or `,` (inside a text a quote is
+// always escaped), and not a key (a key is followed by `:`).
+const FILE_TEXT = /([[:,])"(\/files\/(?:[^"\\]|\\.)*)"(?!:)/g;
+
+/**
+ * The reply as JSON, its texts starting "/files/" made addresses on the server's public address:
+ * done on the text in one pass rather than by copying the reply.
+ */
+function withAbsoluteFiles(envelope: unknown, origin: string): string {
+  const json = JSON.stringify(envelope);
+  if (!json.includes('"/files/')) return json;
+  const prefix = JSON.stringify(origin).slice(1, -1);
+  return json.replace(FILE_TEXT, (_m, before: string, file: string) => `${before}"${prefix}${file}"`);
 }
 
 const registered = new WeakMap<object, Set<string>>();
@@ -179,7 +182,8 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
         try {
           const out = await route.handle(call);
           const envelope = out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null);
-          return options.relativeFiles ? envelope : absolute(envelope, ctx.publicUrl());
+          if (options.relativeFiles) return envelope;
+          return reply.type('application/json; charset=utf-8').send(withAbsoluteFiles(envelope, ctx.publicUrl()));
         } catch (e) {
           if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
           throw e;

@@ -15,6 +15,16 @@ const SPEED = 0.3; // px per ms
 type Touch = { identifier: number | string; pageX: number; pageY: number };
 type Gesture = { id: Touch['identifier']; x: number; y: number; t: number; lastX: number; sideways: boolean | null };
 
+/** Runs `fn` when the browser next has nothing to do (at the latest after a second); hands back a cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 200);
+  return () => clearTimeout(id);
+}
+
 const list = (l: unknown): Touch[] => Array.from((l ?? []) as ArrayLike<Touch>);
 const touchesOf = (e: GestureResponderEvent) => list(e.nativeEvent.changedTouches);
 
@@ -24,8 +34,23 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
   const [offset] = useState(() => new Animated.Value(0));
   const gesture = useRef<Gesture | null>(null);
 
-  // the shown page and its neighbours are mounted, and stay mounted once they were
-  const due = [index - 1, index, index + 1].filter((i) => i >= 0 && i < routes.length && !mounted.has(i));
+  // A page's neighbours wait until it is live (drawn, its screens loaded, the browser idle), so that
+  // nothing of a page not shown is fetched or drawn before it; a touch brings them at once.
+  const [liveIndex, setLiveIndex] = useState<number | null>(null);
+  const shown = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (liveIndex === index) return;
+    let cancel = () => undefined as void;
+    const check = () => {
+      if (shown.current?.querySelector('[data-testid="scene-loading"]')) cancel = whenIdle(check);
+      else setLiveIndex(index);
+    };
+    cancel = whenIdle(check);
+    return () => cancel();
+  }, [index, liveIndex]);
+
+  // the shown page and, once it is live, its neighbours are mounted, and stay mounted once they were
+  const due = (liveIndex === index ? [index - 1, index, index + 1] : [index]).filter((i) => i >= 0 && i < routes.length && !mounted.has(i));
   if (due.length) setMounted(new Set([...mounted, ...due]));
 
   useEffect(() => {
@@ -39,6 +64,7 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
   };
 
   const onTouchStart = (e: GestureResponderEvent) => {
+    if (liveIndex !== index) setLiveIndex(index);
     const all = list(e.nativeEvent.touches);
     const t = touchesOf(e)[0];
     // a second finger ends the swipe
@@ -87,7 +113,11 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
           onTouchCancel={onTouchCancel}
         >
           {routes.map((r, i) => (
-            <View key={r.key} style={width ? { width } : i === index ? StyleSheet.absoluteFill : styles.hidden}>
+            <View
+              key={r.key}
+              ref={i === index ? (el: unknown) => void (shown.current = el as HTMLElement | null) : undefined}
+              style={width ? { width } : i === index ? StyleSheet.absoluteFill : styles.hidden}
+            >
               {mounted.has(i) ? (renderScene(r.key) as ReactNode) : null}
             </View>
           ))}

@@ -1,0 +1,47 @@
+// What the back-end benchmarks share: a server in a process of its own (so the load it answers
+// does not share a thread with the load's maker), and a closed loop of keep-alive requests.
+import http from 'node:http';
+import path from 'node:path';
+import { fork, type ChildProcess } from 'node:child_process';
+
+export const ROOT = path.join(__dirname, '..');
+
+/** Starts `bench/<script>` in a child process; it reports `{ port }` (and anything else) once listening. */
+export async function child<T extends { port: number }>(script: string, args: string[] = []): Promise<{ info: T; stop(): void; proc: ChildProcess }> {
+  const proc = fork(path.join(__dirname, script), args, { execArgv: ['--import', 'tsx', ...(process.env.BENCH_PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/prof'] : [])], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const info = await new Promise<T>((resolve, reject) => {
+    proc.once('message', (m) => resolve(m as T));
+    proc.once('exit', (code) => reject(new Error(`${script} ended (${code}) before it listened`)));
+  });
+  return { info, proc, stop: () => void proc.kill() };
+}
+
+export type Load = { perSecond: number; p99: number };
+
+/** `concurrency` requests in flight for `ms`, each sent when the previous on its lane is answered. */
+export async function closedLoop(port: number, requestPath: string, headers: Record<string, string>, concurrency: number, ms: number): Promise<Load> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+  const latencies: number[] = [];
+  const end = performance.now() + ms;
+  const lane = async () => {
+    while (performance.now() < end) {
+      const t0 = performance.now();
+      await new Promise<void>((resolve, reject) => {
+        const req = http.get({ host: '127.0.0.1', port, path: requestPath, headers, agent }, (res) => {
+          res.on('data', () => undefined);
+          res.on('end', () => (res.statusCode === 200 ? resolve() : reject(new Error(`HTTP ${res.statusCode}`))));
+        });
+        req.on('error', reject);
+      });
+      latencies.push(performance.now() - t0);
+    }
+  };
+  const t0 = performance.now();
+  await Promise.all(Array.from({ length: concurrency }, lane));
+  const took = performance.now() - t0;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  return { perSecond: (latencies.length / took) * 1000, p99: latencies[Math.floor(latencies.length * 0.99)] };
+}
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
