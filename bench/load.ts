@@ -45,3 +45,6 @@ export async function closedLoop(port: number, requestPath: string, headers: Rec
 }
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The IM benchmarks' customers: a token, the customer it stands for and its IM account. */
+export const imCustomer = (i: number) => ({ token: `bench-token-${i}`, customer: `bench-customer-${i}`, account: `bench-account-${i}` });
