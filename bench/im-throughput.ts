@@ -60,7 +60,10 @@ async function round(server: Server, ms: number): Promise<{ perSecond: number; p
     while (performance.now() < end) {
       const t0 = performance.now();
       c.ws.send(encodeFrame(SendType.REQUEST, Codec.RequestMsg.encode({ guid: `g${i}-${n++}`, version: 1, requestType: RequestType.GUID })));
-      const guid = Codec.ReplyMsg.decode((await c.next()).body).msg!;
+      // the server may push other frames in between (an agent's greeting after a first message)
+      let reply = await c.next();
+      while (reply.type !== SendType.REQUEST) reply = await c.next();
+      const guid = Codec.ReplyMsg.decode(reply.body).msg!;
       const msg = { version: 0, guid, fromGuid: me, targetGuid: agent, time: Date.now(), data: '您好，这套房子还在吗？', sessionType: SessionType.P2P, contentType: ContentType.TEXT, sender: Sender.TO_AGENT };
       c.ws.send(encodeFrame(SendType.MSG, Codec.MsgData.encode(msg)));
       for (;;) {
