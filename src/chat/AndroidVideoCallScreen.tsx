@@ -3,7 +3,7 @@
 // camera buttons. The view is mounted anew for a reconnect, a camera change and a return from the
 // background.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { CallBridge } from '../core/CallBridge';
 import { HttpConfig } from '../core/config/Config';
@@ -18,6 +18,7 @@ import { CColor } from '../ui/styles/CSS';
 import { CallPicture } from './callPictures';
 import { useCallScreen, VOICE_PORT } from './useCallScreen';
 import { CallButton, SpeakerSwitch, WAITING } from './VoiceCallScreen';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'talkingAgentVideoAndroid'>> & { nextAccountGuids?: string; imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -69,7 +70,7 @@ function AndroidVideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }:
         />
       ) : null}
       {start === 1 ? (
-        <TouchableOpacity
+        <Touchable
           style={styles.reconnect}
           testID="video-reconnect"
           onPress={() => {
@@ -79,7 +80,7 @@ function AndroidVideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }:
         >
           <CallPicture name="vr_img" size={28} />
           <Text style={styles.text}>视频重连</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <View style={styles.controls}>
         <Text style={styles.status} testID="call-status">

@@ -1,12 +1,13 @@
 // Two picture buttons that accept or refuse the call of the IM store; the store does the rest,
 // and the screen stays until the user goes back.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { ImSdkStore } from '../im/sessionStore';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { CallColor, CallPicture } from './callPictures';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'talkingView'>> & { imSdk: ImSdkStore };
 
@@ -15,12 +16,12 @@ function CallAnswerView({ imSdk }: Props) {
     <View style={styles.screen} testID="scene-talkingView">
       <NavHeader headerStyle={styles.header} noSplit leftComponent={<BackArrow color={CColor.CommonWhite} />} />
       <View style={styles.row}>
-        <TouchableOpacity onPress={() => imSdk.callAllow()} testID="call-allow" accessibilityRole="button" accessibilityLabel="接听">
+        <Touchable onPress={() => imSdk.callAllow()} testID="call-allow" label="接听">
           <CallPicture name="call_allow" size={80} />
-        </TouchableOpacity>
-        <TouchableOpacity onPress={() => imSdk.callReject()} testID="call-refuse" accessibilityRole="button" accessibilityLabel="拒绝">
+        </Touchable>
+        <Touchable onPress={() => imSdk.callReject()} testID="call-refuse" label="拒绝">
           <CallPicture name="call_reject" size={80} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

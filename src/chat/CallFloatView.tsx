@@ -1,7 +1,7 @@
 // The floating call tile: over every screen while a call is on and no call screen shows it; a tap
 // brings back the screen of the call.
 import { useEffect, useReducer } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppEvents, Events } from '../core/events';
 import { Actions } from '../core/navigation/Actions';
@@ -9,6 +9,7 @@ import { CallStatus, type CallStatus as Status } from '../im/callState';
 import type { ImStore } from '../im/imStore';
 import { CallType } from '../im/protocol/enums';
 import { CallColor, CallPicture } from './callPictures';
+import { Touchable } from '../ui/Touchable';
 
 type CallFields = Pick<ImStore, 'callStatus' | 'callShowFloat' | 'callVersion' | 'callHouseGuid' | 'callToGuid'>;
 
@@ -39,10 +40,10 @@ function CallFloat({ imStore }: { imStore: ImStore }) {
   if (!target) return null;
   return (
     <View style={styles.frame} testID="call-float">
-      <TouchableOpacity style={styles.face} activeOpacity={0.8} onPress={() => Actions.push(target.key, target.params)} accessibilityRole="button">
+      <Touchable style={styles.face} activeOpacity={0.8} onPress={() => Actions.push(target.key, target.params)}>
         <CallPicture name="phone_green" size={30} />
         <Text style={styles.text}>{imStore.callStatus === CallStatus.CALLING ? '等待接听' : '通话中..'}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // A developer's screen that tries the call package's operations one by one. Its test house,
 // agent and recording exist in development builds only; the voice login code is never shown.
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { CallBridge, callAccessCode } from '../core/CallBridge';
 import { HttpConfig } from '../core/config/Config';
@@ -9,6 +9,7 @@ import { AppAlert, Toast } from '../core/overlays';
 import { CColor } from '../ui/styles/CSS';
 import { NO_ACCESS_CODE } from './callMachine';
 import { readStoredLogin } from './useCallScreen';
+import { Touchable } from '../ui/Touchable';
 
 const DEV = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
@@ -48,9 +49,9 @@ export function CallTestScreen() {
         {callAccessCode() ? '语音登录码：已配置' : '语音登录码：未配置'}
       </Text>
       {rows.map(([label, run]) => (
-        <TouchableOpacity key={label} style={styles.button} onPress={run} testID={`call-test-${label}`} accessibilityRole="button">
+        <Touchable key={label} style={styles.button} onPress={run} testID={`call-test-${label}`}>
           <Text style={styles.buttonText}>{label}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </ScrollView>
   );

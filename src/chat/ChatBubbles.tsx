@@ -1,7 +1,7 @@
 // The rows of a conversation: the partner's bubble (with the system notices routed to their own
 // views), the customer's bubble, the time label above a row and the house-card invitation.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import { EnumMessageSendType } from '../im/protocol/MessageEnums';
@@ -12,6 +12,7 @@ import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { ChatContent, ChatStatusImages, type ImageViewerCall, type ParentCall } from './ChatContentViews';
 import { EstateDynamic, EstateOrder, HouseDynamicItemView, HouseOrder } from './NoticeViews';
 import { InvitationBackground } from './pictures';
+import { Touchable } from '../ui/Touchable';
 
 const { deviceWidth } = deviceUnits();
 const T = EnumMessageSendType();
@@ -48,7 +49,7 @@ export function TimeDivider({ time }: { time: string }) {
 /** The invitation to use the house card, drawn for a card message from the partner. */
 export function HouseCardInvitation({ updateParentByIndex }: { updateParentByIndex?: ParentCall }) {
   return (
-    <TouchableOpacity testID="house-card-invitation" activeOpacity={0.9} style={styles.invitation} onPress={() => updateParentByIndex?.({ type: 'houseCard', data: true })}>
+    <Touchable testID="house-card-invitation" activeOpacity={0.9} style={styles.invitation} onPress={() => updateParentByIndex?.({ type: 'houseCard', data: true })}>
       <View style={styles.invitationBg}>
         <InvitationBackground width={deviceWidth} height={115} />
       </View>
@@ -57,7 +58,7 @@ export function HouseCardInvitation({ updateParentByIndex }: { updateParentByInd
         <Text style={styles.invitationLine}>管理便捷·快速发送·沟通更高效</Text>
         <Text style={styles.invitationLink}>立即使用 ›</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -119,9 +120,9 @@ export function ChatLeft({ msg, timeDivider, agentAvatar, agentInfo, updateParen
     <View testID="chat-left">
       <Divider label={timeDivider} />
       <View style={[styles.row, styles.left]}>
-        <TouchableOpacity testID="chat-left-avatar" activeOpacity={0.8} onPress={() => (agentGuid ? Actions.push('agentDetail', { guid: agentGuid }) : undefined)}>
+        <Touchable testID="chat-left-avatar" label="经纪人" activeOpacity={0.8} onPress={() => (agentGuid ? Actions.push('agentDetail', { guid: agentGuid }) : undefined)}>
           <Image source={{ uri: agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
-        </TouchableOpacity>
+        </Touchable>
         {text ? <View style={[styles.pointer, styles.pointerLeft]} /> : <View style={styles.gap} />}
         <View style={[styles.box, styles.boxLeft]}>
           {/* the partner's house card keeps its bargain button working */}

@@ -2,7 +2,7 @@
 // comes from a peer or the server: one that does not parse shows the type's label (or the plain
 // text of an action message), never a blank or a crash.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { isObject, parseJson, textOf, numberOf } from '../core/json';
 import { readHouseCard, isEstateCard, type EstateCardPayload, type HouseCardPayload } from '../core/records/cards';
@@ -19,6 +19,7 @@ import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { emojiPicture, emojiPieces } from './emojiLookup';
 import { DefaultHousePicture, FailMsgPicture, LoadingMsgPicture, PhoneIcon } from './pictures';
+import { PointerArea, Touchable, TouchableText } from '../ui/Touchable';
 
 const { RVW, RFT, deviceWidth } = deviceUnits();
 
@@ -94,9 +95,9 @@ function ImageBody({ msg, updateParent }: ChatContentProps) {
     updateParent({ isImageShow: true, imageData: [{ url }] });
   };
   return (
-    <TouchableOpacity testID="msg-image" onPress={tap}>
+    <Touchable testID="msg-image" onPress={tap} label="图片">
       <View style={{ width, height }}>{url ? <Image testID="msg-image-picture" source={{ uri: url }} style={{ width, height }} /> : null}</View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -110,9 +111,9 @@ function VoiceBody({ msg }: ChatContentProps) {
   const d = dataObject(msg.data);
   if (!d) return <Label msg={msg} />;
   return (
-    <TouchableOpacity testID="msg-voice" style={styles.voice} onPress={() => playVoiceClip(textOf(d.url))}>
+    <Touchable testID="msg-voice" style={styles.voice} onPress={() => playVoiceClip(textOf(d.url))}>
       <Text style={chatStyle.text}>{`  ${voiceSeconds(d.dur)}"`}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -151,7 +152,7 @@ function HouseBody({ msg, updateParentByIndex }: ChatContentProps) {
   };
   return (
     <View testID="msg-house" style={[styles.house, chatStyle.houseMsg]}>
-      <TouchableOpacity testID="msg-house-open" activeOpacity={0.8} onPress={open}>
+      <Touchable testID="msg-house-open" activeOpacity={0.8} onPress={open}>
         <View style={chatStyle.contentImage}>
           {card.coverImage ? <Image source={{ uri: card.coverImage }} style={chatStyle.contentImage} /> : <DefaultHousePicture width={242} height={150} />}
           {badge ? (
@@ -171,7 +172,7 @@ function HouseBody({ msg, updateParentByIndex }: ChatContentProps) {
             {price}
           </Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
       {estate ? null : <HouseBottom houseDetail={card} updateParentByIndex={updateParentByIndex} />}
     </View>
   );
@@ -186,7 +187,7 @@ export function HouseBottom({ houseDetail, updateParentByIndex }: { houseDetail:
   return (
     <View testID="house-bottom" style={styles.bottom}>
       {vr ? (
-        <TouchableOpacity
+        <Touchable
           testID="house-bottom-vr"
           style={styles.bottomButton}
           onPress={() =>
@@ -194,13 +195,13 @@ export function HouseBottom({ houseDetail, updateParentByIndex }: { houseDetail:
           }
         >
           <Text style={styles.bottomText}>VR语音带看</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {vr && bid ? <View style={styles.bottomRule} /> : null}
       {bid ? (
-        <TouchableOpacity testID="house-bottom-bid" style={styles.bottomButton} onPress={() => updateParentByIndex?.({ type: 'bidding', data: houseDetail })}>
+        <Touchable testID="house-bottom-bid" style={styles.bottomButton} onPress={() => updateParentByIndex?.({ type: 'bidding', data: houseDetail })}>
           <Text style={styles.bottomText}>立即砍价</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -225,9 +226,9 @@ export function ActionView({ msg, obj, toInqDetail }: ActionProps) {
       <View style={styles.actionHeader}>
         <Text style={styles.actionTitle}>{textOf(obj.headerAction) || '栖禾提醒'}</Text>
         {textOf(obj.agentAvater) ? (
-          <TouchableOpacity testID="action-avatar" onPress={() => (set(obj.agentGuid) ? toInqDetail?.(textOf(obj.agentGuid)) : undefined)}>
+          <Touchable testID="action-avatar" label="经纪人" onPress={() => (set(obj.agentGuid) ? toInqDetail?.(textOf(obj.agentGuid)) : undefined)}>
             <Image source={{ uri: textOf(obj.agentAvater) }} style={styles.actionAvatar} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       <View style={styles.rule} />
@@ -237,9 +238,9 @@ export function ActionView({ msg, obj, toInqDetail }: ActionProps) {
       {action ? (
         <>
           <View style={styles.rule} />
-          <Text testID="action-link" style={[chatStyle.actionText, styles.center]} onPress={open}>
+          <TouchableText testID="action-link" style={[chatStyle.actionText, styles.center]} onPress={open}>
             [立即查看]
-          </Text>
+          </TouchableText>
         </>
       ) : null}
     </View>
@@ -248,10 +249,10 @@ export function ActionView({ msg, obj, toInqDetail }: ActionProps) {
 
 export function VoiceRemind({ msg, obj }: ActionProps) {
   return (
-    <TouchableOpacity testID="voice-remind" style={styles.remind} onPress={() => (obj.isClick === true ? AppUtils.callMerchant(textOf(obj.mobile)) : undefined)}>
+    <Touchable testID="voice-remind" style={styles.remind} onPress={() => (obj.isClick === true ? AppUtils.callMerchant(textOf(obj.mobile)) : undefined)}>
       <PhoneIcon />
       <Text style={[chatStyle.text, styles.remindText]}>{textOf(msg.data)}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -260,9 +261,9 @@ export function TelPhoneActionView({ msg, obj }: Omit<ActionProps, 'toInqDetail'
     <View testID="tel-action" style={styles.action}>
       <Text style={chatStyle.text}>{textOf(msg.data)}</Text>
       <View style={styles.rule} />
-      <Text testID="tel-action-link" style={[chatStyle.actionText, styles.center]} onPress={() => AppUtils.callMerchant(textOf(obj.phone))}>
+      <TouchableText testID="tel-action-link" style={[chatStyle.actionText, styles.center]} onPress={() => AppUtils.callMerchant(textOf(obj.phone))}>
         [立即拨打]
-      </Text>
+      </TouchableText>
     </View>
   );
 }
@@ -384,13 +385,13 @@ export function VariantChatRight({ msg, staticAvatar, msgAction }: VariantProps 
     AppAlert.alert('提示', '只能撤回发送2分钟以内的消息，确认要撤回', [{ text: '取消' }, { text: '确认撤回', onPress: () => msgAction.backoutMsg(msg) }]);
   };
   return (
-    <TouchableOpacity activeOpacity={1} onLongPress={longPress} style={[chatStyle.wrapper, chatStyle.right]}>
+    <PointerArea onLongPress={longPress} style={[chatStyle.wrapper, chatStyle.right]}>
       {Status ? <Status /> : null}
       <View style={chatStyle.contentRight}>
         <ChatContent msg={msg} />
       </View>
       <VariantAvatar staticAvatar={staticAvatar} />
-    </TouchableOpacity>
+    </PointerArea>
   );
 }
 

@@ -2,7 +2,7 @@
 // older ones on pull-down, the reconnect bar, the input box, and the header's report, call and
 // cloud-history controls; a house message's "立即砍价" opens the bargain dialog.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppEvents, Events } from '../core/events';
@@ -34,6 +34,7 @@ import { ChatIcon } from './chatIcons';
 import { openConversation } from './chatOpening';
 import { ImChatBox } from './ImChatBox';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'msgChat'>> & { imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -209,15 +210,15 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
 
   const right = (
     <View style={styles.headerRight}>
-      <TouchableOpacity testID="chat-report" onPress={report}>
+      <Touchable testID="chat-report" onPress={report} label="举报">
         <ChatIcon name="alert" size={20} color={CColor.CommonBlack} />
-      </TouchableOpacity>
-      <TouchableOpacity testID="chat-call" onPress={callSheet}>
+      </Touchable>
+      <Touchable testID="chat-call" onPress={callSheet} label="打电话">
         <ChatIcon name="phone" size={20} color={CColor.CommonBlack} />
-      </TouchableOpacity>
-      <TouchableOpacity testID="chat-cloud" onPress={() => Actions.push('cloudHistoryMsg', { agentAccountGuid: partner.current })}>
+      </Touchable>
+      <Touchable testID="chat-cloud" onPress={() => Actions.push('cloudHistoryMsg', { agentAccountGuid: partner.current })} label="云端历史记录">
         <ChatIcon name="cloud" size={5.5 * RFT} color={CColor.CommonBlack} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 
@@ -225,9 +226,9 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
     <View style={styles.screen} testID="scene-msgChat">
       <NavHeader title={title} rightComponent={right} />
       {imStore.retryNumber <= 0 ? (
-        <TouchableOpacity testID="chat-reconnect" style={styles.notice} onPress={reconnect}>
+        <Touchable testID="chat-reconnect" style={styles.notice} onPress={reconnect}>
           <Text style={styles.noticeText}>当前网络不佳,点击重连！</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <View
         style={styles.list}

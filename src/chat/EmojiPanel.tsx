@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CColor } from '../ui/styles/CSS';
 import { emojiStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { EmojiTable, type EmojiAlbums } from './EmojiTable';
+import { Touchable } from '../ui/Touchable';
 
 export type EmojiKind = 'emoji' | 'pinup';
 export type EmojiItem = { type: EmojiKind; name: string; key: string; img: ImageSourcePropType };
@@ -36,23 +37,24 @@ export function EmojiPanel({ onSelectEmoji = () => undefined }: { onSelectEmoji?
       <ScrollView ref={grid} horizontal showsHorizontalScrollIndicator={false}>
         <View style={emojiStyle.emojiWrapper} testID="emoji-grid">
           {album?.items.map((item) => (
-            <TouchableOpacity
+            <Touchable
               key={item.key}
               testID={`emoji-${item.key}`}
-              accessibilityLabel={item.key}
+              label={item.key}
               style={emojiStyle.emoji}
               onPress={() => onSelectEmoji({ type: current.type, name: current.name, key: item.key })}
             >
               <Image source={item.img} style={styles.picture} />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </ScrollView>
       <View style={styles.albumBar}>
         {ALBUMS.map((a) => (
-          <TouchableOpacity
+          <Touchable
             key={`${a.type}-${a.name}`}
             testID={`emoji-album-${a.name}`}
+            label={a.name}
             style={[emojiStyle.album, { backgroundColor: a === album ? CColor.AlbumGray : CColor.CommonWhite }]}
             onPress={() => {
               setCurrent({ type: a.type, name: a.name });
@@ -60,7 +62,7 @@ export function EmojiPanel({ onSelectEmoji = () => undefined }: { onSelectEmoji?
             }}
           >
             <Image source={a.sign} style={styles.picture} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
     </View>

@@ -2,7 +2,7 @@
 // edit and send buttons, or the way to create one. The input box holds what the panel shows; the
 // panel only calls back. `HouseCardCommon` (the card's summary rows) is drawn by the house-card list too.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { isObject, parseJson, textOf } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
@@ -12,6 +12,7 @@ import { CColor } from '../ui/styles/CSS';
 import { budgetText, preferenceEntries, type ParentCall } from './ChatContentViews';
 import { CardRowPicture, CloseIcon, CreateCardPicture, EditCardPicture, type CardRowIcon } from './pictures';
 import { minuteLabel } from './times';
+import { TabList, Touchable } from '../ui/Touchable';
 
 export type CardTab = { name: string; value: number; choose: boolean };
 
@@ -89,13 +90,13 @@ export function HouseCardFormView({ data, tabs, from, target, updateParentByInde
       <HouseCardCommon data={card} />
       <Text testID="house-card-time" style={styles.time}>{`以上信息更新于${minuteLabel(card.createTime, '年月日')}`}</Text>
       <View style={styles.bar}>
-        <TouchableOpacity testID="house-card-edit" style={styles.edit} onPress={edit}>
+        <Touchable testID="house-card-edit" style={styles.edit} onPress={edit}>
           <EditCardPicture />
           <Text style={styles.editText}>修改</Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="house-card-send" style={styles.send} onPress={() => updateParentByIndex?.({ type: 'sendHouseCardText', data: '' })}>
+        </Touchable>
+        <Touchable testID="house-card-send" style={styles.send} onPress={() => updateParentByIndex?.({ type: 'sendHouseCardText', data: '' })}>
           <Text style={styles.sendText}>立即发送</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -117,16 +118,16 @@ export function HouseCardView(props: HouseCardViewProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <View style={styles.tabs}>
+        <TabList style={styles.tabs}>
           {tabs.map((tab) => (
-            <TouchableOpacity key={`${tab.value}`} testID={`house-card-tab-${tab.value}`} onPress={() => choose(tab)}>
+            <Touchable key={`${tab.value}`} testID={`house-card-tab-${tab.value}`} role="tab" selected={!!tab.choose} onPress={() => choose(tab)}>
               <Text style={[styles.tab, tab.choose ? styles.tabChosen : null]}>{tab.name}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
-        </View>
-        <TouchableOpacity testID="house-card-close" onPress={close} hitSlop={10}>
+        </TabList>
+        <Touchable testID="house-card-close" onPress={close} hitSlop={10} label="关闭">
           <CloseIcon />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {cardOf(props.data) ? (
         <HouseCardFormView {...props} />
@@ -135,9 +136,9 @@ export function HouseCardView(props: HouseCardViewProps) {
           <CreateCardPicture />
           <Text style={styles.emptyTitle}>您还没有创建找房卡</Text>
           <Text style={styles.emptyLine}>创建后一件发送给经纪人，沟通更高效</Text>
-          <TouchableOpacity testID="house-card-create" style={styles.create} onPress={create}>
+          <Touchable testID="house-card-create" style={styles.create} onPress={create}>
             <Text style={styles.createText}>快速创建</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       )}
     </View>

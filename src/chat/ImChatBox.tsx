@@ -2,7 +2,7 @@
 // common phrases, the house card). Texts and pictures go out through the IM session store.
 import { observer } from 'mobx-react';
 import React, { Component, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Events, AppEvents, type Subscription } from '../core/events';
 import { log } from '../core/log';
@@ -27,6 +27,7 @@ import { opensCardPanel, type ParentCall } from './ChatContentViews';
 import { ChatIcon, type ChatIconName } from './chatIcons';
 import { EmojiPanel } from './EmojiPanel';
 import { HouseCard, type CardTab } from './HouseCardViews';
+import { Touchable } from '../ui/Touchable';
 
 export type ChatBoxOptions = {
   fromGuid: string;
@@ -85,6 +86,9 @@ const TAGS = [
   { name: '我的找房卡', value: 3 },
   { name: '语音通话', value: 4 },
 ] as const;
+
+// what a reader calls the extra panel's picture buttons
+const EXTRA_NAMES = { album: '相册', camera: '拍照' } as const;
 
 const EXTRA_ITEMS: { type: 'album' | 'camera'; icon: ChatIconName }[] = [
   { type: 'album', icon: 'picture' },
@@ -329,9 +333,9 @@ class ChatBox extends Component<Props, State> {
       <View testID="chat-box">
         <ScrollView horizontal style={styles.tagBar} contentContainerStyle={styles.tagRow} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {tags.map((t) => (
-            <TouchableOpacity key={t.value} testID={`chat-tag-${t.value}`} style={styles.tag} onPress={() => this.onTag(t.value, houses)}>
+            <Touchable key={t.value} testID={`chat-tag-${t.value}`} style={styles.tag} onPress={() => this.onTag(t.value, houses)}>
               <Text style={styles.tagText}>{t.name}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
         <View style={chatStyle.chatBoxWrapper}>
@@ -339,6 +343,7 @@ class ChatBox extends Component<Props, State> {
             <TextField
               ref={this.field}
               testID="chat-input"
+              accessibilityLabel="消息"
               style={[chatStyle.chatText, styles.field]}
               multiline
               value={s.msgText}
@@ -348,17 +353,17 @@ class ChatBox extends Component<Props, State> {
               onFocus={this.onFocus}
               onChangeText={(msgText) => this.setState({ msgText, showSendButton: msgText !== '' })}
             />
-            <TouchableOpacity testID="chat-emoji-key" style={styles.key} onPress={this.toggleEmoji}>
+            <Touchable testID="chat-emoji-key" style={styles.key} onPress={this.toggleEmoji} label="表情" expanded={s.isEmojiShown}>
               <ChatIcon name="smile" size={8 * RFT} />
-            </TouchableOpacity>
+            </Touchable>
             {s.showSendButton ? (
-              <TouchableOpacity testID="chat-send" style={styles.send} onPress={() => this.onSendButton(loggedIn)}>
+              <Touchable testID="chat-send" style={styles.send} onPress={() => this.onSendButton(loggedIn)}>
                 <Text style={styles.sendText}>发送</Text>
-              </TouchableOpacity>
+              </Touchable>
             ) : (
-              <TouchableOpacity testID="chat-extra-key" style={styles.extraKey} onPress={this.toggleExtra}>
+              <Touchable testID="chat-extra-key" style={styles.extraKey} onPress={this.toggleExtra} label="更多" expanded={s.isExtraShown}>
                 <ChatIcon name="plus-circle" size={8 * RFT} />
-              </TouchableOpacity>
+              </Touchable>
             )}
           </View>
         </View>
@@ -366,9 +371,9 @@ class ChatBox extends Component<Props, State> {
           <View style={chatStyle.chatItemWraper} testID="chat-extra-panel">
             <View style={[chatStyle.chatItemRow, styles.extraRow]}>
               {EXTRA_ITEMS.map((item) => (
-                <TouchableOpacity key={item.type} testID={`chat-item-${item.type}`} style={chatStyle.chatItem} onPress={this.sendImgMsg}>
+                <Touchable key={item.type} testID={`chat-item-${item.type}`} style={chatStyle.chatItem} onPress={this.sendImgMsg} label={EXTRA_NAMES[item.type]}>
                   <ChatIcon name={CHAT_ITEM_ICONS[item.type] ?? item.icon} size={6 * RVW} color={CColor.CommonGeneralGray} />
-                </TouchableOpacity>
+                </Touchable>
               ))}
             </View>
           </View>
@@ -382,19 +387,19 @@ class ChatBox extends Component<Props, State> {
           <View testID="chat-phrases">
             <ScrollView style={styles.phrases}>
               {s.sentences.map((p, i) => (
-                <TouchableOpacity key={p.guid ?? i} style={styles.phraseRow} onPress={() => this.onPhrase(p.content)}>
+                <Touchable key={p.guid ?? i} style={styles.phraseRow} onPress={() => this.onPhrase(p.content)}>
                   <Text style={styles.phraseText}>{p.content}</Text>
-                </TouchableOpacity>
+                </Touchable>
               ))}
             </ScrollView>
             <View style={styles.phraseBar}>
-              <TouchableOpacity testID="chat-phrase-add" style={styles.phraseAction} onPress={() => Actions.push('addSentences')}>
+              <Touchable testID="chat-phrase-add" style={styles.phraseAction} onPress={() => Actions.push('addSentences')}>
                 <ChatIcon name="plus" size={16} />
                 <Text style={styles.phraseActionText}>添加常用语</Text>
-              </TouchableOpacity>
-              <TouchableOpacity testID="chat-phrase-manage" style={styles.phraseAction} onPress={() => Actions.push('managerSentences')}>
+              </Touchable>
+              <Touchable testID="chat-phrase-manage" style={styles.phraseAction} onPress={() => Actions.push('managerSentences')}>
                 <Text style={styles.phraseActionText}>管理</Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           </View>
         ) : null}

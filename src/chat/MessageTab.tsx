@@ -1,7 +1,7 @@
 // The conversation list: the three system accounts and the customer's agents, with unread badges,
 // the latest message's time and preview, and the reconnect bar while the IM connection is down.
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
@@ -20,6 +20,7 @@ import { platform } from '../platform/registry';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { LoginWarnPicture, NoFriendPicture } from './pictures';
+import { Touchable } from '../ui/Touchable';
 
 /** Further row taps are ignored this long after one opened a chat. */
 export const ROW_TAP_LOCK_MS = 2000;
@@ -34,7 +35,7 @@ export function badgeText(unread: unknown): string {
 function SessionRow({ entry, onPress }: { entry: SessionEntry; onPress: (e: SessionEntry) => void }) {
   const badge = badgeText(entry.unreadCount);
   return (
-    <TouchableOpacity testID={`session-${entry.agentAccountGuid}`} activeOpacity={0.8} style={styles.row} onPress={() => onPress(entry)}>
+    <Touchable testID={`session-${entry.agentAccountGuid}`} activeOpacity={0.8} style={styles.row} onPress={() => onPress(entry)}>
       <View>
         <Image source={{ uri: entry.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         {badge ? (
@@ -52,7 +53,7 @@ function SessionRow({ entry, onPress }: { entry: SessionEntry; onPress: (e: Sess
           {entry.lastMsg ?? ''}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -107,18 +108,18 @@ function MessageTabView({ back, imStore, nimStore, imSdk }: Props) {
     <View style={styles.page} testID={back ? 'scene-messageList' : 'scene-message'}>
       <NavHeader title="消息" showLeft />
       {imStore.retryNumber <= 0 ? (
-        <TouchableOpacity testID="im-reconnect" style={styles.notice} onPress={() => void reconnect()}>
+        <Touchable testID="im-reconnect" style={styles.notice} onPress={() => void reconnect()}>
           <Text style={styles.noticeText}>当前网络不佳,点击重连！</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {!loggedIn ? (
-        <TouchableOpacity testID="login-warn" style={styles.fill} activeOpacity={0.9} onPress={() => Actions.push('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } })}>
+        <Touchable testID="login-warn" label="登录" style={styles.fill} activeOpacity={0.9} onPress={() => Actions.push('otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } })}>
           <LoginWarnPicture />
-        </TouchableOpacity>
+        </Touchable>
       ) : list.length === 0 ? (
-        <TouchableOpacity testID="no-friend" style={styles.fill} activeOpacity={0.9} onPress={() => Actions.push('sellHouseList', {})}>
+        <Touchable testID="no-friend" label="找房" style={styles.fill} activeOpacity={0.9} onPress={() => Actions.push('sellHouseList', {})}>
           <NoFriendPicture />
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <FlatList
           testID="session-list"

@@ -1,7 +1,7 @@
 // The system notices the left bubble draws full width: order states, new-estate activities and
 // new-estate trends. Each reads the JSON object in the message's `extension`.
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Constant } from '../core/constants';
 import { isObject, isStringArray, parseJson, textOf, numberOf } from '../core/json';
@@ -12,6 +12,7 @@ import type { ImMessage } from '../im/types';
 import { CColor } from '../ui/styles/CSS';
 import { roomText } from './ChatContentViews';
 import { dayLabel, minuteLabel } from './times';
+import { Touchable } from '../ui/Touchable';
 
 type Fields = Record<string, unknown>;
 type NoticeProps = { msg: ImMessage };
@@ -39,16 +40,16 @@ function OrderNotice({ msg, kind }: NoticeProps & { kind: OrderKind }) {
     } else if (textOf(o.houseTypeGuid)) Actions.push('newHouseTypeDetail', { guid: textOf(o.houseTypeGuid) });
   };
   return (
-    <TouchableOpacity testID={house ? 'house-order' : 'estate-order'} activeOpacity={0.9} style={styles.strip} onPress={() => Actions.push('orderDetail', { guid: textOf(o.orderGuid) })}>
+    <Touchable testID={house ? 'house-order' : 'estate-order'} activeOpacity={0.9} style={styles.strip} onPress={() => Actions.push('orderDetail', { guid: textOf(o.orderGuid) })}>
       <View style={styles.card}>
         <View style={styles.orderHeader}>
           <Text style={styles.orderTitle}>{textOf(o.headerAction)}</Text>
           <Text style={styles.orderStatus}>{textOf(o.statusDesc)}</Text>
         </View>
         <View style={styles.orderBody}>
-          <TouchableOpacity testID="order-cover" onPress={openItem}>
+          <Touchable testID="order-cover" onPress={openItem} label={textOf(house ? o.houseTitle : o.estateName)}>
             <Image source={{ uri: textOf(o.coverImage) || Constant.DEFAULT_ESTATE }} style={styles.orderCover} />
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.orderColumn}>
             <View style={styles.orderTitleRow}>
               <Text numberOfLines={1} style={styles.orderName}>
@@ -65,7 +66,7 @@ function OrderNotice({ msg, kind }: NoticeProps & { kind: OrderKind }) {
         {textOf(o.cancelRemark) ? <Text style={styles.orderItems}>{`取消原因：${textOf(o.cancelRemark)}`}</Text> : null}
         <Text style={styles.small}>{minuteLabel(o.updateTime)}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -88,7 +89,7 @@ export function EstateDynamic({ msg }: NoticeProps) {
       <Text testID="estate-dynamic-date" style={styles.dynamicDate}>
         {dayLabel(ext.updateTime) || today}
       </Text>
-      <TouchableOpacity testID="estate-dynamic-item" activeOpacity={0.9} style={styles.timelineItem} onPress={() => (estateGuid ? openEstate(estateGuid) : undefined)}>
+      <Touchable testID="estate-dynamic-item" activeOpacity={0.9} style={styles.timelineItem} onPress={() => (estateGuid ? openEstate(estateGuid) : undefined)}>
         <View style={styles.timelineMark}>
           <View style={styles.ring} />
           <View style={styles.timelineLine} />
@@ -109,7 +110,7 @@ export function EstateDynamic({ msg }: NoticeProps) {
             ))}
           </View>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -138,7 +139,7 @@ export function HouseDynamicItemView({ msg }: NoticeProps) {
           {dayLabel(ext.updateTime)}
         </Text>
       ) : null}
-      <TouchableOpacity testID="house-dynamic-card" activeOpacity={0.9} style={styles.card} onPress={tap}>
+      <Touchable testID="house-dynamic-card" activeOpacity={0.9} style={styles.card} onPress={tap}>
         <Text style={styles.trendHeader}>{textOf(ext.headerAction)}</Text>
         <View style={styles.trendRow}>
           <View>
@@ -164,7 +165,7 @@ export function HouseDynamicItemView({ msg }: NoticeProps) {
             </Text>
           </View>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Adds a common phrase, or edits one (given its guid and text).
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextInput as NativeInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
 import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -11,6 +11,7 @@ import { TextField } from '../ui/TextField';
 import { useSubmission } from '../ui/useSubmission';
 import { CColor } from '../ui/styles/CSS';
 import { PHRASE_MAX, PHRASE_TYPE } from './phrases';
+import { Touchable } from '../ui/Touchable';
 
 export function PhraseEditScreen({ guid, value }: SceneParams<'addSentences'>) {
   const [text, setText] = useState(value ?? '');
@@ -38,9 +39,9 @@ export function PhraseEditScreen({ guid, value }: SceneParams<'addSentences'>) {
         title={editing ? '编辑常用语' : '添加常用语'}
         showLeft
         rightComponent={
-          <TouchableOpacity testID="phrase-save" style={styles.save} onPress={save}>
+          <Touchable testID="phrase-save" style={styles.save} onPress={save}>
             <Text style={styles.saveText}>保存</Text>
-          </TouchableOpacity>
+          </Touchable>
         }
       />
       <View style={styles.box}>

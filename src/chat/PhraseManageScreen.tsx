@@ -1,7 +1,7 @@
 // The common phrases: pin or unpin, edit, delete. Pins and deletes show at once; a request that
 // fails puts the phrase back where it was and says why.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppEvents, Events } from '../core/events';
 import { failureText } from '../core/failureText';
 import { log } from '../core/log';
@@ -12,6 +12,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { edited, PHRASE_TYPE, putBack, togglePin, type CommonPhrase } from './phrases';
+import { Touchable, TouchableText } from '../ui/Touchable';
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : '');
 
@@ -71,16 +72,16 @@ export function PhraseManageScreen() {
               {p.top ? <View testID="phrase-pinned" style={styles.corner} /> : null}
               <Text style={styles.content}>{p.content}</Text>
               <View style={styles.actions}>
-                <Text style={styles.blue} onPress={() => pin(p)}>
+                <TouchableText style={styles.blue} onPress={() => pin(p)}>
                   {p.top ? '取消置顶' : '置顶'}
-                </Text>
+                </TouchableText>
                 <View style={styles.right}>
-                  <TouchableOpacity onPress={() => Actions.push('addSentences', { guid: p.guid, value: p.content })}>
+                  <Touchable onPress={() => Actions.push('addSentences', { guid: p.guid, value: p.content })}>
                     <Text style={styles.blue}>编辑</Text>
-                  </TouchableOpacity>
-                  <TouchableOpacity onPress={() => remove(p)}>
+                  </Touchable>
+                  <Touchable onPress={() => remove(p)}>
                     <Text style={styles.grey}>删除</Text>
-                  </TouchableOpacity>
+                  </Touchable>
                 </View>
               </View>
             </View>

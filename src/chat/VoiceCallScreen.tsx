@@ -1,7 +1,7 @@
 // A plain voice call with an agent: the agent's photo and name, the state or the talk time, the
 // loudspeaker switch once the agent has answered, and the hang-up button.
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
 import { CallBridge } from '../core/CallBridge';
@@ -15,6 +15,7 @@ import type { ImStore } from '../im/imStore';
 import { CColor } from '../ui/styles/CSS';
 import { CallColor, CallPicture } from './callPictures';
 import { routeToSpeaker, useCallScreen } from './useCallScreen';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'talkingAgentNoHouse'>> & { nextAccountGuids?: string; imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -55,10 +56,10 @@ export function SpeakerSwitch({ initial }: { initial: boolean }) {
 
 export function CallButton({ picture, label, onPress, testID }: { picture: Parameters<typeof CallPicture>[0]['name']; label: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+    <Touchable style={styles.button} onPress={onPress} testID={testID} label={label}>
       <CallPicture name={picture} size={60} />
       <Text style={styles.buttonText}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 // A voice-guided VR viewing of one house: the house's VR page under a header, a house panel and a
 // bottom bar with the agent who guides the viewing.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
@@ -22,6 +22,7 @@ import { routeToSpeaker, useCallScreen } from './useCallScreen';
 import { TO_SPEAKER } from './VoiceCallScreen';
 import { VrPage } from './VrPage';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'talkingAgent'>> & { imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -123,18 +124,18 @@ function VrVoiceViewingView({ toAccountGuid, load, houseGuid, nextAccountGuids, 
     <View style={styles.screen} testID="scene-talkingAgent">
       {house.vrUrl ? <VrPage url={String(house.vrUrl)} /> : null}
       <View style={[styles.header, AppGlobals.ISIOS ? styles.headerIos : null]}>
-        <TouchableOpacity onPress={confirmLeave} testID="vr-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.headerSide}>
+        <Touchable onPress={confirmLeave} testID="vr-close" label="关闭" style={styles.headerSide}>
           <ChatIcon name="close" size={22} color={CColor.CommonWhite} />
-        </TouchableOpacity>
-        <TouchableOpacity onPress={() => setShowHouseInfo(!showHouseInfo)} testID="vr-address" style={styles.headerMiddle}>
+        </Touchable>
+        <Touchable onPress={() => setShowHouseInfo(!showHouseInfo)} testID="vr-address" style={styles.headerMiddle} expanded={showHouseInfo} label={house.address ? String(house.address) : undefined}>
           <Text style={styles.address} numberOfLines={1}>
             {AppUtils.subString(house.address ? String(house.address) : "", 9)}
           </Text>
           <Text style={styles.address}>{showHouseInfo ? ' ▲' : ' ▼'}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={toSpeaker} testID="vr-speaker" accessibilityRole="button" accessibilityLabel="扬声器" style={styles.headerSide}>
+        </Touchable>
+        <Touchable onPress={toSpeaker} testID="vr-speaker" label="扬声器" style={styles.headerSide}>
           <CallPicture name="sound" size={26} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {showHouseInfo ? <HouseInfoPanel house={house} /> : null}
       <View style={styles.bottom} testID="vr-bottom">
@@ -147,9 +148,9 @@ function VrVoiceViewingView({ toAccountGuid, load, houseGuid, nextAccountGuids, 
                 {call.agent?.trueName ?? ''}
               </Text>
             </View>
-            <TouchableOpacity style={styles.hangup} onPress={confirmLeave} testID="vr-hangup" accessibilityRole="button">
+            <Touchable style={styles.hangup} onPress={confirmLeave} testID="vr-hangup">
               <Text style={styles.hangupText}>挂断</Text>
-            </TouchableOpacity>
+            </Touchable>
           </>
         ) : null}
       </View>

@@ -151,3 +151,38 @@ export function TabList({ style, testID, children }: { style?: StyleProp<ViewSty
     </View>
   );
 }
+
+/**
+ * A surface for a pointer gesture that is no control of its own: the dimmed backdrop a tap closes
+ * (the sheet on it has its own close), a bubble's long press. Neither a reader nor the Tab key stops
+ * on it; what is inside stays reachable.
+ */
+export function PointerArea({
+  style,
+  onPress,
+  onLongPress,
+  delayLongPress,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  delayLongPress?: number;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={style}
+      onPress={onPress ? () => onPress() : undefined}
+      onLongPress={onLongPress ? () => onLongPress() : undefined}
+      delayLongPress={delayLongPress}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
