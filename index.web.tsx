@@ -1,5 +1,6 @@
 // Browser entry (Vite): browser implementations of the device services, then the app's own entry.
-// "/?page=layout-demo" and "/?page=chat-demo" open the layout and the chat test pages instead, loaded on demand.
+// "/?page=layout-demo", "/?page=chat-demo" and "/?page=housecard-demo" open the layout, chat and house card
+// form test pages instead, loaded on demand.
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './src/app/entry';
 import { DEV_STRIP_APP, installBrowserServices, registerBrowserApps } from './src/app/browserBoot.web';
@@ -28,6 +29,8 @@ if (testPage === 'layout-demo') {
   void import('./src/app/LayoutDemo.web').then((m) => m.startLayoutDemo(rootTag));
 } else if (testPage === 'chat-demo') {
   void import('./src/app/ChatDemo.web').then((m) => m.startChatDemo(rootTag));
+} else if (testPage === 'housecard-demo') {
+  void import('./src/app/HouseCardDemo.web').then((m) => m.startHouseCardDemo(rootTag));
 } else {
   registerBrowserApps();
   AppRegistry.runApplication(APP_NAME, { rootTag, callback: goLive(rootTag) });

@@ -18,7 +18,7 @@ import {
   timelinesOf,
   type HouseRow,
 } from '../fixtures/houses';
-import { followKey, listsOf, productsOf } from '../fixtures/orders';
+import { followKey, listsOf, productsOf, type HouseCardRow } from '../fixtures/orders';
 import { pic } from '../fixtures/media';
 import { recommendedAgentsOf, showcaseOf } from '../fixtures/showcase';
 import { customerByPhone } from '../fixtures/customers';
@@ -223,37 +223,73 @@ function feed(c: Call, more: boolean) {
   });
 }
 
+const opts = (names: string[]) => names.map((name, i) => ({ name, value: i + 1 }));
+
+/** Area bands of the card form, by value, in m² (999999 when open above). */
+const AREA_BANDS: Record<number, [number, number, string]> = {
+  1: [0, 50, '50㎡以下'],
+  2: [50, 70, '50-70㎡'],
+  3: [70, 90, '70-90㎡'],
+  4: [90, 120, '90-120㎡'],
+  5: [120, 150, '120-150㎡'],
+  6: [150, 999999, '150㎡以上'],
+};
+
 const HOUSE_CARD_PARAMS = {
   buyHouseParam: {
-    type: [
-      { name: '新房', value: 1 },
-      { name: '二手房', value: 2 },
-    ],
-    price: [
-      { name: '50万以下', value: '0,500000' },
-      { name: '50-100万', value: '500000,1000000' },
-      { name: '100万以上', value: '1000000,0' },
-    ],
-    room: [1, 2, 3, 4].map((n) => ({ name: `${n}室`, value: n })),
-    area: [
-      { name: '60㎡以下', value: '0,60' },
-      { name: '60-90㎡', value: '60,90' },
-      { name: '90㎡以上', value: '90,0' },
-    ],
+    // value 1 is offered only in the demand flow's preferences
+    type: opts(['不限', '新房', '二手房']),
+    room: [1, 2, 3, 4, 5].map((n) => ({ name: n === 5 ? '5居+' : `${n}居`, value: n })),
+    destination: opts(['刚需自住', '改善居住', '投资', '教育学区', '养老']),
+    area: Object.entries(AREA_BANDS).map(([value, [, , name]]) => ({ name, value: Number(value) })),
+    orientation: opts(['南北通透', '朝南', '朝东', '朝西', '朝北']),
+    floor: opts(['低楼层', '中楼层', '高楼层']),
+    houseAge: opts(['5年以内', '10年以内', '15年以内', '20年以内', '不限']),
   },
   rentHouseParam: {
-    type: [
-      { name: '整租', value: 1 },
-      { name: '合租', value: 2 },
-    ],
-    price: [
-      { name: '1000元以下', value: '0,1000' },
-      { name: '1000-2000元', value: '1000,2000' },
-      { name: '2000元以上', value: '2000,0' },
-    ],
-    room: [1, 2, 3].map((n) => ({ name: `${n}室`, value: n })),
+    type: opts(['整租', '合租']),
+    rentDemand: opts(['近地铁', '拎包入住', '可养宠物', '有电梯', '随时看房', '押一付一']),
   },
 };
+
+const listOfCodes = (v: unknown): (string | number)[] => (Array.isArray(v) ? v.filter((x): x is string | number => typeof x === 'string' || typeof x === 'number') : []);
+const namesOf = (list: { name: string; value: number }[], values: unknown): string[] =>
+  listOfCodes(values).flatMap((v) => list.filter((o) => o.value === num(v, NaN)).map((o) => o.name));
+const nameOf = (list: { name: string; value: number }[], value: unknown): string => namesOf(list, [value])[0] ?? '';
+
+/** A saved card as the server answers it: the bands as `areas`, their range, and the choices' names. */
+function cardReply(row: HouseCardRow) {
+  const { area, type: _type, ...form } = row.form;
+  const b = HOUSE_CARD_PARAMS.buyHouseParam;
+  const bands = listOfCodes(area).map((v) => AREA_BANDS[num(v, NaN)]).filter((x) => !!x);
+  const buyTime = num(form.buyTime);
+  return {
+    ...form,
+    guid: row.guid,
+    cityCode: row.cityCode,
+    createTime: row.createTime,
+    areas: listOfCodes(area),
+    minArea: bands.length ? Math.min(...bands.map((x) => x[0])) : 0,
+    maxArea: bands.length ? Math.max(...bands.map((x) => x[1])) : 999999,
+    houseTypeDesc: row.kind === 4 ? '租房' : nameOf(b.type, form.houseType) || '二手房',
+    buyTimeDesc: buyTime === 1 ? '首套' : buyTime === 2 ? '二套' : '',
+    destinationDesc: nameOf(b.destination, form.destination),
+    areasDesc: namesOf(b.area, area),
+    orientationDesc: namesOf(b.orientation, form.orientation),
+    floorDesc: namesOf(b.floor, form.floor),
+    houseAgeDesc: namesOf(b.houseAge, form.houseAge),
+  };
+}
+
+/** Files the form as the customer's card of its city and kind (4 rent, else 3), replacing the one there. */
+function saveCard(c: Call, kind: 3 | 4): void {
+  const lists = listsOf(c.state, c.customer());
+  const cityCode = text(c.body.cityCode) || DEFAULT_CITY_CODE;
+  const old = lists.cards.find((k) => k.kind === kind && k.cityCode === cityCode);
+  const { guid: _guid, ...form } = c.body;
+  const card = { form, guid: old?.guid ?? `card-${c.me}-${cityCode}-${kind}`, kind, cityCode, createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) };
+  lists.cards = [card, ...lists.cards.filter((k) => k !== old)];
+}
 
 /** The seeded customer brought in by a new estate's developer. */
 export const BOUND_ESTATE_PHONE = '13800000003';
@@ -565,6 +601,8 @@ const routes: AnyRoute[] = [
     method: 'POST',
     handle: (c) => {
       listsOf(c.state, c.customer()).demands.push({ ...c.body });
+      // a rent demand is kept as the customer's rent card of the city
+      if (num(c.body.type) === 4) saveCard(c, 4);
       return null;
     },
   }),
@@ -572,18 +610,16 @@ const routes: AnyRoute[] = [
     keys: ['HOUSE_CARD'],
     method: 'GET',
     // the home asks for the card whether or not anyone is logged in
-    handle: (c) => (c.me ? (listsOf(c.state, c.me).cards.find((k) => k.houseType === num(c.q.houseType) && k.cityCode === c.q.cityCode) ?? null) : null),
+    handle: (c) => {
+      const row = c.me ? listsOf(c.state, c.me).cards.find((k) => k.kind === num(c.q.houseType) && k.cityCode === c.q.cityCode) : undefined;
+      return row ? cardReply(row) : null;
+    },
   }),
   route({
     keys: ['HOUSE_CARD'],
     method: 'POST',
     handle: (c) => {
-      const lists = listsOf(c.state, c.customer());
-      const houseType = num(c.body.type) === 4 ? 4 : 3;
-      const cityCode = text(c.body.cityCode) || DEFAULT_CITY_CODE;
-      const old = lists.cards.find((k) => k.houseType === houseType && k.cityCode === cityCode);
-      const card = { ...c.body, guid: old?.guid ?? `card-${c.me}-${cityCode}-${houseType}`, houseType, cityCode, createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) };
-      lists.cards = [card, ...lists.cards.filter((k) => k !== old)];
+      saveCard(c, num(c.body.type) === 4 ? 4 : 3);
       return null;
     },
   }),

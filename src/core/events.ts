@@ -7,6 +7,8 @@ export const Events = {
   chooseLocationCall: 'chooseLocationCall',
   initLocalCall: 'initLocalCall',
   refreshIMHouseCard: 'refreshIMHouseCard',
+  // a house card was saved: the card list reloads
+  refreshHouseCard: 'refreshHouseCard',
   sendHouseMsg: 'sendHouseMsg',
   sendRentHouseMsg: 'sendRentHouseMsg',
   addOrUpdateRealHouse: 'addOrUpdateRealHouse',
@@ -51,6 +53,7 @@ export type EventPayloads = {
   chooseLocationCall: ChosenCity;
   initLocalCall: '';
   refreshIMHouseCard: '';
+  refreshHouseCard: '';
   sendHouseMsg: '';
   sendRentHouseMsg: '';
   addOrUpdateRealHouse: '';

@@ -41,7 +41,7 @@ export function budgetLine(card: BuyHouseCard | '' | null | undefined): string |
   if (!card || typeof card !== 'object') return null;
   const min = Number(card.minBudget);
   const max = Number(card.maxBudget);
-  if (!(min >= 0) || card.maxBudget === undefined || card.maxBudget === null || card.maxBudget === '' || max === 0) return null;
+  if (!(min >= 0) || card.maxBudget === undefined || max === 0) return null;
   return `${card.minBudget}万 - ${max > 100 ? '不限' : `${card.maxBudget}万`}`;
 }
 

@@ -8,7 +8,7 @@ import type { Paging, EstateRef } from '../services/params';
 import type { ViewLogEntry } from '../services/ViewLogService';
 import type { ShareLogEntry, ShareRecord, StoreVisitEntry, ViewingOrderRequest } from './agent';
 import type { CustomerUpdateBody, FeedbackBody, WechatBindingRecord } from './customer';
-import type { BuyHouseCard, BuyHouseDemand } from './house';
+import type { BuyHouseDemand, PostedCard } from './house';
 import type { LiveOrderBody } from './live';
 
 /** A phone number, an invitation code or an order guid, sent as `value`. */
@@ -53,7 +53,7 @@ export type RequestBodies = {
   HOME_REPORT_ADD: ComplaintBody;
   RELEASE_HOUSE: ReleaseHouseBody;
   DEMAND_HOUSE_FORM: BuyHouseDemand;
-  HOUSE_CARD: BuyHouseCard;
+  HOUSE_CARD: PostedCard;
   LIVE_ROOM_ORDER_ADD: LiveOrderBody;
   LIVE_ROOM_ORDER_DELETE: LiveOrderBody;
   /** `goodsGuid`: the gift. */

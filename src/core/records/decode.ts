@@ -25,6 +25,9 @@ export const num: Schema<number | string, number> = /* @__PURE__ */ v.pipe(
   v.transform(Number),
 );
 
+/** A code the server chose, number or text, kept as it came (option values). */
+export const code: Schema<string | number> = /* @__PURE__ */ v.union([v.string(), v.number()]);
+
 export const flag: Schema<boolean> = /* @__PURE__ */ v.boolean();
 
 /** Whatever the server sends, passed on as it is (ids the app only hands back, option values). */

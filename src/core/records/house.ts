@@ -1,5 +1,5 @@
 // Second-hand house records as the server sends them. Every field may be absent on the wire.
-import { anything, either, flag, listOf, maybe, num, record, text, wholeRecord, type Read } from './decode';
+import { anything, code, either, flag, listOf, maybe, num, record, text, type Read } from './decode';
 import { AgentRecord } from './agent';
 import { ResourceRecord } from './estate';
 
@@ -192,30 +192,170 @@ export const DealRecord = record({
 });
 export type DealRecord = Read<typeof DealRecord>;
 
-export const HouseParamOption = record({
-  value: maybe(anything),
-  name: maybe(text),
-});
-export type HouseParamOption = Read<typeof HouseParamOption>;
+// ---- house cards and demands ----
 
-/** Option tables of the house-card form, by option name. */
+/** `type` of a card or demand. */
+export const DemandType = { BUY: 1, PRICE_OFFER: 3, RENT: 4, GROUP_BUY: 5, DECORATION: 10 } as const;
+/** How a buy budget is given; every house card has `TOTAL`. */
+export const PayType = { RENT: 0, DOWN_PAYMENT: 1, TOTAL: 2 } as const;
+/** 0 when not asked (rent, or a buy demand by total price). */
+export const BuyTime = { NOT_ASKED: 0, FIRST: 1, SECOND: 2 } as const;
+/** The card of the "二手房" and of the "租房" tab. */
+export const CardHouseType = { SECOND_HAND: 3, RENTAL: 4 } as const;
+
+/** An option value: the server's code, as it sent it. */
+export type OptionValue = string | number;
+
+/** One chip of an option list; `choose` is the screens' own mark. */
+export const DemandOption = record({ name: maybe(text), value: code, choose: maybe(flag) });
+export type DemandOption = Read<typeof DemandOption>;
+
+/** A district with its sub-districts (two levels are used). */
+export type RegionNode = { label: string; value: OptionValue; children: RegionNode[] };
+
+const options = listOf(DemandOption);
+const optionList = maybe(options);
+
+/** The buy and the rent option sets of the card and demand forms; a missing list reads as none. */
 export const HouseCardParams = record({
-  buyHouseParam: maybe(wholeRecord({})),
-  rentHouseParam: maybe(wholeRecord({})),
+  buyHouseParam: maybe(
+    record({ type: optionList, room: optionList, destination: optionList, area: optionList, orientation: optionList, floor: optionList, houseAge: optionList }),
+  ),
+  rentHouseParam: maybe(record({ type: optionList, rentDemand: optionList })),
 });
 export type HouseCardParams = Read<typeof HouseCardParams>;
 
-/** A buyer's or renter's demand profile; kept whole, as the card is sent on in a chat. */
-export const BuyHouseCard = wholeRecord({
+/** The buy set as the forms hold it, with the district tree. */
+export type BuyOptionSet = {
+  type: DemandOption[];
+  room: DemandOption[];
+  destination: DemandOption[];
+  area: DemandOption[];
+  orientation: DemandOption[];
+  floor: DemandOption[];
+  houseAge: DemandOption[];
+  region: RegionNode[];
+};
+export type RentOptionSet = { type: DemandOption[]; rentDemand: DemandOption[] };
+
+/** A field a card leaves open is sent as the empty text. */
+type OrEmpty<T> = T | '';
+
+/** A house card as the app writes it, and the wizard's buy and rent demands (without `type`). */
+export type BuyHouseCardForm = {
+  tradeType: number;
+  payType: number;
+  budget: OrEmpty<number>;
+  buyTime: number;
+  totalPrice: OrEmpty<number>;
+  houseRoom: OptionValue[];
+  cityCode: string;
+  cityName: string;
+  regionCode: OrEmpty<OptionValue>;
+  regionName: string;
+  mobile: string;
+  rentType: OrEmpty<OptionValue>;
+  /** The chosen wishes' names, not their values. */
+  rentDemand: string[];
+  houseType: OptionValue;
+  destination: OrEmpty<OptionValue>;
+  area: OptionValue[];
+  orientation: OptionValue[];
+  floor: OptionValue[];
+  houseAge: OptionValue[];
+  otherDemand: string;
+  /** 万 */
+  minBudget: OrEmpty<number>;
+  /** 万; 9999 for no limit */
+  maxBudget: OrEmpty<number>;
+};
+
+/** A card or a buy or rent demand as posted: `type` follows `tradeType`. */
+export type PostedCard = BuyHouseCardForm & { type: 1 | 4 };
+
+const codes = maybe(listOf(code));
+const texts = maybe(listOf(text));
+
+/**
+ * The customer's card as the server returns it: the saved fields (the area bands as `areas`), the
+ * bands' range and the names of the choices. Fields not listed stay, since the card is sent on
+ * into a chat as it came.
+ */
+export const BuyHouseCard = record({
   guid: maybe(text),
   type: maybe(num),
   tradeType: maybe(num),
+  payType: maybe(num),
+  budget: maybe(num),
+  buyTime: maybe(num),
+  totalPrice: maybe(num),
+  houseRoom: codes,
   cityCode: maybe(text),
+  cityName: maybe(text),
+  regionCode: maybe(code),
+  regionName: maybe(text),
+  mobile: maybe(text),
+  rentType: maybe(code),
+  rentDemand: texts,
+  houseType: maybe(code),
+  destination: maybe(code),
+  areas: codes,
+  orientation: codes,
+  floor: codes,
+  houseAge: codes,
+  otherDemand: maybe(text),
+  minBudget: maybe(num),
+  maxBudget: maybe(num),
+  minArea: maybe(num),
+  maxArea: maybe(num),
+  createTime: maybe(text),
+  houseTypeDesc: maybe(text),
+  buyTimeDesc: maybe(text),
+  destinationDesc: maybe(text),
+  areasDesc: texts,
+  orientationDesc: texts,
+  floorDesc: texts,
+  houseAgeDesc: texts,
 });
 export type BuyHouseCard = Read<typeof BuyHouseCard>;
 
-/** A demand form: buy, rent, price offer, group buy or decoration. */
-export interface BuyHouseDemand {
-  type?: number;
-  [field: string]: unknown;
-}
+/** A price offered for one house, in yuan; the house's own fields go as the house gave them. */
+export type PriceOfferDemand = {
+  companyGuid: unknown;
+  departmentGuid: string;
+  type: 3;
+  tradeType: unknown;
+  houseNo: unknown;
+  totalPrice: number;
+  cityCode: string;
+};
+
+/** An application for a new estate's group buying; `estateDiscount` in per cent, as text. */
+export type GroupBuyDemand = {
+  estateGuid: string;
+  estateHouseTypeGuid: string;
+  type: 5;
+  cityCode: string;
+  cityName: string;
+  customerName: string;
+  mobile: string;
+  estateDiscount: string;
+  otherEstateDiscount: string;
+  otherDemand: string;
+};
+
+/** A decoration application: `houseArea` as typed (m²), `totalPrice` in yuan. */
+export type DecorationDemand = {
+  cityName: string;
+  cityCode: string;
+  regionName: string;
+  houseArea: string | number;
+  totalPrice: number;
+  customerName: string;
+  mobile: string;
+  tradeType: 2;
+  type: 10;
+};
+
+/** A demand: buy or rent (types 1 and 4), price offer, group buy or decoration. */
+export type BuyHouseDemand = PostedCard | PriceOfferDemand | GroupBuyDemand | DecorationDemand;

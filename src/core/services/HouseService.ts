@@ -2,7 +2,7 @@
 // following, complaints, shares, campaigns, entrusting, demand forms, the house card and deposits.
 import { request } from '../http/request';
 import type { HouseSearchQuery } from '../filters';
-import type { BuyHouseCard, BuyHouseDemand } from '../records/house';
+import type { BuyHouseDemand, PostedCard } from '../records/house';
 import type { ShareRecord } from '../records/agent';
 import { pick, type EstateRef, type HouseRef, type ListQuery, type Paging } from './params';
 
@@ -149,7 +149,8 @@ export const HouseService = {
 
   submitDemandHouseForm: (body: BuyHouseDemand) => request('DEMAND_HOUSE_FORM', { body }),
 
-  submitHouseCardForm: (body: BuyHouseCard) => request('HOUSE_CARD', { method: 'POST', body }),
+  /** Creates or replaces the customer's card of the city and house type; no `guid` is sent. */
+  submitHouseCardForm: (body: PostedCard) => request('HOUSE_CARD', { method: 'POST', body }),
 
   /** The customer's card for the city and house type, or empty. */
   loadHouseCard: (query: HouseCardQuery) => request('HOUSE_CARD', { method: 'GET', query }),
@@ -161,7 +162,7 @@ export const HouseService = {
   loadHouseCardHouse: (query: HouseCardHouseQuery) => request('HOUSE_CARD_HOUSE', { query }),
 
   /** Takes the card record; its guid goes into the path's own query. */
-  deleteHouseCard: (card: { guid?: string }) => request('HOUSE_CARD_DEL', { path: { guid: card?.guid } }),
+  deleteHouseCard: (card: { guid?: string | undefined }) => request('HOUSE_CARD_DEL', { path: { guid: card?.guid } }),
 
   /** `houseLevel` of the house selects the deposit product. */
   getHouseDeposit: (query: { companyGuid?: string; houseLevel?: number }) => request('HOUSE_DEPOSIT', { query }),

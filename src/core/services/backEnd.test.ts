@@ -14,6 +14,7 @@ import { articlesOf } from '../../../server/fixtures/articles';
 import { liveRoomsOf } from '../../../server/fixtures/live';
 import { listsOf } from '../../../server/fixtures/orders';
 import { HouseService } from './HouseService';
+import { emptyCardForm, posted } from '../../housecard/forms';
 import { EstateService } from './EstateService';
 import { ResourceService } from './ResourceService';
 import { RankingService } from './RankingService';
@@ -138,8 +139,8 @@ function calls(): [string, () => Promise<unknown>][] {
     ['getHomeRecommedHouse', () => HouseService.getHomeRecommedHouse({ ...P, tradeType: 2, cityCode: C })],
     ['releaseHouse', () => HouseService.releaseHouse({ estateName: x.estate.name, address: 'x', price: 1000000, owner: '王', ownerContact: '13800000000', tradeType: 2, cityCode: C })],
     ['getHouseParams', () => HouseService.getHouseParams()],
-    ['submitDemandHouseForm', () => HouseService.submitDemandHouseForm({ type: 3, houseNo: x.sale.houseNo, totalPrice: 855000, cityCode: C })],
-    ['submitHouseCardForm', () => HouseService.submitHouseCardForm({ type: 1, tradeType: 2, cityCode: C, room: 2 })],
+    ['submitDemandHouseForm', () => HouseService.submitDemandHouseForm({ companyGuid: x.sale.companyGuid, departmentGuid: '', type: 3, tradeType: 2, houseNo: x.sale.houseNo, totalPrice: 855000, cityCode: C })],
+    ['submitHouseCardForm', () => HouseService.submitHouseCardForm(posted({ ...emptyCardForm(), cityCode: C, houseRoom: [2] }))],
     ['loadHouseCard', () => HouseService.loadHouseCard({ houseType: 3, cityCode: C })],
     ['loadHouseCardAgent', () => HouseService.loadHouseCardAgent({ cityCode: C, region: '' })],
     ['loadHouseCardHouse', () => HouseService.loadHouseCardHouse({ page: 1, itemsPerPage: 10, cityCode: C, tradeType: 2, region: '', room: '', minArea: 0, maxArea: 999999 })],
@@ -457,9 +458,9 @@ describe('writes change what the next read returns', () => {
 
   it('saves, reads and deletes the house card of a city and house type', async () => {
     expect(await answered(HouseService.loadHouseCard({ houseType: 3, cityCode: C }))).toBeNull();
-    await HouseService.submitHouseCardForm({ type: 1, tradeType: 2, cityCode: C, room: 3 });
-    const card = await answered<{ guid: string; room: number }>(HouseService.loadHouseCard({ houseType: 3, cityCode: C }));
-    expect(card.room).toBe(3);
+    await HouseService.submitHouseCardForm(posted({ ...emptyCardForm(), cityCode: C, houseRoom: [3] }));
+    const card = await answered<{ guid: string; houseRoom: number[] }>(HouseService.loadHouseCard({ houseType: 3, cityCode: C }));
+    expect(card.houseRoom).toEqual([3]);
     expect(await answered(HouseService.loadHouseCard({ houseType: 4, cityCode: C }))).toBeNull();
     await HouseService.deleteHouseCard(card);
     expect(await answered(HouseService.loadHouseCard({ houseType: 3, cityCode: C }))).toBeNull();

@@ -20,6 +20,7 @@ import { NewEstateService } from './NewEstateService';
 import { ArticleService } from './ArticleService';
 import { LiveService } from './LiveService';
 import { request } from '../http/request';
+import { emptyCardForm, posted } from '../../housecard/forms';
 
 const api = recordingApiRoot();
 beforeEach(() => {
@@ -52,6 +53,8 @@ const q = { page: 2, itemsPerPage: 10, tradeType: 2, cityCode: '156511100' };
 const ranking = { page: 1, itemsPerPage: 10, cityCode: '156511100', region: 'r' };
 const order = { sessionId: 's1', liveRoomGuid: 'l1', agentGuid: 'a1', channelId: 'ch1' };
 const E = { estateGuid: 'e1' };
+const OFFER = { companyGuid: 'c1', departmentGuid: '', type: 3 as const, tradeType: 2, houseNo: 'N1', totalPrice: 855000, cityCode: '156511100' };
+const CARD = posted(emptyCardForm());
 const withExtra = { companyGuid: 'c1', houseNo: 'N1', page: 1, itemsPerPage: 10, extra: 1 };
 
 const services: Record<string, [object, Case[]]> = {
@@ -162,8 +165,8 @@ const services: Record<string, [object, Case[]]> = {
       ['getHomeRecommedHouse', () => HouseService.getHomeRecommedHouse(q), 'GET', '/api/real/customer/realhouse/recommendHouse?page=2&itemsPerPage=10&tradeType=2&cityCode=156511100'],
       ['releaseHouse', () => HouseService.releaseHouse({ estateName: 'x', price: 1 }), 'POST', '/api/house/spider/house/addFindHouse', body({ estateName: 'x', price: 1 })],
       ['getHouseParams', () => HouseService.getHouseParams(), 'GET', '/api/real/customer/buyHouse/parameter'],
-      ['submitDemandHouseForm', () => HouseService.submitDemandHouseForm({ type: 3 }), 'POST', '/api/real/customer/buyHouse', body({ type: 3 })],
-      ['submitHouseCardForm', () => HouseService.submitHouseCardForm({ type: 1 }), 'POST', '/api/real/customer/buyHouse/card', body({ type: 1 })],
+      ['submitDemandHouseForm', () => HouseService.submitDemandHouseForm(OFFER), 'POST', '/api/real/customer/buyHouse', body(OFFER)],
+      ['submitHouseCardForm', () => HouseService.submitHouseCardForm(CARD), 'POST', '/api/real/customer/buyHouse/card', body(CARD)],
       ['loadHouseCard', () => HouseService.loadHouseCard({ houseType: 3, cityCode: 'c' }), 'GET', '/api/real/customer/buyHouse/card?houseType=3&cityCode=c'],
       ['loadHouseCardAgent', () => HouseService.loadHouseCardAgent({ cityCode: 'c', region: '' }), 'GET', '/api/real/customer/realhouse/optimization/agent?cityCode=c&region='],
       ['loadHouseCardHouse', () => HouseService.loadHouseCardHouse({ page: 1, minArea: 0 }), 'GET', '/api/real/customer/realhouse/card?page=1&minArea=0'],
