@@ -5,7 +5,7 @@ const { journey, shot, until } = require('./helpers');
 const j = journey();
 
 // the sheet slides away before the page is shot
-const closed = (page) => page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+const sheetGone = (page) => page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
 const form = async (page) => JSON.parse(await page.getByTestId('demo-form').innerText());
 
 test('the three form steps over the back end options: a budget pair, rooms and a district', async () => {
@@ -23,7 +23,7 @@ test('the three form steps over the back end options: a budget pair, rooms and a
   await page.getByTestId('picker-second-不限').click();
   await shot(page, 'housecard-budget-picker');
   await page.getByTestId('picker-confirm').click();
-  await closed(page);
+  await sheetGone(page);
   await page.getByText('50万').waitFor();
   await page.getByTestId('demand-house-type-二手房').click();
   assert.deepEqual((({ minBudget, maxBudget, houseType }) => ({ minBudget, maxBudget, houseType }))(await form(page)), { minBudget: 50, maxBudget: 9999, houseType: 3 });
@@ -38,7 +38,7 @@ test('the three form steps over the back end options: a budget pair, rooms and a
   await page.getByTestId('picker-first-市中区').click();
   await page.getByTestId('picker-second-嘉州').click();
   await page.getByTestId('picker-confirm').click();
-  await closed(page);
+  await sheetGone(page);
   await page.getByText('市中区-嘉州 ›').waitFor();
   const two = await until(async () => {
     const f = await form(page);
