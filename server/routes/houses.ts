@@ -266,6 +266,7 @@ function cardReply(row: HouseCardRow) {
   return {
     ...form,
     guid: row.guid,
+    houseType: typeof form.houseType === 'number' || typeof form.houseType === 'string' ? form.houseType : row.kind,
     cityCode: row.cityCode,
     createTime: row.createTime,
     areas: listOfCodes(area),

@@ -1,10 +1,11 @@
 // The three form steps of the card and demand flows. They hold no state: the host owns the form
 // and the option sets, a step draws them and reports each answer through `updateFrom`.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { TradeType, type BuyHouseCardForm, type BuyOptionSet, type DemandOption, type OptionValue, type RentOptionSet } from '../core/records/house';
 import { CascadePicker } from '../ui/CascadePicker';
+import { TextField } from '../ui/TextField';
 import { CColor } from '../ui/styles/CSS';
 import { markOne, type FormUpdate, type MultipleChoice } from './formController';
 import { BUDGET_PAIRS, OTHER_DEMAND_MAX, maxBudgetText } from './forms';
@@ -226,7 +227,7 @@ export function DemandFormTwo(p: LaterStepProps & { getCityLabal: (district: Opt
 export function RemarkBox({ value, onChange, framed }: { value: string; onChange: (text: string) => void; framed: boolean }) {
   return (
     <View style={[styles.remark, framed ? styles.remarkFramed : styles.remarkGrey]}>
-      <TextInput
+      <TextField
         testID="demand-remark"
         accessibilityLabel="其他要求"
         style={styles.remarkInput}
@@ -234,7 +235,6 @@ export function RemarkBox({ value, onChange, framed }: { value: string; onChange
         numberOfLines={4}
         maxLength={OTHER_DEMAND_MAX}
         placeholder="说说你的其他诉求，让我们更好的为您服务"
-        placeholderTextColor={CColor.CommonDarkGray}
         value={value}
         onChangeText={(t) => onChange(t.slice(0, OTHER_DEMAND_MAX))}
       />
