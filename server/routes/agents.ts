@@ -37,12 +37,21 @@ function comments(a: AgentRow) {
     mobile: `13${String(100000000 + ((hashText(a.guid) * (i + 3)) % 899999999)).slice(0, 9)}`,
     score: 3 + ((i + a.score * 10) % 3),
     marks: marks[i % marks.length],
+    remark: i % 4 === 2 ? '' : ['讲解很细致，带看准时', '房源信息真实，推荐', '回复很快，态度好'][i % 3],
     appointEndDate: timeText(i * 4 + 2),
   }));
 }
 
 function agentHouses(c: Call) {
   return housesOf(c.state).filter((h) => h.agentGuid === c.q.agentGuid && h.dealState === 0 && (!has(c.q.tradeType) || h.tradeTypeValue === num(c.q.tradeType) || h.tradeTypeValue === 3));
+}
+
+/** The houses of the agent's store: those of every agent of its store in its city. */
+function storeHouses(c: Call) {
+  const agent = agentByGuid(c, c.q.agentGuid);
+  if (!agent) return [];
+  const mates = new Set(agentsOf(c.state).filter((a) => a.departmentGuid === agent.departmentGuid && a.cityCode === agent.cityCode).map((a) => a.guid));
+  return housesOf(c.state).filter((h) => mates.has(h.agentGuid) && h.dealState === 0 && (!has(c.q.tradeType) || h.tradeTypeValue === num(c.q.tradeType) || h.tradeTypeValue === 3));
 }
 
 function viewingOrderOf(c: Call, orderGuid: unknown) {
@@ -70,7 +79,7 @@ const routes: AnyRoute[] = [
   }),
   route({ keys: ['GET_AGENT_HOUSE_LIST'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
   route({ keys: ['GET_AGENT_PERSONAL_HOUSE'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
-  route({ keys: ['GET_AGENT_REAL_HOUSE'], method: 'GET', handle: (c) => slice(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
+  route({ keys: ['GET_AGENT_REAL_HOUSE'], method: 'GET', handle: (c) => slice(storeHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
   route({
     keys: ['GET_AGENT_COLLECTION_STATUS'],
     method: 'GET',

@@ -6,6 +6,7 @@ import { wholeWan } from '../core/priceOffer';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { isDwellingCode } from './saleDetailText';
 import { shownText } from '../core/json';
+import { Settings } from '../core/config/settings';
 
 export type HouseDetailVariant = {
   tradeType: 1 | 2;
@@ -97,7 +98,7 @@ export const SALE_VARIANT: HouseDetailVariant = {
   complaintLoading: false,
   bookingNeedsNumber: true,
   bookingAccount: true,
-  reservationFirm: (a) => shownText(a.departmentName) || '澄岳房产经纪有限公司',
+  reservationFirm: (a) => shownText(a.departmentName) || Settings.firmName,
 };
 
 export const RENT_VARIANT: HouseDetailVariant = {

@@ -21,6 +21,7 @@ const bySubsystem: Record<number, (key: RoutedKey, fallback: ComponentType<Props
   4: subsystem(() => screensOf(subsystems.house()), retryFailedLoad),
   5: subsystem(() => screensOf(subsystems.home()), retryFailedLoad),
   7: subsystem(() => screensOf(subsystems.chat()), retryFailedLoad),
+  8: subsystem(() => screensOf(subsystems.agents()), retryFailedLoad),
 };
 const firstScript = subsystem(() => ({ homePage: HomeScreen }));
 

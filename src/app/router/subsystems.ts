@@ -4,6 +4,7 @@ import * as listings from '../../listings/screens';
 import * as house from '../../house/screens';
 import * as home from '../../home/screens';
 import * as chat from '../../chat/screens';
+import * as agents from '../../agents/screens';
 
 export const subsystems = {
   accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
@@ -11,6 +12,7 @@ export const subsystems = {
   house: (): typeof house | Promise<typeof house> => house,
   home: (): typeof home | Promise<typeof home> => home,
   chat: (): typeof chat | Promise<typeof chat> => chat,
+  agents: (): typeof agents | Promise<typeof agents> => agents,
 };
 
 /** A failed load is simply tried again here. */

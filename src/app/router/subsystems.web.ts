@@ -5,6 +5,7 @@ import type * as Listings from '../../listings/screens';
 import type * as House from '../../house/screens';
 import type * as Home from '../../home/screens';
 import type * as Chat from '../../chat/screens';
+import type * as Agents from '../../agents/screens';
 
 export const subsystems = {
   accounts: (): typeof Accounts | Promise<typeof Accounts> => import('../../accounts/screens'),
@@ -12,6 +13,7 @@ export const subsystems = {
   house: (): typeof House | Promise<typeof House> => import('../../house/screens'),
   home: (): typeof Home | Promise<typeof Home> => import('../../home/screens'),
   chat: (): typeof Chat | Promise<typeof Chat> => import('../../chat/screens'),
+  agents: (): typeof Agents | Promise<typeof Agents> => import('../../agents/screens'),
 };
 
 /** The browser keeps a failed module download as failed for the page's life: only a reload fetches it again. */

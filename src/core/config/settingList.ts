@@ -33,6 +33,7 @@ export const SETTING_LIST = {
   APP_MORTGAGE_PAGE: { fallback: (root) => `${root()}/files/mortgage.html` },
   APP_AWARD_PICTURE: { fallback: (root) => `${root()}/files/award.png` },
   APP_REQUEST_TIMEOUT_MS: { fallback: '20000' },
+  APP_FIRM_NAME: { fallback: '澄岳房产经纪有限公司' },
   APP_LIVE_SECRET: { secret: true },
   APP_CALL_ACCESS_CODE: { secret: true },
   APP_STORAGE_ACCESS_KEY: { secret: true },

@@ -25,6 +25,7 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_MORTGAGE_PAGE: () => process.env.APP_MORTGAGE_PAGE,
   APP_AWARD_PICTURE: () => process.env.APP_AWARD_PICTURE,
   APP_REQUEST_TIMEOUT_MS: () => process.env.APP_REQUEST_TIMEOUT_MS,
+  APP_FIRM_NAME: () => process.env.APP_FIRM_NAME,
   APP_LIVE_SECRET: () => process.env.APP_LIVE_SECRET,
   APP_CALL_ACCESS_CODE: () => process.env.APP_CALL_ACCESS_CODE,
   APP_STORAGE_ACCESS_KEY: () => process.env.APP_STORAGE_ACCESS_KEY,
@@ -116,6 +117,10 @@ export const Settings = {
   /** The picture behind the rental page's award sheet, on the resource host. */
   get awardPicture() {
     return setting('APP_AWARD_PICTURE');
+  },
+  /** The brokerage firm's registered name, shown where an agent has no store. */
+  get firmName() {
+    return setting('APP_FIRM_NAME');
   },
   /** The mortgage-calculator web page. */
   get mortgagePage() {

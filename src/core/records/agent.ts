@@ -159,6 +159,7 @@ export const AgentComment = record({
   score: maybe(num),
   marks: maybe(text),
   appointEndDate: maybe(text),
+  remark: maybe(text),
 });
 export type AgentComment = Read<typeof AgentComment>;
 

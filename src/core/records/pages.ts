@@ -5,3 +5,8 @@ export function recordsOf<T extends object>(reply: { data?: unknown } | null | u
   const data = isObject(reply?.data) ? reply!.data : {};
   return Array.isArray(data.records) ? (data.records.filter(isObject) as T[]) : [];
 }
+
+/** The rows of a reply whose `data` is the array of rows itself; anything else counts as no rows. */
+export function bareRows<T extends object>(reply: { data?: unknown } | null | undefined): T[] {
+  return Array.isArray(reply?.data) ? (reply!.data.filter(isObject) as T[]) : [];
+}

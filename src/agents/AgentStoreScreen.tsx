@@ -1,0 +1,245 @@
+// The agent store page (经纪人店铺): the agent's card and rating, the latest comments, the store's
+// houses for sale and rent on one page that scrolls, pulls and pages as a whole, and the bar to
+// follow, chat and call, with the card share.
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { injectStores } from '../AppUtils/injectStores';
+import { AppUtils } from '../AppUtils';
+import { AppGlobals } from '../core/appGlobals';
+import { Constant } from '../core/constants';
+import { shownText } from '../core/json';
+import type { SceneParams } from '../core/navigation/sceneParams';
+import type { RealHouseRecord } from '../core/records/house';
+import type { NimStore } from '../core/stores/nimStore';
+import type { UserInfoStore } from '../core/stores/userInfo';
+import { BottomSheet } from '../ui/BottomSheet';
+import { NavHeader } from '../ui/NavHeader';
+import { PullRefreshScroll } from '../ui/PullRefreshScroll';
+import { PageRows } from '../ui/RefreshList';
+import { useScrollRest } from '../ui/scrollRest';
+import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
+import { CColor } from '../ui/styles/CSS';
+import { TagRender } from '../ui/tags';
+import { usePagedList } from '../ui/usePagedList';
+import { HouseSectionView, shownTags } from '../listings';
+import { AgentCommentBlock } from './AgentCommentBlock';
+import { AgentStoreModel } from './agentStoreModel';
+import { houseFacts, roomsText, SALE, storeHousePrice } from './agentText';
+
+type Props = Partial<SceneParams<'agentDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore };
+
+const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreModel; testID: string }) {
+  return (
+    <TouchableOpacity onPress={() => m.toggleFollow()} testID={testID} style={styles.icon} accessibilityRole="button" accessibilityLabel={m.followed ? '取消关注' : '关注'} accessibilityState={{ selected: m.followed }}>
+      <Text style={[styles.glyph, m.followed && styles.followed]}>{m.followed ? '★' : '☆'}</Text>
+    </TouchableOpacity>
+  );
+});
+
+function HouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress: () => void }) {
+  const tags = shownTags(house.tag);
+  return (
+    <TouchableOpacity style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${shownText(house.guid)}`} accessibilityRole="button" accessibilityLabel={shownText(house.title)}>
+      {house.coverImage ? <Image source={{ uri: house.coverImage }} style={styles.cover} /> : <View style={styles.cover} testID="store-house-default-cover" />}
+      <View style={styles.houseText}>
+        <View style={styles.titleLine}>
+          <Text style={styles.houseTitle} numberOfLines={2}>
+            {shownText(house.title)}
+          </Text>
+          <Text style={styles.rooms}>{roomsText(house)}</Text>
+        </View>
+        <Text style={styles.facts} numberOfLines={1}>
+          {houseFacts(house)}
+        </Text>
+        {tags.length > 0 ? <View style={styles.tags}>{tags.map((t) => TagRender.getTagByName(t))}</View> : null}
+        <Text style={styles.price} testID="store-house-price">
+          {storeHousePrice(house, tradeType)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const AgentCard = observer(function AgentCard({ m }: { m: AgentStoreModel }) {
+  const a = m.agent;
+  return (
+    <View style={styles.cardBand}>
+      <View style={styles.card} testID="agent-card">
+        <Image source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{shownText(a.name)}</Text>
+          <Text style={styles.small}>{shownText(a.sex)}</Text>
+        </View>
+        <Text style={styles.small}>{shownText(a.mobile)}</Text>
+        <Text style={styles.company}>{shownText(a.companyName)}</Text>
+        {a.departmentName ? (
+          <TouchableOpacity onPress={() => m.openStore()} testID="agent-store-line" accessibilityRole="link">
+            <Text style={styles.store}>{`${a.departmentName} >`}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.rule} />
+        <Text style={styles.scoreHead}>经纪人评分</Text>
+        <View style={styles.rule} />
+        <Text style={styles.score} testID="agent-score">
+          {shownText(a.score)}
+        </Text>
+        <Text style={styles.caption} numberOfLines={2}>
+          按照表现从高到低划分为：极佳、优秀、良好、 中等、一般5个等级
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ m }: { m: AgentStoreModel }) {
+  return (
+    <View style={styles.bar} testID="agent-bar">
+      <Image source={{ uri: m.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.barAvatar} />
+      <FollowIcon m={m} testID="bar-follow" />
+      <TouchableOpacity style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat" accessibilityRole="button">
+        <Text style={styles.barText}>在线问</Text>
+      </TouchableOpacity>
+      {m.agent.mobile ? (
+        <TouchableOpacity style={[styles.barButton, styles.callButton]} onPress={() => m.call()} testID="agent-call" accessibilityRole="button">
+          <Text style={styles.barText}>打电话</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const ShareSheet = observer(function ShareSheet({ m }: { m: AgentStoreModel }) {
+  return (
+    <BottomSheet
+      show={m.shareShown}
+      onRequestClose={() => m.closeShare()}
+      style={styles.sheet}
+      renderContent={
+        <View style={styles.sheetRow} testID="agent-share-sheet">
+          <TouchableOpacity style={styles.sheetButton} onPress={() => m.share('session')} testID="agent-share-wechat" accessibilityRole="button" accessibilityLabel="微信分享">
+            <WechatIcon />
+            <Text style={styles.sheetText}>微信分享</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.sheetButton} onPress={() => m.share('timeline')} testID="agent-share-timeline" accessibilityRole="button" accessibilityLabel="朋友圈">
+            <MomentsIcon />
+            <Text style={styles.sheetText}>朋友圈</Text>
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+});
+
+function AgentStoreView({ guid, nimStore, userInfo }: Props) {
+  const [m] = useState(() => new AgentStoreModel(guid ?? '', { nimStore, userInfo }));
+  const houses = usePagedList<RealHouseRecord>(m.fetchHouses, { autoLoad: true });
+  const [scrollView, setScrollView] = useState<ScrollView | null>(null);
+  const rest = useScrollRest(() => void houses.loadMore());
+
+  useEffect(() => {
+    m.open();
+    return () => m.close();
+  }, [m]);
+
+  const chooseTab = (value: unknown) => {
+    if (m.chooseTab(value)) void houses.reset();
+  };
+
+  return (
+    <View style={styles.page} testID="agent-store">
+      <NavHeader
+        title="经纪人店铺"
+        rightComponent={
+          <View style={styles.headerIcons}>
+            <FollowIcon m={m} testID="header-follow" />
+            {AppGlobals.iosWechat ? (
+              <TouchableOpacity onPress={() => m.openShare()} style={styles.icon} testID="agent-share" accessibilityRole="button" accessibilityLabel="分享">
+                <Text style={styles.shareGlyph}>⇪</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        }
+      />
+      <PullRefreshScroll ref={setScrollView} style={styles.scroll} {...rest} scrollEventThrottle={16} refreshing={false} onRefresh={() => void houses.refresh()} testID="agent-store-scroll">
+        <AgentCard m={m} />
+        <AgentCommentBlock guid={m.guid} count={3} showLeft leftTitle="客户评价" showRight rightTitle="查看全部" />
+        <Houses m={m} rows={houses.rows} loaded={houses.loaded} onTab={chooseTab} />
+        <View style={styles.footer} />
+      </PullRefreshScroll>
+      {AppUtils.renderScrollsToTopView(scrollView)}
+      <BottomBar m={m} />
+      <ShareSheet m={m} />
+    </View>
+  );
+}
+
+const Houses = observer(function Houses({ m, rows, loaded, onTab }: { m: AgentStoreModel; rows: RealHouseRecord[]; loaded: boolean; onTab: (value: unknown) => void }) {
+  const sale = m.tradeType === SALE;
+  return (
+    <View style={styles.section} testID="store-houses">
+      <HouseSectionView title="精选房源" showTab tabs={m.tabs} onSubmit={(t) => onTab(t.value)} self house={[]} />
+      {loaded && rows.length === 0 ? (
+        <View style={[styles.noneBadge, sale ? styles.noneSale : styles.noneRent]} testID="store-houses-none">
+          <Text style={styles.noneText}>{sale ? '该经纪人暂无在售房源哟' : '该经纪人暂无在租房源哟'}</Text>
+        </View>
+      ) : (
+        <PageRows loaded={loaded} empty={false} testID="store-house-rows">
+          {rows.map((h, i) => (
+            <HouseRow key={`${shownText(h.guid)}-${i}`} house={h} tradeType={m.tradeType} onPress={() => m.openHouse(h)} />
+          ))}
+        </PageRows>
+      )}
+    </View>
+  );
+});
+
+export const AgentStoreScreen = injectStores('nimStore', 'userInfo')(AgentStoreView);
+export default AgentStoreScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CColor.CommonWhite },
+  scroll: { flex: 1 },
+  headerIcons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingHorizontal: 8, paddingVertical: 6 },
+  glyph: { fontSize: 22, color: CColor.CommonBlack },
+  followed: { color: CColor.Gold },
+  shareGlyph: { fontSize: 20, color: CColor.CommonBlack },
+  cardBand: { backgroundColor: CColor.CommonPurple, paddingHorizontal: 15, paddingTop: 40 },
+  card: { backgroundColor: CColor.CommonWhite, borderRadius: 8, alignItems: 'center', paddingHorizontal: 15, paddingBottom: 15, marginBottom: -20 },
+  avatar: { width: 70, height: 70, borderRadius: 35, marginTop: -35, backgroundColor: CColor.CommonGray },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  name: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, marginRight: 6 },
+  small: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 2 },
+  company: { fontSize: 14, color: CColor.CommonBlack, marginTop: 6 },
+  store: { fontSize: 14, color: CColor.CommonPurple, marginTop: 4 },
+  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: CColor.HairlineGray, marginVertical: 6 },
+  scoreHead: { fontSize: 13, color: CColor.CommonGeneralGray },
+  score: { fontSize: 30, fontWeight: 'bold', color: CColor.CommonBlack, marginTop: 4 },
+  caption: { fontSize: 11, color: CColor.CommonDarkGray, textAlign: 'center', marginTop: 4 },
+  section: { paddingTop: 30 },
+  noneBadge: { alignSelf: 'center', marginVertical: 20, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 },
+  noneSale: { backgroundColor: CColor.CommonPurple },
+  noneRent: { backgroundColor: CColor.CommonOrgin },
+  noneText: { fontSize: 13, color: CColor.CommonWhite },
+  house: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.HairlineGray },
+  cover: { width: 110, height: 85, borderRadius: 4, backgroundColor: CColor.CommonGray },
+  houseText: { flex: 1, marginLeft: 10 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  houseTitle: { flex: 1, fontSize: 15, color: CColor.CommonBlack, fontWeight: 'bold' },
+  rooms: { fontSize: 13, color: CColor.CommonBlack, marginLeft: 6 },
+  facts: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  price: { fontSize: 16, color: CColor.CommonRed, fontWeight: 'bold', marginTop: 4 },
+  footer: { height: 80 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.HairlineGray, backgroundColor: CColor.CommonWhite },
+  barAvatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: CColor.CommonGray },
+  barButton: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  chat: { backgroundColor: CColor.CommonGreen },
+  callButton: { backgroundColor: CColor.CommonPurple },
+  barText: { fontSize: 15, color: CColor.CommonWhite },
+  sheet: { position: 'absolute', bottom: 0, width: '100%', height: 140, backgroundColor: CColor.CommonWhite },
+  sheetRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', flex: 1 },
+  sheetButton: { alignItems: 'center', padding: 10 },
+  sheetText: { fontSize: 13, color: CColor.CommonBlack, marginTop: 6 },
+});

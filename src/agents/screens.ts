@@ -1,0 +1,29 @@
+// The screen of each scene of this subsystem: the router loads this module when one of them first opens.
+import type { SubsystemScreens } from '../core/navigation/sceneParams';
+import { AgentStoreScreen } from './AgentStoreScreen';
+import { AgentCommentListScreen } from './AgentCommentListScreen';
+import { AgentListScreen } from './AgentListScreen';
+
+export const screens: SubsystemScreens<8> = {
+  nearShopList: null,
+  agentList: AgentListScreen,
+  agentDetail: AgentStoreScreen,
+  agentDetailPersonHouse: null,
+  agentTakeRecord: null,
+  viewHouseManager: null,
+  houseScheduleDetail: null,
+  agentRecommedList: AgentCommentListScreen,
+  reservationComment: null,
+  reservationValidation: null,
+  scannerScreen: null,
+  attentionAgent: null,
+  agentHouse: null,
+  agentHouseList: null,
+  departmentList: null,
+  agentShopDetail: null,
+  promise: null,
+  mainHouseList: null,
+  bindAgentList: null,
+  registerAgent: null,
+  searchPageByType: null,
+};
