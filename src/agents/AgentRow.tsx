@@ -42,11 +42,11 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
             {name}
           </Text>
           {agent.mobile ? (
-            <TouchableOpacity onPress={() => AppUtils.callMerchant(agent.mobile)} style={styles.icon} testID="agent-row-call" accessibilityRole="button" accessibilityLabel="打电话">
+            <TouchableOpacity onPress={() => AppUtils.callMerchant(agent.mobile)} style={styles.icon} testID="agent-call-icon" accessibilityRole="button" accessibilityLabel="打电话">
               <PhoneIcon size={22} />
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity onPress={() => openAgentChat(guid)} style={styles.icon} testID="agent-row-chat" accessibilityRole="button" accessibilityLabel="在线问">
+          <TouchableOpacity onPress={() => openAgentChat(guid)} style={styles.icon} testID="agent-chat-icon" accessibilityRole="button" accessibilityLabel="在线问">
             <ChatIcon size={22} />
           </TouchableOpacity>
         </View>
