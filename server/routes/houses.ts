@@ -576,9 +576,16 @@ const routes: AnyRoute[] = [
     handle: (c) => {
       if (!c.me) return { agentSimpleInfoVo: null, recommendEstate: null };
       // this customer was brought in by a new estate's developer: the home shows that estate
-      if (customerByGuid(c.state, c.me)?.phone === BOUND_ESTATE_PHONE) {
+      const me = customerByGuid(c.state, c.me);
+      if (me?.phone === BOUND_ESTATE_PHONE) {
         const e = newEstatesOf(c.state).find((x) => x.cityCode === DEFAULT_CITY_CODE);
         if (e) return { agentSimpleInfoVo: null, recommendEstate: { estateGuid: e.guid, estateName: e.name } };
+      }
+      // a customer bound to an agent and to a new estate: the home shows the estate, with the agent
+      const bound = me?.recommendEstateGuid ? newEstatesOf(c.state).find((x) => x.guid === me.recommendEstateGuid) : undefined;
+      if (bound) {
+        const a = agentsOf(c.state).find((x) => x.guid === me?.recommendAgentGuid);
+        return { agentSimpleInfoVo: a ? listForm(a) : null, recommendEstate: { estateGuid: bound.guid, estateName: bound.name } };
       }
       const lists = listsOf(c.state, c.me);
       const agent = agentsOf(c.state).find((a) => a.guid === lists.boundAgents[0]);

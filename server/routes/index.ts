@@ -16,6 +16,7 @@ import '../fixtures/articles';
 import '../fixtures/live';
 import '../fixtures/showcase';
 import '../fixtures/estatePages';
+import '../fixtures/newEstateCases';
 
 // Each feature's routes register here; a feature file also registers its fixtures on import.
 export const routeModules: RouteModule[] = [

@@ -9,7 +9,7 @@ import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
 import type { ImMessage } from '../im/types';
-import { callMerchant, clearSendQueue, dialableNumber, initMsgPage, sendMsg, soundPlay, soundStop } from './im';
+import { callMerchant, dialableNumber, initMsgPage, sendMsg, soundPlay, soundStop } from './im';
 
 const CUSTOMER = { guid: 'cu1', accountGuid: 'acc-me', phone: '13800000001' };
 const pendingMsg = { guid: '', fromGuid: 'acc-me', targetGuid: 'x', time: 0, data: 'hi', sessionType: 0, contentType: 1 } as ImMessage;
@@ -23,7 +23,6 @@ beforeEach(() => {
   resetPlatform();
   installPlatform(fakePlatform());
   overlays.clear();
-  clearSendQueue();
   imStore.reset();
   constant.sound = null;
   runInAction(() => {
@@ -94,59 +93,23 @@ describe('initMsgPage', () => {
 });
 
 describe('sendMsg', () => {
-  it('texts that meet a pending message wait, then go out in order, one pending at a time', () => {
-    // the IM store marks each text pending until the server gives it a guid
-    (imSdk.sendTextMsg as jest.Mock).mockImplementation((from, to, text) => {
-      sent.push([from, to, text]);
-      imStore.tempMsg = { ...pendingMsg, data: text };
-    });
+  it('hands each text to the IM store at once, also behind a pending message: the store keeps one line of sends', () => {
     imStore.tempMsg = pendingMsg;
     sendMsg('acc-ag1', '第一句');
     sendMsg('acc-ag2', '第二句');
-    jest.runOnlyPendingTimers();
-    expect(sent).toEqual([]);
-
-    runInAction(() => {
-      imStore.tempMsg = '';
-    });
-    jest.runOnlyPendingTimers();
-    expect(sent).toEqual([['acc-me', 'acc-ag1', '第一句']]);
-    expect(current).toEqual(['acc-ag1']);
-
-    runInAction(() => {
-      imStore.tempMsg = '';
-    });
-    jest.runOnlyPendingTimers();
-    expect(sent.map((s) => s[2])).toEqual(['第一句', '第二句']);
+    expect(sent).toEqual([
+      ['acc-me', 'acc-ag1', '第一句'],
+      ['acc-me', 'acc-ag2', '第二句'],
+    ]);
     expect(current).toEqual(['acc-ag1', 'acc-ag2']);
   });
 
-  it('two texts in one go reach the IM store one after the other even before it marks the first pending', () => {
-    sendMsg('acc-ag1', 'a');
-    sendMsg('acc-ag1', 'b');
-    expect(sent.map((s) => s[2])).toEqual(['a']);
-    jest.runOnlyPendingTimers();
-    expect(sent.map((s) => s[2])).toEqual(['a', 'b']);
-  });
-
-  it('sends nothing while logged out or without an agent account, and a queued text is dropped after a logout', () => {
+  it('sends nothing while logged out or without an agent account', () => {
     sendMsg('', 'x');
     runInAction(() => {
       nimStore.currentUserInfo = {};
     });
     sendMsg('acc-ag1', 'y');
-    expect(sent).toEqual([]);
-
-    runInAction(() => {
-      nimStore.currentUserInfo = { ...CUSTOMER };
-      imStore.tempMsg = pendingMsg;
-    });
-    sendMsg('acc-ag1', 'z');
-    runInAction(() => {
-      nimStore.currentUserInfo = {};
-      imStore.tempMsg = '';
-    });
-    jest.runOnlyPendingTimers();
     expect(sent).toEqual([]);
     expect(overlays.toasts).toEqual([]);
   });

@@ -1,6 +1,5 @@
 // Sending a first text to an agent from a house, estate or live screen, the call tones, and the
 // phone dialer.
-import { when, type IReactionDisposer } from 'mobx';
 import { platform } from '../platform/registry';
 import { AppAlert, Toast } from '../core/overlays';
 import { log } from '../core/log';
@@ -51,50 +50,10 @@ export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, 
   if (typeof callback === 'function') setTimeout(callback, INIT_MSG_CALLBACK_MS);
 }
 
-type Outgoing = { from: string; target: string; msg: string };
-
-// Texts that met a message still waiting for its guid; they go out in order, one pending at a time.
-let queue: Outgoing[] = [];
-let waiting: IReactionDisposer | null = null;
-// A text just handed to the IM store may not be marked pending until the store's next step.
-let justSent = false;
-
-function deliver(o: Outgoing): void {
-  imSdk.setMassMsgCurrentSession(o.target);
-  imSdk.sendTextMsg(o.from, o.target, o.msg);
-  justSent = true;
-  setTimeout(() => {
-    justSent = false;
-    drain();
-  }, 0);
-}
-
-function drain(): void {
-  if (justSent || waiting) return;
-  while (queue.length > 0) {
-    if (imStore.tempMsg) {
-      log.debug('[im]', 'text waits for the pending message', queue.length);
-      waiting = when(
-        () => !imStore.tempMsg,
-        () => {
-          waiting = null;
-          drain();
-        },
-      );
-      return;
-    }
-    const next = queue.shift()!;
-    if (next.from !== (nimStore.currentUserInfo?.accountGuid ?? '')) {
-      // the customer who wrote it has logged out
-      log.debug('[im]', 'queued text dropped after a logout');
-      continue;
-    }
-    deliver(next);
-    return;
-  }
-}
-
-/** Sends a text to the agent's IM account; behind a pending message it waits its turn. */
+/**
+ * Sends a text to the agent's IM account. Behind a message still waiting for its guid it waits in
+ * the IM store's one line of sends, so a card sent after it cannot pass it.
+ */
 export function sendMsg(agentAccountGuid: string | null | undefined, msg: string): void {
   const from = nimStore.currentUserInfo?.accountGuid ?? '';
   if (from === '') return;
@@ -103,16 +62,9 @@ export function sendMsg(agentAccountGuid: string | null | undefined, msg: string
     log.debug('[im]', 'sendMsg: no agent account');
     return;
   }
-  queue.push({ from, target, msg });
-  drain();
-}
-
-/** Tests: forget queued texts. */
-export function clearSendQueue(): void {
-  queue = [];
-  waiting?.();
-  waiting = null;
-  justSent = false;
+  if (imStore.tempMsg) log.debug('[im]', 'text waits for the pending message');
+  imSdk.setMassMsgCurrentSession(target);
+  imSdk.sendTextMsg(from, target, msg);
 }
 
 export { soundPlay, soundStop };

@@ -27,6 +27,7 @@ import { AppUtils } from '../AppUtils';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
 import { HomeController, type HomeRow } from './homeController';
 import { HomeMenuGrid } from './HomeMenuGrid';
+import { BoundEstateView } from './boundEstate';
 import { HomeCustomerStub, HomeTopBG, bgHeightOf } from './HomeTopBG';
 import { TabList, Touchable, TouchableText } from '../ui/Touchable';
 
@@ -210,6 +211,7 @@ function HomeView({ nimStore }: Props) {
   }, [home]);
 
   const cityCode = cityCodeOf(home.chooseLocation);
+  const boundGuid = String((home.estate as { estateGuid?: unknown }).estateGuid ?? '');
   const logged = !!nimStore.currentUserInfo?.phone;
   const cityName = home.chooseLocation && typeof home.chooseLocation === 'object' ? String(home.chooseLocation.city ?? '乐山市') : '乐山市';
 
@@ -263,7 +265,7 @@ function HomeView({ nimStore }: Props) {
         {home.layout.length ? <LayoutView source={home.layout} updateStateByType={home.updateStateByType} /> : null}
         {home.showEstate ? (
           <View style={styles.estate} testID="home-bound-estate">
-            <Text style={styles.agentName}>{String((home.estate as { estateName?: unknown }).estateName ?? '')}</Text>
+            <BoundEstateView key={`${boundGuid}|${cityCode}`} estateGuid={boundGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
           </View>
         ) : (
           <View testID="home-houses">
@@ -345,7 +347,7 @@ const styles = StyleSheet.create({
   agentIcon: { fontSize: 13, color: CColor.CommonPurple, marginLeft: 14 },
   more: { margin: 12, height: 40, borderRadius: 20, backgroundColor: CColor.CommonPurple, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: CColor.CommonWhite, fontSize: 14 },
-  estate: { padding: 20 },
+  estate: { backgroundColor: CColor.CommonWhite, paddingBottom: 80 },
   loginTip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, backgroundColor: CColor.Black75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   loginTipText: { flex: 1, color: CColor.CommonWhite, fontSize: 14 },
   loginButton: { backgroundColor: CColor.CommonPurple, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },

@@ -9,7 +9,6 @@ import { nimStore } from '../core/stores/nimStore';
 import { userInfo } from '../core/stores/userInfo';
 import { imSdk } from '../im/sessionStore';
 import { imStore } from '../im/imStore';
-import { clearSendQueue } from '../AppUtils/im';
 import { control, freshSession, pass, passUntil, startBackEnd, until, type Session } from '../testing/im';
 import { SaleHouseDetailLoad } from './saleDetailLoad';
 
@@ -27,7 +26,6 @@ describe('the hand-off to the chat', () => {
   });
   beforeEach(async () => {
     ({ me } = await freshSession(server));
-    clearSendQueue();
     nimStore.currentUserInfo = { ...me.customer, phone: '13800000001' };
     let ok = false;
     // the page sends through the app's own IM store, as the screens do

@@ -1,0 +1,15 @@
+// Browser: the estate view comes with the estate chunk, fetched only when a bound estate shows, so
+// the first script (which holds the home tab) does not carry it.
+import React, { lazy, Suspense, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import type { EstateDetailView } from '../estate';
+
+const Lazy = lazy(() => import('../estate').then((m) => ({ default: m.EstateDetailView })));
+
+export function BoundEstateView(props: ComponentProps<typeof EstateDetailView>) {
+  return (
+    <Suspense fallback={<View testID="home-bound-estate-loading" />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+}
