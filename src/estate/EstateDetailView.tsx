@@ -80,7 +80,9 @@ const Header = observer(function Header({ m }: { m: EstateDetailModel }) {
             {e.name ?? ''}
           </Text>
           <TouchableOpacity onPress={() => void m.toggleAttention()} accessibilityRole="button" accessibilityState={{ selected: m.estateAttention }} testID="estate-follow">
-            <Text style={[styles.follow, m.estateAttention ? styles.followed : null]}>{m.estateAttention ? '★ 取消' : '☆ 关注'}</Text>
+            <Text style={[styles.follow, m.estateAttention ? styles.followed : null]} testID="estate-follow-text">
+              {m.estateAttention ? '★ 取消' : '☆ 关注'}
+            </Text>
           </TouchableOpacity>
         </View>
         {tags.length ? (
