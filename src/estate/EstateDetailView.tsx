@@ -18,6 +18,7 @@ import { formatDateTime, toDateTime } from '../ui/format';
 import { SecondsCountdown } from '../ui/SecondsCountdown';
 import { CColor } from '../ui/styles/CSS';
 import { intToFloat } from '../ui/tags';
+import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { dialContact, askOnline } from './contactActions';
 import { EstateDetailModel, type EstateDetailProps } from './estateDetailModel';
 
@@ -274,12 +275,12 @@ function AgentRow({ a }: { a: AgentRecord }) {
       </View>
       {a.guid ? (
         <TouchableOpacity style={styles.agentAction} onPress={() => askOnline(a.guid ?? '')} accessibilityRole="button" accessibilityLabel={`和${name}聊天`} testID="estate-agent-chat">
-          <Text style={styles.agentActionText}>💬</Text>
+          <ChatIcon size={24} />
         </TouchableOpacity>
       ) : null}
       {a.mobile ? (
         <TouchableOpacity style={styles.agentAction} onPress={() => AppUtils.callMerchant(a.mobile)} accessibilityRole="button" accessibilityLabel={`给${name}打电话`} testID="estate-agent-call">
-          <Text style={styles.agentActionText}>📞</Text>
+          <PhoneIcon size={24} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -313,7 +314,10 @@ const Location = observer(function Location({ m }: { m: EstateDetailModel }) {
           <View style={styles.row}>
             <Text style={styles.officeLine}>配套：</Text>
             <TouchableOpacity onPress={() => dialContact(phone)} accessibilityRole="button" testID="estate-location-call">
-              <Text style={styles.purpleLink}>咨询具体位置和周边设施情况 📞</Text>
+              <View style={styles.row}>
+                <Text style={styles.purpleLink}>咨询具体位置和周边设施情况 </Text>
+                <PhoneIcon size={16} />
+              </View>
             </TouchableOpacity>
           </View>
         ) : null}
@@ -458,7 +462,6 @@ const styles = StyleSheet.create({
   agentAvatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10, backgroundColor: CColor.BandGray },
   agentName: { fontSize: 15, fontWeight: '700', color: CColor.CommonBlack, marginRight: 6 },
   agentAction: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  agentActionText: { fontSize: 18 },
   map: { width: '100%', height: 300 },
   marker: { width: 14, height: 14, borderRadius: 7, backgroundColor: CColor.CommonRed, borderWidth: 2, borderColor: CColor.CommonWhite },
   buildingPicture: { width: '100%', height: 250, borderRadius: 4, backgroundColor: CColor.BandGray, marginBottom: 8 },

@@ -2,6 +2,7 @@
 // its controls do: the dial toast without a phone, "在线问" through the login gate to the chat.
 import { runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import type { LoginContinuation, LoginEvent } from '../AppUtils/loginGate';
 import { stores } from '../AppUtils/stores';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { contactOf, type ContactInput } from './contactRule';
@@ -64,7 +65,7 @@ describe('contact actions', () => {
   it('"在线问" logged out opens the login scene; after the login the chat replaces it; logged in it opens the chat', () => {
     askOnline('ag-bound');
     expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'toChat', agentGuid: 'ag-bound' } });
-    const [, { listenerFun, event }] = rig.actions.push.mock.lastCall as [string, { listenerFun: string; event: Record<string, unknown> }];
+    const [, { listenerFun, event }] = rig.actions.push.mock.lastCall as [string, { listenerFun: LoginContinuation; event: LoginEvent }];
     AppUtils.processEvent(listenerFun, event);
     expect(rig.actions.replace).toHaveBeenLastCalledWith('msgChat', expect.objectContaining({ agentGuid: 'ag-bound' }));
 

@@ -61,3 +61,21 @@ export function CloseIcon({ size = 20, color = CColor.CommonDarkGray }: { size?:
     </Svg>
   );
 }
+
+/** A filled chat bubble: talk to an agent. */
+export function ChatIcon({ size = 26 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z" fill={CColor.CommonPurple} />
+    </Svg>
+  );
+}
+
+/** A handset: call an agent. */
+export function PhoneIcon({ size = 26 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 3 L10 3 L11 8 L8.5 9.5 Q10 13.5 14.5 15.5 L16 13 L21 14 L21 18 Q21 21 18 21 Q4 19 3 6 Q3 3 6 3 Z" fill={CColor.CommonOrgin} />
+    </Svg>
+  );
+}
