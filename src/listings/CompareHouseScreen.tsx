@@ -1,7 +1,7 @@
 // Up to four houses of one trade type side by side: a card over each column, the best value of
 // each compared row marked, rows all houses agree on hidden on request, one column pinned left.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -17,6 +17,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { formatSalePrice } from '../ui/format';
 import { CColor } from '../ui/styles/CSS';
 import { bestValues, cardLines, isBestValue, sameKeys, shownRows, type BestValues, type CompareHouse, type CompareRow } from './compareValues';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'compareHouse'>>;
 
@@ -85,11 +86,11 @@ function HouseItemView({ house, tradeType, pinned, deletable, onPin, onDelete }:
   return (
     <View style={styles.cardSlot} testID={`compare-card-${guid}`}>
       <View style={styles.card}>
-        <TouchableOpacity style={[styles.pin, pinned ? styles.pinOn : styles.pinOff]} onPress={onPin} testID={`compare-pin-${guid}`}>
+        <Touchable style={[styles.pin, pinned ? styles.pinOn : styles.pinOff]} onPress={onPin} testID={`compare-pin-${guid}`}>
           <PinIcon color={pinned ? CColor.PinBlue : CColor.CommonBlack} />
           <Text style={[styles.pinText, pinned ? styles.pinTextOn : styles.pinTextOff]}>{pinned ? '已钉住' : '钉在左侧'}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity activeOpacity={0.8} onPress={() => Actions.push(tradeType === 1 ? 'rentHouseDetail' : 'houseDetail', { guid })} testID={`compare-open-${guid}`}>
+        </Touchable>
+        <Touchable activeOpacity={0.8} onPress={() => Actions.push(tradeType === 1 ? 'rentHouseDetail' : 'houseDetail', { guid })} testID={`compare-open-${guid}`}>
           <Image source={{ uri: shownText(house.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
           <Text style={styles.cardRooms} numberOfLines={1}>
             {rooms}
@@ -100,12 +101,12 @@ function HouseItemView({ house, tradeType, pinned, deletable, onPin, onDelete }:
           <Text style={styles.cardPrice} numberOfLines={1}>
             {price}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {deletable ? (
-        <TouchableOpacity style={styles.close} onPress={onDelete} testID={`compare-delete-${guid}`} accessibilityLabel="删除">
+        <Touchable style={styles.close} onPress={onDelete} testID={`compare-delete-${guid}`} label="删除">
           <CloseIcon />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -286,10 +287,10 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
       <View style={styles.headStrip}>
         <View style={styles.options}>
           {options.map(([text, on, change]) => (
-            <TouchableOpacity key={text} style={styles.option} onPress={change} testID={`compare-option-${text}`} accessibilityState={{ checked: on }}>
+            <Touchable key={text} style={styles.option} onPress={change} testID={`compare-option-${text}`} role="checkbox" checked={on}>
               <Box on={on} />
               <Text style={styles.optionText}>{text}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
         {pinned ? card(pinned) : null}
@@ -305,9 +306,9 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
           {others.map(card)}
           {adding ? (
             <View style={styles.add} testID="compare-add">
-              <TouchableOpacity onPress={add} style={styles.plus} testID="compare-add-button" accessibilityLabel="添加房源">
+              <Touchable onPress={add} style={styles.plus} testID="compare-add-button" label="添加房源">
                 <Text style={styles.plusText}>+</Text>
-              </TouchableOpacity>
+              </Touchable>
               <Text style={styles.addText}>添加房源</Text>
               <Text style={styles.addHint}>{`最多可添加${MAX_COMPARED}个`}</Text>
             </View>

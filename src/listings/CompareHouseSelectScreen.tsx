@@ -1,7 +1,7 @@
 // The comparison picker: houses from the view history and the followed houses, ticked up to a
 // limit; "开始对比" hands the choice back to the comparison by `addCompareHouse`.
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { RealHouseRecord } from '../core/records/house';
@@ -20,6 +20,7 @@ import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
 import { loadingPage } from '../ui/pageRecords';
 import { shownText } from '../core/json';
+import { TabList, Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'compareHouseSelect'>>;
 
@@ -101,14 +102,14 @@ export function CompareHouseSelectScreen({ houseGuids, tradeType: given, maxData
   return (
     <View style={styles.page} testID="compare-select">
       <NavHeader title="选择房源" />
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {TABS.map((title, i) => (
-          <TouchableOpacity key={title} style={styles.tab} onPress={() => switchTo(i)} testID={`select-tab-${i}`} accessibilityState={{ selected: tab === i }}>
+          <Touchable key={title} style={styles.tab} onPress={() => switchTo(i)} testID={`select-tab-${i}`} role="tab" selected={tab === i}>
             <Text style={tab === i ? styles.tabOn : styles.tabOff}>{title}</Text>
             {tab === i ? <View style={styles.tabLine} /> : null}
-          </TouchableOpacity>
+          </Touchable>
         ))}
-      </View>
+      </TabList>
       <View style={styles.fill}>
         <RefreshList<ShownRow>
           key={tab}
@@ -122,17 +123,17 @@ export function CompareHouseSelectScreen({ houseGuids, tradeType: given, maxData
               <View style={styles.fill}>
                 <HouseListItem item={item.row} tradeType={tradeType} />
               </View>
-              <TouchableOpacity style={styles.tick} onPress={() => tick(item.row)} testID={`tick-${item.guid}`} accessibilityState={{ checked: item.ticked, disabled: item.row.lock === true }}>
+              <Touchable style={styles.tick} onPress={() => tick(item.row)} testID={`tick-${item.guid}`} role="checkbox" checked={item.ticked} label={shownText(item.row.title)}>
                 <TickBox on={item.ticked} />
-              </TouchableOpacity>
+              </Touchable>
             </View>
           )}
         />
       </View>
       <View style={styles.bottom}>
-        <TouchableOpacity style={[styles.confirm, !choice.length && styles.confirmOff]} disabled={!choice.length} onPress={confirm} testID="select-confirm" accessibilityState={{ disabled: !choice.length }}>
+        <Touchable style={[styles.confirm, !choice.length && styles.confirmOff]} disabled={!choice.length} onPress={confirm} testID="select-confirm">
           <Text style={styles.confirmText}>开始对比</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

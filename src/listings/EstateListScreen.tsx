@@ -1,7 +1,7 @@
 // The second-hand estates (小区) of the chosen city, page by page, with a name search and the
 // estate filters; a row opens the estate's detail page.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import { createEstateSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
@@ -19,6 +19,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { MessagesButton } from './MessagesButton';
 import { queryListFetch } from './queryListLoad';
+import { Touchable } from '../ui/Touchable';
 
 /** The row's second line: address, use and, when known, the year of completion. */
 export function estateLine(e: EstateRecord): string {
@@ -30,7 +31,7 @@ export function estateLine(e: EstateRecord): string {
 export function EstateRow({ estate }: { estate: EstateRecord }) {
   const picture = estate.houseImageUrl || estate.coverImage || Constant.DEFAULT_HOUSE;
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: estate.guid })} testID={`estate-row-${String(estate.guid)}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: estate.guid })} testID={`estate-row-${String(estate.guid)}`}>
       <Image source={{ uri: picture }} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>
@@ -44,7 +45,7 @@ export function EstateRow({ estate }: { estate: EstateRecord }) {
           <Text style={[styles.count, styles.rent]}>{`在租${String(estate.rentCount ?? 0)}套`}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

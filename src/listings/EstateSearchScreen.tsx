@@ -1,7 +1,7 @@
 // Finds estates of the chosen city by name and keeps a local search history per trade type: a
 // chosen estate opens the sale or the rental list filtered by its name.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -20,6 +20,7 @@ import { uuid } from '../core/uuid';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
+import { PointerArea, Touchable } from '../ui/Touchable';
 
 type Props = SceneParams<'searchPage'>;
 
@@ -140,12 +141,12 @@ export function EstateSearchScreen({ tradeType }: Props) {
     <View style={styles.page} testID="estate-search">
       {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
       <View style={styles.header}>
-        <TouchableOpacity style={styles.switch} onPress={() => setMenuOpen(true)} testID="trade-switch">
+        <Touchable style={styles.switch} onPress={() => setMenuOpen(true)} testID="trade-switch">
           <Text style={styles.switchText} testID="trade-switch-text">
             {trade === 2 ? '二手房' : '租房'}
           </Text>
           <Caret />
-        </TouchableOpacity>
+        </Touchable>
         <TextField
           style={styles.input}
           value={text}
@@ -157,29 +158,29 @@ export function EstateSearchScreen({ tradeType }: Props) {
           autoFocus
           testID="estate-search-input"
         />
-        <TouchableOpacity style={styles.cancel} onPress={() => Actions.pop()} testID="estate-search-cancel">
+        <Touchable style={styles.cancel} onPress={() => Actions.pop()} testID="estate-search-cancel">
           <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.historyBar}>
         <Text style={styles.historyTitle}>浏览历史</Text>
-        <TouchableOpacity onPress={clear} testID="history-clear" accessibilityLabel="清除历史">
+        <Touchable onPress={clear} testID="history-clear" label="清除历史">
           <DeleteIcon />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.chips} testID="history-chips">
         {chips.map((row) => (
-          <TouchableOpacity key={row.guid} style={styles.chip} onPress={() => Actions.push(listScene(tradeNow.current), { searchKey: row.searchKey })} testID="history-chip">
+          <Touchable key={row.guid} style={styles.chip} onPress={() => Actions.push(listScene(tradeNow.current), { searchKey: row.searchKey })} testID="history-chip">
             <Text style={styles.chipText} numberOfLines={1}>
               {row.searchKey}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       {found.length > 0 ? (
         <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" testID="estate-results">
           {found.map((e, i) => (
-            <TouchableOpacity key={`${String(e.guid ?? '')}${i}`} style={styles.result} onPress={() => choose(e)} testID={`estate-result-${i}`}>
+            <Touchable key={`${String(e.guid ?? '')}${i}`} style={styles.result} onPress={() => choose(e)} testID={`estate-result-${i}`}>
               <View style={styles.tag}>
                 <Text style={styles.tagText}>小区</Text>
               </View>
@@ -194,18 +195,18 @@ export function EstateSearchScreen({ tradeType }: Props) {
               <Text style={styles.resultCount} testID="estate-result-count">
                 {count(e)}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
       ) : null}
       {menuOpen ? (
         <View style={StyleSheet.absoluteFill} testID="trade-menu">
-          <Pressable style={styles.mask} onPress={() => setMenuOpen(false)} testID="trade-mask" />
+          <PointerArea style={styles.mask} onPress={() => setMenuOpen(false)} testID="trade-mask" />
           <View style={styles.menu}>
             {TRADES.map((t) => (
-              <TouchableOpacity key={t.value} style={styles.menuItem} onPress={() => chooseTrade(t.value)} testID={`trade-${t.value}`}>
+              <Touchable key={t.value} style={styles.menuItem} onPress={() => chooseTrade(t.value)} testID={`trade-${t.value}`}>
                 <Text style={[styles.menuText, t.value === trade ? styles.menuChosen : null]}>{t.name}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ))}
           </View>
         </View>

@@ -1,7 +1,7 @@
 // The house rows of every house list: the standard row and the variant of lists that mix in the
 // bound agent's houses and red-packet campaign houses. They draw and navigate, nothing more.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
@@ -14,6 +14,7 @@ import { RedPacketIcon } from '../ui/estate/icons';
 import { CColor } from '../ui/styles/CSS';
 import { above0, badgeStatus, factsText, isDwelling, roomHallText, salePriceText, shownTags } from './houseRowText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export type HouseListItemProps = {
   item: RealHouseRecord;
@@ -104,7 +105,7 @@ export function HouseListItem({ item, tradeType, showStatus = false, click, agen
     click?.(house);
   };
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={`house-row-${shownText(house.guid)}`}>
+    <Touchable activeOpacity={0.8} onPress={onPress} testID={`house-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
           <Image source={{ uri: pictureOf(house) }} style={styles.image} testID="house-image" />
@@ -135,7 +136,7 @@ export function HouseListItem({ item, tradeType, showStatus = false, click, agen
         </View>
       </View>
       <View style={styles.split} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -151,7 +152,7 @@ export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseL
   };
   const label = sale ? salePriceText(house.price) : `${shownText(house.rentPrice)}元/月`;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={`activity-row-${shownText(house.guid)}`}>
+    <Touchable activeOpacity={0.8} onPress={onPress} testID={`activity-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
           <Image source={{ uri: pictureOf(house) }} style={styles.smallImage} testID="house-image" />
@@ -170,7 +171,7 @@ export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseL
         </View>
       </View>
       <View style={styles.split} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

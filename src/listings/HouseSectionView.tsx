@@ -1,13 +1,14 @@
 // A titled block of house cards, optionally with tab chips beside the title. It draws and reports
 // taps; the page that holds it loads the houses and decides what a chip or a card opens.
 import React, { useReducer, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Constant } from '../core/constants';
 import type { RealHouseRecord } from '../core/records/house';
 import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
 import { isDwelling } from './houseRowText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export type SectionTab = { name?: string; value?: number | string; choose?: boolean; [field: string]: unknown };
 
@@ -49,7 +50,7 @@ function StandardCard({ house, tradeType, onPress }: { house: RealHouseRecord; t
   const h = house ?? {};
   const facts = `${isDwelling(h) ? `${shownText(h.room)}室${shownText(h.hall)}厅/` : ''}${shownText(h.buildingArea)}m²/${shownText(h.orientation)}`;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPress?.(h)} testID={`section-card-${shownText(h.guid)}`}>
+    <Touchable activeOpacity={0.8} style={styles.card} onPress={() => onPress?.(h)} testID={`section-card-${shownText(h.guid)}`}>
       <Image source={{ uri: h.coverImage || h.houseImageUrl || Constant.DEFAULT_HOUSE }} style={styles.cardImage} />
       <Text style={styles.cardFacts} numberOfLines={1}>
         {facts}
@@ -62,7 +63,7 @@ function StandardCard({ house, tradeType, onPress }: { house: RealHouseRecord; t
       ) : (
         <Text style={styles.cardPrice} numberOfLines={1} testID="card-price">{`租价${shownText(h.rentPrice)}元/月`}</Text>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -126,11 +127,11 @@ export function HouseSectionView<H = RealHouseRecord>(props: HouseSectionViewPro
         <View style={styles.titleBox}>{title ? <Text style={titleStyle ?? styles.title}>{title}</Text> : null}</View>
         {fixed.showTab ? (
           <View style={fixed.tabsStyle ?? styles.tabsBox}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
               {fixed.tabs.list.map((t, i) => (
-                <TouchableOpacity key={i} onPress={() => onTab(t)} style={styles.chip} testID={`section-tab-${shownText(t.value)}`} accessibilityState={{ selected: !!t.choose }}>
+                <Touchable key={i} onPress={() => onTab(t)} style={styles.chip} testID={`section-tab-${shownText(t.value)}`} role="tab" selected={!!t.choose}>
                   <Text style={t.choose ? styles.chipChosen : styles.chipText}>{shownText(t.name)}</Text>
-                </TouchableOpacity>
+                </Touchable>
               ))}
             </ScrollView>
           </View>

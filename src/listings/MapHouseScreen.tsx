@@ -1,7 +1,7 @@
 // The map house search: districts, sub-areas or estates by zoom level, the filter bar above the
 // map, the sale/rent tabs, and the house panel of one estate or of the current search.
 import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../platform/registry';
 import type { MapMarker } from '../platform/mapView/types';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -19,6 +19,7 @@ import { MarkerPointer } from './icons';
 import { MessagesButton } from './MessagesButton';
 import { estateLabel, estateSummary, type MapEstate, type RegionPoint } from './mapSearch';
 import { MapHouseModel, type MapHouseView } from './mapHouseModel';
+import { Touchable } from '../ui/Touchable';
 
 const MARKER_FRICTION = 5;
 const PANEL_TITLE = 40;
@@ -113,9 +114,9 @@ function Panel({ model, view }: { model: MapHouseModel; view: MapHouseView }) {
     <View style={styles.panel} testID="map-panel">
       <View style={styles.panelTitle}>
         <Text style={styles.panelTitleText}>小区房源</Text>
-        <TouchableOpacity style={styles.panelClose} onPress={() => model.closePanel()} testID="map-panel-close" accessibilityLabel="关闭">
+        <Touchable style={styles.panelClose} onPress={() => model.closePanel()} testID="map-panel-close" label="关闭">
           <Text style={styles.panelCloseText}>×</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <PanelHeader view={view} />
       <View style={styles.panelList}>
@@ -157,9 +158,9 @@ function MapHouseScreenView(_props: SceneParams<'mapHouse'>) {
 
   const MapView = platform.mapView.MapView;
   const tab = (tradeType: number, label: string) => (
-    <TouchableOpacity key={tradeType} onPress={() => model.switchTrade(tradeType)} style={styles.tab} testID={`map-tab-${tradeType}`}>
+    <Touchable key={tradeType} onPress={() => model.switchTrade(tradeType)} style={styles.tab} testID={`map-tab-${tradeType}`}>
       <Text style={[styles.tabText, view.tradeType === tradeType ? styles.tabCurrent : null]}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 
   return (
@@ -194,9 +195,9 @@ function MapHouseScreenView(_props: SceneParams<'mapHouse'>) {
             testID="map-house-map"
           />
         ) : null}
-        <TouchableOpacity style={styles.float} onPress={() => model.showAreaHouses()} testID="map-float" accessibilityLabel="房源">
+        <Touchable style={styles.float} onPress={() => model.showAreaHouses()} testID="map-float" label="房源">
           <GridMenuItem icon="bars" name="房源" />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <BottomSheet show={view.visible} onRequestClose={() => model.closePanel()} style={styles.sheet} renderContent={<Panel model={model} view={view} />} />
     </View>

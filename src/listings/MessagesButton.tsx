@@ -1,20 +1,21 @@
 // The header's message icon of the list screens: the message list, behind the login gate.
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import { MessageIcon } from './icons';
+import { Touchable } from '../ui/Touchable';
 
 export function MessagesButton({ testID }: { testID: string }) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.icon}
       onPress={() => AppUtils.isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
       testID={testID}
-      accessibilityLabel="消息"
+      label="消息"
     >
       <MessageIcon />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 // The rankings home of one city: a strip of the four rankings and short previews of the three
 // house rankings, each opening its full list.
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
@@ -14,6 +14,7 @@ import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { chooseTabOf, RANKINGS, rankingPriceText, roomsLine, unitPriceText, type Ranking } from './rankingText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 /** How long the skeleton stays after the screen mounts. */
 export const RANKING_HOME_START_MS = 1000;
@@ -42,7 +43,7 @@ function TilePicture({ value }: { value: string }) {
 
 function TitleRow({ title, ranking }: { title: string; ranking: Ranking }) {
   return (
-    <TouchableOpacity style={styles.titleRow} activeOpacity={0.8} onPress={() => openList(ranking)} testID={`ranking-more-${ranking.value}`}>
+    <Touchable style={styles.titleRow} activeOpacity={0.8} onPress={() => openList(ranking)} testID={`ranking-more-${ranking.value}`}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.more}>
         <Text style={styles.moreText}>查看全部</Text>
@@ -50,7 +51,7 @@ function TitleRow({ title, ranking }: { title: string; ranking: Ranking }) {
           <Path d="M4 2 L8 6 L4 10" stroke={CColor.CommonDarkGray} strokeWidth={1.5} fill="none" />
         </Svg>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -65,7 +66,7 @@ function PriceLine({ house }: { house: RealHouseRecord }) {
 
 export function RankingRow({ house }: { house: RealHouseRecord }) {
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-row-${shownText(house.guid)}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-row-${shownText(house.guid)}`}>
       <Image source={{ uri: cover(house) }} style={styles.rowCover} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={2} ellipsizeMode="tail">
@@ -74,13 +75,13 @@ export function RankingRow({ house }: { house: RealHouseRecord }) {
         <Text style={styles.rooms}>{roomsLine(house)}</Text>
         <PriceLine house={house} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 function RankingCard({ house }: { house: RealHouseRecord }) {
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-card-${shownText(house.guid)}`}>
+    <Touchable style={styles.card} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-card-${shownText(house.guid)}`}>
       <Image source={{ uri: cover(house) }} style={styles.cardCover} />
       <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
         {shownText(house.title)}
@@ -89,7 +90,7 @@ function RankingCard({ house }: { house: RealHouseRecord }) {
         {roomsLine(house)}
       </Text>
       <PriceLine house={house} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -139,13 +140,13 @@ export function RankingHomeScreen({ cityCode }: SceneParams<'houseNewHome'>) {
       <ScrollView ref={setPage} style={styles.page} onScroll={onScroll} scrollEventThrottle={100} testID="ranking-home-scroll">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
           {RANKINGS.map((r) => (
-            <TouchableOpacity key={r.value} style={styles.tile} activeOpacity={0.8} onPress={() => openList(r)} testID={`ranking-tile-${r.value}`}>
+            <Touchable key={r.value} style={styles.tile} activeOpacity={0.8} onPress={() => openList(r)} testID={`ranking-tile-${r.value}`}>
               <View style={StyleSheet.absoluteFill}>
                 <TilePicture value={r.value} />
               </View>
               <Text style={styles.tileTitle}>{r.name}</Text>
               <Text style={styles.tileSubtitle}>{r.subtitle}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
         <TitleRow title="捡漏榜" ranking={RANKINGS[0]} />

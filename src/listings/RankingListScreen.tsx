@@ -1,7 +1,7 @@
 // One full ranking of the chosen city: four tabs over a banner, the filter bar, and a paged list
 // that numbers every row with a TOP badge. Tabs "0" to "2" rank houses for sale, "3" estates.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
@@ -21,6 +21,7 @@ import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { estateAddressLine, estateCountsLine, RANKINGS, rankingOf, rankingPriceText, roomsLine, topBadge, unitPriceText, type RankingRow, type RankingValue } from './rankingText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 type Row = RankingRow;
 
@@ -55,7 +56,7 @@ function Cover({ row, index }: { row: Row; index: number }) {
 
 function HouseRow({ row, index, followers }: { row: Row; index: number; followers: boolean }) {
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid: shownText(row.guid) })} testID={`ranking-house-${index}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid: shownText(row.guid) })} testID={`ranking-house-${index}`}>
       <Cover row={row} index={index} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={2} ellipsizeMode="tail">
@@ -68,14 +69,14 @@ function HouseRow({ row, index, followers }: { row: Row; index: number; follower
         </Text>
         {followers ? <Text style={styles.followers}>{`关注：${shownText(row.saleAttention)}`}</Text> : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 function EstateRow({ row, index }: { row: Row; index: number }) {
   const counts = estateCountsLine(row);
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: shownText(row.guid) })} testID={`ranking-estate-${index}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: shownText(row.guid) })} testID={`ranking-estate-${index}`}>
       <Cover row={row} index={index} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={1}>
@@ -87,7 +88,7 @@ function EstateRow({ row, index }: { row: Row; index: number }) {
         {counts ? <Text style={styles.line}>{counts}</Text> : null}
         <Text style={styles.estatePrice}>{`${shownText(row.price)}元/平`}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -232,10 +233,10 @@ function RankingListView({ chooseTab }: Props) {
       {RANKINGS.map((r) => {
         const colour = where === 'inline' ? CColor.CommonWhite : CColor.CommonPurple;
         return (
-          <TouchableOpacity key={r.value} style={styles.tab} onPress={() => changeTab(r)} testID={`ranking-tab-${where}-${r.value}`}>
+          <Touchable key={r.value} style={styles.tab} onPress={() => changeTab(r)} testID={`ranking-tab-${where}-${r.value}`}>
             <Text style={[styles.tabText, { color: colour }]}>{r.name}</Text>
             {r.value === tab ? <View style={[styles.tabBar, { backgroundColor: colour }]} /> : null}
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </ScrollView>

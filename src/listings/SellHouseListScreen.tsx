@@ -1,7 +1,7 @@
 // The second-hand (sale) house list of the chosen city: a menu header, the ads, the franchise
 // article, the filter bar and the paged list, led on page 1 by the bound agent and the agent's houses.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
@@ -31,6 +31,7 @@ import { MessagesButton } from './MessagesButton';
 import { ChatIcon, PhoneIcon } from './icons';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
 import { hasAgent, initialSellQuery, mortgageUrl, presetFilterItems, searchSell, sellListFetch, type SellEntry } from './sellHouseLoad';
+import { Touchable } from '../ui/Touchable';
 
 type Props = SceneParams<'sellHouseList'> & {
   nimStore: NimStore;
@@ -48,12 +49,12 @@ function AgentBlock({ agent }: { agent: AgentRecord }) {
           <Text style={styles.agentName}>{agent.trueName ?? ''}</Text>
           <Text style={styles.agentCompany}>{agent.companyName ?? ''}</Text>
         </View>
-        <TouchableOpacity style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: agent.guid ?? '' })} testID="sell-agent-chat" accessibilityLabel="在线聊">
+        <Touchable style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: agent.guid ?? '' })} testID="sell-agent-chat" label="在线聊">
           <ChatIcon />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.agentIcon} onPress={() => AppUtils.callMerchant(agent.mobile)} testID="sell-agent-call" accessibilityLabel="打电话">
+        </Touchable>
+        <Touchable style={styles.agentIcon} onPress={() => AppUtils.callMerchant(agent.mobile)} testID="sell-agent-call" label="打电话">
           <PhoneIcon />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.greyLine} />
     </View>
@@ -155,9 +156,9 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     if (entry === 'agent') return listAgent.guid ? <AgentBlock key={i} agent={listAgent} /> : null;
     if (entry === 'more')
       return listAgent.guid ? (
-        <TouchableOpacity key={i} style={styles.more} onPress={() => Actions.push('agentDetail', { guid: listAgent.guid })} testID="sell-agent-more">
+        <Touchable key={i} style={styles.more} onPress={() => Actions.push('agentDetail', { guid: listAgent.guid })} testID="sell-agent-more">
           <Text style={styles.moreText}>进入经纪人店铺，查看更多房源</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null;
     if (!isObject(entry) || !entry.guid) return null;
     if (entry.personHouse) return <ActivityHouseListItem key={i} item={entry} tradeType={2} agent={listAgent} />;
@@ -169,11 +170,11 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
       {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
       <View style={styles.header}>
         <BackArrow />
-        <TouchableOpacity style={styles.searchBox} activeOpacity={0.8} onPress={() => Actions.push('searchPage', { tradeType: 2 })} testID="sell-search">
+        <Touchable style={styles.searchBox} activeOpacity={0.8} onPress={() => Actions.push('searchPage', { tradeType: 2 })} testID="sell-search">
           <Text style={searchKey ? styles.searchText : styles.searchHint} numberOfLines={1}>
             {searchKey || '输入小区或商圈名'}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
         <MessagesButton testID="sell-messages" />
       </View>
       <View ref={pageTop} collapsable={false} style={styles.pinnedBox}>

@@ -2,7 +2,7 @@
 // the same estate, the surroundings map, recommended agents with a question box, houses others
 // view and more recommendations, the report bar and the page agent's bar.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { injectStores } from '../AppUtils/injectStores';
@@ -27,6 +27,7 @@ import { ChatIcon, PhoneIcon } from './icons';
 import { shownTags } from './houseRowText';
 import { INTRO_QUESTIONS, INTRO_TABS, orientationText, ShopDetailModel, ShopPictureKind, shopFigurePrice, shopRowPrice, SURROUNDING_QUESTIONS, type PictureKind } from './shopDetailModel';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 type Props = SceneParams<'shopDetails'> & { nimStore: NimStore; imSdk: ImSdkStore };
 
@@ -87,15 +88,15 @@ const Pictures = observer(function Pictures({ m }: { m: ShopDetailModel }) {
     <View style={styles.pictures} testID={`shop-pictures-${m.kind}`}>
       <PicturePager key={m.kind} slides={slides} height={300} onPressSlide={open} testID="shop-pager" />
       {over ? (
-        <TouchableOpacity style={styles.overlay} onPress={open} testID="shop-picture-open">
+        <Touchable style={styles.overlay} onPress={open} testID="shop-picture-open">
           <Text style={styles.overlayMark}>{m.kind === ShopPictureKind.VR ? 'VR' : '▶'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <View style={styles.chips}>
         {CHIPS.filter(([, , k]) => m.chips[k]).map(([kind, label]) => (
-          <TouchableOpacity key={label} onPress={() => m.show(kind)} style={[styles.chip, m.kind === kind && styles.chipOn]} testID={`shop-chip-${label}`}>
+          <Touchable key={label} onPress={() => m.show(kind)} style={[styles.chip, m.kind === kind && styles.chipOn]} testID={`shop-chip-${label}`}>
             <Text style={[styles.chipText, m.kind === kind && styles.chipTextOn]}>{label}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
     </View>
@@ -133,12 +134,12 @@ const Figures = observer(function Figures({ m, nimStore }: { m: ShopDetailModel;
         ))}
       </View>
       {deposit ? (
-        <TouchableOpacity style={styles.line} onPress={() => m.dial(m.pageAgent)} testID="shop-deposit">
+        <Touchable style={styles.line} onPress={() => m.dial(m.pageAgent)} testID="shop-deposit">
           <Text style={styles.lineLabel}>押金:</Text>
           <Text style={styles.lineLink}>咨询详情</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
-      <TouchableOpacity
+      <Touchable
         style={styles.line}
         onPress={() => Actions.push('mapPublicSupport', { estateName: shownText(l.estateName), latitude: Number(l.lat ?? 0), longitude: Number(l.lng ?? 0) })}
         testID="shop-address"
@@ -148,10 +149,10 @@ const Figures = observer(function Figures({ m, nimStore }: { m: ShopDetailModel;
           {shownText(l.address)}
         </Text>
         <Text style={styles.arrow}>›</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.wideButton} onPress={() => Actions.push('rentHouseList')} testID="shop-rent-all">
+      </Touchable>
+      <Touchable style={styles.wideButton} onPress={() => Actions.push('rentHouseList')} testID="shop-rent-all">
         <Text style={styles.wideButtonText}>查看在租房全部房源</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -162,9 +163,9 @@ function Questions({ list, m, mark = false }: { list: string[]; m: ShopDetailMod
       <Text style={styles.blockTitle}>问一问</Text>
       <View style={styles.questions}>
         {list.map((q) => (
-          <TouchableOpacity key={q} style={styles.question} onPress={() => m.presetQuestion(q)} testID={`shop-question-${q}`}>
+          <Touchable key={q} style={styles.question} onPress={() => m.presetQuestion(q)} testID={`shop-question-${q}`}>
             <Text style={styles.questionText}>{mark ? `${q}?` : q}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
     </View>
@@ -177,9 +178,9 @@ const Introduction = observer(function Introduction({ m }: { m: ShopDetailModel 
       <Text style={styles.blockTitle}>房源介绍</Text>
       <View style={styles.introTabs}>
         {INTRO_TABS.map((t) => (
-          <TouchableOpacity key={t.key} onPress={() => m.chooseIntro(t.key)} testID={`shop-intro-${t.key}`}>
+          <Touchable key={t.key} onPress={() => m.chooseIntro(t.key)} testID={`shop-intro-${t.key}`}>
             <Text style={[styles.introTab, m.introKey === t.key && styles.introTabOn]}>{t.title}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       <Text style={styles.introText} testID="shop-intro-text">
@@ -210,19 +211,19 @@ const SameEstate = observer(function SameEstate({ m }: { m: ShopDetailModel }) {
     <View style={styles.block}>
       <View style={styles.titleRow}>
         <Text style={styles.blockTitle}>所在楼盘</Text>
-        <TouchableOpacity onPress={() => Actions.push('houseDetail', { guid: m.guid })} testID="shop-estate-more">
+        <Touchable onPress={() => Actions.push('houseDetail', { guid: m.guid })} testID="shop-estate-more">
           <Text style={styles.link}>查看详情</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {m.sameEstate.map((h, i) => (
           <SameEstateCard key={`${i}-${shownText(h.guid)}`} h={h} tradeType={m.tradeType} />
         ))}
       </ScrollView>
-      <TouchableOpacity style={styles.consult} onPress={() => m.dial(m.pageAgent)} testID="shop-consult">
+      <Touchable style={styles.consult} onPress={() => m.dial(m.pageAgent)} testID="shop-consult">
         <Text style={styles.grey}>楼盘专家带你了解更多</Text>
         <Text style={styles.link}>我要咨询</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -270,21 +271,21 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
             </View>
             <Text style={styles.grey}>欢迎随时咨询</Text>
           </View>
-          <TouchableOpacity style={styles.agentIcon} onPress={() => m.dial(a)} testID={`shop-agent-call-${shownText(a.guid)}`}>
+          <Touchable style={styles.agentIcon} onPress={() => m.dial(a)} testID={`shop-agent-call-${shownText(a.guid)}`} label="打电话">
             <PhoneIcon size={24} />
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.agentIcon} onPress={() => m.askOnline(a.guid)} testID={`shop-agent-chat-${shownText(a.guid)}`}>
+          </Touchable>
+          <Touchable style={styles.agentIcon} onPress={() => m.askOnline(a.guid)} testID={`shop-agent-chat-${shownText(a.guid)}`} label="在线问">
             <ChatIcon size={24} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ))}
       <View style={styles.ask}>
         <View style={styles.askField}>
           <TextField value={m.question} onChangeText={(q) => m.setQuestion(q)} placeholder="请问这个房子的优点?" onSubmitEditing={() => m.submitQuestion()} testID="shop-question-input" />
         </View>
-        <TouchableOpacity style={styles.askButton} onPress={() => m.submitQuestion()} testID="shop-question-submit">
+        <Touchable style={styles.askButton} onPress={() => m.submitQuestion()} testID="shop-question-submit">
           <Text style={styles.askButtonText}>提问</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -293,7 +294,7 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
 function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: number | undefined }) {
   const facts = [`${shownText(h.buildingArea)}m²`, orientationText(h.orientation), shownText(h.currentFloor)].filter(Boolean).join('/');
   return (
-    <TouchableOpacity style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: shownText(h.guid) })} testID={`shop-recommended-${shownText(h.guid)}`}>
+    <Touchable style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: shownText(h.guid) })} testID={`shop-recommended-${shownText(h.guid)}`}>
       <Image source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.recCover} />
       <View style={styles.agentText}>
         <Text style={styles.sameTitle} numberOfLines={1}>
@@ -308,7 +309,7 @@ function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: numbe
         </Text>
         <View style={styles.tags}>{shownTags(h.tag).map((t) => TagRender.getTagByName(t))}</View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -317,9 +318,9 @@ const Others = observer(function Others({ m }: { m: ShopDetailModel }) {
     <View style={styles.block}>
       <HouseSectionView title="大家都在看" line={1} tradeType={m.tradeType === 1 ? 1 : 2} house={m.othersViewing} onHouseDetail={(h) => Actions.push('houseDetail', { guid: viewedHouseGuid(h) })} />
       {m.othersViewing.length > 0 ? (
-        <TouchableOpacity style={styles.wideButton} onPress={() => Actions.push('estateList')} testID="shop-estate-all">
+        <Touchable style={styles.wideButton} onPress={() => Actions.push('estateList')} testID="shop-estate-all">
           <Text style={styles.wideButtonText}>查看同小区全部房源</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <Text style={styles.noAgents}>同小区还没有该类型房源呢！</Text>
       )}
@@ -336,19 +337,19 @@ const AgentBar = observer(function AgentBar({ m }: { m: ShopDetailModel }) {
   const a = m.pageAgent;
   return (
     <View style={styles.agentBar} testID="shop-agent-bar">
-      <TouchableOpacity style={styles.barAgent} onPress={() => Actions.push('agentDetail', { guid: shownText(a.guid) })} testID="shop-bar-agent">
+      <Touchable style={styles.barAgent} onPress={() => Actions.push('agentDetail', { guid: shownText(a.guid) })} testID="shop-bar-agent">
         <Image source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.barAvatar} />
         <Text style={styles.agentName} numberOfLines={1}>
           {shownText(a.trueName)}
         </Text>
         <Badge />
-      </TouchableOpacity>
-      <TouchableOpacity style={[styles.barButton, styles.barAsk]} onPress={() => m.askOnline(a.guid)} testID="shop-bar-chat">
+      </Touchable>
+      <Touchable style={[styles.barButton, styles.barAsk]} onPress={() => m.askOnline(a.guid)} testID="shop-bar-chat">
         <Text style={styles.barButtonText}>在线问</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={[styles.barButton, styles.barCall]} onPress={() => m.dial(a)} testID="shop-bar-call">
+      </Touchable>
+      <Touchable style={[styles.barButton, styles.barCall]} onPress={() => m.dial(a)} testID="shop-bar-call">
         <Text style={styles.barButtonText}>打电话</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -360,12 +361,12 @@ const ShareSheet = observer(function ShareSheet({ m }: { m: ShopDetailModel }) {
       onRequestClose={() => m.closeShare()}
       renderContent={
         <View style={styles.sheet} testID="shop-share-sheet">
-          <TouchableOpacity style={styles.sheetButton} onPress={() => m.shareWechat()} testID="shop-share-wechat">
+          <Touchable style={styles.sheetButton} onPress={() => m.shareWechat()} testID="shop-share-wechat">
             <Text style={styles.sheetText}>微信分享</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.sheetButton} onPress={() => m.shareTimeLine()} testID="shop-share-timeline">
+          </Touchable>
+          <Touchable style={styles.sheetButton} onPress={() => m.shareTimeLine()} testID="shop-share-timeline">
             <Text style={styles.sheetText}>朋友圈</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       }
     />
@@ -390,9 +391,9 @@ function ShopDetailView({ nimStore, imSdk, ...params }: Props) {
       <NavHeader
         title="商业详情"
         rightComponent={
-          <TouchableOpacity onPress={() => m.openShare()} testID="shop-share" accessibilityLabel="分享">
+          <Touchable onPress={() => m.openShare()} testID="shop-share" label="分享">
             <ShareIcon />
-          </TouchableOpacity>
+          </Touchable>
         }
       />
       <ScrollView style={styles.page} testID="shop-scroll">
@@ -410,9 +411,9 @@ function ShopDetailView({ nimStore, imSdk, ...params }: Props) {
         <Others m={m} />
         <View style={styles.reportBar}>
           <Text style={styles.grey}>如果房源有误，请联系我们</Text>
-          <TouchableOpacity onPress={() => void m.report()} testID="shop-report">
+          <Touchable onPress={() => void m.report()} testID="shop-report">
             <Text style={styles.link}>反馈</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </ScrollView>
       <AgentBar m={m} />

@@ -1,7 +1,7 @@
 // The shops and offices home: the city and search bar, the four kind-and-trade entries, the trade
 // tabs and the popular listings of the chosen tab.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
@@ -21,6 +21,7 @@ import { CColor } from '../ui/styles/CSS';
 import { ShopItem, type ShopRecord } from './ShopItem';
 import { shopListFetch } from './shopListLoad';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export type ShopTab = { name: string; houseType: number; tradeType: number };
 
@@ -85,10 +86,10 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
   const tabRow = (where: 'inline' | 'pinned') => (
     <View style={styles.tabs} testID={`shop-tabs-${where}`}>
       {SHOP_TABS.map((t, i) => (
-        <TouchableOpacity key={t.name} style={styles.tab} onPress={() => chooseTab(i)} testID={`shop-tab-${where}-${i}`}>
+        <Touchable key={t.name} style={styles.tab} onPress={() => chooseTab(i)} testID={`shop-tab-${where}-${i}`}>
           <Text style={i === chosen ? styles.tabChosen : styles.tabText}>{t.name}</Text>
           {i === chosen ? <View style={styles.tabBar} /> : null}
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );
@@ -99,29 +100,29 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
       {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
       <View style={styles.bar}>
         <BackArrow />
-        <TouchableOpacity style={styles.city} onPress={() => Actions.push('location')} testID="shop-city">
+        <Touchable style={styles.city} onPress={() => Actions.push('location')} testID="shop-city">
           <Text style={styles.cityText} numberOfLines={1}>
             {(city && shownText(city.city)) || '乐山市'}
           </Text>
           <Text style={styles.arrow}>▾</Text>
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.divider} />
-        <TouchableOpacity style={styles.search} onPress={() => Actions.push('sellHouseList', { defaultPropertyType: 10 })} testID="shop-search">
+        <Touchable style={styles.search} onPress={() => Actions.push('sellHouseList', { defaultPropertyType: 10 })} testID="shop-search">
           <Svg width={14} height={14} viewBox="0 0 14 14">
             <Circle cx={6} cy={6} r={4.5} stroke={CColor.CommonDarkGray} strokeWidth={1.5} fill="none" />
             <Path d="M9.5 9.5 L13 13" stroke={CColor.CommonDarkGray} strokeWidth={1.5} />
           </Svg>
           <Text style={styles.searchText}>搜索商铺或写字楼</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {pinned.tabs ? tabRow('pinned') : null}
       <PullRefreshScroll ref={setPage} style={styles.page} {...scrollProps} refreshing={false} onRefresh={list.listProps.onRefresh} testID="shop-scroll">
         <View style={styles.entries}>
           {ENTRIES.map((e, i) => (
-            <TouchableOpacity key={e.name} style={styles.entry} onPress={() => Actions.push('houseListByType', { title: e.title, tradeType: e.tradeType, houseType: e.houseType })} testID={`shop-entry-${i}`}>
+            <Touchable key={e.name} style={styles.entry} onPress={() => Actions.push('houseListByType', { title: e.title, tradeType: e.tradeType, houseType: e.houseType })} testID={`shop-entry-${i}`}>
               <EntryIcon index={i} />
               <Text style={styles.entryText}>{e.name}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
         <View style={pinned.tabs ? styles.tabsPlace : undefined}>{pinned.tabs ? null : tabRow('inline')}</View>

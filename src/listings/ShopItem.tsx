@@ -1,6 +1,6 @@
 // The row of a shop or office in the shops and offices lists; it opens the shop detail.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
 import type { RealHouseRecord } from '../core/records/house';
@@ -9,6 +9,7 @@ import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
 import { shownTags } from './houseRowText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 /** The shop fields a row reads beside those of a house. */
 export type ShopRecord = RealHouseRecord & {
@@ -52,7 +53,7 @@ export function ShopItem({ source }: ShopItemProps) {
   const open = () =>
     Actions.push('shopDetails', { guid: shownText(item.guid), activityHouse: item.activityHouse as boolean, activityHouseGuid: item.activityHouseGuid as string, tradeType: source.tradeType as number });
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={open} testID={`shop-row-${shownText(item.guid)}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={open} testID={`shop-row-${shownText(item.guid)}`}>
       <Image source={{ uri: item.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>
@@ -77,7 +78,7 @@ export function ShopItem({ source }: ShopItemProps) {
           <Text style={styles.area}>{` ${shownText(item.buildingArea)}m²`}</Text>
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

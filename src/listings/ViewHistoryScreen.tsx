@@ -1,6 +1,6 @@
 // The houses the customer has viewed, sale or rental by tab, under one heading per day.
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HouseViewLogRow } from '../core/records/house';
 import { ViewLogService } from '../core/services/ViewLogService';
 import { PAGE_SIZE } from '../core/pagedLoader';
@@ -13,6 +13,7 @@ import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
 import { loadingPage } from '../ui/pageRecords';
 import { dayHeading, groupByDay, type DayEntry } from './viewDays';
+import { Touchable } from '../ui/Touchable';
 
 export const VIEW_TABS = [
   { title: '二手房', value: 2 },
@@ -46,11 +47,11 @@ export function ViewHistoryScreen() {
     <View style={styles.page} testID="view-history">
       <NavHeader title="浏览记录" />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {VIEW_TABS.map((t) => (
-            <TouchableOpacity key={t.value} onPress={() => choose(t.value)} style={styles.tab} testID={`view-tab-${t.value}`} accessibilityState={{ selected: tab === t.value }}>
+            <Touchable key={t.value} onPress={() => choose(t.value)} style={styles.tab} testID={`view-tab-${t.value}`} role="tab" selected={tab === t.value}>
               <Text style={tab === t.value ? styles.tabOn : styles.tabOff}>{t.title}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
       </View>

@@ -1,9 +1,10 @@
 // The menu header of the sale list: the ad strip, two rows of entries and two tiles.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import type { ArticleRecord } from '../core/records/article';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 export { MenuRow, type MenuEntry } from '../ui/GlyphMenu';
 export type MenuTile = { id: string; title: string; caption: string; onPress: () => void };
@@ -13,9 +14,9 @@ export function AdStrip({ ads, onOpen }: { ads: ArticleRecord[]; onOpen: (ad: Ar
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.ads} testID="sell-ads">
       {ads.map((ad, i) => (
-        <TouchableOpacity key={i} activeOpacity={0.9} onPress={() => onOpen(ad)} testID={`sell-ad-${i}`}>
+        <Touchable key={i} activeOpacity={0.9} onPress={() => onOpen(ad)} testID={`sell-ad-${i}`} label={ad.title ?? undefined}>
           <Image source={{ uri: ad.cover }} style={styles.ad} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </ScrollView>
   );
@@ -34,14 +35,14 @@ export function Tiles({ tiles }: { tiles: MenuTile[] }) {
   return (
     <View style={styles.tiles}>
       {tiles.map((t) => (
-        <TouchableOpacity key={t.id} style={styles.tile} activeOpacity={0.8} onPress={t.onPress} testID={`sell-tile-${t.id}`}>
+        <Touchable key={t.id} style={styles.tile} activeOpacity={0.8} onPress={t.onPress} testID={`sell-tile-${t.id}`}>
           <View style={StyleSheet.absoluteFill}>
             <TilePicture />
           </View>
           <Text style={styles.tileTitle}>{t.title}</Text>
           <View style={styles.tileLine} />
           <Text style={styles.tileCaption}>{t.caption}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );
