@@ -3,6 +3,9 @@ import type { SubsystemScreens } from '../core/navigation/sceneParams';
 import { AgentStoreScreen } from './AgentStoreScreen';
 import { AgentCommentListScreen } from './AgentCommentListScreen';
 import { AgentListScreen } from './AgentListScreen';
+import { ScannerScreen } from './ScannerScreen';
+import { ReservationValidationScreen } from './ReservationValidationScreen';
+import { ReservationCommentScreen } from './ReservationCommentScreen';
 
 export const screens: SubsystemScreens<8> = {
   nearShopList: null,
@@ -13,9 +16,9 @@ export const screens: SubsystemScreens<8> = {
   viewHouseManager: null,
   houseScheduleDetail: null,
   agentRecommedList: AgentCommentListScreen,
-  reservationComment: null,
-  reservationValidation: null,
-  scannerScreen: null,
+  reservationComment: ReservationCommentScreen,
+  reservationValidation: ReservationValidationScreen,
+  scannerScreen: ScannerScreen,
   attentionAgent: null,
   agentHouse: null,
   agentHouseList: null,

@@ -30,6 +30,9 @@ import type {
   WechatSdk,
   WechatShareWeb,
   PickOptions,
+  QrPreviewProps,
+  QrScanner,
+  Vibration,
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
 import type { VideoService, VideoViewProps } from './video/types';
@@ -266,14 +269,51 @@ export class FakeAppState implements AppStateService {
   }
 }
 
-/** Position answering `next`: a position, or an error to reject with. */
+/**
+ * Position answering the scripted answers in turn (`script`), then `next` for every later ask:
+ * a position, or an error to reject with.
+ */
 export class FakeGeolocation implements Geolocation {
   next: GeoPosition | Error = { latitude: 29.566132, longitude: 103.768902 };
   asked = 0;
+  private queue: (GeoPosition | Error)[] = [];
+  /** The answers of the next asks, in order. */
+  script(...answers: (GeoPosition | Error)[]): this {
+    this.queue.push(...answers);
+    return this;
+  }
   async getCurrentPosition() {
     this.asked += 1;
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
+    const answer = this.queue.length ? this.queue.shift()! : this.next;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+/** The camera preview: each shown preview is kept, and `read` reports a read to the newest one. */
+export class FakeQrScanner implements QrScanner {
+  readonly renders: QrPreviewProps[] = [];
+  readonly PreviewView = (props: QrPreviewProps) => {
+    this.renders.push(props);
+    return createElement(View, { testID: props.testID ?? 'qr-preview' });
+  };
+  /** One read of the camera: a code's text, or null for a read without result. */
+  read(text: string | null): void {
+    const shown = this.renders[this.renders.length - 1];
+    if (!shown) throw new Error('no camera preview is shown');
+    shown.onRead(text);
+  }
+  /** Reads arriving in one burst. */
+  burst(...texts: (string | null)[]): void {
+    for (const t of texts) this.read(t);
+  }
+}
+
+/** Every vibration asked, by its length. */
+export class FakeVibration implements Vibration {
+  readonly calls: (number | undefined)[] = [];
+  vibrate(ms?: number) {
+    this.calls.push(ms);
   }
 }
 
@@ -501,7 +541,8 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     downloads: new FakeDownloads(),
     installer: new FakeInstaller(),
     call: fakeCall(),
-    vibration: { vibrate: jest.fn() },
+    vibration: new FakeVibration(),
+    qrScanner: new FakeQrScanner(),
     webView: new FakeWebView(),
     ...overrides,
   };

@@ -27,6 +27,8 @@ import { video } from './video/index.native';
 import { clipboard } from './clipboard/index.native';
 import { appExit } from './appExit/index.native';
 import { webView } from './webView/index.native';
+import { qrScanner } from './qrScanner/index.native';
+import { vibration } from './vibration/index.native';
 
 /** What the device services take from the app's build settings. */
 export type DeviceSettings = { otaPublicKey: string | undefined };
@@ -60,5 +62,7 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     clipboard,
     appExit,
     webView,
+    qrScanner,
+    vibration,
   });
 }

@@ -3,9 +3,11 @@
 // and tests fill it with fakes.
 import type { MapViewService } from './mapView/types';
 import type { VideoService } from './video/types';
+import type { QrScanner } from './qrScanner/types';
 
 export type { MapViewService, MapViewProps, MapMarker, CameraStop, MapCoordinate } from './mapView/types';
 export type { VideoService, VideoViewProps } from './video/types';
+export type { QrScanner, QrPreviewProps } from './qrScanner/types';
 import type { WebViewService } from './webView/types';
 
 export type { WebViewService, WebViewProps, WebViewHandle, WebViewSource } from './webView/types';
@@ -73,6 +75,7 @@ export interface Linking {
 }
 
 export interface Vibration {
+  /** One pattern: no delay, then `ms` on; not repeated. */
   vibrate(ms?: number): void;
 }
 
@@ -213,10 +216,6 @@ export interface AudioRecorder {
   onFinished(fn: (r: RecordingFinish) => void): { remove(): void };
 }
 
-export interface QrScanner {
-  /** Starts reading QR codes; `onCode` gets each text read. */
-  start(onCode: (text: string) => void): { stop(): void };
-}
 
 /** The maker's own voice/video package (modules Quillo, QLVideo, QLScreenShot) and its events. */
 export type CallEventName = 'LoginEvent' | 'LoginEventVideo' | 'QLScreenShot';

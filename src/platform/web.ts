@@ -27,6 +27,8 @@ import { video } from './video/index.web';
 import { clipboard } from './clipboard/index.web';
 import { appExit } from './appExit/index.web';
 import { webView } from './webView/index.web';
+import { qrScanner } from './qrScanner/index.web';
+import { vibration } from './vibration/index.web';
 import { setPresenter, type Presenter } from './presenter';
 
 /** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
@@ -62,5 +64,7 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     clipboard,
     appExit,
     webView,
+    qrScanner,
+    vibration,
   });
 }

@@ -218,3 +218,14 @@ export interface StoreVisitEntry {
   lng?: number | string;
   locationCity?: string;
 }
+
+/**
+ * The viewing QR code an agent shows on site: the JSON text of {`event`, `pageName`, `params`}.
+ * Other fields at either level are ignored.
+ */
+export const ViewingQrPayload = record({
+  event: maybe(text),
+  pageName: maybe(text),
+  params: maybe(record({ orderGuid: maybe(text), agentName: maybe(text), agentDetail: maybe(text) })),
+});
+export type ViewingQrPayload = Read<typeof ViewingQrPayload>;

@@ -124,6 +124,8 @@ export const CColor = {
   White12: 'rgba(255,255,255,0.12)',
   White20: 'rgba(255,255,255,0.2)',
   White35: 'rgba(255,255,255,0.35)',
+  // the QR scanner's scan line
+  ScanGreen: '#00c050',
 } as const;
 
 export const CStyle = StyleSheet.create({
