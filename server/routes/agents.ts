@@ -8,6 +8,7 @@ import { storesOf } from '../fixtures/estates';
 import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtures/houses';
 import { listsOf, viewingItem, type ViewingItemRow, type ViewingOrderRow } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
+import { customerByPhone } from '../fixtures/customers';
 import { houseByGuid, houseRecord } from './houses';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
@@ -254,7 +255,7 @@ const routes: AnyRoute[] = [
       const items = listsOf(c.state, c.me!).viewingItems.filter((i) => i.orderGuid === order.guid && chosen.includes(i.guid));
       if (items.length === 0) throw new Refusal(400, '请选择已带看的房源');
       for (const i of items) Object.assign(i, { status: '已带看', finishTime: now() } satisfies Partial<ViewingItemRow>);
-      Object.assign(order, { status: '完成', finishTime: now() } satisfies Partial<ViewingOrderRow>);
+      Object.assign(order, { status: '完成', finishTime: now(), lat: num(c.body.lat), lng: num(c.body.lng) } satisfies Partial<ViewingOrderRow>);
       return null;
     },
   }),
@@ -329,6 +330,18 @@ const routes: AnyRoute[] = [
   }),
 ];
 
+/** The code an agent's phone shows for a viewing order: its guid, the agent's name and store. */
+export function viewingQrText(order: ViewingOrderRow, agent: AgentRow | undefined): string {
+  const params = { orderGuid: order.guid, agentName: order.agentName, agentDetail: agent ? `${agent.departmentName} ${agent.companyName}`.trim() : '' };
+  return JSON.stringify({ event: 'action', pageName: 'reservationValidation', params });
+}
+
 export function agentRoutes(ctx: RouteContext): void {
   serveTable(ctx, routes);
+  // the QR text of one of a customer's viewing orders, as the agent would show it
+  ctx.testControl('viewingQr', (b) => {
+    const c = customerByPhone(ctx.state(), text(b.phone));
+    const order = c ? listsOf(ctx.state(), c.guid).viewingOrders[num(b.order)] : undefined;
+    return order ? viewingQrText(order, agentsOf(ctx.state()).find((a) => a.guid === order.agentGuid)) : null;
+  });
 }

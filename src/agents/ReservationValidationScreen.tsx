@@ -2,7 +2,7 @@
 // sent with the device position; success leads on to scoring the agent.
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, InteractionManager, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -75,11 +75,8 @@ function ReservationValidationView({ userInfo, ...params }: Props) {
     return m;
   });
   useEffect(() => {
-    const shown = InteractionManager.runAfterInteractions(() => model.loadData());
-    return () => {
-      shown.cancel();
-      model.close();
-    };
+    model.loadData();
+    return () => model.close();
   }, [model]);
   const center = (
     <View style={styles.center}>
@@ -108,7 +105,7 @@ function ReservationValidationView({ userInfo, ...params }: Props) {
   );
 }
 
-export const ReservationValidationScreen = injectStores('userInfo')(observer(ReservationValidationView));
+export const ReservationValidationScreen = injectStores('userInfo')(ReservationValidationView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },

@@ -2,7 +2,7 @@
 // replaces this screen with the validation of that order.
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../core/appGlobals';
 import { platform } from '../platform/registry';
 import { BackArrow } from '../ui/NavHeader';
@@ -11,6 +11,8 @@ import { ViewingScanner } from './viewingQr';
 
 export const FRAME = 200;
 export const SWEEP_MS = 1500;
+/** The stack's opening transition, after which the line starts to sweep. */
+export const OPENING_MS = 350;
 
 /** Height of the dimmed band above the scan frame. */
 export const topBand = (windowHeight: number, ios = AppGlobals.ISIOS): number => (windowHeight - (ios ? 264 : 244)) / 3;
@@ -26,10 +28,10 @@ function ScanFrame({ scanner }: { scanner: ViewingScanner }) {
         if (finished && running && scanner.armed) once();
       });
     };
-    const started = InteractionManager.runAfterInteractions(() => running && once());
+    const started = setTimeout(() => running && once(), OPENING_MS);
     return () => {
       running = false;
-      started.cancel();
+      clearTimeout(started);
       sweep.stopAnimation();
     };
   }, [scanner, sweep]);

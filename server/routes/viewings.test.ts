@@ -1,0 +1,37 @@
+// A viewing confirmed on site against the local back end: the agent's code of a seeded order, its
+// houses, the confirmation with the position kept on the order, and the score.
+import type { Started } from '../app';
+import { apiCall, control, startBackEnd } from '../../src/testing/backEnd';
+
+const PHONE = '13800000001';
+let srv: Started;
+let token: string;
+beforeAll(async () => {
+  srv = await startBackEnd({ staticDir: '/nonexistent' });
+  token = (await control<{ token: string }>(srv, 'issueToken', { phone: PHONE })).token;
+});
+afterAll(() => srv.close());
+
+type Order = { guid: string; status: string; lat?: number; lng?: number; scored: boolean; score?: number; marks?: unknown; remark?: string };
+const orders = async () => (await control<{ viewingOrders: Order[] }>(srv, 'customerRecords', { phone: PHONE })).viewingOrders;
+
+it('the code of the two-house order names it; the confirmation keeps the position and the score follows', async () => {
+  const qr = JSON.parse(await control<string>(srv, 'viewingQr', { phone: PHONE, order: 1 })) as { event: string; pageName: string; params: { orderGuid: string; agentName: string; agentDetail: string } };
+  expect([qr.event, qr.pageName]).toEqual(['action', 'reservationValidation']);
+  const { orderGuid } = qr.params;
+  expect(qr.params.agentName).not.toBe('');
+  const items = await apiCall<{ guid: string; status: string }[]>(srv, 'GET', `/api/real/house/order/customer/getItemByGuid?orderGuid=${orderGuid}`, { token });
+  expect(items.data.map((i) => i.status)).toEqual(['待带看', '待带看']);
+
+  const early = await apiCall(srv, 'POST', '/api/real/house/order/customer/scoring', { token, body: { orderGuid, score: 4, marks: null, remark: '' } });
+  expect(early.code).not.toBe(0);
+  const itemGuid = items.data.map((i) => `${i.guid},`).join('');
+  expect((await apiCall(srv, 'POST', '/api/real/house/order/customer/finish', { token, body: { value: orderGuid, itemGuid, lat: 29.57, lng: 103.78 } })).code).toBe(0);
+  expect((await apiCall(srv, 'POST', '/api/real/house/order/customer/scoring', { token, body: { orderGuid, score: 4, marks: '["思路清晰"]', remark: '好' } })).code).toBe(0);
+  expect((await orders()).find((o) => o.guid === orderGuid)).toMatchObject({ status: '完成', lat: 29.57, lng: 103.78, scored: true, score: 4, marks: '["思路清晰"]', remark: '好' });
+});
+
+it('an order index the customer does not have answers no code', async () => {
+  expect(await control(srv, 'viewingQr', { phone: PHONE, order: 9 })).toBeNull();
+  expect(await control(srv, 'viewingQr', { phone: '13900000000', order: 0 })).toBeNull();
+});
