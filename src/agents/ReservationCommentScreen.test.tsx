@@ -1,5 +1,6 @@
 // Scoring against a recording server: the star rule, the labels, the marks sent, and one request at a time.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingServer';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass, passUntil } from '../testing/im';
@@ -50,7 +51,7 @@ it('labels the score; the stars fill up to it', () => {
   }
   expect(seen).toEqual(['一般', '哎哟，不错哟！', '哎哟，不错哟！', '哎哟，不错哟！', '非常棒！']);
   tap('star-5');
-  expect([1, 2, 3, 4, 5].map((k) => screen.getByTestId(`star-${k}`).props.accessibilityState.selected)).toEqual([true, true, true, true, false]);
+  expect([1, 2, 3, 4, 5].map((k) => screen.getByLabelText(`${k}星`).findByType(Text).props.children).join('')).toBe('★★★★☆');
 });
 
 it('shows the agent and the house count, or no count column when asked not to', () => {

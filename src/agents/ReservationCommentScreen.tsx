@@ -1,10 +1,11 @@
 // Scoring the agent of a viewing: stars, praise tags and a remark; a score leads to the home tab.
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { NavHeader } from '../ui/NavHeader';
 import { TextField } from '../ui/TextField';
+import { Touchable } from '../ui/Touchable';
 import { CColor } from '../ui/styles/CSS';
 import { REMARK_MAX, TAGS, ViewingScore } from './viewingScore';
 
@@ -48,17 +49,9 @@ function ReservationCommentView(params: Props) {
           <View style={styles.panel}>
             <View style={styles.stars}>
               {STARS.map((k) => (
-                <TouchableOpacity
-                  key={k}
-                  onPress={() => model.tapStar(k)}
-                  style={styles.starBox}
-                  testID={`star-${k}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${k}星`}
-                  accessibilityState={{ selected: k <= model.score }}
-                >
+                <Touchable key={k} onPress={() => model.tapStar(k)} style={styles.starBox} testID={`star-${k}`} label={`${k}星`}>
                   <Text style={[styles.star, k <= model.score && styles.starOn]}>{k <= model.score ? '★' : '☆'}</Text>
-                </TouchableOpacity>
+                </Touchable>
               ))}
             </View>
             <Text style={styles.label} testID="score-label">
@@ -68,16 +61,9 @@ function ReservationCommentView(params: Props) {
               {TAGS.map((t) => {
                 const on = model.chosen.has(t);
                 return (
-                  <TouchableOpacity
-                    key={t}
-                    onPress={() => model.toggleTag(t)}
-                    style={[styles.tag, on && styles.tagOn]}
-                    testID={`tag-${t}`}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
-                  >
+                  <Touchable key={t} onPress={() => model.toggleTag(t)} style={[styles.tag, on && styles.tagOn]} testID={`tag-${t}`} role="checkbox" checked={on}>
                     <Text style={[styles.tagText, on && styles.tagTextOn]}>{t}</Text>
-                  </TouchableOpacity>
+                  </Touchable>
                 );
               })}
             </View>
@@ -97,9 +83,9 @@ function ReservationCommentView(params: Props) {
               <Text style={styles.counter} testID="remark-counter">{`${model.remark.length}/${REMARK_MAX}`}</Text>
             </View>
           </View>
-          <TouchableOpacity style={styles.submit} onPress={model.submit} testID="comment-submit" accessibilityRole="button">
+          <Touchable style={styles.submit} onPress={model.submit} testID="comment-submit">
             <Text style={styles.submitText}>提交评价</Text>
-          </TouchableOpacity>
+          </Touchable>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -2,13 +2,14 @@
 // sent with the device position; success leads on to scoring the agent.
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
+import { Touchable } from '../ui/Touchable';
 import { CColor } from '../ui/styles/CSS';
 import { ViewingValidation, wanText, type ChosenHouse } from './viewingValidation';
 
@@ -45,14 +46,14 @@ function HouseFacts({ house }: { house: ChosenHouse }) {
 const HouseRow = observer(function HouseRow({ house, index, model }: { house: ChosenHouse; index: number; model: ViewingValidation }) {
   const title = shownText(house.title);
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => model.toggle(index)}
       testID={`viewing-house-${shownText(house.guid)}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: house.choose }}
-      accessibilityLabel={title}
+      role="checkbox"
+      checked={house.choose}
+      label={title}
     >
       <Image source={{ uri: house.cover || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.rowText}>
@@ -64,7 +65,7 @@ const HouseRow = observer(function HouseRow({ house, index, model }: { house: Ch
         </View>
         <HouseFacts house={house} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -97,9 +98,9 @@ function ReservationValidationView({ userInfo, ...params }: Props) {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity style={styles.button} onPress={model.confirm} testID="validation-confirm" accessibilityRole="button">
+        <Touchable style={styles.button} onPress={model.confirm} testID="validation-confirm">
           <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
