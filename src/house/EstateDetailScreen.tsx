@@ -2,7 +2,7 @@
 // five of its houses for sale or for rent, the stores near it. The house pages hand in the estate
 // and its stores; the lists hand in the guid alone.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { cityCodeOf } from '../core/chosenCity';
 import { Constant } from '../core/constants';
@@ -24,6 +24,7 @@ import { CColor } from '../ui/styles/CSS';
 import { NearbyStoreListView } from './NearbyStoreListView';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { BODY_DELAY_MS } from './saleDetailLoad';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'estateDetail'>>;
 
@@ -213,9 +214,9 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
                 <Text style={styles.priceUnit}>元/平</Text>
               </Text>
               {nonZero(e.dealCount) ? (
-                <TouchableOpacity testID="estate-deals" onPress={() => Actions.push('houseFinishList', { estateGuid: shownText(e.guid) || estateGuid, type: 2 })}>
+                <Touchable testID="estate-deals" onPress={() => Actions.push('houseFinishList', { estateGuid: shownText(e.guid) || estateGuid, type: 2 })}>
                   <Text style={styles.link}>{`${shownText(e.dealCount)}历史成交 >`}</Text>
-                </TouchableOpacity>
+                </Touchable>
               ) : null}
             </View>
             <View style={styles.columns}>
@@ -265,9 +266,9 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
             renderItem={(h) => <HouseListItem item={h} tradeType={tab.tradeType} />}
           />
           {rows.length > 0 ? (
-            <TouchableOpacity testID="estate-all-houses" style={styles.wideButton} onPress={allRows}>
+            <Touchable testID="estate-all-houses" style={styles.wideButton} onPress={allRows}>
               <Text style={styles.wideButtonText}>{`同小区${tab.name}${count(tab.tradeType === RENT ? e.rentCount : e.saleCount)}套`}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ) : (
             <Text testID="estate-no-houses" style={styles.empty}>{`同小区暂无${tab.name}，去看看其他的吧!`}</Text>
           )}
@@ -283,9 +284,9 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
         </View>
       </ScrollView>
       <View style={[styles.header, showHeaderTag && styles.headerWhite]} testID={showHeaderTag ? 'estate-header-white' : 'estate-header-clear'}>
-        <TouchableOpacity testID="nav-back" accessibilityLabel="返回" onPress={() => Actions.pop()} style={styles.back}>
+        <Touchable testID="nav-back" label="返回" onPress={() => Actions.pop()} style={styles.back}>
           <Text style={[styles.headerText, showHeaderTag && styles.headerTextDark]}>{'<'}</Text>
-        </TouchableOpacity>
+        </Touchable>
         <Text style={[styles.headerTitle, showHeaderTag && styles.headerTextDark]} numberOfLines={1}>
           {name}
         </Text>

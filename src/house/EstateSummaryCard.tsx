@@ -1,7 +1,7 @@
 // The estate block of the house pages: the estate's facts and picture, its five latest deals with
 // links to the estate and to all its deals, and the question for the lowest price.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
@@ -14,6 +14,7 @@ import { HouseService } from '../core/services/HouseService';
 import { CColor } from '../ui/styles/CSS';
 import { dayText } from './saleDetailText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export type EstateSummaryCardProps = {
   estateInfo: EstateRecord;
@@ -65,9 +66,9 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
         <Text style={styles.title} numberOfLines={1}>
           {shownText(e.name)}
         </Text>
-        <TouchableOpacity testID="estate-card-detail" onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid), departments: departments ?? [], estateInfo: estate })}>
+        <Touchable testID="estate-card-detail" onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid), departments: departments ?? [], estateInfo: estate })}>
           <Text style={styles.more}>{'小区详情 >'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.factsRow}>
         <View style={styles.flex}>
@@ -85,9 +86,9 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
       <View style={styles.heading}>
         <Text style={styles.subTitle}>同小区成交</Text>
         {shown.length > 0 ? (
-          <TouchableOpacity testID="estate-card-deals" onPress={() => Actions.push('houseFinishList', { estateGuid, type: 2 })}>
+          <Touchable testID="estate-card-deals" onPress={() => Actions.push('houseFinishList', { estateGuid, type: 2 })}>
             <Text style={styles.more}>{'更多小区成交 >'}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       {shown.length > 0 ? (
@@ -105,9 +106,9 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
               </View>
             );
           })}
-          <TouchableOpacity testID="estate-card-ask" style={styles.button} onPress={askPrice}>
+          <Touchable testID="estate-card-ask" style={styles.button} onPress={askPrice}>
             <Text style={styles.buttonText}>咨询房屋底价</Text>
-          </TouchableOpacity>
+          </Touchable>
         </>
       ) : (
         <Text style={styles.empty}>该小区还没有成交呢！</Text>

@@ -1,7 +1,7 @@
 // Reporting a listing as false and claiming the promised compensation: reasons, a description,
 // the reporter's name, ID and bank card, and the reporting rules to agree to.
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '../core/failureText';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -14,6 +14,7 @@ import { CColor } from '../ui/styles/CSS';
 import { useSubmission } from '../ui/useSubmission';
 import { REASONS, complaintBody, complaintProblem, toggleReason, type ComplaintForm } from './houseComplaint';
 import { shownText } from '../core/json';
+import { Touchable, TouchableText } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'houseComplaint'>>;
 
@@ -66,9 +67,9 @@ function RulesView({ onClose }: { onClose: () => void }) {
             </View>
           ))}
         </ScrollView>
-        <TouchableOpacity testID="rules-ok" style={styles.submit} onPress={onClose}>
+        <Touchable testID="rules-ok" style={styles.submit} onPress={onClose}>
           <Text style={styles.submitText}>我知道了</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </Modal>
   );
@@ -126,10 +127,10 @@ export function HouseComplaintScreen({ guid, houseNo, tradeType }: Props) {
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.section}>请选择举报原因(必选)</Text>
         {REASONS.map((r) => (
-          <TouchableOpacity key={r} testID={`reason-${r}`} style={styles.reason} onPress={() => set({ tag: toggleReason(data.tag, r) })}>
+          <Touchable key={r} testID={`reason-${r}`} style={styles.reason} onPress={() => set({ tag: toggleReason(data.tag, r) })}>
             <Text style={styles.reasonText}>{r}</Text>
             <Check on={data.tag.includes(r)} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
         <Text style={styles.section}>补充说明(必填)</Text>
         <TextField
@@ -146,17 +147,17 @@ export function HouseComplaintScreen({ guid, houseNo, tradeType }: Props) {
         <Field label="身份证号" placeholder="请输入身份证号" value={data.idCard} onChange={(idCard) => set({ idCard })} maxLength={18} testID="complaint-idCard" />
         <Field label="银行卡号" placeholder="请输入卡号" value={data.bankCard} onChange={(bankCard) => set({ bankCard })} maxLength={19} testID="complaint-bankCard" />
         <View style={styles.agree}>
-          <TouchableOpacity testID="complaint-agree" style={styles.agreeBox} onPress={() => setCheckBox((c) => !c)}>
+          <Touchable testID="complaint-agree" style={styles.agreeBox} onPress={() => setCheckBox((c) => !c)}>
             <Check on={checkBox} />
             <Text style={styles.agreeText}>我已阅读并同意</Text>
-          </TouchableOpacity>
-          <Text style={styles.link} onPress={() => setShowRule(true)} testID="complaint-rules-link">
+          </Touchable>
+          <TouchableText style={styles.link} onPress={() => setShowRule(true)} testID="complaint-rules-link">
             举报规则
-          </Text>
+          </TouchableText>
         </View>
-        <TouchableOpacity testID="complaint-submit" style={styles.submit} onPress={onSubmit}>
+        <Touchable testID="complaint-submit" style={styles.submit} onPress={onSubmit}>
           <Text style={styles.submitText}>确定</Text>
-        </TouchableOpacity>
+        </Touchable>
       </ScrollView>
       {showRule ? <RulesView onClose={() => setShowRule(false)} /> : null}
     </View>

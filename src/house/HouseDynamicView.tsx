@@ -1,7 +1,7 @@
 // The block "房源动态": viewings of the last 7 and 30 days, the followers, the latest viewing record,
 // the head of the timeline and the latest agent feedback. The page loads the record and hands it in.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
@@ -10,6 +10,7 @@ import type { HouseDynamic } from '../core/records/house';
 import { CColor } from '../ui/styles/CSS';
 import { dayText } from './saleDetailText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export type HouseDynamicViewProps = { data: HouseDynamic; attCount?: number; onRef?: (view: unknown) => void };
 
@@ -40,7 +41,7 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
         ))}
       </View>
       {follow.length > 0 ? (
-        <TouchableOpacity
+        <Touchable
           testID="dynamic-follow"
           style={styles.line}
           onPress={() =>
@@ -49,14 +50,14 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
         >
           <Text style={styles.lineTitle}>带看记录</Text>
           <Text style={styles.lineValue}>{`最近带看:${shownText(follow[0]?.date)} >`}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <View testID="dynamic-divider" style={styles.thin} />
       {timeline.length > 0 ? (
-        <TouchableOpacity testID="dynamic-timeline" style={styles.line} onPress={() => Actions.push('timeLine', { houseNo: shownText(d.houseNo), companyGuid: shownText(d.companyGuid) })}>
+        <Touchable testID="dynamic-timeline" style={styles.line} onPress={() => Actions.push('timeLine', { houseNo: shownText(d.houseNo), companyGuid: shownText(d.companyGuid) })}>
           <Text style={styles.lineTitle}>房源时间轴</Text>
           <Text testID="dynamic-timeline-text" style={styles.lineValue} numberOfLines={1}>{`${shownText(timeline[0]?.content)}:${dayText(timeline[0]?.pushDate)} >`}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {order ? (
         <View testID="dynamic-feedback">
@@ -71,12 +72,12 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
               </Text>
               <Text style={styles.caption}>{`带看${shownText(d.dayTakeTimes)}次 ${dayText(order.appointEndDate)}带看过`}</Text>
             </View>
-            <TouchableOpacity testID="dynamic-chat" style={styles.button} onPress={toChat}>
+            <Touchable testID="dynamic-chat" style={styles.button} onPress={toChat}>
               <Text style={styles.buttonText}>聊天</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="dynamic-call" style={styles.button} onPress={() => AppUtils.callMerchant(shownText(order.mobile))}>
+            </Touchable>
+            <Touchable testID="dynamic-call" style={styles.button} onPress={() => AppUtils.callMerchant(shownText(order.mobile))}>
               <Text style={styles.buttonText}>电话</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <Text style={styles.remark}>{shownText(order.remark)}</Text>
         </View>

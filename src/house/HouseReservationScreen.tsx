@@ -2,7 +2,7 @@
 // and the estate's other houses, each bookable from its own row.
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -15,6 +15,7 @@ import { TagRender } from '../ui/tags';
 import { HouseReservation, maskPhone, type EstateHouse } from './houseReservation';
 import { houseTags, priceText } from './saleDetailText';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'houseReservation'>> & { nimStore: NimStore };
 
@@ -30,7 +31,7 @@ export function estateRowFacts(h: EstateHouse): string {
 const EstateRow = observer(function EstateRow({ house, model }: { house: EstateHouse; model: HouseReservation }) {
   const guid = shownText(house.guid);
   return (
-    <TouchableOpacity testID={`estate-house-${guid}`} style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid })}>
+    <Touchable testID={`estate-house-${guid}`} style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid })}>
       <View style={styles.rowBody}>
         <Image source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         <View style={styles.rowText}>
@@ -43,9 +44,9 @@ const EstateRow = observer(function EstateRow({ house, model }: { house: EstateH
                 <Text style={styles.rowBookedText}>预约成功</Text>
               </View>
             ) : (
-              <TouchableOpacity testID={`book-${guid}`} style={styles.rowButton} onPress={() => void model.addOrUpdateRealHouse(guid)}>
+              <Touchable testID={`book-${guid}`} style={styles.rowButton} onPress={() => void model.addOrUpdateRealHouse(guid)}>
                 <Text style={styles.rowButtonText}>立即预约</Text>
-              </TouchableOpacity>
+              </Touchable>
             )}
           </View>
           <Text style={styles.grey} numberOfLines={1}>
@@ -63,7 +64,7 @@ const EstateRow = observer(function EstateRow({ house, model }: { house: EstateH
         </View>
       </View>
       <View style={styles.divider} />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -105,10 +106,10 @@ function HouseReservationView({ nimStore, ...params }: Props) {
             <Text style={styles.label}>期望看房时间</Text>
             <View style={styles.tiles}>
               {model.tabs.map((t) => (
-                <TouchableOpacity key={t.value} testID={`time-${t.value}`} style={[styles.tile, t.choose && styles.tileChosen]} onPress={() => model.chooseTime(t.value)}>
+                <Touchable key={t.value} testID={`time-${t.value}`} style={[styles.tile, t.choose && styles.tileChosen]} onPress={() => model.chooseTime(t.value)}>
                   <Text style={[styles.tileText, t.choose && styles.tileTextChosen]}>{t.name}</Text>
                   <Text style={[styles.tileDate, t.choose && styles.tileTextChosen]}>{model.tileDates[t.value]}</Text>
-                </TouchableOpacity>
+                </Touchable>
               ))}
             </View>
           </View>
@@ -129,9 +130,9 @@ function HouseReservationView({ nimStore, ...params }: Props) {
           </View>
         </ScrollView>
       )}
-      <TouchableOpacity testID="reservation-submit" style={styles.submit} onPress={() => void model.addOrUpdateRealHouse(model.houseGuid, () => Actions.pop())}>
+      <Touchable testID="reservation-submit" style={styles.submit} onPress={() => void model.addOrUpdateRealHouse(model.houseGuid, () => Actions.pop())}>
         <Text style={styles.submitText}>立即预约</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

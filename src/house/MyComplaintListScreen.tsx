@@ -1,6 +1,6 @@
 // The customer's false-listing complaints, handled and not yet handled, each opening its house.
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import type { ComplaintRecord } from '../core/records/estate';
 import { ViewLogService } from '../core/services/ViewLogService';
@@ -12,6 +12,7 @@ import { loadingPage } from '../ui/pageRecords';
 import { usePagedList } from '../ui/usePagedList';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export const COMPLAINT_TABS = [
   { name: '已处理', value: 1 },
@@ -45,9 +46,9 @@ function ComplaintRow({ item }: { item: Row }) {
           <Text style={styles.line}>{`身份证号：${shownText(item.idCard)}`}</Text>
           <Text style={styles.line} testID="complaint-time">{`投诉时间：${complaintTime(item.updateTime)}`}</Text>
         </View>
-        <TouchableOpacity style={styles.open} onPress={open} testID={`complaint-open-${guid}`}>
+        <Touchable style={styles.open} onPress={open} testID={`complaint-open-${guid}`}>
           <Text style={styles.openText}>查看房源</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.chips}>
         {reasons(item.tag).map((t) => (
@@ -82,9 +83,9 @@ export function MyComplaintListScreen() {
       <NavHeader title="我的投诉" showLeft />
       <View style={styles.tabs}>
         {COMPLAINT_TABS.map((t) => (
-          <TouchableOpacity key={t.value} style={styles.tab} onPress={() => choose(t.value)} testID={`complaint-tab-${t.value}`}>
+          <Touchable key={t.value} style={styles.tab} onPress={() => choose(t.value)} testID={`complaint-tab-${t.value}`}>
             <Text style={[styles.tabText, status === t.value && styles.tabChosen]}>{t.name}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       <View style={styles.thin} />

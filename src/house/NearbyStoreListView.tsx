@@ -1,12 +1,13 @@
 // The block "附近门店": the stores near a house's estate, each opening its page, its place on the
 // surroundings map, or a call. The page hands in the stores it loaded.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
 import type { DepartmentRecord } from '../core/records/common';
 import { CColor } from '../ui/styles/CSS';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export type NearbyStoreListViewProps = { departments: DepartmentRecord[]; right?: boolean; rightTitle?: string; goMore?: () => void };
 
@@ -18,14 +19,14 @@ export function NearbyStoreListView({ departments, right, rightTitle, goMore }: 
       <View style={styles.heading}>
         <Text style={styles.title}>附近门店</Text>
         {right ? (
-          <TouchableOpacity testID="nearby-stores-more" onPress={() => goMore?.()}>
+          <Touchable testID="nearby-stores-more" onPress={() => goMore?.()}>
             <Text style={styles.more}>{`${rightTitle || '更多'} >`}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       {stores.map((d, i) => (
         <View key={`${shownText(d.guid)}-${i}`} style={styles.row}>
-          <TouchableOpacity
+          <Touchable
             testID={`nearby-store-${shownText(d.guid)}`}
             style={styles.flex}
             onPress={() => Actions.push('agentShopDetail', { agent: { departmentGuid: shownText(d.guid), departmentName: shownText(d.name), fixTel: shownText(d.contractPhone) } })}
@@ -34,13 +35,13 @@ export function NearbyStoreListView({ departments, right, rightTitle, goMore }: 
               {shownText(d.name)}
             </Text>
             <Text style={styles.distance}>{`${shownText(d.distant)}米`}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID={`nearby-store-map-${shownText(d.guid)}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: shownText(d.name) })}>
+          </Touchable>
+          <Touchable testID={`nearby-store-map-${shownText(d.guid)}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: shownText(d.name) })}>
             <Text style={styles.buttonText}>地图</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID={`nearby-store-call-${shownText(d.guid)}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(d.contractPhone))}>
+          </Touchable>
+          <Touchable testID={`nearby-store-call-${shownText(d.guid)}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(d.contractPhone))}>
             <Text style={styles.buttonText}>电话</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ))}
     </View>

@@ -1,7 +1,7 @@
 // The block "推荐经纪人": the house's further agents, each with chat and call, and the question box
 // "一问多答" that asks all of them, and the page's own agent last, one question and one card a second.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
@@ -16,6 +16,7 @@ import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { TextField } from '../ui/TextField';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 export type RecommendAgentAskViewProps = { agents?: AgentRecord[]; agent?: AgentRecord; houseInfo?: RealHouseDetail; title?: string; canRequest?: boolean };
 
@@ -37,7 +38,7 @@ function AgentRow({ agent }: { agent: AgentRecord }) {
   const scored = a.score !== undefined && a.score !== null && a.score !== '' && Number(a.score) !== 0;
   const toChat = () => openAgentChat(guid);
   return (
-    <TouchableOpacity testID={`recommend-agent-${guid}`} activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
+    <Touchable testID={`recommend-agent-${guid}`} activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
       <Image source={{ uri: shownText(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View style={styles.flex}>
         <Text style={styles.name} numberOfLines={1}>
@@ -48,13 +49,13 @@ function AgentRow({ agent }: { agent: AgentRecord }) {
           {`${recommended ? `${shownText(a.score)}评价 ` : ''}${scored ? `${scoreText(a.score)}分` : ''}`}
         </Text>
       </View>
-      <TouchableOpacity testID={`recommend-agent-chat-${guid}`} style={styles.button} onPress={toChat}>
+      <Touchable testID={`recommend-agent-chat-${guid}`} style={styles.button} onPress={toChat}>
         <Text style={styles.buttonText}>聊天</Text>
-      </TouchableOpacity>
-      <TouchableOpacity testID={`recommend-agent-call-${guid}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(a.mobile))}>
+      </Touchable>
+      <Touchable testID={`recommend-agent-call-${guid}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(a.mobile))}>
         <Text style={styles.buttonText}>电话</Text>
-      </TouchableOpacity>
-    </TouchableOpacity>
+      </Touchable>
+    </Touchable>
   );
 }
 
@@ -129,9 +130,9 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
               blurOnSubmit={false}
               onSubmitEditing={toQuestion}
             />
-            <TouchableOpacity testID="ask-agents" style={styles.askButton} onPress={toQuestion}>
+            <Touchable testID="ask-agents" style={styles.askButton} onPress={toQuestion}>
               <Text style={styles.askText}>提问</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       ) : null}

@@ -3,19 +3,7 @@
 // and the actions down the right edge.
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  PanResponder,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type ViewToken,
-} from 'react-native';
+import { Dimensions, FlatList, Image, PanResponder, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import type { NimStore } from '../core/stores/nimStore';
@@ -29,6 +17,7 @@ import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { MODE, RecommendFeed, coverOf, type Mode, type RecommendedHouseRecord } from './recommendFeed';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
 
@@ -90,10 +79,10 @@ const Media = observer(function Media({ feed, row, index, height }: { feed: Reco
 
 function SideButton({ label, glyph, onPress, on, testID }: { label: string; glyph: string; onPress: () => void; on?: boolean; testID: string }) {
   return (
-    <TouchableOpacity style={styles.side} onPress={onPress} testID={testID}>
+    <Touchable style={styles.side} onPress={onPress} testID={testID}>
       <Text style={[styles.sideGlyph, on && styles.sideGlyphOn]}>{glyph}</Text>
       <Text style={styles.sideLabel}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -114,29 +103,29 @@ const FeedRow = observer(function FeedRow({ feed, row, index, height, width }: {
         <SideButton label="分享" glyph="↗" onPress={feed.openShare} testID={`feed-share-${index}`} />
       </View>
       <View style={styles.bottom}>
-        <TouchableOpacity style={styles.houseStrip} onPress={feed.openDetail} testID={`feed-detail-${index}`}>
+        <Touchable style={styles.houseStrip} onPress={feed.openDetail} testID={`feed-detail-${index}`}>
           <Image source={{ uri: coverOf(row) }} style={styles.stripCover} />
           <Text style={styles.stripTitle} numberOfLines={2}>
             {shownText(row.title)}
           </Text>
           <Text style={styles.stripChip}>查看详情</Text>
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.agentStrip}>
-          <TouchableOpacity style={styles.agentStrip} onPress={feed.openAgent} testID={`feed-agent-${index}`}>
+          <Touchable style={styles.agentStrip} onPress={feed.openAgent} testID={`feed-agent-${index}`}>
             <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <Text style={styles.agentName}>{shownText(agent.trueName)}</Text>
-          </TouchableOpacity>
+          </Touchable>
           {feed.collectionAgent ? null : (
-            <TouchableOpacity style={styles.badge} onPress={() => void feed.addOrUpdateHouseCollectionAgent()} testID={`feed-agent-follow-${index}`}>
+            <Touchable style={styles.badge} onPress={() => void feed.addOrUpdateHouseCollectionAgent()} testID={`feed-agent-follow-${index}`}>
               <Text style={styles.badgeText}>+</Text>
-            </TouchableOpacity>
+            </Touchable>
           )}
         </View>
         <View style={styles.chips}>
           {chips.map(([label, mode]) => (
-            <TouchableOpacity key={label} onPress={() => feed.setMode(mode)} testID={`feed-mode-${label}`}>
+            <Touchable key={label} onPress={() => feed.setMode(mode)} testID={`feed-mode-${label}`}>
               <Text style={[styles.chip, feed.type === mode && styles.chipOn]}>{label}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </View>
@@ -214,9 +203,9 @@ const FeedBody = observer(function FeedBody({
         </View>
         <Image source={{ uri: Constant.DEFAULT_HOUSE }} style={styles.emptyPicture} />
         <Text style={styles.emptyText}>暂无推荐房源，去看看吧~</Text>
-        <TouchableOpacity onPress={feed.goSecondHouseHome} testID="feed-more">
+        <Touchable onPress={feed.goSecondHouseHome} testID="feed-more">
           <Text style={styles.more}>更多</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -250,14 +239,14 @@ const ShareSheet = observer(function ShareSheet({ feed }: { feed: RecommendFeed 
       show={feed.showShare}
       onRequestClose={feed.closeShare}
       renderContent={
-        <TouchableOpacity activeOpacity={1} onPress={feed.closeShare} style={styles.sheet}>
-          <TouchableOpacity style={styles.sheetItem} onPress={() => feed.share('session')} testID="feed-share-session">
+        <Touchable activeOpacity={1} onPress={feed.closeShare} style={styles.sheet}>
+          <Touchable style={styles.sheetItem} onPress={() => feed.share('session')} testID="feed-share-session">
             <Text style={styles.sheetText}>微信分享</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.sheetItem} onPress={() => feed.share('timeline')} testID="feed-share-timeline">
+          </Touchable>
+          <Touchable style={styles.sheetItem} onPress={() => feed.share('timeline')} testID="feed-share-timeline">
             <Text style={styles.sheetText}>朋友圈</Text>
-          </TouchableOpacity>
-        </TouchableOpacity>
+          </Touchable>
+        </Touchable>
       }
     />
   );

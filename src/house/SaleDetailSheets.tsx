@@ -2,7 +2,7 @@
 // sheets, the deposit form and the question pill. They draw `SaleHouseDetailActions`.
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -12,6 +12,7 @@ import { CColor } from '../ui/styles/CSS';
 import type { SaleHouseDetailActions } from './saleDetailActions';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
 import { shownText } from '../core/json';
+import { Touchable } from '../ui/Touchable';
 
 type Both = { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions };
 
@@ -25,9 +26,9 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
         <View testID="reservation-sheet" style={styles.sheetBody}>
           <View style={styles.rowBetween}>
             <Text style={styles.sheetTitle}>经纪人</Text>
-            <TouchableOpacity testID="reservation-close" onPress={actions.closeReservation}>
+            <Touchable testID="reservation-close" onPress={actions.closeReservation}>
               <Text style={styles.close}>✕</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={styles.agentRow}>
             <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
@@ -39,14 +40,14 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
           <Text style={styles.sheetTitle}>时间</Text>
           <View style={styles.chips}>
             {actions.tags.map((t) => (
-              <TouchableOpacity key={t.value} testID={`reservation-time-${t.value}`} onPress={() => actions.chooseTime(t.value)} style={[styles.chip, t.choose && styles.chipOn]}>
+              <Touchable key={t.value} testID={`reservation-time-${t.value}`} onPress={() => actions.chooseTime(t.value)} style={[styles.chip, t.choose && styles.chipOn]}>
                 <Text style={[styles.chipText, t.choose && styles.chipTextOn]}>{t.name}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ))}
           </View>
-          <TouchableOpacity testID="reservation-confirm" disabled={actions.disabledAddOrder} onPress={actions.confirmReservation} style={[styles.wide, actions.disabledAddOrder && styles.pale]}>
+          <Touchable testID="reservation-confirm" disabled={actions.disabledAddOrder} onPress={actions.confirmReservation} style={[styles.wide, actions.disabledAddOrder && styles.pale]}>
             <Text style={styles.wideText}>确定</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       }
     />
@@ -76,12 +77,12 @@ export const ShareSheet = observer(function ShareSheet({ actions }: Both) {
       style={styles.shareSheet}
       renderContent={
         <View testID="share-sheet" style={styles.shareRow}>
-          <TouchableOpacity testID="share-session" style={styles.shareButton} onPress={() => actions.share('session')}>
+          <Touchable testID="share-session" style={styles.shareButton} onPress={() => actions.share('session')}>
             <Text style={styles.name}>微信分享</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="share-timeline" style={styles.shareButton} onPress={() => actions.share('timeline')}>
+          </Touchable>
+          <Touchable testID="share-timeline" style={styles.shareButton} onPress={() => actions.share('timeline')}>
             <Text style={styles.name}>朋友圈</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       }
     />
@@ -95,11 +96,11 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
       style={styles.award}
       positionStyle={styles.centre}
       renderContent={
-        <TouchableOpacity testID="award-sheet" activeOpacity={0.9} style={styles.awardBody} onPress={actions.shareAward}>
+        <Touchable testID="award-sheet" activeOpacity={0.9} style={styles.awardBody} onPress={actions.shareAward}>
           <Image testID="award-picture" source={{ uri: Constant.ACTIVITYIMG }} style={styles.awardPicture} />
-          <TouchableOpacity testID="award-close" style={styles.awardClose} onPress={load.hideAward}>
+          <Touchable testID="award-close" style={styles.awardClose} onPress={load.hideAward}>
             <Text style={styles.awardCloseText}>✕</Text>
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.awardSpace} />
           <Text style={styles.awardPrice}>{load.shareAwardPrice}</Text>
           <Text style={styles.awardName}>现金</Text>
@@ -108,7 +109,7 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
           <View style={[styles.wide, styles.awardButton]}>
             <Text style={styles.awardButtonText}>分享到朋友圈</Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       }
     />
   );
@@ -125,16 +126,16 @@ export const RentAwardSheet = observer(function RentAwardSheet({ load, actions }
       renderContent={
         <View testID="award-sheet" style={styles.awardBody}>
           <Image source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="award-picture" />
-          <TouchableOpacity testID="award-close" style={styles.awardSquare} onPress={load.hideAward} />
-          <TouchableOpacity testID="award-texts" activeOpacity={1} onPress={load.hideAward}>
+          <Touchable testID="award-close" label="关闭" style={styles.awardSquare} onPress={load.hideAward} />
+          <Touchable testID="award-texts" activeOpacity={1} onPress={load.hideAward}>
             <Text style={styles.awardPrice}>领取</Text>
             <Text style={styles.name}>现金</Text>
             <Text style={styles.grey}>分享两小时候后到账零钱</Text>
             <Text style={styles.grey}>分享房源到朋友圈，才有现金红包哦</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="award-share" style={styles.wide} onPress={actions.shareAward}>
+          </Touchable>
+          <Touchable testID="award-share" style={styles.wide} onPress={actions.shareAward}>
             <Text style={styles.wideText}>分享到微信</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       }
     />
@@ -157,9 +158,9 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
             <Text style={styles.name}>{shownText(me?.name) || shownText(me?.nickName)}</Text>
             <Text style={styles.grey}>{shownText(me?.phone)}</Text>
           </View>
-          <TouchableOpacity testID="deposit-close" onPress={actions.closeDeposit}>
+          <Touchable testID="deposit-close" onPress={actions.closeDeposit}>
             <Text style={styles.close}>✕</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <ScrollView style={styles.flex}>
           <OrderHouseFormItem
@@ -185,18 +186,18 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
               if (e.type === 'remark') actions.setRemark(shownText(e.data));
             }}
           />
-          <TouchableOpacity testID="deposit-read" style={styles.agentRow} onPress={actions.toggleRead}>
+          <Touchable testID="deposit-read" style={styles.agentRow} onPress={actions.toggleRead}>
             <Text style={styles.name}>{`${actions.read ? '☑' : '☐'} 我已阅读并同意用户需知`}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </ScrollView>
         <View style={styles.rowBetween}>
           <Text style={styles.name}>
             {'定金 '}
             <Text style={styles.red}>{salePrice > 0 ? `￥${shownText(p.salePrice)}` : '-'}</Text>
           </Text>
-          <TouchableOpacity testID="deposit-submit" onPress={actions.submitDeposit} style={[styles.submit, !actions.read && styles.pale]}>
+          <Touchable testID="deposit-submit" onPress={actions.submitDeposit} style={[styles.submit, !actions.read && styles.pale]}>
             <Text style={styles.wideText}>提交订单</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </Modal>
@@ -213,15 +214,15 @@ export const QuestionPill = observer(function QuestionPill({ actions }: { action
           {actions.sentence
             .filter((s) => s.send)
             .map((s) => (
-              <TouchableOpacity key={s.value} testID={`question-${s.value}`} style={styles.question} onPress={() => actions.ask(s.value)}>
+              <Touchable key={s.value} testID={`question-${s.value}`} style={styles.question} onPress={() => actions.ask(s.value)}>
                 <Text style={styles.questionText}>{s.name}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ))}
         </View>
       ) : null}
-      <TouchableOpacity testID="question-pill" style={[styles.pill, !actions.showSentence && styles.pillTucked]} onPress={actions.flipPill}>
+      <Touchable testID="question-pill" style={[styles.pill, !actions.showSentence && styles.pillTucked]} onPress={actions.flipPill}>
         <Text style={styles.pillText}>{actions.showSentence ? '提问 ▾' : '提问 ▴'}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </>
   );
 });

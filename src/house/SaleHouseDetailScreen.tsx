@@ -4,7 +4,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
@@ -34,6 +34,7 @@ import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { ImageType, SaleHouseDetailLoad, type SectionName } from './saleDetailLoad';
 import { houseFacts, houseTags, isDwellingCode, priceText, roomHall, rowFacts, rowUnitPrice } from './saleDetailText';
 import { shownText } from '../core/json';
+import { TabList, Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'houseDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore; variant?: HouseDetailVariant };
 
@@ -110,12 +111,12 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
   if (!loaded) pager = <PicturePager slides={[{ image: Constant.DEFAULT_HOUSE }]} onPressSlide={load.openViewer} />;
   else if (type === ImageType.VR)
     pager = (
-      <TouchableOpacity testID="house-vr" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: shownText(house.vrUrl), type: 1 })}>
+      <Touchable testID="house-vr" label="VR看房" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: shownText(house.vrUrl), type: 1 })}>
         <Image source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
         <View>
           <VrMark />
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   else if (load.imageList.length === 0)
     pager = (
@@ -132,9 +133,9 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
       {buttons.length > 0 ? (
         <View style={styles.typeButtons}>
           {buttons.map(([t, title]) => (
-            <TouchableOpacity key={t} testID={`picture-type-${t}`} onPress={() => load.switchImageType(t)} style={[styles.typeButton, t === type && styles.typeButtonOn]}>
+            <Touchable key={t} testID={`picture-type-${t}`} onPress={() => load.switchImageType(t)} style={[styles.typeButton, t === type && styles.typeButtonOn]}>
               <Text style={[styles.typeText, t === type && styles.typeTextOn]}>{title}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       ) : null}
@@ -152,9 +153,9 @@ const Figure = ({ value, caption }: { value: string; caption: string }) => (
 const LinkLine = ({ label, link, onPress, testID }: { label: string; link: string; onPress?: () => void; testID?: string }) => (
   <View style={styles.factLine}>
     <Text style={styles.factLabel}>{label}</Text>
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.linkTouch}>
+    <Touchable testID={testID} onPress={onPress} style={styles.linkTouch}>
       <Text style={styles.link}>{`${link} >`}</Text>
-    </TouchableOpacity>
+    </Touchable>
   </View>
 );
 
@@ -168,23 +169,23 @@ function SaleOnlyLines({ tags, actions }: { tags: string[]; actions: SaleHouseDe
           <Text style={styles.actionText}>￥ 留下出价</Text>
           <Text style={styles.factLabel}>更早获得房主反馈</Text>
         </View>
-        <TouchableOpacity testID="offer-open" style={styles.offerButton} onPress={actions.openBidding}>
+        <Touchable testID="offer-open" style={styles.offerButton} onPress={actions.openBidding}>
           <Text style={styles.askText}>去出价</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <Divider />
       {tags.includes('随时看房') || tags.includes('随时带看') ? (
-        <TouchableOpacity testID="key-house" style={styles.actionLine} onPress={actions.keyHouse}>
+        <Touchable testID="key-house" style={styles.actionLine} onPress={actions.keyHouse}>
           <Text style={styles.actionText}>
             <Text style={styles.hot}>约 </Text>钥匙房源随时看房
           </Text>
           <Text style={styles.arrow}>{'>'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
-      <TouchableOpacity testID="ranking-line" style={styles.actionLine} onPress={() => Actions.push('houseNewList', { chooseTab })}>
+      <Touchable testID="ranking-line" style={styles.actionLine} onPress={() => Actions.push('houseNewList', { chooseTab })}>
         <Text style={styles.actionText}>查看排行榜</Text>
         <Text style={styles.arrow}>{'>'}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </>
   );
 }
@@ -202,9 +203,9 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
     <View style={styles.facts}>
       <View style={styles.rowBetween}>
         <Tags tags={tags} />
-        <TouchableOpacity testID="price-alert" onPress={() => void load.toggleFollow()}>
+        <Touchable testID="price-alert" onPress={() => void load.toggleFollow()}>
           <Text style={styles.alert}>{load.collection ? '取消 降价提醒' : '降价提醒'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <Text testID="house-detail-title" style={styles.title}>
         {shownText(h.title)}
@@ -230,7 +231,7 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
       {load.showSpecialTrain ? <CarItemView sendMsg={actions.freeCar} /> : null}
       <Section name="HouseHotMap" load={load}>
         <Text style={styles.blockTitle}>位置及周边配套</Text>
-        <TouchableOpacity
+        <Touchable
           testID="house-location"
           style={styles.factLine}
           onPress={() => Actions.push('mapPublicSupport', { estateName: shownText(estate.name), latitude: Number(estate.lat), longitude: Number(estate.lng) })}
@@ -240,7 +241,7 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
             {shownText(estate.address)}
           </Text>
           <Text style={styles.arrow}>{'>'}</Text>
-        </TouchableOpacity>
+        </Touchable>
         <LinkLine label="学校信息：" link="咨询经纪人中小学校情况" onPress={shownText(load.showAgent.guid) !== '' ? load.askOnline : undefined} testID="school-info" />
       </Section>
     </View>
@@ -268,9 +269,9 @@ const Introduction = observer(function Introduction({ load }: { load: SaleHouseD
       <Text style={styles.blockTitle}>房源介绍</Text>
       <View style={styles.introTabs}>
         {load.tabs.map((t, i) => (
-          <TouchableOpacity key={t.title} testID={`intro-tab-${i}`} onPress={() => setChosen(i)}>
+          <Touchable key={t.title} testID={`intro-tab-${i}`} onPress={() => setChosen(i)}>
             <Text style={[styles.introTab, i === chosen && styles.introTabOn]}>{t.title}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       <Text testID="intro-text" style={styles.introText}>
@@ -291,7 +292,7 @@ function OtherViewRow({ house, variant }: { house: HouseViewLogRow; variant: Hou
   const h = house as Record<string, unknown>;
   const tags = houseTags(h.tag);
   return (
-    <TouchableOpacity testID={`other-view-${shownText(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push(variant.scene, { guid: shownText(h.houseGuid) })}>
+    <Touchable testID={`other-view-${shownText(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push(variant.scene, { guid: shownText(h.houseGuid) })}>
       <Image source={{ uri: shownText(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
       <View style={styles.rowText}>
         {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? (
@@ -311,14 +312,14 @@ function OtherViewRow({ house, variant }: { house: HouseViewLogRow; variant: Hou
           <Text style={styles.rowPrice}>{variant.rowPrice(h)}</Text>
         )}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 function RecommendRow({ house, variant }: { house: RealHouseRecord; variant: HouseDetailVariant }) {
   const h = house as Record<string, unknown>;
   return (
-    <TouchableOpacity testID={`recommend-${shownText(h.guid)}`} onPress={() => Actions.push(variant.scene, { guid: shownText(h.guid) })}>
+    <Touchable testID={`recommend-${shownText(h.guid)}`} onPress={() => Actions.push(variant.scene, { guid: shownText(h.guid) })}>
       <View style={styles.recommendRow}>
         <Image source={{ uri: shownText(h.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.recommendImage} />
         <View style={styles.rowText}>
@@ -336,7 +337,7 @@ function RecommendRow({ house, variant }: { house: RealHouseRecord; variant: Hou
         </View>
       </View>
       <View style={styles.thin} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -345,7 +346,7 @@ function EstateCard({ estate }: { estate: EstateRecord }) {
   const year = Number(e.completeYear);
   const price = TagRender.getPriceToInt(e.price);
   return (
-    <TouchableOpacity testID={`near-estate-${shownText(e.guid)}`} style={styles.estateCard} onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid) })}>
+    <Touchable testID={`near-estate-${shownText(e.guid)}`} style={styles.estateCard} onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid) })}>
       <Image source={{ uri: shownText(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.estateImage} />
       <Text style={styles.rowTitle} numberOfLines={1}>
         {shownText(e.name)}
@@ -355,7 +356,7 @@ function EstateCard({ estate }: { estate: EstateRecord }) {
       </Text>
       {year > 0 ? <Text style={styles.rowFacts}>{`${year} 年`}</Text> : null}
       {price !== '' ? <Text style={styles.rowPrice}>{`${price}万`}</Text> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -363,13 +364,13 @@ const DepositBanner = observer(function DepositBanner({ load, actions }: { load:
   if (!(Number(load.houseInfo.depositStatus) > 0)) return null;
   const p = (Array.isArray(load.depositHouse) ? {} : load.depositHouse) as Record<string, unknown>;
   return (
-    <TouchableOpacity testID="deposit-banner" style={styles.deposit} onPress={actions.startDeposit}>
+    <Touchable testID="deposit-banner" style={styles.deposit} onPress={actions.startDeposit}>
       <View style={styles.flex}>
         <Text style={styles.depositTitle}>{shownText(p.activityTitle) || '在线下定享优惠'}</Text>
         <Text style={styles.depositTips}>{shownText(p.activityTips) || '点击抢购，立享优惠'}</Text>
       </View>
       <Text style={styles.depositTitle}>立即抢购</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -386,13 +387,13 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
       </Section>
       <MapPreview load={load} />
       <Introduction load={load} />
-      {v.sale ? <TouchableOpacity testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: shownText(load.chooseCity?.city_code) })}>
+      {v.sale ? <Touchable testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: shownText(load.chooseCity?.city_code) })}>
         <View>
           <Text style={styles.promiseTitle}>安心服务承诺</Text>
           <Text style={styles.promiseText}>服务用心，让您安心</Text>
         </View>
         <Text style={styles.arrow}>{'>'}</Text>
-      </TouchableOpacity> : null}
+      </Touchable> : null}
       {load.otherViewHouse.length > 0 ? (
         <View testID="other-viewing">
           <Divider />
@@ -434,9 +435,9 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
       <Divider />
       <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: shownText(h.guid) })} />
       {load.estateHouses.length > 0 ? (
-        <TouchableOpacity testID="same-estate-ask" style={styles.wideButton} onPress={load.askOnline}>
+        <Touchable testID="same-estate-ask" style={styles.wideButton} onPress={load.askOnline}>
           <Text style={styles.wideButtonText}>咨询经纪人</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <Chip testID="same-estate-empty">同小区还没有该类型房源呢！</Chip>
       )}
@@ -461,9 +462,9 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
       <View style={styles.footer}>
         <View style={styles.rowBetween}>
           <Text style={styles.footerWarn}>⚠ 栖禾承诺真实房源假一赔百元</Text>
-          <TouchableOpacity testID="house-report" onPress={() => void actions.report()}>
+          <Touchable testID="house-report" onPress={() => void actions.report()}>
             <Text style={styles.link}>举报该房源</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {v.sale ? (
           <>
@@ -488,9 +489,9 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
     <View testID="agent-bar" style={styles.agentBar}>
       {has ? (
         <>
-          <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })}>
+          <Touchable onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })} label={shownText(agent.trueName) || shownText(agent.name)}>
             <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.agentText}>
             <Text style={styles.agentName} numberOfLines={1}>
               {shownText(agent.trueName) || shownText(agent.name)}
@@ -503,13 +504,13 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
       ) : (
         <View style={styles.flex} />
       )}
-      <TouchableOpacity testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
+      <Touchable testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
         <Text style={styles.askText}>在线问</Text>
-      </TouchableOpacity>
+      </Touchable>
       {has && shownText(agent.mobile) !== '' ? (
-        <TouchableOpacity testID="agent-call" style={[styles.askButton, styles.callButton]} onPress={actions.call}>
+        <Touchable testID="agent-call" style={[styles.askButton, styles.callButton]} onPress={actions.call}>
           <Text style={styles.askText}>打电话</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -521,24 +522,24 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
   const small = dark ? styles.headerSmallDark : styles.headerSmall;
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID="nav-back" accessibilityLabel="返回" onPress={() => Actions.pop()} style={icon}>
+      <Touchable testID="nav-back" label="返回" onPress={() => Actions.pop()} style={icon}>
         <Text style={glyph}>{'<'}</Text>
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.flex} />
-      <TouchableOpacity testID="header-compare" accessibilityLabel="对比" onPress={actions.compare} style={icon}>
+      <Touchable testID="header-compare" label="对比" onPress={actions.compare} style={icon}>
         <Text style={small}>比</Text>
-      </TouchableOpacity>
-      <TouchableOpacity testID="header-follow" accessibilityLabel={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={icon}>
+      </Touchable>
+      <Touchable testID="header-follow" label={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={icon}>
         <Text style={[glyph, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
-      </TouchableOpacity>
+      </Touchable>
       {shownText(load.showAgent.guid) !== '' ? (
-        <TouchableOpacity testID="header-message" accessibilityLabel="消息" onPress={load.askOnline} style={icon}>
+        <Touchable testID="header-message" label="消息" onPress={load.askOnline} style={icon}>
           <Text style={small}>聊</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
-      <TouchableOpacity testID="header-share" accessibilityLabel="分享" onPress={actions.openShare} style={icon}>
+      <Touchable testID="header-share" label="分享" onPress={actions.openShare} style={icon}>
         {(load.variant.sale ? load.activityShare : load.activityHouseGuid !== '') ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -549,20 +550,20 @@ const Floating = observer(function Floating({ load, actions, scroll }: { load: S
     <>
       {load.showHeaderTag && (!load.variant.sale || !actions.showSentence) ? AppUtils.renderScrollsToTopView(scroll) : null}
       {!load.variant.sale || !actions.showSentence ? (
-        <TouchableOpacity testID="reservation-open" style={styles.reservation} onPress={actions.openReservation}>
+        <Touchable testID="reservation-open" label="预约看房" style={styles.reservation} onPress={actions.openReservation}>
           <ReservationPicture />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {load.imageType === ImageType.VR && !load.showHeaderTag ? (
-        <TouchableOpacity testID="vr-voice" style={styles.vrVoice} onPress={actions.vrVoice}>
+        <Touchable testID="vr-voice" style={styles.vrVoice} onPress={actions.vrVoice}>
           <VrMark size={22} testID="vr-voice-icon" />
           <Text style={[styles.askText, styles.vrVoiceText]}>VR语音带看</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {load.variant.sale && load.activityShare ? (
-        <TouchableOpacity testID="red-packet" style={styles.redPacket} onPress={actions.shareAward}>
+        <Touchable testID="red-packet" label="分享红包" style={styles.redPacket} onPress={actions.shareAward}>
           <RedPacketPicture />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {load.variant.sale ? <QuestionPill actions={actions} /> : null}
     </>
@@ -576,14 +577,14 @@ const StickyBar = observer(function StickyBar({ load, actions, scroll }: { load:
     <View testID="sticky-tag-bar" style={styles.sticky}>
       {Platform.OS === 'ios' ? <StatusBarComp /> : null}
       <Header load={load} actions={actions} dark />
-      <View style={styles.tagRow}>
+      <TabList style={styles.tagRow}>
         {load.headerTags.map((t) => (
-          <TouchableOpacity key={t.name} testID={`sticky-tag-${t.name}`} accessibilityState={{ selected: t.selected }} style={styles.tagTouch} onPress={() => jump(t.name)}>
+          <Touchable key={t.name} testID={`sticky-tag-${t.name}`} role="tab" selected={t.selected} style={styles.tagTouch} onPress={() => jump(t.name)}>
             <Text style={[styles.tagText, t.selected && styles.tagTextOn]}>{t.title}</Text>
             <View style={[styles.tagLine, t.selected && styles.tagLineOn]} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
-      </View>
+      </TabList>
     </View>
   );
 });
