@@ -44,6 +44,19 @@ test('the feed: drag up twice and down once, pause a video, consult the agent wi
   // a third of the height turns the page at any speed
   await drag(page, -250);
   await settlesOn(page, 1);
+  // the photos turn by themselves under the cover that takes the touches
+  await feed.getByTestId('feed-row-1').getByTestId('feed-mode-图片').click();
+  await page.waitForFunction(
+    () => {
+      const pager = document.querySelector('[data-testid="feed-photos-1"]');
+      const strip = [...(pager?.querySelectorAll('div') ?? [])].find((d) => d.scrollWidth > d.clientWidth + 10);
+      const counter = pager?.querySelector('[data-testid="feed-photos-1-indicator"]')?.textContent ?? '';
+      return strip && /^2\//.test(counter) && Math.abs(strip.scrollLeft - strip.clientWidth) < 2;
+    },
+    null,
+    { timeout: 15000 },
+  );
+  await shot(page, 'feed-second-photo');
   await drag(page, -250);
   await settlesOn(page, 2);
   await drag(page, 250);

@@ -1,7 +1,7 @@
 // The top of the home page: the server-chosen carousel, or a plain white area.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PicturePager, type PagerSlide } from '../ui/PicturePager';
+import { AUTOPLAY_MS, PicturePager, type PagerSlide } from '../ui/PicturePager';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { Actions } from '../core/navigation/Actions';
 import { isSceneKey } from '../core/navigation/sceneTable';
@@ -42,7 +42,7 @@ export function HomeTopBG({ source }: { source: unknown }) {
     <View style={styles.withSlides} testID="home-carousel">
       <View style={styles.spacer} />
       {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
-      <PicturePager slides={pager} height={CAROUSEL_HEIGHT} onPressSlide={open} testID="home-carousel-pager" />
+      <PicturePager slides={pager} height={CAROUSEL_HEIGHT} onPressSlide={open} autoplayMs={AUTOPLAY_MS} counter={false} testID="home-carousel-pager" />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import type { ImSdkStore } from '../im/sessionStore';
 import { platform } from '../platform/registry';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BackArrow } from '../ui/NavHeader';
-import { PicturePager } from '../ui/PicturePager';
+import { AUTOPLAY_MS, PicturePager } from '../ui/PicturePager';
 import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { MODE, RecommendFeed, coverOf, type Mode, type RecommendedHouseRecord } from './recommendFeed';
@@ -64,7 +64,7 @@ const Media = observer(function Media({ feed, row, index, height }: { feed: Reco
   return (
     <View style={StyleSheet.absoluteFill}>
       {photos.length > 0 ? (
-        <PicturePager slides={photos.map((image) => ({ image }))} height={height} testID={`feed-photos-${index}`} />
+        <PicturePager slides={photos.map((image) => ({ image }))} height={height} autoplayMs={AUTOPLAY_MS} fit="contain" testID={`feed-photos-${index}`} />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <Image source={{ uri: coverOf(row) || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} resizeMode="contain" />

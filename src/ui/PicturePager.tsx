@@ -1,10 +1,13 @@
 // A pager of picture slides with its "n/N" indicator, and the full-screen viewer that a tap on a
 // slide opens. Pages that show several pictures of one thing (a house, a shop, an estate) share them.
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CColor } from './styles/CSS';
 
 export type PagerSlide = { image: string; description?: string };
+
+/** The pace of a playing pager, as a carousel's own default. */
+export const AUTOPLAY_MS = 2500;
 
 export type PicturePagerProps = {
   slides: PagerSlide[];
@@ -12,6 +15,12 @@ export type PicturePagerProps = {
   /** Draws a play mark over each slide (video slides). */
   play?: boolean;
   onPressSlide?: (index: number) => void;
+  /** After the last slide comes the first again, and the slides turn by themselves at this pace. */
+  autoplayMs?: number;
+  /** The "n/N" counter at the bottom right (on unless turned off). */
+  counter?: boolean;
+  /** How a picture fills its slide: cut to fill it (the default) or fitted inside. */
+  fit?: 'cover' | 'contain';
   testID?: string;
 };
 
@@ -21,17 +30,61 @@ export function slideAt(offset: number, width: number, count: number): number {
   return Math.min(count, Math.max(1, Math.round(offset / width) + 1));
 }
 
-export function PicturePager({ slides, height = 250, play = false, onPressSlide, testID = 'picture-pager' }: PicturePagerProps) {
+/** The slide index in view on a looping strip whose last page repeats the first. */
+export function loopedSlideAt(offset: number, width: number, count: number): number {
+  if (!(width > 0) || count === 0) return 0;
+  return ((Math.round(offset / width) % count) + count) % count;
+}
+
+export function PicturePager({ slides, height = 250, play = false, onPressSlide, autoplayMs = 0, counter = true, fit = 'cover', testID = 'picture-pager' }: PicturePagerProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(1);
+  const scroller = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const dragging = useRef(false);
+  const count = slides.length;
+  // a looping strip ends with a copy of the first slide; reaching it jumps back to the real one
+  const looped = autoplayMs > 0 && count > 1;
+  const strip = looped ? [...slides, slides[0]] : slides;
+  const show = (i: number) => {
+    current.current = i;
+    setPage(i + 1);
+  };
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(slideAt(e.nativeEvent.contentOffset.x, width, slides.length));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (!(width > 0)) return;
+    if (!looped) return show(slideAt(x, width, count) - 1);
+    if (x >= count * width - 1) scroller.current?.scrollTo({ x: x - count * width, animated: false });
+    show(loopedSlideAt(x, width, count));
+  };
+  useEffect(() => {
+    if (!looped || !(width > 0)) return undefined;
+    const timer = setInterval(() => {
+      if (dragging.current) return;
+      const next = current.current + 1;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      current.current = next % count;
+      setPage((next % count) + 1);
+    }, autoplayMs);
+    return () => clearInterval(timer);
+  }, [looped, width, count, autoplayMs]);
   return (
     <View testID={testID} style={{ height }} onLayout={onLayout}>
-      <ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd} onScrollEndDrag={onEnd}>
-        {slides.map((s, i) => (
-          <TouchableOpacity key={`${i}-${s.image}`} testID={`${testID}-slide-${i}`} activeOpacity={0.9} onPress={() => onPressSlide?.(i)}>
-            <Image source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode="cover" />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => (dragging.current = true)}
+        onScrollEndDrag={() => (dragging.current = false)}
+      >
+        {strip.map((s, i) => (
+          <TouchableOpacity key={i} testID={`${testID}-slide-${i}`} activeOpacity={0.9} onPress={() => onPressSlide?.(i % count)}>
+            <Image source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
             {play ? (
               <View style={styles.playWrap} pointerEvents="none">
                 <Text style={styles.play}>▶</Text>
@@ -40,9 +93,9 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
           </TouchableOpacity>
         ))}
       </ScrollView>
-      {slides.length > 0 ? (
+      {counter && count > 0 ? (
         <View style={styles.indicator} pointerEvents="none">
-          <Text testID={`${testID}-indicator`} style={styles.indicatorText}>{`${page}/${slides.length}`}</Text>
+          <Text testID={`${testID}-indicator`} style={styles.indicatorText}>{`${page}/${count}`}</Text>
         </View>
       ) : null}
     </View>

@@ -1,0 +1,78 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AUTOPLAY_MS, loopedSlideAt, PicturePager } from './PicturePager';
+
+const slides = ['a', 'b', 'c'].map((n) => ({ image: `http://pics/${n}.png` }));
+const W = 300;
+
+function mount(props: Partial<React.ComponentProps<typeof PicturePager>> = {}) {
+  render(<PicturePager slides={slides} {...props} />);
+  fireEvent(screen.getByTestId('picture-pager'), 'layout', { nativeEvent: { layout: { width: W, height: 250 } } });
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  const scrollTo = jest.fn();
+  (scroller.instance as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
+  const scrollAt = (x: number) => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  return { scrollTo, scrollAt };
+}
+
+const counter = () => screen.getByTestId('picture-pager-indicator').props.children;
+
+describe('PicturePager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('playing, turns a slide at each beat and after the last comes the first again', () => {
+    const { scrollTo, scrollAt } = mount({ autoplayMs: AUTOPLAY_MS });
+    // the strip ends with a copy of the first slide
+    expect(screen.getAllByTestId(/^picture-pager-slide-/)).toHaveLength(4);
+    expect(counter()).toBe('1/3');
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+      seen.push(counter());
+    }
+    expect(seen).toEqual(['2/3', '3/3', '1/3', '2/3']);
+    expect(scrollTo.mock.calls.map(([o]) => o.x)).toEqual([W, 2 * W, 3 * W, W]);
+    // arriving on the copy jumps back to the real first slide without a visible move
+    scrollTo.mockClear();
+    scrollAt(3 * W);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+    expect(counter()).toBe('1/3');
+  });
+
+  it('follows a swipe, and the beat goes on from the slide swiped to', () => {
+    const { scrollTo, scrollAt } = mount({ autoplayMs: AUTOPLAY_MS });
+    scrollAt(2 * W);
+    expect(counter()).toBe('3/3');
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * W, animated: true });
+    expect(counter()).toBe('1/3');
+  });
+
+  it('a still pager neither turns nor repeats a slide; the counter can be left out', () => {
+    const { scrollTo, scrollAt } = mount();
+    expect(screen.getAllByTestId(/^picture-pager-slide-/)).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollAt(W);
+    expect(counter()).toBe('2/3');
+    screen.unmount();
+    mount({ autoplayMs: AUTOPLAY_MS, counter: false });
+    expect(screen.queryByTestId('picture-pager-indicator')).toBeNull();
+  });
+
+  it('a single slide does not play', () => {
+    render(<PicturePager slides={slides.slice(0, 1)} autoplayMs={AUTOPLAY_MS} />);
+    expect(screen.getAllByTestId(/^picture-pager-slide-/)).toHaveLength(1);
+  });
+
+  it.each([
+    [0, 0],
+    [W * 1.4, 1],
+    [W * 2.6, 0],
+    [W * 3, 0],
+  ])('offset %d shows slide %d of a looping strip', (x, i) => {
+    expect(loopedSlideAt(x, W, 3)).toBe(i);
+  });
+});
