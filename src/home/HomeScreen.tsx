@@ -20,11 +20,13 @@ import { FilterBar } from '../ui/FilterBar';
 import { LayoutView } from '../ui/layout';
 import { ImageViewer } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
-import { PinIcon, SearchIcon } from '../ui/icons';
+import { ChatIcon, PhoneIcon, PinIcon, SearchIcon } from '../ui/icons';
 import { MEASURE_DELAY_MS, SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { useScrollRest } from '../ui/scrollRest';
 import { AppUtils } from '../AppUtils';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
+import { DemandHousePicture } from './homePictures';
+import { ListPull } from './ListPull';
 import { HomeController, type HomeRow } from './homeController';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { BoundEstateView } from './boundEstate';
@@ -74,17 +76,22 @@ const DemandBox = observer(function DemandBox({ home }: { home: HomeController }
         ))}
       </TabList>
       <Touchable activeOpacity={0.8} onPress={open} testID="home-demand-box">
-        <Text style={styles.demandTitle}>{title}</Text>
-        {tab === 1 ? (
-          <Text style={styles.demandLine}>急速响应/免费拍摄/永久保存</Text>
-        ) : budget ? (
-          <Text style={[styles.demandLine, styles.blue]} testID="home-demand-budget">
-            {budget}
-          </Text>
-        ) : (
-          <Text style={styles.demandLine}>定制推荐/极速响应/专属推荐</Text>
-        )}
-        {tab === 2 && card && home.count > 0 ? <Text style={styles.demandLine}>{`已为您推荐 ${home.count} 套房源`}</Text> : null}
+        <View style={styles.demandBody}>
+          <View style={styles.demandTexts}>
+            <Text style={styles.demandTitle}>{title}</Text>
+            {tab === 1 ? (
+              <Text style={styles.demandLine}>急速响应/免费拍摄/永久保存</Text>
+            ) : budget ? (
+              <Text style={[styles.demandLine, styles.blue]} testID="home-demand-budget">
+                {budget}
+              </Text>
+            ) : (
+              <Text style={styles.demandLine}>定制推荐/极速响应/专属推荐</Text>
+            )}
+            {tab === 2 && card && home.count > 0 ? <Text style={styles.demandLine}>{`已为您推荐 ${home.count} 套房源`}</Text> : null}
+          </View>
+          <DemandHousePicture />
+        </View>
         <View style={styles.splitLine} />
         <Text style={styles.demandAction}>{tab === 1 ? '立即卖房' : card ? '立即查看' : '立即找房'}</Text>
       </Touchable>
@@ -99,16 +106,17 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
     if (!agent.guid) return null;
     return (
       <View style={styles.agent} testID="home-agent">
+        <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} testID="home-agent-avatar" />
         <View style={styles.agentText}>
           <Text style={styles.agentName}>{String(agent.trueName ?? '')}</Text>
           <Text style={styles.grey}>{String(agent.companyName ?? '')}</Text>
         </View>
-        <TouchableText style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
-          消息
-        </TouchableText>
-        <TouchableText style={styles.agentIcon} onPress={() => AppUtils.callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
-          电话
-        </TouchableText>
+        <Touchable style={styles.agentIcon} label="消息" onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
+          <ChatIcon size={24} />
+        </Touchable>
+        <Touchable style={styles.agentIcon} label="电话" onPress={() => AppUtils.callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
+          <PhoneIcon size={24} />
+        </Touchable>
       </View>
     );
   }
@@ -201,6 +209,9 @@ function HomeView({ nimStore }: Props) {
   const [home] = useState(() => new HomeController(nimStore));
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   const barRef = useRef<View | null>(null);
+  // where the house list starts in the page, and how far the page is scrolled
+  const listTop = useRef({ section: 0, inSection: 0 });
+  const offset = useRef(0);
   const snap = useSyncExternalStore(home.list.subscribe, home.list.getSnapshot, home.list.getSnapshot);
   const rest = useScrollRest(() => void home.loadHouse());
 
@@ -218,6 +229,7 @@ function HomeView({ nimStore }: Props) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     rest.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
+    offset.current = y;
     home.setTopBg(!(y > headerTurnsAt(home.homeCarousel)));
     if (home.searchBarHeight > 0) home.setPinned(y > home.searchBarHeight);
   };
@@ -268,7 +280,7 @@ function HomeView({ nimStore }: Props) {
             <BoundEstateView key={`${boundGuid}|${cityCode}`} estateGuid={boundGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
           </View>
         ) : (
-          <View testID="home-houses">
+          <View testID="home-houses" onLayout={(e) => (listTop.current.section = e.nativeEvent.layout.y)}>
             {cityCode === Constant.DEFAULT_CITY_CODE && logged ? (
               <Touchable onPress={() => Actions.push('swiperPage')} testID="home-banner" label="推荐房源">
                 <Image source={{ uri: `${Settings.imageRoot}/${BANNER}` }} style={styles.banner} resizeMode="cover" />
@@ -286,11 +298,15 @@ function HomeView({ nimStore }: Props) {
               </TabList>
             </View>
             {home.showTopSearch === '0' ? bar('home-filter-inline') : null}
-            <PageRows loaded={snap.loaded} empty={!snap.rows.length} testID="home-rows">
-              {snap.rows.map((r, i) => (
-                <Row key={i} row={r} home={home} />
-              ))}
-            </PageRows>
+            <View onLayout={(e) => (listTop.current.inSection = e.nativeEvent.layout.y)}>
+              <ListPull atListTop={() => offset.current <= listTop.current.section + listTop.current.inSection} onRefresh={() => void home.refreshHouses()} testID="home-list-pull">
+                <PageRows loaded={snap.loaded} empty={!snap.rows.length} testID="home-rows">
+                  {snap.rows.map((r, i) => (
+                    <Row key={i} row={r} home={home} />
+                  ))}
+                </PageRows>
+              </ListPull>
+            </View>
           </View>
         )}
       </PullRefreshScroll>
@@ -329,6 +345,8 @@ const styles = StyleSheet.create({
   demand: { margin: 12, borderWidth: 1, borderColor: CColor.CommonGray, borderRadius: 8, padding: 12 },
   demandTabs: { flexDirection: 'row', marginBottom: 8 },
   demandTab: { fontSize: 15, fontWeight: '700', marginRight: 20 },
+  demandBody: { flexDirection: 'row', alignItems: 'center' },
+  demandTexts: { flex: 1 },
   demandTitle: { fontSize: 15, color: CColor.CommonBlack, fontWeight: '700' },
   demandLine: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 6 },
   demandAction: { fontSize: 14, color: CColor.CommonPurple, marginTop: 8 },
@@ -344,7 +362,8 @@ const styles = StyleSheet.create({
   agent: { flexDirection: 'row', alignItems: 'center', padding: 12, borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: CColor.CommonGray },
   agentText: { flex: 1 },
   agentName: { fontSize: 16, fontWeight: '700', color: CColor.CommonBlack },
-  agentIcon: { fontSize: 13, color: CColor.CommonPurple, marginLeft: 14 },
+  agentAvatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10, backgroundColor: CColor.LavenderMist },
+  agentIcon: { marginLeft: 14, padding: 4 },
   more: { margin: 12, height: 40, borderRadius: 20, backgroundColor: CColor.CommonPurple, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: CColor.CommonWhite, fontSize: 14 },
   estate: { backgroundColor: CColor.CommonWhite, paddingBottom: 80 },
