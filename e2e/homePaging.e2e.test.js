@@ -34,3 +34,35 @@ test('the home pages to its second page by wheel', async () => {
   }
   assert.deepEqual(j.errors, []);
 });
+
+test('the filter bar pins under the header once the recommendation block reaches the top, across the whole width', async () => {
+  const { page } = j;
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.goto(j.backend.url);
+  await page.getByTestId('home-filter-inline').waitFor();
+  await page.getByTestId('layout-view').waitFor();
+  await page.waitForLoadState('networkidle');
+  const place = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="home-scroll"]');
+      const head = [...document.querySelectorAll('div')].find((d) => d.textContent === '为你推荐' && d.children.length === 0);
+      const pinned = document.querySelector('[data-testid="home-filter-pinned"]');
+      return { top: scroller.scrollTop, head: head.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop, pinned: pinned ? pinned.getBoundingClientRect().width : 0 };
+    });
+  let at = await place();
+  for (let i = 0; i < 120 && !at.pinned; i++) {
+    await page.getByTestId('home-scroll').hover();
+    await page.mouse.wheel(0, 40);
+    await page.waitForTimeout(250);
+    const next = await place();
+    // not pinned while the block is still in the page below the top
+    if (next.top <= next.head - 1) assert.equal(next.pinned, 0, `pinned early at ${next.top}, the block is at ${next.head}`);
+    at = next;
+  }
+  assert.ok(at.pinned >= 374, `the pinned bar is ${at.pinned} wide`);
+  assert.ok(at.top <= at.head + 80, `pinned late at ${at.top}, the block is at ${at.head}`);
+  await page.getByTestId('home-filter-pinned').getByText('区域').click();
+  const panel = await page.getByText('不限条件').evaluate((el) => el.parentElement.parentElement.getBoundingClientRect().width);
+  assert.ok(panel >= 374, `the drop-down is ${panel} wide`);
+  await shot(page, 'home-pinned-bar-open');
+});

@@ -21,7 +21,7 @@ import { LayoutView } from '../ui/layout';
 import { ImageViewer } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
 import { ChatIcon, PhoneIcon, PinIcon, SearchIcon } from '../ui/icons';
-import { MEASURE_DELAY_MS, SCROLL_EVENT_MS } from '../ui/scrollTimings';
+import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { useScrollRest } from '../ui/scrollRest';
 import { AppUtils } from '../AppUtils';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
@@ -208,9 +208,10 @@ const CityPopup = observer(function CityPopup({ home }: { home: HomeController }
 function HomeView({ nimStore }: Props) {
   const [home] = useState(() => new HomeController(nimStore));
   const [scroll, setScroll] = useState<ScrollView | null>(null);
-  const barRef = useRef<View | null>(null);
-  // where the house list starts in the page, and how far the page is scrolled
-  const listTop = useRef({ section: 0, inSection: 0 });
+  // where the house list starts in the page (for its own pull-down), and how far the page is scrolled
+  const listTop = useRef(0);
+  const headRef = useRef<View | null>(null);
+  const listRef = useRef<View | null>(null);
   const offset = useRef(0);
   const snap = useSyncExternalStore(home.list.subscribe, home.list.getSnapshot, home.list.getSnapshot);
   const rest = useScrollRest(() => void home.loadHouse());
@@ -233,9 +234,17 @@ function HomeView({ nimStore }: Props) {
     home.setTopBg(!(y > headerTurnsAt(home.homeCarousel)));
     if (home.searchBarHeight > 0) home.setPinned(y > home.searchBarHeight);
   };
-  const onBarLayout = () => {
-    if (home.searchBarHeight !== 0) return;
-    setTimeout(() => barRef.current?.measure?.((_x, _y, _w, _h, _px, py) => py > 0 && home.setSearchBarHeight(py)), MEASURE_DELAY_MS);
+  // the bar pins where the recommendation block lies in the page; the carousel, the menu grid and
+  // the layout blocks arrive after the first drawing, so each change of the page places it again
+  const placeBar = () => {
+    const inner = (scroll as unknown as { getInnerViewNode?: () => number | null } | null)?.getInnerViewNode?.();
+    if (inner == null) return;
+    headRef.current?.measureLayout(
+      inner,
+      (_x, y) => y > 0 && y !== home.searchBarHeight && home.setSearchBarHeight(y),
+      () => undefined,
+    );
+    listRef.current?.measureLayout(inner, (_x, y) => (listTop.current = y), () => undefined);
   };
 
   const bar = (testID: string) =>
@@ -268,6 +277,7 @@ function HomeView({ nimStore }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onMomentumScrollEnd={rest.onMomentumScrollEnd}
+        onContentSizeChange={placeBar}
         refreshing={false}
         onRefresh={() => home.isbuilding && home.initFunction()}
         testID="home-scroll"
@@ -280,14 +290,14 @@ function HomeView({ nimStore }: Props) {
             <BoundEstateView key={`${boundGuid}|${cityCode}`} estateGuid={boundGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
           </View>
         ) : (
-          <View testID="home-houses" onLayout={(e) => (listTop.current.section = e.nativeEvent.layout.y)}>
+          <View testID="home-houses">
             {cityCode === Constant.DEFAULT_CITY_CODE && logged ? (
               <Touchable onPress={() => Actions.push('swiperPage')} testID="home-banner" label="推荐房源">
                 <Image source={{ uri: `${Settings.imageRoot}/${BANNER}` }} style={styles.banner} resizeMode="cover" />
               </Touchable>
             ) : null}
             <DemandBox home={home} />
-            <View ref={barRef} collapsable={false} onLayout={onBarLayout} style={styles.recommendHead}>
+            <View ref={headRef} collapsable={false} onLayout={placeBar} style={styles.recommendHead}>
               <Text style={styles.recommendTitle}>为你推荐</Text>
               <TabList style={styles.toggle}>
                 {home.type.map((t) => (
@@ -298,8 +308,8 @@ function HomeView({ nimStore }: Props) {
               </TabList>
             </View>
             {home.showTopSearch === '0' ? bar('home-filter-inline') : null}
-            <View onLayout={(e) => (listTop.current.inSection = e.nativeEvent.layout.y)}>
-              <ListPull atListTop={() => offset.current <= listTop.current.section + listTop.current.inSection} onRefresh={() => void home.refreshHouses()} testID="home-list-pull">
+            <View ref={listRef} collapsable={false} onLayout={placeBar}>
+              <ListPull atListTop={() => offset.current <= listTop.current} onRefresh={() => void home.refreshHouses()} testID="home-list-pull">
                 <PageRows loaded={snap.loaded} empty={!snap.rows.length} testID="home-rows">
                   {snap.rows.map((r, i) => (
                     <Row key={i} row={r} home={home} />
@@ -334,9 +344,9 @@ export const HomeScreen = injectStores('nimStore')(HomeView);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
   scroll: { flex: 1, marginTop: 0 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingTop: 10, alignItems: 'center', backgroundColor: 'transparent' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingTop: 10, backgroundColor: 'transparent' },
   headerWhite: { backgroundColor: CColor.CommonWhite },
-  headerBar: { width: '90%', height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: CColor.CommonWhite, borderRadius: 10, borderWidth: 0.5, borderColor: CColor.CommonGray, paddingHorizontal: 12 },
+  headerBar: { alignSelf: 'center', width: '90%', height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: CColor.CommonWhite, borderRadius: 10, borderWidth: 0.5, borderColor: CColor.CommonGray, paddingHorizontal: 12 },
   city: { fontSize: 15, color: CColor.CommonBlack, fontWeight: '700' },
   divider: { width: 0.5, height: 18, backgroundColor: CColor.CommonGray, marginHorizontal: 10 },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
