@@ -1,7 +1,7 @@
 // The sale detail page drawn against a server that answers as each case scripts it.
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { recordingApiRoot, type Recorded, type Scripted } from '../core/http/testing/recordingServer';
 import { clearAllFromTable, registerDbEngine, VIEWLOG } from '../core/db/localDb';
 import { testDbEngine } from '../core/db/testEngine';
@@ -56,6 +56,14 @@ describe('the page', () => {
   ])('a house %s: the notice "该房源已经成交" %s', async (_n, status, shown) => {
     await open({ house: () => ok({ ...DWELLING, status }) });
     expect(screen.queryByText('该房源已经成交') !== null).toBe(shown);
+    if (!shown) return;
+    // it runs across its bar
+    fireEvent(screen.getByTestId('house-sold-notice'), 'layout', { nativeEvent: { layout: { width: 375, height: 30 } } });
+    const shift = () => StyleSheet.flatten(screen.getByText('该房源已经成交').props.style).transform?.[0]?.translateX as number;
+    await act(() => pass(100, 50));
+    const first = shift();
+    await act(() => pass(2000, 100));
+    expect(shift()).toBeLessThan(first - 10);
   });
 
   it('a dwelling shows its counts and "户型："; a non-dwelling the caption "户型" alone', async () => {
@@ -124,8 +132,12 @@ describe('the picture pager', () => {
     expect(screen.queryByTestId('picture-pager')).toBeNull();
     await act(() => pass(60, 20));
     expect(screen.getByTestId('picture-pager-slide-0')).toBeTruthy();
+    expect(screen.queryByTestId('status-bar-spacer')).toBeNull();
+    jest.replaceProperty(Platform, 'OS', 'android');
     fireEvent.press(screen.getByTestId('picture-pager-slide-0'));
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    // the status bar over the viewer is black
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style).backgroundColor).toBe('#000');
   });
 
   it('no slide: the default picture with "图片拍摄中"', async () => {

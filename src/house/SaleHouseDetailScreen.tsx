@@ -20,6 +20,7 @@ import { platform } from '../platform/registry';
 import { ImageViewer, PicturePager } from '../ui/PicturePager';
 import { CarItemView } from '../ui/estate';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
+import { Marquee } from '../ui/Marquee';
 import { anchorGauge } from './anchors';
 import { RedPacketPicture, ReservationPicture, VrMark } from './pictures';
 import { CColor } from '../ui/styles/CSS';
@@ -589,16 +590,19 @@ const StickyBar = observer(function StickyBar({ load, actions, scroll }: { load:
   );
 });
 
+const SOLD_NOTICE_WIDTH = 100;
+
 const StatusNotice = observer(function StatusNotice({ load }: { load: SaleHouseDetailLoad }) {
   const h = load.houseInfo;
   if (!load.variant.sale || Object.keys(h).length === 0 || h.status === 'valid') return null;
   return (
-    <View testID="house-sold-notice" style={styles.notice}>
-      <Text style={styles.noticeText} numberOfLines={1}>
-        该房源已经成交
-      </Text>
-    </View>
+    <Marquee text="该房源已经成交" textWidth={SOLD_NOTICE_WIDTH} style={styles.notice} textStyle={styles.noticeText} testID="house-sold-notice" />
   );
+});
+
+/** The black spacer over the status bar while the full-screen viewer is open (iOS has none). */
+const ViewerStatusSpacer = observer(function ViewerStatusSpacer({ load }: { load: SaleHouseDetailLoad }) {
+  return load.viewerIndex !== undefined && Platform.OS !== 'ios' ? <StatusBarComp statusBarBgColor={CColor.CommonDarkBlack} /> : null;
 });
 
 const Viewer = observer(function Viewer({ load }: { load: SaleHouseDetailLoad }) {
@@ -627,6 +631,7 @@ function SaleHouseDetailView(props: Props) {
   }, [load, actions]);
   return (
     <View style={styles.page} testID={`scene-${variant.scene}`}>
+      <ViewerStatusSpacer load={load} />
       <StatusNotice load={load} />
       {load.start ? <Body load={load} actions={actions} scroll={scroll} /> : <Skeleton />}
       {load.showHeaderTag ? (
@@ -749,7 +754,7 @@ const styles = StyleSheet.create({
   tagLine: { marginTop: 4, width: 18, height: 2, borderRadius: 1 },
   tagLineOn: { backgroundColor: CColor.CommonPurple },
   followed: { color: CColor.Gold },
-  notice: { paddingHorizontal: 15, paddingVertical: 6, backgroundColor: CColor.CommonWhite },
+  notice: { height: 30, backgroundColor: CColor.CommonWhite },
   noticeText: { fontSize: 13, color: CColor.CommonRed },
   agentBar: {
     flexDirection: 'row',

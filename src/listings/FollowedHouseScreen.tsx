@@ -1,6 +1,7 @@
 // The houses the customer follows, of one trade type; a swipe on a row unfollows its house.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Marquee } from '../ui/Marquee';
 import { injectStores } from '../AppUtils/injectStores';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { UserInfoStore } from '../core/stores/userInfo';
@@ -25,26 +26,6 @@ export const followedTitle = (tradeType: unknown) => (tradeType === 2 ? '关注�
 
 const NOTICE = '滑动可取消关注';
 const NOTICE_WIDTH = 120;
-
-/** The notice running across its bar, round and round. */
-function Marquee() {
-  const [width, setWidth] = useState(0);
-  const [x] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!width) return undefined;
-    x.setValue(width);
-    const run = Animated.loop(Animated.timing(x, { toValue: -NOTICE_WIDTH, duration: ((width + NOTICE_WIDTH) / 40) * 1000, easing: Easing.linear, useNativeDriver: false }));
-    run.start();
-    return () => run.stop();
-  }, [width, x]);
-  return (
-    <View style={styles.notice} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="followed-notice">
-      <Animated.Text style={[styles.noticeText, { transform: [{ translateX: x }] }]} numberOfLines={1}>
-        {NOTICE}
-      </Animated.Text>
-    </View>
-  );
-}
 
 function FollowedHouseView({ tradeType: given, userInfo }: Props) {
   const tradeType = given === 2 ? 2 : 1;
@@ -89,7 +70,7 @@ function FollowedHouseView({ tradeType: given, userInfo }: Props) {
   return (
     <View style={styles.page} testID="followed-houses">
       <NavHeader title={followedTitle(tradeType)} />
-      <Marquee />
+      <Marquee text={NOTICE} textWidth={NOTICE_WIDTH} style={styles.notice} textStyle={styles.noticeText} testID="followed-notice" />
       <RefreshList<RealHouseRecord>
         {...list.listProps}
         data={rows}
@@ -111,6 +92,6 @@ export default FollowedHouseScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
-  notice: { height: 28, justifyContent: 'center', overflow: 'hidden', backgroundColor: CColor.CommonWhite },
-  noticeText: { width: NOTICE_WIDTH, fontSize: 12, color: CColor.CommonRed },
+  notice: { height: 28, backgroundColor: CColor.CommonWhite },
+  noticeText: { fontSize: 12, color: CColor.CommonRed },
 });
