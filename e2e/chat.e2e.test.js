@@ -34,6 +34,35 @@ test('the message tab lists pushes from two agents and a system account with the
   assert.deepEqual(j.errors, []);
 });
 
+test('a picture of the chat: a double click enlarges it, a drag moves it, a click closes the viewer', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await page.getByTestId('tab-message').click();
+  await page.getByTestId(`session-${AGENTS[1]}`).click();
+  const chat = page.getByTestId('scene-msgChat');
+  await chat.getByTestId('msg-image').first().click();
+  const slide = page.getByTestId('image-viewer-0');
+  await slide.waitFor();
+  const scale = () => slide.getByTestId('image-viewer-0-picture').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform).a);
+  assert.equal(await scale(), 1);
+  await slide.dblclick({ position: { x: 180, y: 300 } });
+  await page.waitForFunction(() => document.querySelector('[data-testid="image-viewer-0-picture"]') && getComputedStyle(document.querySelector('[data-testid="image-viewer-0-picture"]')).transform !== 'none');
+  assert.equal(await scale(), 2);
+  await page.waitForTimeout(400);
+  // still open: the two clicks were one double tap
+  await slide.waitFor();
+  await page.mouse.move(180, 300);
+  await page.mouse.down();
+  await page.mouse.move(220, 330, { steps: 5 });
+  await page.mouse.up();
+  const shift = await slide.getByTestId('image-viewer-0-picture').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+  assert.ok(shift > 30, `moved by ${shift}`);
+  await shot(page, 'chat-picture-zoomed');
+  await slide.click({ position: { x: 180, y: 300 } });
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+  assert.deepEqual(j.errors, []);
+});
+
 test('the test page draws every kind in both bubbles; a notice opens its scene', async () => {
   const { page } = j;
   await page.goto(`${j.backend.url}/?page=chat-demo`);

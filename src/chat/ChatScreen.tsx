@@ -268,7 +268,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
       </PullRefreshScroll>
       </View>
       {entry && !NO_INPUT_ACCOUNTS.includes(target) ? <ImChatBox ref={box} action={imSdk} options={options} chatListRef={list} /> : null}
-      <ImageViewer visible={viewer.show} slides={viewer.list.map((x) => ({ image: x.url }))} index={0} onClose={() => setViewer({ show: false, list: [] })} />
+      <ImageViewer visible={viewer.show} slides={viewer.list.map((x) => ({ image: x.url }))} index={0} zoom onClose={() => setViewer({ show: false, list: [] })} />
       <PriceOfferSheet
         show={bidding.show}
         askingPrice={bidding.house?.price}

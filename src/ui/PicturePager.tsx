@@ -1,8 +1,9 @@
 // A pager of picture slides with its "n/N" indicator, and the full-screen viewer that a tap on a
 // slide opens. Pages that show several pictures of one thing (a house, a shop, an estate) share them.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Modal, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CColor } from './styles/CSS';
+import { TapWait, UNZOOMED, ZoomGesture, type Zoom } from './zoomGesture';
 
 export type PagerSlide = { image: string; description?: string };
 
@@ -102,22 +103,74 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
   );
 }
 
-export type ImageViewerProps = { visible: boolean; slides: PagerSlide[]; index: number; onClose: () => void };
+export type ImageViewerProps = {
+  visible: boolean;
+  slides: PagerSlide[];
+  index: number;
+  onClose: () => void;
+  /** A pinch or a double tap enlarges the picture; a drag then moves it. */
+  zoom?: boolean;
+};
 
-/** Full-screen pictures from `index`; a tap anywhere closes it. No zoom and no saving. */
-export function ImageViewer({ visible, slides, index, onClose }: ImageViewerProps) {
+const fingers = (e: GestureResponderEvent) => Array.from(e.nativeEvent.touches ?? [], (t) => ({ x: t.pageX, y: t.pageY }));
+
+/** One picture of the viewer that a pinch or a double tap enlarges; a single tap is `onTap`. */
+function ZoomSlide({ uri, width, onTap, onZoomed, testID }: { uri: string; width: number; onTap: () => void; onZoomed: (zoomed: boolean) => void; testID: string }) {
+  const [zoom, setZoom] = useState<Zoom>(UNZOOMED);
+  // the single tap waits to see whether a second one follows
+  const [tap] = useState(() => new TapWait(onTap));
+  useEffect(() => tap.use(onTap), [tap, onTap]);
+  useEffect(() => () => tap.cancel(), [tap]);
+  const [gesture] = useState(
+    () =>
+      new ZoomGesture((z) => {
+        setZoom(z);
+        onZoomed(z.scale > 1);
+      }),
+  );
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2 || !gesture.pageable,
+      onPanResponderTerminationRequest: () => gesture.pageable,
+      onPanResponderGrant: () => gesture.begin(),
+      onPanResponderMove: (e, g) => gesture.move(fingers(e), g.dx, g.dy),
+      onPanResponderRelease: () => {
+        tap.after(gesture.end(Date.now()));
+      },
+    }),
+  );
+  return (
+    <View style={{ width, flex: 1, justifyContent: 'center', overflow: 'hidden' }} testID={testID} {...pan.panHandlers}>
+      <Image
+        source={{ uri }}
+        style={{ width, height: '80%', transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }}
+        resizeMode="contain"
+        testID={`${testID}-picture`}
+      />
+    </View>
+  );
+}
+
+/** Full-screen pictures from `index`; a tap anywhere closes it. No saving. */
+export function ImageViewer({ visible, slides, index, onClose, zoom = false }: ImageViewerProps) {
   const [width, setWidth] = useState(0);
+  const [zoomed, setZoomed] = useState(false);
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View testID="image-viewer" style={styles.viewer} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 ? (
-          <ScrollView horizontal pagingEnabled contentOffset={{ x: index * width, y: 0 }} showsHorizontalScrollIndicator={false}>
-            {slides.map((s, i) => (
-              <TouchableOpacity key={`${i}-${s.image}`} testID={`image-viewer-${i}`} activeOpacity={1} onPress={onClose} style={{ width, flex: 1, justifyContent: 'center' }}>
-                <Image source={{ uri: s.image }} style={{ width, height: '80%' }} resizeMode="contain" />
-              </TouchableOpacity>
-            ))}
+          <ScrollView horizontal pagingEnabled scrollEnabled={!zoomed} contentOffset={{ x: index * width, y: 0 }} showsHorizontalScrollIndicator={false}>
+            {slides.map((s, i) =>
+              zoom ? (
+                <ZoomSlide key={`${i}-${s.image}`} uri={s.image} width={width} onTap={onClose} onZoomed={setZoomed} testID={`image-viewer-${i}`} />
+              ) : (
+                <TouchableOpacity key={`${i}-${s.image}`} testID={`image-viewer-${i}`} activeOpacity={1} onPress={onClose} style={{ width, flex: 1, justifyContent: 'center' }}>
+                  <Image source={{ uri: s.image }} style={{ width, height: '80%' }} resizeMode="contain" />
+                </TouchableOpacity>
+              ),
+            )}
           </ScrollView>
         ) : null}
       </View>
