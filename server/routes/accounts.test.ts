@@ -9,6 +9,7 @@ import { Global } from '../../src/core/Global';
 import { AccountService } from '../../src/core/services/AccountService';
 import { CommonService } from '../../src/core/services/CommonService';
 import { CustomerService } from '../../src/core/services/CustomerService';
+import { AgentCustomerService } from '../../src/core/services/AgentCustomerService';
 import { settlesWithin } from '../../src/core/http/testing/recordingServer';
 import { DEV_SMS_CODE } from '../fixtures/customers';
 import { userInfo } from '../../src/core/stores/userInfo';
@@ -225,6 +226,16 @@ describe('the customer', () => {
     await expect(AccountService.getAgentByAccountGuid(agent.accountGuid)).resolves.toMatchObject({ data: { guid: agent.guid } });
     await expect(CustomerService.getAgentDetialByGuid({ agentGuid: agent.guid })).resolves.toMatchObject({ data: { name: agent.trueName } });
     await expect(CustomerService.getAgentDetialByGuid({ agentGuid: '../x' })).resolves.toMatchObject({ data: null });
+
+    // a chat with a new agent links the agent to the customer once; the friend list then has it
+    const others = (await AgentCustomerService.getAgentList({ page: 1, itemsPerPage: 20 })).data.records as { guid: string }[];
+    const fresh = others.find((a) => !friends.data.records.some((f) => (f as { guid: string }).guid === a.guid))!;
+    const me = (await CustomerService.getCustomerDetail()).data as { guid: string };
+    await AgentCustomerService.addAgentCustomer({ agentGuid: fresh.guid, customerGuid: 'someone-else' });
+    await AgentCustomerService.addAgentCustomer({ agentGuid: fresh.guid, customerGuid: me.guid });
+    await expect(AgentCustomerService.addAgentCustomer({ agentGuid: 'no-such-agent', customerGuid: me.guid })).rejects.toMatchObject({ msg: '经纪人不存在' });
+    const after = (await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 })).data.records as { guid: string }[];
+    expect(after.map((a) => a.guid)).toEqual([...friends.data.records.map((f) => (f as { guid: string }).guid), fresh.guid]);
 
     await expect(CustomerService.addRecommendAgent({ value: 'bad' })).rejects.toMatchObject({ msg: '邀请码无效' });
     await CustomerService.addRecommendAgent({ value: 'A1003' });

@@ -5,6 +5,7 @@ import { page } from '../http';
 import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import { agentsOf, detailForm, listForm, prefixedForm, type AgentRow } from '../fixtures/agents';
 import { storesOf } from '../fixtures/estates';
+import { customerByGuid } from '../fixtures/customers';
 import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtures/houses';
 import { listsOf, viewingItem, type ViewingItemRow, type ViewingOrderRow } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
@@ -121,8 +122,11 @@ const routes: AnyRoute[] = [
     keys: ['ADD_AGENT_CUSTOMER'],
     method: 'GET',
     handle: (c) => {
-      c.customer();
-      if (!agentByGuid(c, c.q.agentGuid)) throw new Refusal(500, '经纪人不存在');
+      const customer = customerByGuid(c.state, c.customer());
+      const agent = agentByGuid(c, c.q.agentGuid);
+      if (!agent) throw new Refusal(500, '经纪人不存在');
+      // the agent joins the customer's agents (the IM friend list) once
+      if (customer && !customer.friendAgentGuids.includes(agent.guid)) customer.friendAgentGuids.push(agent.guid);
       return null;
     },
   }),
