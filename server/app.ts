@@ -13,6 +13,7 @@ import { routeModules } from './routes/index';
 import { PAGE_PATHS } from './routes/pages';
 import { isWebViewPagePath } from './routes/shareSite';
 import { attachImServer, type ImLimits } from './im/imServer';
+import { compressText } from './compress';
 import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
 import { FILE_POLICY, appPagePolicy, webViewPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
@@ -127,6 +128,9 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     }
     return payload;
   });
+
+  // the back end's own texts (the share site, generated pictures and pages) go compressed; API replies do not
+  app.addHook('onSend', compressText((url) => !isApiPath(decodedPath(url)) && !decodedPath(url).startsWith('/__test__/')));
 
   const ctx: RouteContext = {
     app,

@@ -101,3 +101,31 @@ describe('source maps', () => {
     }
   });
 });
+
+describe('texts the back end makes itself', () => {
+  let server: Started;
+  beforeAll(async () => {
+    server = await startServer({ staticDir: '/nonexistent' });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['br, gzip', 'br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+    ['gzip;q=1, br;q=0', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
+    ['identity', undefined, (b: Buffer) => b],
+    [undefined, undefined, (b: Buffer) => b],
+  ])('the share site script, Accept-Encoding %j: %j, the same text', async (accept, encoding, decode) => {
+    const plain = await get(`${server.url}/wx/site.js`);
+    const r = await get(`${server.url}/wx/site.js`, accept);
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers.vary).toContain('accept-encoding');
+    expect(decode(r.body).toString()).toBe(plain.body.toString());
+    expect(plain.body.length).toBeGreaterThan(1024);
+  });
+
+  it('API replies are sent as they are', async () => {
+    const r = await get(`${server.url}/api/nothing-here`, 'br, gzip');
+    expect(r.headers['content-encoding']).toBeUndefined();
+  });
+});
