@@ -13,7 +13,7 @@ import { nimStore } from '../core/stores/nimStore';
 import { loadRecommendAgent } from '../core/stores/recommendAgent';
 import { userInfo } from '../core/stores/userInfo';
 import { setJpushAlias } from '../core/pushAlias';
-import { imSdk } from '../im/sessionStore';
+import { withImSdk } from '../im/imSdkLater';
 import type { SessionEntry } from '../im/types';
 
 export type LoginBroadcast = typeof Events.refrenshHomeList | typeof Events.wechatCallback;
@@ -56,7 +56,7 @@ export function finishLogin(reply: unknown, options: FinishLoginOptions): boolea
   const tokenSaved = inBackground('[login]', 'saving the token', () => Global.saveAccessToken(accessToken));
   const authorised = (run: () => unknown) => void tokenSaved.then(run);
   const phoneSaved = saveInBackground(SessionKeys.phone, phone);
-  imSdk.loginIM(accessToken, accountGuid);
+  withImSdk((imSdk) => imSdk.loginIM(accessToken, accountGuid));
   setJpushAlias(accountGuid);
   authorised(getFriends);
   // these also write `account` and `customer` to the record cache
@@ -80,8 +80,10 @@ export async function getFriends(): Promise<void> {
     const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
     const data: unknown = reply?.data;
     const rows = isObject(data) ? data.records : undefined;
-    imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
-    imSdk.loadUnread();
+    withImSdk((imSdk) => {
+      imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
+      imSdk.loadUnread();
+    });
   } catch (e) {
     deviceStore.remove('TO_MSG_CHAT').catch(() => undefined);
     Toast.info(JSON.stringify(e ?? null));

@@ -7,7 +7,7 @@ import { soundPlay, soundStop } from '../core/sound';
 import { nimStore } from '../core/stores/nimStore';
 import type { AgentRecord } from '../core/records/agent';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
-import { imSdk } from '../im/sessionStore';
+import { withImSdk } from '../im/imSdkLater';
 import { imStore } from '../im/imStore';
 import type { SessionEntry } from '../im/types';
 
@@ -63,8 +63,10 @@ export function sendMsg(agentAccountGuid: string | null | undefined, msg: string
     return;
   }
   if (imStore.tempMsg) log.debug('[im]', 'text waits for the pending message');
-  imSdk.setMassMsgCurrentSession(target);
-  imSdk.sendTextMsg(from, target, msg);
+  withImSdk((imSdk) => {
+    imSdk.setMassMsgCurrentSession(target);
+    imSdk.sendTextMsg(from, target, msg);
+  });
 }
 
 export { soundPlay, soundStop };

@@ -11,7 +11,7 @@ import type { AgentRecord } from '../core/records/agent';
 import { houseCardPayload } from '../core/records/cards';
 import type { RealHouseDetail } from '../core/records/house';
 import { nimStore } from '../core/stores/nimStore';
-import { imSdk } from '../im/sessionStore';
+import { imSdkMade } from '../im/imSdkLater';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender } from '../ui/tags';
 import { TextField } from '../ui/TextField';
@@ -95,7 +95,7 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
       }, i * ASK_STEP_MS);
       setTimeout(() => {
         const house = current.current.houseInfo;
-        if (!house || Object.keys(house).length === 0 || me() === '' || !imSdk.sendCard(a, askCard(house, current.current.agent ?? {}))) handed = false;
+        if (!house || Object.keys(house).length === 0 || me() === '' || !(imSdkMade()?.sendCard(a, askCard(house, current.current.agent ?? {})) ?? false)) handed = false;
       }, (n + i) * ASK_STEP_MS);
     });
     setTimeout(() => {

@@ -9,10 +9,12 @@ import { Actions } from '../core/navigation/Actions';
 import { clearJpushAliasRead } from '../core/pushAlias';
 import { nimStore as appNimStore, type NimStore } from '../core/stores/nimStore';
 import { deviceStore } from '../core/storage/deviceKeys';
-import { imSdk as appImSdk, type ImSdk } from './sessionStore';
+import type { ImSdk } from './sessionStore';
+import { imSdkMade } from './imSdkLater';
 import { imStore as appImStore, type ImStore } from './imStore';
 
-export type SessionStores = { nimStore: NimStore; imSdk: ImSdk; imStore: ImStore };
+/** `imSdk` is null while the IM session store is not made yet (there is no IM session to end then). */
+export type SessionStores = { nimStore: NimStore; imSdk: ImSdk | null; imStore: ImStore };
 
 export type EndSessionOptions = {
   /** Runs once the keys are gone (or could not be removed), before `nimStore` is reset. */
@@ -43,7 +45,7 @@ async function removeKeys(attempts: number): Promise<boolean> {
 }
 
 async function runSteps({ stores: { nimStore, imSdk, imStore }, imLogout, aliasRead, attempts, afterKeys }: Steps): Promise<boolean> {
-  if (imLogout) {
+  if (imLogout && imSdk) {
     try {
       imSdk.loginOut(String(nimStore.currentUserInfo?.accountGuid ?? ''));
     } catch {
@@ -59,7 +61,7 @@ async function runSteps({ stores: { nimStore, imSdk, imStore }, imLogout, aliasR
   return cleared;
 }
 
-const appStores = (): SessionStores => ({ nimStore: appNimStore, imSdk: appImSdk, imStore: appImStore });
+const appStores = (): SessionStores => ({ nimStore: appNimStore, imSdk: imSdkMade(), imStore: appImStore });
 
 /** Removes the session keys, once more when the first run fails; true when they are gone. */
 export const clearKeys = (): Promise<boolean> => removeKeys(2);

@@ -6,14 +6,18 @@ import type * as House from '../../house/screens';
 import type * as Home from '../../home/screens';
 import type * as Chat from '../../chat/screens';
 import type * as Agents from '../../agents/screens';
+import { makeImSdk } from '../../im/imSdkLater';
+
+// the screens that take the IM session store load with it
+const withIm = <M>(load: Promise<M>): Promise<M> => Promise.all([load, makeImSdk()]).then(([m]) => m);
 
 export const subsystems = {
-  accounts: (): typeof Accounts | Promise<typeof Accounts> => import('../../accounts/screens'),
-  listings: (): typeof Listings | Promise<typeof Listings> => import('../../listings/screens'),
-  house: (): typeof House | Promise<typeof House> => import('../../house/screens'),
+  accounts: (): typeof Accounts | Promise<typeof Accounts> => withIm(import('../../accounts/screens')),
+  listings: (): typeof Listings | Promise<typeof Listings> => withIm(import('../../listings/screens')),
+  house: (): typeof House | Promise<typeof House> => withIm(import('../../house/screens')),
   home: (): typeof Home | Promise<typeof Home> => import('../../home/screens'),
-  chat: (): typeof Chat | Promise<typeof Chat> => import('../../chat/screens'),
-  agents: (): typeof Agents | Promise<typeof Agents> => import('../../agents/screens'),
+  chat: (): typeof Chat | Promise<typeof Chat> => withIm(import('../../chat/screens')),
+  agents: (): typeof Agents | Promise<typeof Agents> => withIm(import('../../agents/screens')),
 };
 
 /** The browser keeps a failed module download as failed for the page's life: only a reload fetches it again. */

@@ -12,7 +12,7 @@ import { getFriends } from '../../AppUtils/loginGate';
 import { nimStore } from '../../core/stores/nimStore';
 import { loadRecommendAgent } from '../../core/stores/recommendAgent';
 import { userInfo } from '../../core/stores/userInfo';
-import { imSdk } from '../../im/sessionStore';
+import { makeImSdk, withImSdk } from '../../im/imSdkLater';
 import { imStore } from '../../im/imStore';
 import { Actions } from '../../core/navigation/Actions';
 import { Toast } from '../../core/overlays';
@@ -85,11 +85,13 @@ export async function loginIm(): Promise<void> {
   } catch {
     return;
   }
-  imSdk.loginIM(token, accountGuid, () => {
-    const open = imStore.currentSessionCustomerGuid;
-    if (open) imSdk._getOfflineMsg(accountGuid, open);
-    else imSdk.loadUnread();
-  });
+  withImSdk((imSdk) =>
+    imSdk.loginIM(token, accountGuid, () => {
+      const open = imStore.currentSessionCustomerGuid;
+      if (open) imSdk._getOfflineMsg(accountGuid, open);
+      else imSdk.loadUnread();
+    }),
+  );
 }
 
 export function getRecommendAgent(): Promise<void> {
@@ -140,6 +142,8 @@ export function createStartUp(): StartUp {
         log.warn('[ota]', 'unavailable');
       }
       void _checkSystemVersion();
+      // the root has drawn its first screen: the IM session store can be made now
+      makeImSdk().catch(() => log.warn('[im]', 'the IM session store could not be loaded'));
       platform.wechat.registerApp(Setting.APPID).catch(() => log.warn('[wechat]', 'register failed'));
       jpushEvent();
       // A token kept the old way moves to the secure store before anything reads it.
