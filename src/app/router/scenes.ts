@@ -22,6 +22,7 @@ const bySubsystem: Record<number, (key: RoutedKey, fallback: ComponentType<Props
   5: subsystem(() => screensOf(subsystems.home()), retryFailedLoad),
   7: subsystem(() => screensOf(subsystems.chat()), retryFailedLoad),
   8: subsystem(() => screensOf(subsystems.agents()), retryFailedLoad),
+  9: subsystem(() => screensOf(subsystems.housecard()), retryFailedLoad),
 };
 const firstScript = subsystem(() => ({ homePage: HomeScreen }));
 

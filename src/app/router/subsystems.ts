@@ -5,6 +5,7 @@ import * as house from '../../house/screens';
 import * as home from '../../home/screens';
 import * as chat from '../../chat/screens';
 import * as agents from '../../agents/screens';
+import * as housecard from '../../housecard/screens';
 
 export const subsystems = {
   accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
@@ -13,6 +14,7 @@ export const subsystems = {
   home: (): typeof home | Promise<typeof home> => home,
   chat: (): typeof chat | Promise<typeof chat> => chat,
   agents: (): typeof agents | Promise<typeof agents> => agents,
+  housecard: (): typeof housecard | Promise<typeof housecard> => housecard,
 };
 
 /** A failed load is simply tried again here. */

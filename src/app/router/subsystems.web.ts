@@ -6,6 +6,7 @@ import type * as House from '../../house/screens';
 import type * as Home from '../../home/screens';
 import type * as Chat from '../../chat/screens';
 import type * as Agents from '../../agents/screens';
+import type * as Housecard from '../../housecard/screens';
 import { makeImSdk } from '../../im/imSdkLater';
 
 // the screens that take the IM session store load with it
@@ -18,6 +19,7 @@ export const subsystems = {
   home: (): typeof Home | Promise<typeof Home> => import('../../home/screens'),
   chat: (): typeof Chat | Promise<typeof Chat> => withIm(import('../../chat/screens')),
   agents: (): typeof Agents | Promise<typeof Agents> => withIm(import('../../agents/screens')),
+  housecard: (): typeof Housecard | Promise<typeof Housecard> => withIm(import('../../housecard/screens')),
 };
 
 /** The browser keeps a failed module download as failed for the page's life: only a reload fetches it again. */

@@ -1,0 +1,212 @@
+// The house card wizard: the buy or rent budget (demand flow) or the card questions, preferences,
+// more wishes, and a last step that saves the card or posts the demand.
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { observer } from 'mobx-react';
+import { openAgentChat } from '../AppUtils/agentChat';
+import { injectStores } from '../AppUtils/injectStores';
+import type { NimStore } from '../core/stores/nimStore';
+import { PayType, TradeType } from '../core/records/house';
+import { AppGlobals } from '../core/appGlobals';
+import { BackArrow, NavHeader } from '../ui/NavHeader';
+import { Slider } from '../ui/Slider';
+import { CColor } from '../ui/styles/CSS';
+import { ChoiceCards, DemandFormOne, DemandFormThree, DemandFormTwo, RemarkBox } from './DemandForms';
+import { DemandHouseModel, budgetFigure, budgetRange, maskPhone, scaleLabels, totalFigure, type DemandHouseParams } from './demandHouse';
+import { themeOf } from './theme';
+
+type Props = DemandHouseParams & { nimStore: NimStore };
+
+function MessageIcon({ color }: { color: string }) {
+  return (
+    <Svg width={22} height={20} viewBox="0 0 22 20">
+      <Path d="M3 2 H19 A2 2 0 0 1 21 4 V13 A2 2 0 0 1 19 15 H9 L4 19 V15 H3 A2 2 0 0 1 1 13 V4 A2 2 0 0 1 3 2 Z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+const TRADES = [
+  { value: TradeType.SALE, title: '我要买房', line: '精选好房' },
+  { value: TradeType.RENT, title: '我要租房', line: '品质房源' },
+];
+const BUY_TIMES = [
+  { value: 1, title: '首套' },
+  { value: 2, title: '二套' },
+];
+
+/** Step one of the demand flow: buy or rent, and the budget on a slider. */
+const BudgetStep = observer(function BudgetStep({ model }: { model: DemandHouseModel }) {
+  const form = model.forms.form;
+  const theme = themeOf(form.tradeType);
+  const buying = form.tradeType !== TradeType.RENT;
+  const [min, max] = budgetRange(form);
+  const labels = scaleLabels(form);
+  return (
+    <View testID="demand-budget-step">
+      <View style={[styles.heading, { backgroundColor: theme.ground }]}>
+        <Text style={[styles.headingTitle, { color: theme.ink }]}>轻松3步</Text>
+        <Text style={[styles.headingLine, { color: theme.ink }]}>专属经纪人帮你找房</Text>
+        <Text style={[styles.headingSmall, { color: theme.ink }]}>定制推荐/极速响应/专属推荐</Text>
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.question}>你要买房还是租房？</Text>
+        <ChoiceCards name="trade" cards={TRADES} current={form.tradeType} onChoose={(t) => model.chooseTrade(t)} />
+      </View>
+      <View style={styles.block}>
+        <View style={styles.titleRow}>
+          <Text style={styles.question}>{buying ? '你的首付预算是多少' : '您的租房预算：'}</Text>
+          {buying ? (
+            <View style={styles.pills}>
+              {[
+                { pay: PayType.DOWN_PAYMENT, label: '按首付' },
+                { pay: PayType.TOTAL, label: '按总价' },
+              ].map(({ pay, label }) => (
+                <TouchableOpacity
+                  key={pay}
+                  testID={`pay-${pay}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: form.payType === pay }}
+                  style={[styles.pill, form.payType === pay ? styles.pillChosen : null]}
+                  onPress={() => model.choosePay(pay)}
+                >
+                  <Text style={styles.pillText}>{label}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <Text testID="budget-figure" style={[styles.figure, { color: theme.ground }]}>
+          {budgetFigure(form)}
+        </Text>
+        <Slider key={`${min}-${max}`} minimumValue={min} maximumValue={max} color={theme.ground} onValueChange={(v) => model.slide(v)} accessibilityLabel="预算" testID="budget-slider" />
+        <View style={styles.scale}>
+          {labels.map((l, i) => (
+            <Text key={l} style={[styles.scaleText, i === 0 || i === labels.length - 1 ? { color: theme.ground } : null]}>
+              {l}
+            </Text>
+          ))}
+        </View>
+        {buying && form.payType === PayType.DOWN_PAYMENT ? <ChoiceCards name="buy-time" cards={BUY_TIMES} current={form.buyTime} onChoose={(buyTime) => model.forms.patch({ buyTime })} /> : null}
+        {buying ? (
+          <Text testID="total-line" style={styles.total}>
+            您可以购买的房子的总价为<Text style={{ color: theme.ground }}>{totalFigure(form)}</Text>
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** The last step: remarks (card flow) or the customer's phone and the notes (demand flow). */
+const LastStep = observer(function LastStep({ model }: { model: DemandHouseModel }) {
+  const form = model.forms.form;
+  const theme = themeOf(form.tradeType);
+  return (
+    <View testID="demand-last-step">
+      <View style={[styles.heading, { backgroundColor: theme.ground }]}>
+        <Text style={[styles.headingTitle, { color: theme.ink }]}>完成最后一步</Text>
+        <Text style={[styles.headingLine, { color: theme.ink }]}>{model.cardFlow ? '即将生成您的专属找房卡' : '即将为你呈现定制房源'}</Text>
+      </View>
+      {model.cardFlow ? (
+        <View style={styles.block}>
+          <Text style={styles.question}>你还有其他要求吗？</Text>
+          <RemarkBox value={form.otherDemand} framed={false} onChange={(otherDemand) => model.forms.patch({ otherDemand })} />
+        </View>
+      ) : (
+        <View style={styles.block}>
+          <Text style={styles.question}>您的联系方式：</Text>
+          <Text testID="demand-phone" style={styles.phone}>
+            {maskPhone(form.mobile)}
+          </Text>
+          <Text style={styles.tipTitle}>🔔 温馨提示</Text>
+          <Text style={styles.tip}>· 当有符合您需求的房源时,优选经纪人将一对一为您服务</Text>
+          <Text style={styles.tip}>· 您的找房需求可能用于找房卡功能,帮您更快找房,提交找房需求</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+export const DemandHouseView = observer(function DemandHouseView({ model, agentGuid }: { model: DemandHouseModel; agentGuid: string }) {
+  const { forms, step } = model;
+  const theme = themeOf(forms.form.tradeType);
+  const p = { form: forms.form, buyHouse: forms.buyHouse, rentHouse: forms.rentHouse, updateFrom: forms.updateFrom, showTitle: true };
+  const later = { ...p, fromIm: model.cardFlow, multipleControll: forms.multipleControll };
+  const label = step < 4 ? `下一步 (${step}/3)` : model.cardFlow ? '生成找房卡' : '提交找房需求';
+  return (
+    <View style={styles.screen} testID="demand-house">
+      <NavHeader
+        headerStyle={[styles.header, { backgroundColor: theme.ground }]}
+        statusBarBgColor={theme.ground}
+        noSplit
+        leftComponent={<BackArrow color={theme.ink} onPress={() => model.back()} />}
+        rightComponent={
+          agentGuid ? (
+            <TouchableOpacity testID="demand-message" accessibilityRole="button" accessibilityLabel="联系经纪人" onPress={() => openAgentChat(agentGuid)}>
+              <MessageIcon color={theme.ink} />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      <KeyboardAvoidingView style={styles.screen} behavior={AppGlobals.ISIOS ? 'padding' : undefined}>
+        <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+          {step === 1 ? model.cardFlow ? <DemandFormOne {...p} /> : <BudgetStep model={model} /> : null}
+          {step === 2 ? <DemandFormTwo {...later} getCityLabal={forms.getCityLabal} /> : null}
+          {step === 3 ? <DemandFormThree {...later} /> : null}
+          {step === 4 ? <LastStep model={model} /> : null}
+          <View style={styles.foot} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          testID="demand-next"
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: theme.ground }]}
+          onPress={() => (step < 4 ? model.next() : void model.doSubmit())}
+        >
+          <Text style={[styles.buttonText, { color: theme.ink }]}>{label}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+function DemandHouse({ nimStore, fromIM, houseType, rent }: Props) {
+  const [model] = useState(() => new DemandHouseModel({ fromIM, houseType, rent }, nimStore.currentUserInfo?.phone ?? ''));
+  useEffect(() => {
+    void model.open();
+    return () => model.close();
+  }, [model]);
+  const agent = nimStore.recommendAgentInfo;
+  return <DemandHouseView model={model} agentGuid={agent && Object.keys(agent).length ? (agent.guid ?? '') : ''} />;
+}
+
+export const DemandHouseScreen = injectStores('nimStore')(DemandHouse);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CColor.CommonWhite },
+  header: { height: 50, flexDirection: 'row' },
+  heading: { paddingHorizontal: 20, paddingVertical: 18 },
+  headingTitle: { fontSize: 22, fontWeight: 'bold' },
+  headingLine: { fontSize: 14, marginTop: 6 },
+  headingSmall: { fontSize: 12, marginTop: 4, opacity: 0.8 },
+  block: { paddingHorizontal: 20, paddingTop: 18 },
+  question: { fontSize: 16, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginBottom: 12 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  pills: { flexDirection: 'row', backgroundColor: CColor.CommonGray, borderRadius: 14, padding: 2 },
+  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: CColor.CommonGray },
+  pillChosen: { backgroundColor: CColor.CommonWhite, borderColor: CColor.CommonDarkGray },
+  pillText: { fontSize: 12, color: CColor.CommonBlack },
+  figure: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', minHeight: 34 },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  scaleText: { fontSize: 11, color: CColor.CommonGeneralGray },
+  total: { fontSize: 14, color: CColor.CommonBlack, marginTop: 16 },
+  phone: { fontSize: 18, color: CColor.CommonDarkBlack, marginBottom: 24 },
+  tipTitle: { fontSize: 14, fontWeight: 'bold', color: CColor.CommonBlack, marginBottom: 8 },
+  tip: { fontSize: 12, color: CColor.CommonGeneralGray, marginBottom: 6, lineHeight: 18 },
+  foot: { height: 80 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: CColor.CommonWhite },
+  button: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+});
