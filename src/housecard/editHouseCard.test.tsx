@@ -1,7 +1,7 @@
 // The card edit screen over scripted replies: the loaded card in the form, the button, the pinned
 // title, and what a save does after a failed, an empty or a good load.
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { stores } from '../AppUtils/stores';
 import { AppUtils } from '../AppUtils';
