@@ -2,7 +2,7 @@
 // back end's option tables and the stored city's districts, with the form they build shown below.
 // Loaded on demand; the app's normal start never includes it.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Constant } from '../core/constants';
 import { chosenCityCode } from '../core/chosenCity';
@@ -11,6 +11,7 @@ import { deviceStore } from '../core/storage/deviceKeys';
 import { DemandFormOne, DemandFormThree, DemandFormTwo, DemandFormController } from '../housecard';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { startDemoPage } from './LayoutDemo.web';
 
 const STEPS = [1, 2, 3] as const;
@@ -32,9 +33,9 @@ const HouseCardDemoScreen = observer(function HouseCardDemoScreen() {
       <NavHeader title="找房卡表单" showLeft={false} />
       <View style={styles.tabs}>
         {STEPS.map((s) => (
-          <TouchableOpacity key={s} testID={`demo-step-${s}`} accessibilityRole="tab" accessibilityState={{ selected: s === step }} style={styles.tab} onPress={() => setStep(s)}>
+          <Touchable key={s} testID={`demo-step-${s}`} role="tab" selected={s === step} style={styles.tab} onPress={() => setStep(s)}>
             <Text style={s === step ? styles.tabChosen : styles.tabText}>{`第${s}步`}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       <ScrollView style={styles.page}>

@@ -63,7 +63,8 @@ describe('step one: the budget pair', () => {
     const c = host(1);
     fireEvent.press(screen.getByTestId('budget-max'));
     fireEvent.press(screen.getByTestId('picker-first-100万'));
-    expect(within(screen.getByTestId('picker-second-column')).getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['不限']);
+    expect(within(screen.getByTestId('picker-second-column')).getAllByRole('radio')).toHaveLength(1);
+    expect(screen.getByTestId('picker-second-不限')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-confirm'));
     expect(c.form).toMatchObject({ minBudget: 100, maxBudget: 9999 });
     expect(screen.getByText('不限')).toBeTruthy();
@@ -73,14 +74,14 @@ describe('step one: the budget pair', () => {
     const c = host(1);
     fireEvent.press(screen.getByTestId('buy-time-2'));
     expect(c.form.buyTime).toBe(2);
-    expect(marked('buy-time-2')).toEqual({ selected: true });
+    expect(marked('buy-time-2')).toEqual({ checked: true });
     expect(screen.queryByTestId('demand-house-type-不限')).toBeNull();
     fireEvent.press(screen.getByTestId('demand-house-type-新房'));
     // a marked single choice stays marked when tapped again
     fireEvent.press(screen.getByTestId('demand-house-type-新房'));
     expect(c.form.houseType).toBe(2);
-    expect(marked('demand-house-type-新房')).toEqual({ selected: true });
-    expect(marked('demand-house-type-二手房')).toEqual({ selected: false });
+    expect(marked('demand-house-type-新房')).toEqual({ checked: true });
+    expect(marked('demand-house-type-二手房')).toEqual({ checked: false });
   });
 });
 
@@ -122,7 +123,7 @@ describe('step two', () => {
     expect(screen.queryByTestId('demand-region')).toBeNull();
     fireEvent.press(screen.getByTestId('demand-rent-type-合租'));
     expect(c.form.rentType).toBe(2);
-    expect(marked('demand-rent-type-合租')).toEqual({ selected: true });
+    expect(marked('demand-rent-type-合租')).toEqual({ checked: true });
   });
 });
 

@@ -1,11 +1,12 @@
 // The three form steps of the card and demand flows. They hold no state: the host owns the form
 // and the option sets, a step draws them and reports each answer through `updateFrom`.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { TradeType, type BuyHouseCardForm, type BuyOptionSet, type DemandOption, type OptionValue, type RentOptionSet } from '../core/records/house';
 import { CascadePicker } from '../ui/CascadePicker';
 import { TextField } from '../ui/TextField';
+import { Touchable } from '../ui/Touchable';
 import { CColor } from '../ui/styles/CSS';
 import { markOne, type FormUpdate, type MultipleChoice } from './formController';
 import { BUDGET_PAIRS, OTHER_DEMAND_MAX, maxBudgetText } from './forms';
@@ -33,19 +34,19 @@ function Chips({ options, onChoose, name, many }: { options: DemandOption[]; onC
   return (
     <View style={styles.chips}>
       {options.map((o) => (
-        <TouchableOpacity
+        <Touchable
           key={`${o.value}`}
           testID={`${name}-${o.name ?? o.value}`}
-          accessibilityRole={many ? 'checkbox' : 'radio'}
-          accessibilityLabel={o.name ?? String(o.value)}
-          accessibilityState={many ? { checked: !!o.choose } : { selected: !!o.choose }}
+          role={many ? 'checkbox' : 'radio'}
+          checked={!!o.choose}
+          label={o.name ?? String(o.value)}
           style={[styles.chip, o.choose ? styles.chipChosen : null]}
           onPress={() => onChoose(o)}
         >
           <Text style={styles.chipText} numberOfLines={1}>
             {o.name}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );
@@ -78,18 +79,18 @@ export function ChoiceCards<V extends number>({ cards, current, onChoose, name }
   return (
     <View style={styles.cards}>
       {cards.map((c) => (
-        <TouchableOpacity
+        <Touchable
           key={c.value}
           testID={`${name}-${c.value}`}
-          accessibilityRole="radio"
-          accessibilityLabel={c.title}
-          accessibilityState={{ selected: c.value === current }}
+          role="radio"
+          checked={c.value === current}
+          label={c.title}
           style={[styles.card, c.value === current ? styles.cardChosen : null]}
           onPress={() => onChoose(c.value)}
         >
           <Text style={styles.cardTitle}>{c.title}</Text>
           {c.line ? <Text style={styles.cardLine}>{c.line}</Text> : null}
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );
@@ -124,9 +125,9 @@ export function DemandFormOne(p: StepProps) {
     <View testID="demand-form-one">
       {p.showTitle ? (
         <Heading title="轻松4步" line="制定您的专属找房卡" ground={buy.ground} ink={buy.ink}>
-          <TouchableOpacity testID="demand-city" accessibilityRole="button" accessibilityLabel={`城市 ${form.cityName}`} style={styles.city} onPress={() => Actions.push('location')}>
+          <Touchable testID="demand-city" label={`城市 ${form.cityName}`} style={styles.city} onPress={() => Actions.push('location')}>
             <Text style={styles.cityText}>{`${form.cityName} ▾`}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </Heading>
       ) : null}
       <Question title="你想购买的是首套房还是二套房？">
@@ -134,13 +135,13 @@ export function DemandFormOne(p: StepProps) {
       </Question>
       <Question title="您的总价预算是多少？">
         <View style={styles.budgetRow}>
-          <TouchableOpacity testID="budget-min" accessibilityRole="button" style={styles.budgetField} onPress={() => setPicking(true)}>
+          <Touchable testID="budget-min" label="最低总价" style={styles.budgetField} onPress={() => setPicking(true)}>
             <Text style={styles.budgetText}>{form.minBudget === '' ? '最小' : `${form.minBudget}万`}</Text>
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.budgetTo}>至</Text>
-          <TouchableOpacity testID="budget-max" accessibilityRole="button" style={styles.budgetField} onPress={() => setPicking(true)}>
+          <Touchable testID="budget-max" label="最高总价" style={styles.budgetField} onPress={() => setPicking(true)}>
             <Text style={styles.budgetText}>{form.maxBudget === '' ? '最大' : maxBudgetText(form.maxBudget)}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </Question>
       <Question title="你想购买的是二手房还是新房？">
@@ -201,10 +202,10 @@ export function DemandFormTwo(p: LaterStepProps & { getCityLabal: (district: Opt
       </Question>
       <Question title={buying ? '你想买的区域' : '您想在哪里租房？'}>
         {p.buyHouse.region.length ? (
-          <TouchableOpacity testID="demand-region" accessibilityRole="button" accessibilityLabel={`城区 ${form.regionName}`} style={styles.regionRow} onPress={() => setPicking(true)}>
+          <Touchable testID="demand-region" label={`城区 ${form.regionName}`} style={styles.regionRow} onPress={() => setPicking(true)}>
             <Text style={styles.regionLabel}>城区</Text>
             <Text style={styles.regionValue} numberOfLines={1}>{`${form.regionName} ›`}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </Question>
       <CascadePicker

@@ -1,7 +1,7 @@
 // The house card wizard: the buy or rent budget (demand flow) or the card questions, preferences,
 // more wishes, and a last step that saves the card or posts the demand.
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
 import { openAgentChat } from '../AppUtils/agentChat';
@@ -11,6 +11,7 @@ import { PayType, TradeType } from '../core/records/house';
 import { AppGlobals } from '../core/appGlobals';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { Slider } from '../ui/Slider';
+import { Touchable } from '../ui/Touchable';
 import { CColor } from '../ui/styles/CSS';
 import { ChoiceCards, DemandFormOne, DemandFormThree, DemandFormTwo, RemarkBox } from './DemandForms';
 import { DemandHouseModel, budgetFigure, budgetRange, maskPhone, scaleLabels, totalFigure, type DemandHouseParams } from './demandHouse';
@@ -62,16 +63,16 @@ const BudgetStep = observer(function BudgetStep({ model }: { model: DemandHouseM
                 { pay: PayType.DOWN_PAYMENT, label: '按首付' },
                 { pay: PayType.TOTAL, label: '按总价' },
               ].map(({ pay, label }) => (
-                <TouchableOpacity
+                <Touchable
                   key={pay}
                   testID={`pay-${pay}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: form.payType === pay }}
+                  role="radio"
+                  checked={form.payType === pay}
                   style={[styles.pill, form.payType === pay ? styles.pillChosen : null]}
                   onPress={() => model.choosePay(pay)}
                 >
                   <Text style={styles.pillText}>{label}</Text>
-                </TouchableOpacity>
+                </Touchable>
               ))}
             </View>
           ) : null}
@@ -143,9 +144,9 @@ export const DemandHouseView = observer(function DemandHouseView({ model, agentG
         leftComponent={<BackArrow color={theme.ink} onPress={() => model.back()} />}
         rightComponent={
           agentGuid ? (
-            <TouchableOpacity testID="demand-message" accessibilityRole="button" accessibilityLabel="联系经纪人" onPress={() => openAgentChat(agentGuid)}>
+            <Touchable testID="demand-message" label="联系经纪人" onPress={() => openAgentChat(agentGuid)}>
               <MessageIcon color={theme.ink} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null
         }
       />
@@ -159,14 +160,13 @@ export const DemandHouseView = observer(function DemandHouseView({ model, agentG
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.bar}>
-        <TouchableOpacity
+        <Touchable
           testID="demand-next"
-          accessibilityRole="button"
           style={[styles.button, { backgroundColor: theme.ground }]}
           onPress={() => (step < 4 ? model.next() : void model.doSubmit())}
         >
           <Text style={[styles.buttonText, { color: theme.ink }]}>{label}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

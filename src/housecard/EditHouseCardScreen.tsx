@@ -1,7 +1,7 @@
 // The card edit screen: the three form steps on one page without their headings, the remarks, and
 // a save that, from a chat, also sends the saved card there.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
@@ -10,6 +10,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { DemandFormOne, DemandFormThree, DemandFormTwo, RemarkBox } from './DemandForms';
 import { EditHouseCardModel, type EditHouseCardParams } from './editHouseCard';
 
@@ -51,9 +52,9 @@ export const EditHouseCardView = observer(function EditHouseCardView({ model }: 
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.bar}>
-        <TouchableOpacity testID="edit-card-save" accessibilityRole="button" style={styles.button} onPress={() => void model.doSubmit()}>
+        <Touchable testID="edit-card-save" style={styles.button} onPress={() => void model.doSubmit()}>
           <Text style={styles.buttonText}>{model.sends ? '保存并发送' : '保存找房卡'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {AppUtils.renderScrollsToTopView(scroll)}
     </View>

@@ -91,8 +91,8 @@ describe('the budget step', () => {
     expect(screen.getByTestId('budget-figure')).toHaveTextContent('30万');
     fireEvent.press(screen.getByTestId('pay-1'));
     // back by down payment: neither home is chosen until tapped
-    expect(screen.getByTestId('buy-time-1').props.accessibilityState).toEqual({ selected: false });
-    expect(screen.getByTestId('buy-time-2').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('buy-time-1').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('buy-time-2').props.accessibilityState).toEqual({ checked: false });
     fireEvent(screen.getByTestId('budget-slider'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(screen.getByTestId('total-line')).toHaveTextContent(/总价为\d+万/);
     fireEvent.press(screen.getByTestId('trade-1'));

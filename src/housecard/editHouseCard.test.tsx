@@ -54,9 +54,9 @@ it('draws the loaded card with its options marked', async () => {
   renderWithStores(<EditHouseCardScreen cityCode="156511100" houseType={3} />);
   await screen.findByText('50万');
   expect(screen.getByText('不限')).toBeTruthy();
-  expect(screen.getByTestId('buy-time-2').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('buy-time-2').props.accessibilityState).toEqual({ checked: true });
   expect(['demand-room-1居', 'demand-room-2居', 'demand-room-3居'].map((id) => screen.getByTestId(id).props.accessibilityState.checked)).toEqual([false, true, true]);
-  expect(screen.getByTestId('demand-house-type-二手房').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('demand-house-type-二手房').props.accessibilityState).toEqual({ checked: true });
   expect(screen.getByTestId('demand-orientation-朝南').props.accessibilityState).toEqual({ checked: true });
   expect(screen.getByTestId('demand-remark').props.value).toBe('安静');
   // the card flow: no type question in step two, one remarks box of the page's own

@@ -1,9 +1,10 @@
 // A two-column picker in a bottom sheet: the first column's entries, then the children of the one
 // chosen there. It opens at the given pair (else the first entries) and reports the pair on "确定".
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { CColor } from './styles/CSS';
+import { Touchable } from './Touchable';
 
 export type PickerValue = string | number;
 export type PickerNode = { label: string; value: PickerValue; children: PickerNode[] };
@@ -26,17 +27,16 @@ function Column({ nodes, chosen, onChoose, name }: { nodes: PickerNode[]; chosen
   return (
     <ScrollView style={styles.column} testID={`${name}-column`}>
       {nodes.map((n, i) => (
-        <TouchableOpacity
+        <Touchable
           key={`${n.value}`}
           testID={`${name}-${n.label}`}
-          accessibilityRole="radio"
-          accessibilityLabel={n.label}
-          accessibilityState={{ selected: i === chosen }}
+          role="radio"
+          checked={i === chosen}
           style={[styles.cell, i === chosen ? styles.cellChosen : null]}
           onPress={() => onChoose(i)}
         >
           <Text style={[styles.cellText, i === chosen ? styles.cellTextChosen : null]}>{n.label}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </ScrollView>
   );
@@ -59,15 +59,15 @@ function PickerBody({ title, data, value, onConfirm, onClose, testID }: Omit<Cas
     // the sheet closes on taps that reach its backdrop; the body keeps its own
     <View style={styles.body} testID={testID} onStartShouldSetResponder={() => true}>
       <View style={styles.bar}>
-        <TouchableOpacity accessibilityRole="button" testID="picker-cancel" onPress={onClose} style={styles.barButton}>
+        <Touchable testID="picker-cancel" onPress={onClose} style={styles.barButton}>
           <Text style={styles.cancel}>取消</Text>
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <TouchableOpacity accessibilityRole="button" testID="picker-confirm" onPress={confirm} style={styles.barButton}>
+        <Touchable testID="picker-confirm" onPress={confirm} style={styles.barButton}>
           <Text style={styles.confirm}>确定</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.columns}>
         <Column nodes={data} chosen={first} onChoose={chooseFirst} name="picker-first" />
