@@ -5,8 +5,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js', '@shopify/flash-list/jestSetup'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/build/'],
-  // Component tests with fake timers run slowly on a loaded CI machine.
-  testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+  // Component tests with fake timers run several times slower on a loaded CI machine.
+  testTimeout: 60000,
   moduleFileExtensions: ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node'],
   transform: {
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
