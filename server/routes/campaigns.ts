@@ -2,7 +2,9 @@
 import crypto from 'node:crypto';
 import type { RouteContext } from '../context';
 import { page } from '../http';
-import { campaignOf, ordersOf, payParams, payoutsOf, rewardsOf, type CashReward } from '../fixtures/campaigns';
+import { campaignOf, ordersOf, payParams, payoutsOf, rewardsOf, type CashHelp, type CashReward } from '../fixtures/campaigns';
+import { hashText, pic } from '../fixtures/media';
+import { seeded } from '../fixtures/random';
 import { customerByGuid } from '../fixtures/customers';
 import type { ServerState } from '../fixtures/state';
 import { Refusal, refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
@@ -10,7 +12,29 @@ import { Refusal, refuse, said, route, serveTable, type Call, type AnyRoute } fr
 type Body = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-export const CASH_CODE_PREFIX = 'fhcyqebaagfzgqki';
+const START_AMOUNT = 80;
+
+/** Local date-time text "YYYY-MM-DD HH:mm:ss", as the campaign's expiry is sent. */
+function localTime(at: number): string {
+  const d = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+// The helps a customer's campaign starts with: small amounts, one as large as the amount so far,
+// one name longer than a row shows.
+function firstHelpers(guid: string): CashHelp[] {
+  const rng = seeded(hashText(guid));
+  const names = ['刘小姐', '栖禾看房的新朋友小周同学', '陈先生', '赵女士', '孙同学'];
+  return [0.29, 1.23, 0.5, START_AMOUNT, 2].map((amount, i) => ({
+    identifyName: names[i],
+    identifyAvatar: i === 2 ? '' : pic('avatar', `helper${rng.hex(8)}`),
+    amount,
+    time: localTime(Date.UTC(2026, 0, 20) - i * 3600000),
+    imei: `seeded-${i}`,
+    customerGuid: `seeded-${i}`,
+  }));
+}
 
 function rewardOf(state: ServerState, guid: string): CashReward {
   const list = rewardsOf(state);
@@ -18,10 +42,12 @@ function rewardOf(state: ServerState, guid: string): CashReward {
   if (!r) {
     r = {
       customerGuid: guid,
-      code: crypto.randomBytes(6).toString('hex'),
-      currentAmount: 80,
-      expireTime: new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
-      helpers: [],
+      // stable per customer, so a journey can name another customer's code
+      code: crypto.createHash('sha256').update(`cash:${guid}`).digest('hex').slice(0, 12),
+      currentAmount: START_AMOUNT,
+      expireTime: localTime(Date.now() + 26 * 3600 * 1000),
+      invitesLeft: 3,
+      helpers: firstHelpers(guid),
       withdrawn: false,
     };
     list.push(r);
@@ -52,10 +78,11 @@ const routes: AnyRoute[] = [
     method: 'POST',
     handle: (c) => {
       const r = myReward(c);
-      return { currentAmount: r.currentAmount, expireTime: r.expireTime, userCount: r.helpers.length };
+      return { currentAmount: r.currentAmount, expireTime: r.expireTime, userCount: r.invitesLeft };
     },
   }),
-  route({ keys: ['PIN_HELP_LIST'], method: 'GET', handle: (c) => page(myReward(c).helpers.map(({ imei: _i, customerGuid: _c, ...h }) => h), c.q) }),
+  // newest help first
+  route({ keys: ['PIN_HELP_LIST'], method: 'GET', handle: (c) => page([...myReward(c).helpers].reverse().map(({ imei: _i, customerGuid: _c, ...h }) => h), c.q) }),
   route({
     keys: ['PIN_SHOW_LIST'],
     method: 'GET',
@@ -69,7 +96,8 @@ const routes: AnyRoute[] = [
     method: 'GET',
     handle: (c) => {
       const r = myReward(c);
-      return { code: r.code, content: `我正在领现金红包，复制这段话打开乐居APP帮我助力：${CASH_CODE_PREFIX},${r.code}` };
+      // the lead text only: the link's page puts the prefixed code on the clipboard
+      return { code: r.code, content: '我正在栖禾看房天天领现金，打开链接帮我助力，微信秒到账：' };
     },
   }),
   route({
@@ -85,15 +113,18 @@ const routes: AnyRoute[] = [
       if (r.helpers.some((h) => h.imei === imei || h.customerGuid === me)) return { result: false, content: '您已经助力过了' };
       const row = customerByGuid(c.state, me);
       const amount = Math.min(5, Math.max(0, 100 - r.currentAmount));
-      r.helpers.push({ nickName: row?.name || row?.nickName || '乐居用户', avatar: row?.avatar ?? '', amount, time: new Date().toISOString(), imei, customerGuid: me });
+      r.helpers.push({ identifyName: row?.name || row?.nickName || '栖禾用户', identifyAvatar: row?.avatar ?? '', amount, time: localTime(Date.now()), imei, customerGuid: me });
+      // the helper is a new user of the campaign
+      r.invitesLeft = Math.max(0, r.invitesLeft - 1);
       r.currentAmount += amount;
       return { result: true, content: `助力成功，为好友增加${amount}元` };
     },
   }),
   route({ keys: ['PIN_ACTIVITY_OTHER'], method: 'POST', handle: claim('three') }),
   route({ keys: ['GET_NEW_YEAR_MONEY'], method: 'POST', handle: claim('newYear') }),
-  route({ keys: ['SHOW_THREE_ACTIVITY'], method: 'GET', handle: (c) => campaignOf(c.state).showThree }),
-  route({ keys: ['SHOW_NEW_YEAR_ACTIVITY'], method: 'GET', handle: (c) => campaignOf(c.state).showNewYear }),
+  // a running campaign answers its record, none answers no data
+  route({ keys: ['SHOW_THREE_ACTIVITY'], method: 'GET', handle: (c) => (campaignOf(c.state).showThree ? { running: true } : null) }),
+  route({ keys: ['SHOW_NEW_YEAR_ACTIVITY'], method: 'GET', handle: (c) => (campaignOf(c.state).showNewYear ? { running: true } : null) }),
   route({
     keys: ['PIN_ACTIVITY_TO_WECHAT'],
     method: 'PUT',

@@ -47,7 +47,7 @@ describe('entry and root', () => {
     // the kit's root holds the four in this order: the later ones draw over the earlier
     /* eslint-disable @typescript-eslint/no-require-imports */
     const expected = [
-      require('../deals/CashRewardModal').default,
+      require('./CampaignModalHost').CampaignModalHost,
       require('../chat/CallFloatView').default,
       require('./AppRouter').default,
       require('./ScreenshotShare').default,

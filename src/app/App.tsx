@@ -5,10 +5,10 @@ import { stores } from '../AppUtils/stores';
 import { platform } from '../platform/registry';
 import { KitRoot } from '../ui/kit/KitRoot';
 import { AppGlobals } from '../core/appGlobals';
-import CashRewardModal from '../deals/CashRewardModal';
 import CallFloatView from '../chat/CallFloatView';
 import AppRouter from './AppRouter';
 import ScreenshotShare from './ScreenshotShare';
+import { CampaignModalHost } from './CampaignModalHost';
 
 export type StartUp = { run(): void; stop(): void };
 let startUp: StartUp = { run: () => undefined, stop: () => undefined };
@@ -51,7 +51,7 @@ export default class App extends React.Component {
         <View style={styles.root} testID="app-root">
           {AppGlobals.ISIOS ? <StatusBar barStyle="dark-content" translucent={false} /> : null}
           <KitRoot>
-            <CashRewardModal />
+            <CampaignModalHost />
             <CallFloatView />
             <AppRouter />
             <ScreenshotShare />

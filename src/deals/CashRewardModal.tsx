@@ -1,4 +1,57 @@
-// The campaign modal; it draws nothing until a campaign applies.
-export default function CashRewardModal() {
-  return null;
+// The campaign modal over the whole app: the picture of the pending offer and its close icon.
+import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react';
+import { CColor } from '../ui/styles/CSS';
+import { campaignOffer } from './campaignOffer';
+import { tapPicture } from './campaignFlow';
+import { CampaignPicture, RedPacketPicture } from './campaignPictures';
+
+// what each offer shows, at its full size
+function pictureOf(kind: number, code: string): { name: string; width: number; height: number; draw: (w: number, h: number) => React.ReactElement } {
+  if (kind === 1) return { name: '领取现金红包', width: 300, height: 300, draw: (w, h) => <CampaignPicture width={w} height={h} variant="other" /> };
+  if (kind === 2) return { name: '领取新年红包', width: 300, height: 300, draw: (w, h) => <CampaignPicture width={w} height={h} variant="newYear" /> };
+  if (code) return { name: '领取好友的现金红包', width: 360, height: 300, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="get" /> };
+  return { name: '打开现金红包', width: 360, height: 300, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="open" /> };
 }
+
+function CashRewardModal() {
+  const { width: screenWidth } = useWindowDimensions();
+  const picture = pictureOf(campaignOffer.kind, campaignOffer.code);
+  // a narrow phone gets the picture scaled down, whole
+  const scale = Math.min(1, (screenWidth - 16) / picture.width);
+  const width = Math.round(picture.width * scale);
+  const height = Math.round(picture.height * scale);
+  return (
+    <Modal transparent animationType="slide" visible={campaignOffer.visible} onRequestClose={campaignOffer.hide}>
+      <View style={styles.layer} testID="campaign-modal">
+        <View style={{ width }}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" testID="campaign-close" style={styles.close} onPress={campaignOffer.hide}>
+            <Text style={styles.closeText}>×</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={picture.name} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>
+            {picture.draw(width, height)}
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default observer(CashRewardModal);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    alignSelf: 'flex-end',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: CColor.CommonWhite,
+    backgroundColor: CColor.Black40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  closeText: { color: CColor.CommonWhite, fontSize: 22, lineHeight: 24 },
+});

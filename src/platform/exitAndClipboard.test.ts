@@ -38,15 +38,17 @@ describe('clipboard and app exit', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['granted', async () => '页面里的文字', '页面里的文字'],
-    ['refused', async () => Promise.reject(new Error('NotAllowedError')), '本页写入的文字'],
-  ])("the browser clipboard reads the page's clipboard when %s, else what this page wrote", async (_n, readText, expected) => {
+  it("the browser clipboard reads the page's clipboard; a refused read rejects", async () => {
     const writeText = jest.fn(async () => undefined);
+    const readText = jest.fn(async () => '页面里的文字');
     Object.assign(globalThis, { navigator: { clipboard: { readText, writeText } } });
-    browserClipboard.setString('本页写入的文字');
-    expect(writeText).toHaveBeenCalledWith('本页写入的文字');
-    await expect(browserClipboard.getString()).resolves.toBe(expected);
+    browserClipboard.setString('写入的文字');
+    expect(writeText).toHaveBeenCalledWith('写入的文字');
+    await expect(browserClipboard.getString()).resolves.toBe('页面里的文字');
+    readText.mockRejectedValueOnce(new Error('NotAllowedError'));
+    await expect(browserClipboard.getString()).rejects.toThrow('NotAllowedError');
+    Object.assign(globalThis, { navigator: {} });
+    await expect(browserClipboard.getString()).rejects.toThrow('clipboard not readable');
   });
 
   it('the browser exit closes the window where it may and tells the tester', () => {

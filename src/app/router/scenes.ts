@@ -23,6 +23,7 @@ const bySubsystem: Record<number, (key: RoutedKey, fallback: ComponentType<Props
   7: subsystem(() => screensOf(subsystems.chat()), retryFailedLoad),
   8: subsystem(() => screensOf(subsystems.agents()), retryFailedLoad),
   9: subsystem(() => screensOf(subsystems.housecard()), retryFailedLoad),
+  11: subsystem(() => screensOf(subsystems.deals()), retryFailedLoad),
 };
 const firstScript = subsystem(() => ({ homePage: HomeScreen }));
 

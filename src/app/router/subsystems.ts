@@ -6,6 +6,7 @@ import * as home from '../../home/screens';
 import * as chat from '../../chat/screens';
 import * as agents from '../../agents/screens';
 import * as housecard from '../../housecard/screens';
+import * as deals from '../../deals/screens';
 
 export const subsystems = {
   accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
@@ -15,6 +16,7 @@ export const subsystems = {
   chat: (): typeof chat | Promise<typeof chat> => chat,
   agents: (): typeof agents | Promise<typeof agents> => agents,
   housecard: (): typeof housecard | Promise<typeof housecard> => housecard,
+  deals: (): typeof deals | Promise<typeof deals> => deals,
 };
 
 /** A failed load is simply tried again here. */

@@ -7,6 +7,7 @@ import type * as Home from '../../home/screens';
 import type * as Chat from '../../chat/screens';
 import type * as Agents from '../../agents/screens';
 import type * as Housecard from '../../housecard/screens';
+import type * as Deals from '../../deals/screens';
 import { makeImSdk } from '../../im/imSdkLater';
 
 // the screens that take the IM session store load with it
@@ -20,6 +21,7 @@ export const subsystems = {
   chat: (): typeof Chat | Promise<typeof Chat> => withIm(import('../../chat/screens')),
   agents: (): typeof Agents | Promise<typeof Agents> => withIm(import('../../agents/screens')),
   housecard: (): typeof Housecard | Promise<typeof Housecard> => withIm(import('../../housecard/screens')),
+  deals: (): typeof Deals | Promise<typeof Deals> => import('../../deals/screens'),
 };
 
 /** The browser keeps a failed module download as failed for the page's life: only a reload fetches it again. */

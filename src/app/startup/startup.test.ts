@@ -146,10 +146,12 @@ describe('notification routing', () => {
 });
 
 describe('app state', () => {
-  it('foreground broadcasts APP_ACTIVE then PIN_DUO_DUO_SHOW and logs the IM back in only when it had logged in', async () => {
+  it('the launch broadcasts PIN_DUO_DUO_SHOW once the stored session is back; foreground APP_ACTIVE then PIN_DUO_DUO_SHOW, and logs the IM back in only when it had logged in', async () => {
     const seen: string[] = [];
     const subs = ['APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_BG'].map((e) => DeviceEventEmitter.addListener(e, () => seen.push(e)));
     createStartUp().run();
+    await flush();
+    expect(seen).toEqual(['PIN_DUO_DUO_SHOW']);
     await Global.saveAccessToken('tok');
     nimStore.currentUserInfo = { accountGuid: 'acc1' };
     const login = jest.spyOn(imSdk, 'loginIM').mockImplementation(() => undefined);
@@ -166,7 +168,7 @@ describe('app state', () => {
     expect(login).toHaveBeenCalledTimes(1);
 
     appState.set('background');
-    expect(seen).toEqual(['APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_BG']);
+    expect(seen).toEqual(['PIN_DUO_DUO_SHOW', 'APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_ACTIVE', 'PIN_DUO_DUO_SHOW', 'APP_BG']);
     subs.forEach((s) => s.remove());
   });
 });

@@ -151,7 +151,9 @@ export function createStartUp(): StartUp {
       void migrateStoredToken()
         .catch(() => undefined)
         .then(retryPendingSessionClear)
-        .then(async (pending) => (pending || (await finishRefusedSession()) ? undefined : initFun()));
+        .then(async (pending) => (pending || (await finishRefusedSession()) ? undefined : initFun()))
+        // the launch is the first activation; the campaign offer then knows the restored account
+        .then(() => AppEvents.emit(Events.PIN_DUO_DUO_SHOW, {}));
       watcher = platform.appState.addListener(onAppStateChange);
     },
     stop() {

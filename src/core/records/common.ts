@@ -115,6 +115,26 @@ export const CashActivity = record({
 });
 export type CashActivity = Read<typeof CashActivity>;
 
+/** A friend's help in the customer's cash campaign. */
+export const CashHelpRecord = record({
+  identifyName: maybe(text),
+  identifyAvatar: maybe(text),
+  /** yuan */
+  amount: maybe(num),
+});
+export type CashHelpRecord = Read<typeof CashHelpRecord>;
+
+/** One payout of the campaign's feed. */
+export const CashPayoutRecord = record({
+  nickName: maybe(text),
+  avatar: maybe(text),
+  /** the paid customer is a friend of this customer */
+  friend: maybe(flag),
+  peopleCount: maybe(num),
+  updateTime: maybe(text),
+});
+export type CashPayoutRecord = Read<typeof CashPayoutRecord>;
+
 /** Result of a campaign help or payout. */
 export const CampaignResult = record({
   result: flag,

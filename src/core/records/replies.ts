@@ -17,6 +17,8 @@ import {
   AppVersionInfo,
   CampaignResult,
   CashActivity,
+  CashHelpRecord,
+  CashPayoutRecord,
   CityConfig,
   CityGroup,
   CityTrees,
@@ -69,8 +71,6 @@ const houses = pageOrEmpty(RealHouseRecord);
 const agents = pageOrEmpty(AgentRecord);
 const estates = pageOrEmpty(EstateRecord);
 const viewLog = pageOrEmpty(HouseViewLogRow);
-/** A row the app shows field by field as it came (campaign helpers and payouts). */
-const looseRow = wholeRecord({});
 /** A follow state: 1 or true when followed. */
 const followed = orNone(either([num, flag]));
 
@@ -224,8 +224,8 @@ export const Replies = {
   PUT_ESTATE: anything,
   ESTATE_ATTENTION: { GET: followed, PUT: anything },
   PIN_ACTIVITY_PRICE: orNone(CashActivity),
-  PIN_HELP_LIST: pageOrEmpty(looseRow),
-  PIN_SHOW_LIST: pageOrEmpty(looseRow),
+  PIN_HELP_LIST: pageOrEmpty(CashHelpRecord),
+  PIN_SHOW_LIST: pageOrEmpty(CashPayoutRecord),
   PIN_ACTIVITY_CODE: orNone(record({ code: text, content: text })),
   PIN_ACTIVITY_HELP: orNone(CampaignResult),
   PIN_ACTIVITY_OTHER: orNone(CampaignResult),

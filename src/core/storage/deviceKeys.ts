@@ -61,6 +61,13 @@ export type Look<R> = { state: 'absent' } | { state: 'unreadable' } | { state: '
 
 const spec = <K extends DeviceKey>(name: K) => DeviceKeys[name] as unknown as KeySpec<WrittenValue<K>, ReadValue<K>>;
 
+async function lookOrFail<K extends DeviceKey>(name: K): Promise<Look<ReadValue<K>>> {
+  const stored = await platform.keyValue.getItem(spec(name).key);
+  if (stored === null || stored === undefined) return { state: 'absent' };
+  const value = spec(name).decode(stored);
+  return value === undefined ? { state: 'unreadable' } : { state: 'present', value };
+}
+
 async function look<K extends DeviceKey>(name: K): Promise<Look<ReadValue<K>>> {
   let stored: string | null | undefined;
   try {
@@ -76,6 +83,8 @@ async function look<K extends DeviceKey>(name: K): Promise<Look<ReadValue<K>>> {
 /** The device store through the key table. Reads never throw; writes and removals reject when the store fails. */
 export const deviceStore = {
   look,
+  /** As `look`, but a read the store fails rejects, for a caller that must not take it for "nothing stored". */
+  lookOrFail,
   /** The value; undefined when nothing is stored, the read fails or the text is not a value of the key. */
   async read<K extends DeviceKey>(name: K): Promise<ReadValue<K> | undefined> {
     const found = await look(name);

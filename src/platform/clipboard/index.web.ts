@@ -1,19 +1,14 @@
 import type { Clipboard } from '../types';
 
-// The page's clipboard where the browser grants it; a refused read (no permission, no focus)
-// falls back to what this page wrote last, so a copy and paste inside the app still works.
-let lastWritten = '';
-
+// The page's clipboard where the browser grants it. A refused read (no permission, no focus)
+// rejects: the app must not take it for an empty clipboard.
 export const clipboard: Clipboard = {
   async getString() {
-    try {
-      return (await navigator.clipboard?.readText?.()) ?? lastWritten;
-    } catch {
-      return lastWritten;
-    }
+    const read = navigator.clipboard?.readText;
+    if (!read) throw new Error('clipboard not readable in this browser');
+    return read.call(navigator.clipboard);
   },
   setString(text) {
-    lastWritten = text;
     navigator.clipboard?.writeText?.(text).catch(() => undefined);
   },
 };

@@ -1,0 +1,80 @@
+// The campaign pictures, drawn: the red packets of the modal, the campaign pictures, the ribbon
+// and the coin circle of the cash pages.
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { CColor } from '../ui/styles/CSS';
+
+type Sized = { width: number; height: number };
+
+/** The red packet of the modal: "open" (first run, no code) or "get" (a code to receive). */
+export function RedPacketPicture({ width, height, variant }: Sized & { variant: 'open' | 'get' }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 360 300">
+      <Defs>
+        <LinearGradient id="packet" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={CColor.PacketRed} />
+          <Stop offset="1" stopColor={CColor.PacketDarkRed} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={70} y={10} width={220} height={280} rx={18} fill="url(#packet)" />
+      <Path d="M70 110 Q180 175 290 110" fill="none" stroke={CColor.PacketGold} strokeWidth={3} />
+      <Circle cx={180} cy={150} r={36} fill={CColor.PacketGold} />
+      <SvgText x={180} y={162} fontSize={32} fontWeight="bold" fill={CColor.PacketDarkRed} textAnchor="middle">
+        {variant === 'open' ? '開' : '領'}
+      </SvgText>
+      <SvgText x={180} y={62} fontSize={22} fontWeight="bold" fill={CColor.PacketCream} textAnchor="middle">
+        {variant === 'open' ? '天天领现金' : '好友送你现金'}
+      </SvgText>
+      <SvgText x={180} y={238} fontSize={17} fill={CColor.PacketCream} textAnchor="middle">
+        {variant === 'open' ? '分享领现金 微信秒到账' : '点击领取 为好友助力'}
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The payout campaign (`other`) and the new-year red packet pictures. */
+export function CampaignPicture({ width, height, variant }: Sized & { variant: 'other' | 'newYear' }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 300 300">
+      <Rect x={20} y={20} width={260} height={260} rx={20} fill={variant === 'newYear' ? CColor.TicketRed : CColor.PacketRed} />
+      <Circle cx={150} cy={130} r={60} fill={CColor.PacketGold} />
+      <SvgText x={150} y={145} fontSize={40} fontWeight="bold" fill={CColor.TicketDarkRed} textAnchor="middle">
+        {variant === 'newYear' ? '福' : '¥'}
+      </SvgText>
+      <SvgText x={150} y={240} fontSize={22} fontWeight="bold" fill={CColor.PacketCream} textAnchor="middle">
+        {variant === 'newYear' ? '新年红包' : '现金红包'}
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The ribbon under the campaign page's title. */
+export function RibbonPicture({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={44} viewBox="0 0 220 44">
+      <Path d="M0 8 H20 V36 H0 L8 22 Z M220 8 H200 V36 H220 L212 22 Z" fill={CColor.PacketDarkRed} />
+      <Rect x={14} y={2} width={192} height={36} rx={4} fill={CColor.PacketGold} />
+    </Svg>
+  );
+}
+
+/** The coin circle behind the share sheet's amount. */
+export function CoinCircle({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={48} fill={CColor.PacketGold} />
+      <Circle cx={50} cy={50} r={40} fill="none" stroke={CColor.PacketCream} strokeWidth={3} />
+    </Svg>
+  );
+}
+
+/** The chat app's mark on the share buttons. */
+export function ChatAppMark({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={9} cy={10} r={7} fill={CColor.CommonWhite} />
+      <Circle cx={16} cy={14} r={6} fill={CColor.CommonWhite} />
+      <Circle cx={7} cy={9} r={1} fill={CColor.WechatGreen} />
+      <Circle cx={11} cy={9} r={1} fill={CColor.WechatGreen} />
+    </Svg>
+  );
+}

@@ -1,0 +1,21 @@
+// The screen of each scene of this subsystem: the router loads this module when one of them first
+// opens; the root loads it for the campaign modal once an offer is to show.
+import type { SubsystemScreens } from '../core/navigation/sceneParams';
+import { CashRewardScreen } from './CashRewardScreen';
+import { CashRewardHelpScreen } from './CashRewardHelpScreen';
+
+export { default as CashRewardModal } from './CashRewardModal';
+
+export const screens: SubsystemScreens<11> = {
+  redBagHouse: null,
+  houseTypeDetailOrder: null,
+  estateOrderList: null,
+  orderList: null,
+  orderDetail: null,
+  pay: null,
+  payOk: null,
+  estateBuilding: null,
+  estateDiscount: null,
+  pinDuoDuoHome: CashRewardScreen,
+  pinDuoDuoHelp: CashRewardHelpScreen,
+};
