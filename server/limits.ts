@@ -8,7 +8,8 @@ export const LIMITS = {
   bodyBytes: 1 * MiB,
   uploadBytes: 10 * MiB,
   jsonDepth: 32,
-  maxPageSize: 100,
+  // the cash campaign's lists ask for 200 rows at once
+  maxPageSize: 200,
   /** a test control's delay or refusal window */
   controlMs: 60_000,
 } as const;
@@ -58,7 +59,7 @@ const wholeNumber = (v: unknown): number | undefined => {
 
 /**
  * Paging values wherever a list reads them (query or body): a page from 1, a page size of 1 to
- * 100, both whole numbers. A size of -1 stays "everything": the app asks its agent list that way.
+ * 200, both whole numbers. A size of -1 stays "everything": the app asks its agent list that way.
  * Absent or empty values take the list's default.
  */
 export function checkPaging(values: unknown): void {

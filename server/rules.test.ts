@@ -383,7 +383,7 @@ describe('paging', () => {
   it.each([
     ['itemsPerPage=-3'],
     ['itemsPerPage=0'],
-    ['itemsPerPage=101'],
+    ['itemsPerPage=201'],
     ['itemsPerPage=abc'],
     ['itemsPerPage=2.5'],
     ['page=0'],

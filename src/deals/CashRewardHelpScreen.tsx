@@ -81,7 +81,7 @@ function CashRewardHelpView({ content, nimStore }: Props) {
     return () => page.close();
   }, [page]);
   return (
-    <View style={styles.screen} testID="cash-help-screen">
+    <View style={styles.screen} testID="scene-pinDuoDuoHelp">
       <PullRefreshScroll refreshing={false} onRefresh={page.load}>
         <View style={styles.top}>
           <View style={styles.who}>

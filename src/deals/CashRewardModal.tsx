@@ -6,12 +6,12 @@ import { campaignOffer } from './campaignOffer';
 import { tapPicture } from './campaignFlow';
 import { CampaignPicture, RedPacketPicture } from './campaignPictures';
 
-// what each offer shows, at its full size
-function pictureOf(kind: number, code: string): { name: string; width: number; height: number; draw: (w: number, h: number) => React.ReactElement } {
-  if (kind === 1) return { name: '领取现金红包', width: 300, height: 300, draw: (w, h) => <CampaignPicture width={w} height={h} variant="other" /> };
-  if (kind === 2) return { name: '领取新年红包', width: 300, height: 300, draw: (w, h) => <CampaignPicture width={w} height={h} variant="newYear" /> };
-  if (code) return { name: '领取好友的现金红包', width: 360, height: 300, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="get" /> };
-  return { name: '打开现金红包', width: 360, height: 300, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="open" /> };
+// what each offer shows, at its full size; `inset`: the drawing's margin, where the close icon stands
+function pictureOf(kind: number, code: string): { name: string; width: number; height: number; inset: number; draw: (w: number, h: number) => React.ReactElement } {
+  if (kind === 1) return { name: '领取现金红包', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="other" /> };
+  if (kind === 2) return { name: '领取新年红包', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="newYear" /> };
+  if (code) return { name: '领取好友的现金红包', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="get" /> };
+  return { name: '打开现金红包', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="open" /> };
 }
 
 function CashRewardModal() {
@@ -25,7 +25,13 @@ function CashRewardModal() {
     <Modal transparent animationType="slide" visible={campaignOffer.visible} onRequestClose={campaignOffer.hide}>
       <View style={styles.layer} testID="campaign-modal">
         <View style={{ width }}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" testID="campaign-close" style={styles.close} onPress={campaignOffer.hide}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="campaign-close"
+            style={[styles.close, { marginRight: Math.round(picture.inset * scale) }]}
+            onPress={campaignOffer.hide}
+          >
             <Text style={styles.closeText}>×</Text>
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={picture.name} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>

@@ -91,7 +91,9 @@ const CampaignCard = observer(function CampaignCard({ page }: { page: CashReward
       </View>
       <View style={styles.barArea}>
         <View style={[styles.bubble, { left: bubbleLeft }]} testID="cash-bubble">
-          <Text style={styles.bubbleText}>{`仅差${gap}%`}</Text>
+          <Text style={styles.bubbleText} numberOfLines={1}>
+            {`仅差${gap}%`}
+          </Text>
         </View>
         <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
           <View style={[styles.barFill, { width: filled * BAR_WIDTH }]} testID="cash-bar-fill" />
@@ -148,7 +150,7 @@ export const CashRewardScreen = observer(function CashRewardScreen({ backAgain }
     if (backAgain) Actions.pop();
   };
   return (
-    <View style={styles.screen} testID="cash-reward-screen">
+    <View style={styles.screen} testID="scene-pinDuoDuoHome">
       <NavHeader
         noSplit
         statusBarBgColor={CColor.PacketRed}
@@ -189,7 +191,7 @@ const styles = StyleSheet.create({
   targetUnit: { fontSize: 20, color: CColor.PacketDarkRed, marginBottom: 6 },
   targetValue: { fontSize: 48, fontWeight: 'bold', color: CColor.PacketDarkRed },
   barArea: { width: BAR_WIDTH, height: 46, marginTop: 6, justifyContent: 'flex-end' },
-  bubble: { position: 'absolute', top: 0, paddingHorizontal: 6, height: 22, borderRadius: 11, backgroundColor: CColor.PacketRed, justifyContent: 'center' },
+  bubble: { position: 'absolute', top: 0, width: 84, marginLeft: -6, alignItems: 'center', height: 22, borderRadius: 11, backgroundColor: CColor.PacketRed, justifyContent: 'center' },
   bubbleText: { fontSize: 11, color: CColor.CommonWhite },
   bar: { width: BAR_WIDTH, height: 10, borderRadius: 5, backgroundColor: CColor.CommonWhiteGray, overflow: 'hidden' },
   barFill: { height: 10, backgroundColor: CColor.PacketRed },

@@ -1,6 +1,6 @@
 // The campaign pictures, drawn: the red packets of the modal, the campaign pictures, the ribbon
 // and the coin circle of the cash pages.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { CColor } from '../ui/styles/CSS';
 
 type Sized = { width: number; height: number };
@@ -9,22 +9,19 @@ type Sized = { width: number; height: number };
 export function RedPacketPicture({ width, height, variant }: Sized & { variant: 'open' | 'get' }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 360 300">
-      <Defs>
-        <LinearGradient id="packet" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={CColor.PacketRed} />
-          <Stop offset="1" stopColor={CColor.PacketDarkRed} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={70} y={10} width={220} height={280} rx={18} fill="url(#packet)" />
-      <Path d="M70 110 Q180 175 290 110" fill="none" stroke={CColor.PacketGold} strokeWidth={3} />
-      <Circle cx={180} cy={150} r={36} fill={CColor.PacketGold} />
-      <SvgText x={180} y={162} fontSize={32} fontWeight="bold" fill={CColor.PacketDarkRed} textAnchor="middle">
+      <Rect x={30} y={10} width={300} height={280} rx={18} fill={CColor.PacketRed} />
+      <Path d="M30 150 Q180 215 330 150 V272 Q330 290 312 290 H48 Q30 290 30 272 Z" fill={CColor.PacketDarkRed} />
+      <Circle cx={180} cy={170} r={38} fill={CColor.PacketGold} />
+      <SvgText x={180} y={183} fontSize={34} fontWeight="bold" fill={CColor.PacketDarkRed} textAnchor="middle">
         {variant === 'open' ? '開' : '領'}
       </SvgText>
-      <SvgText x={180} y={62} fontSize={22} fontWeight="bold" fill={CColor.PacketCream} textAnchor="middle">
+      <SvgText x={180} y={70} fontSize={24} fontWeight="bold" fill={CColor.PacketCream} textAnchor="middle">
         {variant === 'open' ? '天天领现金' : '好友送你现金'}
       </SvgText>
-      <SvgText x={180} y={238} fontSize={17} fill={CColor.PacketCream} textAnchor="middle">
+      <SvgText x={180} y={108} fontSize={15} fill={CColor.PacketCream} textAnchor="middle">
+        {variant === 'open' ? '最高可领100元' : '帮好友助力 一起领现金'}
+      </SvgText>
+      <SvgText x={180} y={258} fontSize={17} fill={CColor.PacketCream} textAnchor="middle">
         {variant === 'open' ? '分享领现金 微信秒到账' : '点击领取 为好友助力'}
       </SvgText>
     </Svg>
