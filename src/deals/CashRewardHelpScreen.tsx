@@ -1,7 +1,7 @@
 // The page after a help: congratulations, the customer's own campaign amount, recent payouts and
 // the way on to the campaign page.
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -16,6 +16,7 @@ import { ArrowLeftIcon } from '../ui/kit/ArrowLeftIcon';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { formatDateTime, subString, toDateTime } from '../ui/format';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { usePulse } from './pulse';
 
 export const HELP_PAGE_QUERY = { page: 1, itemsPerPage: 5 } as const;
@@ -93,9 +94,9 @@ function CashRewardHelpView({ content, nimStore }: Props) {
           <Text style={styles.congrats}>恭喜获得现金</Text>
           <Text style={styles.amount}>{`￥${page.amount}`}</Text>
           <Animated.View style={{ transform: [{ scale: pulse }] }}>
-            <TouchableOpacity accessibilityRole="button" testID="help-more-cash" style={styles.more} onPress={() => Actions.push('pinDuoDuoHome', { backAgain: true })}>
+            <Touchable testID="help-more-cash" style={styles.more} onPress={() => Actions.push('pinDuoDuoHome', { backAgain: true })}>
               <Text style={styles.moreText}>继续领现金</Text>
-            </TouchableOpacity>
+            </Touchable>
           </Animated.View>
         </View>
         <View style={styles.list}>
@@ -104,9 +105,9 @@ function CashRewardHelpView({ content, nimStore }: Props) {
           ))}
         </View>
       </PullRefreshScroll>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" testID="help-back" style={styles.back} onPress={() => Actions.pop()}>
+      <Touchable label="返回" testID="help-back" style={styles.back} onPress={() => Actions.pop()}>
         <ArrowLeftIcon size="xs" color={CColor.CommonWhite} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

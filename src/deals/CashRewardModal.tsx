@@ -1,7 +1,8 @@
 // The campaign modal over the whole app: the picture of the pending offer and its close icon.
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { campaignOffer } from './campaignOffer';
 import { tapPicture } from './campaignFlow';
 import { CampaignPicture, RedPacketPicture } from './campaignPictures';
@@ -25,18 +26,17 @@ function CashRewardModal() {
     <Modal transparent animationType="slide" visible={campaignOffer.visible} onRequestClose={campaignOffer.hide}>
       <View style={styles.layer} testID="campaign-modal">
         <View style={{ width }}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
+          <Touchable
+            label="关闭"
             testID="campaign-close"
             style={[styles.close, { marginRight: Math.round(picture.inset * scale) }]}
             onPress={campaignOffer.hide}
           >
             <Text style={styles.closeText}>×</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={picture.name} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>
+          </Touchable>
+          <Touchable label={picture.name} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>
             {picture.draw(width, height)}
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </Modal>

@@ -1,7 +1,7 @@
 // The daily cash campaign page: target, progress, countdown, the help records and the payout feed,
 // and the share of the customer's identify code.
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -12,6 +12,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { formatDateTime, subString, toDateTime } from '../ui/format';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { CashRewardPage, TABS, gapText, helpLabel, sloganOf } from './cashRewardPage';
 import { ChatAppMark, CoinCircle, RibbonPicture } from './campaignPictures';
 import { CountdownText, usePulse } from './pulse';
@@ -69,10 +70,10 @@ const ShareSheet = observer(function ShareSheet({ page }: { page: CashRewardPage
         <Text style={styles.coinAmount}>{`￥${page.amount}`}</Text>
       </View>
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <TouchableOpacity accessibilityRole="button" testID="cash-share-go" style={styles.sheetButton} onPress={page.shareFromSheet}>
+        <Touchable testID="cash-share-go" style={styles.sheetButton} onPress={page.shareFromSheet}>
           <ChatAppMark size={18} />
           <Text style={styles.shareText}>分享给好友，再领一次现金</Text>
-        </TouchableOpacity>
+        </Touchable>
       </Animated.View>
     </View>
   );
@@ -100,9 +101,9 @@ const CampaignCard = observer(function CampaignCard({ page }: { page: CashReward
         </View>
       </View>
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <TouchableOpacity accessibilityRole="button" testID="cash-share" style={styles.mainButton} onPress={page.openSheet}>
+        <Touchable testID="cash-share" style={styles.mainButton} onPress={page.openSheet}>
           <Text style={styles.mainButtonText}>分享给好友，领一次现金</Text>
-        </TouchableOpacity>
+        </Touchable>
       </Animated.View>
       <CountdownText
         end={page.expiry}
@@ -121,15 +122,15 @@ const Lists = observer(function Lists({ page }: { page: CashRewardPage }) {
     <View style={[styles.lists, rows.length < 5 ? styles.listsTall : null]}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((label, i) => (
-          <TouchableOpacity
+          <Touchable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page.tab === i }}
+            role="tab"
+            selected={page.tab === i}
             style={styles.tab}
             onPress={() => page.tab !== i && page.selectTab(i as 0 | 1)}
           >
             <Text style={[styles.tabText, page.tab === i ? styles.tabOn : null]}>{label}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       {page.tab === 0
