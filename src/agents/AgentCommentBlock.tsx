@@ -1,7 +1,7 @@
 // The block of an agent's latest customer comments on the agent store pages: asked for once when
 // the block is made, with a link to all of them while there is any.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
 import { log } from '../core/log';
@@ -10,6 +10,7 @@ import type { AgentComment } from '../core/records/agent';
 import { recordsOf } from '../core/records/pages';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { commentDate, commentMarks } from './agentText';
 
 export type AgentCommentBlockProps = {
@@ -78,9 +79,9 @@ export function AgentCommentBlock(props: AgentCommentBlockProps) {
         <View style={styles.titleRow}>
           <Text style={styles.title}>{given.showLeft ? given.leftTitle : ''}</Text>
           {given.showRight && rows.length > 0 ? (
-            <TouchableOpacity onPress={() => Actions.push('agentRecommedList', { guid: given.guid })} testID="comments-all" accessibilityRole="link">
+            <Touchable onPress={() => Actions.push('agentRecommedList', { guid: given.guid })} testID="comments-all" role="link">
               <Text style={styles.link}>{`${given.rightTitle} >`}</Text>
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </View>
       ) : null}

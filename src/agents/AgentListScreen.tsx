@@ -1,7 +1,7 @@
 // The agent list: every agent of the chosen city with a search by name or phone (直选经纪人), or
 // the agents of one store (门店经纪人); sorted by the server's options, ten rows a page.
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import type { FilterItem } from '../core/filters';
@@ -17,6 +17,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { loadingPage } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { TextField } from '../ui/TextField';
 import { usePagedList } from '../ui/usePagedList';
 import { AgentRow, listRowTexts } from './AgentRow';
@@ -89,9 +90,9 @@ export function AgentListScreen({ isDepartment, departmentGuid, departmentName }
             </Text>
             <SearchIcon />
             <TextField style={styles.input} value={name} onChangeText={setName} placeholder="输入经纪人姓名或电话" onSubmitEditing={search} testID="agent-search-input" accessibilityLabel="输入经纪人姓名或电话" />
-            <TouchableOpacity style={styles.searchButton} onPress={search} testID="agent-search" accessibilityRole="button">
+            <Touchable style={styles.searchButton} onPress={search} testID="agent-search">
               <Text style={styles.searchText}>搜索</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       )}

@@ -1,7 +1,7 @@
 // One agent of the agent lists: portrait, name with the call and chat icons, a second line and
 // three figures. A tap on the row opens the agent's store page.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
@@ -9,6 +9,7 @@ import { shownText } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { ChatIcon, PhoneIcon } from '../listings';
 import { scoreText, storeLine } from './agentText';
 
@@ -34,7 +35,7 @@ function Figure({ value, caption }: { value: string; caption: string }) {
 export function AgentRow({ agent, name, line, task }: AgentRowProps) {
   const guid = agent.guid ?? '';
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('agentDetail', { guid })} testID={`agent-row-${guid}`} accessibilityRole="button" accessibilityLabel={name}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('agentDetail', { guid })} testID={`agent-row-${guid}`} label={name}>
       <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
@@ -42,13 +43,13 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
             {name}
           </Text>
           {agent.mobile ? (
-            <TouchableOpacity onPress={() => AppUtils.callMerchant(agent.mobile)} style={styles.icon} testID="agent-call-icon" accessibilityRole="button" accessibilityLabel="打电话">
+            <Touchable onPress={() => AppUtils.callMerchant(agent.mobile)} style={styles.icon} testID="agent-call-icon" label="打电话">
               <PhoneIcon size={22} />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
-          <TouchableOpacity onPress={() => openAgentChat(guid)} style={styles.icon} testID="agent-chat-icon" accessibilityRole="button" accessibilityLabel="在线问">
+          <Touchable onPress={() => openAgentChat(guid)} style={styles.icon} testID="agent-chat-icon" label="在线问">
             <ChatIcon size={22} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <Text style={styles.line} numberOfLines={1}>
           {line}
@@ -61,7 +62,7 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
           <Figure value={task} caption="评分" />
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -179,11 +179,11 @@ describe('follow', () => {
     fireEvent.press(screen.getByTestId('header-follow'));
     fireEvent.press(screen.getByTestId('bar-follow'));
     expect(shownToasts()).toContainEqual(['loading', '提交中...']);
-    await waitFor(() => expect(screen.getByTestId('header-follow').props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(screen.getByTestId('header-follow').props.accessibilityLabel).toBe('取消关注'));
     expect(sentTo(api.server, FOLLOW).slice(1)).toEqual([{ agentGuid: 'ag1' }]);
     expect(count()).toBe(before + 1);
     fireEvent.press(screen.getByTestId('bar-follow'));
-    await waitFor(() => expect(screen.getByTestId('header-follow').props.accessibilityState).toEqual({ selected: false }));
+    await waitFor(() => expect(screen.getByTestId('header-follow').props.accessibilityLabel).toBe('关注'));
     expect(sentTo(api.server, UNFOLLOW)).toEqual([{ agentGuid: 'ag1' }]);
     expect(count()).toBe(before);
     expect(shownToasts()).toEqual([]);
@@ -196,10 +196,10 @@ describe('follow', () => {
     nim.currentUserInfo = ME;
     const before = nim.customerStatis.agentCount ?? 0;
     await open({ [FOLLOW]: (r) => (r.method === 'GET' ? okReply(state) : refusedReply('忙')), [UNFOLLOW]: () => refusedReply('忙') });
-    await waitFor(() => expect(screen.getByTestId('header-follow').props.accessibilityState).toEqual({ selected: state === 1 }));
+    await waitFor(() => expect(screen.getByTestId('header-follow').props.accessibilityLabel).toBe(state === 1 ? '取消关注' : '关注'));
     fireEvent.press(screen.getByTestId('header-follow'));
     await waitFor(() => expect(shownToasts()).toEqual([['failure', text]]));
-    expect(screen.getByTestId('header-follow').props.accessibilityState).toEqual({ selected: state === 1 });
+    expect(screen.getByTestId('header-follow').props.accessibilityLabel).toBe(state === 1 ? '取消关注' : '关注');
     expect(nim.customerStatis.agentCount ?? 0).toBe(before);
   });
 });

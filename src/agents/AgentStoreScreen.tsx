@@ -2,7 +2,7 @@
 // houses for sale and rent on one page that scrolls, pulls and pages as a whole, and the bar to
 // follow, chat and call, with the card share.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
@@ -20,6 +20,7 @@ import { PageRows } from '../ui/RefreshList';
 import { useScrollRest } from '../ui/scrollRest';
 import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { TagRender } from '../ui/tags';
 import { usePagedList } from '../ui/usePagedList';
 import { HouseSectionView, shownTags } from '../listings';
@@ -31,16 +32,16 @@ type Props = Partial<SceneParams<'agentDetail'>> & { nimStore: NimStore; userInf
 
 const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreModel; testID: string }) {
   return (
-    <TouchableOpacity onPress={() => m.toggleFollow()} testID={testID} style={styles.icon} accessibilityRole="button" accessibilityLabel={m.followed ? '取消关注' : '关注'} accessibilityState={{ selected: m.followed }}>
+    <Touchable onPress={() => m.toggleFollow()} testID={testID} style={styles.icon} label={m.followed ? '取消关注' : '关注'}>
       <Text style={[styles.glyph, m.followed && styles.followed]}>{m.followed ? '★' : '☆'}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
 function HouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress: () => void }) {
   const tags = shownTags(house.tag);
   return (
-    <TouchableOpacity style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${shownText(house.guid)}`} accessibilityRole="button" accessibilityLabel={shownText(house.title)}>
+    <Touchable style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${shownText(house.guid)}`} label={shownText(house.title)}>
       {house.coverImage ? <Image source={{ uri: house.coverImage }} style={styles.cover} /> : <View style={styles.cover} testID="store-house-default-cover" />}
       <View style={styles.houseText}>
         <View style={styles.titleLine}>
@@ -57,7 +58,7 @@ function HouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; trade
           {storeHousePrice(house, tradeType)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -74,9 +75,9 @@ const AgentCard = observer(function AgentCard({ m }: { m: AgentStoreModel }) {
         <Text style={styles.small}>{shownText(a.mobile)}</Text>
         <Text style={styles.company}>{shownText(a.companyName)}</Text>
         {a.departmentName ? (
-          <TouchableOpacity onPress={() => m.openStore()} testID="agent-store-line" accessibilityRole="link">
+          <Touchable onPress={() => m.openStore()} testID="agent-store-line" role="link">
             <Text style={styles.store}>{`${a.departmentName} >`}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         <View style={styles.rule} />
         <Text style={styles.scoreHead}>经纪人评分</Text>
@@ -97,13 +98,13 @@ const BottomBar = observer(function BottomBar({ m }: { m: AgentStoreModel }) {
     <View style={styles.bar} testID="agent-bar">
       <Image source={{ uri: m.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.barAvatar} />
       <FollowIcon m={m} testID="bar-follow" />
-      <TouchableOpacity style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat" accessibilityRole="button">
+      <Touchable style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat">
         <Text style={styles.barText}>在线问</Text>
-      </TouchableOpacity>
+      </Touchable>
       {m.agent.mobile ? (
-        <TouchableOpacity style={[styles.barButton, styles.callButton]} onPress={() => m.call()} testID="agent-call" accessibilityRole="button">
+        <Touchable style={[styles.barButton, styles.callButton]} onPress={() => m.call()} testID="agent-call">
           <Text style={styles.barText}>打电话</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -117,14 +118,14 @@ const ShareSheet = observer(function ShareSheet({ m }: { m: AgentStoreModel }) {
       style={styles.sheet}
       renderContent={
         <View style={styles.sheetRow} testID="agent-share-sheet">
-          <TouchableOpacity style={styles.sheetButton} onPress={() => m.share('session')} testID="agent-share-wechat" accessibilityRole="button" accessibilityLabel="微信分享">
+          <Touchable style={styles.sheetButton} onPress={() => m.share('session')} testID="agent-share-wechat" label="微信分享">
             <WechatIcon />
             <Text style={styles.sheetText}>微信分享</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.sheetButton} onPress={() => m.share('timeline')} testID="agent-share-timeline" accessibilityRole="button" accessibilityLabel="朋友圈">
+          </Touchable>
+          <Touchable style={styles.sheetButton} onPress={() => m.share('timeline')} testID="agent-share-timeline" label="朋友圈">
             <MomentsIcon />
             <Text style={styles.sheetText}>朋友圈</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       }
     />
@@ -154,9 +155,9 @@ function AgentStoreView({ guid, nimStore, userInfo }: Props) {
           <View style={styles.headerIcons}>
             <FollowIcon m={m} testID="header-follow" />
             {AppGlobals.iosWechat ? (
-              <TouchableOpacity onPress={() => m.openShare()} style={styles.icon} testID="agent-share" accessibilityRole="button" accessibilityLabel="分享">
+              <Touchable onPress={() => m.openShare()} style={styles.icon} testID="agent-share" label="分享">
                 <Text style={styles.shareGlyph}>⇪</Text>
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
           </View>
         }
