@@ -4,8 +4,8 @@ import type { RouteContext } from '../context';
 import { page } from '../http';
 import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import { agentsOf, detailForm, listForm, prefixedForm, type AgentRow } from '../fixtures/agents';
-import { storesOf } from '../fixtures/estates';
 import { customerByGuid } from '../fixtures/customers';
+import { departmentsOf, storeCounts } from '../fixtures/departments';
 import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtures/houses';
 import { listsOf, viewingItem, type ViewingItemRow, type ViewingOrderRow } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
@@ -146,9 +146,8 @@ const routes: AnyRoute[] = [
     keys: ['SHOP_SERVICE_INFO'],
     method: 'GET',
     handle: (c) => {
-      const agents = agentsOf(c.state).filter((a) => a.departmentGuid === c.q.guid);
-      if (!storesOf(c.state).some((s) => s.guid === c.q.guid)) return null;
-      return { agentCount: agents.length, servingCustomer: agents.reduce((n, a) => n + a.scoreCount, 0), houseCount: housesOf(c.state).filter((h) => agents.some((a) => a.guid === h.agentGuid)).length };
+      if (!departmentsOf(c.state).some((s) => s.guid === c.q.guid)) return null;
+      return storeCounts(c.state, text(c.q.guid));
     },
   }),
   route({
@@ -156,10 +155,14 @@ const routes: AnyRoute[] = [
     method: 'GET',
     handle: (c) => {
       const agents = new Set(agentsOf(c.state).filter((a) => a.departmentGuid === c.q.departmentGuid).map((a) => a.guid));
-      const groups = new Map<string, ReturnType<typeof houseRecord>[]>();
-      for (const h of housesOf(c.state).filter((x) => agents.has(x.agentGuid) && x.kind === 1)) {
+      const groups = new Map<string, (ReturnType<typeof houseRecord> & { count?: number })[]>();
+      const onSale = (estateGuid: string) => housesOf(c.state).filter((x) => x.estateGuid === estateGuid && x.dealState === 0 && x.tradeTypeValue !== 1).length;
+      for (const h of housesOf(c.state).filter((x) => agents.has(x.agentGuid) && x.kind === 1 && x.dealState === 0)) {
         const g = groups.get(h.estateGuid) ?? [];
-        if (g.length < 3) g.push(houseRecord(h, c.state));
+        // these rows carry the price in 万; the estate's figures ride on the first
+        const row = { ...houseRecord(h, c.state), price: Math.round(h.price / 10000) };
+        if (g.length === 0) g.push({ ...row, count: onSale(h.estateGuid) });
+        else if (g.length < 5) g.push(row);
         groups.set(h.estateGuid, g);
       }
       return slice([...groups.values()], c.q);
@@ -179,7 +182,7 @@ const routes: AnyRoute[] = [
           const h = estates.find((x) => x.estateGuid === d.estateGuid)!;
           const a = agents[i % Math.max(agents.length, 1)];
           return {
-            dealContractVo: { title: `${h.estateName} ${d.room}室${d.hall}厅`, coverImage: h.coverImage, room: d.room, hall: d.hall, orientation: d.orientation, buildingArea: d.buildingArea, currentFloor: h.currentFloor, unitPrice: d.buildingArea > 0 ? Math.floor(d.price / d.buildingArea) : 0, listingPrice: Math.round(d.price * 1.05), dealPrice: d.price, dealDate: d.contractDate, dealCycle: 10 + (i % 40) },
+            dealContractVo: { title: `${h.estateName} ${d.room}室${d.hall}厅`, coverImage: h.coverImage, room: d.room, hall: d.hall, orientation: d.orientation, buildingArea: d.buildingArea, currentFloor: h.currentFloor, unitPrice: d.buildingArea > 0 ? Math.floor(d.price / d.buildingArea) : 0, listingPrice: Math.round((d.price * 1.05) / 10000), dealPrice: Math.round(d.price / 10000), dealDate: d.contractDate, dealCycle: 10 + (i % 40) },
             agentSimpleInfoVo: a ? listForm(a) : null,
           };
         });

@@ -5,7 +5,7 @@ import { page } from '../http';
 import { refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
 import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import '../fixtures/appVersion';
-import { departmentsOf, distanceMetres } from '../fixtures/departments';
+import { departmentsOf, distanceMetres, storeCounts } from '../fixtures/departments';
 import { cityTrees, citiesOf, groupByInitial } from '../fixtures/cities';
 import { estateParams, houseParams, shopParams } from '../fixtures/searchParams';
 import { COMPANY } from '../fixtures/agents';
@@ -50,7 +50,7 @@ const routes: AnyRoute[] = [
       const name = String(q.departmenName ?? '');
       const rows = departmentsOf(c.state)
         .filter((d) => d.cityCode === cityOf(c) && (!name || d.name.includes(name)))
-        .map(({ cityCode: _c, ...d }) => ({ ...d, distant: distanceMetres(lat, lng, d.lat, d.lng) }))
+        .map(({ cityCode: _c, ...d }) => ({ ...d, ...storeCounts(c.state, d.guid), distant: distanceMetres(lat, lng, d.lat, d.lng) }))
         // distance 0 asks for the nearest stores at any distance
         .filter((d) => !(limit > 0) || d.distant <= limit)
         .sort((a, b) => a.distant - b.distant);

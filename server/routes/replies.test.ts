@@ -39,7 +39,7 @@ function seeded(s: ServerState, customer: string) {
     houseType: room.houseTypeGuid,
     article: s.articles[0].guid,
     department: agent.departmentGuid,
-    store: s.stores[0].guid,
+    store: s.departments[0].guid,
     live,
     ended,
     viewingOrder: lists.viewingOrders[0].guid,

@@ -6,9 +6,13 @@ import { AgentListScreen } from './AgentListScreen';
 import { ScannerScreen } from './ScannerScreen';
 import { ReservationValidationScreen } from './ReservationValidationScreen';
 import { ReservationCommentScreen } from './ReservationCommentScreen';
+import { DepartmentListScreen, NearShopListScreen } from './StoreListScreens';
+import { AgentShopDetailScreen } from './AgentShopDetailScreen';
+import { MainHouseListScreen } from './MainHouseListScreen';
+import { PromiseScreen } from './PromiseScreen';
 
 export const screens: SubsystemScreens<8> = {
-  nearShopList: null,
+  nearShopList: NearShopListScreen,
   agentList: AgentListScreen,
   agentDetail: AgentStoreScreen,
   agentDetailPersonHouse: null,
@@ -22,10 +26,10 @@ export const screens: SubsystemScreens<8> = {
   attentionAgent: null,
   agentHouse: null,
   agentHouseList: null,
-  departmentList: null,
-  agentShopDetail: null,
-  promise: null,
-  mainHouseList: null,
+  departmentList: DepartmentListScreen,
+  agentShopDetail: AgentShopDetailScreen,
+  promise: PromiseScreen,
+  mainHouseList: MainHouseListScreen,
   bindAgentList: null,
   registerAgent: null,
   searchPageByType: null,

@@ -38,6 +38,8 @@ const houseFields = {
   companyName: maybe(text),
   estateGuid: maybe(text),
   estateName: maybe(text),
+  /** A store's main estate: its houses on sale, on the group's first row. */
+  count: maybe(num),
   vrUrl: maybe(text),
   videoUrl: maybe(text),
   /** Feed rows only. */
