@@ -42,3 +42,31 @@ it('the store variant lists the agents of one store', async () => {
   expect(records.length).toBeGreaterThan(0);
   expect(records.every((a) => a.departmentGuid === store)).toBe(true);
 });
+
+describe('one store table', () => {
+  type Store = { guid: string; name: string; agentCount: number; servingCustomer: number; houseCount: number };
+  const finder = (page: number) => get<Store[]>(`/api/auth/department/neighborhood?lat=29.566&lng=103.769&page=${page}&itemsPerPage=20&distance=999999999&cityCode=156511100&departmenName=`);
+
+  it('at least 21 stores in 乐山 page past 20; the store page counts what the finder counts', async () => {
+    const stores = [...(await finder(1)), ...(await finder(2))];
+    expect(stores.length).toBeGreaterThanOrEqual(21);
+    for (const s of stores.slice(0, 3)) {
+      const info = await get<Omit<Store, 'guid' | 'name'>>(`/api/auth/department/departmentInfo?guid=${s.guid}&cityCode=156511100`);
+      expect(info).toEqual({ agentCount: s.agentCount, servingCustomer: s.servingCustomer, houseCount: s.houseCount });
+      const agents = await get<{ records: Agent[] }>(`/api/auth/realhouse/agent/find?departmentGuid=${s.guid}&page=1&itemsPerPage=10&cityCode=156511100`);
+      expect(agents.records).toHaveLength(s.agentCount);
+    }
+  });
+
+  it('one store has no agents and no main estates; a store with agents has its main estate, the count on its first row and prices in 万', async () => {
+    const stores = [...(await finder(1)), ...(await finder(2))];
+    const bare = stores.find((s) => s.agentCount === 0)!;
+    expect(bare).toBeDefined();
+    expect(await get(`/api/house/deal/mainEstate?departmentGuid=${bare.guid}&page=1&itemsPerPage=10`)).toEqual([]);
+    const staffed = stores.find((s) => s.agentCount > 0)!;
+    const groups = await get<{ count?: number; price: number }[][]>(`/api/house/deal/mainEstate?departmentGuid=${staffed.guid}&page=1&itemsPerPage=10`);
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups[0][0].count).toBeGreaterThan(0);
+    expect(groups.flat().every((h) => h.price < 10000)).toBe(true);
+  });
+});
