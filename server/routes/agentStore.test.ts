@@ -67,6 +67,6 @@ describe('one store table', () => {
     const groups = await get<{ count?: number; price: number }[][]>(`/api/house/deal/mainEstate?departmentGuid=${staffed.guid}&page=1&itemsPerPage=10`);
     expect(groups.length).toBeGreaterThan(0);
     expect(groups[0][0].count).toBeGreaterThan(0);
-    expect(groups.flat().every((h) => h.price < 10000)).toBe(true);
+    expect(groups.flat().every((h) => h.price > 0 && h.price < 10000)).toBe(true);
   });
 });

@@ -157,7 +157,7 @@ const routes: AnyRoute[] = [
       const agents = new Set(agentsOf(c.state).filter((a) => a.departmentGuid === c.q.departmentGuid).map((a) => a.guid));
       const groups = new Map<string, (ReturnType<typeof houseRecord> & { count?: number })[]>();
       const onSale = (estateGuid: string) => housesOf(c.state).filter((x) => x.estateGuid === estateGuid && x.dealState === 0 && x.tradeTypeValue !== 1).length;
-      for (const h of housesOf(c.state).filter((x) => agents.has(x.agentGuid) && x.kind === 1 && x.dealState === 0)) {
+      for (const h of housesOf(c.state).filter((x) => agents.has(x.agentGuid) && x.kind === 1 && x.dealState === 0 && x.tradeTypeValue !== 1)) {
         const g = groups.get(h.estateGuid) ?? [];
         // these rows carry the price in 万; the estate's figures ride on the first
         const row = { ...houseRecord(h, c.state), price: Math.round(h.price / 10000) };
