@@ -135,6 +135,18 @@ function requests(page, suffix) {
   return seen;
 }
 
+/** Waits until the open bottom sheet has slid away, so a screenshot shows the page alone. */
+const sheetGone = (page) => page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+
+/** Opens a two-column picker by its opener, picks an entry per column and confirms. */
+async function pickInSheet(page, opener, first, second) {
+  await page.getByTestId(opener).click();
+  await page.getByTestId(`picker-first-${first}`).click();
+  if (second) await page.getByTestId(`picker-second-${second}`).click();
+  await page.getByTestId('picker-confirm').click();
+  await sheetGone(page);
+}
+
 const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, until, requests, shot, OUT };
+module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, until, requests, shot, sheetGone, pickInSheet, OUT };

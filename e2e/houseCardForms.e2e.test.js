@@ -1,11 +1,9 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot, until } = require('./helpers');
+const { journey, shot, until, sheetGone } = require('./helpers');
 
 const j = journey();
 
-// the sheet slides away before the page is shot
-const sheetGone = (page) => page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
 const form = async (page) => JSON.parse(await page.getByTestId('demo-form').innerText());
 
 test('the three form steps over the back end options: a budget pair, rooms and a district', async () => {

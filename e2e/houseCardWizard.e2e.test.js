@@ -1,19 +1,9 @@
 // A house card made from the chat's card panel with the wizard, then edited and sent to the agent.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, shot, until } = require('./helpers');
+const { journey, loginAs, control, shot, until, sheetGone, pickInSheet: pick } = require('./helpers');
 
 const j = journey();
-
-const sheetGone = (page) => page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-
-async function pick(page, opener, first, second) {
-  await page.getByTestId(opener).click();
-  await page.getByTestId(`picker-first-${first}`).click();
-  if (second) await page.getByTestId(`picker-second-${second}`).click();
-  await page.getByTestId('picker-confirm').click();
-  await sheetGone(page);
-}
 
 test('the chat card panel: quick create through the four steps, then edit and send', async () => {
   const { page } = j;

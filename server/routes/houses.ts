@@ -644,18 +644,25 @@ const routes: AnyRoute[] = [
   route({
     keys: ['HOUSE_CARD_AGENT'],
     method: 'GET',
-    handle: (c) =>
-      agentsOf(c.state)
-        .filter((a) => a.cityCode === (c.q.cityCode || DEFAULT_CITY_CODE))
-        .slice(0, 6)
-        .map(listForm),
+    // a card's district or sub-district: the agents of its houses there; no region, any six of the city
+    handle: (c) => {
+      const cityCode = c.q.cityCode || DEFAULT_CITY_CODE;
+      const region = text(c.q.region);
+      const inCity = agentsOf(c.state).filter((a) => a.cityCode === cityCode);
+      if (!region) return inCity.slice(0, 6).map(listForm);
+      const theirs = new Set(housesOf(c.state).filter((h) => h.cityCode === cityCode && (h.region === region || h.subRegion === region)).map((h) => h.agentGuid));
+      return inCity.filter((a) => theirs.has(a.guid)).slice(0, 6).map(listForm);
+    },
   }),
   route({
     keys: ['HOUSE_CARD_HOUSE'],
     method: 'GET',
     handle: (c) => {
-      const q = { ...c.q, minPrice: '', maxPrice: '' };
-      return slice(searchHouses(c.state, q), c.q).map((h) => houseRecord(h, c.state));
+      // the card's rooms come as a comma list; 5 stands for five and more
+      const rooms = text(c.q.room).split(',').filter((x) => x.trim() !== '').map((x) => num(x));
+      const q = { ...c.q, minPrice: '', maxPrice: '', room: '' };
+      const rows = searchHouses(c.state, q).filter((h) => !rooms.length || rooms.some((r) => (r >= 5 ? h.room >= 5 : h.room === r)));
+      return slice(rows, c.q).map((h) => houseRecord(h, c.state));
     },
   }),
   route({

@@ -2,11 +2,12 @@
 import type { SubsystemScreens } from '../core/navigation/sceneParams';
 import { DemandHouseScreen } from './DemandHouseScreen';
 import { EditHouseCardScreen } from './EditHouseCardScreen';
+import { HouseCardListScreen } from './HouseCardListScreen';
 
 export const screens: SubsystemScreens<9> = {
   demandHouse: DemandHouseScreen,
   editHouseCard: EditHouseCardScreen,
-  houseCardList: null,
+  houseCardList: HouseCardListScreen,
   releaseHouse: null,
   decorationBg: null,
   decorationEntrust: null,
