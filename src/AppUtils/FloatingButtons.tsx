@@ -1,11 +1,12 @@
 // The floating back-to-top button of long lists and details, and the floating red-packet button.
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
 import { loginByWechat } from './loginGate';
 import { AppAlert } from '../core/overlays';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 /** What the button can scroll: a scroll view, a list, or a ref holding one (read at press time). */
 export type ScrollTarget =
@@ -47,9 +48,9 @@ function ToTopPicture() {
 
 export function ScrollsToTopView({ target }: { target?: ScrollTarget }) {
   return (
-    <TouchableOpacity testID="scroll-to-top" accessibilityLabel="回到顶部" activeOpacity={1} style={styles.toTop} onPress={() => scrollToTop(target)}>
+    <Touchable testID="scroll-to-top" label="回到顶部" activeOpacity={1} style={styles.toTop} onPress={() => scrollToTop(target)}>
       <ToTopPicture />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -83,9 +84,9 @@ export function openPinHome(appOpenId: string | null | undefined): void {
 
 export function PinBtn({ appOpenId }: { appOpenId?: string | null }) {
   return (
-    <TouchableOpacity testID="pin-btn" accessibilityLabel="现金红包" activeOpacity={0.9} style={styles.pin} onPress={() => openPinHome(appOpenId)}>
+    <Touchable testID="pin-btn" label="现金红包" activeOpacity={0.9} style={styles.pin} onPress={() => openPinHome(appOpenId)}>
       <RedPacketPicture />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { simulateScreenshot } from '../platform/call/index.web';
 import { setBrowserAppState } from '../platform/appState/index.web';
 import { devActions, type DevAction } from '../core/devActions';
@@ -7,6 +7,7 @@ import { CColor } from '../ui/styles/CSS';
 import { Portal } from '../core/overlays';
 import { SceneIndex } from './router/PlaceholderScreen';
 import { TextField } from '../ui/TextField';
+import { Touchable } from '../ui/Touchable';
 
 
 /** A picture of "the screen" for the screenshot event: the page title and time on a canvas. */
@@ -41,9 +42,9 @@ function openSceneIndex(): void {
   const close = () => Portal.remove(key);
   key = Portal.add(
     <View style={styles.scenes} testID="dev-scene-index">
-      <Pressable onPress={close} testID="dev-scene-index-close">
+      <Touchable onPress={close} testID="dev-scene-index-close">
         <Text style={styles.title}>场景列表 ×</Text>
-      </Pressable>
+      </Touchable>
       <ScrollView>
         <SceneIndex from="dev" onOpen={close} />
       </ScrollView>
@@ -118,7 +119,7 @@ export default function DevSheet() {
           <Text style={styles.title}>设备模拟</Text>
           <TextField style={styles.input} placeholder="参数（如经纪人IM账号）" value={input} onChangeText={setInput} testID="dev-input" />
           {actions.map((a) => (
-            <Pressable
+            <Touchable
               key={a.testID}
               testID={a.testID}
               style={styles.action}
@@ -128,7 +129,7 @@ export default function DevSheet() {
               }}
             >
               <Text style={styles.actionText}>{a.label}</Text>
-            </Pressable>
+            </Touchable>
           ))}
         </View>
       ) : null}

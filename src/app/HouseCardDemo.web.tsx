@@ -13,6 +13,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { startDemoPage } from './LayoutDemo.web';
+import { TabList, Touchable } from '../ui/Touchable';
 
 const STEPS = [1, 2, 3] as const;
 
@@ -31,13 +32,13 @@ const HouseCardDemoScreen = observer(function HouseCardDemoScreen() {
   return (
     <View style={styles.page} testID="housecard-demo">
       <NavHeader title="找房卡表单" showLeft={false} />
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {STEPS.map((s) => (
           <Touchable key={s} testID={`demo-step-${s}`} role="tab" selected={s === step} style={styles.tab} onPress={() => setStep(s)}>
             <Text style={s === step ? styles.tabChosen : styles.tabText}>{`第${s}步`}</Text>
           </Touchable>
         ))}
-      </View>
+      </TabList>
       <ScrollView style={styles.page}>
         {step === 1 ? <DemandFormOne {...p} /> : null}
         {step === 2 ? <DemandFormTwo {...p} multipleControll={c.multipleControll} getCityLabal={c.getCityLabal} /> : null}

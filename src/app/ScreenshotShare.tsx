@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../platform/registry';
 import { AppEvents, Events } from '../core/events';
 import { CallBridge } from '../core/CallBridge';
@@ -11,6 +11,7 @@ import { Toast } from '../core/overlays';
 import { log } from '../core/log';
 import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 
 type State = { screenShot: string; showShare: boolean };
 
@@ -80,18 +81,18 @@ export default class ScreenshotShare extends React.Component<object, State> {
           </View>
           <View style={styles.panel}>
             <View style={styles.row}>
-              <Pressable style={styles.choice} onPress={() => this.share('session')} accessibilityRole="button">
+              <Touchable style={styles.choice} onPress={() => this.share('session')}>
                 <WechatIcon />
                 <Text style={styles.choiceText}>微信分享</Text>
-              </Pressable>
-              <Pressable style={styles.choice} onPress={() => this.share('timeline')} accessibilityRole="button">
+              </Touchable>
+              <Touchable style={styles.choice} onPress={() => this.share('timeline')}>
                 <MomentsIcon />
                 <Text style={styles.choiceText}>朋友圈</Text>
-              </Pressable>
+              </Touchable>
             </View>
-            <Pressable style={styles.cancel} onPress={() => this.setState({ showShare: false })} accessibilityRole="button">
+            <Touchable style={styles.cancel} onPress={() => this.setState({ showShare: false })}>
               <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </Modal>

@@ -99,7 +99,7 @@ describe('opening', () => {
     expect([sort.value, type.value, type.isCustom]).toEqual([expect.objectContaining({ code: 1 }), { name: '商铺', value: 10 }, true]);
     const tags = items.findIndex((i) => i.key === 'houseTags');
     const keyChip = screen.getByTestId(`filter-tag-${tags}-4`);
-    expect(keyChip.props.accessibilityState).toEqual({ selected: true });
+    expect(keyChip.props.accessibilityState).toEqual({ checked: true });
     expect(sent('ads')).toEqual([{ categoryGuid: Settings.adCategoryGuid, page: '1', itemsPerPage: '3' }]);
     expect(sent('league')).toEqual([{ cityCode: '156511100', articleType: '1' }]);
   });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CColor } from './styles/CSS';
+import { PointerArea } from './Touchable';
 
 export type BottomSheetProps = {
   show?: boolean;
@@ -25,11 +26,11 @@ export function BottomSheet({ show, onRequestClose, renderContent, style, positi
   const close = () => onRequestClose?.(false);
   return (
     <Modal transparent animationType="slide" visible={display} onRequestClose={close}>
-      <TouchableOpacity activeOpacity={1} onPress={close} style={[backdropStyle, styles.backdrop]} testID="bottom-sheet-backdrop">
+      <PointerArea onPress={close} style={[backdropStyle, styles.backdrop]} testID="bottom-sheet-backdrop">
         <View style={sheetStyle} testID="bottom-sheet">
           {renderContent ?? null}
         </View>
-      </TouchableOpacity>
+      </PointerArea>
     </Modal>
   );
 }

@@ -1,8 +1,9 @@
 // A text field with a clear button at its end while it holds text.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { CColor } from './styles/CSS';
 import { TextField } from './TextField';
+import { Touchable } from './Touchable';
 
 export type ClearableInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'testID'> & {
   value: string;
@@ -21,9 +22,9 @@ export function ClearableInput({ value, onChangeText, testID, style, inputStyle,
     <View style={[styles.row, style]}>
       <TextField {...input} style={[styles.input, inputStyle]} value={value} onChangeText={onChangeText} editable={editable} testID={testID} />
       {value && editable ? (
-        <Pressable onPress={() => onChangeText('')} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="清除">
+        <Touchable onPress={() => onChangeText('')} style={styles.clear} testID={`${testID}-clear`} label="清除">
           <Text style={styles.clearText}>×</Text>
-        </Pressable>
+        </Touchable>
       ) : null}
       {right}
     </View>

@@ -1,8 +1,9 @@
 // A row of menu entries, each a coloured round glyph over its label.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { CColor } from './styles/CSS';
+import { Touchable } from './Touchable';
 
 export type MenuEntry = { id: string; label: string; glyph: string; onPress: () => void };
 
@@ -25,10 +26,10 @@ export function MenuRow({ entries, large, testPrefix = 'sell-menu', bold = false
   return (
     <View style={styles.menuRow}>
       {entries.map((e, i) => (
-        <TouchableOpacity key={e.id} style={styles.menuCell} activeOpacity={0.8} onPress={e.onPress} testID={`${testPrefix}-${e.id}`}>
+        <Touchable key={e.id} style={styles.menuCell} activeOpacity={0.8} onPress={e.onPress} testID={`${testPrefix}-${e.id}`}>
           <Glyph text={e.glyph} size={large ? 44 : 30} index={i + (large ? 0 : 2)} />
           <Text style={[large ? styles.menuLarge : styles.menuSmall, bold ? styles.bold : null]}>{e.label}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppGlobals } from '../core/appGlobals';
 import { Actions } from '../core/navigation/Actions';
 import { ArrowLeftIcon } from './kit/ArrowLeftIcon';
 import { StatusBarComp } from './StatusBarSpacer';
 import { CColor } from './styles/CSS';
+import { Touchable } from './Touchable';
 
 export type NavHeaderProps = {
   title?: string;
@@ -29,9 +30,9 @@ export function headerTitle(title: string | undefined | null): string {
 /** The kit's back arrow: pops the top scene. */
 export function BackArrow({ onPress = () => Actions.pop(), color }: { onPress?: () => void; color?: string }) {
   return (
-    <TouchableOpacity style={styles.back} activeOpacity={0.9} onPress={onPress} testID="nav-back" accessibilityRole="button" accessibilityLabel="返回">
+    <Touchable style={styles.back} activeOpacity={0.9} onPress={onPress} testID="nav-back" label="返回">
       <ArrowLeftIcon size="xs" color={color} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

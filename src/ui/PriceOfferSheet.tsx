@@ -1,6 +1,6 @@
 // The price offer: the sheet where the customer types a price in 万, and its submit, for every
 // page that offers one (the chat's house message, the sale detail page).
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../core/overlays';
 import { offerText, sendPriceOffer, wholeWan, type OfferHouse } from '../core/priceOffer';
 import { BottomSheet } from './BottomSheet';
@@ -8,6 +8,7 @@ import { CloseIcon } from './icons';
 import { CColor } from './styles/CSS';
 import { TextField } from './TextField';
 import type { Submit } from './useSubmission';
+import { Touchable } from './Touchable';
 
 export type PriceOfferSheetProps = {
   show: boolean;
@@ -30,9 +31,9 @@ export function PriceOfferSheet({ show, askingPrice, typed, onType, onConfirm, o
       style={Platform.OS === 'ios' ? styles.ios : styles.android}
       renderContent={
         <View testID={testID} style={styles.body}>
-          <TouchableOpacity testID={`${controlsID}-close`} style={styles.close} onPress={onClose}>
+          <Touchable testID={`${controlsID}-close`} label="关闭" style={styles.close} onPress={onClose}>
             <CloseIcon />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.title}>68.5%的房主接受议价哦</Text>
           <Text style={styles.grey}>经纪人将立即与房主协商，稍后回复您最终反馈</Text>
           <View style={styles.box}>
@@ -49,9 +50,9 @@ export function PriceOfferSheet({ show, askingPrice, typed, onType, onConfirm, o
             value={typed}
             onChangeText={onType}
           />
-          <TouchableOpacity testID={`${controlsID}-confirm`} style={[styles.button, typed === '' && styles.pale]} onPress={onConfirm}>
+          <Touchable testID={`${controlsID}-confirm`} style={[styles.button, typed === '' && styles.pale]} onPress={onConfirm}>
             <Text style={styles.buttonText}>确认出价</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       }
     />

@@ -1,10 +1,11 @@
 // A row that a swipe to the left opens on one action button at its right; a swipe back, or the
 // button, closes it. The gesture is the device's pan responder, or the browser's pointer events.
 import React from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { CColor } from './styles/CSS';
 import { SWIPE_ACTION_WIDTH, type SwipeRowProps } from './swipeRest';
 import { useSwipeGesture } from './swipeGesture';
+import { Touchable } from './Touchable';
 
 export { restingOffset, SWIPE_ACTION_WIDTH, type SwipeRowProps } from './swipeRest';
 
@@ -19,9 +20,9 @@ export function SwipeRow({ children, actionText, onAction, actionColor = CColor.
   return (
     <View ref={boxRef} style={styles.box} testID={testID}>
       <View style={styles.actions}>
-        <TouchableOpacity style={[styles.action, { backgroundColor: actionColor }]} onPress={press} testID={testID ? `${testID}-action` : 'swipe-action'} accessibilityRole="button">
+        <Touchable style={[styles.action, { backgroundColor: actionColor }]} onPress={press} testID={testID ? `${testID}-action` : 'swipe-action'}>
           <Text style={styles.actionText}>{actionText}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <Animated.View style={[styles.front, { transform: [{ translateX: x }] }]} {...frontProps}>
         {children}

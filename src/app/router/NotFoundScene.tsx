@@ -1,9 +1,10 @@
 // What a scene shows when it was opened without what it needs (an address typed by hand, a
 // scene named by data): a plain page with the way home, never a screen that cannot draw.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavHeader } from '../../ui/NavHeader';
 import { Actions } from '../../core/navigation/Actions';
 import { CColor } from '../../ui/styles/CSS';
+import { Touchable } from '../../ui/Touchable';
 
 export const NOT_FOUND_TEXT = '页面不存在';
 export const GO_HOME_TEXT = '返回首页';
@@ -14,9 +15,9 @@ export function NotFoundScene() {
       <NavHeader title="" />
       <View style={styles.body}>
         <Text style={styles.text}>{NOT_FOUND_TEXT}</Text>
-        <TouchableOpacity style={styles.home} onPress={() => Actions.push('homePage')} testID="not-found-home" accessibilityRole="button">
+        <Touchable style={styles.home} onPress={() => Actions.push('homePage')} testID="not-found-home">
           <Text style={styles.homeText}>{GO_HOME_TEXT}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavHeader } from '../../ui/NavHeader';
 import { Actions } from '../../core/navigation/Actions';
 import { StackSceneKeys, isTabKey } from '../../core/navigation/sceneTable';
 import type { RoutedKey } from '../../core/navigation/sceneParams';
 import { CColor } from '../../ui/styles/CSS';
+import { Touchable } from '../../ui/Touchable';
 
 /** Parameters as readable text; values that cannot be written out are named, not thrown. */
 export function describeParams(params: object): string {
@@ -23,7 +24,7 @@ export function SceneIndex({ from, onOpen }: { from: string; onOpen?: () => void
   return (
     <View style={styles.index}>
       {StackSceneKeys.map((key) => (
-        <TouchableOpacity
+        <Touchable
           key={key}
           style={styles.row}
           onPress={() => {
@@ -33,7 +34,7 @@ export function SceneIndex({ from, onOpen }: { from: string; onOpen?: () => void
           testID={`open-${key}`}
         >
           <Text style={styles.rowText}>{key}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
 // A scene whose screen lives in a subsystem module that may still have to be fetched: the kit's
 // skeleton stands in meanwhile, and a failed fetch says so and can be tried again.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ListSkeleton } from '../../ui/Skeleton';
 import { CColor } from '../../ui/styles/CSS';
+import { Touchable } from '../../ui/Touchable';
 
 export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络';
 export const RETRY_TEXT = '重新加载';
@@ -62,7 +63,7 @@ export function subsystem<M extends Module>(load: () => M | Promise<M>, reload: 
         return (
           <View style={styles.failed} testID="scene-load-failed">
             <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
-            <TouchableOpacity
+            <Touchable
               style={styles.retry}
               onPress={() => {
                 if (reload) return reload();
@@ -72,7 +73,7 @@ export function subsystem<M extends Module>(load: () => M | Promise<M>, reload: 
               testID="scene-load-retry"
             >
               <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         );
       }

@@ -29,7 +29,7 @@ function mount(items = sellItems(), extra: Partial<React.ComponentProps<typeof F
   return { ...utils, items, onSearch, bar: () => bar! };
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 
 describe('FilterBar', () => {
   it('lays out three drop-downs, "更多" and the sort icon, with the fourth filter in "更多"', () => {
@@ -55,7 +55,7 @@ describe('FilterBar', () => {
     press('filter-panel-0-district-0');
     expect(items[0].value).toMatchObject({ value: '511102' });
     press('filter-panel-0-child-1');
-    expect(selected('filter-panel-0-child-1')).toBe(true);
+    expect(chosen('filter-panel-0-child-1')).toBe(true);
     expect(screen.getByTestId('filter-trigger-0')).toHaveTextContent('嘉州');
     press('filter-panel-0-confirm');
     expect(onSearch).toHaveBeenLastCalledWith(items, '', 'region');
@@ -74,7 +74,7 @@ describe('FilterBar', () => {
     expect(onSearch).toHaveBeenLastCalledWith(items, '', 'cancel_region');
     expect(screen.getByTestId('filter-trigger-0')).toHaveTextContent('区域');
     press('filter-trigger-0');
-    expect(selected('filter-panel-0-district-0')).toBe(true);
+    expect(chosen('filter-panel-0-district-0')).toBe(true);
     expect(screen.getByTestId('filter-panel-0-child-0')).toBeTruthy();
   });
 
@@ -87,7 +87,7 @@ describe('FilterBar', () => {
     expect(screen.getByTestId('filter-trigger-1')).toHaveTextContent('100-300');
     expect(items[1]).toMatchObject({ isCustom: false, value: { value: [{ value: '100' }, { value: '300' }] } });
     press('filter-panel-1-chip-1');
-    expect(selected('filter-panel-1-chip-1')).toBe(true);
+    expect(chosen('filter-panel-1-chip-1')).toBe(true);
     expect(screen.getByTestId('filter-panel-1-lower').props.value).toBe('');
     press('filter-trigger-1');
     expect(onSearch).not.toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe('FilterBar', () => {
     expect(screen.getByTestId('filter-dim')).toBeTruthy();
     expect(screen.getByTestId('filter-dropdown-2')).toBeTruthy();
     press('filter-panel-2-chip-0');
-    expect(selected('filter-panel-2-chip-0')).toBe(true);
+    expect(chosen('filter-panel-2-chip-0')).toBe(true);
   });
 
   it('a sort option searches with "region" and closes the panel', () => {
@@ -120,16 +120,16 @@ describe('FilterBar', () => {
     press('filter-panel-2-chip-1');
     press('filter-more');
     press('filter-panel-3-chip-0');
-    expect(selected('filter-tag-5-0')).toBe(true);
+    expect(chosen('filter-tag-5-0')).toBe(true);
     press('filter-more-clear');
     expect(onSearch).toHaveBeenLastCalledWith(items, '', 'cancel_region');
     expect(items.map((i) => i.value)).toEqual([{}, {}, {}, {}, {}, []]);
     expect(screen.queryByTestId('filter-more-panel')).toBeNull();
     expect(screen.getByTestId('filter-trigger-2')).toHaveTextContent('房型');
-    expect(selected('filter-tag-5-0')).toBe(false);
+    expect(chosen('filter-tag-5-0')).toBe(false);
     press('filter-tag-5-1');
     expect(items[5].value).toEqual(['quickSale']);
-    expect(selected('filter-tag-5-1')).toBe(true);
+    expect(chosen('filter-tag-5-1')).toBe(true);
     expect(onSearch).toHaveBeenLastCalledWith(items, '', undefined);
     press('filter-tag-5-1');
     expect(items[5].value).toEqual([]);

@@ -1,7 +1,7 @@
 // The search and filter strip above a list. It edits the screen's FilterItem records in place and
 // hands the whole list to `onSearch` when the user confirms, clears, sorts, toggles a tag or searches.
 import React, { Component } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FilterItem, FilterOption } from '../../core/filters';
 import { AppEvents, Events, type Subscription } from '../../core/events';
 import { isObject } from '../../core/json';
@@ -27,6 +27,7 @@ import {
   triggerCells,
   triggerLabel,
 } from './model';
+import { Touchable } from '../Touchable';
 
 export type FilterBarProps = {
   items?: FilterItem[] | null;
@@ -180,9 +181,9 @@ export class FilterBar extends Component<FilterBarProps, State> {
           onBlur={() => this.setState({ focused: false })}
         />
         {showCancel ? (
-          <Pressable testID="filter-search-cancel" onPress={this.onCancel} style={styles.cancel}>
+          <Touchable testID="filter-search-cancel" onPress={this.onCancel} style={styles.cancel}>
             <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
     );
@@ -192,9 +193,9 @@ export class FilterBar extends Component<FilterBarProps, State> {
     const { items } = this.state;
     if (cell.kind === 'sort') {
       return (
-        <Pressable key={`s${cell.index}`} testID={`filter-sort-${cell.index}`} style={[styles.cell, cell.last ? null : styles.cellBorder]} onPress={() => this.onTrigger(cell.index)}>
+        <Touchable key={`s${cell.index}`} testID={`filter-sort-${cell.index}`} label="排序" expanded={!!items[cell.index]?.visable} style={[styles.cell, cell.last ? null : styles.cellBorder]} onPress={() => this.onTrigger(cell.index)}>
           <FilterIcon color={items[cell.index]?.visable ? CColor.CommonPurple : undefined} />
-        </Pressable>
+        </Touchable>
       );
     }
     const open = cell.kind === 'more' ? this.state.showMore : !!items[cell.index]?.visable;
@@ -202,12 +203,12 @@ export class FilterBar extends Component<FilterBarProps, State> {
     const testID = cell.kind === 'more' ? 'filter-more' : `filter-trigger-${cell.index}`;
     const onPress = cell.kind === 'more' ? this.onMore : () => this.onTrigger(cell.index);
     return (
-      <Pressable key={`${cell.kind}${i}`} testID={testID} style={styles.cell} onPress={onPress} accessibilityState={{ expanded: open }}>
+      <Touchable key={`${cell.kind}${i}`} testID={testID} style={styles.cell} onPress={onPress} expanded={open}>
         <Text style={[styles.triggerText, open ? styles.open : null]} numberOfLines={1} ellipsizeMode="head">
           {label}
         </Text>
         <ArrowIcon up={open} color={open ? CColor.CommonPurple : undefined} />
-      </Pressable>
+      </Touchable>
     );
   }
 
@@ -248,12 +249,12 @@ export class FilterBar extends Component<FilterBarProps, State> {
           })}
         </ScrollView>
         <View style={styles.moreButtons}>
-          <Pressable style={[styles.moreButton, styles.plain]} onPress={this.onMoreClear} testID="filter-more-clear">
+          <Touchable style={[styles.moreButton, styles.plain]} onPress={this.onMoreClear} testID="filter-more-clear">
             <Text style={styles.plainText}>清空条件</Text>
-          </Pressable>
-          <Pressable style={[styles.moreButton, EStyle.buttonStyle]} onPress={this.onMoreConfirm} testID="filter-more-confirm">
+          </Touchable>
+          <Touchable style={[styles.moreButton, EStyle.buttonStyle]} onPress={this.onMoreConfirm} testID="filter-more-confirm">
             <Text style={styles.primaryText}>确定</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     );
@@ -269,17 +270,18 @@ export class FilterBar extends Component<FilterBarProps, State> {
             {options(item).map((o, i) => {
               const on = isChosen(item, o);
               return (
-                <Pressable
+                <Touchable
                   key={i}
                   testID={`filter-tag-${index}-${i}`}
-                  accessibilityState={{ selected: on }}
+                  role="checkbox"
+                  checked={on}
                   style={[styles.tagChip, on ? styles.tagChipOn : styles.tagChipOff]}
                   onPress={() => this.onTag(item, o)}
                 >
                   <Text style={[styles.tagText, on ? styles.open : null]} numberOfLines={1}>
                     {o.key === undefined || o.key === null ? '' : String(o.key)}
                   </Text>
-                </Pressable>
+                </Touchable>
               );
             })}
           </View>

@@ -1,6 +1,6 @@
 // The panel of one filter item, drawn as a drop-down (with its buttons) or inside "更多" (without).
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FilterItem, FilterOption } from '../../core/filters';
 import { CColor } from '../styles/CSS';
 import { EStyle } from '../styles/CommonStyles';
@@ -20,6 +20,7 @@ import {
   typeBound,
   typedBounds,
 } from './model';
+import { Touchable } from '../Touchable';
 
 export type PanelActions = {
   /** An edit was made to the item: draw again. */
@@ -40,14 +41,14 @@ function Buttons({ id, onClear, onConfirm }: { id: string; onClear?: () => void;
   return (
     <View style={styles.buttons}>
       {onClear ? (
-        <Pressable style={[styles.button, styles.plainButton]} onPress={onClear} testID={`${id}-clear`}>
+        <Touchable style={[styles.button, styles.plainButton]} onPress={onClear} testID={`${id}-clear`}>
           <Text style={styles.plainText}>不限条件</Text>
-        </Pressable>
+        </Touchable>
       ) : null}
       {onConfirm ? (
-        <Pressable style={[styles.button, EStyle.buttonStyle]} onPress={onConfirm} testID={`${id}-confirm`}>
+        <Touchable style={[styles.button, EStyle.buttonStyle]} onPress={onConfirm} testID={`${id}-confirm`}>
           <Text style={styles.primaryText}>确定</Text>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -59,10 +60,11 @@ function Chips({ item, id, actions }: { item: FilterItem; id: string; actions: P
       {options(item).map((o, i) => {
         const on = isChosen(item, o);
         return (
-          <Pressable
+          <Touchable
             key={i}
             testID={`${id}-chip-${i}`}
-            accessibilityState={{ selected: on }}
+            role="checkbox"
+            checked={on}
             style={[styles.chip, on ? styles.chipOn : null]}
             onPress={() => {
               chooseOption(item, o);
@@ -72,7 +74,7 @@ function Chips({ item, id, actions }: { item: FilterItem; id: string; actions: P
             <Text style={[styles.chipText, on ? styles.chipTextOn : null]} numberOfLines={1}>
               {labelOf(o)}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -81,9 +83,9 @@ function Chips({ item, id, actions }: { item: FilterItem; id: string; actions: P
 
 function Line({ text, on, onPress, testID }: { text: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.line} testID={testID} accessibilityState={{ selected: on }}>
+    <Touchable onPress={onPress} style={styles.line} testID={testID} role="radio" checked={on}>
       <Text style={on ? styles.lineTextOn : styles.lineText}>{text}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -204,7 +206,7 @@ function DatePanel({ item, index, asDropdown, actions }: Props) {
       <View style={styles.wheel}>
         {UNITS.map(([unit, label]) => (
           <View key={unit} style={styles.wheelColumn}>
-            <Pressable
+            <Touchable
               testID={`${id}-${unit}-up`}
               onPress={() => {
                 turnDate(item, unit, -1);
@@ -212,12 +214,12 @@ function DatePanel({ item, index, asDropdown, actions }: Props) {
               }}
             >
               <Text style={styles.wheelStep}>▲</Text>
-            </Pressable>
+            </Touchable>
             <Text style={styles.wheelValue}>
               {date ? (unit === 'year' ? date.getFullYear() : unit === 'month' ? date.getMonth() + 1 : date.getDate()) : '-'}
               {label}
             </Text>
-            <Pressable
+            <Touchable
               testID={`${id}-${unit}-down`}
               onPress={() => {
                 turnDate(item, unit, 1);
@@ -225,7 +227,7 @@ function DatePanel({ item, index, asDropdown, actions }: Props) {
               }}
             >
               <Text style={styles.wheelStep}>▼</Text>
-            </Pressable>
+            </Touchable>
           </View>
         ))}
       </View>

@@ -1,8 +1,9 @@
 // The free-ride banner of the detail pages. The host decides when it shows and what "预约" does.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CColor } from '../styles/CSS';
 import { CarPicture } from './icons';
+import { Touchable } from '../Touchable';
 
 export function CarItemView({ sendMsg }: { sendMsg?: () => void }) {
   return (
@@ -12,7 +13,7 @@ export function CarItemView({ sendMsg }: { sendMsg?: () => void }) {
         <Text style={styles.title}>免费专车接送看房</Text>
         <Text style={styles.sub}>更多贴心服务就在栖禾找房</Text>
       </View>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         style={styles.button}
         onPress={() => {
@@ -21,7 +22,7 @@ export function CarItemView({ sendMsg }: { sendMsg?: () => void }) {
         testID="car-item-book"
       >
         <Text style={styles.buttonText}>预约</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

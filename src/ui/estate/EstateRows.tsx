@@ -1,7 +1,7 @@
 // The two new-estate rows: the row of the new-estate lists and the row of a developer's own
 // listed estates. Both draw the same way and keep no state; a tap opens the estate.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../core/navigation/Actions';
 import { Constant } from '../../core/constants';
 import { formatDateTime } from '../format';
@@ -9,6 +9,7 @@ import { tagsOf, type NewEstateRecord } from '../../core/records/newEstate';
 import { CColor } from '../styles/CSS';
 import { RedPacketIcon } from './icons';
 import type { UpdateStateByType } from '../layout/viewEvent';
+import { Touchable } from '../Touchable';
 
 /** A field counts as set when it is present, not empty, not 0 (and not false). */
 export const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
@@ -41,7 +42,7 @@ function EstateRow({ record, showProperty, place, opening, redVrTag, deposit, te
   const date = openingDate(opening);
   const tags = tagsOf(record).slice(0, 3);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.row} testID={testID}>
+    <Touchable activeOpacity={0.8} onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.top}>
         <View>
           <Image source={{ uri: record.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
@@ -109,7 +110,7 @@ function EstateRow({ record, showProperty, place, opening, redVrTag, deposit, te
         </View>
       ) : null}
       <View style={styles.split} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

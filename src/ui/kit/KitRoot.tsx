@@ -1,10 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../TextField';
 import { observer } from 'mobx-react';
 import { overlays, type ActionSheetItem, type AlertItem, type PromptItem } from '../../core/overlays';
 import { CColor } from '../styles/CSS';
 import { TopLayer } from './TopLayer';
+import { PointerArea, Touchable } from '../Touchable';
 
 const AlertBox = ({ item }: { item: AlertItem }) => (
   <View style={styles.scrim} pointerEvents="auto" testID="kit-alert">
@@ -13,9 +14,8 @@ const AlertBox = ({ item }: { item: AlertItem }) => (
       {item.message ? <Text style={styles.alertMessage}>{item.message}</Text> : null}
       <View style={styles.alertButtons}>
         {item.buttons.map((b, i) => (
-          <Pressable
+          <Touchable
             key={i}
-            accessibilityRole="button"
             style={[styles.alertButton, i > 0 && styles.alertButtonSplit]}
             onPress={() => {
               overlays.dismissAlert(item.key);
@@ -23,29 +23,29 @@ const AlertBox = ({ item }: { item: AlertItem }) => (
             }}
           >
             <Text style={[styles.alertButtonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>
   </View>
 );
 
+// A tap outside the sheet counts as its cancel; a tap on the sheet itself does nothing.
 const SheetBox = ({ item }: { item: ActionSheetItem }) => (
-  <Pressable style={[styles.scrim, styles.sheetScrim]} pointerEvents="auto" testID="kit-action-sheet" onPress={() => overlays.chooseInSheet(item.key, -1)}>
-    <Pressable style={styles.sheet} onPress={() => undefined}>
+  <PointerArea style={[styles.scrim, styles.sheetScrim]} testID="kit-action-sheet" onPress={() => overlays.chooseInSheet(item.key, -1)}>
+    <PointerArea style={styles.sheet} onPress={() => undefined}>
       {item.title ? <Text style={styles.sheetTitle}>{item.title}</Text> : null}
       {item.options.map((text, i) => (
-        <Pressable
+        <Touchable
           key={i}
-          accessibilityRole="button"
           style={[styles.sheetOption, i === item.cancelIndex && styles.sheetCancel]}
           onPress={() => overlays.chooseInSheet(item.key, i)}
         >
           <Text style={[styles.sheetOptionText, i === item.cancelIndex && styles.cancelText]}>{text}</Text>
-        </Pressable>
+        </Touchable>
       ))}
-    </Pressable>
-  </Pressable>
+    </PointerArea>
+  </PointerArea>
 );
 
 function PromptBox({ item }: { item: PromptItem }) {
@@ -64,12 +64,12 @@ function PromptBox({ item }: { item: PromptItem }) {
           autoFocus
         />
         <View style={styles.alertButtons}>
-          <Pressable accessibilityRole="button" style={styles.alertButton} onPress={() => overlays.closePrompt(item.key, null)}>
+          <Touchable style={styles.alertButton} onPress={() => overlays.closePrompt(item.key, null)}>
             <Text style={[styles.alertButtonText, styles.cancelText]}>取消</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.alertButton, styles.alertButtonSplit]} onPress={() => overlays.closePrompt(item.key, text)}>
+          </Touchable>
+          <Touchable style={[styles.alertButton, styles.alertButtonSplit]} onPress={() => overlays.closePrompt(item.key, text)}>
             <Text style={styles.alertButtonText}>确定</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </View>
@@ -99,6 +99,7 @@ const Overlays = observer(function Overlays() {
   );
   const blocking = loading || overlays.sheets.length > 0 || overlays.prompts.length > 0 || overlays.alerts.length > 0;
   const above = blocking || overlays.toasts.length > 0;
+  const { label, cancel } = topDialog();
   return (
     <>
       {overlays.portals.map((p) => (
@@ -106,7 +107,7 @@ const Overlays = observer(function Overlays() {
       ))}
       {above ? (
         // above every screen and sheet, modal ones included
-        <TopLayer blocking={blocking}>
+        <TopLayer blocking={blocking} label={label} onEscape={cancel}>
           {overlays.sheets.length > 0 ? <SheetBox item={overlays.sheets[overlays.sheets.length - 1]} /> : null}
           {overlays.prompts.length > 0 ? <PromptBox key={overlays.prompts[overlays.prompts.length - 1].key} item={overlays.prompts[overlays.prompts.length - 1]} /> : null}
           {overlays.alerts.length > 0 ? <AlertBox item={overlays.alerts[overlays.alerts.length - 1]} /> : null}
@@ -116,6 +117,31 @@ const Overlays = observer(function Overlays() {
     </>
   );
 });
+
+const last = <T,>(list: T[]): T | undefined => list[list.length - 1];
+
+/**
+ * The name of the overlay on top (alert over prompt over sheet, as they are drawn) and what Escape
+ * does to it: the alert's cancel button where it has one, the prompt's cancel, the sheet's outside tap.
+ */
+function topDialog(): { label: string | undefined; cancel: (() => void) | undefined } {
+  const alert = last(overlays.alerts);
+  if (alert) {
+    const button = alert.buttons.find((b) => b.style === 'cancel');
+    const cancel = button
+      ? () => {
+          overlays.dismissAlert(alert.key);
+          button.onPress?.();
+        }
+      : undefined;
+    return { label: alert.title || alert.message, cancel };
+  }
+  const prompt = last(overlays.prompts);
+  if (prompt) return { label: prompt.title, cancel: () => overlays.closePrompt(prompt.key, null) };
+  const sheet = last(overlays.sheets);
+  if (sheet) return { label: sheet.title, cancel: () => overlays.chooseInSheet(sheet.key, -1) };
+  return { label: last(overlays.toasts)?.text, cancel: undefined };
+}
 
 /** Root of the UI kit: toasts, alerts and portals draw above everything inside it. */
 export function KitRoot({ children }: { children: ReactNode }) {

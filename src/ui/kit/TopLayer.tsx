@@ -4,10 +4,13 @@
 import React, { type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-export function TopLayer({ blocking, children }: { blocking: boolean; children: ReactNode }) {
+type Props = { blocking: boolean; label?: string; onEscape?: () => void; children: ReactNode };
+
+// The back key keeps doing nothing on a kit dialog; Escape is the browser's.
+export function TopLayer({ blocking, label, children }: Props) {
   if (!blocking) return <>{children}</>;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} accessibilityLabel={label}>
       {children}
     </Modal>
   );

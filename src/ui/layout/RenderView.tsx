@@ -1,12 +1,13 @@
 // The server-driven layout: one block per LayoutCategory, drawn by the kind its first section
 // names. Which tab is chosen lives in the host's copy of the list; the renderer only reports taps.
 import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CColor } from '../styles/CSS';
 import type { LayoutCategory, LayoutItem, LayoutSection } from '../../core/records/layout';
 import { LayoutShowType } from '../../core/records/layoutKinds';
 import { MainLableView, renderLayoutItem } from './tiles';
 import { report, type UpdateStateByType } from './viewEvent';
+import { Touchable } from '../Touchable';
 
 const ACCENT = CColor.CommonOrginRed;
 
@@ -87,18 +88,18 @@ export function HorizontalLayout({ source, tabs, updateStateByType }: Horizontal
   return (
     <View style={styles.horizontal} testID="layout-horizontal">
       {tabs.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow} accessibilityRole="tablist">
           {tabs.map((tab, i) => {
             const chosen = isChosen(tab);
             return (
-              <TouchableOpacity key={i} activeOpacity={0.8} onPress={() => onTab(tab)} style={styles.tabCell} testID={`layout-tab-${String(tab.name ?? i)}`} accessibilityState={{ selected: chosen }}>
+              <Touchable key={i} activeOpacity={0.8} onPress={() => onTab(tab)} style={styles.tabCell} testID={`layout-tab-${String(tab.name ?? i)}`} role="tab" selected={chosen}>
                 <View style={[styles.tab, chosen ? styles.tabChosen : styles.tabPlain]}>
                   <Text style={chosen ? styles.tabTextChosen : styles.tabText} numberOfLines={1}>
                     {String(tab.name ?? '')}
                   </Text>
                 </View>
                 {chosen ? <View style={styles.caret} testID="layout-caret" /> : <View style={styles.caretSpace} />}
-              </TouchableOpacity>
+              </Touchable>
             );
           })}
         </ScrollView>

@@ -1,7 +1,7 @@
 // The layout tiles and the tile chooser. Tiles draw one item each; a countdown keeps its own
 // once-a-second timer and redraws only its own texts, so a long layout is not drawn again each second.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { CColor } from '../styles/CSS';
 import { Constant } from '../../core/constants';
 import { timeClock } from '../format';
@@ -11,6 +11,7 @@ import { LayoutShowType } from '../../core/records/layoutKinds';
 import { readPageParameter, toEstateByItem, toViewByType } from './toViewByType';
 import type { UpdateStateByType } from './viewEvent';
 import { shownText } from '../../core/json';
+import { Touchable } from '../Touchable';
 
 export type TileProps = { source: LayoutItem; updateStateByType?: UpdateStateByType };
 
@@ -59,7 +60,7 @@ export function Countdown({ end }: { end: unknown }) {
 export const ActivityItemView = React.memo(function ActivityItemView({ source }: TileProps) {
   if (!isSet(source.expireTime)) return <View testID="layout-activity-empty" />;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.activity} onPress={() => void toViewByType(source)} testID="layout-activity">
+    <Touchable activeOpacity={0.8} style={styles.activity} onPress={() => void toViewByType(source)} testID="layout-activity">
       <Text style={styles.activityTitle} numberOfLines={1}>
         {shownText(source.title)}
       </Text>
@@ -70,7 +71,7 @@ export const ActivityItemView = React.memo(function ActivityItemView({ source }:
       <View style={styles.enter}>
         <Text style={styles.enterText}>点击进入</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -81,7 +82,7 @@ export function ActivityItemNoTImeView({ source }: TileProps) {
   const estateName = shownText(params?.estateName);
   const price = shownText(params?.price);
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.activity} onPress={() => void toEstateByItem(source, tag)} testID="layout-activity-no-time">
+    <Touchable activeOpacity={0.8} style={styles.activity} onPress={() => void toEstateByItem(source, tag)} testID="layout-activity-no-time">
       <Text style={styles.activityTitle} numberOfLines={1}>
         {shownText(source.title)}
       </Text>
@@ -95,13 +96,13 @@ export function ActivityItemNoTImeView({ source }: TileProps) {
       <View style={styles.enter}>
         <Text style={styles.enterText}>点击进入</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 export function EstateItemView({ source }: TileProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.estate} onPress={() => void toEstateByItem(source, 'EstateItemView :>> ', true)} testID="layout-estate">
+    <Touchable activeOpacity={0.8} style={styles.estate} onPress={() => void toEstateByItem(source, 'EstateItemView :>> ', true)} testID="layout-estate">
       <View>
         <Image source={{ uri: source.image || Constant.DEFAULT_HOUSE }} style={styles.estateImage} resizeMode="stretch" />
         {isSet(source.tag) ? (
@@ -130,13 +131,13 @@ export function EstateItemView({ source }: TileProps) {
           {shownText(source.price)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 export function LabelItemView({ source }: TileProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.label} onPress={() => void toViewByType(source)} testID="layout-picture">
+    <Touchable activeOpacity={0.8} style={styles.label} onPress={() => void toViewByType(source)} testID="layout-picture">
       {source.image ? <Image source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
       {isSet(source.title) ? (
         <Text style={styles.labelTitle} numberOfLines={1}>
@@ -148,13 +149,13 @@ export function LabelItemView({ source }: TileProps) {
           {shownText(source.theSecondaryTitle)}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 export function MainLableView({ source }: TileProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.main} onPress={() => void toViewByType(source)} testID="layout-main-picture">
+    <Touchable activeOpacity={0.8} style={styles.main} onPress={() => void toViewByType(source)} testID="layout-main-picture">
       {source.image ? <Image source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
       {isSet(source.title) ? (
         <Text style={styles.mainTitle} numberOfLines={1}>
@@ -166,7 +167,7 @@ export function MainLableView({ source }: TileProps) {
           {shownText(source.subTitle)}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

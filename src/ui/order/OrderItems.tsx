@@ -1,7 +1,7 @@
 // The deposit-order views: the one-line summary of a house or house type and the two order
 // forms. They keep no state: the host owns every value (the remark being typed too) and redraws.
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Constant } from '../../core/constants';
 import type { OrderFormSource } from '../../core/records/order';
@@ -9,6 +9,7 @@ import { CColor } from '../styles/CSS';
 import { report, type UpdateStateByType } from '../layout/viewEvent';
 import { TextField } from '../TextField';
 import { shownText } from '../../core/json';
+import { Touchable } from '../Touchable';
 
 export type OrderItemProps = { source: OrderFormSource; updateStateByType?: UpdateStateByType };
 
@@ -202,9 +203,9 @@ export function OrderFormItem({ source, updateStateByType }: OrderItemProps) {
       <Text style={styles.formTitle}>栖禾找房(申请预定新房资格)</Text>
       <OrderHouseTypeItem source={s} />
       {s.canUpdate ? (
-        <TouchableOpacity activeOpacity={0.8} style={styles.building} onPress={onBuilding} testID="order-building">
+        <Touchable activeOpacity={0.8} style={styles.building} onPress={onBuilding} testID="order-building">
           {line}
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <View style={styles.building} testID="order-building">
           {line}
