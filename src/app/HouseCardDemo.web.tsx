@@ -11,7 +11,6 @@ import { deviceStore } from '../core/storage/deviceKeys';
 import { DemandFormOne, DemandFormThree, DemandFormTwo, DemandFormController } from '../housecard';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
-import { Touchable } from '../ui/Touchable';
 import { startDemoPage } from './LayoutDemo.web';
 import { TabList, Touchable } from '../ui/Touchable';
 
