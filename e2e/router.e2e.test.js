@@ -135,8 +135,28 @@ test("the browser's Back closes one scene and Forward opens it again; a reload o
   await page.reload();
   await page.getByTestId('scene-settingView').waitFor();
   await shot(page, 'router-reloaded-scene');
+  // the arrows after a reload and the browser's Back and Forward: each goes to the scene the
+  // history has before it, and leaves the entries as they were (Forward comes back)
+  await page.getByTestId('scene-settingView').getByTestId('settings-about').click();
+  await page.getByTestId('scene-aboutUs').waitFor();
+  await page.reload();
+  await page.getByTestId('scene-aboutUs').waitFor();
+  await page.goBack();
+  await page.getByTestId('scene-settingView').waitFor();
+  await page.goForward();
+  await page.getByTestId('scene-aboutUs').waitFor();
+  const length = await page.evaluate(() => history.length);
+  await page.getByTestId('scene-aboutUs').getByTestId('nav-back').click();
+  await page.waitForFunction(() => location.pathname === '/settingView');
+  assert.equal((await topScene(page)).at(-1), 'scene-settingView');
   await page.getByTestId('scene-settingView').getByTestId('nav-back').click();
-  await page.getByTestId('scene-homePage').waitFor();
+  await settled(page, 'setting');
+  assert.equal(path(), '/setting');
+  await page.goForward();
+  await page.waitForFunction(() => location.pathname === '/settingView');
+  await page.goForward();
+  await page.getByTestId('scene-aboutUs').waitFor();
+  assert.equal(await page.evaluate(() => history.length), length);
   assert.deepEqual(j.errors, []);
 });
 

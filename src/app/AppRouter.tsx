@@ -7,6 +7,7 @@ import { navigationRef, setContainerReady } from '../core/navigation/Actions';
 import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, type StackSceneKey, type TabKey } from './router/scenes';
 import { sceneComponent } from './router/sceneComponent';
 import { linking } from './router/linking';
+import { installBrowserBack } from './router/browserBack';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
 
@@ -55,6 +56,7 @@ function firstMetrics(): Metrics {
 /** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {
   useEffect(() => () => setContainerReady(false), []);
+  useEffect(() => installBrowserBack(), []);
   return (
     <View style={styles.root} testID="app-router">
       <SafeAreaProvider initialMetrics={firstMetrics()}>

@@ -28,7 +28,7 @@ export function headerTitle(title: string | undefined | null): string {
 }
 
 /** The kit's back arrow: pops the top scene. */
-export function BackArrow({ onPress = () => Actions.pop(), color }: { onPress?: () => void; color?: string }) {
+export function BackArrow({ onPress = () => Actions.back(), color }: { onPress?: () => void; color?: string }) {
   return (
     <Touchable style={styles.back} activeOpacity={0.9} onPress={onPress} testID="nav-back" label="返回">
       <ArrowLeftIcon size="xs" color={color} />

@@ -52,6 +52,14 @@ export function clearPendingActions(): void {
   pending = [];
 }
 
+// The browser's own history steps back for a back arrow, when its entry before is the app's.
+let userBack: (() => boolean) | null = null;
+
+/** The entry installs how the user's back goes through a history of its own; true: it went back. */
+export function setUserBack(back: (() => boolean) | null): void {
+  userBack = back;
+}
+
 type RootRoute = { name: string; params?: object };
 
 function rootRoutes(): RootRoute[] {
@@ -97,6 +105,15 @@ export const Actions = {
       if (isTabKey(key)) showTab(key, params, 'push');
       else navigationRef.dispatch(StackActions.push(key, params));
     });
+  },
+
+  /**
+   * The user's back (a back arrow): where the app keeps a history of its own (the browser), it
+   * steps back through that history; otherwise, as `pop`.
+   */
+  back(): void {
+    if (userBack?.()) return;
+    this.pop();
   },
 
   /** Removes the top scene; with one scene left it does nothing. */
