@@ -118,6 +118,13 @@ test('the sale list: agent block, filters, sort, paging to the end, refresh, a h
   await page.waitForTimeout(300);
   const prices = await list.locator('[data-testid^="house-row-"] [data-testid="house-price"]').allInnerTexts();
   await shot(page, 'sell-list-filtered');
+  // the rows start right under the pinned bar: no blank band between them
+  const gap = await page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="sell-filter-pinned"]').getBoundingClientRect();
+    const rows = document.querySelector('[data-testid="sell-rows"]').getBoundingClientRect();
+    return rows.top - bar.bottom;
+  });
+  assert.ok(gap <= 1 && gap >= -30, `rows start ${gap} px below the pinned bar`);
   assert.ok(prices.length > 0, 'rows after the filters');
   const wan = prices.map((p) => parseInt(p, 10));
   assert.deepEqual([...wan].sort((a, b) => a - b), wan);

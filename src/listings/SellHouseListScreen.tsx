@@ -177,29 +177,32 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
         </Touchable>
         <MessagesButton testID="sell-messages" />
       </View>
-      <View ref={pageTop} collapsable={false} style={styles.pinnedBox}>
-        {pinned ? bar('sell-filter-pinned') : null}
-      </View>
-      <PullRefreshScroll
-        ref={setScrollView}
-        style={styles.scroll}
-        {...scrollProps}
-        refreshing={list.refreshing}
-        onRefresh={onRefresh}
-        testID="sell-scroll"
-      >
-        <AdStrip ads={ads} onOpen={(ad) => Actions.push('articleView', { guid: ad.guid ?? '', agentGuid: ad.agentGuid })} />
-        <MenuRow entries={row1} large />
-        <MenuRow entries={row2} large={false} />
-        <Tiles tiles={tiles} />
-        <Text style={styles.sectionTitle}>全部二手房源</Text>
-        <View {...place('filter')} style={pinned ? { height: height.filter } : styles.inlineBar}>
-          {pinned ? null : bar('sell-filter-inline')}
+      <View style={styles.scroll}>
+        <PullRefreshScroll
+          ref={setScrollView}
+          style={styles.scroll}
+          {...scrollProps}
+          refreshing={list.refreshing}
+          onRefresh={onRefresh}
+          testID="sell-scroll"
+        >
+          <AdStrip ads={ads} onOpen={(ad) => Actions.push('articleView', { guid: ad.guid ?? '', agentGuid: ad.agentGuid })} />
+          <MenuRow entries={row1} large />
+          <MenuRow entries={row2} large={false} />
+          <Tiles tiles={tiles} />
+          <Text style={styles.sectionTitle}>全部二手房源</Text>
+          <View {...place('filter')} style={pinned ? { height: height.filter } : styles.inlineBar}>
+            {pinned ? null : bar('sell-filter-inline')}
+          </View>
+          {/* the skeleton stays until a page has come */}
+          <PageRows loaded={list.shown} empty={!list.rows.length} testID="sell-rows">{list.rows.map(renderEntry)}</PageRows>
+          <View style={styles.footer} />
+        </PullRefreshScroll>
+        {/* the pinned bar lies over the page, where the page's own place for it scrolled away */}
+        <View ref={pageTop} collapsable={false} style={styles.pinnedBox}>
+          {pinned ? bar('sell-filter-pinned') : null}
         </View>
-        {/* the skeleton stays until a page has come */}
-        <PageRows loaded={list.shown} empty={!list.rows.length} testID="sell-rows">{list.rows.map(renderEntry)}</PageRows>
-        <View style={styles.footer} />
-      </PullRefreshScroll>
+      </View>
       {pinned ? AppUtils.renderScrollsToTopView(scrollView) : null}
       {AppUtils.renderPinBtn(nimStore.account?.appOpenId)}
     </View>
@@ -215,7 +218,7 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1, height: 32, borderRadius: 16, backgroundColor: CColor.BandGray, justifyContent: 'center', paddingHorizontal: 12 },
   searchHint: { fontSize: 13, color: CColor.CommonDarkGray },
   searchText: { fontSize: 13, color: CColor.CommonBlack },
-  pinnedBox: { zIndex: 200 },
+  pinnedBox: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 200 },
   scroll: { flex: 1 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
   inlineBar: { zIndex: 100 },
