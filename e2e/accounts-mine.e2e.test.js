@@ -111,9 +111,10 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   await page.reload();
   const reloaded = page.getByTestId('scene-customerView');
   await reloaded.getByTestId('profile-name').filter({ hasText: '小张同学' }).waitFor();
+  // the arrow goes where the history was before the profile: the 我的 tab
   await reloaded.getByTestId('nav-back').click();
-  await page.getByTestId('scene-homePage').waitFor();
-  await openMineTab(page);
+  await settled(page, 'setting');
+  assert.equal(new URL(page.url()).pathname, '/setting');
   await page.getByTestId('mine-name').filter({ hasText: '小张同学' }).waitFor();
   assert.equal(await avatarSrc(page, 'mine-avatar'), uploaded);
   const me = await (await fetch(`${j.backend.url}/api/auth/appClientCustomer/me`, { headers: { Authorization: session.token, 'USER-MODE': 'app_client', Accept: 'application/json' } })).json();
