@@ -1,7 +1,7 @@
 // The rows of a conversation: the partner's bubble (with the system notices routed to their own
 // views), the customer's bubble, the time label above a row and the house-card invitation.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import { EnumMessageSendType } from '../im/protocol/MessageEnums';
@@ -48,10 +48,12 @@ export function TimeDivider({ time }: { time: string }) {
 
 /** The invitation to use the house card, drawn for a card message from the partner. */
 export function HouseCardInvitation({ updateParentByIndex }: { updateParentByIndex?: ParentCall }) {
+  // the background runs across the whole window
+  const { width } = useWindowDimensions();
   return (
     <Touchable testID="house-card-invitation" activeOpacity={0.9} style={styles.invitation} onPress={() => updateParentByIndex?.({ type: 'houseCard', data: true })}>
       <View style={styles.invitationBg}>
-        <InvitationBackground width={deviceWidth} height={115} />
+        <InvitationBackground width={width} height={115} />
       </View>
       <View style={styles.invitationCard}>
         <Text style={styles.invitationTitle}>邀您使用找房卡</Text>

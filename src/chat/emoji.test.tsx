@@ -59,7 +59,7 @@ describe('the emoji panel', () => {
     render(<EmojiPanel onSelectEmoji={(p) => picks.push(p)} />);
     const cell = StyleSheet.flatten(screen.getByTestId('emoji-[大笑]').props.style);
     const grid = StyleSheet.flatten(screen.getByTestId('emoji-grid').props.style);
-    expect([grid.flexDirection, grid.flexWrap, grid.height / cell.height]).toEqual(['column', 'wrap', 5]);
+    expect([grid.flexDirection, grid.flexWrap, Math.round((grid.height / cell.height) * 1000) / 1000]).toEqual(['column', 'wrap', 5]);
     fireEvent.press(screen.getByTestId('emoji-[呲牙]'));
     fireEvent.press(screen.getByTestId('emoji-album-emoji'));
     expect(picks).toEqual([{ type: 'emoji', name: 'emoji', key: '[呲牙]' }]);

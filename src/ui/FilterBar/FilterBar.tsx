@@ -331,7 +331,8 @@ const styles = StyleSheet.create({
   dim: { position: 'absolute', left: 0, right: 0, top: DIM_TOP, height: 2000, backgroundColor: CColor.Black40, zIndex: 2, elevation: 2 },
   tagLine: { height: 0.5, backgroundColor: CColor.CommonGray, marginHorizontal: 15, marginTop: 8, marginBottom: 12 },
   tagRow: { flexDirection: 'row', marginHorizontal: 15, marginBottom: 8 },
-  tagChip: { flex: 1, padding: 10, marginHorizontal: 3, alignItems: 'center', borderRadius: 3 },
+  // five chips share a 320-wide row: little side padding, so no label is cut
+  tagChip: { flex: 1, paddingVertical: 10, paddingHorizontal: 2, marginHorizontal: 3, alignItems: 'center', borderRadius: 3 },
   tagChipOn: { backgroundColor: CColor.PurpleTint },
   tagChipOff: { backgroundColor: CColor.GrayTint },
   tagText: { fontSize: 11, color: CColor.CommonGeneralGray },

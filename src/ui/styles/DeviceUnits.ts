@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 export type DeviceUnitsTable = {
+  /** The window's width, but no wider than a large phone's: the width the other units measure. */
   deviceWidth: number;
   deviceHeight: number;
   RVW: number;
@@ -11,12 +12,16 @@ export type DeviceUnitsTable = {
   RPX: number;
 };
 
+/** Sizes given in design units stop growing past this width (a tablet or a wide browser window). */
+export const MAX_UNIT_WIDTH = 414;
+
 let units: DeviceUnitsTable | null = null;
 
-/** Screen-relative units, computed once from the window size on first use; later resizes change nothing. */
+/** Screen-relative units, computed once from the window size on first use (the width capped); later resizes change nothing. */
 export function deviceUnits(): DeviceUnitsTable {
   if (!units) {
-    const { width, height } = Dimensions.get('window');
+    const { width: window, height } = Dimensions.get('window');
+    const width = Math.min(window, MAX_UNIT_WIDTH);
     const RVW = width / 100;
     units = {
       deviceWidth: width,

@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { deviceUnits, resetDeviceUnits } from './DeviceUnits';
+import { deviceUnits, MAX_UNIT_WIDTH, resetDeviceUnits } from './DeviceUnits';
 import { setDesignSize } from './FixView';
 import { CColor } from './CSS';
 import { GobalStyles } from './CommonStyles';
@@ -33,6 +33,13 @@ describe('scalers', () => {
     expect(u.RPX).toBe(0.5);
     device(800, 400, 2, 1);
     expect(deviceUnits()).toBe(u);
+  });
+
+  it('a window wider than a large phone measures the units on the capped width', () => {
+    device(768, 1024, 2, 1);
+    const u = deviceUnits();
+    expect([u.deviceWidth, u.RVW, u.RFT]).toEqual([MAX_UNIT_WIDTH, MAX_UNIT_WIDTH / 100, MAX_UNIT_WIDTH / 100]);
+    expect(u.RVH).toBe(10.24);
   });
 
   it('keeps the two tables apart where their names overlap', () => {
