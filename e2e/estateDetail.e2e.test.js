@@ -8,7 +8,7 @@ const { journey, loginAs, control, requests, shot, until } = require('./helpers'
 const j = journey();
 
 /** The estate's sections, scrolled to, at three widths. */
-async function shots(page, name, testID = 'estate-media-default') {
+async function shots(page, name, testID = 'estate-detail-view') {
   for (const width of [320, 375, 768]) {
     await page.setViewportSize({ width, height: 1800 });
     await page.waitForTimeout(300);

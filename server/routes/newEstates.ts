@@ -94,7 +94,7 @@ const routes: AnyRoute[] = [
           powerSupplyTypeDesc: '民用电',
         },
         realHouseEstateSellInfoVo: sellInfo(e),
-        realHouseEstateSellLicenceVo: [{ releaseTime: e.firstSellTime.slice(0, 10), no: `乐房预售证第${e.guid.slice(-4)}号`, releaseImage: `/files/licence/${e.guid}.svg` }],
+        realHouseEstateSellLicenceVo: Array.from({ length: e.licences ?? 1 }, (_, i) => ({ releaseTime: e.firstSellTime.slice(0, 10), no: `乐房预售证第${e.guid.slice(-4)}${i ? `-${i + 1}` : ''}号`, releaseImage: `/files/licence/${e.guid}-${i + 1}.svg` })),
       };
     },
   }),
@@ -193,7 +193,8 @@ const routes: AnyRoute[] = [
     handle: (c) => {
       const e = estateOf(c, c.q.estateGuid);
       if (!e?.activityEstate) return null;
-      return { activityDto: { guid: `estateact-${e.guid}` }, activityRuleDto: { guid: `estaterule-${e.guid}`, minPrice: 5, maxPrice: 20, distributorCompanyGuid: e.distributors[0] ?? '' } };
+      const activityRuleDto = { guid: `estaterule-${e.guid}`, minPrice: 5, maxPrice: 20, distributorCompanyGuid: e.distributors[0] ?? '' };
+      return e.ruleOnly ? { activityRuleDto } : { activityDto: { guid: `estateact-${e.guid}` }, activityRuleDto };
     },
   }),
   route({

@@ -2,10 +2,11 @@
 // sales office; the agent form shows the bound agent with "在线问" and "打电话". The rush order shows
 // the floating variant instead.
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import type { Contact } from './contactRule';
 import { askOnline, dialContact } from './contactActions';
 
@@ -25,10 +26,10 @@ export function EstateContactBar({ contact, dialNeedsMobile = false }: BarProps)
   if (contact.form === 'office') {
     return (
       <View style={styles.bar} testID="estate-contact-bar">
-        <TouchableOpacity style={styles.office} activeOpacity={0.8} onPress={() => dialContact(contact.phone)} accessibilityRole="button" accessibilityLabel="电话咨询" testID="estate-contact-office">
+        <Touchable style={styles.office} activeOpacity={0.8} onPress={() => dialContact(contact.phone)} label="电话咨询" testID="estate-contact-office">
           <Text style={styles.officeTitle}>电话咨询</Text>
           <Text style={styles.officeSub}>隐私保护更安全</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -37,10 +38,10 @@ export function EstateContactBar({ contact, dialNeedsMobile = false }: BarProps)
   const dial = !dialNeedsMobile || !!a.mobile;
   return (
     <View style={styles.bar} testID="estate-contact-bar">
-      <TouchableOpacity onPress={() => Actions.push('agentDetail', { guid: a.guid ?? '' })} accessibilityRole="button" accessibilityLabel={`${nameOf(contact)}的主页`} testID="estate-contact-avatar">
+      <Touchable onPress={() => Actions.push('agentDetail', { guid: a.guid ?? '' })} label={`${nameOf(contact)}的主页`} testID="estate-contact-avatar">
         <Image source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.avatarBadge} />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
           {nameOf(contact)}
@@ -49,13 +50,13 @@ export function EstateContactBar({ contact, dialNeedsMobile = false }: BarProps)
           {unit}
         </Text>
       </View>
-      <TouchableOpacity style={[styles.action, styles.ask]} onPress={() => askOnline(contact.chatGuid)} accessibilityRole="button" testID="estate-contact-ask">
+      <Touchable style={[styles.action, styles.ask]} onPress={() => askOnline(contact.chatGuid)} testID="estate-contact-ask">
         <Text style={styles.actionText}>在线问</Text>
-      </TouchableOpacity>
+      </Touchable>
       {dial ? (
-        <TouchableOpacity style={[styles.action, styles.call]} onPress={() => dialContact(contact.phone)} accessibilityRole="button" testID="estate-contact-call">
+        <Touchable style={[styles.action, styles.call]} onPress={() => dialContact(contact.phone)} testID="estate-contact-call">
           <Text style={styles.actionText}>打电话</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -68,9 +69,9 @@ export function EstateContactFloat({ contact }: { contact: Contact }) {
   if (contact.form === 'office') {
     return (
       <View style={styles.float} testID="estate-contact-float">
-        <TouchableOpacity style={styles.floatButton} onPress={() => dialContact(contact.phone)} accessibilityRole="button" testID="estate-contact-float-office">
+        <Touchable style={styles.floatButton} onPress={() => dialContact(contact.phone)} testID="estate-contact-float-office">
           <Text style={styles.floatText}>咨询</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -78,22 +79,22 @@ export function EstateContactFloat({ contact }: { contact: Contact }) {
     <View style={[styles.float, styles.floatRow]} testID="estate-contact-float">
       {open ? (
         <View style={styles.bubbles}>
-          <TouchableOpacity style={styles.bubble} onPress={() => askOnline(contact.chatGuid)} accessibilityRole="button" testID="estate-contact-float-ask">
+          <Touchable style={styles.bubble} onPress={() => askOnline(contact.chatGuid)} testID="estate-contact-float-ask">
             <Text style={styles.bubbleText}>在线问</Text>
             <View style={styles.pointer} />
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.bubble} onPress={() => dialContact(contact.phone)} accessibilityRole="button" testID="estate-contact-float-call">
+          </Touchable>
+          <Touchable style={styles.bubble} onPress={() => dialContact(contact.phone)} testID="estate-contact-float-call">
             <Text style={styles.bubbleText}>打电话</Text>
             <View style={styles.pointer} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null}
-      <TouchableOpacity onPress={() => setOpen((v) => !v)} accessibilityRole="button" accessibilityLabel={nameOf(contact)} accessibilityState={{ expanded: open }} testID="estate-contact-float-agent">
+      <Touchable onPress={() => setOpen((v) => !v)} label={nameOf(contact)} expanded={open} testID="estate-contact-float-agent">
         <Image source={{ uri: contact.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.floatAvatar} />
         <Text style={styles.floatName} numberOfLines={1}>
           {nameOf(contact)}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // types with the rush and car banners, dynamics, the sales office or the recommended agents, the
 // location map and the buildings. State and loads live in EstateDetailModel.
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
@@ -17,10 +17,12 @@ import { CarItemView, openingDate } from '../ui/estate';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { SecondsCountdown } from '../ui/SecondsCountdown';
 import { CColor } from '../ui/styles/CSS';
+import { Touchable } from '../ui/Touchable';
 import { intToFloat } from '../ui/tags';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { dialContact, askOnline } from './contactActions';
 import { EstateDetailModel, type EstateDetailProps } from './estateDetailModel';
+import { MediaGalleryView } from './MediaGalleryView';
 
 const MAX_TAGS = 5;
 const MAX_HOUSE_TYPES = 6;
@@ -44,9 +46,9 @@ function Heading({ title, link, onLink, testID }: { title: string; link?: string
         {title}
       </Text>
       {link ? (
-        <TouchableOpacity onPress={onLink} accessibilityRole="link" testID={`${testID ?? 'heading'}-link`}>
+        <Touchable onPress={onLink} role="link" testID={`${testID ?? 'heading'}-link`}>
           <Text style={styles.link}>{`${link} ›`}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -65,26 +67,26 @@ const Header = observer(function Header({ m }: { m: EstateDetailModel }) {
   ];
   return (
     <View>
-      <Image source={{ uri: Constant.DEFAULT_HOUSE }} style={styles.media} resizeMode="stretch" testID="estate-media-default" />
+      <MediaGalleryView gallery={m.gallery} vrUrl={e.vrUrl} videoUrl={e.videoUrl} videoScreenType={0} indicator="count" ownViewer={m.isDetail} dimOnPress={m.isDetail} onShowImage={m.showImage} />
       {e.activityTypeDesc ? (
-        <TouchableOpacity style={styles.groupBuy} onPress={() => m.openGroupBuy()} accessibilityRole="button" testID="estate-group-buy">
+        <Touchable style={styles.groupBuy} onPress={() => m.openGroupBuy()} testID="estate-group-buy">
           <View style={styles.flex}>
             <Text style={styles.groupTitle}>{e.activityTitle || '参与团购享优惠'}</Text>
             <Text style={styles.groupTips}>{e.activityTips || '点击拼团，立享优惠'}</Text>
           </View>
           <Text style={styles.groupGo}>立即拼团</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <View style={styles.block}>
         <View style={styles.nameRow}>
           <Text style={styles.name} testID="estate-name">
             {e.name ?? ''}
           </Text>
-          <TouchableOpacity onPress={() => void m.toggleAttention()} accessibilityRole="button" accessibilityState={{ selected: m.estateAttention }} testID="estate-follow">
+          <Touchable onPress={() => void m.toggleAttention()} testID="estate-follow">
             <Text style={[styles.follow, m.estateAttention ? styles.followed : null]} testID="estate-follow-text">
               {m.estateAttention ? '★ 取消' : '☆ 关注'}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {tags.length ? (
           <View style={styles.tags} testID="estate-tags">
@@ -107,14 +109,14 @@ const Header = observer(function Header({ m }: { m: EstateDetailModel }) {
             ))}
             <View style={[styles.figure, styles.figureWide]}>
               <Text style={styles.figureLabel}>风险提示：</Text>
-              <TouchableOpacity onPress={() => Actions.push('riskWarning')} accessibilityRole="link" testID="estate-risk">
+              <Touchable onPress={() => Actions.push('riskWarning')} role="link" testID="estate-risk">
                 <Text style={styles.riskLink}>栖禾用户风险提示 ›</Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           </View>
-          <TouchableOpacity onPress={() => m.openInfo()} accessibilityRole="link" testID="estate-info">
+          <Touchable onPress={() => m.openInfo()} role="link" testID="estate-info">
             <Text style={styles.link}>详情 ›</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
       <Bar />
@@ -126,7 +128,7 @@ function RushBanner({ m }: { m: EstateDetailModel }) {
   const rush = m.rush;
   if (!rush || (!rush.title && !rush.date)) return null;
   return (
-    <TouchableOpacity style={styles.rush} onPress={() => m.openHouseTypes(true)} accessibilityRole="button" accessibilityLabel={`${rush.title ?? ''}抢购`} testID="estate-rush">
+    <Touchable style={styles.rush} onPress={() => m.openHouseTypes(true)} label={`${rush.title ?? ''}抢购`} testID="estate-rush">
       <Text style={styles.rushTitle}>{rush.title ?? ''}</Text>
       <SecondsCountdown seconds={rush.countdown} since={m.comeDate}>
         {(parts) => (
@@ -143,14 +145,14 @@ function RushBanner({ m }: { m: EstateDetailModel }) {
         )}
       </SecondsCountdown>
       <Text style={styles.rushGo}>抢</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailModel; t: HouseTypeRecord }) {
   const tag = tagsOf(t)[0];
   return (
-    <TouchableOpacity style={styles.typeRow} onPress={() => m.openHouseType(t)} accessibilityRole="button" testID="estate-house-type">
+    <Touchable style={styles.typeRow} onPress={() => m.openHouseType(t)} testID="estate-house-type">
       <Image source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.typeCover} />
       <View style={styles.flex}>
         <View style={styles.row}>
@@ -170,17 +172,17 @@ const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailM
           <Text style={styles.red} testID="estate-house-type-price">{`约 ${t.price} 万/套`}</Text>
         ) : null}
         {m.showsLoanButton ? (
-          <TouchableOpacity style={styles.loan} onPress={() => m.consultLoan()} accessibilityRole="button" testID="estate-house-type-loan">
+          <Touchable style={styles.loan} onPress={() => m.consultLoan()} testID="estate-house-type-loan">
             <Text style={styles.loanText}>一键咨询房贷首付</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       {t.qiang ? (
-        <TouchableOpacity style={styles.rushButton} onPress={() => m.openRushOrder(t)} accessibilityRole="button" accessibilityLabel="抢购" testID="estate-house-type-rush">
+        <Touchable style={styles.rushButton} onPress={() => m.openRushOrder(t)} label="抢购" testID="estate-house-type-rush">
           <Text style={styles.rushButtonText}>抢</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -194,10 +196,10 @@ const HouseTypes = observer(function HouseTypes({ m }: { m: EstateDetailModel })
         <Heading title="户型介绍" link="全部户型" onLink={() => m.openHouseTypes(false)} testID="estate-house-types-heading" />
         <View style={styles.tabs}>
           {m.tabs.map((t) => (
-            <TouchableOpacity key={String(t.name)} style={[styles.tab, t.choose ? styles.tabChosen : null]} onPress={() => m.chooseTab(t.name)} accessibilityRole="tab" accessibilityState={{ selected: t.choose }} testID={`estate-tab-${t.name}`}>
+            <Touchable key={String(t.name)} style={[styles.tab, t.choose ? styles.tabChosen : null]} onPress={() => m.chooseTab(t.name)} role="tab" selected={t.choose} testID={`estate-tab-${t.name}`}>
               <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>{`${t.name ?? ''}居室(${isSet(t.value) ? String(t.value) : 0})`}</Text>
               {t.qiang ? <Text style={styles.tabRush}>抢</Text> : null}
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
         {m.houseType.slice(0, MAX_HOUSE_TYPES).map((t, i) => (
@@ -216,7 +218,7 @@ const Dynamics = observer(function Dynamics({ m }: { m: EstateDetailModel }) {
       <View style={styles.block}>
         <Heading title={`楼盘动态(${m.count})`} link="查看全部" onLink={() => m.goEstateActivityList()} testID="estate-dynamics-heading" />
         {m.estateActivity.slice(0, MAX_DYNAMICS).map((d, i) => (
-          <TouchableOpacity key={i} style={styles.dynamic} onPress={() => m.goEstateActivityList()} accessibilityRole="button" testID="estate-dynamic">
+          <Touchable key={i} style={styles.dynamic} onPress={() => m.goEstateActivityList()} testID="estate-dynamic">
             <Text style={styles.dynamicText} numberOfLines={2}>
               {d.content ?? ''}
             </Text>
@@ -224,7 +226,7 @@ const Dynamics = observer(function Dynamics({ m }: { m: EstateDetailModel }) {
               {d.categoryName ? <Text style={[styles.badge, styles.badgePurple]}>{d.categoryName}</Text> : <View />}
               <Text style={styles.grayText}>{dynamicDate(d.updateTime)}</Text>
             </View>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       <Bar />
@@ -251,9 +253,9 @@ const SellInfo = observer(function SellInfo({ m }: { m: EstateDetailModel }) {
         </View>
       </View>
       {phone ? (
-        <TouchableOpacity onPress={() => dialContact(phone)} accessibilityRole="button" testID="estate-sell-call">
+        <Touchable onPress={() => dialContact(phone)} testID="estate-sell-call">
           <Text style={styles.call}>点击电话咨询</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -274,14 +276,14 @@ function AgentRow({ a }: { a: AgentRecord }) {
         </Text>
       </View>
       {a.guid ? (
-        <TouchableOpacity style={styles.agentAction} onPress={() => askOnline(a.guid ?? '')} accessibilityRole="button" accessibilityLabel={`和${name}聊天`} testID="estate-agent-chat">
+        <Touchable style={styles.agentAction} onPress={() => askOnline(a.guid ?? '')} label={`和${name}聊天`} testID="estate-agent-chat">
           <ChatIcon size={24} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       {a.mobile ? (
-        <TouchableOpacity style={styles.agentAction} onPress={() => AppUtils.callMerchant(a.mobile)} accessibilityRole="button" accessibilityLabel={`给${name}打电话`} testID="estate-agent-call">
+        <Touchable style={styles.agentAction} onPress={() => AppUtils.callMerchant(a.mobile)} label={`给${name}打电话`} testID="estate-agent-call">
           <PhoneIcon size={24} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -313,12 +315,12 @@ const Location = observer(function Location({ m }: { m: EstateDetailModel }) {
         {phone ? (
           <View style={styles.row}>
             <Text style={styles.officeLine}>配套：</Text>
-            <TouchableOpacity onPress={() => dialContact(phone)} accessibilityRole="button" testID="estate-location-call">
+            <Touchable onPress={() => dialContact(phone)} testID="estate-location-call">
               <View style={styles.row}>
                 <Text style={styles.purpleLink}>咨询具体位置和周边设施情况 </Text>
                 <PhoneIcon size={16} />
               </View>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         ) : null}
       </View>
@@ -361,9 +363,9 @@ const Buildings = observer(function Buildings({ m }: { m: EstateDetailModel }) {
             <Text style={styles.cell1}>{`${b.totalHouse ?? 0}户`}</Text>
           </View>
         ))}
-        <TouchableOpacity style={styles.allBuildings} onPress={() => m.openBuildings(picture)} accessibilityRole="button" testID="estate-buildings-all">
+        <Touchable style={styles.allBuildings} onPress={() => m.openBuildings(picture)} testID="estate-buildings-all">
           <Text style={styles.allBuildingsText}>{`查看全部${m.building.length}栋楼信息`}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -404,7 +406,6 @@ const styles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   grey: { height: 10, backgroundColor: CColor.BandGray },
   block: { paddingHorizontal: 15, paddingVertical: 12 },
-  media: { width: '100%', height: 300, backgroundColor: CColor.BandGray },
   groupBuy: { height: 60, marginHorizontal: 15, marginTop: 10, borderRadius: 6, backgroundColor: CColor.PaleYellow, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   groupTitle: { fontSize: 15, fontWeight: '700', color: CColor.CommonOrginRed },
   groupTips: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 3 },

@@ -18,6 +18,7 @@ import { ResourceService } from '../core/services/ResourceService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
 import { askOnline, dialContact } from './contactActions';
+import { MediaGallery, mediaEntry, stillEntries, type MediaEntry, type MediaLists } from './mediaGallery';
 import { contactOf, isBoundEstate, type Contact, type DistributorAnswer } from './contactRule';
 
 export const CAR_GREETING = '你好，我对该楼盘有意向，请帮我联系看房事宜';
@@ -36,13 +37,6 @@ export type EstateDetailStores = { nimStore: NimStore; imSdk: ImSdkStore };
 
 /** A room tab with the view's marks. */
 export type EstateTab = RoomTab & { choose: boolean; qiang: boolean };
-/** One picture of the gallery. */
-export type MediaEntry = { url: string; objUrl: { uri: string }; description?: string };
-/** 0 none, 2 pictures, 3 VR, 4 video. */
-export type MediaType = 0 | 2 | 3 | 4;
-export type MediaLists = { VRImages: MediaEntry[]; Images: MediaEntry[]; VideoUrl: MediaEntry[] };
-
-export const entryOf = (url: string, description?: string): MediaEntry => ({ url, objUrl: { uri: url }, ...(description !== undefined ? { description } : {}) });
 
 /** Rush house types first, each group in the server's order; a rush one carries the rush prices. */
 export function markRush(types: readonly HouseTypeRecord[], rush: readonly RushMark[]): HouseTypeRecord[] {
@@ -63,6 +57,8 @@ const hasKeys = (v: object | null | undefined): boolean => !!v && Object.keys(v)
 export class EstateDetailModel {
   readonly estateGuid: string;
   readonly isDetail: boolean;
+  /** The embedder's own viewer for the tapped pictures. */
+  readonly showImage: EstateDetailProps['showImage'];
   readonly cityCode: string;
   /** When the view was made: the rush countdown runs from here. */
   readonly comeDate = Date.now();
@@ -79,9 +75,8 @@ export class EstateDetailModel {
   count: number | '' = '';
   rush: RushActivity | null = null;
   showSpecialTrain = false;
-  media: MediaLists = { VRImages: [], Images: [], VideoUrl: [] };
-  /** The photo reply has come: the gallery shows its first list. */
-  mediaKnown = false;
+  readonly gallery: MediaGallery;
+  private stills: Pick<MediaLists, 'VRImages' | 'VideoUrl'> = { VRImages: [], VideoUrl: [] };
   /** 1 once the estate card has gone out. */
   sendHouseMsgCount: 1 | undefined = undefined;
   private cardUnderWay = false;
@@ -94,8 +89,10 @@ export class EstateDetailModel {
     this.estateGuid = props.estateGuid ?? '';
     this.isDetail = props.isDetail === true;
     this.cityCode = props.cityCode ?? '';
+    this.showImage = typeof props.showImage === 'function' ? props.showImage : undefined;
     this.agentData = Array.isArray(props.agent) ? props.agent : [];
-    makeAutoObservable<this, 'stores' | 'page' | 'cardUnderWay'>(this, { stores: false, page: false, cardUnderWay: false, estateGuid: false, isDetail: false, cityCode: false, comeDate: false });
+    this.gallery = new MediaGallery((ms, fn) => this.page.later(ms, fn));
+    makeAutoObservable<this, 'stores' | 'page' | 'cardUnderWay' | 'stills'>(this, { stores: false, page: false, cardUnderWay: false, stills: false, gallery: false, estateGuid: false, isDetail: false, cityCode: false, comeDate: false, showImage: false });
   }
 
   get boundAgent(): AgentRecord | null {
@@ -132,11 +129,9 @@ export class EstateDetailModel {
     return this.isDetail && this.contact.form === 'agent';
   }
 
-  /** The list the gallery shows first: VR, else the pictures, else the video; none before the photo reply. */
+  /** The list the gallery shows (none before the photo reply). */
   get shownMedia(): MediaEntry[] {
-    if (!this.mediaKnown) return [];
-    const { VRImages, Images, VideoUrl } = this.media;
-    return VRImages.length ? VRImages : Images.length ? Images : VideoUrl;
+    return this.gallery.imageList;
   }
 
   get loaded(): boolean {
@@ -209,8 +204,7 @@ export class EstateDetailModel {
         if (!e || !hasKeys(e)) return;
         void this.loadAgent(e.lng, e.lat);
         this.data = e;
-        const still = e.coverImage || Constant.DEFAULT_HOUSE;
-        this.media = { VRImages: e.vrUrl ? [entryOf(still)] : [], Images: [], VideoUrl: e.videoUrl ? [entryOf(still)] : [] };
+        this.stills = stillEntries(e, Constant.DEFAULT_HOUSE);
         void this.loadResources(e.imagesGuid || this.estateGuid);
       },
       this.logged('getNewEstateDetail'),
@@ -227,8 +221,7 @@ export class EstateDetailModel {
       () => ResourceService.getResource(ref),
       (r) => {
         if (!r.data) return;
-        this.media = { ...this.media, Images: r.data.map((p) => entryOf(p.serverPath ?? '', p.description ?? '')) };
-        this.mediaKnown = true;
+        this.gallery.show({ ...this.stills, Images: r.data.map((p) => mediaEntry(p.serverPath ?? '', p.description ?? '')) });
       },
       this.logged('getResource'),
     );

@@ -3,8 +3,10 @@
 import React, { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { EstateDetailView } from '../estate';
+import { makeImSdk } from '../im/imSdkLater';
 
-const Lazy = lazy(() => import('../estate').then((m) => ({ default: m.EstateDetailView })));
+// the view takes the IM session store, itself a chunk of its own
+const Lazy = lazy(() => Promise.all([import('../estate'), makeImSdk()]).then(([m]) => ({ default: m.EstateDetailView })));
 
 export function BoundEstateView(props: ComponentProps<typeof EstateDetailView>) {
   return (

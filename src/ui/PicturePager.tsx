@@ -20,6 +20,10 @@ export type PicturePagerProps = {
   autoplayMs?: number;
   /** The "n/N" counter at the bottom right (on unless turned off). */
   counter?: boolean;
+  /** A row of dots, one a slide, at the bottom centre. */
+  dots?: boolean;
+  /** A slide's opacity while pressed (1: no feedback). */
+  pressOpacity?: number;
   /** How a picture fills its slide: cut to fill it (the default) or fitted inside. */
   fit?: 'cover' | 'contain';
   testID?: string;
@@ -37,7 +41,7 @@ export function loopedSlideAt(offset: number, width: number, count: number): num
   return ((Math.round(offset / width) % count) + count) % count;
 }
 
-export function PicturePager({ slides, height = 250, play = false, onPressSlide, autoplayMs = 0, counter = true, fit = 'cover', testID = 'picture-pager' }: PicturePagerProps) {
+export function PicturePager({ slides, height = 250, play = false, onPressSlide, autoplayMs = 0, counter = true, dots = false, pressOpacity = 0.9, fit = 'cover', testID = 'picture-pager' }: PicturePagerProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(1);
   const scroller = useRef<ScrollView>(null);
@@ -84,7 +88,7 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
         onScrollEndDrag={() => (dragging.current = false)}
       >
         {strip.map((s, i) => (
-          <TouchableOpacity key={i} testID={`${testID}-slide-${i}`} activeOpacity={0.9} onPress={() => onPressSlide?.(i % count)}>
+          <TouchableOpacity key={i} testID={`${testID}-slide-${i}`} activeOpacity={pressOpacity} onPress={() => onPressSlide?.(i % count)}>
             <Image source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
             {play ? (
               <View style={styles.playWrap} pointerEvents="none">
@@ -97,6 +101,13 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
       {counter && count > 0 ? (
         <View style={styles.indicator} pointerEvents="none">
           <Text testID={`${testID}-indicator`} style={styles.indicatorText}>{`${page}/${count}`}</Text>
+        </View>
+      ) : null}
+      {dots && count > 1 ? (
+        <View style={styles.dots} pointerEvents="none" testID={`${testID}-dots`}>
+          {slides.map((_, i) => (
+            <View key={i} style={[styles.dot, i + 1 === page ? styles.dotOn : null]} />
+          ))}
         </View>
       ) : null}
     </View>
@@ -183,5 +194,8 @@ const styles = StyleSheet.create({
   play: { fontSize: 40, color: CColor.CommonWhite },
   indicator: { position: 'absolute', right: 12, bottom: 12, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: CColor.Black50 },
   indicatorText: { fontSize: 12, color: CColor.CommonWhite },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: CColor.White60 },
+  dotOn: { backgroundColor: CColor.CommonWhite },
   viewer: { flex: 1, backgroundColor: CColor.CommonDarkBlack },
 });

@@ -21,6 +21,7 @@ const bySubsystem: Record<number, (key: RoutedKey, fallback: ComponentType<Props
   4: subsystem(() => screensOf(subsystems.house()), retryFailedLoad),
   5: subsystem(() => screensOf(subsystems.home()), retryFailedLoad),
   7: subsystem(() => screensOf(subsystems.chat()), retryFailedLoad),
+  10: subsystem(() => screensOf(subsystems.estate()), retryFailedLoad),
   8: subsystem(() => screensOf(subsystems.agents()), retryFailedLoad),
   9: subsystem(() => screensOf(subsystems.housecard()), retryFailedLoad),
   11: subsystem(() => screensOf(subsystems.deals()), retryFailedLoad),

@@ -4,6 +4,7 @@ import * as listings from '../../listings/screens';
 import * as house from '../../house/screens';
 import * as home from '../../home/screens';
 import * as chat from '../../chat/screens';
+import * as estate from '../../estate/screens';
 import * as agents from '../../agents/screens';
 import * as housecard from '../../housecard/screens';
 import * as deals from '../../deals/screens';
@@ -14,6 +15,7 @@ export const subsystems = {
   house: (): typeof house | Promise<typeof house> => house,
   home: (): typeof home | Promise<typeof home> => home,
   chat: (): typeof chat | Promise<typeof chat> => chat,
+  estate: (): typeof estate | Promise<typeof estate> => estate,
   agents: (): typeof agents | Promise<typeof agents> => agents,
   housecard: (): typeof housecard | Promise<typeof housecard> => housecard,
   deals: (): typeof deals | Promise<typeof deals> => deals,

@@ -5,6 +5,7 @@ import type * as Listings from '../../listings/screens';
 import type * as House from '../../house/screens';
 import type * as Home from '../../home/screens';
 import type * as Chat from '../../chat/screens';
+import type * as Estate from '../../estate/screens';
 import type * as Agents from '../../agents/screens';
 import type * as Housecard from '../../housecard/screens';
 import type * as Deals from '../../deals/screens';
@@ -19,6 +20,7 @@ export const subsystems = {
   house: (): typeof House | Promise<typeof House> => withIm(import('../../house/screens')),
   home: (): typeof Home | Promise<typeof Home> => import('../../home/screens'),
   chat: (): typeof Chat | Promise<typeof Chat> => withIm(import('../../chat/screens')),
+  estate: (): typeof Estate | Promise<typeof Estate> => withIm(import('../../estate/screens')),
   agents: (): typeof Agents | Promise<typeof Agents> => withIm(import('../../agents/screens')),
   housecard: (): typeof Housecard | Promise<typeof Housecard> => withIm(import('../../housecard/screens')),
   deals: (): typeof Deals | Promise<typeof Deals> => import('../../deals/screens'),

@@ -46,6 +46,9 @@ const DEFAULTS: Scripts = {
   loadEstateDynamic: () => ({ records: Array.from({ length: 10 }, (_, i) => ({ content: `动态${i + 1}`, categoryName: '楼盘动态', updateTime: '2026-12-01 10:00:00' })), total: 12 }),
   loadOrderEstateActivity: () => ({ title: '限时抢购', date: '2026-12-01 至 2026-12-31', countdown: 90061 }),
   estateAttention: () => null,
+  loadEstateActivity: () => null,
+  loadEstateDynamicType: () => [],
+  getEstateFormInfo: () => null,
 };
 
 export type Calls = Record<string, unknown[][]>;

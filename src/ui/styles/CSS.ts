@@ -63,6 +63,11 @@ export const CColor = {
   Black50: 'rgba(0,0,0,0.5)',
   Black75: 'rgba(0,0,0,0.75)',
   White90: 'rgba(255,255,255,0.9)',
+  White60: 'rgba(255,255,255,0.6)',
+  /** The chosen switch of the new-estate media area. */
+  GalleryRed: '#D53C3C',
+  /** The text of a dynamics timeline entry. */
+  DynamicGray: '#CACACC',
   GrayTint: 'rgba(178,178,178,0.1)',
   PurpleTint: 'rgba(110,110,247,0.1)',
   // purples

@@ -1,0 +1,23 @@
+// The screens of the new-estate subsystem, loaded together when the first of them opens.
+import type { SubsystemScreens } from '../core/navigation/sceneParams';
+import { NewEstateDetailScreen } from './NewEstateDetailScreen';
+import { NewEstateInfoScreen } from './NewEstateInfoScreen';
+import { EstateDynamicListScreen } from './EstateDynamicListScreen';
+import { RiskWarningScreen } from './RiskWarningScreen';
+
+export const screens: SubsystemScreens<10> = {
+  newEstateDetail: NewEstateDetailScreen,
+  newEstateInfo: NewEstateInfoScreen,
+  estateActivityList: EstateDynamicListScreen,
+  riskWarning: RiskWarningScreen,
+  newHouseType: null,
+  newEstateHome: null,
+  newEstateList: null,
+  travelEstate: null,
+  newEstateBuilding: null,
+  newHouseTypeDetail: null,
+  messagePage: null,
+  registerDev: null,
+  sellEstateList: null,
+  putEstateForm: null,
+};
