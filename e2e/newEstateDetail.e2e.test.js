@@ -1,0 +1,133 @@
+// A new estate opened from a home layout tile: the skeleton, the body, the media (pictures swiped,
+// VR on black, the video player with its address), the information, risk and dynamics screens, a
+// chat share approved in the dev sheet; the red-packet estate unbound (the bind alert) and, as
+// 13800000002 (bound to the chat app), its timeline share with the activity's record.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { journey, loginAs, control, shot, until } = require('./helpers');
+
+const j = journey();
+
+async function shots(page, name) {
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 1400 });
+    await page.waitForTimeout(300);
+    await shot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 375, height: 667 });
+}
+
+const params = async (page) => JSON.parse(await page.getByTestId('scene-params').innerText());
+
+/** The home's "热门楼盘" tile at `index` opens its estate page. */
+async function openTile(page, index) {
+  await page.goto(j.backend.url);
+  const tile = page.getByTestId('layout-estate').nth(index);
+  await tile.waitFor({ timeout: 15000 });
+  await tile.click();
+  await page.getByTestId('scene-newEstateDetail').waitFor();
+}
+
+test('an estate from a layout tile: skeleton, body, media, its screens and a chat share', async () => {
+  const { page } = j;
+  await openTile(page, 0);
+  await page.getByTestId('estate-detail-skeleton').waitFor();
+  await shot(page, 'new-estate-skeleton');
+  const body = page.getByTestId('estate-detail-view');
+  await body.waitFor({ timeout: 15000 });
+  await body.getByTestId('media-switch-vr').waitFor();
+  await shots(page, 'new-estate-detail');
+
+  // pictures, swiped to the second
+  await body.getByTestId('media-switch-images').click();
+  await body.getByTestId('media-pager-indicator').getByText('1/6').waitFor();
+  const strip = body.getByTestId('media-pager').locator('div').filter({ has: page.getByTestId('media-pager-slide-1') }).last();
+  await strip.evaluate((el) => {
+    let s = el;
+    while (s && s.scrollWidth <= s.clientWidth) s = s.parentElement;
+    s.scrollLeft = s.clientWidth;
+    s.dispatchEvent(new Event('scroll'));
+  });
+  await until(async () => (await body.getByTestId('media-pager-slide-1').boundingBox())?.x < 50, 'the second picture in view');
+  await shot(page, 'new-estate-pictures-swiped');
+
+  // VR on black, the player with the address
+  await body.getByTestId('media-switch-vr').click();
+  await body.getByTestId('media-vr').click();
+  await page.getByTestId('web-view-close').waitFor();
+  await shot(page, 'new-estate-vr');
+  await page.goBack();
+  await body.getByTestId('media-switch-video').click();
+  await body.getByTestId('media-video').click();
+  await page.getByTestId('scene-videoPlayScreen').waitFor();
+  const video = await params(page);
+  assert.match(video.videoUrl, /\/files\/video\/newestate0001\.mp4$/);
+  assert.equal(video.screenType, 0);
+  await page.goBack();
+
+  await body.getByTestId('estate-info').click();
+  await page.getByTestId('scene-newEstateInfo').waitFor();
+  await page.getByTestId('info-licence').nth(2).waitFor();
+  assert.equal(await page.getByTestId('info-licence').count(), 3);
+  await shots(page, 'new-estate-info');
+  await page.goBack();
+  await body.getByTestId('estate-risk').click();
+  await page.getByTestId('scene-riskWarning').waitFor();
+  await page.getByText('5、关于距离').waitFor();
+  await shots(page, 'risk-warning');
+  await page.goBack();
+  await body.getByTestId('estate-dynamics-heading-link').click();
+  await page.getByTestId('scene-estateActivityList').waitFor();
+  await page.getByTestId('dynamic-tabs').waitFor();
+  await shots(page, 'estate-dynamics');
+  await page.goBack();
+
+  await page.getByTestId('estate-detail-share').click();
+  await page.getByTestId('estate-share-chat').click();
+  await page.getByTestId('dev-wechat-sheet').waitFor();
+  await page.getByTestId('dev-wechat-ok').click();
+  await page.getByTestId('dev-wechat-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('estate-share-sheet').waitFor({ state: 'detached' });
+  assert.deepEqual(j.errors, []);
+});
+
+test('the red-packet estate: unbound, its card opens by itself and asks to bind; bound (13800000002), the timeline share records the activity', async () => {
+  const { page } = j;
+  await openTile(page, 4);
+  const card = page.getByTestId('estate-red-card');
+  await card.waitFor({ timeout: 15000 });
+  await page.getByText('5-20元').waitFor();
+  await shot(page, 'new-estate-red-card');
+  await page.getByTestId('estate-red-card-share').click();
+  await page.getByText('绑定提示').waitFor();
+  await page.getByText('取消').click();
+  await page.getByTestId('estate-red-button').waitFor();
+
+  const context = await j.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  const bound = await context.newPage();
+  try {
+    await loginAs(bound, j.backend.url, '13800000002');
+    await bound.goto(j.backend.url);
+    const tile = bound.getByTestId('layout-estate').nth(4);
+    await tile.waitFor({ timeout: 15000 });
+    await tile.click();
+    await bound.getByTestId('estate-red-card').waitFor({ timeout: 15000 });
+    await bound.getByTestId('estate-red-card-close').click();
+    await bound.getByTestId('estate-detail-share').click();
+    await bound.getByTestId('estate-share-timeline').click();
+    await bound.getByTestId('dev-wechat-sheet').waitFor();
+    await bound.getByTestId('dev-wechat-ok').click();
+    await bound.getByTestId('estate-share-sheet').waitFor({ state: 'detached' });
+    const records = await until(async () => {
+      const r = await control(j.backend.url, 'customerRecords', { phone: '13800000002' });
+      return r.shares.length ? r.shares : null;
+    }, 'the share record');
+    assert.equal(records.length, 1);
+    assert.match(records[0].activityGuid, /^estateact-newestate/);
+    assert.match(records[0].shareAssistGuid, /^[0-9a-f]{32}$/);
+    assert.match(records[0].sharePath, /\/\?&#\/realHouseEstate\/newestate\d+\?agentGuid=&companyGuid=/);
+  } finally {
+    await context.close();
+  }
+});
