@@ -2,7 +2,7 @@
 // account, every message kind in both bubbles on the test page, and the common phrases.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, shot, openScene } = require('./helpers');
+const { journey, control, loginAs, shot, openScene, requests, until } = require('./helpers');
 
 const j = journey();
 const AGENTS = ['acct-agent0001', 'acct-agent0002'];
@@ -84,9 +84,11 @@ test('the test page draws every kind in both bubbles; a notice opens its scene',
   await shot(page, 'chat-demo-cards');
   await page.getByTestId('house-dynamic-card').scrollIntoViewIfNeeded();
   await shot(page, 'chat-demo-notices');
+  const estateAsks = requests(page, '/real/estate/customer/estateInfo');
   await page.getByTestId('house-dynamic-card').click();
   await page.getByTestId('scene-newEstateDetail').waitFor();
-  assert.match(await page.getByTestId('scene-params').innerText(), /e-demo/);
+  await until(() => estateAsks.length, 'the estate asked');
+  assert.equal(estateAsks.at(-1).estateGuid, 'e-demo');
   await page.getByTestId('scene-newEstateDetail').getByTestId('nav-back').click();
   await page.getByTestId('house-order').getByText('定金已付').click();
   await page.getByTestId('scene-orderDetail').waitFor();

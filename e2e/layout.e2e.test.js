@@ -1,15 +1,16 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot } = require('./helpers');
+const { journey, requests, shot, until } = require('./helpers');
 
 const j = journey();
 
 const count = (page, id) => page.getByTestId(id).count();
 
-async function opens(page, tap, scene, expectParams) {
+/** `paramsOf` reads the parameters of a built screen, which lists none. */
+async function opens(page, tap, scene, expectParams, paramsOf) {
   await tap();
   await page.getByTestId(`scene-${scene}`).waitFor();
-  const params = JSON.parse(await page.getByTestId(`scene-${scene}`).getByTestId('scene-params').innerText());
+  const params = paramsOf ? await paramsOf() : JSON.parse(await page.getByTestId(`scene-${scene}`).getByTestId('scene-params').innerText());
   expectParams(params);
   await page.getByTestId(`scene-${scene}`).getByTestId('nav-back').click();
   await page.getByTestId(`scene-${scene}`).waitFor({ state: 'detached' });
@@ -52,13 +53,24 @@ test('the layout test page draws the seeded home layout with every kind', async 
 
 test('taps open the scenes the layout names, with their parameters', async () => {
   const { page } = j;
+  // the estate page asks for its estate, then for the agents near it in its city
+  const estateAsks = requests(page, '/real/estate/customer/estateInfo');
+  const agentAsks = requests(page, '/real/estate/customer/agent/recommend');
+  // taken before the tap (the arguments are read first): the requests after it are the page's
+  const estatePage = () => {
+    const n = agentAsks.length;
+    return async () => {
+      await until(() => agentAsks.length > n, 'the estate page\'s requests');
+      return { estateGuid: estateAsks.at(-1).estateGuid, cityCode: agentAsks.at(-1).cityCode };
+    };
+  };
   await opens(page, () => page.getByText('团购专场').click(), 'newEstateList', (p) => {
     assert.deepEqual(p.params, { tag: '', activityType: 1, title: '团购专场' });
     assert.equal(p.cityCode, '156511100');
   });
   // a tile without title takes the parameters' title, blanks removed
   await opens(page, () => page.getByText('限时团购').click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'));
-  await opens(page, () => page.getByText('认购有礼').click(), 'newEstateDetail', (p) => assert.match(p.estateGuid, /^newestate\d+$/));
+  await opens(page, () => page.getByText('认购有礼').click(), 'newEstateDetail', (p) => assert.match(p.estateGuid, /^newestate\d+$/), estatePage());
   // the article screen is built: it opens on the article the layout names
   await page.getByText('置业指南').click();
   const article = page.getByTestId('article-screen');
@@ -73,6 +85,6 @@ test('taps open the scenes the layout names, with their parameters', async () =>
   await rent.getByTestId('nav-back').click();
   await rent.waitFor({ state: 'detached' });
   await page.getByTestId('layout-tab-热门楼盘').click();
-  await opens(page, () => page.getByTestId('layout-estate').first().click(), 'newEstateDetail', (p) => assert.equal(p.cityCode, '156511100'));
+  await opens(page, () => page.getByTestId('layout-estate').first().click(), 'newEstateDetail', (p) => assert.equal(p.cityCode, '156511100'), estatePage());
   assert.deepEqual(j.errors, []);
 });
