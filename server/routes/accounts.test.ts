@@ -240,7 +240,13 @@ describe('the customer', () => {
     await expect(CustomerService.addRecommendAgent({ value: 'bad' })).rejects.toMatchObject({ msg: '邀请码无效' });
     await CustomerService.addRecommendAgent({ value: 'A1003' });
     const bound = (await AccountService.getRecommedAgent()).data as { guid: string };
+    expect(bound.guid).toBe('agent0004');
     await AccountService.removeRecommendAgent({ agentGuid: bound.guid });
+    await expect(AccountService.removeRecommendAgent({ agentGuid: bound.guid })).rejects.toMatchObject({ msg: '未绑定该经纪人' });
+    // the binding of the other city is left, then none
+    const other = (await AccountService.getRecommedAgent()).data as { guid: string; cityCode: string };
+    expect(other.cityCode).toBe('156510100');
+    await AccountService.removeRecommendAgent({ agentGuid: other.guid });
     await expect(AccountService.getRecommedAgent()).resolves.toMatchObject({ data: null });
   });
 

@@ -39,6 +39,8 @@ import {
   type Phrase,
   type SmsPurpose,
   type WechatIdentity,
+  recommendAgentOf,
+  bindAgent,
 } from '../fixtures/customers';
 
 type Body = Record<string, unknown>;
@@ -208,7 +210,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
         const invited = text(b.invitedCode);
         const agent = invited ? agentsOf(s).find((a) => a.inviteCode === invited) : undefined;
         if (invited && !agent) refuse('邀请码无效');
-        const row = newCustomer(s, mobile, { invitedCode: invited, recommendAgentGuid: agent?.guid ?? null });
+        const row = newCustomer(s, mobile, { invitedCode: invited, bindings: agent ? [agent.guid] : [] });
         row.passwordHash = hashPassword(password, row.salt);
         return said(null, '注册成功');
       },
@@ -354,7 +356,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'GET',
       handle: (c) => {
         const row = me(c);
-        const a = row.recommendAgentGuid ? agentsOf(c.state).find((x) => x.guid === row.recommendAgentGuid) : undefined;
+        const a = recommendAgentOf(c.state, row);
         return a ? agentView(a) : null;
       },
     }),
@@ -365,7 +367,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
         const row = me(c);
         const a = agentsOf(c.state).find((x) => x.inviteCode === text(c.body.value));
         if (!a) return refuse('邀请码无效');
-        row.recommendAgentGuid = a.guid;
+        bindAgent(c.state, row, a);
         return said(agentView(a), '绑定成功');
       },
     }),
@@ -375,8 +377,8 @@ function routes(ctx: RouteContext): AnyRoute[] {
       handle: (c) => {
         const row = me(c);
         const guid = text(c.body.agentGuid);
-        if (!guid || row.recommendAgentGuid !== guid) refuse('未绑定该经纪人');
-        row.recommendAgentGuid = null;
+        if (!guid || !row.bindings.includes(guid)) refuse('未绑定该经纪人');
+        row.bindings = row.bindings.filter((g) => g !== guid);
         return said(null, '解绑成功');
       },
     }),

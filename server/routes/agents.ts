@@ -9,7 +9,7 @@ import { departmentsOf, storeCounts } from '../fixtures/departments';
 import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtures/houses';
 import { listsOf, viewingItem, type ViewingItemRow, type ViewingOrderRow } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
-import { customerByPhone } from '../fixtures/customers';
+import { customerByGuid, customerByPhone } from '../fixtures/customers';
 import { houseByGuid, houseRecord } from './houses';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
@@ -193,8 +193,9 @@ const routes: AnyRoute[] = [
     keys: ['GET_BIND_AGENT'],
     method: 'GET',
     handle: (c) => {
-      const rows = listsOf(c.state, c.customer())
-        .boundAgents.map((g) => agentByGuid(c, g))
+      const me = customerByGuid(c.state, c.customer());
+      const rows = (me?.bindings ?? [])
+        .map((g) => agentByGuid(c, g))
         .filter((a): a is AgentRow => !!a)
         .map(prefixedForm);
       return page(rows, c.q);

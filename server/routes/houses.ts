@@ -7,7 +7,7 @@ import { estatesOf } from '../fixtures/estates';
 import { agentsOf, listForm } from '../fixtures/agents';
 import { customerByGuid } from '../fixtures/customers';
 import { newEstatesOf } from '../fixtures/newEstates';
-import { customersOf } from '../fixtures/customers';
+import { customersOf, recommendAgentOf } from '../fixtures/customers';
 import {
   activityHousesOf,
   dealsOf,
@@ -209,7 +209,7 @@ function feed(c: Call, more: boolean) {
     // the general list goes round the city without end
     picked = Array.from({ length: 10 }, (_, i) => byMode(rows, (p - 1) * 10 + i)).filter((h): h is HouseRow => !!h);
   } else {
-    const agentGuid = c.me ? customersOf(c.state).find((x) => x.guid === c.me)?.recommendAgentGuid : undefined;
+    const agentGuid = c.me ? recommendAgentOf(c.state, customersOf(c.state).find((x) => x.guid === c.me))?.guid : undefined;
     const own = !c.me ? [] : agentGuid ? [...rows.filter((h) => h.agentGuid === agentGuid), ...rows.filter((h) => h.agentGuid !== agentGuid)] : rows;
     picked = p === 1 ? own.slice(0, PERSONAL_ROWS) : [];
   }
@@ -584,11 +584,10 @@ const routes: AnyRoute[] = [
       // a customer bound to an agent and to a new estate: the home shows the estate, with the agent
       const bound = me?.recommendEstateGuid ? newEstatesOf(c.state).find((x) => x.guid === me.recommendEstateGuid) : undefined;
       if (bound) {
-        const a = agentsOf(c.state).find((x) => x.guid === me?.recommendAgentGuid);
+        const a = recommendAgentOf(c.state, me);
         return { agentSimpleInfoVo: a ? listForm(a) : null, recommendEstate: { estateGuid: bound.guid, estateName: bound.name } };
       }
-      const lists = listsOf(c.state, c.me);
-      const agent = agentsOf(c.state).find((a) => a.guid === lists.boundAgents[0]);
+      const agent = recommendAgentOf(c.state, me);
       if (!agent) return { agentSimpleInfoVo: null, recommendEstate: null };
       const rows = housesOf(c.state).filter((h) => h.agentGuid === agent.guid && h.dealState === 0 && tradeMatches(h, c.q.tradeType) && h.kind === 1);
       return { agentSimpleInfoVo: listForm(agent), recommendEstate: null, realHouseDtoList: rows.slice(0, 3).map((h) => houseRecord(h, c.state)) };

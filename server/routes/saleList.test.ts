@@ -4,7 +4,7 @@ import type { Started } from '../app';
 import { control, startBackEnd } from '../../src/testing/backEnd';
 import { housesOf, type HouseRow } from '../fixtures/houses';
 import { AD_CATEGORY_GUID } from '../fixtures/articles';
-import { listsOf } from '../fixtures/orders';
+import { customersOf } from '../fixtures/customers';
 import { SETTING_LIST } from '../../src/core/config/settingList';
 
 let srv: Started;
@@ -79,7 +79,7 @@ describe('every filter key narrows the search', () => {
 
 it('recommends the bound agent of 13800000001 with houses of that agent', async () => {
   const data = await get<{ agentSimpleInfoVo: { guid: string; trueName: string }; realHouseDtoList: Rec[] }>(`/api/real/customer/realhouse/recommendHouse?tradeType=2&cityCode=${CITY}&loadRecommendAgent=true`, true);
-  const customer = [...(srv.state().customerLists as Map<string, unknown>).keys()].find((k) => listsOf(srv.state(), k).boundAgents[0] === data.agentSimpleInfoVo.guid);
+  const customer = customersOf(srv.state()).find((c) => c.phone === '13800000001' && c.bindings.includes(data.agentSimpleInfoVo.guid));
   expect(customer).toBeDefined();
   expect(data.agentSimpleInfoVo.trueName).toBeTruthy();
   expect(data.realHouseDtoList.length).toBeGreaterThan(0);

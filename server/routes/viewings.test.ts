@@ -32,6 +32,28 @@ it('the code of the two-house order names it; the confirmation keeps the positio
 });
 
 it('an order index the customer does not have answers no code', async () => {
-  expect(await control(srv, 'viewingQr', { phone: PHONE, order: 9 })).toBeNull();
+  expect(await control(srv, 'viewingQr', { phone: PHONE, order: 12 })).toBeNull();
   expect(await control(srv, 'viewingQr', { phone: '13900000000', order: 0 })).toBeNull();
+});
+
+it('the first customer has two pages of orders, one of a new estate whose house is the estate', async () => {
+  const page = async (n: number) => (await apiCall<{ records: { guid: string; orderType: number; houseGuid: string }[] }>(srv, 'GET', `/api/real/house/order/customer/getCustomerOrderByGuid?status=-1&pageIndex=${n}&pageSize=10`, { token })).data.records;
+  const [first, second] = [await page(1), await page(2)];
+  expect([first.length, second.length]).toEqual([10, 2]);
+  const estate = [...first, ...second].filter((o) => o.orderType === 2);
+  expect(estate).toHaveLength(1);
+  const items = await apiCall<{ houseGuid: string; orderType: number; status: string }[]>(srv, 'GET', `/api/real/house/order/customer/getItemByGuid?orderGuid=${estate[0].guid}`, { token });
+  expect(items.data).toMatchObject([{ houseGuid: estate[0].houseGuid, orderType: 2, status: '已带看' }]);
+});
+
+it('bindings, one per city: the list, an invitation code in place of its city\'s binding, an unbinding', async () => {
+  const other = (await control<{ token: string }>(srv, 'issueToken', { phone: '13800000002' })).token;
+  const bound = async () => (await apiCall<{ records: { agentGuid: string; cityCode: string }[] }>(srv, 'GET', '/api/auth/customer/recommend?page=1&itemsPerPage=10', { token: other })).data.records;
+  expect(await bound()).toEqual([]);
+  expect((await apiCall(srv, 'POST', '/api/auth/customer/addRecommendAgent', { token: other, body: { value: 'A1000' } })).code).toBe(0);
+  expect((await apiCall(srv, 'POST', '/api/auth/customer/addRecommendAgent', { token: other, body: { value: 'A1001' } })).code).toBe(0);
+  const [leshan] = await bound();
+  expect(leshan).toMatchObject({ agentGuid: 'agent0002', cityCode: '156511100' });
+  expect((await apiCall(srv, 'POST', '/api/auth/customer/removeRecommendAgent', { token: other, body: { agentGuid: 'agent0002' } })).code).toBe(0);
+  expect(await bound()).toEqual([]);
 });

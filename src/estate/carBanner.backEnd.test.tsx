@@ -66,7 +66,7 @@ const mine = (agentAccount: string) =>
 it('the seeded customer bound to an agent and an estate: the greeting, then the estate card (keys in order), then one chat; a second tap does nothing', async () => {
   const { estateGuid, agentAccount } = await bind();
   const customer = customersOf(server().state()).find((c) => c.phone === BOUND_AGENT_ESTATE_PHONE)!;
-  const agent = agentsOf(server().state()).find((a) => a.guid === customer.recommendAgentGuid)!;
+  const agent = agentsOf(server().state()).find((a) => a.guid === customer.bindings[0])!;
   expect([estateGuid, agentAccount]).toEqual([customer.recommendEstateGuid, agent.accountGuid]);
   await drawn(estateGuid);
   // an earlier text still waits for its guid when the greeting and, 1 s later, the card are sent: both wait behind it, in order
