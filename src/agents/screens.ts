@@ -10,6 +10,10 @@ import { DepartmentListScreen, NearShopListScreen } from './StoreListScreens';
 import { AgentShopDetailScreen } from './AgentShopDetailScreen';
 import { MainHouseListScreen } from './MainHouseListScreen';
 import { PromiseScreen } from './PromiseScreen';
+import { AttentionAgentScreen } from './AttentionAgentScreen';
+import { BindAgentListScreen } from './BindAgentListScreen';
+import { ViewHouseManagerScreen } from './ViewHouseManagerScreen';
+import { HouseScheduleDetailScreen } from './HouseScheduleDetailScreen';
 
 export const screens: SubsystemScreens<8> = {
   nearShopList: NearShopListScreen,
@@ -17,20 +21,20 @@ export const screens: SubsystemScreens<8> = {
   agentDetail: AgentStoreScreen,
   agentDetailPersonHouse: null,
   agentTakeRecord: null,
-  viewHouseManager: null,
-  houseScheduleDetail: null,
+  viewHouseManager: ViewHouseManagerScreen,
+  houseScheduleDetail: HouseScheduleDetailScreen,
   agentRecommedList: AgentCommentListScreen,
   reservationComment: ReservationCommentScreen,
   reservationValidation: ReservationValidationScreen,
   scannerScreen: ScannerScreen,
-  attentionAgent: null,
+  attentionAgent: AttentionAgentScreen,
   agentHouse: null,
   agentHouseList: null,
   departmentList: DepartmentListScreen,
   agentShopDetail: AgentShopDetailScreen,
   promise: PromiseScreen,
   mainHouseList: MainHouseListScreen,
-  bindAgentList: null,
+  bindAgentList: BindAgentListScreen,
   registerAgent: null,
   searchPageByType: null,
 };

@@ -12,8 +12,8 @@ import { PageLifetime } from '../core/pageLifetime';
 import type { ViewingOrderItem } from '../core/records/agent';
 import { ReservationService } from '../core/services/ReservationService';
 import { platform } from '../platform/registry';
+import { VIEWED } from './viewingOrderText';
 
-export const VIEWED = '已带看';
 export const POSITION_WAIT_MS = 2000;
 export const POSITION_TRIES = 3;
 export const SEND_LIMIT_MS = 15000;

@@ -2,6 +2,7 @@
 // and estate pages can write the same.
 import { shownText } from '../core/json';
 import { formatDateTime, toDateTime } from '../ui/format';
+import { shownHouseTags } from '../ui/tags';
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 const count = (v: unknown): string => (given(v) && Number.isFinite(Number(v)) ? String(v) : '0');
@@ -34,10 +35,7 @@ export function rowUnitPrice(h: Record<string, unknown>): string {
 export const rowFacts = (h: Record<string, unknown>): string => `${shownText(h.buildingArea)}m²/${shownText(h.orientation)}/${shownText(h.currentFloor)}/${shownText(h.totalFloor)}`;
 
 /** The house's tags; "满两年" goes when "满五年" is there too. */
-export function houseTags(tag: unknown): string[] {
-  const list = Array.isArray(tag) ? tag.filter((t): t is string => typeof t === 'string') : [];
-  return list.includes('满两年') && list.includes('满五年') ? list.filter((t) => t !== '满两年') : list;
-}
+export const houseTags = shownHouseTags;
 
 export type Fact = [label: string, value: string];
 

@@ -2,6 +2,7 @@
 // Pure, so every list draws a house the same way.
 import { shownText } from '../core/json';
 import type { RealHouseRecord } from '../core/records/house';
+import { shownHouseTags } from '../ui/tags';
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
@@ -32,10 +33,7 @@ export function factsText(item: RealHouseRecord): string {
 }
 
 /** The tags to draw, in list order; "满两年" goes when "满五年" is there too. */
-export function shownTags(tag: unknown): string[] {
-  const list = Array.isArray(tag) ? tag.filter((t): t is string => typeof t === 'string') : [];
-  return list.includes('满两年') && list.includes('满五年') ? list.filter((t) => t !== '满两年') : list;
-}
+export const shownTags = shownHouseTags;
 
 /** The status code when a badge is due: present, non-zero and numeric; otherwise undefined. */
 export function badgeStatus(status: unknown): number | undefined {

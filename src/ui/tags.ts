@@ -95,6 +95,12 @@ export function getFloor(floor: unknown, total: unknown): string {
 }
 
 /** A score below 10 as text with one decimal, cut (not rounded); anything else unchanged. */
+/** The tags to draw, in list order; "满两年" goes when "满五年" is there too. */
+export function shownHouseTags(tag: unknown): string[] {
+  const list = Array.isArray(tag) ? tag.filter((t): t is string => typeof t === 'string') : [];
+  return list.includes('满两年') && list.includes('满五年') ? list.filter((t) => t !== '满两年') : list;
+}
+
 export function intToFloat<T>(value: T): T | string {
   if (value === undefined || value === null || value === '' || value === 0 || typeof value === 'boolean') return value;
   if (!(Number(value) < 10)) return value;

@@ -40,7 +40,7 @@ export const AgentCustomerService = {
   cancelCollection: (agentGuid: string) => request('CANCEL_AGENT_COLLECTION', { body: { agentGuid } }),
 
   /** The followed agents. */
-  pageCollection: (query: Paging & { name?: string; sort?: number | string }) =>
+  pageCollection: (query: Paging & { name?: string; sort?: number | string | boolean }) =>
     request('COLLECTION_AGENT_PAGE', { query }),
 
   /** Binds the customer to the agent before a chat; always with `intimacy` 2. */
