@@ -67,17 +67,26 @@ function BoundAgentRow({ agent }: { agent: AgentRecord }) {
 }
 
 function BindAgentListView({ nimStore, userInfo }: Props) {
-  // rows off the list while their unbinding is under way, or done
-  const [leaving, setLeaving] = useState<ReadonlySet<string>>(new Set());
+  // rows off the list while their unbinding is under way, and those unbound since the last reload
+  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
+  const [unbound, setUnbound] = useState<ReadonlySet<string>>(new Set());
   const [city, setCity] = useState<StoredCity | null>(null);
   const fetch = useCallback((page: number, itemsPerPage: number) => loadingPage<AgentRecord>(() => AgentCustomerService.loadBindAgent({ page, itemsPerPage })), []);
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[bindAgentList]', 'page not loaded') });
   const { loader } = list;
-  const rows = list.rows.filter((a) => !leaving.has(shownText(a.agentGuid)));
+  const rows = list.rows.filter((a) => !pending.has(shownText(a.agentGuid)) && !unbound.has(shownText(a.agentGuid)));
+  // a reload brings the server's list: what it left out is gone, what it holds is bound again
+  const reload = useCallback(
+    (pull: boolean) => {
+      setUnbound(new Set());
+      void (pull ? loader.refresh() : loader.reset(true));
+    },
+    [loader],
+  );
 
   useEffect(() => {
     let open = true;
-    const sub = AppEvents.on(Events.refrenshBindAgentList, () => void loader.reset(true));
+    const sub = AppEvents.on(Events.refrenshBindAgentList, () => reload(false));
     readChosenCity()
       .then((found) => open && found.state === 'present' && isObject(found.value) && setCity(found.value))
       .catch(() => undefined);
@@ -85,7 +94,7 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
       open = false;
       sub.remove();
     };
-  }, [loader]);
+  }, [reload]);
 
   const add = () => {
     if (nimStore.currentUserInfo?.accountGuid) Actions.push('agentInvite', { type: 1 });
@@ -94,9 +103,17 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
 
   const unbind = (agent: AgentRecord) => {
     const guid = shownText(agent.agentGuid);
-    setLeaving((s) => new Set(s).add(guid));
+    const settle = () =>
+      setPending((s) => {
+        const left = new Set(s);
+        left.delete(guid);
+        return left;
+      });
+    setPending((s) => new Set(s).add(guid));
     AccountService.removeRecommendAgent({ agentGuid: guid }).then(
       () => {
+        setUnbound((s) => new Set(s).add(guid));
+        settle();
         Toast.success('解绑成功', 1000);
         if (!ofChosenCity(city, agent)) return;
         userInfo.setRecommendAgentInfo(null);
@@ -105,11 +122,7 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
       },
       (e: unknown) => {
         // the row comes back where it was
-        setLeaving((s) => {
-          const back = new Set(s);
-          back.delete(guid);
-          return back;
-        });
+        settle();
         Toast.fail(failureText(e));
       },
     );
@@ -131,6 +144,7 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
       <NoticeMarquee text="滑动可解除绑定" testID="bind-notice" />
       <RefreshList<AgentRecord>
         {...list.listProps}
+        onRefresh={() => reload(true)}
         data={rows}
         renderItem={({ item }) => (
           <SwipeRow actionText="取消绑定" onAction={() => ask(item)} testID={`bound-row-${shownText(item.agentGuid)}`}>
@@ -147,8 +161,8 @@ export const BindAgentListScreen = injectStores('nimStore', 'userInfo')(BindAgen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
-  add: { paddingHorizontal: 12, paddingVertical: 6 },
-  addText: { fontSize: 15, color: CColor.CommonPurple },
+  add: { paddingVertical: 6, marginRight: -8, paddingLeft: 4 },
+  addText: { fontSize: 14, color: CColor.CommonPurple },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: CColor.CommonGray, backgroundColor: CColor.CommonWhite },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   portrait: { width: 60, height: 60, borderRadius: 4, backgroundColor: CColor.CommonGray },
