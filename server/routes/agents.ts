@@ -9,7 +9,7 @@ import { departmentsOf, storeCounts } from '../fixtures/departments';
 import { activityHousesOf, dealsOf, housesOf, shareActivitiesOf } from '../fixtures/houses';
 import { listsOf, viewingItem, type ViewingItemRow, type ViewingOrderRow } from '../fixtures/orders';
 import { hashText, pic, timeText } from '../fixtures/media';
-import { customerByGuid, customerByPhone } from '../fixtures/customers';
+import { customerByPhone } from '../fixtures/customers';
 import { houseByGuid, houseRecord } from './houses';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
