@@ -101,8 +101,8 @@ describe('loading', () => {
       screen.queryAllByTestId('same-estate-price').length > 0 &&
       screen.queryAllByTestId('recommended-price').length > 0 &&
       screen.queryByTestId('shop-agent-bar') !== null;
-    // the fake clock never runs ahead of the real one, so the page's request time limit cannot fire before a starved server answers
-    await act(() => passUntil(drawn, { within: LOADED_MS, lead: 0 }));
+    // the fake clock stops well short of the page's request time limit, so a starved server's answer still counts
+    await act(() => passUntil(drawn, { within: LOADED_MS, lead: 0, upTo: 10_000 }));
     expect(screen.getByTestId('shop-figure-价格').props.children).toBe('123.4567万');
     expect(screen.getByTestId('shop-field-landNature').props.children).toBe('土地性质: 商业');
     expect(screen.getByTestId('shop-field-depth').props.children).toBe('进深: --');

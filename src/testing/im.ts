@@ -104,16 +104,17 @@ const realSetTimeout = globalThis.setTimeout;
 /**
  * Advances fake time until `cond` holds, for answers that come from a real server. Bounded by the
  * real clock (a loaded machine answers late), and the fake clock keeps at most `lead` ms ahead of
- * the real one, so the app's own request time limits cannot fire before a slow answer arrives.
+ * the real one, so the app's own request time limits cannot fire before a slow answer arrives; `upTo`
+ * stops the fake clock altogether, for a wait that must never reach those limits.
  * Returns whether the condition held; callers assert what they waited for.
  */
-export async function passUntil(cond: () => boolean | Promise<boolean>, { within = 15_000, lead = 5_000, step = 100 } = {}): Promise<boolean> {
+export async function passUntil(cond: () => boolean | Promise<boolean>, { within = 15_000, lead = 5_000, step = 100, upTo = Infinity } = {}): Promise<boolean> {
   const start = performance.now();
   let faked = 0;
   while (!(await cond())) {
     const real = performance.now() - start;
     if (real > within) return false;
-    if (faked < real + lead) {
+    if (faked < real + lead && faked < upTo) {
       jest.advanceTimersByTime(step);
       faked += step;
       await settleIo(5);
