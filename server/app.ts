@@ -65,6 +65,11 @@ export function cacheControlFor(file: string): string {
   return /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9.]+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** An address of a file rather than of a scene: under /assets, or ending in a file extension. */
+export function isFilePath(p: string): boolean {
+  return p.startsWith('/assets/') || /\.[A-Za-z0-9]+$/.test(p.slice(p.lastIndexOf('/') + 1));
+}
+
 export async function startServer(opts: StartOptions = {}): Promise<Started> {
   const { port = 0, host = '127.0.0.1', mode = 'test', seed, quiet = true } = opts;
   const staticDir = opts.staticDir ?? path.join(__dirname, '..', 'dist');
@@ -186,6 +191,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     const file = p.replace(/^\/+/, '');
     const inside = path.resolve(staticDir, file);
     if (file && inside.startsWith(path.resolve(staticDir) + path.sep) && fs.existsSync(inside) && fs.statSync(inside).isFile()) return reply.sendFile(file);
+    // a missing file (a build file, an icon) is not found; only the app's own addresses are the page
+    if (isFilePath(p)) return reply.code(404).send(fail(404, statusText(404)));
     return reply.sendFile('index.html');
   });
 

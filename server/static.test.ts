@@ -59,6 +59,14 @@ describe('built web app serving', () => {
     }
   });
 
+  it('a file that is not there is not found, where a scene address is the page', async () => {
+    fs.writeFileSync(path.join(dir, 'favicon.ico'), 'ico');
+    const status = async (p: string) => (await get(`${server.url}${p}`)).status;
+    expect(await status('/favicon.ico')).toBe(200);
+    for (const p of ['/manifest.json', '/assets/gone-D-elNa4k.js', '/assets/nothing', '/some/route/logo.png', '/robots.txt']) expect([p, await status(p)]).toEqual([p, 404]);
+    for (const p of ['/settingView', '/houseDetail?guid=a.b', '/msgChat/']) expect([p, await status(p)]).toEqual([p, 200]);
+  });
+
   it.each([
     ['/dist/assets/index-D-elNa4k.js', 'public, max-age=31536000, immutable'],
     ['/dist/assets/sql-wasm-browser-Bu87Kycj.wasm', 'public, max-age=31536000, immutable'],

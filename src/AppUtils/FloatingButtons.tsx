@@ -84,7 +84,7 @@ export function openPinHome(appOpenId: string | null | undefined): void {
 
 export function PinBtn({ appOpenId }: { appOpenId?: string | null }) {
   return (
-    <Touchable testID="pin-btn" label="现金红包" activeOpacity={0.9} style={styles.pin} onPress={() => openPinHome(appOpenId)}>
+    <Touchable testID="pin-btn" label="领红包" activeOpacity={0.9} style={styles.pin} onPress={() => openPinHome(appOpenId)}>
       <RedPacketPicture />
     </Touchable>
   );

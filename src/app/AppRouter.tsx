@@ -53,6 +53,10 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+// The browser's page title: the scene's header text, else the app's name.
+const APP_NAME = '栖禾看房';
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
+
 /** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {
   useEffect(() => () => setContainerReady(false), []);
@@ -60,7 +64,7 @@ export default function AppRouter() {
   return (
     <View style={styles.root} testID="app-router">
       <SafeAreaProvider initialMetrics={firstMetrics()}>
-        <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)} linking={linking}>
+        <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)} linking={linking} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName={MAIN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={FIRST_SCENE} component={sceneComponents[FIRST_SCENE]} />
             <Stack.Screen name={MAIN} component={MainTabs} />

@@ -150,8 +150,9 @@ const Consent = observer(function Consent({ home }: { home: HomeController }) {
           </Touchable>
           <Text style={styles.consentLine}>点击授权，开启找房之旅</Text>
           <Text style={styles.consentLinks}>
-            <TouchableText role="checkbox" checked={home.checkBox} label="我已阅读并同意" onPress={home.toggleCheckBox} testID="home-consent-tick">
-              {home.checkBox ? '☑' : '☐'} 我已阅读并同意
+            <TouchableText role="checkbox" checked={home.checkBox} onPress={home.toggleCheckBox} testID="home-consent-tick">
+              {/* the box's state is said by its role; the drawn mark is not read out */}
+              <Text aria-hidden>{home.checkBox ? '☑' : '☐'}</Text> 我已阅读并同意
             </TouchableText>
             《
             <TouchableText role="link" style={styles.link} onPress={() => home.openAgreement('agreement')} testID="home-consent-agreement">

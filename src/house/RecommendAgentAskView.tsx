@@ -38,7 +38,7 @@ function AgentRow({ agent }: { agent: AgentRecord }) {
   const scored = a.score !== undefined && a.score !== null && a.score !== '' && Number(a.score) !== 0;
   const toChat = () => openAgentChat(guid);
   return (
-    <Touchable testID={`recommend-agent-${guid}`} activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
+    <Touchable testID={`recommend-agent-${guid}`} role="link" activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
       <Image source={{ uri: shownText(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View style={styles.flex}>
         <Text style={styles.name} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   createNavigatorFactory,
   TabActions,
@@ -18,6 +18,7 @@ import {
 } from '@react-navigation/native';
 import { TabPager } from './TabPager';
 import { CColor } from '../../ui/styles/CSS';
+import { TabList, Touchable } from '../../ui/Touchable';
 
 // A tab container whose pages also follow a sideways swipe: the tab router of React Navigation,
 // drawn by the tab pager (the native pager view on the device, the page's touches in the browser),
@@ -78,7 +79,7 @@ function TabBar({
   descriptors: Record<string, { options: SwipeTabOptions }>;
 }) {
   return (
-    <View style={styles.bar}>
+    <TabList style={styles.bar}>
       {state.routes.map((route, i) => {
         const focused = i === state.index;
         const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
@@ -89,19 +90,12 @@ function TabBar({
           }
         };
         return (
-          <Pressable
-            key={route.key}
-            style={styles.cell}
-            onPress={onPress}
-            testID={tabBarTestID}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-          >
+          <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
             {tabBarIcon ? tabBarIcon({ focused }) : null}
-          </Pressable>
+          </Touchable>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

@@ -38,6 +38,13 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
   // nothing of a page not shown is fetched or drawn before it; a touch brings them at once.
   const [liveIndex, setLiveIndex] = useState<number | null>(null);
   const shown = useRef<HTMLElement | null>(null);
+  const pages = useRef<(HTMLElement | null)[]>([]);
+  // a page not shown is out of the tab order and the accessibility tree until it is shown
+  useEffect(() => {
+    pages.current.forEach((el, i) => {
+      if (el) el.inert = i !== index;
+    });
+  });
   useEffect(() => {
     if (liveIndex === index) return;
     let cancel = () => undefined as void;
@@ -115,7 +122,10 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
           {routes.map((r, i) => (
             <View
               key={r.key}
-              ref={i === index ? (el: unknown) => void (shown.current = el as HTMLElement | null) : undefined}
+              ref={(el: unknown) => {
+                pages.current[i] = el as HTMLElement | null;
+                if (i === index) shown.current = el as HTMLElement | null;
+              }}
               style={width ? { width } : i === index ? StyleSheet.absoluteFill : styles.hidden}
             >
               {mounted.has(i) ? (renderScene(r.key) as ReactNode) : null}

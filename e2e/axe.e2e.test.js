@@ -1,0 +1,84 @@
+// The accessibility checker (axe-core, the WCAG 2.1 A and AA rules) on the screens a customer meets
+// first: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
+// brand's own (the README lists it under what the app does not do).
+const fs = require('node:fs');
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { journey, loginAs, shot } = require('./helpers');
+
+// evaluated from here: the page's own script policy allows no script it did not load itself
+const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const RULES = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] };
+
+/** The critical and serious faults on the page as it is now, one line each, with the elements at fault. */
+async function faults(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
+  const found = await page.evaluate(
+    (runOnly) => window.axe.run(document, { runOnly, rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] }),
+    RULES,
+  );
+  return found.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
+}
+
+/** Checks the page; the name says which screen it is in the report. */
+async function check(page, name) {
+  await page.waitForTimeout(400);
+  await shot(page, `axe-${name}`);
+  assert.deepEqual(await faults(page), [], `axe faults on ${name}`);
+}
+
+const settled = (page, id) => page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getBoundingClientRect().x === 0, id);
+
+const j = journey({ firstRun: true });
+
+test('the first-run consent, the four tabs and the login have no critical or serious fault', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await page.getByTestId('home-consent').waitFor();
+  await check(page, 'consent');
+  await page.getByTestId('home-consent-tick').click();
+  await page.getByTestId('home-consent-agree').click();
+  await page.getByTestId('home-rows').waitFor();
+  await check(page, 'home');
+  for (const tab of ['finder', 'message', 'setting']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await settled(page, `scene-${tab}`);
+    await check(page, `tab-${tab}`);
+  }
+  await page.getByTestId('mine-login').click();
+  await page.getByTestId('btn-other-way').or(page.getByTestId('input-phone')).first().waitFor();
+  await check(page, 'login');
+  assert.deepEqual(j.errors, []);
+});
+
+test('logged in: the sale list, a sale page, its chat and the map have no critical or serious fault', async () => {
+  const { page } = j;
+  await loginAs(page, j.backend.url, '13800000003');
+  await page.goto(j.backend.url);
+  await page.waitForFunction(() => globalThis.__appStores?.imStore?.loginStaus === true);
+  // past the consent, when the first test did not get that far
+  if (await page.getByTestId('home-consent').count()) {
+    await page.getByTestId('home-consent-tick').click();
+    await page.getByTestId('home-consent-agree').click();
+  }
+  await page.getByTestId('tab-homePage').click();
+  await page.getByTestId('home-menu-sell').click();
+  const row = page.getByTestId('sell-house-list').locator('[data-testid^="house-row-"]').first();
+  await row.waitFor();
+  await check(page, 'sale-list');
+  await row.click();
+  const detail = page.getByTestId('scene-houseDetail');
+  await detail.getByTestId('house-detail-title').waitFor();
+  await check(page, 'sale-page');
+  await detail.getByTestId('ask-online').click();
+  const chat = page.getByTestId('scene-msgChat');
+  await chat.getByTestId('chat-input').waitFor();
+  await check(page, 'chat');
+  await chat.getByTestId('nav-back').click();
+  await detail.getByTestId('nav-back').first().click();
+  await page.getByTestId('sell-menu-map').click();
+  await page.getByTestId('map-house').getByTestId('map-marker-district-511102000000').waitFor();
+  await check(page, 'map');
+});
