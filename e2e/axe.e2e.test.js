@@ -6,8 +6,17 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { journey, loginAs, shot } = require('./helpers');
 
-// evaluated from here: the page's own script policy allows no script it did not load itself
-const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// Evaluated from here: the page's own script policy allows no script it did not load itself. A copy of
+// node_modules made before the checker joined the dev dependencies lacks it: `npm ci` brings it.
+const AXE_FILE = (() => {
+  try {
+    return require.resolve('axe-core/axe.min.js');
+  } catch {
+    return null;
+  }
+})();
+const AXE = AXE_FILE ? fs.readFileSync(AXE_FILE, 'utf8') : '';
+const needsAxe = { skip: AXE_FILE ? false : 'axe-core is not installed: run npm ci' };
 const RULES = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] };
 
 /** The critical and serious faults on the page as it is now, one line each, with the elements at fault. */
@@ -33,7 +42,7 @@ const settled = (page, id) => page.waitForFunction((t) => document.querySelector
 
 const j = journey({ firstRun: true });
 
-test('the first-run consent, the four tabs and the login have no critical or serious fault', async () => {
+test('the first-run consent, the four tabs and the login have no critical or serious fault', needsAxe, async () => {
   const { page } = j;
   await page.goto(j.backend.url);
   await page.getByTestId('home-consent').waitFor();
@@ -53,7 +62,7 @@ test('the first-run consent, the four tabs and the login have no critical or ser
   assert.deepEqual(j.errors, []);
 });
 
-test('logged in: the sale list, a sale page, its chat and the map have no critical or serious fault', async () => {
+test('logged in: the sale list, a sale page, its chat and the map have no critical or serious fault', needsAxe, async () => {
   const { page } = j;
   await loginAs(page, j.backend.url, '13800000003');
   await page.goto(j.backend.url);
