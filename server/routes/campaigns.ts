@@ -6,6 +6,8 @@ import { campaignOf, ordersOf, payParams, payoutsOf, rewardsOf, type CashHelp, t
 import { hashText, pic } from '../fixtures/media';
 import { seeded } from '../fixtures/random';
 import { customerByGuid } from '../fixtures/customers';
+import { listsOf, orderedRow, STATUS_DESC } from '../fixtures/orders';
+import { HttpError } from '../http';
 import type { ServerState } from '../fixtures/state';
 import { Refusal, refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
 
@@ -164,7 +166,9 @@ const routes: AnyRoute[] = [
       const productGuid = text(item.productGuid);
       const activityGuid = text(b.activityGuid);
       if (!productGuid || !activityGuid) refuse('商品信息缺失');
-      const open = ordersOf(s).find((o) => o.customerGuid === me && o.activityGuid === activityGuid && (o.statusCode === 0 || o.statusCode === 1));
+      const mine = listsOf(s, me).payOrders;
+      const listed = (guid: string) => mine.find((o) => o.guid === guid);
+      const open = ordersOf(s).find((o) => o.customerGuid === me && o.activityGuid === activityGuid && [0, 1].includes(listed(o.guid)?.statusCode ?? -1));
       if (open) throw new Refusal(104, '您已有该订单，请到订单列表查看');
       nos.delete(orderNo);
       const order = {
@@ -177,22 +181,22 @@ const routes: AnyRoute[] = [
         productGuid,
         activityItemGuid: text(item.activityItemGuid),
         customerRemark: text(b.customerRemark),
-        statusCode: 0,
         createTime: new Date().toISOString(),
       };
       ordersOf(s).push(order);
-      return payParams(order);
+      // the customer's list shows it at once, unpaid
+      mine.unshift(orderedRow(s, order));
+      return paying(s, me, order.guid, order);
     },
   }),
   route({
     keys: ['SHOP_ORDER_CANCEL'],
     method: 'PUT',
     handle: (c) => {
-      const me = c.customer();
-      const o = ordersOf(c.state).find((x) => x.guid === text(c.body.value) && x.customerGuid === me);
+      const o = listsOf(c.state, c.customer()).payOrders.find((x) => x.guid === text(c.body.value));
       if (!o) return refuse('订单不存在');
       if (o.statusCode !== 0) refuse('该订单不能取消');
-      o.statusCode = 4;
+      Object.assign(o, { statusCode: 4, statusDesc: STATUS_DESC[4], cancelRemark: '用户取消' });
       return said(null, '取消成功');
     },
   }),
@@ -203,18 +207,26 @@ const routes: AnyRoute[] = [
       const s = c.state;
       const me = c.customer();
       const b = c.body;
-      const o = ordersOf(s).find((x) => x.guid === text(b.orderGuid) && x.customerGuid === me);
+      const o = listsOf(s, me).payOrders.find((x) => x.guid === text(b.orderGuid));
       if (!o) return refuse('订单不存在');
       if (o.statusCode !== 0) refuse('该订单不是待付款状态');
       const nos = campaignOf(s).orderNos;
       const no = text(b.orderNo);
       if (nos.get(no) !== me) refuse('订单号无效');
       nos.delete(no);
-      o.orderNo = no;
-      return payParams(o);
+      const made = ordersOf(s).find((x) => x.guid === o.guid);
+      if (made) made.orderNo = no;
+      return paying(s, me, o.guid, { orderNo: no });
     },
   }),
 ];
+
+/** Pay parameters for an order, remembered by their prepay id for the chat app's pay notice. */
+function paying(s: ServerState, customerGuid: string, orderGuid: string, order: { orderNo: string }) {
+  const params = payParams(order);
+  campaignOf(s).prepays.set(params.prepayid, { customerGuid, orderGuid });
+  return params;
+}
 
 export function registerCampaignRoutes(ctx: RouteContext): void {
   // these replies have always carried "/files/..." addresses as they are
@@ -224,5 +236,15 @@ export function registerCampaignRoutes(ctx: RouteContext): void {
     if (typeof b.showThree === 'boolean') st.showThree = b.showThree;
     if (typeof b.showNewYear === 'boolean') st.showNewYear = b.showNewYear;
     return { showThree: st.showThree, showNewYear: st.showNewYear };
+  });
+  // the chat app's notice that a payment went through: its order is paid, to be used
+  ctx.testControl('payNotice', (b) => {
+    const s = ctx.state();
+    const paid = campaignOf(s).prepays.get(typeof b.prepayId === 'string' ? b.prepayId : '');
+    if (!paid) throw new HttpError(404, '预支付单不存在');
+    const o = listsOf(s, paid.customerGuid).payOrders.find((x) => x.guid === paid.orderGuid);
+    if (o && o.statusCode === 0) Object.assign(o, { statusCode: 1, statusDesc: STATUS_DESC[1] });
+    campaignOf(s).prepays.delete(b.prepayId as string);
+    return { orderGuid: paid.orderGuid, statusCode: o?.statusCode };
   });
 }

@@ -42,6 +42,10 @@ export const Events = {
   refreshManagerSentences: 'refreshManagerSentences',
   // a city picked for a form, not stored
   getChooseCity: 'getChooseCity',
+  // a rush deposit was paid: the rush order withdraws its order bar
+  refreshHouseType: 'refreshHouseType',
+  // the room picker's choice
+  getBuildingUnit: 'getBuildingUnit',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -85,6 +89,9 @@ export type EventPayloads = {
   /** the record sent for the edit */
   refreshManagerSentences: { content: string; type: number; top: boolean; guid: string };
   getChooseCity: ChosenCity;
+  refreshHouseType: '';
+  /** `name` the building and unit names, `value` [building guid, unit guid] */
+  getBuildingUnit: { name: string; guid: string; houseNo: string; activityItemGuid: string; value: [string, string] };
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */

@@ -3,6 +3,9 @@
 import type { SubsystemScreens } from '../core/navigation/sceneParams';
 import { CashRewardScreen } from './CashRewardScreen';
 import { CashRewardHelpScreen } from './CashRewardHelpScreen';
+import { PayScreen } from './PayScreen';
+import { PaySuccessScreen } from './PaySuccessScreen';
+import { ActivityRoomPickerScreen } from './ActivityRoomPickerScreen';
 
 export { default as CashRewardModal } from './CashRewardModal';
 
@@ -12,9 +15,9 @@ export const screens: SubsystemScreens<11> = {
   estateOrderList: null,
   orderList: null,
   orderDetail: null,
-  pay: null,
-  payOk: null,
-  estateBuilding: null,
+  pay: PayScreen,
+  payOk: PaySuccessScreen,
+  estateBuilding: ActivityRoomPickerScreen,
   estateDiscount: null,
   pinDuoDuoHome: CashRewardScreen,
   pinDuoDuoHelp: CashRewardHelpScreen,

@@ -2,7 +2,7 @@
 // sheets, the deposit form and the question pill. They draw `SaleHouseDetailActions`.
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -150,7 +150,8 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
   const p = product as Record<string, unknown>;
   const salePrice = Number(p.salePrice);
   return (
-    <Modal visible transparent onRequestClose={actions.closeDeposit}>
+    // drawn in the page, not as a modal: the pay screen it opens must stand above it
+    <View style={styles.depositLayer}>
       <View testID="deposit-form" style={styles.depositPage}>
         <View style={styles.agentRow}>
           <Image source={{ uri: shownText(me?.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
@@ -200,7 +201,7 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
           </Touchable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 });
 
@@ -262,6 +263,7 @@ const styles = StyleSheet.create({
   awardLine: { fontSize: 12, color: CColor.PacketCream, marginTop: 6 },
   awardButton: { alignSelf: 'stretch', backgroundColor: CColor.PacketGold },
   awardButtonText: { fontSize: 15, fontWeight: 'bold', color: CColor.PacketDarkRed },
+  depositLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20, elevation: 20, backgroundColor: CColor.Black40 },
   depositPage: { flex: 1, marginTop: 80, backgroundColor: CColor.CommonWhite, paddingHorizontal: 12 },
   submit: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: CColor.CommonPurple },
   questionList: { position: 'absolute', right: 10, bottom: 130, width: 200, borderRadius: 8, padding: 8, backgroundColor: CColor.CommonWhite, borderWidth: 1, borderColor: CColor.CommonGray },

@@ -154,7 +154,8 @@ export interface WechatPayRequest {
   partnerId: string;
   prepayId: string;
   nonceStr: string;
-  timeStamp: string;
+  /** seconds, a whole number */
+  timeStamp: number;
   package: string;
   sign: string;
 }

@@ -6,7 +6,7 @@ import { splash } from './splash/index.web';
 import { browserDeviceInfo } from './deviceInfo/index.web';
 import { call } from './call/index.web';
 import { random } from './random/index.web';
-import { wechat } from './wechat/index.web';
+import { setPayNotice, wechat } from './wechat/index.web';
 import { imagePicker } from './imagePicker/index.web';
 import { permissions } from './permissions/index.web';
 import { appState } from './appState/index.web';
@@ -31,11 +31,15 @@ import { qrScanner } from './qrScanner/index.web';
 import { vibration } from './vibration/index.web';
 import { setPresenter, type Presenter } from './presenter';
 
-/** What the browser stand-ins take from the app: its version, an id maker and its overlays. */
-export type BrowserAppParts = { version: string; newId(): string; presenter: Presenter };
+/**
+ * What the browser stand-ins take from the app: its version, an id maker, its overlays, and the
+ * stand-in of the chat app's pay notice (told the prepay id of a payment the tester confirmed).
+ */
+export type BrowserAppParts = { version: string; newId(): string; presenter: Presenter; payNotice?: (prepayId: string) => Promise<void> };
 
 export function installBrowserPlatform(app: BrowserAppParts): void {
   setPresenter(app.presenter);
+  if (app.payNotice) setPayNotice(app.payNotice);
   installPlatform({
     keyValue,
     secureStore: prefixedSecureStore(keyValue),

@@ -24,6 +24,8 @@ export const SETTING_LIST = {
   APP_MINI_PROGRAM_ID: { fallback: 'gh_000000000000' },
   APP_MINI_PROGRAM_APPID: { fallback: 'wx0000000000000001' },
   APP_CAMPAIGN_ACTIVITY: { fallback: '00000000000000000000000000000000' },
+  // the house type the rush order shows when it is opened without one: locally a seeded rush type
+  APP_DEFAULT_HOUSE_TYPE: { fallback: 'housetype0001' },
   APP_ONE_CLICK_NUMBER: { fallback: '13800000000' },
   APP_IM_IMAGE_HOST: { fallback: '' },
   APP_GEOCODER_ROOT: { fallback: 'https://geocoder.example.com' },

@@ -16,6 +16,7 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_MINI_PROGRAM_ID: () => process.env.APP_MINI_PROGRAM_ID,
   APP_MINI_PROGRAM_APPID: () => process.env.APP_MINI_PROGRAM_APPID,
   APP_CAMPAIGN_ACTIVITY: () => process.env.APP_CAMPAIGN_ACTIVITY,
+  APP_DEFAULT_HOUSE_TYPE: () => process.env.APP_DEFAULT_HOUSE_TYPE,
   APP_ONE_CLICK_NUMBER: () => process.env.APP_ONE_CLICK_NUMBER,
   APP_IM_IMAGE_HOST: () => process.env.APP_IM_IMAGE_HOST,
   APP_GEOCODER_ROOT: () => process.env.APP_GEOCODER_ROOT,
@@ -81,6 +82,9 @@ export const Settings = {
   },
   get campaignActivity() {
     return setting('APP_CAMPAIGN_ACTIVITY');
+  },
+  get defaultHouseType() {
+    return setting('APP_DEFAULT_HOUSE_TYPE');
   },
   /** The number the one-click login page shows (eleven digits). */
   get oneClickNumber() {

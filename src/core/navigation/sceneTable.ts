@@ -100,7 +100,7 @@ export const SceneTable = {
   orderDetail: { subsystem: 11, params: { guid: text } },
   pay: { subsystem: 11, params: { type: num, params: record<PayRequestParams>() } },
   payOk: { subsystem: 11, params: none },
-  estateBuilding: { subsystem: 11, params: none },
+  estateBuilding: { subsystem: 11, params: { activityGuid: text, houseTypeGuid: text, houseGuid: text } },
   houseNewList: { subsystem: 3, params: { chooseTab: required(record<RankingTab>()) } },
   houseNewHome: { subsystem: 3, params: { cityCode: text } },
   houseReservation: { subsystem: 4, params: { houseGuid: required(text), estateGuid: text, agent: record<AgentRecord>() } },

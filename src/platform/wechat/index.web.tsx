@@ -47,6 +47,12 @@ function ask(title: string, lines: string[], okText: string): Promise<boolean> {
 }
 
 const INSTALLED_KEY = 'devWechatInstalled';
+
+// The chat app tells the merchant's server of a payment before it answers the app.
+let payNotice: (prepayId: string) => Promise<void> = async () => undefined;
+export function setPayNotice(notice: (prepayId: string) => Promise<void>): void {
+  payNotice = notice;
+}
 const IDENTITIES_KEY = 'devWechatIdentities';
 let seq = 0;
 
@@ -120,6 +126,7 @@ export const wechat: WechatSdk = {
   },
   async pay(r) {
     const ok = await ask('微信支付（浏览器模拟）', [`预支付单 ${r.prepayId}`], '确认支付');
+    if (ok) await payNotice(r.prepayId).catch(() => undefined);
     return { errCode: ok ? 0 : -2 };
   },
 };
