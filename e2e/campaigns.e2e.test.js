@@ -5,14 +5,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, requests, shot } = require('./helpers');
+const { journey, control, loginAs, requests, shot, settled, shotAtWidths } = require('./helpers');
 
 const j = journey();
 const PREFIX = /PINDUODUO_PREFIX: '([^']+)'/.exec(fs.readFileSync(path.join(__dirname, '..', 'src', 'core', 'constants.ts'), 'utf8'))[1];
-
-
-const settled = (page, key) =>
-  page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, key);
 
 /** The identify code of a seeded customer, as the campaign page fetches it. */
 async function codeOf(phone) {
@@ -23,22 +19,13 @@ async function codeOf(phone) {
 
 const picture = (page, name) => page.locator(`[data-testid="campaign-picture"][aria-label="${name}"]`);
 
-async function widths(page, name) {
-  for (const width of [320, 375, 768]) {
-    await page.setViewportSize({ width, height: 667 });
-    await page.waitForTimeout(300);
-    await shot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 375, height: 667 });
-}
-
 test('a bound customer: the first-run offer, the campaign page and its share, then a friend\'s code from the clipboard', async () => {
   const { page } = j;
   await j.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: j.backend.url });
   await loginAs(page, j.backend.url, '13800000002');
   await page.goto(j.backend.url);
   await picture(page, '打开现金红包').waitFor();
-  await widths(page, 'campaign-modal-open');
+  await shotAtWidths(page, 'campaign-modal-open');
   await picture(page, '打开现金红包').click();
 
   await settled(page, 'pinDuoDuoHome');
@@ -46,7 +33,7 @@ test('a bound customer: the first-run offer, the campaign page and its share, th
   await home.getByText('帮你获得0.29元').waitFor();
   await home.getByText('再邀请3位新用户，即可提现').waitFor();
   assert.match(await home.getByTestId('cash-countdown').innerText(), /^\d\d天\d\d时\d\d分\d\d秒 后现金失效$/);
-  await widths(page, 'campaign-page');
+  await shotAtWidths(page, 'campaign-page');
   await home.getByRole('tab', { name: '打款晒单' }).click();
   await home.getByText('栖禾看房的老朋友王大...').waitFor();
   assert.equal(await home.getByTestId('cash-payout-row').count(), 15);
@@ -78,7 +65,7 @@ test('a bound customer: the first-run offer, the campaign page and its share, th
   await help.getByText('恭喜获得现金').waitFor();
   await help.getByText('助力成功，为好友增加5元').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
-  await widths(page, 'campaign-help');
+  await shotAtWidths(page, 'campaign-help');
   await help.getByRole('button', { name: '继续领现金' }).click({ force: true });
   await settled(page, 'pinDuoDuoHome');
   await page.getByTestId('scene-pinDuoDuoHome').getByTestId('nav-back').click();

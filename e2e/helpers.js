@@ -149,4 +149,18 @@ async function pickInSheet(page, opener, first, second) {
 
 const shot = (page, name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, until, requests, shot, sheetGone, pickInSheet, OUT };
+/** Waits until the scene's page has slid fully in (its screen's `scene-<key>` view at the left edge). */
+const settled = (page, key) =>
+  page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, key);
+
+/** Screenshots at the three phone and tablet widths, then back to the phone's. */
+async function shotAtWidths(page, name) {
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 667 });
+    await page.waitForTimeout(300);
+    await shot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 375, height: 667 });
+}
+
+module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };

@@ -2,21 +2,9 @@
 // the chat app's sheet confirms, the success page leads to the orders, where it is paid.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, shot } = require('./helpers');
+const { journey, loginAs, control, shot, settled, shotAtWidths } = require('./helpers');
 
 const j = journey();
-
-const settled = (page, key) =>
-  page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, key);
-
-async function widths(page, name) {
-  for (const width of [320, 375, 768]) {
-    await page.setViewportSize({ width, height: 667 });
-    await page.waitForTimeout(300);
-    await shot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 375, height: 667 });
-}
 
 async function orders(token) {
   const r = await fetch(`${j.backend.url}/api/real/estate/activity/customer/myOrder?page=1&itemsPerPage=50`, { headers: { Authorization: token, 'USER-MODE': 'app_client', Accept: 'application/json' } });
@@ -44,7 +32,7 @@ test("a sale house's deposit: the pay screen, the chat app's confirmation, the s
   await pay.getByTestId('pay-product').filter({ hasText: /\S/ }).waitFor();
   assert.match(await pay.getByTestId('pay-price').innerText(), /^¥ \d+/);
   await pay.getByText('微信支付').waitFor();
-  await widths(page, 'pay-screen');
+  await shotAtWidths(page, 'pay-screen');
   await pay.getByRole('button', { name: '立即支付' }).click();
   const sheet = page.getByTestId('dev-wechat-sheet');
   await sheet.getByText(/^预支付单 wx/).waitFor();
@@ -56,7 +44,7 @@ test("a sale house's deposit: the pay screen, the chat app's confirmation, the s
   await settled(page, 'payOk');
   const ok = page.getByTestId('scene-payOk');
   await ok.getByText('购买成功').waitFor();
-  await widths(page, 'pay-success');
+  await shotAtWidths(page, 'pay-success');
   await ok.getByRole('button', { name: '查看订单' }).click();
   await settled(page, 'orderList');
   assert.equal(await page.getByTestId('scene-pay').count(), 0);
