@@ -1,29 +1,32 @@
-// The first screen in Chromium, cold (a fresh browser context, cache off): the time until the main
-// content shows (the home tab's scene) against a blank react-native-web app that this benchmark
+// The first screen in Chromium at 375 x 667, cold (a fresh browser context, cache off), at 1x and at 4x
+// CPU throttling (a mid-range phone), against a blank react-native-web app that this benchmark
 // builds itself with the same Vite settings, both served by the app's back end. Median of 9 each,
-// taken in turns. The app's first screen is drawn at build time; the time until the live app has
-// replaced it (and takes touches) is printed beside it. Goal: at most 1.5x. Run: npx tsx bench/first-screen.ts (--no-build keeps dist/)
+// taken in turns. The app's first screen is drawn at build time; the app is live (takes a tap on
+// a tab) once the live app has taken the root over. Goals: live at most 1.5x the blank app's paint
+// at 1x and 2x at 4x; no tab's screens fetched before the shown one is live.
+// Run: npx tsx bench/first-screen.ts (--no-build keeps dist/)
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildApp, buildPage, launch, median, ROOT, serve } from './browser';
 
 const RUNS = 9;
-const GOAL = 1.5;
+const GOALS = { 1: 1.5, 4: 2 } as const;
 
-declare const window: { __mainAt?: number; __liveAt?: number };
+declare const window: { __mainAt?: number; __liveAt?: number; __fetchedBeforeLive?: string[] };
 
-type Visit = { main: number; paint: number; live: number };
+type Visit = { main: number; paint: number; live: number; early: string[] };
 
 /**
  * Milliseconds from navigation to the first frame with `selector` laid out, to first paint, and to
  * the first frame whose root is live (no longer the inert drawing of the build).
  */
-async function visit(browser: Browser, url: string, selector: string): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function visit(browser: Browser, url: string, selector: string, rate: number): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     // a string, not a function: the TypeScript runner would wrap the function's inner names in a
     // helper the page does not have
     await page.addInitScript(`(() => {
@@ -36,7 +39,10 @@ async function visit(browser: Browser, url: string, selector: string): Promise<V
           requestAnimationFrame(() => (window.__mainAt = performance.now()));
         }
         const root = document.getElementById('root');
-        if (shown && root && !root.hasAttribute('inert')) requestAnimationFrame(() => (window.__liveAt = performance.now()));
+        if (shown && root && !root.hasAttribute('inert')) {
+          window.__fetchedBeforeLive = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /[/]assets[/]screens-/.test(n));
+          requestAnimationFrame(() => (window.__liveAt = performance.now()));
+        }
         else requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
@@ -47,6 +53,7 @@ async function visit(browser: Browser, url: string, selector: string): Promise<V
       main: window.__mainAt!,
       live: window.__liveAt!,
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      early: window.__fetchedBeforeLive ?? [],
     }));
   } finally {
     await context.close();
@@ -58,30 +65,34 @@ async function main(): Promise<number> {
   const blankDir = buildPage(path.join(ROOT, 'bench', 'pages', 'blank'));
   const [app, blank] = await Promise.all([serve(path.join(ROOT, 'dist')), serve(blankDir)]);
   const browser = await launch();
-  const times = { app: [] as Visit[], blank: [] as Visit[] };
+  let failed = false;
   try {
-    // one visit each to warm the back ends and the browser itself
-    await visit(browser, app.url, '[data-testid="scene-homePage"]');
-    await visit(browser, blank.url, '[data-testid="blank-main"]');
-    for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-      for (const which of order) {
-        times[which].push(
-          which === 'app' ? await visit(browser, app.url, '[data-testid="scene-homePage"]') : await visit(browser, blank.url, '[data-testid="blank-main"]'),
-        );
+    for (const rate of [1, 4] as const) {
+      const times = { app: [] as Visit[], blank: [] as Visit[] };
+      const one = (which: 'app' | 'blank') =>
+        which === 'app' ? visit(browser, app.url, '[data-testid="scene-homePage"]', rate) : visit(browser, blank.url, '[data-testid="blank-main"]', rate);
+      // one visit each to warm the back ends and the browser itself
+      await one('app');
+      await one('blank');
+      for (let i = 0; i < RUNS; i++) {
+        for (const which of i % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const)) times[which].push(await one(which));
       }
+      const m = (k: 'app' | 'blank', f: 'main' | 'paint' | 'live') => median(times[k].map((t) => t[f]));
+      const early = [...new Set(times.app.flatMap((t) => t.early).map((n) => n.replace(/^.*\/assets\//, '')))];
+      const live = m('app', 'live') / m('blank', 'paint');
+      const goal = GOALS[rate];
+      failed ||= live > goal || early.length > 0;
+      console.log(`at ${rate}x CPU (375 x 667, median of ${RUNS}, cold):`);
+      console.log(`  first contentful paint: app ${m('app', 'paint').toFixed(0)} ms, blank ${m('blank', 'paint').toFixed(0)} ms (${(m('app', 'paint') / m('blank', 'paint')).toFixed(2)}x)`);
+      console.log(`  main content visible:   app ${m('app', 'main').toFixed(0)} ms, blank ${m('blank', 'main').toFixed(0)} ms (${(m('app', 'main') / m('blank', 'main')).toFixed(2)}x)`);
+      console.log(`  live (takes a tap):     app ${m('app', 'live').toFixed(0)} ms: ${live.toFixed(2)}x the blank app's paint (goal <= ${goal}x)${live > goal ? '  OVER' : ''}`);
+      console.log(`  screens fetched before live: ${early.length ? early.join(', ') + '  OVER' : 'none'}`);
     }
   } finally {
     await browser.close();
     await Promise.all([app.stop(), blank.stop()]);
   }
-  const m = (k: 'app' | 'blank', f: keyof Visit) => median(times[k].map((t) => t[f]));
-  console.log(`first contentful paint: app ${m('app', 'paint').toFixed(0)} ms, blank ${m('blank', 'paint').toFixed(0)} ms (${(m('app', 'paint') / m('blank', 'paint')).toFixed(2)}x)`);
-  console.log(`main content visible:   app ${m('app', 'main').toFixed(0)} ms, blank ${m('blank', 'main').toFixed(0)} ms`);
-  console.log(`live app (takes touches): app ${m('app', 'live').toFixed(0)} ms, blank ${m('blank', 'live').toFixed(0)} ms (${(m('app', 'live') / m('blank', 'live')).toFixed(2)}x)`);
-  const ratio = m('app', 'main') / m('blank', 'main');
-  console.log(`ratio app / blank, main content (median of ${RUNS}, cold): ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
-  return ratio <= GOAL ? 0 : 1;
+  return failed ? 1 : 0;
 }
 
 main().then(

@@ -87,7 +87,50 @@ async function scrollToEnd(testID: string): Promise<number> {
   return el.scrollTop;
 }
 
-const benchFrames = { show, frames, scrollToEnd };
+/** Every frame's length from now until `stopFrames()`. */
+let recording: number[] | null = null;
+function startFrames(): void {
+  const gaps: number[] = [];
+  recording = gaps;
+  let last = performance.now();
+  const tick = (now: number) => {
+    if (recording !== gaps) return;
+    gaps.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+function stopFrames(): number[] {
+  const gaps = recording ?? [];
+  recording = null;
+  return gaps;
+}
+
+/** Whether the list is at its end, and how far down it is. */
+function where(testID: string): { top: number; atEnd: boolean } {
+  const el = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+  if (!el) throw new Error(`no ${testID}`);
+  return { top: el.scrollTop, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 };
+}
+
+/** Points of the list's visible area (a grid of 5 x 8) where nothing of a row or block is drawn. */
+function blankPoints(testID: string): number {
+  const el = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+  if (!el) throw new Error(`no ${testID}`);
+  const r = el.getBoundingClientRect();
+  let blank = 0;
+  for (let i = 0; i < 5; i++) {
+    for (let j = 0; j < 8; j++) {
+      const hit = document.elementFromPoint(r.left + ((i + 0.5) * r.width) / 5, r.top + ((j + 0.5) * r.height) / 8);
+      // a point that falls on the list itself or its content box, not on a row's own views
+      if (!hit || hit === el || hit === el.firstElementChild) blank++;
+    }
+  }
+  return blank;
+}
+
+const benchFrames = { show, frames, scrollToEnd, startFrames, stopFrames, where, blankPoints };
 export type BenchFrames = typeof benchFrames;
 Object.assign(window, { benchFrames });
 document.title = 'ready';
