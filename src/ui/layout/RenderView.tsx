@@ -144,7 +144,8 @@ export function LayoutView({ source, updateStateByType, header }: LayoutViewProp
       keyExtractor={blockKey}
       ListHeaderComponent={header}
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      // a block costs many rows' worth of views: two at a time keep each scrolled frame short
+      maxToRenderPerBatch={2}
       windowSize={7}
       removeClippedSubviews
     />
