@@ -62,5 +62,6 @@ function bare() {
 }
 
 process.on('SIGINT', () => process.exit(0));
+process.on('SIGTERM', () => process.exit(0));
 if (mode === 'bare') bare();
 else void app();

@@ -1,12 +1,12 @@
 // Messages per second through the IM server with 500 customers each sending to an agent in a closed
 // loop (ask a guid, send, wait for the acknowledgement), against a bare `ws` server speaking the same
 // codec under the same load, and against itself with 5 000 more accounts bound. Each server runs in
-// a process of its own; rounds are taken in turns. Goals: at least 0.8x the bare server, at least
+// a process of its own, the customers in four more; rounds are taken in turns. Goals: at least 0.8x the bare server, at least
 // 0.9x of itself with the extra accounts. Run: npx tsx bench/im-throughput.ts
-import WebSocket from 'ws';
-import { child, imCustomer, median } from './load';
-import { Codec, ContentType, RequestType, Role, SessionType, Sender, encodeFrame, parseFrame } from '../src/im/protocol/codec';
-import { SendType } from '../src/im/protocol/ImConstant';
+import path from 'node:path';
+import { fork, type ChildProcess } from 'node:child_process';
+import { child, median } from './load';
+import type { ClientOrder, ClientReport } from './im-throughput-client';
 
 const CLIENTS = Number(process.env.IM_CLIENTS ?? 500);
 const EXTRA = 5000;
@@ -15,71 +15,40 @@ const MS = 3000;
 const GOAL_BARE = 0.8;
 const GOAL_FLAT = 0.9;
 
-type Frame = { type: number; body: Uint8Array };
-type Client = { ws: WebSocket; next(): Promise<Frame> };
+const LOADERS = 4;
 
-async function open(port: number): Promise<Client> {
-  const ws = new WebSocket(`ws://127.0.0.1:${port}/im`);
-  const inbox: Frame[] = [];
-  const waiting: ((f: Frame) => void)[] = [];
-  ws.on('message', (data: Buffer) => {
-    const f = parseFrame(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
-    const w = waiting.shift();
-    if (w) w(f);
-    else inbox.push(f);
-  });
-  await new Promise((r, j) => ws.once('open', r).once('error', j));
-  return { ws, next: () => (inbox.length ? Promise.resolve(inbox.shift()!) : new Promise((r) => waiting.push(r))) };
+type Loader = { proc: ChildProcess; ask(order: ClientOrder): Promise<ClientReport> };
+
+function loader(): Loader {
+  const proc = fork(path.join(__dirname, 'im-throughput-client.ts'), [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  return {
+    proc,
+    ask: (order) =>
+      new Promise((resolve, reject) => {
+        proc.once('message', (r: ClientReport) => ('error' in r ? reject(new Error(r.error)) : resolve(r)));
+        proc.send(order);
+      }),
+  };
 }
 
 type Server = Awaited<ReturnType<typeof start>>;
 
+/** A server with its customers logged in, spread over processes of their own so the load's maker is not what limits. */
 async function start(mode: 'app' | 'bare', extra: number) {
   const s = await child<{ port: number; agents: string[] }>('im-throughput-server.ts', [mode, String(CLIENTS), String(extra)]);
-  const clients: Client[] = [];
-  for (let i = 0; i < CLIENTS; i++) {
-    const c = await open(s.info.port);
-    const me = imCustomer(i);
-    c.ws.send(encodeFrame(SendType.LOGIN, Codec.LoginMsg.encode({ guid: `login-${i}`, version: 1, fromGuid: me.account, role: Role.CUSTOMER_CLIENT, token: me.token })));
-    const reply = Codec.ReplyMsg.decode((await c.next()).body);
-    if (reply.code !== 200) throw new Error(`${mode}: login ${i} refused (${reply.code} ${reply.msg})`);
-    clients.push(c);
-  }
+  const loaders = Array.from({ length: LOADERS }, loader);
+  const share = Math.ceil(CLIENTS / LOADERS);
+  await Promise.all(loaders.map((l, k) => l.ask({ open: { port: s.info.port, from: k * share, to: Math.min(CLIENTS, (k + 1) * share), agents: s.info.agents } })));
   const cleared = () => new Promise<void>((r) => (s.proc.once('message', () => r()), s.proc.send('clear')));
-  return { ...s, clients, cleared };
+  return { ...s, loaders, cleared };
 }
 
 async function round(server: Server, ms: number): Promise<{ perSecond: number; p99: number }> {
   await server.cleared();
-  const latencies: number[] = [];
-  let n = 0;
-  const end = performance.now() + ms;
-  const lane = async (c: Client, i: number) => {
-    const me = imCustomer(i).account;
-    const agent = server.info.agents[i % server.info.agents.length];
-    while (performance.now() < end) {
-      const t0 = performance.now();
-      c.ws.send(encodeFrame(SendType.REQUEST, Codec.RequestMsg.encode({ guid: `g${i}-${n++}`, version: 1, requestType: RequestType.GUID })));
-      // the server may push other frames in between (an agent's greeting after a first message)
-      let reply = await c.next();
-      while (reply.type !== SendType.REQUEST) reply = await c.next();
-      const guid = Codec.ReplyMsg.decode(reply.body).msg!;
-      const msg = { version: 0, guid, fromGuid: me, targetGuid: agent, time: Date.now(), data: '您好，这套房子还在吗？', sessionType: SessionType.P2P, contentType: ContentType.TEXT, sender: Sender.TO_AGENT };
-      c.ws.send(encodeFrame(SendType.MSG, Codec.MsgData.encode(msg)));
-      for (;;) {
-        const f = await c.next();
-        if (f.type !== SendType.ACK) continue;
-        const ack = Codec.AckMsg.decode(f.body);
-        if (ack.code !== 200) throw new Error(`a send was refused (${ack.code})`);
-        break;
-      }
-      latencies.push(performance.now() - t0);
-    }
-  };
   const t0 = performance.now();
-  await Promise.all(server.clients.map(lane));
+  const reports = await Promise.all(server.loaders.map((l) => l.ask({ run: ms })));
   const took = performance.now() - t0;
-  latencies.sort((a, b) => a - b);
+  const latencies = reports.flatMap((r) => ('latencies' in r ? r.latencies : [])).sort((a, b) => a - b);
   return { perSecond: (latencies.length / took) * 1000, p99: latencies[Math.floor(latencies.length * 0.99)] };
 }
 
@@ -91,7 +60,7 @@ async function main(): Promise<number> {
     for (let i = 0; i < ROUNDS; i++) for (const k of ['app', 'bare', 'more'] as const) results[k].push(await round(servers[k], MS));
   } finally {
     for (const s of Object.values(servers)) {
-      for (const c of s.clients) c.ws.terminate();
+      for (const l of s.loaders) l.proc.send({ close: true });
       s.stop();
     }
   }
