@@ -45,6 +45,11 @@ const DEFAULTS: Record<string, string> = {
   'default_estate.png': 'estate',
   // the home's recommendation banner
   'seeva_home_swiper_bg_2.png': 'banner',
+  // the decoration landing page and the service pictures of its form
+  'decoration_bg.png': 'decoration',
+  'decoration_entrust_1.jpg': 'decoration',
+  'decoration_entrust_2.jpg': 'decoration',
+  'decoration_entrust_3.jpg': 'decoration',
 };
 
 /** The campaign's award picture (Constant.ACTIVITYIMG): an open red packet; the app writes the amounts over its middle. */

@@ -693,7 +693,7 @@ export function houseRoutes(ctx: RouteContext): void {
   ctx.testControl('customerRecords', (b) => {
     const c = customerByPhone(ctx.state(), text(b.phone));
     if (!c) return null;
-    const { demands, viewingOrders, shares, complaints } = listsOf(ctx.state(), c.guid);
-    return { demands, viewingOrders, shares, complaints };
+    const { demands, viewingOrders, shares, complaints, releases } = listsOf(ctx.state(), c.guid);
+    return { demands, viewingOrders, shares, complaints, releases };
   });
 }

@@ -3,12 +3,13 @@ import type { SubsystemScreens } from '../core/navigation/sceneParams';
 import { DemandHouseScreen } from './DemandHouseScreen';
 import { EditHouseCardScreen } from './EditHouseCardScreen';
 import { HouseCardListScreen } from './HouseCardListScreen';
+import { DecorationEntrustScreen, DecorationLandingScreen, ReleaseHouseScreen } from './OwnerFormScreens';
 
 export const screens: SubsystemScreens<9> = {
   demandHouse: DemandHouseScreen,
   editHouseCard: EditHouseCardScreen,
   houseCardList: HouseCardListScreen,
-  releaseHouse: null,
-  decorationBg: null,
-  decorationEntrust: null,
+  releaseHouse: ReleaseHouseScreen,
+  decorationBg: DecorationLandingScreen,
+  decorationEntrust: DecorationEntrustScreen,
 };

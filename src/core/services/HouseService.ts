@@ -26,7 +26,8 @@ export type ComplaintBody = {
 export type ReleaseHouseBody = {
   estateName?: string;
   address?: string;
-  price?: number;
+  /** 万 as the owner typed it */
+  price?: string;
   owner?: string;
   ownerContact?: string;
   tradeType?: number;

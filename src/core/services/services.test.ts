@@ -163,7 +163,7 @@ const services: Record<string, [object, Case[]]> = {
       ['addReport', () => HouseService.addReport({ houseGuid: 'h1', tag: ['a'] }), 'POST', '/api/real/report/add', body({ houseGuid: 'h1', tag: ['a'] })],
       ['canReport', () => HouseService.canReport({ guid: 'h1' }), 'GET', '/api/real/report/auth?guid=h1'],
       ['getHomeRecommedHouse', () => HouseService.getHomeRecommedHouse(q), 'GET', '/api/real/customer/realhouse/recommendHouse?page=2&itemsPerPage=10&tradeType=2&cityCode=156511100'],
-      ['releaseHouse', () => HouseService.releaseHouse({ estateName: 'x', price: 1 }), 'POST', '/api/house/spider/house/addFindHouse', body({ estateName: 'x', price: 1 })],
+      ['releaseHouse', () => HouseService.releaseHouse({ estateName: 'x', price: '1' }), 'POST', '/api/house/spider/house/addFindHouse', body({ estateName: 'x', price: '1' })],
       ['getHouseParams', () => HouseService.getHouseParams(), 'GET', '/api/real/customer/buyHouse/parameter'],
       ['submitDemandHouseForm', () => HouseService.submitDemandHouseForm(OFFER), 'POST', '/api/real/customer/buyHouse', body(OFFER)],
       ['submitHouseCardForm', () => HouseService.submitHouseCardForm(CARD), 'POST', '/api/real/customer/buyHouse/card', body(CARD)],
