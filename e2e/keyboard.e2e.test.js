@@ -1,0 +1,96 @@
+// A customer with a keyboard only: from a fresh start, Tab and Enter alone tick the consent, agree,
+// reach 我的, open the login, switch to password login, log in, return to 首页 and open a sale house.
+// At each step the control the keyboard is on shows its focus ring (screenshots keyboard-*).
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { journey, shot } = require('./helpers');
+
+const j = journey({ firstRun: true });
+const MAX_TABS = 150;
+
+/** The test id of the focused element, its focus ring and whether it sits inside a page not shown. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const style = getComputedStyle(el);
+    return { id: el.getAttribute('data-testid'), ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0, hidden: !!el.closest('[inert]') };
+  });
+
+/**
+ * Presses Tab until the control `id` has the focus (a `^` prefix: the first whose id starts so), and
+ * hands back how many presses it took; no focus ever lands in a tab page that is not shown.
+ */
+async function tabTo(page, id, name) {
+  const wanted = (got) => (id.startsWith('^') ? got?.startsWith(id.slice(1)) : got === id);
+  for (let presses = 1; presses <= MAX_TABS; presses++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    assert.equal(f?.hidden ?? false, false, `Tab reached ${f?.id} inside a page not shown`);
+    if (f && wanted(f.id)) {
+      assert.equal(f.ring, true, `${id} shows no focus ring`);
+      await shot(page, `keyboard-${name}`);
+      return presses;
+    }
+  }
+  throw new Error(`${MAX_TABS} Tab presses did not reach ${id}`);
+}
+
+test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale house', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  const consent = page.getByTestId('home-consent');
+  await consent.waitFor();
+
+  // the consent holds the focus; its box ticks by Enter, and then "同意" lets the app start
+  await tabTo(page, 'home-consent-tick', 'consent-tick');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-consent-tick"]')?.getAttribute('aria-checked') === 'true');
+  await tabTo(page, 'home-consent-agree', 'consent-agree');
+  await page.keyboard.press('Enter');
+  await consent.waitFor({ state: 'detached' });
+  assert.equal(await page.title(), '栖禾看房');
+
+  // the home's header comes first in its order: the city, then the search
+  assert.ok((await tabTo(page, 'home-city', 'home-city')) <= 3, 'the city is not among the first stops of the home');
+
+  await tabTo(page, 'tab-setting', 'tab-mine');
+  await page.keyboard.press('Enter');
+  const mine = page.getByTestId('scene-setting');
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-setting"]')?.getAttribute('aria-selected') === 'true');
+  // the page title is the scene's header
+  await page.waitForFunction(() => document.title === '我的');
+
+  await tabTo(page, 'mine-login', 'mine-login');
+  await page.keyboard.press('Enter');
+  const login = page.getByTestId('scene-otherMobileLogin');
+  await login.waitFor();
+  // where the chat app is offered first, "其他方式登录" leads to the phone's forms
+  if (await login.getByTestId('btn-other-way').count()) {
+    await tabTo(page, 'btn-other-way', 'login-other-way');
+    await page.keyboard.press('Enter');
+  }
+  await tabTo(page, 'btn-switch-mode', 'login-switch');
+  await page.keyboard.press('Enter');
+  await login.getByTestId('input-password').waitFor();
+  await tabTo(page, 'input-phone', 'login-phone');
+  await page.keyboard.type('13800000001');
+  await tabTo(page, 'input-password', 'login-password');
+  await page.keyboard.type('abc123');
+  await tabTo(page, 'btn-submit', 'login-submit');
+  await page.keyboard.press('Enter');
+  await login.waitFor({ state: 'detached' });
+  await mine.getByTestId('mine-profile').waitFor();
+
+  await tabTo(page, 'tab-homePage', 'tab-home');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-homePage"]')?.getAttribute('aria-selected') === 'true');
+  await tabTo(page, 'home-menu-sell', 'home-sell');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('sell-house-list').locator('[data-testid^="house-row-"]').first().waitFor();
+  await tabTo(page, '^house-row-', 'sale-row');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('scene-houseDetail').getByTestId('house-detail-title').waitFor();
+  await shot(page, 'keyboard-sale-page');
+  assert.deepEqual(j.errors, []);
+});
