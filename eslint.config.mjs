@@ -42,15 +42,30 @@ function layerRules() {
 
 // Colours are named in the colour table; the platform stand-ins keep their own.
 const COLOUR_FOLDERS = LAYERS.flatMap((l) => l.folders).filter((f) => f !== 'platform');
+const COLOUR = { selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]', message: 'Name the colour in CColor (src/ui/styles/CSS.ts) and use the entry.' };
 const colourRule = {
   files: COLOUR_FOLDERS.map((f) => `src/${f}/**/*.{ts,tsx}`),
   ignores: [...TEST_FILES, 'src/ui/styles/CSS.ts'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      { selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]', message: 'Name the colour in CColor (src/ui/styles/CSS.ts) and use the entry.' },
-    ],
+  rules: { 'no-restricted-syntax': ['error', COLOUR] },
+};
+
+// Above the kit every control is its Touchable: a role, a name and a state for readers and the keyboard.
+// (One rule entry holds both lists: a later entry of the same rule replaces an earlier one.)
+const CONTROL_FOLDERS = COLOUR_FOLDERS.filter((f) => f !== 'ui');
+const BARE_CONTROLS = [
+  {
+    selector: 'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]',
+    message: 'Use Touchable (src/ui/Touchable.tsx): a role, a name from its text or label, and its state; PointerArea for a backdrop.',
   },
+  {
+    selector: "JSXOpeningElement:matches([name.name='Text'], [name.property.name='Text']) > JSXAttribute[name.name=/^on(Long)?Press$/]",
+    message: 'A text that is pressed is a TouchableText (src/ui/Touchable.tsx).',
+  },
+];
+const controlRule = {
+  files: CONTROL_FOLDERS.map((f) => `src/${f}/**/*.tsx`),
+  ignores: TEST_FILES,
+  rules: { 'no-restricted-syntax': ['error', COLOUR, ...BARE_CONTROLS] },
 };
 
 export default defineConfig(
@@ -70,4 +85,5 @@ export default defineConfig(
   { files: ['scripts/fixtures/jest/**/*.js'], languageOptions: { globals: globals.jest } },
   ...layerRules(),
   colourRule,
+  controlRule,
 );
