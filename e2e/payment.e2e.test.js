@@ -73,3 +73,61 @@ test('the same house again: the server says an order is open; "取消" goes back
   await page.getByTestId('deposit-form').waitFor();
   assert.deepEqual(j.errors, []);
 });
+
+test("a running rush: a house type's room, the order form, a payment cancelled and then one made", async () => {
+  const { page } = j;
+  const url = j.backend.url;
+  const { token } = await loginAs(page, url, '13800000002');
+  await page.goto(`${url}/newEstateDetail?estateGuid=newestate0001`);
+  await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
+  await settled(page, 'houseTypeDetailOrder');
+  const rush = page.getByTestId('scene-houseTypeDetailOrder');
+  await rush.getByTestId('rush-order-skeleton').waitFor({ state: 'detached' });
+  await rush.getByText(/^活动价 \d+ 万$/).waitFor();
+  await shotAtWidths(page, 'rush-order');
+  await rush.getByTestId('rush-go').click();
+  const sheet = rush.getByTestId('rush-room-sheet');
+  await sheet.getByTestId('room-cell').first().waitFor();
+  await shot(page, 'rush-order-rooms');
+  // every fifth room is sold
+  await sheet.getByTestId('room-cell').nth(4).click();
+  await page.getByTestId('kit-toast').getByText('该房间已被出售').waitFor();
+  await sheet.getByTestId('room-cell').first().click();
+  const form = rush.getByTestId('rush-order-form');
+  await form.waitFor();
+  await form.getByTestId('rush-read').click();
+  await shotAtWidths(page, 'rush-order-form');
+
+  // the chat app's sheet cancelled: the question, and the form below as it was
+  await rush.getByTestId('rush-submit').click();
+  await settled(page, 'pay');
+  await page.getByTestId('scene-pay').getByTestId('pay-product').filter({ hasText: /\S/ }).waitFor();
+  await page.getByTestId('scene-pay').getByRole('button', { name: '立即支付' }).click();
+  await page.getByTestId('dev-wechat-sheet').getByTestId('dev-wechat-cancel').click();
+  const alert = page.getByTestId('kit-alert');
+  await alert.getByText('完成支付？如果支付遇到问题，请联系客户人员').waitFor();
+  await alert.getByText('已完成').click();
+  await settled(page, 'houseTypeDetailOrder');
+  assert.equal(await form.getByTestId('rush-read').getAttribute('aria-checked'), 'true');
+
+  // that unpaid order cancelled (as the order list does), the next one is paid
+  const unpaid = (await orders(token))[0];
+  assert.deepEqual([unpaid.orderTypeCode, unpaid.statusDesc], [1, '待付款']);
+  await fetch(`${url}/api/shop/order/cancelActivityOrder`, { method: 'PUT', headers: { Authorization: token, 'USER-MODE': 'app_client', Accept: 'application/json', 'content-type': 'application/json' }, body: JSON.stringify({ value: unpaid.guid }) });
+  await rush.getByTestId('rush-submit').click();
+  await settled(page, 'pay');
+  await page.getByTestId('scene-pay').getByRole('button', { name: '立即支付' }).click();
+  await page.getByTestId('dev-wechat-sheet').getByTestId('dev-wechat-ok').click();
+  await alert.getByText('支付成功').waitFor();
+  await alert.getByText('确定').click();
+  await settled(page, 'payOk');
+  await page.getByTestId('scene-payOk').getByRole('button', { name: '查看订单' }).click();
+  await settled(page, 'orderList');
+  const paid = (await orders(token))[0];
+  assert.deepEqual([paid.orderTypeCode, paid.statusCode, paid.statusDesc], [1, 1, '待使用']);
+  // the rush order below has withdrawn its bar
+  await page.goBack();
+  await settled(page, 'houseTypeDetailOrder');
+  assert.equal(await rush.getByTestId('rush-order-bar').count(), 0);
+  assert.deepEqual(j.errors, []);
+});

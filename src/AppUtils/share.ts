@@ -53,9 +53,14 @@ function shareTo(scene: 'session' | 'timeline') {
 export const shareToWeChat = shareTo('session');
 export const shareToTimeline = shareTo('timeline');
 
-/** Hands a news message to WeChat; true once WeChat reports the share done. */
-export function shareNews(c: ShareContent, scene: 'session' | 'timeline'): Promise<boolean> {
-  return wechatShare(newsMessage(c), scene)
+/** Hands a message to WeChat; true once WeChat reports the share done. */
+export function shareMessage(m: WechatShareMessage, scene: 'session' | 'timeline'): Promise<boolean> {
+  return wechatShare(m, scene)
     .then((r) => r?.errCode === 0)
     .catch(() => false);
+}
+
+/** Hands a news message to WeChat; true once WeChat reports the share done. */
+export function shareNews(c: ShareContent, scene: 'session' | 'timeline'): Promise<boolean> {
+  return shareMessage(newsMessage(c), scene);
 }

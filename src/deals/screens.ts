@@ -6,12 +6,13 @@ import { CashRewardHelpScreen } from './CashRewardHelpScreen';
 import { PayScreen } from './PayScreen';
 import { PaySuccessScreen } from './PaySuccessScreen';
 import { ActivityRoomPickerScreen } from './ActivityRoomPickerScreen';
+import { HouseTypeOrderScreen } from './HouseTypeOrderScreen';
 
 export { default as CashRewardModal } from './CashRewardModal';
 
 export const screens: SubsystemScreens<11> = {
   redBagHouse: null,
-  houseTypeDetailOrder: null,
+  houseTypeDetailOrder: HouseTypeOrderScreen,
   estateOrderList: null,
   orderList: null,
   orderDetail: null,

@@ -8,6 +8,9 @@ import { textList } from './jsonFields';
 export const NewEstateRecord = record({
   guid: maybe(text),
   name: maybe(text),
+  /** the rush order form's estate row */
+  orientation: maybe(text),
+  orientationDesc: maybe(text),
   coverImage: maybe(text),
   imagesGuid: maybe(text),
   vrUrl: maybe(text),

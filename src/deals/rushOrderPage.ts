@@ -1,0 +1,210 @@
+// The rush order screen's model: the house type with its estate and rush activity, the room
+// chosen from the activity's rooms, the order form and its hand-over to the pay screen.
+import { makeAutoObservable } from 'mobx';
+import { HttpConfig, Setting } from '../core/config/Config';
+import { Settings } from '../core/config/settings';
+import { Constant } from '../core/constants';
+import { Events } from '../core/events';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import { Toast } from '../core/overlays';
+import { PageLifetime } from '../core/pageLifetime';
+import type { ActivityRoom, HouseTypeRecord, NewEstateRecord, RushActivity } from '../core/records/newEstate';
+import { NewEstateService } from '../core/services/NewEstateService';
+import type { NimStore } from '../core/stores/nimStore';
+import { isObject, textOf } from '../core/json';
+import { shareMessage as shareToWechat, type WechatShareMessage } from '../AppUtils/share';
+import { EstateContactModel, MediaGallery, mediaEntry, stillEntries } from '../estate';
+import { roomPlace } from './RoomGrid';
+
+export const SOLD = '该房间已被出售';
+export const TICK_FIRST = '请确认已阅读用户须知';
+export const ROOM_FIRST = '请选择户型';
+/** Statuses a rush order may choose. */
+export const ORDERABLE = [1, 2] as const;
+
+export type ChosenRoom = { value: string; houseNo: string; houseGuid: string; valueGuid: [string, string]; activityItemGuid: string };
+const NO_ROOM: ChosenRoom = { value: '', houseNo: '', houseGuid: '', valueGuid: ['', ''], activityItemGuid: '' };
+
+
+/** Rooms as "3室2厅2卫"; a missing or zero count is drawn as nothing. */
+export function roomsTitle(t: Pick<HouseTypeRecord, 'room' | 'hall' | 'bathRoom'>): string {
+  const part = (n: number | undefined, unit: string) => (n ? `${n}${unit}` : '');
+  return part(t.room, '室') + part(t.hall, '厅') + part(t.bathRoom, '卫');
+}
+
+/** The share title: the rooms when all three counts are there, else the price, else nothing. */
+export function shareTitle(t: HouseTypeRecord): string {
+  if (t.room && t.hall && t.bathRoom) return roomsTitle(t);
+  if (t.price) return `约 ${t.price} 万/套`;
+  return '';
+}
+
+export function shareMessage(guid: string, t: HouseTypeRecord): WechatShareMessage {
+  const title = shareTitle(t);
+  const link = `${HttpConfig.QUILLO_TO_WEIXIN}/#/realhouseTypeDetail/${encodeURIComponent(guid)}/${encodeURIComponent(t.estateGuid ?? '')}`;
+  return { type: 'news', title, description: title, webpageUrl: link, path: link, thumbImage: t.coverImage || Constant.DEFAULT_HOUSE, userName: Setting.APPID };
+}
+
+export class RushOrderPage {
+  readonly guid: string;
+  houseType: HouseTypeRecord = {};
+  estate: NewEstateRecord = {};
+  activity: RushActivity = {};
+  rooms: ActivityRoom[] = [];
+  chosen: ChosenRoom = NO_ROOM;
+  /** the form is closed: the bar offers "立即抢" */
+  canOrder = true;
+  read = false;
+  remark = '';
+  /** false once paid: the order bar is gone for good */
+  canReOrder = true;
+  showBuilding = false;
+  shareShown = false;
+  started = false;
+  readonly contact: EstateContactModel;
+  readonly gallery: MediaGallery;
+  readonly life = new PageLifetime<'houseType' | 'estate' | 'activity' | 'rooms'>('rushOrder');
+
+  constructor(
+    params: { guid?: string; cityCode?: string },
+    nimStore: NimStore,
+    private readonly cityCode = params.cityCode ?? '',
+  ) {
+    this.guid = params.guid || Settings.defaultHouseType;
+    this.contact = new EstateContactModel(nimStore);
+    this.gallery = new MediaGallery((ms, fn) => this.life.later(ms, fn));
+    makeAutoObservable<RushOrderPage, 'cityCode'>(this, { life: false, contact: false, gallery: false, guid: false, cityCode: false }, { autoBind: true });
+  }
+
+  open(): void {
+    this.life.listen(Events.refreshHouseType, this.paid);
+    const toast = Toast.loading('加载中...');
+    void this.life.run(
+      'houseType',
+      () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),
+      (reply) => {
+        Toast.remove(toast);
+        this.houseType = reply.data ?? {};
+        const t = this.houseType;
+        this.gallery.show({ ...stillEntries(t, Constant.DEFAULT_HOUSE), Images: t.coverImage ? [mediaEntry(t.coverImage)] : [] });
+        const estateGuid = this.houseType.estateGuid ?? '';
+        this.loadEstate(estateGuid);
+        this.contact.loadSellInfo(estateGuid);
+        this.contact.distributorEstate(estateGuid);
+      },
+      () => {
+        Toast.remove(toast);
+        log.debug('[rushOrder]', 'house type not loaded');
+      },
+    );
+    void this.life.run('activity', () => NewEstateService.loadHouseTypeOrderActivityInfo({ houseTypeGuid: this.guid }), (reply) => {
+      this.activity = reply.data ?? {};
+      this.loadRooms();
+    });
+    this.life.later(1000, this.start);
+  }
+
+  close(): void {
+    this.life.end();
+    this.contact.close();
+  }
+
+  private start(): void {
+    this.started = true;
+  }
+
+  private loadEstate(estateGuid: string): void {
+    void this.life.run('estate', () => NewEstateService.getEstateFormInfo({ estateGuid }), (reply) => {
+      const vo = reply.data?.realHouseEstateVo;
+      if (!vo) return;
+      this.estate = vo;
+      this.contact.loadAgent(vo.lng, vo.lat, this.cityCode);
+    });
+  }
+
+  private loadRooms(): void {
+    void this.life.run('rooms', () => NewEstateService.loadAllActivityRoom({ activityGuid: this.activity.guid ?? '', houseTypeGuid: this.guid }), (reply) => {
+      this.rooms = reply.data?.rooms ?? [];
+    });
+  }
+
+  /** "立即抢": the form when a room is chosen, else the rooms. */
+  rush(): void {
+    if (this.chosen.houseGuid) this.canOrder = false;
+    else this.showBuilding = true;
+  }
+
+  /** A room of the sheet; the grid lets only orderable ones through. */
+  pickRoom(room: ActivityRoom): void {
+    this.chosen = {
+      value: roomPlace(room),
+      houseNo: room.houseNo ?? '',
+      houseGuid: room.guid ?? '',
+      valueGuid: [room.buildingGuid ?? '', room.unitGuid ?? ''],
+      activityItemGuid: room.activityItemGuid ?? '',
+    };
+    this.showBuilding = false;
+    this.canOrder = false;
+  }
+
+  /** The sheet's title row: a sheet opened from the bar forgets the room, one opened from the form keeps it. */
+  closeSheet(): void {
+    this.showBuilding = false;
+    if (this.canOrder) this.chosen = NO_ROOM;
+  }
+
+  /** The form's close mark: the tick and the remark go, the room stays. */
+  closeForm(): void {
+    this.canOrder = true;
+    this.read = false;
+    this.remark = '';
+  }
+
+  toggleRead(): void {
+    this.read = !this.read;
+  }
+
+  /** What the form body reports: the typed remark, or its "楼栋：" row (the room it shows, and the sheet over the form). */
+  formEvent(type: string, data: unknown): void {
+    if (type === 'remark') {
+      this.remark = textOf(data);
+      return;
+    }
+    if (type !== 'orderHouseType' || !isObject(data)) return;
+    const pair = Array.isArray(data.value) ? data.value.map(textOf) : [];
+    this.chosen = { value: textOf(data.name), houseNo: textOf(data.houseNo), houseGuid: textOf(data.houseGuid), valueGuid: [pair[0] ?? '', pair[1] ?? ''], activityItemGuid: textOf(data.activityItemGuid) };
+    this.showBuilding = true;
+  }
+
+  /** "提交订单". */
+  submit(): void {
+    if (!this.read) {
+      Toast.info(TICK_FIRST);
+      return;
+    }
+    if (!this.chosen.activityItemGuid) {
+      Toast.info(ROOM_FIRST);
+      return;
+    }
+    Actions.push('pay', { type: 0, params: { activityGuid: this.activity.guid ?? '', remark: this.remark, activityItemGuid: this.chosen.activityItemGuid } });
+  }
+
+  /** The deposit is paid: the order bar goes for as long as this screen lives. */
+  private paid(): void {
+    this.canOrder = true;
+    this.read = false;
+    this.remark = '';
+    this.chosen = NO_ROOM;
+    this.canReOrder = false;
+  }
+
+  setShareShown(shown: boolean): void {
+    this.shareShown = shown;
+  }
+
+  /** A share that WeChat reports done closes the sheet; a failure leaves it. */
+  async share(scene: 'session' | 'timeline'): Promise<void> {
+    if (await shareToWechat(shareMessage(this.guid, this.houseType), scene)) this.setShareShown(false);
+  }
+}
