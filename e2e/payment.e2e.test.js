@@ -5,6 +5,8 @@ const assert = require('node:assert/strict');
 const { journey, loginAs, control, shot, settled, shotAtWidths } = require('./helpers');
 
 const j = journey();
+// the page keeps the first test's session (13800000001) throughout
+let token = '';
 
 async function orders(token) {
   const r = await fetch(`${j.backend.url}/api/real/estate/activity/customer/myOrder?page=1&itemsPerPage=50`, { headers: { Authorization: token, 'USER-MODE': 'app_client', Accept: 'application/json' } });
@@ -15,7 +17,7 @@ test("a sale house's deposit: the pay screen, the chat app's confirmation, the s
   const { page } = j;
   const url = j.backend.url;
   const show = await control(url, 'detailHouses');
-  const { token } = await loginAs(page, url, '13800000001');
+  ({ token } = await loginAs(page, url, '13800000001'));
   const before = (await orders(token)).length;
   await page.goto(url);
   await page.getByTestId('tab-homePage').click();
@@ -77,7 +79,6 @@ test('the same house again: the server says an order is open; "取消" goes back
 test("a running rush: a house type's room, the order form, a payment cancelled and then one made", async () => {
   const { page } = j;
   const url = j.backend.url;
-  const { token } = await loginAs(page, url, '13800000002');
   await page.goto(`${url}/newEstateDetail?estateGuid=newestate0001`);
   await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
   await settled(page, 'houseTypeDetailOrder');
