@@ -154,9 +154,9 @@ const settled = (page, key) =>
   page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, key);
 
 /** Screenshots at the three phone and tablet widths, then back to the phone's. */
-async function shotAtWidths(page, name) {
+async function shotAtWidths(page, name, height = 667) {
   for (const width of [320, 375, 768]) {
-    await page.setViewportSize({ width, height: 667 });
+    await page.setViewportSize({ width, height });
     await page.waitForTimeout(300);
     await shot(page, `${name}-${width}`);
   }

@@ -4,18 +4,9 @@
 // 13800000002 (bound to the chat app), its timeline share with the activity's record.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, shot, until } = require('./helpers');
+const { journey, loginAs, control, shot, shotAtWidths, until } = require('./helpers');
 
 const j = journey();
-
-async function shots(page, name) {
-  for (const width of [320, 375, 768]) {
-    await page.setViewportSize({ width, height: 1400 });
-    await page.waitForTimeout(300);
-    await shot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 375, height: 667 });
-}
 
 const params = async (page) => JSON.parse(await page.getByTestId('scene-params').innerText());
 
@@ -36,7 +27,7 @@ test('an estate from a layout tile: skeleton, body, media, its screens and a cha
   const body = page.getByTestId('estate-detail-view');
   await body.waitFor({ timeout: 15000 });
   await body.getByTestId('media-switch-vr').waitFor();
-  await shots(page, 'new-estate-detail');
+  await shotAtWidths(page, 'new-estate-detail', 1400);
 
   // pictures, swiped to the second
   await body.getByTestId('media-switch-images').click();
@@ -69,17 +60,17 @@ test('an estate from a layout tile: skeleton, body, media, its screens and a cha
   await page.getByTestId('scene-newEstateInfo').waitFor();
   await page.getByTestId('info-licence').nth(2).waitFor();
   assert.equal(await page.getByTestId('info-licence').count(), 3);
-  await shots(page, 'new-estate-info');
+  await shotAtWidths(page, 'new-estate-info', 1400);
   await page.goBack();
   await body.getByTestId('estate-risk').click();
   await page.getByTestId('scene-riskWarning').waitFor();
   await page.getByText('5、关于距离').waitFor();
-  await shots(page, 'risk-warning');
+  await shotAtWidths(page, 'risk-warning', 1400);
   await page.goBack();
   await body.getByTestId('estate-dynamics-heading-link').click();
   await page.getByTestId('scene-estateActivityList').waitFor();
   await page.getByTestId('dynamic-tabs').waitFor();
-  await shots(page, 'estate-dynamics');
+  await shotAtWidths(page, 'estate-dynamics', 1400);
   await page.goBack();
 
   await page.getByTestId('estate-detail-share').click();

@@ -15,6 +15,8 @@ const LABELS: Record<string, string> = {
   gift: '礼物',
   news: '楼盘动态',
   licence: '预售证',
+  // the tourist cities of the travel-estate strip
+  city: '旅居',
   // the IM system accounts' icons
   im: '系统',
   // layout tiles draw their own titles over the picture

@@ -154,10 +154,26 @@ const routes: AnyRoute[] = [
         ],
         room: [1, 2, 3, 4].map((n) => ({ name: `${n}居`, value: n })),
         tag: NEW_ESTATE_TAGS.map((t) => ({ name: t, value: t })),
+        houseType: [
+          { name: '住宅', value: 2 },
+          { name: '商住', value: 3 },
+          { name: '别墅', value: 7 },
+        ],
+        firstTime: [
+          { name: '最近开盘', value: '0' },
+          { name: '本月开盘', value: '1' },
+          { name: '三个月内', value: '3' },
+        ],
+        sellState: [
+          { name: '在售', value: '1' },
+          { name: '待售', value: '2' },
+          { name: '售罄', value: '3' },
+        ],
         sort: [
           { name: '默认排序', code: 0 },
           { name: '均价从低到高', code: 1 },
           { name: '均价从高到低', code: 2 },
+          { name: '最近开盘', code: 4 },
         ],
       };
     },

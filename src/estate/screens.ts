@@ -4,6 +4,9 @@ import { NewEstateDetailScreen } from './NewEstateDetailScreen';
 import { NewEstateInfoScreen } from './NewEstateInfoScreen';
 import { EstateDynamicListScreen } from './EstateDynamicListScreen';
 import { RiskWarningScreen } from './RiskWarningScreen';
+import { NewEstateHomeScreen } from './NewEstateHomeScreen';
+import { NewEstateListScreen } from './NewEstateListScreen';
+import { TravelEstateScreen } from './TravelEstateScreen';
 
 export const screens: SubsystemScreens<10> = {
   newEstateDetail: NewEstateDetailScreen,
@@ -11,9 +14,9 @@ export const screens: SubsystemScreens<10> = {
   estateActivityList: EstateDynamicListScreen,
   riskWarning: RiskWarningScreen,
   newHouseType: null,
-  newEstateHome: null,
-  newEstateList: null,
-  travelEstate: null,
+  newEstateHome: NewEstateHomeScreen,
+  newEstateList: NewEstateListScreen,
+  travelEstate: TravelEstateScreen,
   newEstateBuilding: null,
   newHouseTypeDetail: null,
   messagePage: null,

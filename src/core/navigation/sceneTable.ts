@@ -87,7 +87,7 @@ export const SceneTable = {
   newEstateInfo: { subsystem: 10, params: { estateGuid: text, title: text, cityCode: text } },
   /** `chooseType` 1 (number or text) picks a house type instead of opening it. */
   newHouseType: { subsystem: 10, params: { estateGuid: text, lng: num, lat: num, cityCode: text, chooseType: textOrNum } },
-  newEstateHome: { subsystem: 10, params: { cityCode: text } },
+  newEstateHome: { subsystem: 10, params: { cityCode: text, defaultSort: num } },
   newEstateList: { subsystem: 10, params: { labelKey: text, labelName: text, labelValue: text, cityCode: text, params: record<ListPreset>() } },
   travelEstate: { subsystem: 10, params: { params: record<ListPreset>(), cityCode: text } },
   newEstateBuilding: { subsystem: 10, params: { estateGuid: text, coverImage: text, title: text, lng: num, lat: num, cityCode: text } },

@@ -64,7 +64,8 @@ export function serveEstate(scripts: Scripts = {}): Calls {
     const owner = name === 'getResource' ? ResourceService : NewEstateService;
     calls[name] = [];
     jest.spyOn(owner as never, name as never).mockImplementation(((...args: never[]) => {
-      calls[name].push(args);
+      // a copy: callers may change the query they passed after the call
+      calls[name].push(JSON.parse(JSON.stringify(args ?? [])) as unknown[]);
       return Promise.resolve(script(...args)).then((v) => {
         if (v instanceof Error) throw { code: 500, msg: v.message };
         return envelope(v);
