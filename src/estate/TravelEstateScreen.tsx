@@ -1,7 +1,7 @@
 // Estates for residence in tourist cities (旅居地产): a strip of tourist cities, a search box, the
 // new-estate filters without the region, and a two-column list of one city's (or every city's) estates.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
@@ -21,6 +21,7 @@ import { usePinnedBar } from '../ui/pinnedBar';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { PageRows } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
+import { TextField } from '../ui/TextField';
 import { Touchable } from '../ui/Touchable';
 import { useFilteredList } from '../ui/usePagedList';
 import { loadingRows, newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
@@ -121,7 +122,7 @@ function TravelEstateView({ nimStore, params }: Props) {
     <View style={styles.page} testID="scene-travelEstate">
       <NavHeader title={pinned ? `${cityName}旅居` : TITLE} />
       <View style={styles.searchRow}>
-        <TextInput
+        <TextField
           style={styles.input}
           value={text}
           onChangeText={setText}
