@@ -56,6 +56,17 @@ test('taps open the scenes the layout names, with their parameters', async () =>
   // the estate page asks for its estate, then for the agents near it in its city
   const estateAsks = requests(page, '/real/estate/customer/estateInfo');
   const agentAsks = requests(page, '/real/estate/customer/agent/recommend');
+  const listAsks = requests(page, '/real/estate/customer/page');
+  // the built list shows its title and asks with the layout's tag, activity type and city
+  const estateList = () => {
+    const n = listAsks.length;
+    return async () => {
+      await until(() => listAsks.length > n, 'the list\'s first page');
+      const q = listAsks.at(-1);
+      const title = await page.getByTestId('scene-newEstateList').getByTestId('nav-title').innerText();
+      return { params: { tag: q.tag ?? '', activityType: Number(q.activityType), title }, cityCode: q.cityCode };
+    };
+  };
   // taken before the tap (the arguments are read first): the requests after it are the page's
   const estatePage = () => {
     const n = agentAsks.length;
@@ -67,9 +78,9 @@ test('taps open the scenes the layout names, with their parameters', async () =>
   await opens(page, () => page.getByText('团购专场').click(), 'newEstateList', (p) => {
     assert.deepEqual(p.params, { tag: '', activityType: 1, title: '团购专场' });
     assert.equal(p.cityCode, '156511100');
-  });
+  }, estateList());
   // a tile without title takes the parameters' title, blanks removed
-  await opens(page, () => page.getByText('限时团购').click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'));
+  await opens(page, () => page.getByText('限时团购').click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'), estateList());
   await opens(page, () => page.getByText('认购有礼').click(), 'newEstateDetail', (p) => assert.match(p.estateGuid, /^newestate\d+$/), estatePage());
   // the article screen is built: it opens on the article the layout names
   await page.getByText('置业指南').click();
