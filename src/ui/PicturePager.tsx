@@ -1,7 +1,8 @@
 // A pager of picture slides with its "n/N" indicator, and the full-screen viewer that a tap on a
 // slide opens. Pages that show several pictures of one thing (a house, a shop, an estate) share them.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Modal, PanResponder, ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PointerArea, Touchable } from './Touchable';
 import { CColor } from './styles/CSS';
 import { TapWait, UNZOOMED, ZoomGesture, type Zoom } from './zoomGesture';
 
@@ -88,14 +89,14 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
         onScrollEndDrag={() => (dragging.current = false)}
       >
         {strip.map((s, i) => (
-          <TouchableOpacity key={i} testID={`${testID}-slide-${i}`} activeOpacity={pressOpacity} onPress={() => onPressSlide?.(i % count)}>
+          <Touchable key={i} testID={`${testID}-slide-${i}`} label={s.description || `图片 ${(i % count) + 1}/${count}`} activeOpacity={pressOpacity} onPress={() => onPressSlide?.(i % count)}>
             <Image source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
             {play ? (
               <View style={styles.playWrap} pointerEvents="none">
                 <Text style={styles.play}>▶</Text>
               </View>
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </ScrollView>
       {counter && count > 0 ? (
@@ -177,9 +178,10 @@ export function ImageViewer({ visible, slides, index, onClose, zoom = false }: I
               zoom ? (
                 <ZoomSlide key={`${i}-${s.image}`} uri={s.image} width={width} onTap={onClose} onZoomed={setZoomed} testID={`image-viewer-${i}`} />
               ) : (
-                <TouchableOpacity key={`${i}-${s.image}`} testID={`image-viewer-${i}`} activeOpacity={1} onPress={onClose} style={{ width, flex: 1, justifyContent: 'center' }}>
+                // a tap anywhere closes the viewer, as Escape does
+                <PointerArea key={`${i}-${s.image}`} testID={`image-viewer-${i}`} onPress={onClose} style={{ width, flex: 1, justifyContent: 'center' }}>
                   <Image source={{ uri: s.image }} style={{ width, height: '80%' }} resizeMode="contain" />
-                </TouchableOpacity>
+                </PointerArea>
               ),
             )}
           </ScrollView>
