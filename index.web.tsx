@@ -7,7 +7,7 @@ import { DEV_STRIP_APP, installBrowserServices, registerBrowserApps } from './sr
 import { addDevAction } from './src/core/devActions';
 import { addAccountDevActions } from './src/accounts/devActions.web';
 import { addCallDevActions } from './src/chat/devActions.web';
-import { addScannerDevActions } from './src/agents/devActions.web';
+import { addAgentDevActions } from './src/agents/devActions.web';
 import { stores } from './src/AppUtils/stores';
 import { platform } from './src/platform/registry';
 import { storedGuids } from './src/core/db/localDb';
@@ -38,7 +38,7 @@ if (testPage === 'layout-demo') {
   // The stand-in for events a device raises by itself (screenshots, background, notifications).
   addAccountDevActions();
   addCallDevActions();
-  addScannerDevActions();
+  addAgentDevActions();
   AppRegistry.runApplication(DEV_STRIP_APP, { rootTag: devStrip, callback: goLive(devStrip) });
   addDevAction({
     label: '模拟聊天通知（参数：经纪人IM账号）',

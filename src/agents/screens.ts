@@ -14,13 +14,15 @@ import { AttentionAgentScreen } from './AttentionAgentScreen';
 import { BindAgentListScreen } from './BindAgentListScreen';
 import { ViewHouseManagerScreen } from './ViewHouseManagerScreen';
 import { HouseScheduleDetailScreen } from './HouseScheduleDetailScreen';
+import { AgentTakeRecordScreen } from './AgentTakeRecordScreen';
+import { AgentHouseScreen } from './AgentHouseScreen';
 
 export const screens: SubsystemScreens<8> = {
   nearShopList: NearShopListScreen,
   agentList: AgentListScreen,
   agentDetail: AgentStoreScreen,
   agentDetailPersonHouse: null,
-  agentTakeRecord: null,
+  agentTakeRecord: AgentTakeRecordScreen,
   viewHouseManager: ViewHouseManagerScreen,
   houseScheduleDetail: HouseScheduleDetailScreen,
   agentRecommedList: AgentCommentListScreen,
@@ -28,7 +30,7 @@ export const screens: SubsystemScreens<8> = {
   reservationValidation: ReservationValidationScreen,
   scannerScreen: ScannerScreen,
   attentionAgent: AttentionAgentScreen,
-  agentHouse: null,
+  agentHouse: AgentHouseScreen,
   agentHouseList: null,
   departmentList: DepartmentListScreen,
   agentShopDetail: AgentShopDetailScreen,

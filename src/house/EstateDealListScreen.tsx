@@ -10,7 +10,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
 import { dealUnit, dealWan } from './EstateSummaryCard';
-import { loadingList } from './pagedRows';
+import { loadingList } from '../ui/pageRecords';
 import { dayText } from './saleDetailText';
 import { shownText } from '../core/json';
 

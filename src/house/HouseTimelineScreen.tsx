@@ -8,7 +8,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
-import { loadingList } from './pagedRows';
+import { loadingList } from '../ui/pageRecords';
 import { dayText } from './saleDetailText';
 import { shownText } from '../core/json';
 

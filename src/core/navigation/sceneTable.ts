@@ -71,7 +71,7 @@ export const SceneTable = {
   scannerScreen: { subsystem: 8, params: none },
   attentionHouse: { subsystem: 3, params: { tradeType: required(tradeType) } },
   attentionAgent: { subsystem: 8, params: none },
-  agentHouse: { subsystem: 8, params: none },
+  agentHouse: { subsystem: 8, params: { agent: record<AgentRecord>(), agentGuid: text, tradeType: num } },
   redBagHouse: { subsystem: 11, params: none },
   agentHouseList: { subsystem: 8, params: { agentGuid: text, activityGuid: text } },
   bindingMobile: { subsystem: 2, params: { ...loginGate, customerRegisterVo: value<WechatBindingRecord | null>() } },
