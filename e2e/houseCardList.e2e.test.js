@@ -53,6 +53,11 @@ test('the card list: create, rent, another city, delete, an agent\'s page and ch
   const slider = await wizard.getByTestId('budget-slider').boundingBox();
   await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
   await until(async () => /^\d+元$/.test(await wizard.getByTestId('budget-figure').innerText()) && (await wizard.getByTestId('budget-figure').innerText()) !== '1000元', 'the slider moved');
+  // the keyboard moves it too
+  const figure = await wizard.getByTestId('budget-figure').innerText();
+  await wizard.getByTestId('budget-slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await until(async () => (await wizard.getByTestId('budget-figure').innerText()) !== figure, 'the slider moved by key');
   await shot(page, 'rent-demand-budget');
   await wizard.getByText('下一步 (1/3)').click();
   await wizard.getByTestId('demand-rent-type-整租').click();

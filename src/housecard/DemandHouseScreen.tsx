@@ -27,6 +27,14 @@ function MessageIcon({ color }: { color: string }) {
   );
 }
 
+function BellIcon() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Path d="M7 1.5 C4.6 1.5 3.5 3.3 3.5 5.5 V8.5 L2 10.5 H12 L10.5 8.5 V5.5 C10.5 3.3 9.4 1.5 7 1.5 Z M5.6 11.5 A1.4 1.4 0 0 0 8.4 11.5" fill="none" stroke={CColor.CommonOrgin} strokeWidth={1.3} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 const TRADES = [
   { value: TradeType.SALE, title: '我要买房', line: '精选好房' },
   { value: TradeType.RENT, title: '我要租房', line: '品质房源' },
@@ -120,7 +128,10 @@ const LastStep = observer(function LastStep({ model }: { model: DemandHouseModel
           <Text testID="demand-phone" style={styles.phone}>
             {maskPhone(form.mobile)}
           </Text>
-          <Text style={styles.tipTitle}>🔔 温馨提示</Text>
+          <View style={styles.tipRow}>
+            <BellIcon />
+            <Text style={styles.tipTitle}>温馨提示</Text>
+          </View>
           <Text style={styles.tip}>· 当有符合您需求的房源时,优选经纪人将一对一为您服务</Text>
           <Text style={styles.tip}>· 您的找房需求可能用于找房卡功能,帮您更快找房,提交找房需求</Text>
         </View>
@@ -203,7 +214,8 @@ const styles = StyleSheet.create({
   scaleText: { fontSize: 11, color: CColor.CommonGeneralGray },
   total: { fontSize: 14, color: CColor.CommonBlack, marginTop: 16 },
   phone: { fontSize: 18, color: CColor.CommonDarkBlack, marginBottom: 24 },
-  tipTitle: { fontSize: 14, fontWeight: 'bold', color: CColor.CommonBlack, marginBottom: 8 },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  tipTitle: { fontSize: 14, fontWeight: 'bold', color: CColor.CommonBlack, marginLeft: 4 },
   tip: { fontSize: 12, color: CColor.CommonGeneralGray, marginBottom: 6, lineHeight: 18 },
   foot: { height: 80 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: CColor.CommonWhite },
