@@ -1,7 +1,7 @@
 // The dynamics (楼盘动态) of one new estate as a paged timeline under category tabs with counts.
 // Tabs and rows share one scroll view; a fling that comes to rest at the end loads the next page.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { log } from '../core/log';
@@ -146,10 +146,7 @@ function Body({ m }: { m: EstateDynamicsModel }) {
         onRefresh={() => m.refresh()}
         style={styles.flex}
         contentContainerStyle={styles.scroll}
-        // the browser sends no fling end: there a scroll that stands still at the end pages
-        onScroll={Platform.OS === 'web' ? rest.onScroll : undefined}
-        scrollEventThrottle={100}
-        onMomentumScrollEnd={rest.onMomentumScrollEnd}
+        {...rest.scrollProps}
         testID="dynamic-scroll"
       >
         <Tabs m={m} />

@@ -2,7 +2,7 @@
 // one, else a scroll that stands still for `SCROLL_REST_MS` (react-native-web sends no fling or
 // drag end, so the rest timer is what pages in a browser).
 import { useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SCROLL_REST_MS } from './scrollTimings';
 
 const END_SLACK = 5;
@@ -32,14 +32,18 @@ export function useScrollRest(onEnd: () => void) {
     if (atEnd(e)) latest.current();
   };
 
+  const onScroll = (ev: ScrollEvent) => {
+    // the event is pooled on some platforms: keep its figures
+    const e = { ...ev.nativeEvent };
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => settle(e), SCROLL_REST_MS);
+  };
+  /** A fling's end is a rest at once (and the timer does not report it again). */
+  const onMomentumScrollEnd = (ev: ScrollEvent) => settle(ev.nativeEvent);
   return {
-    onScroll: (ev: ScrollEvent) => {
-      // the event is pooled on some platforms: keep its figures
-      const e = { ...ev.nativeEvent };
-      if (rest.current) clearTimeout(rest.current);
-      rest.current = setTimeout(() => settle(e), SCROLL_REST_MS);
-    },
-    /** A fling's end is a rest at once (and the timer does not report it again). */
-    onMomentumScrollEnd: (ev: ScrollEvent) => settle(ev.nativeEvent),
+    onScroll,
+    onMomentumScrollEnd,
+    /** For a scroll view: the browser sends no fling end, so there a scroll that stands still at the end pages. */
+    scrollProps: { onScroll: Platform.OS === 'web' ? onScroll : undefined, scrollEventThrottle: 100, onMomentumScrollEnd },
   };
 }

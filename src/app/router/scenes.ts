@@ -25,6 +25,7 @@ const bySubsystem: Record<number, (key: RoutedKey, fallback: ComponentType<Props
   8: subsystem(() => screensOf(subsystems.agents()), retryFailedLoad),
   9: subsystem(() => screensOf(subsystems.housecard()), retryFailedLoad),
   11: subsystem(() => screensOf(subsystems.deals()), retryFailedLoad),
+  12: subsystem(() => screensOf(subsystems.live()), retryFailedLoad),
 };
 const firstScript = subsystem(() => ({ homePage: HomeScreen }));
 

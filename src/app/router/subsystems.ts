@@ -8,6 +8,7 @@ import * as estate from '../../estate/screens';
 import * as agents from '../../agents/screens';
 import * as housecard from '../../housecard/screens';
 import * as deals from '../../deals/screens';
+import * as live from '../../live/screens';
 
 export const subsystems = {
   accounts: (): typeof accounts | Promise<typeof accounts> => accounts,
@@ -19,6 +20,7 @@ export const subsystems = {
   agents: (): typeof agents | Promise<typeof agents> => agents,
   housecard: (): typeof housecard | Promise<typeof housecard> => housecard,
   deals: (): typeof deals | Promise<typeof deals> => deals,
+  live: (): typeof live | Promise<typeof live> => live,
 };
 
 /** A failed load is simply tried again here. */

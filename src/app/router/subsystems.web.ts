@@ -9,6 +9,7 @@ import type * as Estate from '../../estate/screens';
 import type * as Agents from '../../agents/screens';
 import type * as Housecard from '../../housecard/screens';
 import type * as Deals from '../../deals/screens';
+import type * as Live from '../../live/screens';
 import { makeImSdk } from '../../im/imSdkLater';
 
 // the screens that take the IM session store load with it
@@ -24,6 +25,7 @@ export const subsystems = {
   agents: (): typeof Agents | Promise<typeof Agents> => withIm(import('../../agents/screens')),
   housecard: (): typeof Housecard | Promise<typeof Housecard> => withIm(import('../../housecard/screens')),
   deals: (): typeof Deals | Promise<typeof Deals> => import('../../deals/screens'),
+  live: (): typeof Live | Promise<typeof Live> => import('../../live/screens'),
 };
 
 /** The browser keeps a failed module download as failed for the page's life: only a reload fetches it again. */

@@ -131,6 +131,10 @@ export const CColor = {
   White35: 'rgba(255,255,255,0.35)',
   // the QR scanner's scan line
   ScanGreen: '#00c050',
+  // the live list's status badges: coming, live, ended
+  LiveComing: '#2e70f8',
+  LiveOn: '#ff6162',
+  LiveEnded: '#fea91a',
 } as const;
 
 export const CStyle = StyleSheet.create({

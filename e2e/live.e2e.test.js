@@ -1,0 +1,51 @@
+// The live list: from "我的" with its header and from the finder's "直播" sub-tab without; the
+// tabs, the badges, and a cell that opens its live by status.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { journey, requests, settled, shot, shotAtWidths, until } = require('./helpers');
+
+const j = journey();
+
+test('"我的" → "直播": the lives by tab, a running one opens the room', async () => {
+  const { page } = j;
+  const asked = requests(page, '/wechat/live/playback');
+  await page.goto(j.backend.url);
+  await page.getByTestId('tab-setting').click();
+  await page.getByTestId('mine-cell-live').click();
+  const list = page.getByTestId('scene-liveList');
+  await settled(page, 'liveList');
+  await list.getByTestId('nav-header').getByText('直播看房').waitFor();
+  await list.getByTestId('live-badge').filter({ hasText: '直播中' }).first().waitFor();
+  const badges = await list.getByTestId('live-badge').allInnerTexts();
+  assert.deepEqual([...new Set(badges)].sort(), ['直播中', '预约中'].sort());
+  // an odd count is evened by one empty cell
+  assert.equal(await list.getByTestId('live-filler').count(), badges.length % 2);
+  await shotAtWidths(page, 'live-list');
+
+  await list.getByTestId('live-tab-3').click();
+  await list.getByTestId('live-badge').filter({ hasText: '看回放' }).first().waitFor();
+  await until(() => asked.length === 1, 'the replay list');
+  assert.deepEqual(asked[0], { itemsPerPage: '10', page: '1', status: '2' });
+  await shot(page, 'live-list-replays');
+
+  await list.getByTestId('live-tab-1').click();
+  await list.getByTestId('live-badge').filter({ hasText: '直播中' }).first().waitFor();
+  await until(async () => (await list.getByTestId('live-badge').filter({ hasText: '看回放' }).count()) === 0, 'the running lives alone');
+  await list.getByTestId('live-cell').first().click();
+  await until(() => /\/livePlayer\?/.test(page.url()), 'the live room');
+  assert.match(page.url(), /channelId=ch\d+/);
+  assert.deepEqual(j.errors, []);
+});
+
+test('the finder\'s "直播" sub-tab shows the list without its header', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  await page.getByTestId('tab-finder').click();
+  await settled(page, 'finder');
+  await page.getByTestId('finder-tab-2').click();
+  const list = page.getByTestId('scene-finder').getByTestId('scene-liveList');
+  await list.getByTestId('live-cell').first().waitFor();
+  assert.equal(await list.getByTestId('nav-header').count(), 0);
+  await shotAtWidths(page, 'finder-live-list');
+  assert.deepEqual(j.errors, []);
+});
