@@ -66,6 +66,12 @@ test('consent, the home logged out and in, the located-city popup and a city pic
   await page.getByText('GPS定位').waitFor();
   await page.getByTestId('city-hot-156510100').waitFor();
   await shot(page, 'city-choice');
+  // no popular city runs under the letter column
+  const overlap = await page.evaluate(() => {
+    const letters = document.querySelector('[data-testid="city-letters"]').getBoundingClientRect().left;
+    return [...document.querySelectorAll('[data-testid^="city-hot-"]')].filter((c) => c.firstElementChild.getBoundingClientRect().right > letters).map((c) => c.textContent);
+  });
+  assert.deepEqual(overlap, []);
   const reload = page.waitForRequest((r) => r.url().includes('/realhouse/page') && r.url().includes('cityCode=156510100'));
   await page.getByTestId('city-hot-156510100').click();
   await reload;

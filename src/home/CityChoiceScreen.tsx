@@ -124,7 +124,8 @@ function CityChoice({ type, nimStore }: Props) {
 
   const to = (y: number) => scroll.current?.scrollTo({ y, animated: true });
   const locatedText = current ? [current.city, current.district].filter(Boolean).join('-') : stored && stored.city ? String(stored.city) : '请选择城市';
-  const cell = Dimensions.get('window').width / 4;
+  // four to a row, beside the letter column that lies over the right edge
+  const cell = (Dimensions.get('window').width - LETTER_COLUMN) / 4;
 
   return (
     <View style={styles.page} testID="scene-location">
@@ -186,6 +187,9 @@ function CityChoice({ type, nimStore }: Props) {
 }
 
 export const CityChoiceScreen = injectStores('nimStore')(CityChoice);
+
+/** The width the letter column takes at the right edge. */
+const LETTER_COLUMN = 28;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
