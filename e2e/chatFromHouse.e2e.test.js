@@ -10,6 +10,9 @@ const settled = (page, id) => page.waitForFunction((t) => document.querySelector
 test('a conversation started from a house page is in 消息 after a reload', async () => {
   const { page } = j;
   const session = await loginAs(page, j.backend.url, '13800000003');
+  // nothing goes to the IM server before its login has ended
+  const unsent = [];
+  page.on('console', (m) => m.text().includes('frame not sent') && unsent.push(m.text()));
   await page.goto(j.backend.url);
   await page.waitForFunction(() => globalThis.__appStores?.imStore?.loginStaus === true);
   await page.getByTestId('tab-homePage').click();
@@ -34,6 +37,7 @@ test('a conversation started from a house page is in 消息 after a reload', asy
   await page.waitForFunction(() => globalThis.__appStores?.imStore?.loginStaus === true);
   await page.getByTestId('tab-message').click();
   await settled(page, 'scene-message');
+  assert.deepEqual(unsent, []);
   const conversation = page.getByTestId(`session-${agentAccount}`);
   await conversation.waitFor();
   // the row's unread count is the tab's: no unread message is counted without its row

@@ -57,6 +57,21 @@ const guidsOf = (partner: string) => (imStore.sessionMap.get(partner) ?? []).map
 const row = (partner: string) => imStore.sessionList.find((e) => e.agentAccountGuid === partner);
 
 describe('login and the conversation list', () => {
+  it('unread counts asked while the login is still under way wait for it: nothing is sent on a connection not yet open', async () => {
+    await push(AGENT, '登录前');
+    await friends();
+    const warned = jest.spyOn(console, 'warn');
+    const events = recordEvents(['refrenshSessionList']);
+    let ok = false;
+    sdk.loginIM(me.token, me.customer.accountGuid, () => (ok = true));
+    sdk.loadUnread();
+    await until(() => ok, 'IM login');
+    await until(() => row(AGENT)?.unreadCount === 1, 'the unread count after the login');
+    expect(row(AGENT)?.lastMsg).toBe('登录前');
+    expect(events.refrenshSessionList.length).toBeGreaterThan(0);
+    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/frame not sent/);
+  });
+
   it('logs in, lists the three system conversations first, then shows last messages and unread counts from the server', async () => {
     await push(AGENT, '第一条');
     const second = await push(AGENT, '第二条');

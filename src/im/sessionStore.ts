@@ -44,6 +44,8 @@ export class ImSdkStore {
   private loginAccount = '';
   private loginDone: Done | undefined;
   private loginTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The unread counts were asked for before the IM login ended: they load once it has. */
+  private unreadAfterLogin = false;
   /** "[连接服务器失败]" was shown in this outage. */
   private failureShown = false;
   /** Sending state, kept per session (`imStore.epoch`). */
@@ -167,6 +169,7 @@ export class ImSdkStore {
             done?.(true);
             // whatever this connection's predecessor missed
             catchUpAll(this);
+            if (this.unreadAfterLogin) this.loadUnread();
           },
           (failure: { code?: number }) => {
             if (!current()) return;
@@ -353,6 +356,9 @@ export class ImSdkStore {
 
   loadUnread(): void {
     if (!this.client()) return;
+    // a request before the login ends would find the connection still opening
+    this.unreadAfterLogin = !this.store.loginStaus;
+    if (this.unreadAfterLogin) return;
     this.resetLastestMsgAndUnread(this.me(), [...this.store.friendsGuid], () => {
       friendsListToSort(this.store);
       AppEvents.emit(Events.refrenshSessionList, true);
