@@ -31,6 +31,8 @@ export const RECONNECT_INTERVAL = 3000;
 export const LOGIN_TIMEOUT = 10000;
 /** The server clears a conversation's unread count this long after it is opened. */
 export const CLEAR_UNREAD_DELAY = 123;
+/** A heartbeat round's last-message check counts as ended after this, answered or not. */
+const LAST_CHECK_LIMIT_MS = 12000;
 
 const CUSTOMER_CLIENT = Role.CUSTOMER_CLIENT;
 const NET_BAD = '当前设备网络不佳,请稍后再试';
@@ -46,6 +48,8 @@ export class ImSdkStore {
   private loginTimer: ReturnType<typeof setTimeout> | null = null;
   /** The unread counts were asked for before the IM login ended: they load once it has. */
   private unreadAfterLogin = false;
+  /** A heartbeat round's last-message check is under way. */
+  private lastCheckRunning = false;
   /** "[连接服务器失败]" was shown in this outage. */
   private failureShown = false;
   /** Sending state, kept per session (`imStore.epoch`). */
@@ -116,6 +120,7 @@ export class ImSdkStore {
       oncall: () => undefined,
       oncallopt: (push: CallOptPush) => current() && calls.onCallOpt(this, push),
       onlateack: (ack: LateAck) => current() && sending.lateAck(this, ack),
+      onheartbeat: () => current() && this.checkLastMessages(),
     };
     client = new Client(imDeps.endpoint(), callbacks, { createSocket: imDeps.createSocket });
     runInAction(() => {
@@ -298,7 +303,7 @@ export class ImSdkStore {
    * rows by partner. The continuation runs after both answers (not after a failure). A partner
    * whose last message the device does not hold is caught up, unless `catchUp` is false.
    */
-  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void, options: { catchUp?: boolean } = {}): void {
+  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void, options: { catchUp?: boolean; unreadOfBehindOnly?: boolean } = {}): void {
     const client = this.client();
     if (!client || partners.length === 0) return;
     const epoch = this.store.epoch;
@@ -317,11 +322,12 @@ export class ImSdkStore {
           patches.set(partner, { lastMsg: previewOf(m), lastTime: Number.isFinite(time) ? time : 0, lastGuid: String(m.guid ?? '') });
         }
         patchRows(this.store, patches);
-        if (options.catchUp !== false) {
-          const last = new Map([...patches].map(([p, row]) => [p, String(row.lastGuid ?? '')]));
-          for (const p of partnersBehind(this, last)) catchUp(this, p);
-        }
-        this.refreshUnread(client, me, partners, done);
+        const last = new Map([...patches].map(([p, row]) => [p, String(row.lastGuid ?? '')]));
+        const behind = options.catchUp !== false || options.unreadOfBehindOnly ? partnersBehind(this, last) : [];
+        if (options.catchUp !== false) for (const p of behind) catchUp(this, p);
+        if (!options.unreadOfBehindOnly) this.refreshUnread(client, me, partners, done);
+        else if (behind.length) this.refreshUnread(client, me, behind, done);
+        else done?.();
       },
       () => undefined,
     );
@@ -352,6 +358,23 @@ export class ImSdkStore {
         Toast.fail(safeJson(failure));
       },
     );
+  }
+
+  /**
+   * Each answered heartbeat asks the last message of every conversation: one the device lacks (a
+   * push lost on a link that stayed up) is caught up, and only its unread count asked again.
+   */
+  private checkLastMessages(): void {
+    if (!this.store.loginStaus || this.lastCheckRunning) return;
+    const partners = [...this.store.friendsGuid];
+    if (partners.length === 0) return;
+    this.lastCheckRunning = true;
+    const settle = () => {
+      this.lastCheckRunning = false;
+    };
+    this.resetLastestMsgAndUnread(this.me(), partners, settle, { unreadOfBehindOnly: true });
+    // a failed or unanswered request must not stop later rounds
+    setTimeout(settle, LAST_CHECK_LIMIT_MS);
   }
 
   loadUnread(): void {

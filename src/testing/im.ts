@@ -32,7 +32,7 @@ export type Notices = { [K in keyof ImCallbacks]-?: unknown[] };
 
 /** A protocol client connected to the back end's IM socket, with every notice it gets recorded. */
 export async function connect(server: Started): Promise<{ sdk: IMSDK; notices: Notices }> {
-  const notices: Notices = { onconnect: [], ondisconnect: [], heartbeatdisconnect: [], onerror: [], onmsg: [], oncall: [], oncallopt: [], onlateack: [] };
+  const notices: Notices = { onconnect: [], ondisconnect: [], heartbeatdisconnect: [], onerror: [], onmsg: [], oncall: [], oncallopt: [], onlateack: [], onheartbeat: [] };
   const callbacks: ImCallbacks = {};
   for (const k of Object.keys(notices) as (keyof ImCallbacks)[]) (callbacks as Record<string, (x?: unknown) => void>)[k] = (x?: unknown) => notices[k].push(x ?? true);
   const sdk = new IMSDK(`ws://127.0.0.1:${server.port}/im`, callbacks, { createSocket: wsFactory });

@@ -21,7 +21,10 @@ export class IMSDK {
   /** The account whose heartbeat a call signal paused; cleared by logout and dispose. */
   private heartAccount: string | null = null;
 
+  private readonly callbacks: ImCallbacks;
+
   constructor(endpoint: string, callbacks: ImCallbacks, options: ImSdkOptions = {}) {
+    this.callbacks = callbacks;
     this.clientStater = new ImSocketClient(endpoint, callbacks, { disconnectEvent: () => this.clearTime(), createSocket: options.createSocket });
   }
 
@@ -37,6 +40,7 @@ export class IMSDK {
       // A beat answered by a registry clear ends its loop; only a real silence closes the connection.
       if (run !== this.heartRun || reply.cleared) return;
       if (reply.code === IM_OK) {
+        this.callbacks.onheartbeat?.();
         this.heartTimer = setTimeout(() => {
           this.heartTimer = null;
           this.startTimerHeart(fromGuid);

@@ -28,6 +28,8 @@ export type ImCallbacks = {
   oncallopt?(push: CallOptPush): void;
   /** The server took a message whose send had already been given up. */
   onlateack?(ack: LateAck): void;
+  /** A heartbeat was answered: the link stands. */
+  onheartbeat?(): void;
 };
 
 export type LateAck = { guid: string; fromGuid?: string; targetGuid?: string };

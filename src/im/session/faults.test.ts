@@ -284,3 +284,22 @@ it.each(live)('%s: the send ends as the server holds it, on a live link', async 
     expect(onServer().some((m) => m.data === failed)).toBe(false);
   }
 });
+
+it('a push withheld on a link that stays up comes with the next heartbeat round, once, with its unread count', async () => {
+  // leave the conversation, so the message counts as unread
+  sdk.clearCurrentSession();
+  await fault({ frame: 'MSG', action: 'withhold', times: 1 });
+  const g = await push('心跳带回');
+  await settled();
+  expect((imStore.sessionMap.get(AGENT) ?? []).some((m) => m.guid === g)).toBe(false);
+  const before = framesNamed(server, 'LOGIN').length;
+  for (let i = 0; i < 8 && !(imStore.sessionMap.get(AGENT) ?? []).some((m) => m.guid === g); i++) await pass(5000, 500);
+  await settled();
+  expect((imStore.sessionMap.get(AGENT) ?? []).filter((m) => m.guid === g)).toHaveLength(1);
+  const row = imStore.sessionList.find((e) => e.agentAccountGuid === AGENT);
+  expect([row?.lastGuid, row?.unreadCount]).toEqual([g, 1]);
+  // no reconnect was needed
+  expect(framesNamed(server, 'LOGIN').length).toBe(before);
+  expect(imStore.loginStaus).toBe(true);
+});
+
