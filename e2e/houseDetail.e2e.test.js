@@ -39,8 +39,16 @@ test('a house viewed twice within a minute: one server log with a grown total, a
   const detail = page.getByTestId('scene-houseDetail');
   await detail.getByTestId('house-detail-skeleton').waitFor();
   await shot(page, 'house-detail-skeleton');
+  // the agent bar stands at the bottom already, where the page keeps it
+  const barBottom = async () => {
+    const box = await detail.getByTestId('agent-bar').boundingBox();
+    return Math.round(box.y + box.height);
+  };
+  const skeletonBar = await barBottom();
+  assert.ok(skeletonBar >= 660, `the bar ends at ${skeletonBar} under the skeleton`);
   await detail.getByTestId('house-detail-title').waitFor();
   await detail.getByTestId('agent-bar').getByText('在线问').waitFor();
+  assert.equal(await barBottom(), skeletonBar);
   await shot(page, 'house-detail');
   await page.waitForTimeout(12000);
   await detail.getByTestId('nav-back').click();

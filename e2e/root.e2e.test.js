@@ -15,12 +15,16 @@ test('the app root draws at phone size with no page errors', async () => {
 
 test('the home is drawn before any script runs, inert; the live app replaces it and takes taps', async () => {
   const context = await j.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', javaScriptEnabled: false });
+  let drawnGrid;
   try {
     const page = await context.newPage();
     await page.goto(j.backend.url);
     assert.match(await page.getByTestId('scene-homePage').getByTestId('home-menu-sell').innerText(), /二手房/);
     await page.getByTestId('dev-sheet-toggle').waitFor();
     assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    // the drawing is the same for every visitor: no login bar a signed-in customer would see
+    assert.equal(await page.getByTestId('home-login-tip').count(), 0);
+    drawnGrid = (await page.getByTestId('home-menu').boundingBox()).y;
     await shot(page, 'first-screen-before-scripts');
   } finally {
     await context.close();
@@ -29,6 +33,9 @@ test('the home is drawn before any script runs, inert; the live app replaces it 
   await page.goto(j.backend.url);
   await until(async () => (await page.locator('#root').getAttribute('inert')) === null && (await page.locator('#dev-strip').getAttribute('inert')) === null, 'the live app');
   assert.equal(await page.getByTestId('scene-homePage').count(), 1);
+  // the menu grid stays where the drawing had it, once the carousel has come
+  await page.getByTestId('home-carousel').waitFor();
+  assert.equal((await page.getByTestId('home-menu').boundingBox()).y, drawnGrid);
   await page.getByTestId('home-menu-sell').click();
   await page.getByTestId('sell-house-list').waitFor();
   assert.deepEqual(j.errors, []);

@@ -15,7 +15,7 @@ describe('entry and root', () => {
     ['web', { ISANDROID: false, ISIOS: false }],
   ])('platform %s sets the globals, and iosWechat stays true', (os, flags) => {
     initAppGlobals(os);
-    expect(AppGlobals).toEqual({ ...flags, iosWechat: true });
+    expect(AppGlobals).toEqual({ ...flags, iosWechat: true, DRAWN_AT_BUILD: false });
   });
 
   it('text ignores the system font scale unless a screen asks for it', () => {

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { DEV_STRIP_APP, installBrowserServices, registerBrowserApps } from './browserBoot.web';
 import { APP_NAME } from './entry';
+import { AppGlobals } from '../core/appGlobals';
 
 type WebApplication = { element: ReactElement; getStyleElement(): ReactElement };
 // react-native-web's server half, missing from React Native's types
@@ -14,6 +15,7 @@ const application = (key: string) => (AppRegistry as unknown as { getApplication
 export type FirstScreen = { app: string; devStrip: string; styles: string };
 
 export function prerenderFirstScreen(): FirstScreen {
+  AppGlobals.DRAWN_AT_BUILD = true;
   installBrowserServices();
   registerBrowserApps();
   const app = application(APP_NAME);

@@ -6,6 +6,8 @@ export const AppGlobals = {
   ISANDROID: false,
   /** WeChat share buttons are drawn only while this is true; nothing changes it. */
   iosWechat: true,
+  /** The first screen is being drawn at build time: no session, no server, the same for every visitor. */
+  DRAWN_AT_BUILD: false,
 };
 
 export function initAppGlobals(os: string = Platform.OS): void {

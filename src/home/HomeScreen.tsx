@@ -7,6 +7,7 @@ import { injectStores } from '../AppUtils/injectStores';
 import { useSyncExternalStore } from 'react';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
+import { AppGlobals } from '../core/appGlobals';
 import { cityCodeOf } from '../core/chosenCity';
 import { Settings } from '../core/config/settings';
 import type { NimStore } from '../core/stores/nimStore';
@@ -283,7 +284,7 @@ function HomeView({ nimStore }: Props) {
         onRefresh={() => home.isbuilding && home.initFunction()}
         testID="home-scroll"
       >
-        <HomeTopBG source={home.homeCarousel} />
+        <HomeTopBG source={home.homeCarousel} pending={!home.layoutAnswered} />
         <HomeMenuGrid cityCode={cityCode} />
         {home.layout.length ? <LayoutView source={home.layout} updateStateByType={home.updateStateByType} /> : null}
         {home.showEstate ? (
@@ -324,7 +325,8 @@ function HomeView({ nimStore }: Props) {
       <HomeCustomerStub />
       <CityPopup home={home} />
       {home.showTopSearch === '1' || home.showEstate ? AppUtils.renderScrollsToTopView(scroll) : null}
-      {!logged ? (
+      {/* the drawing made at build time knows no session: it leaves the tip to the live page */}
+      {!logged && !AppGlobals.DRAWN_AT_BUILD ? (
         <View style={styles.loginTip} testID="home-login-tip">
           <Text style={styles.loginTipText}>登录后享受专属经纪人服务</Text>
           <Touchable style={styles.loginButton} onPress={() => Actions.push('otherMobileLogin', { event: GATE })} testID="home-login">

@@ -24,8 +24,18 @@ export function carouselSlides(source: unknown): Slide[] {
 /** How high the top is drawn for a carousel source. */
 export const bgHeightOf = (source: unknown): number => (carouselSlides(source).length ? BG_WITH_SLIDES : BG_PLAIN);
 
-export function HomeTopBG({ source }: { source: unknown }) {
+/** `pending`: the layout has not answered yet; the top keeps the carousel's room, as it mostly has one. */
+export function HomeTopBG({ source, pending = false }: { source: unknown; pending?: boolean }) {
   const slides = carouselSlides(source);
+  if (!slides.length && pending) {
+    return (
+      <View style={styles.withSlides} testID="home-carousel-pending">
+        <View style={styles.spacer} />
+        {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
+        <View style={styles.pendingCarousel} />
+      </View>
+    );
+  }
   if (!slides.length) {
     return (
       <View style={styles.plain} testID="home-top-plain">
@@ -58,4 +68,5 @@ const styles = StyleSheet.create({
   withSlides: { height: BG_WITH_SLIDES, paddingTop: 60, backgroundColor: CColor.LavenderWhite },
   // three extra-large spacers
   spacer: { height: 210 },
+  pendingCarousel: { height: CAROUSEL_HEIGHT },
 });

@@ -66,6 +66,8 @@ export class HomeController {
   count = 0;
   layout: LayoutCategory[] = [];
   homeCarousel: unknown = [];
+  /** The home layout has answered (or failed) once: until then the top keeps the carousel's room. */
+  layoutAnswered = false;
   currentCityInfo: LocatedCity | [] = [];
   showCurrent = false;
   showTopBg = true;
@@ -465,9 +467,11 @@ export class HomeController {
       runInAction(() => {
         this.layout = blocks;
         if (carousel) this.homeCarousel = carousel.category ?? carousel;
+        this.layoutAnswered = true;
       });
     } catch (e) {
       log.warn('loadLayout :>> ', e);
+      runInAction(() => (this.layoutAnswered = true));
     }
   }
 

@@ -662,7 +662,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
   flex: { flex: 1 },
   scroll: { flex: 1 },
-  skeleton: { padding: 15 },
+  // takes the page's room as the page will, so the agent bar stands at the bottom from the start
+  skeleton: { flex: 1, padding: 15 },
   skeletonPicture: { height: 220, borderRadius: 4, backgroundColor: CColor.CommonGray },
   skeletonBlock: { height: 120, marginTop: 15, borderRadius: 4, backgroundColor: CColor.CommonGray },
   pagerArea: { height: 250, backgroundColor: CColor.CommonGray },
