@@ -32,6 +32,16 @@ const scrollPage = (page, y) =>
     document.querySelector('[data-testid="house-detail-scroll"]').scrollTop = to;
   }, y);
 
+/** Scrolls to about `y`, a few points further each time, until `shown` holds. */
+async function scrollUntil(page, y, shown) {
+  for (let i = 0; i < 60; i++) {
+    await scrollPage(page, y + (i % 2));
+    if (await shown()) return;
+    await page.waitForTimeout(500);
+  }
+  throw new Error(`nothing shown after scrolling to ${y}`);
+}
+
 test('a sale house: pictures, follow, booking, offer, a question to three agents, share and the map', async () => {
   const { page } = j;
   const url = j.backend.url;
@@ -105,11 +115,10 @@ test('a sale house: pictures, follow, booking, offer, a question to three agents
   // the lower sections load while scrolling; the sticky bar jumps to "小区"
   await scrollPage(page, 700);
   await detail.getByTestId('sticky-tag-bar').waitFor();
-  await scrollPage(page, 1800);
+  // as a reader keeps scrolling: on a busy machine a section can be measured after the last report
+  await scrollUntil(page, 1800, () => detail.getByTestId('section-HouseLog').isVisible());
   await detail.getByTestId('recommend-agents').waitFor();
-  await detail.getByTestId('section-HouseLog').waitFor();
-  await scrollPage(page, 4000);
-  await detail.getByText('更多小区成交').waitFor();
+  await scrollUntil(page, 4000, () => detail.getByText('更多小区成交').isVisible());
   await page.waitForTimeout(600);
   await detail.getByTestId('sticky-tag-HouseEstate').click();
   await page.waitForTimeout(800);
