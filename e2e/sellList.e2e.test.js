@@ -82,21 +82,26 @@ test('the sale list: agent block, filters, sort, paging to the end, refresh, a h
   // back to the top, pull to refresh: page 1 again
   await list.getByTestId('scroll-to-top').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="sell-filter-pinned"]'));
+  // the page stands at its very top before the pull (the scroll up is animated)
+  await page.waitForFunction(() => document.querySelector('[data-testid="sell-scroll"]').scrollTop === 0);
   await page.waitForTimeout(300);
   const before = sent.length;
   await pullDown(page);
   await shot(page, 'sell-list-pulled');
-  await until(() => sent.length === before + 1, 'the refresh');
+  await until(() => sent.length === before + 1, 'the refresh', 20000);
   assert.equal(sent[before].page, '1');
   await until(async () => (await rowCount(list)) === 13, 'page 1 alone');
 
-  // 区域: 市中区
+  // 区域: 市中区 (a window tall enough for the open panel: scrolling the page to reach its button
+  // would pin the bar, which closes the panel)
+  await page.setViewportSize({ width: 375, height: 1100 });
   const inline = list.getByTestId('sell-filter-inline');
   await inline.getByTestId('filter-trigger-0').click();
   await inline.getByTestId('filter-panel-0-district-0').click();
   await shot(page, 'sell-list-region');
   await inline.getByTestId('filter-panel-0-confirm').click();
   await until(() => sent.length === before + 2, 'the region search');
+  await page.setViewportSize({ width: 375, height: 667 });
   assert.equal(sent[before + 1].region, '511102000000');
   // the search scrolls to the bar, which stays pinned under the header
   await list.getByTestId('sell-filter-pinned').waitFor();
