@@ -12,6 +12,7 @@ import { liveRoutes } from './live';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
 import { shareSiteRoutes } from './shareSite';
+import { backOfficeRoutes } from './backOffice';
 import '../fixtures/articles';
 import '../fixtures/live';
 import '../fixtures/showcase';
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   pageRoutes,
   shareSiteRoutes,
+  backOfficeRoutes,
 ];

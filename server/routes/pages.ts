@@ -13,6 +13,10 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
       '四、本协议的修改将在应用内公布，继续使用即视为接受修改后的协议。',
     ],
   },
+  '/api/wechat/download/quillo': {
+    title: '下载栖禾看房',
+    body: ['栖禾看房经纪人版：用您的全民经纪人账号登录，分享房源即可赚取佣金。', '安卓手机请在应用商店搜索"栖禾看房"下载安装。'],
+  },
   '/api/content/agent/agreement/privacy': {
     title: '隐私政策',
     body: [

@@ -16,6 +16,8 @@ import { ViewHouseManagerScreen } from './ViewHouseManagerScreen';
 import { HouseScheduleDetailScreen } from './HouseScheduleDetailScreen';
 import { AgentTakeRecordScreen } from './AgentTakeRecordScreen';
 import { AgentHouseScreen } from './AgentHouseScreen';
+import { RegisterAgentScreen } from './RegisterAgentScreen';
+import { SearchPageByTypeScreen } from './SearchPageByTypeScreen';
 
 export const screens: SubsystemScreens<8> = {
   nearShopList: NearShopListScreen,
@@ -37,6 +39,6 @@ export const screens: SubsystemScreens<8> = {
   promise: PromiseScreen,
   mainHouseList: MainHouseListScreen,
   bindAgentList: BindAgentListScreen,
-  registerAgent: null,
-  searchPageByType: null,
+  registerAgent: RegisterAgentScreen,
+  searchPageByType: SearchPageByTypeScreen,
 };

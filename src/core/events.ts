@@ -46,10 +46,15 @@ export const Events = {
   refreshHouseType: 'refreshHouseType',
   // the room picker's choice
   getBuildingUnit: 'getBuildingUnit',
+  // a back-office department picked for the crowd-agent registration
+  selectDeptByName: 'selectDeptByName',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
 type Nothing = Record<string, never>;
+
+/** A department of a city's brokerage back office: `id` is what registration sends. */
+export type BackOfficeDept = { id: string; name: string; [field: string]: unknown };
 
 /** The payload each event carries. */
 export type EventPayloads = {
@@ -92,6 +97,8 @@ export type EventPayloads = {
   refreshHouseType: '';
   /** `name` the building and unit names, `value` [building guid, unit guid] */
   getBuildingUnit: { name: string; guid: string; houseNo: string; activityItemGuid: string; value: [string, string] };
+  /** the picked row, as the back office sent it */
+  selectDeptByName: BackOfficeDept;
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */

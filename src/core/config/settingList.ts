@@ -36,6 +36,8 @@ export const SETTING_LIST = {
   APP_AWARD_PICTURE: { fallback: (root) => `${root()}/files/award.png` },
   APP_REQUEST_TIMEOUT_MS: { fallback: '20000' },
   APP_FIRM_NAME: { fallback: '澄岳房产经纪有限公司' },
+  APP_CONTACT_NAME: { fallback: '栖禾客服' },
+  APP_SERVICE_PHONE: { fallback: '4008001234' },
   APP_LIVE_SECRET: { secret: true },
   APP_CALL_ACCESS_CODE: { secret: true },
   APP_STORAGE_ACCESS_KEY: { secret: true },

@@ -27,6 +27,8 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_AWARD_PICTURE: () => process.env.APP_AWARD_PICTURE,
   APP_REQUEST_TIMEOUT_MS: () => process.env.APP_REQUEST_TIMEOUT_MS,
   APP_FIRM_NAME: () => process.env.APP_FIRM_NAME,
+  APP_CONTACT_NAME: () => process.env.APP_CONTACT_NAME,
+  APP_SERVICE_PHONE: () => process.env.APP_SERVICE_PHONE,
   APP_LIVE_SECRET: () => process.env.APP_LIVE_SECRET,
   APP_CALL_ACCESS_CODE: () => process.env.APP_CALL_ACCESS_CODE,
   APP_STORAGE_ACCESS_KEY: () => process.env.APP_STORAGE_ACCESS_KEY,
@@ -125,6 +127,13 @@ export const Settings = {
   /** The brokerage firm's registered name, shown where an agent has no store. */
   get firmName() {
     return setting('APP_FIRM_NAME');
+  },
+  /** Who the crowd-agent page names, and the number it dials, for a customer without a bound agent. */
+  get contactName() {
+    return setting('APP_CONTACT_NAME');
+  },
+  get servicePhone() {
+    return setting('APP_SERVICE_PHONE');
   },
   /** The mortgage-calculator web page. */
   get mortgagePage() {
