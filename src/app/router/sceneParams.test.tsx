@@ -88,9 +88,9 @@ describe('a scene opened without what it needs', () => {
   });
 
   it('an address gives the screen its values as their kinds', () => {
-    openAddress('/searchPageByType?type=2&title=%E5%95%86%E9%93%BA');
-    expect(top().name).toBe('searchPageByType');
-    expect(screen.getByTestId('scene-params').props.children).toBe(JSON.stringify({ type: 2, title: '商铺' }, null, 2));
+    openAddress('/livePlayer?channelId=%E5%95%86%E9%93%BA&categoryCode=2');
+    expect(top().name).toBe('livePlayer');
+    expect(screen.getByTestId('scene-params').props.children).toBe(JSON.stringify({ channelId: '商铺', categoryCode: 2 }, null, 2));
     expect(screen.queryByText('页面不存在')).toBeNull();
   });
 });
