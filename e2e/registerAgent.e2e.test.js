@@ -66,6 +66,9 @@ test('without one: the store picked in the department search; opened again, the 
   const page = await context.newPage();
   await loginAs(page, j.backend.url, '13800000003');
   await page.goto(j.backend.url);
+  // a first start stores the default city; the mine tab reads it when it is drawn
+  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('CHOOSELOCATION')), null, { timeout: 20000 });
+  await page.reload();
   await page.getByTestId('tab-setting').waitFor();
   const screen = await openRegistration(page);
   await screen.getByText('请选择部门').waitFor();
