@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { AppGlobals } from '../core/appGlobals';
 import { Actions } from '../core/navigation/Actions';
 import { ArrowLeftIcon } from './kit/ArrowLeftIcon';
@@ -28,26 +27,6 @@ export function headerTitle(title: string | undefined | null): string {
   return text.length > TITLE_MAX ? `${text.slice(0, TITLE_MAX)}...` : text;
 }
 
-// The titles of the headers open in each scene, newest last: a header in a dialog over the scene
-// names the page while it is open, and the scene's own name comes back when it closes.
-const sceneTitles = new WeakMap<object, string[]>();
-
-/** The scene's title (the browser's page title) is the text of its header. */
-function useSceneTitle(title: string | undefined) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation || !title) return;
-    const titles = sceneTitles.get(navigation) ?? [];
-    sceneTitles.set(navigation, titles);
-    titles.push(title);
-    navigation.setOptions({ title });
-    return () => {
-      titles.splice(titles.lastIndexOf(title), 1);
-      navigation.setOptions({ title: titles[titles.length - 1] });
-    };
-  }, [navigation, title]);
-}
-
 /** The kit's back arrow: pops the top scene. */
 export function BackArrow({ onPress = () => Actions.back(), color }: { onPress?: () => void; color?: string }) {
   return (
@@ -61,7 +40,6 @@ export function BackArrow({ onPress = () => Actions.back(), color }: { onPress?:
 export function NavHeader({ title, leftComponent, showLeft, centerComponent, rightComponent, headerStyle, statusBarBgColor, noSplit }: NavHeaderProps) {
   // The split line is chosen once, when the header is created.
   const [split] = useState(!noSplit);
-  useSceneTitle(title);
   let left: ReactNode = null;
   if (leftComponent) left = leftComponent;
   else if (showLeft !== false) left = <BackArrow />;
