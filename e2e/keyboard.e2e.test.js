@@ -58,6 +58,8 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   await page.keyboard.press('Enter');
   const mine = page.getByTestId('scene-setting');
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-setting"]')?.getAttribute('aria-selected') === 'true');
+  // the page title is the scene's header
+  await page.waitForFunction(() => document.title === '我的');
 
   await tabTo(page, 'mine-login', 'mine-login');
   await page.keyboard.press('Enter');

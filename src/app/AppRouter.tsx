@@ -7,6 +7,7 @@ import { navigationRef, setContainerReady } from '../core/navigation/Actions';
 import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, type StackSceneKey, type TabKey } from './router/scenes';
 import { sceneComponent } from './router/sceneComponent';
 import { linking } from './router/linking';
+import { APP_TITLE, sceneTitle } from '../ui/sceneTitle';
 import { installBrowserBack } from './router/browserBack';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
@@ -54,8 +55,7 @@ function firstMetrics(): Metrics {
 }
 
 // The browser's page title: the scene's header text, else the app's name.
-const APP_NAME = '栖禾看房';
-const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_NAME };
+const documentTitle = { formatter: (options?: { title?: string }, route?: { key: string }) => options?.title || sceneTitle(route?.key) || APP_TITLE };
 
 /** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { AppGlobals } from '../core/appGlobals';
 import { Actions } from '../core/navigation/Actions';
 import { ArrowLeftIcon } from './kit/ArrowLeftIcon';
+import { useSceneTitle } from './sceneTitle';
 import { StatusBarComp } from './StatusBarSpacer';
 import { CColor } from './styles/CSS';
 import { Touchable } from './Touchable';
@@ -40,6 +41,7 @@ export function BackArrow({ onPress = () => Actions.back(), color }: { onPress?:
 export function NavHeader({ title, leftComponent, showLeft, centerComponent, rightComponent, headerStyle, statusBarBgColor, noSplit }: NavHeaderProps) {
   // The split line is chosen once, when the header is created.
   const [split] = useState(!noSplit);
+  useSceneTitle(title);
   let left: ReactNode = null;
   if (leftComponent) left = leftComponent;
   else if (showLeft !== false) left = <BackArrow />;
