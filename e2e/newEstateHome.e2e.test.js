@@ -3,7 +3,7 @@
 // estates from a layout item, then a tourist city.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, requests, shot, shotAtWidths, until } = require('./helpers');
+const { journey, control, loginAs, requests, shot, shotAtWidths, until } = require('./helpers');
 
 const j = journey();
 
@@ -93,4 +93,25 @@ test('"在售楼盘" and a search; the travel estates from a layout item, then a
   await until(async () => (await screen.getByTestId('travel-heading').innerText()) === '峨眉山', 'the heading');
   await shotAtWidths(page, 'travel-estates', 1200);
   assert.deepEqual(j.errors, []);
+});
+
+test('a customer whose developer account is under review reaches its status page from "项目放盘"', async () => {
+  await control(j.backend.url, 'devStatus', { phone: '13800000001', statusCode: 2, status: '审核中', operatorMobile: '400-800-1234' });
+  const context = await j.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  const page = await context.newPage();
+  try {
+    await loginAs(page, j.backend.url, '13800000001');
+    await page.goto(j.backend.url);
+    await page.getByTestId('layout-view').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-menu-newEstate').click();
+    await page.getByTestId('new-home-developer').click();
+    const status = page.getByTestId('scene-messagePage');
+    await status.waitFor();
+    assert.equal(await status.getByTestId('dev-status').innerText(), '审核中');
+    await status.getByText('400-800-1234').waitFor();
+    await shotAtWidths(page, 'dev-account-status', 667);
+  } finally {
+    await context.close();
+  }
 });

@@ -20,6 +20,7 @@ import {
   type RoomRow,
 } from '../fixtures/newEstates';
 import { listsOf, productsOf } from '../fixtures/orders';
+import { customerByPhone } from '../fixtures/customers';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 
 const estateOf = (c: Call, guid: unknown) => newEstatesOf(c.state).find((e) => e.guid === guid);
@@ -386,4 +387,12 @@ function sellInfo(e: NewEstateRow) {
 
 export function newEstateRoutes(ctx: RouteContext): void {
   serveTable(ctx, routes);
+  // a customer's developer account in a given state: 1, 2 or 4 with its text and operator phone
+  ctx.testControl('devStatus', (b) => {
+    const c = customerByPhone(ctx.state(), text(b.phone));
+    if (!c) return null;
+    const account = { statusCode: num(b.statusCode), status: text(b.status) || '审核中', operatorMobile: text(b.operatorMobile) || '400-800-1234', applyMobile: c.phone, url: text(b.url) };
+    ctx.state().devAccounts.set(c.guid, account);
+    return account;
+  });
 }

@@ -7,6 +7,7 @@ import { RiskWarningScreen } from './RiskWarningScreen';
 import { NewEstateHomeScreen } from './NewEstateHomeScreen';
 import { NewEstateListScreen } from './NewEstateListScreen';
 import { TravelEstateScreen } from './TravelEstateScreen';
+import { DevAccountStatusScreen } from './DevAccountStatusScreen';
 
 export const screens: SubsystemScreens<10> = {
   newEstateDetail: NewEstateDetailScreen,
@@ -19,7 +20,7 @@ export const screens: SubsystemScreens<10> = {
   travelEstate: TravelEstateScreen,
   newEstateBuilding: null,
   newHouseTypeDetail: null,
-  messagePage: null,
+  messagePage: DevAccountStatusScreen,
   registerDev: null,
   sellEstateList: null,
   putEstateForm: null,
