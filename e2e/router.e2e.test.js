@@ -59,18 +59,18 @@ test('a scene opened with parameters from a tab shows them, and its back arrow r
   await page.goto(j.backend.url);
   await page.getByTestId('tab-homePage').click();
   await settled(page, 'homePage');
-  await openScene(page, 'liveOrder');
-  const scene = page.getByTestId('scene-liveOrder');
+  await openScene(page, 'livePlayer');
+  const scene = page.getByTestId('scene-livePlayer');
   await scene.waitFor();
   const params = await scene.getByTestId('scene-params').innerText();
   assert.match(params, /"from": "dev"/);
-  assert.equal(await scene.getByTestId('nav-title').innerText(), 'liveOr...');
+  assert.equal(await scene.getByTestId('nav-title').innerText(), 'livePl...');
   await shot(page, 'router-scene-params');
 
   await scene.getByTestId('nav-back').click();
   await page.getByTestId('scene-homePage').waitFor();
   assert.equal(await selected(page, 'homePage'), 'true');
-  assert.equal(await page.getByTestId('scene-liveOrder').count(), 0);
+  assert.equal(await page.getByTestId('scene-livePlayer').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(j.errors, []);
 });

@@ -9,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 
-type Live = { status: string; channelId: string; categoryCode: number; fileUrl?: string; coverImage: string; publisher: string; accountGuid?: string };
+type Live = { status: string; beginTime: string; channelId: string; categoryCode: number; fileUrl?: string; coverImage: string; publisher: string; accountGuid?: string };
 
 async function get(path: string, q: Record<string, string | number>): Promise<Live[]> {
   const url = `/api/wechat/live/${path}?${new URLSearchParams(Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])))}`;
@@ -25,7 +25,10 @@ it('lists coming and running lives, by status or together; replays come over two
   expect(statuses(all)).toEqual(['开播', '等待'].sort());
   expect(all.length % 2).toBe(1);
   expect(statuses(await get('query', { itemsPerPage: 10, page: 1, status: 1 }))).toEqual(['开播']);
-  expect(statuses(await get('query', { itemsPerPage: 10, page: 1, status: 0 }))).toEqual(['等待']);
+  const coming = await get('query', { itemsPerPage: 10, page: 1, status: 0 });
+  expect(statuses(coming)).toEqual(['等待']);
+  // their countdowns run
+  expect(coming.every((r) => new Date(r.beginTime.replace(/-/g, '/')).getTime() > Date.now())).toBe(true);
   const first = await get('playback', { itemsPerPage: 10, page: 1, status: 2 });
   const second = await get('playback', { itemsPerPage: 10, page: 2, status: 2 });
   expect(first).toHaveLength(10);
