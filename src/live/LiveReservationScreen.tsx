@@ -54,7 +54,10 @@ const Body = observer(function Body({ m }: { m: LiveReservationModel }) {
             </View>
           ) : (
             <Touchable style={styles.remind} onPress={() => m.reserve()} label="预约提醒" testID="live-order-remind">
-              <Text style={styles.remindText}>⏰ 预约提醒</Text>
+              <View style={styles.clock}>
+                <View style={styles.hand} />
+              </View>
+              <Text style={styles.remindText}>预约提醒</Text>
             </Touchable>
           )}
         </View>
@@ -93,7 +96,9 @@ const styles = StyleSheet.create({
   agentName: { fontSize: 16, fontWeight: '700', color: CColor.CommonBlack },
   countdown: { fontSize: 13, color: CColor.CommonBlack, marginTop: 4 },
   count: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
-  remind: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 7, backgroundColor: CColor.CommonPurple },
+  remind: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 7, backgroundColor: CColor.CommonPurple },
+  clock: { width: 13, height: 13, borderRadius: 7, borderWidth: 1.5, borderColor: CColor.CommonWhite, marginRight: 5, alignItems: 'center' },
+  hand: { width: 1.5, height: 5, marginTop: 1, backgroundColor: CColor.CommonWhite },
   reserved: { backgroundColor: CColor.CommonDarkGray },
   remindText: { fontSize: 13, color: CColor.CommonWhite },
   description: { minHeight: 100, backgroundColor: CColor.BandGray, margin: 15, padding: 12, fontSize: 14, color: CColor.CommonGeneralGray, borderRadius: 6 },
