@@ -80,3 +80,28 @@ test('an agent\'s own houses, opened with the agent from the dev sheet: a certif
   const detail = page.getByTestId('scene-houseDetail').or(page.getByTestId('scene-rentHouseDetail'));
   await detail.getByTestId('house-detail-title').first().waitFor();
 });
+
+test('a campaign\'s houses from the dev sheet: a certified one opens its page in the campaign form, the uncertified one toasts', async () => {
+  const { page } = j;
+  const show = await control(j.backend.url, 'detailHouses');
+  await page.goto(j.backend.url);
+  await openScene(page, `agentHouseList ${JSON.stringify({ agentGuid: show.agents[0], activityGuid: show.campaign })}`);
+  const list = page.getByTestId('scene-agentHouseList');
+  await list.getByText('点击进入房源分享到朋友圈,即刻获取现金').waitFor();
+  const rows = list.locator('[data-testid^="campaign-house-"]');
+  await until(async () => (await rows.count()) >= 10, 'the first page');
+  await until(async () => (await list.getByTestId('agent-bar').innerText()).trim().length > 0, 'the agent');
+  await shots(page, 'agent-campaign-houses');
+  const api = async (path) => (await (await fetch(`${j.backend.url}/api${path}`, { headers: { 'USER-MODE': 'app_client', Accept: 'application/json' } })).json()).data;
+  const all = [...(await api(`/house/customer/agent/house/real/activity?page=1&itemsPerPage=10&activityGuid=${show.campaign}`)).records];
+  const looked = await Promise.all(all.map(async (h) => ({ h, guid: await api(`/real/customer/realhouse/houseNo?houseNo=${h.houseNo}&companyGuid=${h.companyGuid}`) })));
+  const pending = looked.find((x) => !x.guid);
+  const sale = looked.find((x) => x.guid && (x.h.tradeType === 2 || x.h.tradeType === 3));
+  assert.ok(pending && sale, 'an uncertified and a certified sale house on the first page');
+  await list.getByTestId(`campaign-house-${pending.h.guid}`).click();
+  await page.getByText('该房源还在认证中！').waitFor();
+  await list.getByTestId(`campaign-house-${sale.h.guid}`).click();
+  const detail = page.getByTestId('scene-houseDetail');
+  await detail.getByTestId('house-detail-title').waitFor();
+  assert.match(page.url(), new RegExp(`acitvityGuid=${encodeURIComponent(sale.h.guid)}`));
+});

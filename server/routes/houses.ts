@@ -496,7 +496,9 @@ const routes: AnyRoute[] = [
         .filter((a) => !has(c.q.activityGuid) || a.activityGuid === c.q.activityGuid)
         .map((a) => {
           const h = houseByGuid(c.state, a.houseGuid)!;
-          return { ...houseRecord(h, c.state), guid: a.guid, houseNo: h.houseNo, tradeType: h.tradeTypeValue };
+          // this list names the floor count in lower case
+          const { totalFloor, ...row } = houseRecord(h, c.state);
+          return { ...row, totalfloor: totalFloor, guid: a.guid, houseNo: h.houseNo, tradeType: h.tradeTypeValue };
         });
       return page(rows, c.q);
     },

@@ -18,6 +18,7 @@ import { AgentTakeRecordScreen } from './AgentTakeRecordScreen';
 import { AgentHouseScreen } from './AgentHouseScreen';
 import { RegisterAgentScreen } from './RegisterAgentScreen';
 import { SearchPageByTypeScreen } from './SearchPageByTypeScreen';
+import { ActivityHouseListScreen } from './ActivityHouseListScreen';
 
 export const screens: SubsystemScreens<8> = {
   nearShopList: NearShopListScreen,
@@ -33,7 +34,7 @@ export const screens: SubsystemScreens<8> = {
   scannerScreen: ScannerScreen,
   attentionAgent: AttentionAgentScreen,
   agentHouse: AgentHouseScreen,
-  agentHouseList: null,
+  agentHouseList: ActivityHouseListScreen,
   departmentList: DepartmentListScreen,
   agentShopDetail: AgentShopDetailScreen,
   promise: PromiseScreen,

@@ -56,6 +56,14 @@ const houseFields = {
 };
 
 /** One house of a list. Money in yuan; `buildingArea` in m². */
+/** One house of a red-packet campaign: `guid` is the campaign house's, `totalfloor` the floor count (lower case here). */
+export const ActivityHouseRecord = record({
+  ...houseFields,
+  tradeType: maybe(num),
+  totalfloor: maybe(num),
+});
+export type ActivityHouseRecord = Read<typeof ActivityHouseRecord>;
+
 export const RealHouseRecord = record({
   ...houseFields,
   /** Deal state on followed-house rows: 0 nothing, 1-5 sold, 6+ withdrawn. */

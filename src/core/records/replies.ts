@@ -43,6 +43,7 @@ import {
   MainEstateGroup,
   RealHouseDetail,
   RealHouseRecord,
+  ActivityHouseRecord,
 } from './house';
 import { LayoutCategory } from './layout';
 import { LiveChatMessage, LiveGift, LiveRoomDetail, LiveRoomRecord } from './live';
@@ -147,7 +148,7 @@ export const Replies = {
   GET_AGENT_PERSONAL_HOUSE: houses,
   GET_AGENT_REAL_HOUSE: rowsOf(RealHouseRecord),
   ACTIVITY_ENABLE_CURRENTDAY: pageOrEmpty(ShareActivity),
-  CUSTOMER_ACTIVITY_AGENTHOUSE_LIST: houses,
+  CUSTOMER_ACTIVITY_AGENTHOUSE_LIST: pageOrEmpty(ActivityHouseRecord),
   RECORD_SHARE: anything,
   CHECK_HOUSE_REAL_HOUSE: anything,
   GET_HOUSEGUID_BY_HOUSENO: orNone(text),
