@@ -2,6 +2,7 @@
 // campaign house opens once the server has named its own guid; without one it is still being
 // authenticated.
 import { useCallback, useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
@@ -52,7 +53,7 @@ function CampaignRow({ house, onPress }: { house: ActivityHouseRecord; onPress: 
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`campaign-house-${shownText(house.guid)}`} label={shownText(house.title)}>
       <View>
-        <Image source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+        <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         <Text style={styles.packet}>红包房源</Text>
       </View>
       <View style={styles.text}>

@@ -1,6 +1,7 @@
 // "经纪人店铺" over one agent's own houses, for sale or for rent, with the agent in a bar at the
 // bottom. A house opens only once the server has passed its real-listing check.
 import React, { useCallback } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { callMerchant } from '../AppUtils/im';
@@ -35,7 +36,7 @@ export const ownHouseTags = (tag: unknown): string[] => shownHouseTags(typeof ta
 export function OwnHouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress: () => void }) {
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`own-house-${shownText(house.guid)}`} label={shownText(house.title)}>
-      <Image source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+      <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.text}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={2}>
@@ -65,7 +66,7 @@ export function AgentBar({ agent, line }: { agent: AgentRecord; line: string }) 
   const guid = shownText(agent.guid);
   return (
     <View style={styles.bar} testID="agent-bar">
-      <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
+      <Image {...pictureName(agent.name)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
           {shownText(agent.name)}

@@ -1,6 +1,7 @@
 // One agent of the agent lists: portrait, name with the call and chat icons, a second line and
 // three figures. A tap on the row opens the agent's store page.
 import React from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
@@ -36,7 +37,7 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
   const guid = agent.guid ?? '';
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('agentDetail', { guid })} testID={`agent-row-${guid}`} label={name}>
-      <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
+      <Image {...pictureName(name)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,6 +1,7 @@
 // A store's page (门店店铺): its header with the ten promise tiles, its counters, its first main
 // estate, three of its agents and its deals, paged as the page scrolls; a call bar dials the store.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppUtils } from '../AppUtils';
@@ -104,7 +105,7 @@ const MainEstate = observer(function MainEstate({ m }: { m: StorePageModel }) {
 function AgentTile({ agent }: { agent: AgentRecord }) {
   return (
     <Touchable style={styles.agentTile} onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })} testID="store-agent" label={shownText(agent.trueName) || '经纪人'}>
-      <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} />
+      <Image {...pictureName(agent.trueName)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} />
       <Text style={styles.star}>星光经纪人</Text>
       <Text style={styles.agentName} numberOfLines={1}>
         {shownText(agent.trueName)}
@@ -138,7 +139,7 @@ function DealRow({ deal }: { deal: StoreDeal }) {
       {d ? (
         <View style={styles.deal} testID="deal-house">
           <View style={styles.dealTop}>
-            <Image source={{ uri: d.coverImage || Constant.DEFAULT_HOUSE }} style={styles.dealCover} />
+            <Image {...pictureName(d.title)} source={{ uri: d.coverImage || Constant.DEFAULT_HOUSE }} style={styles.dealCover} />
             <View style={styles.dealText}>
               <View style={styles.dealTitleLine}>
                 <Text style={styles.dealTitle} numberOfLines={1}>
@@ -165,7 +166,7 @@ function DealRow({ deal }: { deal: StoreDeal }) {
           <Text style={styles.subHeading}>成交经纪人</Text>
           <View style={styles.dealAgentLine}>
             <Touchable style={styles.dealAgent} onPress={() => Actions.push('agentDetail', { guid: shownText(a.guid) })} testID="deal-agent-open" label={shownText(a.trueName) || '经纪人'}>
-              <Image source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.dealAvatar} />
+              <Image {...pictureName(a.trueName)} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.dealAvatar} />
               <View>
                 <Text style={styles.agentName}>{shownText(a.trueName)}</Text>
                 <Text style={styles.grey} testID="deal-agent-figures">{`服务年限${orFiller(a.serviceYear, 1)}年/${orFiller(a.scoreCount, 5)}分`}</Text>

@@ -2,6 +2,7 @@
 // houses for sale and rent on one page that scrolls, pulls and pages as a whole, and the bar to
 // follow, chat and call, with the card share.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
@@ -67,7 +68,7 @@ const AgentCard = observer(function AgentCard({ m }: { m: AgentStoreModel }) {
   return (
     <View style={styles.cardBand}>
       <View style={styles.card} testID="agent-card">
-        <Image source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...pictureName(a.name)} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.nameLine}>
           <Text style={styles.name}>{shownText(a.name)}</Text>
           <Text style={styles.small}>{shownText(a.sex)}</Text>
@@ -96,7 +97,7 @@ const AgentCard = observer(function AgentCard({ m }: { m: AgentStoreModel }) {
 const BottomBar = observer(function BottomBar({ m }: { m: AgentStoreModel }) {
   return (
     <View style={styles.bar} testID="agent-bar">
-      <Image source={{ uri: m.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.barAvatar} />
+      <Image {...pictureName(m.agent.name)} source={{ uri: m.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.barAvatar} />
       <FollowIcon m={m} testID="bar-follow" />
       <Touchable style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat">
         <Text style={styles.barText}>在线问</Text>

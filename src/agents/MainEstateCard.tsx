@@ -1,6 +1,7 @@
 // One main estate (主营小区) of a store: the estate's name and count of houses on sale, and a strip
 // of its first three houses. The store page and the main-estate list draw it alike.
 import React from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -25,7 +26,7 @@ export function MainEstateCard({ group }: { group: MainEstateGroup }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {group.slice(0, STRIP_HOUSES).map((h, i) => (
           <Touchable key={`${shownText(h.guid)}-${i}`} style={styles.house} onPress={() => Actions.push('houseDetail', { guid: shownText(h.guid) })} testID="main-estate-house" label={`${shownText(h.room)}室${shownText(h.hall)}厅`}>
-            <Image source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+            <Image {...pictureName(h.title)} source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
             <Text style={styles.facts} numberOfLines={1}>{`${shownText(h.room)}室${shownText(h.hall)}厅/${shownText(h.buildingArea)}m²/${shownText(h.orientation)}`}</Text>
             <Text style={styles.price}>{`${shownText(h.price)}万`}</Text>
           </Touchable>

@@ -1,6 +1,7 @@
 // The crowd-agent registration (全民经纪人): the form, or the account with its download link once
 // registered, with the bound agent (or the brokerage's contact) on a bar at the bottom.
 import React, { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppUtils } from '../AppUtils';
@@ -89,7 +90,7 @@ const Bar = observer(function Bar({ m }: { m: RegisterAgentModel }) {
         <RegionAgentCard agent={agent} sendHouseMsg />
       ) : (
         <View style={styles.contact} testID="register-contact">
-          <Image source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          <Image {...decorative} source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           <Text style={styles.contactName}>{Settings.contactName}</Text>
           <Touchable style={styles.call} onPress={() => AppUtils.callMerchant(Settings.servicePhone)} testID="register-contact-call">
             <Text style={styles.callText}>打电话</Text>

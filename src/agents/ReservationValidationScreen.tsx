@@ -1,6 +1,7 @@
 // The viewing confirmation after a scan: the order's houses, each ticked when the agent showed it,
 // sent with the device position; success leads on to scoring the agent.
 import { observer } from 'mobx-react';
+import { pictureName } from '../ui/pictureName';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
@@ -55,7 +56,7 @@ const HouseRow = observer(function HouseRow({ house, index, model }: { house: Ch
       checked={house.choose}
       label={title}
     >
-      <Image source={{ uri: house.cover || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+      <Image {...pictureName(title)} source={{ uri: house.cover || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.rowText}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={2}>

@@ -1,6 +1,7 @@
 // One house of a viewing order, as the order list and the order detail draw it: the cover with the
 // house's state, the title, the facts line, the tags and the price.
 import React, { type ReactNode } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -16,7 +17,7 @@ export function ViewingHouseBlock({ house, price }: { house: House; price: React
   return (
     <View style={styles.block}>
       <View>
-        <Image source={{ uri: house.cover || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+        <Image {...pictureName(house.title)} source={{ uri: house.cover || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         {status ? (
           <View style={[styles.badge, status === SOLD && styles.badgeSold]}>
             <Text style={styles.badgeText}>{status}</Text>

@@ -2,6 +2,7 @@
 // comes from a peer or the server: one that does not parse shows the type's label (or the plain
 // text of an action message), never a blank or a crash.
 import React from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { isObject, parseJson, textOf, numberOf } from '../core/json';
@@ -154,7 +155,7 @@ function HouseBody({ msg, updateParentByIndex }: ChatContentProps) {
     <View testID="msg-house" style={[styles.house, chatStyle.houseMsg]}>
       <Touchable testID="msg-house-open" activeOpacity={0.8} onPress={open}>
         <View style={chatStyle.contentImage}>
-          {card.coverImage ? <Image source={{ uri: card.coverImage }} style={chatStyle.contentImage} /> : <DefaultHousePicture width={242} height={150} />}
+          {card.coverImage ? <Image {...pictureName(card.title)} source={{ uri: card.coverImage }} style={chatStyle.contentImage} /> : <DefaultHousePicture width={242} height={150} />}
           {badge ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>

@@ -1,6 +1,7 @@
 // The system notices the left bubble draws full width: order states, new-estate activities and
 // new-estate trends. Each reads the JSON object in the message's `extension`.
 import React, { useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Constant } from '../core/constants';
@@ -48,7 +49,7 @@ function OrderNotice({ msg, kind }: NoticeProps & { kind: OrderKind }) {
         </View>
         <View style={styles.orderBody}>
           <Touchable testID="order-cover" onPress={openItem} label={textOf(house ? o.houseTitle : o.estateName)}>
-            <Image source={{ uri: textOf(o.coverImage) || Constant.DEFAULT_ESTATE }} style={styles.orderCover} />
+            <Image {...pictureName(textOf(house ? o.houseTitle : o.estateName))} source={{ uri: textOf(o.coverImage) || Constant.DEFAULT_ESTATE }} style={styles.orderCover} />
           </Touchable>
           <View style={styles.orderColumn}>
             <View style={styles.orderTitleRow}>

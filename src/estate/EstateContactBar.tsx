@@ -2,6 +2,7 @@
 // sales office; the agent form shows the bound agent with "在线问" and "打电话". The rush order shows
 // the floating variant instead.
 import React, { useState } from 'react';
+import { pictureName, decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -39,7 +40,7 @@ export function EstateContactBar({ contact, dialNeedsMobile = false }: BarProps)
   return (
     <View style={styles.bar} testID="estate-contact-bar">
       <Touchable onPress={() => Actions.push('agentDetail', { guid: a.guid ?? '' })} label={`${nameOf(contact)}的主页`} testID="estate-contact-avatar">
-        <Image source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...pictureName(nameOf(contact))} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.avatarBadge} />
       </Touchable>
       <View style={styles.names}>
@@ -90,7 +91,7 @@ export function EstateContactFloat({ contact }: { contact: Contact }) {
         </View>
       ) : null}
       <Touchable onPress={() => setOpen((v) => !v)} label={nameOf(contact)} expanded={open} testID="estate-contact-float-agent">
-        <Image source={{ uri: contact.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.floatAvatar} />
+        <Image {...decorative} source={{ uri: contact.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.floatAvatar} />
         <Text style={styles.floatName} numberOfLines={1}>
           {nameOf(contact)}
         </Text>

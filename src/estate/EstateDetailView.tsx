@@ -2,6 +2,7 @@
 // types with the rush and car banners, dynamics, the sales office or the recommended agents, the
 // location map and the buildings. State and loads live in EstateDetailModel.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppUtils } from '../AppUtils';
@@ -153,7 +154,7 @@ const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailM
   const tag = tagsOf(t)[0];
   return (
     <Touchable style={styles.typeRow} onPress={() => m.openHouseType(t)} testID="estate-house-type">
-      <Image source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.typeCover} />
+      <Image {...pictureName(rooms(t))} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.typeCover} />
       <View style={styles.flex}>
         <View style={styles.row}>
           <Text style={styles.typeRooms}>{rooms(t)}</Text>
@@ -265,7 +266,7 @@ function AgentRow({ a }: { a: AgentRecord }) {
   const name = a.trueName || a.name || '';
   return (
     <View style={styles.agent} testID="estate-agent">
-      <Image source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} />
+      <Image {...pictureName(name)} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} />
       <View style={styles.flex}>
         <View style={styles.row}>
           <Text style={styles.agentName}>{name}</Text>

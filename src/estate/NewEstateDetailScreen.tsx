@@ -1,6 +1,7 @@
 // The page of one new estate: a skeleton for its first second, then the estate view in detail mode,
 // the disclaimer, the contact bar, the share sheet and the estate's red-packet share activity.
 import React, { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
@@ -31,7 +32,7 @@ const RedCard = observer(function RedCard({ m }: { m: NewEstateDetailModel }) {
   return (
     <View style={styles.backdrop} testID="estate-red-card">
       <Touchable activeOpacity={0.9} style={styles.card} onPress={() => m.cardShare()} label="分享到朋友圈">
-        <Image source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image {...decorative} source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Touchable style={styles.cardClose} onPress={() => m.closeCard()} label="关闭" testID="estate-red-card-close" />
         <Text style={styles.cardPrice} testID="estate-red-card-price">
           {m.shareAwardPrice}

@@ -1,6 +1,7 @@
 // Estates for residence in tourist cities (旅居地产): a strip of tourist cities, a search box, the
 // new-estate filters without the region, and a two-column list of one city's (or every city's) estates.
 import React, { useEffect, useState } from 'react';
+import { pictureName, decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
@@ -37,7 +38,7 @@ function Cell({ e }: { e: NewEstateRecord }) {
   const badge = badgeOf(e);
   return (
     <Touchable style={styles.cell} onPress={() => Actions.push('newEstateDetail', { estateGuid: e.guid ?? '', cityCode: e.cityCode ?? '' })} testID="travel-cell">
-      <Image source={{ uri: e.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+      <Image {...pictureName(e.name)} source={{ uri: e.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       {badge ? (
         <Text style={styles.badge} testID="travel-badge">
           {badge}
@@ -153,7 +154,7 @@ function TravelEstateView({ nimStore, params }: Props) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="travel-cities">
           {cities.map((c) => (
             <Touchable key={c.cityCode} style={styles.tile} onPress={() => pick(c)} label={c.city} testID={`travel-city-${c.cityCode}`}>
-              <Image source={{ uri: c.coverImage || Constant.DEFAULT_ESTATE }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+              <Image {...decorative} source={{ uri: c.coverImage || Constant.DEFAULT_ESTATE }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
               <Text style={styles.tileCity}>{c.city}</Text>
               <View style={styles.tileBar} />
               <Text style={styles.tileLook}>查看</Text>

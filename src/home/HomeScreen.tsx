@@ -1,6 +1,7 @@
 // The home tab: header, top background, menu grid, layout blocks and the house section, with the
 // consent and agreement modals and the located-city popup. All state lives in HomeController.
 import React, { useEffect, useRef, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
@@ -295,7 +296,7 @@ function HomeView({ nimStore }: Props) {
           <View testID="home-houses">
             {cityCode === Constant.DEFAULT_CITY_CODE && logged ? (
               <Touchable onPress={() => Actions.push('swiperPage')} testID="home-banner" label="推荐房源">
-                <Image source={{ uri: `${Settings.imageRoot}/${BANNER}` }} style={styles.banner} resizeMode="cover" />
+                <Image {...decorative} source={{ uri: `${Settings.imageRoot}/${BANNER}` }} style={styles.banner} resizeMode="cover" />
               </Touchable>
             ) : null}
             <DemandBox home={home} />

@@ -1,6 +1,7 @@
 // The estate block of the house pages: the estate's facts and picture, its five latest deals with
 // links to the estate and to all its deals, and the question for the lowest price.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
@@ -80,7 +81,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
           <Text style={styles.fact}>{`楼栋总数：${after(e.buildingNum, '栋')}`}</Text>
           <Text style={styles.fact}>{`房屋总数：${after(e.roomNum, '户')}`}</Text>
         </View>
-        <Image source={{ uri: shownText(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+        <Image {...pictureName(e.name)} source={{ uri: shownText(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       </View>
       <View style={styles.thin} />
       <View style={styles.heading}>

@@ -1,6 +1,7 @@
 // Booking a viewing of a house for sale whose key is in the store: when, the phone the agent gets,
 // and the estate's other houses, each bookable from its own row.
 import { observer } from 'mobx-react';
+import { pictureName } from '../ui/pictureName';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
@@ -33,7 +34,7 @@ const EstateRow = observer(function EstateRow({ house, model }: { house: EstateH
   return (
     <Touchable testID={`estate-house-${guid}`} style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('houseDetail', { guid })}>
       <View style={styles.rowBody}>
-        <Image source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+        <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         <View style={styles.rowText}>
           <View style={styles.rowTitleLine}>
             <Text style={styles.rowTitle} numberOfLines={2}>

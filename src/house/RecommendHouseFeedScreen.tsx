@@ -2,6 +2,7 @@
 // root area (the list itself never scrolls by touch), with its video, VR view or photos, its agent
 // and the actions down the right edge.
 import { observer } from 'mobx-react';
+import { pictureName, decorative } from '../ui/pictureName';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Image, PanResponder, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
@@ -67,7 +68,7 @@ const Media = observer(function Media({ feed, row, index, height }: { feed: Reco
         <PicturePager slides={photos.map((image) => ({ image }))} height={height} autoplayMs={AUTOPLAY_MS} fit="contain" testID={`feed-photos-${index}`} />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Image source={{ uri: coverOf(row) || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image {...pictureName(row.title)} source={{ uri: coverOf(row) || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} resizeMode="contain" />
           <Text style={styles.shooting}>图片拍摄中</Text>
         </View>
       )}
@@ -104,7 +105,7 @@ const FeedRow = observer(function FeedRow({ feed, row, index, height, width }: {
       </View>
       <View style={styles.bottom}>
         <Touchable style={styles.houseStrip} onPress={feed.openDetail} testID={`feed-detail-${index}`}>
-          <Image source={{ uri: coverOf(row) }} style={styles.stripCover} />
+          <Image {...pictureName(row.title)} source={{ uri: coverOf(row) }} style={styles.stripCover} />
           <Text style={styles.stripTitle} numberOfLines={2}>
             {shownText(row.title)}
           </Text>
@@ -112,7 +113,7 @@ const FeedRow = observer(function FeedRow({ feed, row, index, height, width }: {
         </Touchable>
         <View style={styles.agentStrip}>
           <Touchable style={styles.agentStrip} onPress={feed.openAgent} testID={`feed-agent-${index}`}>
-            <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image {...decorative} source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <Text style={styles.agentName}>{shownText(agent.trueName)}</Text>
           </Touchable>
           {feed.collectionAgent ? null : (
@@ -201,7 +202,7 @@ const FeedBody = observer(function FeedBody({
         <View style={styles.back}>
           <BackArrow color={CColor.CommonWhite} />
         </View>
-        <Image source={{ uri: Constant.DEFAULT_HOUSE }} style={styles.emptyPicture} />
+        <Image {...decorative} source={{ uri: Constant.DEFAULT_HOUSE }} style={styles.emptyPicture} />
         <Text style={styles.emptyText}>暂无推荐房源，去看看吧~</Text>
         <Touchable onPress={feed.goSecondHouseHome} testID="feed-more">
           <Text style={styles.more}>更多</Text>

@@ -2,6 +2,7 @@
 // house facts, the introduction, the sections around the house, the footer, and the agent bar. The
 // loading chain, the card hand-off and the actions live in `SaleHouseDetailLoad`; this view draws them.
 import { reaction } from 'mobx';
+import { pictureName, decorative } from '../ui/pictureName';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -113,7 +114,7 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
   else if (type === ImageType.VR)
     pager = (
       <Touchable testID="house-vr" label="VR看房" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: shownText(house.vrUrl), type: 1 })}>
-        <Image source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
+        <Image {...decorative} source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
         <View>
           <VrMark />
         </View>
@@ -122,7 +123,7 @@ const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoa
   else if (load.imageList.length === 0)
     pager = (
       <View testID="house-no-picture" style={styles.vrCover}>
-        <Image source={{ uri: Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
+        <Image {...decorative} source={{ uri: Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
         <Text style={styles.noPicture}>图片拍摄中</Text>
       </View>
     );
@@ -294,7 +295,7 @@ function OtherViewRow({ house, variant }: { house: HouseViewLogRow; variant: Hou
   const tags = houseTags(h.tag);
   return (
     <Touchable testID={`other-view-${shownText(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push(variant.scene, { guid: shownText(h.houseGuid) })}>
-      <Image source={{ uri: shownText(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
+      <Image {...pictureName(h.title)} source={{ uri: shownText(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
       <View style={styles.rowText}>
         {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? (
           <Text style={styles.rowTitle} numberOfLines={2}>{`${shownText(h.title)} ${roomHall(h)}`}</Text>
@@ -322,7 +323,7 @@ function RecommendRow({ house, variant }: { house: RealHouseRecord; variant: Hou
   return (
     <Touchable testID={`recommend-${shownText(h.guid)}`} onPress={() => Actions.push(variant.scene, { guid: shownText(h.guid) })}>
       <View style={styles.recommendRow}>
-        <Image source={{ uri: shownText(h.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.recommendImage} />
+        <Image {...pictureName(h.title)} source={{ uri: shownText(h.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.recommendImage} />
         <View style={styles.rowText}>
           {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? <Text style={styles.rowTitle} numberOfLines={2}>{`${shownText(h.title)} ${roomHall(h)}`}</Text> : null}
           <Text style={styles.rowFacts}>{rowFacts(h)}</Text>
@@ -348,7 +349,7 @@ function EstateCard({ estate }: { estate: EstateRecord }) {
   const price = TagRender.getPriceToInt(e.price);
   return (
     <Touchable testID={`near-estate-${shownText(e.guid)}`} style={styles.estateCard} onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid) })}>
-      <Image source={{ uri: shownText(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.estateImage} />
+      <Image {...pictureName(e.name)} source={{ uri: shownText(e.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.estateImage} />
       <Text style={styles.rowTitle} numberOfLines={1}>
         {shownText(e.name)}
       </Text>
@@ -491,7 +492,7 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
       {has ? (
         <>
           <Touchable onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })} label={shownText(agent.trueName) || shownText(agent.name)}>
-            <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image {...pictureName(shownText(agent.trueName) || shownText(agent.name))} source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           </Touchable>
           <View style={styles.agentText}>
             <Text style={styles.agentName} numberOfLines={1}>

@@ -1,6 +1,7 @@
 // One proposed agent: the avatar to the agent's store page, the name, the store (else the firm),
 // "在线问" through the login gate and "打电话" when the agent has a phone.
 import React from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
@@ -22,7 +23,7 @@ export function RegionAgentCard({ agent, sendHouseMsg }: RegionAgentCardProps) {
   return (
     <View style={styles.card} testID="region-agent">
       <Touchable testID="region-agent-avatar" label={`${name}的主页`} onPress={() => Actions.push('agentDetail', { guid })}>
-        <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...pictureName(name)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.badge}>
           <Text style={styles.badgeText}>经纪人</Text>
         </View>

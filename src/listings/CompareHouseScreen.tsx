@@ -1,6 +1,7 @@
 // Up to four houses of one trade type side by side: a card over each column, the best value of
 // each compared row marked, rows all houses agree on hidden on request, one column pinned left.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
@@ -91,7 +92,7 @@ function HouseItemView({ house, tradeType, pinned, deletable, onPin, onDelete }:
           <Text style={[styles.pinText, pinned ? styles.pinTextOn : styles.pinTextOff]}>{pinned ? '已钉住' : '钉在左侧'}</Text>
         </Touchable>
         <Touchable activeOpacity={0.8} onPress={() => Actions.push(tradeType === 1 ? 'rentHouseDetail' : 'houseDetail', { guid })} testID={`compare-open-${guid}`}>
-          <Image source={{ uri: shownText(house.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+          <Image {...pictureName(house.title)} source={{ uri: shownText(house.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.cover} />
           <Text style={styles.cardRooms} numberOfLines={1}>
             {rooms}
           </Text>

@@ -1,6 +1,7 @@
 // The second-hand estates (小区) of the chosen city, page by page, with a name search and the
 // estate filters; a row opens the estate's detail page.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Actions } from '../core/navigation/Actions';
@@ -32,7 +33,7 @@ export function EstateRow({ estate }: { estate: EstateRecord }) {
   const picture = estate.houseImageUrl || estate.coverImage || Constant.DEFAULT_HOUSE;
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: estate.guid })} testID={`estate-row-${String(estate.guid)}`}>
-      <Image source={{ uri: picture }} style={styles.picture} />
+      <Image {...pictureName(estate.name)} source={{ uri: picture }} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>
           {String(estate.name ?? '')}

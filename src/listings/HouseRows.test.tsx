@@ -160,3 +160,14 @@ describe('drawing', () => {
     expect(screen.queryByText('红包房源')).toBeNull();
   });
 });
+
+describe('cover picture', () => {
+  it.each<Row>(['plain', 'activity'])('the %s row names its cover by the house title; an untitled house leaves it unnamed and hidden', (kind) => {
+    draw(kind, HOUSE);
+    expect(screen.getByTestId('house-image').props).toMatchObject({ accessible: true, accessibilityRole: 'image', accessibilityLabel: '滨江花园' });
+    screen.unmount();
+    draw(kind, { ...HOUSE, title: ' ' });
+    const props = screen.getByTestId('house-image', { includeHiddenElements: true }).props;
+    expect([props.accessibilityLabel, props['aria-hidden']]).toEqual([undefined, true]);
+  });
+});

@@ -1,6 +1,7 @@
 // The house rows of every house list: the standard row and the variant of lists that mix in the
 // bound agent's houses and red-packet campaign houses. They draw and navigate, nothing more.
 import React from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
@@ -108,7 +109,7 @@ export function HouseListItem({ item, tradeType, showStatus = false, click, agen
     <Touchable activeOpacity={0.8} onPress={onPress} testID={`house-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
-          <Image source={{ uri: pictureOf(house) }} style={styles.image} testID="house-image" />
+          <Image {...pictureName(house.title)} source={{ uri: pictureOf(house) }} style={styles.image} testID="house-image" />
           {status !== undefined ? (
             <View style={styles.status} testID="house-status">
               {getHouseStatus(status)}
@@ -155,7 +156,7 @@ export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseL
     <Touchable activeOpacity={0.8} onPress={onPress} testID={`activity-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
-          <Image source={{ uri: pictureOf(house) }} style={styles.smallImage} testID="house-image" />
+          <Image {...pictureName(house.title)} source={{ uri: pictureOf(house) }} style={styles.smallImage} testID="house-image" />
           <View style={styles.coverPrice} testID="house-price">
             <Text style={styles.coverPriceText}>{label}</Text>
           </View>

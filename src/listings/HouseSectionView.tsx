@@ -1,6 +1,7 @@
 // A titled block of house cards, optionally with tab chips beside the title. It draws and reports
 // taps; the page that holds it loads the houses and decides what a chip or a card opens.
 import React, { useReducer, useState, type ReactNode } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Constant } from '../core/constants';
 import type { RealHouseRecord } from '../core/records/house';
@@ -51,7 +52,7 @@ function StandardCard({ house, tradeType, onPress }: { house: RealHouseRecord; t
   const facts = `${isDwelling(h) ? `${shownText(h.room)}室${shownText(h.hall)}厅/` : ''}${shownText(h.buildingArea)}m²/${shownText(h.orientation)}`;
   return (
     <Touchable activeOpacity={0.8} style={styles.card} onPress={() => onPress?.(h)} testID={`section-card-${shownText(h.guid)}`}>
-      <Image source={{ uri: h.coverImage || h.houseImageUrl || Constant.DEFAULT_HOUSE }} style={styles.cardImage} />
+      <Image {...pictureName(h.title)} source={{ uri: h.coverImage || h.houseImageUrl || Constant.DEFAULT_HOUSE }} style={styles.cardImage} />
       <Text style={styles.cardFacts} numberOfLines={1}>
         {facts}
       </Text>

@@ -1,6 +1,7 @@
 // The rankings home of one city: a strip of the four rankings and short previews of the three
 // house rankings, each opening its full list.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
@@ -67,7 +68,7 @@ function PriceLine({ house }: { house: RealHouseRecord }) {
 export function RankingRow({ house }: { house: RealHouseRecord }) {
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-row-${shownText(house.guid)}`}>
-      <Image source={{ uri: cover(house) }} style={styles.rowCover} />
+      <Image {...pictureName(house.title)} source={{ uri: cover(house) }} style={styles.rowCover} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={2} ellipsizeMode="tail">
           {shownText(house.title)}
@@ -82,7 +83,7 @@ export function RankingRow({ house }: { house: RealHouseRecord }) {
 function RankingCard({ house }: { house: RealHouseRecord }) {
   return (
     <Touchable style={styles.card} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-card-${shownText(house.guid)}`}>
-      <Image source={{ uri: cover(house) }} style={styles.cardCover} />
+      <Image {...pictureName(house.title)} source={{ uri: cover(house) }} style={styles.cardCover} />
       <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
         {shownText(house.title)}
       </Text>

@@ -1,6 +1,7 @@
 // One full ranking of the chosen city: four tabs over a banner, the filter bar, and a paged list
 // that numbers every row with a TOP badge. Tabs "0" to "2" rank houses for sale, "3" estates.
 import React, { useEffect, useRef, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { AppUtils } from '../AppUtils';
@@ -48,7 +49,7 @@ function Badge({ index }: { index: number }) {
 function Cover({ row, index }: { row: Row; index: number }) {
   return (
     <View>
-      <Image source={{ uri: row.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+      <Image {...pictureName(row.title ?? row.name)} source={{ uri: row.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <Badge index={index} />
     </View>
   );

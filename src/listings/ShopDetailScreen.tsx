@@ -2,6 +2,7 @@
 // the same estate, the surroundings map, recommended agents with a question box, houses others
 // view and more recommendations, the report bar and the page agent's bar.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -196,7 +197,7 @@ function SameEstateCard({ h, tradeType }: { h: RealHouseRecord; tradeType: numbe
   const floor = [orientationText(h.orientation), shownText(h.currentFloor)].filter(Boolean).join(' ');
   return (
     <View style={styles.sameCard}>
-      <Image source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.sameCover} />
+      <Image {...pictureName(h.title)} source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.sameCover} />
       <Text style={styles.sameTitle} numberOfLines={1}>
         {shownText(h.title)}
       </Text>
@@ -263,7 +264,7 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
       <Text style={styles.blockTitle}>推荐经纪人</Text>
       {m.agents.map((a: AgentRecord, i) => (
         <View key={`${i}-${shownText(a.guid)}`} style={styles.agent} testID={`shop-agent-${shownText(a.guid)}`}>
-          <Image source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
+          <Image {...pictureName(a.trueName)} source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
           <View style={styles.agentText}>
             <View style={styles.nameRow}>
               <Text style={styles.agentName}>{shownText(a.trueName)}</Text>
@@ -295,7 +296,7 @@ function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: numbe
   const facts = [`${shownText(h.buildingArea)}m²`, orientationText(h.orientation), shownText(h.currentFloor)].filter(Boolean).join('/');
   return (
     <Touchable style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: shownText(h.guid) })} testID={`shop-recommended-${shownText(h.guid)}`}>
-      <Image source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.recCover} />
+      <Image {...pictureName(h.title)} source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.recCover} />
       <View style={styles.agentText}>
         <Text style={styles.sameTitle} numberOfLines={1}>
           {shownText(h.title)}

@@ -1,5 +1,6 @@
 // The row of a shop or office in the shops and offices lists; it opens the shop detail.
 import React from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
@@ -54,7 +55,7 @@ export function ShopItem({ source }: ShopItemProps) {
     Actions.push('shopDetails', { guid: shownText(item.guid), activityHouse: item.activityHouse as boolean, activityHouseGuid: item.activityHouseGuid as string, tradeType: source.tradeType as number });
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={open} testID={`shop-row-${shownText(item.guid)}`}>
-      <Image source={{ uri: item.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+      <Image {...pictureName(item.title)} source={{ uri: item.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>
           {shownText(item.title)}

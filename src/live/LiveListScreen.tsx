@@ -1,6 +1,7 @@
 // The way into live streaming: the lives in two columns under four status tabs, each opened by
 // its status. Also the finder tab's "直播" sub-tab, drawn there without the header.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -33,7 +34,7 @@ function Cell({ row, width }: { row: LiveCell; width: number }) {
   const badge = LIVE_BADGES[row.status ?? ''];
   return (
     <Touchable style={[styles.cell, { width }]} onPress={() => openLive(row)} label={row.roomName ?? ''} testID="live-cell">
-      {row.coverImage ? <Image source={{ uri: row.coverImage }} style={styles.cover} resizeMode="cover" /> : <LiveBanner width={width} height={180} />}
+      {row.coverImage ? <Image {...pictureName(row.roomName)} source={{ uri: row.coverImage }} style={styles.cover} resizeMode="cover" /> : <LiveBanner width={width} height={180} />}
       {badge ? (
         <Text style={[styles.badge, { backgroundColor: BADGE_COLOUR[badge.tone] }]} testID="live-badge">
           {badge.text}

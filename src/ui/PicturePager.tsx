@@ -4,9 +4,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, PanResponder, ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PointerArea, Touchable } from './Touchable';
 import { CColor } from './styles/CSS';
+import { pictureName } from './pictureName';
 import { TapWait, UNZOOMED, ZoomGesture, type Zoom } from './zoomGesture';
 
 export type PagerSlide = { image: string; description?: string };
+
+/** A slide's name: its own description, else its place among the pictures. */
+const slideName = (s: PagerSlide, i: number, count: number) => s.description || `图片 ${i + 1}/${count}`;
 
 /** The pace of a playing pager, as a carousel's own default. */
 export const AUTOPLAY_MS = 2500;
@@ -89,8 +93,8 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
         onScrollEndDrag={() => (dragging.current = false)}
       >
         {strip.map((s, i) => (
-          <Touchable key={i} testID={`${testID}-slide-${i}`} label={s.description || `图片 ${(i % count) + 1}/${count}`} activeOpacity={pressOpacity} onPress={() => onPressSlide?.(i % count)}>
-            <Image source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
+          <Touchable key={i} testID={`${testID}-slide-${i}`} label={slideName(s, i % count, count)} activeOpacity={pressOpacity} onPress={() => onPressSlide?.(i % count)}>
+            <Image {...pictureName(slideName(s, i % count, count))} source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
             {play ? (
               <View style={styles.playWrap} pointerEvents="none">
                 <Text style={styles.play}>▶</Text>
@@ -127,7 +131,7 @@ export type ImageViewerProps = {
 const fingers = (e: GestureResponderEvent) => Array.from(e.nativeEvent.touches ?? [], (t) => ({ x: t.pageX, y: t.pageY }));
 
 /** One picture of the viewer that a pinch or a double tap enlarges; a single tap is `onTap`. */
-function ZoomSlide({ uri, width, onTap, onZoomed, testID }: { uri: string; width: number; onTap: () => void; onZoomed: (zoomed: boolean) => void; testID: string }) {
+function ZoomSlide({ uri, label, width, onTap, onZoomed, testID }: { uri: string; label: string; width: number; onTap: () => void; onZoomed: (zoomed: boolean) => void; testID: string }) {
   const [zoom, setZoom] = useState<Zoom>(UNZOOMED);
   // the single tap waits to see whether a second one follows
   const [tap] = useState(() => new TapWait(onTap));
@@ -155,6 +159,7 @@ function ZoomSlide({ uri, width, onTap, onZoomed, testID }: { uri: string; width
   return (
     <View style={{ width, flex: 1, justifyContent: 'center', overflow: 'hidden' }} testID={testID} {...pan.panHandlers}>
       <Image
+        {...pictureName(label)}
         source={{ uri }}
         style={{ width, height: '80%', transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }}
         resizeMode="contain"
@@ -176,11 +181,11 @@ export function ImageViewer({ visible, slides, index, onClose, zoom = false }: I
           <ScrollView horizontal pagingEnabled scrollEnabled={!zoomed} contentOffset={{ x: index * width, y: 0 }} showsHorizontalScrollIndicator={false}>
             {slides.map((s, i) =>
               zoom ? (
-                <ZoomSlide key={`${i}-${s.image}`} uri={s.image} width={width} onTap={onClose} onZoomed={setZoomed} testID={`image-viewer-${i}`} />
+                <ZoomSlide key={`${i}-${s.image}`} uri={s.image} label={slideName(s, i, slides.length)} width={width} onTap={onClose} onZoomed={setZoomed} testID={`image-viewer-${i}`} />
               ) : (
                 // a tap anywhere closes the viewer, as Escape does
                 <PointerArea key={`${i}-${s.image}`} testID={`image-viewer-${i}`} onPress={onClose} style={{ width, flex: 1, justifyContent: 'center' }}>
-                  <Image source={{ uri: s.image }} style={{ width, height: '80%' }} resizeMode="contain" />
+                  <Image {...pictureName(slideName(s, i, slides.length))} source={{ uri: s.image }} style={{ width, height: '80%' }} resizeMode="contain" />
                 </PointerArea>
               ),
             )}

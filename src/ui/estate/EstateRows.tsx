@@ -1,6 +1,7 @@
 // The two new-estate rows: the row of the new-estate lists and the row of a developer's own
 // listed estates. Both draw the same way and keep no state; a tap opens the estate.
 import React from 'react';
+import { pictureName } from '../pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../core/navigation/Actions';
 import { Constant } from '../../core/constants';
@@ -45,7 +46,7 @@ function EstateRow({ record, showProperty, place, opening, redVrTag, deposit, te
     <Touchable activeOpacity={0.8} onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.top}>
         <View>
-          <Image source={{ uri: record.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
+          <Image {...pictureName(record.name)} source={{ uri: record.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
           {isSet(record.activityTypeDesc) ? (
             <View style={styles.coverBadge}>
               <Text style={styles.coverBadgeText} numberOfLines={1}>

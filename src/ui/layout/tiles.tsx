@@ -1,6 +1,7 @@
 // The layout tiles and the tile chooser. Tiles draw one item each; a countdown keeps its own
 // once-a-second timer and redraws only its own texts, so a long layout is not drawn again each second.
 import React, { useEffect, useState } from 'react';
+import { pictureName, decorative } from '../pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CColor } from '../styles/CSS';
 import { Constant } from '../../core/constants';
@@ -104,7 +105,7 @@ export function EstateItemView({ source }: TileProps) {
   return (
     <Touchable activeOpacity={0.8} style={styles.estate} onPress={() => void toEstateByItem(source, 'EstateItemView :>> ', true)} testID="layout-estate">
       <View>
-        <Image source={{ uri: source.image || Constant.DEFAULT_HOUSE }} style={styles.estateImage} resizeMode="stretch" />
+        <Image {...pictureName(source.title)} source={{ uri: source.image || Constant.DEFAULT_HOUSE }} style={styles.estateImage} resizeMode="stretch" />
         {isSet(source.tag) ? (
           <View style={styles.estateTag}>
             <Text style={styles.badgeText} numberOfLines={1}>
@@ -138,7 +139,7 @@ export function EstateItemView({ source }: TileProps) {
 export function LabelItemView({ source }: TileProps) {
   return (
     <Touchable activeOpacity={0.8} style={styles.label} onPress={() => void toViewByType(source)} testID="layout-picture">
-      {source.image ? <Image source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
+      {source.image ? <Image {...decorative} source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
       {isSet(source.title) ? (
         <Text style={styles.labelTitle} numberOfLines={1}>
           {shownText(source.title)}
@@ -156,7 +157,7 @@ export function LabelItemView({ source }: TileProps) {
 export function MainLableView({ source }: TileProps) {
   return (
     <Touchable activeOpacity={0.8} style={styles.main} onPress={() => void toViewByType(source)} testID="layout-main-picture">
-      {source.image ? <Image source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
+      {source.image ? <Image {...decorative} source={{ uri: source.image }} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
       {isSet(source.title) ? (
         <Text style={styles.mainTitle} numberOfLines={1}>
           {shownText(source.title)}

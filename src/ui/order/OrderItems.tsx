@@ -1,6 +1,7 @@
 // The deposit-order views: the one-line summary of a house or house type and the two order
 // forms. They keep no state: the host owns every value (the remark being typed too) and redraws.
 import React from 'react';
+import { pictureName } from '../pictureName';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Constant } from '../../core/constants';
@@ -64,7 +65,7 @@ function Summary({ source, kind }: { source: OrderFormSource; kind: 'house' | 'h
   const count = figure(s.count) ?? 1;
   return (
     <View style={styles.summary} testID={kind === 'house' ? 'order-house-item' : 'order-house-type-item'}>
-      <Image source={{ uri: s.coverImage || Constant.DEFAULT_ESTATE }} style={styles.summaryImage} resizeMode="stretch" />
+      <Image {...pictureName(kind === 'house' ? s.houseName : s.estateName)} source={{ uri: s.coverImage || Constant.DEFAULT_ESTATE }} style={styles.summaryImage} resizeMode="stretch" />
       <View style={styles.summaryBody}>
         <View style={styles.summaryTop}>
           <Text style={styles.summaryName} numberOfLines={1}>
