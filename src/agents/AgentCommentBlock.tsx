@@ -1,6 +1,7 @@
 // The block of an agent's latest customer comments on the agent store pages: asked for once when
 // the block is made, with a link to all of them while there is any.
 import React, { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -28,7 +29,7 @@ function CommentEntry({ comment }: { comment: AgentComment }) {
   return (
     <View style={styles.entry} testID="comment-entry">
       <View style={styles.line}>
-        <Image source={{ uri: comment.customerCover || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: comment.customerCover || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.who}>
           <Text style={styles.mobile}>{shownText(comment.mobile)}</Text>
           <Text style={styles.score}>{`${shownText(comment.score)}分`}</Text>

@@ -1,5 +1,6 @@
 // All customer comments on one agent (全部评论), ten at a time, each with its remark.
 import React, { useCallback } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -21,7 +22,7 @@ function CommentItem({ comment }: { comment: CommentRow }) {
   return (
     <View style={styles.row} testID="comment-row">
       <View style={styles.line}>
-        <Image source={{ uri: comment.customerCover || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: comment.customerCover || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <Text style={styles.mobile}>{shownText(comment.mobile)}</Text>
         <Text style={styles.date}>{commentDate(comment.appointEndDate)}</Text>
       </View>

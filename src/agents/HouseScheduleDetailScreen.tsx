@@ -1,6 +1,7 @@
 // "看房日程详情": the state of one viewing order, its agent with chat and call, and the houses
 // already viewed, each opening its own page.
 import { observer } from 'mobx-react';
+import { decorative } from '../ui/pictureName';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { callMerchant } from '../AppUtils/im';
@@ -33,7 +34,7 @@ const Head = observer(function Head({ model }: { model: ScheduleDetail }) {
       </View>
       <View style={styles.band} />
       <View style={styles.card} testID="schedule-agent">
-        <Image source={{ uri: c.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: c.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.cardText}>
           <View style={styles.nameLine}>
             <Text style={styles.name}>{c.name}</Text>

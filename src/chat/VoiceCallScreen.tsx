@@ -1,6 +1,7 @@
 // A plain voice call with an agent: the agent's photo and name, the state or the talk time, the
 // loudspeaker switch once the agent has answered, and the hang-up button.
 import { useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
@@ -69,7 +70,7 @@ function VoiceCallView({ toAccountGuid, load, nextAccountGuids, imSdk, imStore, 
   return (
     <View style={styles.screen} testID="scene-talkingAgentNoHouse">
       <View style={styles.photoBox}>
-        <Image source={{ uri: call.agent?.avatar || Constant.DEFAULT_AVATAR }} style={styles.photo} />
+        <Image {...decorative} source={{ uri: call.agent?.avatar || Constant.DEFAULT_AVATAR }} style={styles.photo} />
       </View>
       <Text style={styles.name}>{call.agent?.trueName ?? ''}</Text>
       <Text style={styles.status} testID="call-status">

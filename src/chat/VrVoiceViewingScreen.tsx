@@ -1,6 +1,7 @@
 // A voice-guided VR viewing of one house: the house's VR page under a header, a house panel and a
 // bottom bar with the agent who guides the viewing.
 import { useEffect, useState, type ReactNode } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
@@ -143,7 +144,7 @@ function VrVoiceViewingView({ toAccountGuid, load, houseGuid, nextAccountGuids, 
         {status === CallStatus.TALKING ? (
           <>
             <View style={styles.agent}>
-              <Image source={{ uri: call.agent?.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+              <Image {...decorative} source={{ uri: call.agent?.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
               <Text style={styles.bottomText} testID="vr-agent-name">
                 {call.agent?.trueName ?? ''}
               </Text>

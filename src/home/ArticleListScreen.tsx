@@ -1,6 +1,7 @@
 // The platform's articles by category: the category tabs, then a paged list of rows. A row opens
 // the article; its agent head opens the agent's page. No scene opens this screen yet.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
 import { AppEvents } from '../core/events';
@@ -43,7 +44,7 @@ function AgentHead({ article }: { article: ArticleRecord }) {
   if (!article.agentGuid || !article.agentName) return null;
   return (
     <Touchable style={styles.head} onPress={() => Actions.push('agentDetail', { guid: article.agentGuid })} testID="article-row-agent">
-      <Image source={{ uri: article.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <Image {...decorative} source={{ uri: article.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View>
         <Text style={styles.agentName}>{article.agentName}</Text>
         <Text style={styles.grey}>{article.departmentName ?? ''}</Text>

@@ -2,6 +2,7 @@
 // follow button, the customer's recommended agent at the bottom when asked for, the share panel,
 // and, for a logged-in customer, the time spent reported as a visit.
 import { useEffect, useRef, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../platform/registry';
 import { HttpConfig } from '../core/config/Config';
@@ -154,7 +155,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
       {headAgent ? (
         <View style={styles.agentHead} testID="article-agent">
           <Touchable style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: agentGuid })}>
-            <Image source={{ uri: headAgent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image {...decorative} source={{ uri: headAgent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
               <Text style={styles.agentName}>{headAgent.name ?? ''}</Text>
               <Text style={styles.grey}>{headAgent.departmentName ?? ''}</Text>

@@ -1,6 +1,7 @@
 // The block "房源动态": viewings of the last 7 and 30 days, the followers, the latest viewing record,
 // the head of the timeline and the latest agent feedback. The page loads the record and hands it in.
 import React, { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
@@ -64,7 +65,7 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
           <View style={styles.thin} />
           <Text style={styles.subTitle}>经纪人带看反馈</Text>
           <View style={styles.agentRow}>
-            <Image source={{ uri: shownText(order.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image {...decorative} source={{ uri: shownText(order.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View style={styles.flex}>
               <Text style={styles.name}>
                 {shownText(order.trueName)}

@@ -1,6 +1,7 @@
 // The sale detail page's floating controls and sheets: the reservation, bidding, share and award
 // sheets, the deposit form and the question pill. They draw `SaleHouseDetailActions`.
 import { observer } from 'mobx-react';
+import { decorative } from '../ui/pictureName';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../core/config/settings';
@@ -31,7 +32,7 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
             </Touchable>
           </View>
           <View style={styles.agentRow}>
-            <Image source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image {...decorative} source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
               <Text style={styles.name}>{shownText(agent.trueName)}</Text>
               <Text style={styles.grey}>{load.variant.reservationFirm(agent)}</Text>

@@ -2,7 +2,7 @@
 // the same estate, the surroundings map, recommended agents with a question box, houses others
 // view and more recommendations, the report bar and the page agent's bar.
 import React, { useEffect, useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { pictureName, decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -339,7 +339,7 @@ const AgentBar = observer(function AgentBar({ m }: { m: ShopDetailModel }) {
   return (
     <View style={styles.agentBar} testID="shop-agent-bar">
       <Touchable style={styles.barAgent} onPress={() => Actions.push('agentDetail', { guid: shownText(a.guid) })} testID="shop-bar-agent">
-        <Image source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.barAvatar} />
+        <Image {...decorative} source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.barAvatar} />
         <Text style={styles.agentName} numberOfLines={1}>
           {shownText(a.trueName)}
         </Text>
