@@ -33,7 +33,7 @@ export const ownHouseFacts = (h: RealHouseRecord): string =>
 /** The tags of a row: a list as it comes, a comma text split; "满两年" gives way to "满五年". */
 export const ownHouseTags = (tag: unknown): string[] => shownHouseTags(typeof tag === 'string' ? tag.split(',').filter(Boolean) : tag);
 
-export function OwnHouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress: () => void }) {
+export function OwnHouseRow({ house, tradeType, onPress, unitPrice = true }: { house: RealHouseRecord; tradeType: number; onPress: () => void; unitPrice?: boolean }) {
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`own-house-${shownText(house.guid)}`} label={shownText(house.title)}>
       <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
@@ -54,7 +54,7 @@ export function OwnHouseRow({ house, tradeType, onPress }: { house: RealHouseRec
         </View>
         <Text style={styles.price}>
           {storeHousePrice(house, tradeType)}
-          {tradeType === SALE ? <Text style={styles.unit}>{` ${shownText(house.unitPrice)}元/平`}</Text> : null}
+          {unitPrice && tradeType === SALE ? <Text style={styles.unit}>{` ${shownText(house.unitPrice)}元/平`}</Text> : null}
         </Text>
       </View>
     </Touchable>

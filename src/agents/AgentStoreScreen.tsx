@@ -1,6 +1,7 @@
 // The agent store page (经纪人店铺): the agent's card and rating, the latest comments, the store's
 // houses for sale and rent on one page that scrolls, pulls and pages as a whole, and the bar to
-// follow, chat and call, with the card share.
+// follow, chat and call, with the card share. Its `own` form lists the agent's own houses in a list
+// of their own that pulls and pages, and opens them by house number.
 import React, { useEffect, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,19 +18,20 @@ import type { UserInfoStore } from '../core/stores/userInfo';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
-import { PageRows } from '../ui/RefreshList';
+import { PageRows, RefreshList } from '../ui/RefreshList';
 import { useScrollRest } from '../ui/scrollRest';
 import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { TagRender } from '../ui/tags';
-import { usePagedList } from '../ui/usePagedList';
+import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { HouseSectionView, shownTags } from '../listings';
 import { AgentCommentBlock } from './AgentCommentBlock';
-import { AgentStoreModel } from './agentStoreModel';
+import { AgentStoreModel, type AgentStoreVariant } from './agentStoreModel';
+import { OwnHouseRow } from './AgentHouseScreen';
 import { houseFacts, roomsText, SALE, storeHousePrice } from './agentText';
 
-type Props = Partial<SceneParams<'agentDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore };
+type Props = Partial<SceneParams<'agentDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; variant?: AgentStoreVariant };
 
 const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreModel; testID: string }) {
   return (
@@ -75,7 +77,11 @@ const AgentCard = observer(function AgentCard({ m }: { m: AgentStoreModel }) {
         </View>
         <Text style={styles.small}>{shownText(a.mobile)}</Text>
         <Text style={styles.company}>{shownText(a.companyName)}</Text>
-        {a.departmentName ? (
+        {m.variant === 'own' ? (
+          <Text style={styles.store} testID="agent-store-line">
+            {shownText(a.departmentName)}
+          </Text>
+        ) : a.departmentName ? (
           <Touchable onPress={() => m.openStore()} testID="agent-store-line" role="link">
             <Text style={styles.store}>{`${a.departmentName} >`}</Text>
           </Touchable>
@@ -133,8 +139,9 @@ const ShareSheet = observer(function ShareSheet({ m }: { m: AgentStoreModel }) {
   );
 });
 
-function AgentStoreView({ guid, nimStore, userInfo }: Props) {
-  const [m] = useState(() => new AgentStoreModel(guid ?? '', { nimStore, userInfo }));
+function AgentStoreView({ guid, nimStore, userInfo, variant = 'store' }: Props) {
+  const [m] = useState(() => new AgentStoreModel(guid ?? '', { nimStore, userInfo }, variant));
+  const own = variant === 'own';
   const houses = usePagedList<RealHouseRecord>(m.fetchHouses, { autoLoad: true });
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   const rest = useScrollRest(() => void houses.loadMore());
@@ -163,20 +170,31 @@ function AgentStoreView({ guid, nimStore, userInfo }: Props) {
           </View>
         }
       />
-      <PullRefreshScroll ref={setScrollView} style={styles.scroll} {...rest} scrollEventThrottle={16} refreshing={false} onRefresh={() => void houses.refresh()} testID="agent-store-scroll">
-        <AgentCard m={m} />
-        <AgentCommentBlock guid={m.guid} count={3} showLeft leftTitle="客户评价" showRight rightTitle="查看全部" />
-        <Houses m={m} rows={houses.rows} loaded={houses.loaded} onTab={chooseTab} />
-        <View style={styles.footer} />
-      </PullRefreshScroll>
-      {AppUtils.renderScrollsToTopView(scrollView)}
+      {own ? (
+        <ScrollView style={styles.scroll} testID="agent-store-scroll">
+          <AgentCard m={m} />
+          <AgentCommentBlock guid={m.guid} count={3} showLeft leftTitle="客户评价" showRight rightTitle="查看全部" />
+          <Houses m={m} rows={houses.rows} loaded={houses.loaded} onTab={chooseTab} list={houses.listProps} />
+          <View style={styles.footer} />
+        </ScrollView>
+      ) : (
+        <PullRefreshScroll ref={setScrollView} style={styles.scroll} {...rest} scrollEventThrottle={16} refreshing={false} onRefresh={() => void houses.refresh()} testID="agent-store-scroll">
+          <AgentCard m={m} />
+          <AgentCommentBlock guid={m.guid} count={3} showLeft leftTitle="客户评价" showRight rightTitle="查看全部" />
+          <Houses m={m} rows={houses.rows} loaded={houses.loaded} onTab={chooseTab} />
+          <View style={styles.footer} />
+        </PullRefreshScroll>
+      )}
+      {own ? null : AppUtils.renderScrollsToTopView(scrollView)}
       <BottomBar m={m} />
       <ShareSheet m={m} />
     </View>
   );
 }
 
-const Houses = observer(function Houses({ m, rows, loaded, onTab }: { m: AgentStoreModel; rows: RealHouseRecord[]; loaded: boolean; onTab: (value: unknown) => void }) {
+type OwnList = PagedList<RealHouseRecord>['listProps'];
+
+const Houses = observer(function Houses({ m, rows, loaded, onTab, list }: { m: AgentStoreModel; rows: RealHouseRecord[]; loaded: boolean; onTab: (value: unknown) => void; list?: OwnList }) {
   const sale = m.tradeType === SALE;
   return (
     <View style={styles.section} testID="store-houses">
@@ -185,6 +203,9 @@ const Houses = observer(function Houses({ m, rows, loaded, onTab }: { m: AgentSt
         <View style={[styles.noneBadge, sale ? styles.noneSale : styles.noneRent]} testID="store-houses-none">
           <Text style={styles.noneText}>{sale ? '该经纪人暂无在售房源哟' : '该经纪人暂无在租房源哟'}</Text>
         </View>
+      ) : list && rows.length > 0 ? (
+        // the own houses pull and page in their own list, which exists only while it has rows
+        <RefreshList<RealHouseRecord> {...list} isLoaded renderItem={({ item }) => <OwnHouseRow house={item} tradeType={m.tradeType} unitPrice={false} onPress={() => m.openHouse(item)} />} testID="own-house-rows" />
       ) : (
         <PageRows loaded={loaded} empty={false} testID="store-house-rows">
           {rows.map((h, i) => (
@@ -197,6 +218,7 @@ const Houses = observer(function Houses({ m, rows, loaded, onTab }: { m: AgentSt
 });
 
 export const AgentStoreScreen = injectStores('nimStore', 'userInfo')(AgentStoreView);
+export const AgentOwnHouseScreen = injectStores('nimStore', 'userInfo')((props: Props) => <AgentStoreView {...props} variant="own" />);
 export default AgentStoreScreen;
 
 const styles = StyleSheet.create({

@@ -11,15 +11,19 @@ import { PageLifetime } from '../core/pageLifetime';
 import type { PageFetch } from '../core/pagedLoader';
 import type { AgentRecord } from '../core/records/agent';
 import type { RealHouseRecord } from '../core/records/house';
-import { bareRows } from '../core/records/pages';
+import { bareRows, recordsOf } from '../core/records/pages';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { HouseService } from '../core/services/HouseService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
+import { shownText } from '../core/json';
 import { createSubmission } from '../ui/useSubmission';
 import { agentShare, RENT, SALE, type ShareTarget } from './agentText';
 
 export type AgentStoreStores = { nimStore: NimStore; userInfo: UserInfoStore };
+
+/** `store`: the houses of the agent's store; `own`: the agent's own houses, known by house number. */
+export type AgentStoreVariant = 'store' | 'own';
 
 export const STORE_TABS = [
   { name: '在售', value: SALE },
@@ -41,12 +45,15 @@ export class AgentStoreModel {
   constructor(
     readonly guid: string,
     private readonly stores: AgentStoreStores,
+    readonly variant: AgentStoreVariant = 'store',
   ) {
-    makeAutoObservable<this, 'stores' | 'page' | 'following'>(this, { guid: false, tabs: false, stores: false, page: false, following: false });
+    makeAutoObservable<this, 'stores' | 'page' | 'following'>(this, { guid: false, variant: false, tabs: false, stores: false, page: false, following: false });
   }
 
   /** The agent and the follow state; the comments and the houses load with their own views. */
   open(): void {
+    // the own-houses page opened without an agent asks for nothing
+    if (this.variant === 'own' && this.guid === '') return;
     void this.page.run('agent', () => AgentCustomerService.getAgentByGuid(this.guid), (reply) => {
       if (reply.data) this.agent = reply.data;
     });
@@ -60,8 +67,12 @@ export class AgentStoreModel {
   }
 
   /** One page of the store's houses of the current tab. */
-  fetchHouses: PageFetch<RealHouseRecord> = async (page, itemsPerPage) =>
-    bareRows<RealHouseRecord>(await AgentCustomerService.getAgentRealHouse({ page, itemsPerPage, tradeType: this.tradeType, agentGuid: this.guid }));
+  fetchHouses: PageFetch<RealHouseRecord> = async (page, itemsPerPage) => {
+    const query = { page, itemsPerPage, tradeType: this.tradeType, agentGuid: this.guid };
+    if (this.variant === 'store') return bareRows<RealHouseRecord>(await AgentCustomerService.getAgentRealHouse(query));
+    if (this.guid === '') return [];
+    return recordsOf<RealHouseRecord>(await AgentCustomerService.getAgentPersonalHouse(query));
+  };
 
   /** A chip: true when it changes the tab (the houses then load again from page 1). */
   chooseTab(value: unknown): boolean {
@@ -74,9 +85,36 @@ export class AgentStoreModel {
 
   /** The house page of a row, by the tab it is shown under, in its campaign share form. */
   openHouse(house: RealHouseRecord): void {
+    if (this.variant === 'own') {
+      this.openOwnHouse(house);
+      return;
+    }
     const params = { guid: house.guid ?? '', activityShare: true, agent: this.agent };
     if (this.tradeType === SALE) Actions.push('houseDetail', params);
     else Actions.push('rentHouseDetail', params);
+  }
+
+  /** An own house is known by its number in the agent's company: the server gives its platform guid, and its own trade type picks the page. */
+  private openOwnHouse(house: RealHouseRecord): void {
+    const toast = Toast.loading('加载中...');
+    HouseService.getHouseGuidByHouseNo({ houseNo: shownText(house.houseNo), companyGuid: shownText(this.agent.companyGuid) }).then(
+      (reply) => {
+        Toast.remove(toast);
+        const guid = shownText(reply.data);
+        if (guid === '') {
+          Toast.show('该房源还在认证中！');
+          return;
+        }
+        const params = { guid, activityShare: true, agent: this.agent };
+        const trade = Number(house.tradeType);
+        if (trade === 2 || trade === 3) Actions.push('houseDetail', params);
+        else Actions.push('rentHouseDetail', params);
+      },
+      () => {
+        Toast.remove(toast);
+        log.debug('[agentStore]', 'house guid not found');
+      },
+    );
   }
 
   openStore(): void {

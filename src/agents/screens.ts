@@ -1,6 +1,6 @@
 // The screen of each scene of this subsystem: the router loads this module when one of them first opens.
 import type { SubsystemScreens } from '../core/navigation/sceneParams';
-import { AgentStoreScreen } from './AgentStoreScreen';
+import { AgentOwnHouseScreen, AgentStoreScreen } from './AgentStoreScreen';
 import { AgentCommentListScreen } from './AgentCommentListScreen';
 import { AgentListScreen } from './AgentListScreen';
 import { ScannerScreen } from './ScannerScreen';
@@ -24,7 +24,7 @@ export const screens: SubsystemScreens<8> = {
   nearShopList: NearShopListScreen,
   agentList: AgentListScreen,
   agentDetail: AgentStoreScreen,
-  agentDetailPersonHouse: null,
+  agentDetailPersonHouse: AgentOwnHouseScreen,
   agentTakeRecord: AgentTakeRecordScreen,
   viewHouseManager: ViewHouseManagerScreen,
   houseScheduleDetail: HouseScheduleDetailScreen,

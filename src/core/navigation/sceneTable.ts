@@ -49,7 +49,7 @@ export const SceneTable = {
   myWebView: { subsystem: 5, params: { title: text, scrollEnabled: flag, url: required(text), type: num, callbackHome: flagOrNum } },
   agentList: { subsystem: 8, params: { isDepartment: flag, departmentGuid: text, departmentName: text } },
   agentDetail: { subsystem: 8, params: { guid: text } },
-  agentDetailPersonHouse: { subsystem: 8, params: none },
+  agentDetailPersonHouse: { subsystem: 8, params: { guid: text } },
   agentTakeRecord: { subsystem: 8, params: { houseNo: text, sevenFollowCount: num, thirtyFollowCount: num, companyGuid: text } },
   viewHouseManager: { subsystem: 8, params: none },
   houseScheduleDetail: { subsystem: 8, params: { orderGuid: text } },
