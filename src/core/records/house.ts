@@ -69,8 +69,6 @@ export const RealHouseRecord = record({
   /** Deal state on followed-house rows: 0 nothing, 1-5 sold, 6+ withdrawn. */
   status: maybe(either([num, text])),
   tradeType: maybe(num),
-  /** An agent's own houses send their tags as one comma text. */
-  tag: maybe(either([listOf(text), text])),
 });
 export type RealHouseRecord = Read<typeof RealHouseRecord>;
 
