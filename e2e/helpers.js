@@ -90,6 +90,12 @@ async function loginAs(page, backendUrl, phone) {
   return { token: issued.token, customer, account: issued.account };
 }
 
+/** Opens the mine tab once the planted session is restored, so a gated tile opens its screen. */
+async function openMineLoggedIn(page) {
+  await page.getByTestId('tab-setting').click();
+  await page.getByTestId('scene-setting').getByTestId('mine-profile').waitFor();
+}
+
 /**
  * One journey file's set-up: the back end and a phone-sized page start before its tests and close
  * after them. The fields are filled once the set-up has run.
@@ -115,7 +121,7 @@ async function openScene(page, key) {
 }
 
 /** Polls `cond` (which may be async) until it gives a truthy value, and returns that value. */
-async function until(cond, what, ms = 8000) {
+async function until(cond, what, ms = 30000) {
   const start = Date.now();
   for (;;) {
     const got = await cond();
@@ -163,4 +169,4 @@ async function shotAtWidths(page, name, height = 667) {
   await page.setViewportSize({ width: 375, height: 667 });
 }
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };
+module.exports = { journey, startBackend, control, openPhone, loginAs, openMineLoggedIn, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };

@@ -2,7 +2,7 @@
 // rent demand, another city, a delete, and the region agents' store page and chat.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot, until, requests, pickInSheet: pick } = require('./helpers');
+const { journey, loginAs, openMineLoggedIn, shot, until, requests, pickInSheet: pick } = require('./helpers');
 
 const j = journey();
 
@@ -11,7 +11,7 @@ test('the card list: create, rent, another city, delete, an agent\'s page and ch
   await loginAs(page, j.backend.url, '13800000001');
   const houseAsks = requests(page, '/realhouse/card');
   await page.goto(j.backend.url);
-  await page.getByTestId('tab-setting').click();
+  await openMineLoggedIn(page);
   await page.getByText('找房卡', { exact: true }).click();
   const list = page.getByTestId('house-card-list');
   await list.getByText('当前城市下，您还没有找房卡').waitFor();

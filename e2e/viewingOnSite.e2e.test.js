@@ -2,7 +2,7 @@
 // the houses ticked and sent with the browser's position, and the agent scored.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, until, shot } = require('./helpers');
+const { journey, loginAs, openMineLoggedIn, control, until, shot } = require('./helpers');
 
 const j = journey();
 const PHONE = '13800000001';
@@ -12,7 +12,7 @@ const POSITION = { latitude: 29.5521, longitude: 103.7656 };
 const ordersOf = async () => (await control(j.backend.url, 'customerRecords', { phone: PHONE })).viewingOrders;
 
 async function openScanner(page) {
-  await page.getByTestId('tab-setting').click();
+  await openMineLoggedIn(page);
   await page.getByTestId('mine-cell-scan').click();
   await page.getByTestId('scene-scannerScreen').getByText('将二维码放入框内，即可自动扫描').waitFor();
 }

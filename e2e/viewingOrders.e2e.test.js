@@ -3,7 +3,7 @@
 // scoring and an order's detail.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, until, shot } = require('./helpers');
+const { journey, loginAs, openMineLoggedIn, until, shot } = require('./helpers');
 
 const j = journey();
 
@@ -33,10 +33,10 @@ test('followed agents: swipe the row, "取消关注", "确定": gone, the counte
   const { page } = j;
   await loginAs(page, j.backend.url, '13800000001');
   await page.goto(j.backend.url);
-  await page.getByTestId('tab-setting').click();
+  await openMineLoggedIn(page);
   const mine = page.getByTestId('scene-setting');
-  const label = await mine.getByTestId('mine-cell-agent').innerText();
-  const count = Number(/\((\d+)\)/.exec(label)[1]);
+  // the counters come after the session: the fixture follows one agent
+  const count = await until(async () => Number(/\((\d+)\)/.exec(await mine.getByTestId('mine-cell-agent').innerText())[1]) || null, 'the followed-agents counter');
   await mine.getByTestId('mine-cell-agent').click();
   const followed = page.getByTestId('scene-attentionAgent');
   await followed.getByText('滑动可取消关注').waitFor();
