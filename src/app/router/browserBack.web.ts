@@ -4,6 +4,7 @@
 // Each entry of the app (the router's id in `history.state`) gets its depth: 0 for the first entry
 // of the tab, one more than the entry it was pushed from; kept in the tab's session storage, so a
 // reload keeps them.
+import { isObject } from '../../core/json';
 import { navigationRef, setUserBack } from '../../core/navigation/Actions';
 
 const KEY = 'nav:depths';
@@ -13,7 +14,9 @@ let last: string | undefined;
 function depths(): Record<string, number> {
   try {
     const got: unknown = JSON.parse(sessionStorage.getItem(KEY) ?? '{}');
-    return got && typeof got === 'object' && !Array.isArray(got) ? (got as Record<string, number>) : {};
+    if (!isObject(got)) return {};
+    // only the depths this tab wrote count; anything else in the store is dropped
+    return Object.fromEntries(Object.entries(got).filter((e): e is [string, number] => Number.isInteger(e[1])));
   } catch {
     return {};
   }
