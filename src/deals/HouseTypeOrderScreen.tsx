@@ -8,7 +8,7 @@ import { Constant } from '../core/constants';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
 import { injectStores } from '../AppUtils/injectStores';
-import { EstateContactFloat, EstateShareSheet, MediaGalleryView, consult } from '../estate';
+import { EstateContactFloat, EstateShareSheet, MediaGalleryView, consult, roomsTitle } from '../estate';
 import { NavHeader } from '../ui/NavHeader';
 import { ListSkeleton } from '../ui/Skeleton';
 import { OrderFormItem } from '../ui/order';
@@ -16,7 +16,7 @@ import { parseTags } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { RoomGrid } from './RoomGrid';
-import { ORDERABLE, RushOrderPage, SOLD, roomsTitle } from './rushOrderPage';
+import { ORDERABLE, RushOrderPage, SOLD } from './rushOrderPage';
 
 const BAR_SPACE = 70;
 

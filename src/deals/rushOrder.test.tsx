@@ -6,7 +6,8 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import { nimStore } from '../core/stores/nimStore';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { HouseTypeOrderScreen } from './HouseTypeOrderScreen';
-import { ROOM_FIRST, RushOrderPage, SOLD, TICK_FIRST, shareMessage, shareTitle } from './rushOrderPage';
+import { shareMessage, shareTitle } from '../estate';
+import { ROOM_FIRST, RushOrderPage, SOLD, TICK_FIRST } from './rushOrderPage';
 
 const reply = (data: unknown) => ({ code: 0, message: '', data }) as never;
 const room = (n: number, statusCode: number, activityItemGuid: string | null = `i${n}`) => ({ guid: `r${n}`, statusCode, statusDesc: statusCode === 1 ? '在售' : '锁定', currentFloor: n, houseNo: `${n}01`, buildingName: '1栋', unitName: '2单元', buildingGuid: 'b1', unitGuid: 'u2', activityItemGuid });

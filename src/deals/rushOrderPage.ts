@@ -1,7 +1,6 @@
 // The rush order screen's model: the house type with its estate and rush activity, the room
 // chosen from the activity's rooms, the order form and its hand-over to the pay screen.
 import { makeAutoObservable } from 'mobx';
-import { HttpConfig, Setting } from '../core/config/Config';
 import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
 import { Events } from '../core/events';
@@ -13,8 +12,8 @@ import type { ActivityRoom, HouseTypeRecord, NewEstateRecord, RushActivity } fro
 import { NewEstateService } from '../core/services/NewEstateService';
 import type { NimStore } from '../core/stores/nimStore';
 import { isObject, textOf } from '../core/json';
-import { shareMessage as shareToWechat, type WechatShareMessage } from '../AppUtils/share';
-import { EstateContactModel, MediaGallery, mediaEntry, stillEntries } from '../estate';
+import { shareMessage as shareToWechat } from '../AppUtils/share';
+import { EstateContactModel, MediaGallery, mediaEntry, shareMessage, stillEntries } from '../estate';
 import { roomPlace } from './RoomGrid';
 
 export const SOLD = '该房间已被出售';
@@ -25,26 +24,6 @@ export const ORDERABLE = [1, 2] as const;
 
 export type ChosenRoom = { value: string; houseNo: string; houseGuid: string; valueGuid: [string, string]; activityItemGuid: string };
 const NO_ROOM: ChosenRoom = { value: '', houseNo: '', houseGuid: '', valueGuid: ['', ''], activityItemGuid: '' };
-
-
-/** Rooms as "3室2厅2卫"; a missing or zero count is drawn as nothing. */
-export function roomsTitle(t: Pick<HouseTypeRecord, 'room' | 'hall' | 'bathRoom'>): string {
-  const part = (n: number | undefined, unit: string) => (n ? `${n}${unit}` : '');
-  return part(t.room, '室') + part(t.hall, '厅') + part(t.bathRoom, '卫');
-}
-
-/** The share title: the rooms when all three counts are there, else the price, else nothing. */
-export function shareTitle(t: HouseTypeRecord): string {
-  if (t.room && t.hall && t.bathRoom) return roomsTitle(t);
-  if (t.price) return `约 ${t.price} 万/套`;
-  return '';
-}
-
-export function shareMessage(guid: string, t: HouseTypeRecord): WechatShareMessage {
-  const title = shareTitle(t);
-  const link = `${HttpConfig.QUILLO_TO_WEIXIN}/#/realhouseTypeDetail/${encodeURIComponent(guid)}/${encodeURIComponent(t.estateGuid ?? '')}`;
-  return { type: 'news', title, description: title, webpageUrl: link, path: link, thumbImage: t.coverImage || Constant.DEFAULT_HOUSE, userName: Setting.APPID };
-}
 
 export class RushOrderPage {
   readonly guid: string;

@@ -10,3 +10,4 @@ export { MediaGallery, mediaEntry, stillEntries, SWIPER_REMOUNT_MS, type MediaEn
 export { MediaGalleryView, type MediaGalleryProps } from './MediaGalleryView';
 export { EstateDisclaimer } from './EstateDisclaimer';
 export { EstateShareSheet } from './EstateShareSheet';
+export { roomsTitle, shareTitle, shareMessage, houseTypeShareLog } from './houseTypeShare';

@@ -8,6 +8,7 @@ import { NewEstateHomeScreen } from './NewEstateHomeScreen';
 import { NewEstateListScreen } from './NewEstateListScreen';
 import { TravelEstateScreen } from './TravelEstateScreen';
 import { DevAccountStatusScreen } from './DevAccountStatusScreen';
+import { HouseTypeDetailScreen } from './HouseTypeDetailScreen';
 
 export const screens: SubsystemScreens<10> = {
   newEstateDetail: NewEstateDetailScreen,
@@ -19,7 +20,7 @@ export const screens: SubsystemScreens<10> = {
   newEstateList: NewEstateListScreen,
   travelEstate: TravelEstateScreen,
   newEstateBuilding: null,
-  newHouseTypeDetail: null,
+  newHouseTypeDetail: HouseTypeDetailScreen,
   messagePage: DevAccountStatusScreen,
   registerDev: null,
   sellEstateList: null,
