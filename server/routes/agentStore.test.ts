@@ -19,8 +19,11 @@ it("the store's houses, a bare array: the first agent's store pages past 10 for 
   expect(first).toHaveLength(10);
   expect(second.length).toBeGreaterThan(0);
   expect(second.every((h) => !first.some((f) => f.guid === h.guid))).toBe(true);
-  const own = await get<{ records: House[] }>('/api/house/customer/agent/house?page=1&itemsPerPage=50&tradeType=2&agentGuid=agent0001');
+  const own = await get<{ records: (House & { tag: unknown; houseNo: unknown; tradeType: unknown })[] }>('/api/house/customer/agent/house?page=1&itemsPerPage=50&tradeType=2&agentGuid=agent0001');
   expect(first.length + second.length).toBeGreaterThan(own.records.length);
+  // the agent's own houses: tags as one comma text, each with its number and trade type
+  expect(own.records.some((h) => typeof h.tag === 'string' && h.tag.includes(','))).toBe(true);
+  expect(own.records.every((h) => typeof h.tag === 'string' && typeof h.houseNo === 'string' && typeof h.tradeType === 'number')).toBe(true);
 });
 
 it('one agent has no houses for rent; an unknown agent has none at all', async () => {

@@ -80,7 +80,8 @@ const routes: AnyRoute[] = [
     },
   }),
   route({ keys: ['GET_AGENT_HOUSE_LIST'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
-  route({ keys: ['GET_AGENT_PERSONAL_HOUSE'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
+  // the agent's own houses carry their tags as one comma text
+  route({ keys: ['GET_AGENT_PERSONAL_HOUSE'], method: 'GET', handle: (c) => page(agentHouses(c).map((h) => ({ ...houseRecord(h, c.state), tag: h.tag.join(',') })), c.q) }),
   route({ keys: ['GET_AGENT_REAL_HOUSE'], method: 'GET', handle: (c) => slice(storeHouses(c).map((h) => houseRecord(h, c.state)), c.q) }),
   route({
     keys: ['GET_AGENT_COLLECTION_STATUS'],

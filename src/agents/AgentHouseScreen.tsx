@@ -30,9 +30,6 @@ type Props = Partial<SceneParams<'agentHouse'>>;
 export const ownHouseFacts = (h: RealHouseRecord): string =>
   `${shownText(h.buildingArea)}m²/${shownText(h.orientation)}/${shownText(h.currentFloor)}楼层(共${shownText(h.totalFloor)}层)`;
 
-/** The tags of a row: a list as it comes, a comma text split; "满两年" gives way to "满五年". */
-export const ownHouseTags = (tag: unknown): string[] => shownHouseTags(typeof tag === 'string' ? tag.split(',').filter(Boolean) : tag);
-
 export function OwnHouseRow({ house, tradeType, onPress, unitPrice = true }: { house: RealHouseRecord; tradeType: number; onPress: () => void; unitPrice?: boolean }) {
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`own-house-${shownText(house.guid)}`} label={shownText(house.title)}>
@@ -48,7 +45,7 @@ export function OwnHouseRow({ house, tradeType, onPress, unitPrice = true }: { h
           {ownHouseFacts(house)}
         </Text>
         <View style={styles.tags}>
-          {ownHouseTags(house.tag).map((t) => (
+          {shownHouseTags(house.tag).map((t) => (
             <React.Fragment key={t}>{TagRender.getTagByName(t)}</React.Fragment>
           ))}
         </View>

@@ -7,7 +7,7 @@ import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingS
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { answerByPath, okReply, sentTo } from '../testing/recordedApi';
 import { settleIo } from '../testing/wait';
-import { AgentHouseScreen, ownHouseTags } from './AgentHouseScreen';
+import { AgentHouseScreen } from './AgentHouseScreen';
 import { AgentTakeRecordScreen } from './AgentTakeRecordScreen';
 import { sceneRequest } from './devActions.web';
 
@@ -66,20 +66,18 @@ describe('agent houses', () => {
   const house = (guid: string, more: object = {}) => ({ guid, houseNo: `No${guid}`, tradeType: 2, title: `房${guid}`, price: 1259999, unitPrice: 14000, rentPrice: 3000, buildingArea: 90, orientation: '南', currentFloor: 5, totalFloor: 18, tag: '满两年,满五年', ...more });
 
   function open(props: Record<string, unknown>, check: () => Scripted = () => okReply('yes')) {
-    answerByPath(api.server, { [OWN]: () => okReply({ records: [house('A'), house('B', { tradeType: 3 })] }), [CHECK]: check });
+    answerByPath(api.server, { [OWN]: () => okReply({ records: [house('A'), house('B', { tradeType: 3, tag: ['满两年', '满五年'] }), house('C', { tag: '' })] }), [CHECK]: check });
     renderWithStores(<AgentHouseScreen {...props} />);
   }
 
-  it.each([['满两年,满五年'], [['满两年', '满五年']], ['']])('tags %j: 满五年 alone, or none', (tag) =>
-    expect(ownHouseTags(tag)).toEqual(tag === '' ? [] : ['满五年']),
-  );
-
-  it('sale rows: "125万" with the unit price; a passed check opens by the row\'s own trade type, with its guid', async () => {
+  it('sale rows: "125万" with the unit price, 满五年 alone from a comma text or a list; a passed check opens by the row\'s own trade type, with its guid', async () => {
     open({ agent: AGENT, agentGuid: 'ag1' });
-    await waitFor(() => expect(screen.queryAllByTestId(/^own-house-/)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId(/^own-house-/)).toHaveLength(3));
     expect(sentTo(api.server, OWN)[0]).toEqual({ page: '1', itemsPerPage: '10', tradeType: '2', agentGuid: 'ag1' });
-    expect(screen.getAllByText('125万 14000元/平')).toHaveLength(2);
-    expect(screen.getAllByText('5楼层(共18层)', { exact: false })).toHaveLength(2);
+    expect(screen.getAllByText('125万 14000元/平')).toHaveLength(3);
+    expect(screen.getAllByText('5楼层(共18层)', { exact: false })).toHaveLength(3);
+    expect(screen.getAllByTestId('tag-满五年')).toHaveLength(2);
+    expect(screen.queryAllByTestId('tag-满两年')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('own-house-A'));
     await waitFor(() => expect(pushed()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('own-house-B'));
@@ -93,8 +91,8 @@ describe('agent houses', () => {
 
   it('a rent list writes "租价…元/月"; an empty check tells "真房源认证中"', async () => {
     open({ agent: AGENT, agentGuid: 'ag1', tradeType: 1 }, () => okReply(null));
-    await waitFor(() => expect(screen.queryAllByTestId(/^own-house-/)).toHaveLength(2));
-    expect(screen.getAllByText('租价3000元/月')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryAllByTestId(/^own-house-/)).toHaveLength(3));
+    expect(screen.getAllByText('租价3000元/月')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('own-house-A'));
     await waitFor(() => expect(shownToasts()).toContainEqual(['info', '真房源认证中']));
     expect(pushed()).toEqual([]);

@@ -46,8 +46,8 @@ async function open(more: Record<string, PathAnswer> = {}, props: { guid?: strin
 }
 
 describe('own houses', () => {
-  it('rows from data.records: the floor, the tags without "满两年", the plain store line', async () => {
-    await open({ [OWN]: pages(2, [{ tag: ['急售', '满两年', '满五年'] }, { tag: '' }]) });
+  it('rows from data.records: the floor, the comma tags without "满两年", the plain store line', async () => {
+    await open({ [OWN]: pages(2, [{ tag: '急售,满两年,满五年' }, { tag: '' }]) });
     expect(sentTo(api.server, OWN)).toEqual([{ page: '1', itemsPerPage: '10', tradeType: '2', agentGuid: 'ag1' }]);
     expect(screen.getAllByText('90m²/南/5楼层(共18层)')).toHaveLength(2);
     expect(screen.getAllByTestId('tag-急售')).toHaveLength(1);

@@ -292,7 +292,7 @@ const Introduction = observer(function Introduction({ load }: { load: SaleHouseD
 /** Rows in the "其他人在看" line. */
 function OtherViewRow({ house, variant }: { house: HouseViewLogRow; variant: HouseDetailVariant }) {
   const h = house as Record<string, unknown>;
-  const tags = houseTags(h.tag);
+  const tags = houseTags(house.tag);
   return (
     <Touchable testID={`other-view-${shownText(h.houseGuid)}`} style={styles.otherRow} onPress={() => Actions.push(variant.scene, { guid: shownText(h.houseGuid) })}>
       <Image {...pictureName(h.title)} source={{ uri: shownText(h.houseImageUrl) || Constant.DEFAULT_HOUSE }} style={styles.otherImage} />
@@ -327,7 +327,7 @@ function RecommendRow({ house, variant }: { house: RealHouseRecord; variant: Hou
         <View style={styles.rowText}>
           {variant.rowTitleAlways || isDwellingCode(h.propertyTypeCode) ? <Text style={styles.rowTitle} numberOfLines={2}>{`${shownText(h.title)} ${roomHall(h)}`}</Text> : null}
           <Text style={styles.rowFacts}>{rowFacts(h)}</Text>
-          <Tags tags={houseTags(h.tag)} />
+          <Tags tags={houseTags(house.tag)} />
           {variant.sale ? (
             <Text style={styles.rowPrice}>
               {priceText(h.price)}

@@ -146,7 +146,7 @@ export class ViewTimeWatcher {
       visitType: ViewTimeWatcher.TYPE_HOSUE,
       totalFloor: h.totalFloor,
       currentFloor: h.currentFloor,
-      tag: arr2Str(Array.isArray(h.tag) ? h.tag : [], ','),
+      tag: arr2Str(h.tag ?? [], ','),
       buildingArea: h.buildingArea,
       orientation: h.orientation,
       cityCode,

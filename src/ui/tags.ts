@@ -96,8 +96,8 @@ export function getFloor(floor: unknown, total: unknown): string {
 
 /** A score below 10 as text with one decimal, cut (not rounded); anything else unchanged. */
 /** The tags to draw, in list order; "满两年" goes when "满五年" is there too. */
-export function shownHouseTags(tag: unknown): string[] {
-  const list = Array.isArray(tag) ? tag.filter((t): t is string => typeof t === 'string') : [];
+export function shownHouseTags(tag: readonly string[] | undefined): string[] {
+  const list = [...(tag ?? [])];
   return list.includes('满两年') && list.includes('满五年') ? list.filter((t) => t !== '满两年') : list;
 }
 

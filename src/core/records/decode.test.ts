@@ -93,7 +93,17 @@ describe('the reply table', () => {
     expect(value(DepartmentRecord, { guid: 'd2' })).toBe('misfit');
   });
 
-  it('keeps a house row whose listing tags are not a list, without the tags', () => {
-    expect(value(RealHouseRecord, { guid: 'h1', tag: '急售', price: 90 })).toEqual({ guid: 'h1', price: 90 });
+  it.each([
+    ['a list as it is', ['急售', '满五年'], ['急售', '满五年']],
+    ['one comma text, split', '急售,满两年, 满五年', ['急售', '满两年', '满五年']],
+    ['one tag alone', '急售', ['急售']],
+    ['an empty text: none', '', []],
+    ['a stray comma adds none', '急售,', ['急售']],
+  ])('house tags as %s', (_case, tag, tags) => {
+    expect(value(RealHouseRecord, { guid: 'h1', tag, price: 90 })).toEqual({ guid: 'h1', tag: tags, price: 90 });
+  });
+
+  it('keeps a house row whose tags are neither a list nor a text, without the tags', () => {
+    expect(value(RealHouseRecord, { guid: 'h1', tag: { a: 1 }, price: 90 })).toEqual({ guid: 'h1', price: 90 });
   });
 });

@@ -94,6 +94,20 @@ export function listOf<In, Out>(row: Schema<In, Out>): Schema<In[], Out[]> {
   ) as unknown as Schema<In[], Out[]>;
 }
 
+/** A list of texts, also when it comes as one text of them joined by commas; an empty text is no texts. */
+export const textsOrCommaText: Schema<(string | number)[] | string, string[]> = /* @__PURE__ */ v.union([
+  listOf(text),
+  v.pipe(
+    v.string(),
+    v.transform((joined) =>
+      joined
+        .split(',')
+        .map((piece) => piece.trim())
+        .filter((piece) => piece !== ''),
+    ),
+  ),
+]);
+
 /** The `data` of a paged reply. Requests send `page` from 1 and `itemsPerPage` (-1 for all). */
 export const pageOf = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(row: Schema<In, Out>) =>
   record({ records: listOf(row), total: maybe(num), current: maybe(num), pages: maybe(num) });

@@ -1,5 +1,5 @@
 // Second-hand house records as the server sends them. Every field may be absent on the wire.
-import { anything, code, either, flag, listOf, maybe, num, record, text, type Read } from './decode';
+import { anything, code, either, flag, listOf, maybe, num, record, text, textsOrCommaText, type Read } from './decode';
 import { AgentRecord } from './agent';
 import { ResourceRecord } from './estate';
 
@@ -11,8 +11,8 @@ const houseFields = {
   title: maybe(text),
   coverImage: maybe(text),
   houseImageUrl: maybe(text),
-  /** Listing tags, drawn as chips by name. */
-  tag: maybe(listOf(text)),
+  /** Listing tags, drawn as chips by name; an agent's own houses send them as one comma text. */
+  tag: maybe(textsOrCommaText),
   room: maybe(num),
   hall: maybe(num),
   bathRoom: maybe(num),
