@@ -39,8 +39,9 @@ export function acceptedEncoding(header: string | undefined): 'br' | 'gzip' | un
 /** An onSend step: a text payload of a path `compressible` says yes to, compressed. */
 export function compressText(compressible: (path: string) => boolean) {
   return async (req: FastifyRequest, reply: FastifyReply, payload: unknown) => {
-    if (typeof payload !== 'string' || Buffer.byteLength(payload) < MIN_BYTES || reply.getHeader('content-encoding')) return payload;
-    if (!TEXT_TYPE.test(String(reply.getHeader('content-type') ?? '')) || !compressible(req.url)) return payload;
+    // the cheap checks first: an API reply never pays for measuring its bytes
+    if (typeof payload !== 'string' || !compressible(req.url) || reply.getHeader('content-encoding')) return payload;
+    if (!TEXT_TYPE.test(String(reply.getHeader('content-type') ?? '')) || Buffer.byteLength(payload) < MIN_BYTES) return payload;
     reply.header('vary', 'accept-encoding');
     const encoding = acceptedEncoding(req.headers['accept-encoding']);
     if (!encoding) return payload;

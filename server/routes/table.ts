@@ -183,7 +183,8 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
           const out = await route.handle(call);
           const envelope = out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null);
           if (options.relativeFiles) return envelope;
-          return reply.type('application/json; charset=utf-8').send(withAbsoluteFiles(envelope, ctx.publicUrl()));
+          // bytes rather than a text: encoded once, with no second pass to count them
+          return reply.type('application/json; charset=utf-8').send(Buffer.from(withAbsoluteFiles(envelope, ctx.publicUrl())));
         } catch (e) {
           if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
           throw e;
