@@ -35,7 +35,7 @@ import type {
   Vibration,
 } from './types';
 import type { CameraStop, MapMarker, MapViewProps, MapViewService } from './mapView/types';
-import type { VideoService, VideoViewProps } from './video/types';
+import type { VideoHandle, VideoService, VideoViewProps } from './video/types';
 import type { WebViewHandle, WebViewProps, WebViewService } from './webView/types';
 
 import { MemoryStore } from './memoryStore';
@@ -219,15 +219,40 @@ export class FakeMapView implements MapViewService {
   }
 }
 
-/** The player as a test reads it: a view with the test id "video-<uri>" and the props of every render. */
+/**
+ * The player as a test reads it: a view with the test id "video-<uri>" and the props of every render.
+ * A test plays the part of the file: `load`, `progress`, `end` and `fail` call the shown player's
+ * handlers (inside act); the seeks asked through its ref are kept in order.
+ */
 export class FakeVideo implements VideoService {
   readonly renders: VideoViewProps[] = [];
-  readonly VideoView = (props: VideoViewProps) => {
+  readonly seeks: number[] = [];
+  readonly VideoView = forwardRef<VideoHandle, VideoViewProps>((props, ref) => {
+    useImperativeHandle(ref, () => ({ seek: (seconds: number) => void this.seeks.push(seconds) }));
     this.renders.push(props);
     return createElement(View, { testID: props.testID ?? `video-${props.uri}` });
-  };
+  });
   get props(): VideoViewProps | undefined {
     return this.renders[this.renders.length - 1];
+  }
+  private shown(): VideoViewProps {
+    const p = this.props;
+    if (!p) throw new Error('no video is shown');
+    return p;
+  }
+  load(duration: number): void {
+    const p = this.shown();
+    p.onLoadStart?.();
+    p.onLoad?.({ duration });
+  }
+  progress(currentTime: number): void {
+    this.shown().onProgress?.({ currentTime });
+  }
+  end(): void {
+    this.shown().onEnd?.();
+  }
+  fail(): void {
+    this.shown().onError?.();
   }
 }
 
@@ -319,7 +344,7 @@ export class FakeVibration implements Vibration {
 
 /** Orientation locks, in the order asked. */
 export class FakeOrientation implements OrientationLock {
-  readonly locks: ('portrait' | 'landscape' | 'unlocked')[] = [];
+  readonly locks: ('portrait' | 'landscape' | 'unlocked' | 'orientation(right)' | 'orientation()')[] = [];
   lockToPortrait() {
     this.locks.push('portrait');
   }
@@ -328,6 +353,9 @@ export class FakeOrientation implements OrientationLock {
   }
   unlockAll() {
     this.locks.push('unlocked');
+  }
+  orientation(to: 'right' | '') {
+    this.locks.push(to === 'right' ? 'orientation(right)' : 'orientation()');
   }
 }
 

@@ -6,7 +6,7 @@ import type { VideoService } from './video/types';
 import type { QrScanner } from './qrScanner/types';
 
 export type { MapViewService, MapViewProps, MapMarker, CameraStop, MapCoordinate } from './mapView/types';
-export type { VideoService, VideoViewProps } from './video/types';
+export type { VideoService, VideoViewProps, VideoHandle } from './video/types';
 export type { QrScanner, QrPreviewProps } from './qrScanner/types';
 import type { WebViewService } from './webView/types';
 
@@ -87,6 +87,8 @@ export interface OrientationLock {
   lockToPortrait(): void;
   lockToLandscape(): void;
   unlockAll(): void;
+  /** The iOS shell's own turn: "right" turns the screen to landscape, "" gives the orientation back (portrait). */
+  orientation(to: 'right' | ''): void;
 }
 
 export interface GeoPosition {

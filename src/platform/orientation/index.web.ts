@@ -8,4 +8,5 @@ export const orientation: OrientationLock = {
   lockToPortrait: () => void so()?.lock?.('portrait').catch(() => undefined),
   lockToLandscape: () => void so()?.lock?.('landscape').catch(() => undefined),
   unlockAll: () => so()?.unlock?.(),
+  orientation: (to) => void so()?.lock?.(to === 'right' ? 'landscape' : 'portrait').catch(() => undefined),
 };
