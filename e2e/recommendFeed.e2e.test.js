@@ -65,6 +65,12 @@ test('the feed: drag up twice and down once, pause a video, consult the agent wi
   // the general list starts with a video row: back to it and pause it
   await drag(page, 250);
   await settlesOn(page, 0);
+  // the row's video address serves a clip the browser plays: frames advance, no poster over it
+  await page.waitForFunction(() => {
+    const v = document.querySelector('[data-testid="feed-video-0"] video');
+    return v && v.readyState >= 2 && v.currentTime > 0 && !v.error;
+  });
+  assert.equal(await feed.getByTestId('feed-video-0').getByTestId('video-poster').count(), 0);
   await feed.getByTestId('feed-video-0').click({ position: { x: 100, y: 300 } });
   await feed.getByTestId('feed-play').waitFor();
   await shot(page, 'feed-video-paused');

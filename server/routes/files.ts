@@ -1,7 +1,10 @@
 // Pictures and demo pages the fixtures point at: generated SVG pictures under /files, a small
-// page for VR addresses. Video addresses have no file: the players show their own failure.
+// page for VR addresses, and one sample clip for every video address.
+import fs from 'node:fs';
+import path from 'node:path';
 import type { RouteContext } from '../context';
 import { hashText } from '../fixtures/media';
+import { byteRange } from '../range';
 
 const LABELS: Record<string, string> = {
   house: '房源实拍',
@@ -142,6 +145,7 @@ export function fileRoutes(ctx: RouteContext): void {
   }
   const clip = voiceClip();
   ctx.app.get('/files/voice/:name', async (_req, reply) => reply.type('audio/wav').header('cache-control', 'public, max-age=86400').send(clip));
+  videoRoutes(ctx);
   ctx.app.get('/files/activity.png', async (_req, reply) => reply.type('image/svg+xml').send(AWARD_PICTURE));
   ctx.app.get('/files/award.png', async (_req, reply) => reply.type('image/svg+xml').send(AWARD_PICTURE));
   ctx.app.get('/files/mortgage.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(MORTGAGE_PAGE));
@@ -150,5 +154,25 @@ export function fileRoutes(ctx: RouteContext): void {
     return reply
       .type('text/html; charset=utf-8')
       .send(`<!doctype html><meta name="viewport" content="width=device-width"><title>VR看房</title><body style="margin:0;font-family:sans-serif;background:#223;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh">VR看房演示：${escapeXml(name)}</body>`);
+  });
+}
+
+/** A few seconds of moving test pattern with a counter (H.264, 320 × 180, no sound). */
+export const SAMPLE_CLIP = path.join(__dirname, '..', 'assets', 'sample-clip.mp4');
+
+// Every video address plays the sample clip; players ask for it in byte ranges (and seek by them).
+function videoRoutes(ctx: RouteContext): void {
+  let clip: Buffer | undefined;
+  ctx.app.get('/files/video/*', async (req, reply) => {
+    clip ??= fs.readFileSync(SAMPLE_CLIP);
+    reply.header('accept-ranges', 'bytes');
+    const range = byteRange(req.headers.range, clip.length);
+    if (range === 'unsatisfiable') return reply.code(416).header('content-range', `bytes */${clip.length}`).send();
+    reply.type('video/mp4').header('cache-control', 'public, max-age=86400');
+    if (!range) return reply.send(clip);
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${range.start}-${range.end}/${clip.length}`)
+      .send(clip.subarray(range.start, range.end + 1));
   });
 }
