@@ -1,5 +1,6 @@
 // "头像上传": pick a picture, upload it, save it as the avatar.
 import { useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
@@ -74,7 +75,7 @@ function AvatarView({ nimStore, userInfo }: Props) {
       <NavHeader title="头像上传" />
       <FixWidthScaler.Render>
         <View style={styles.body}>
-          <Image source={{ uri: shown || Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="avatar-large" />
+          <Image {...pictureName('头像')} source={{ uri: shown || Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="avatar-large" />
           <Touchable style={styles.button} onPress={choose} testID="avatar-upload">
             <Text style={styles.buttonText}>上传</Text>
           </Touchable>

@@ -1,5 +1,6 @@
 // "我的资料": the profile rows, the sex sheet and the logout.
 import React, { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
@@ -45,7 +46,7 @@ function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
     <View style={styles.page} testID="scene-customerView">
       <NavHeader title="我的资料" />
       <Row id="avatar" label="头像" onPress={() => Actions.push('customerAvatarEdit')}>
-        <Image source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
+        <Image {...decorative} source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
       </Row>
       <Row id="name" label="昵称" value={user.name ? String(user.name) : ''} onPress={() => Actions.push('customerFieldEdit')} />
       <Row id="phone" label="手机号" value={maskPhone(user.phone)} onPress={() => Actions.push('verificationMobile')} />

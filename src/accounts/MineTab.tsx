@@ -1,6 +1,7 @@
 // The "我的" tab: the customer's header, two counters and the entries of the account area. It sends
 // no request: everything comes from the session store and the chosen city.
 import { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
@@ -73,7 +74,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
       <View style={styles.header}>
         {loggedIn ? (
           <Touchable style={styles.who} onPress={toProfile} testID="mine-profile">
-            <Image source={{ uri: avatar }} style={styles.avatar} testID="mine-avatar" />
+            <Image {...decorative} source={{ uri: avatar }} style={styles.avatar} testID="mine-avatar" />
             <View>
               <Text style={styles.name} testID="mine-name" numberOfLines={1}>
                 {user.name ? String(user.name) : ''}
@@ -83,7 +84,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
           </Touchable>
         ) : (
           <Touchable style={styles.who} onPress={gate()} testID="mine-login">
-            <Image source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="mine-avatar" />
+            <Image {...decorative} source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} testID="mine-avatar" />
             <Text style={styles.name}>{'登陆/注册 '}{'>'}</Text>
           </Touchable>
         )}

@@ -1,7 +1,7 @@
 // "经纪人店铺" over one agent's own houses, for sale or for rent, with the agent in a bar at the
 // bottom. A house opens only once the server has passed its real-listing check.
 import React, { useCallback } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { pictureName, decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { callMerchant } from '../AppUtils/im';
@@ -63,7 +63,7 @@ export function AgentBar({ agent, line }: { agent: AgentRecord; line: string }) 
   const guid = shownText(agent.guid);
   return (
     <View style={styles.bar} testID="agent-bar">
-      <Image {...pictureName(agent.name)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
+      <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
           {shownText(agent.name)}

@@ -3,7 +3,7 @@
 // follow, chat and call, with the card share. Its `own` form lists the agent's own houses in a list
 // of their own that pulls and pages, and opens them by house number.
 import React, { useEffect, useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { pictureName, decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
@@ -45,7 +45,7 @@ function HouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; trade
   const tags = shownTags(house.tag);
   return (
     <Touchable style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${shownText(house.guid)}`} label={shownText(house.title)}>
-      {house.coverImage ? <Image source={{ uri: house.coverImage }} style={styles.cover} /> : <View style={styles.cover} testID="store-house-default-cover" />}
+      {house.coverImage ? <Image {...pictureName(house.title)} source={{ uri: house.coverImage }} style={styles.cover} /> : <View style={styles.cover} testID="store-house-default-cover" />}
       <View style={styles.houseText}>
         <View style={styles.titleLine}>
           <Text style={styles.houseTitle} numberOfLines={2}>
@@ -70,7 +70,7 @@ const AgentCard = observer(function AgentCard({ m }: { m: AgentStoreModel }) {
   return (
     <View style={styles.cardBand}>
       <View style={styles.card} testID="agent-card">
-        <Image {...pictureName(a.name)} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.nameLine}>
           <Text style={styles.name}>{shownText(a.name)}</Text>
           <Text style={styles.small}>{shownText(a.sex)}</Text>

@@ -12,6 +12,7 @@ import { log } from '../core/log';
 import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
+import { pictureName } from '../ui/pictureName';
 
 type State = { screenShot: string; showShare: boolean };
 
@@ -77,7 +78,7 @@ export default class ScreenshotShare extends React.Component<object, State> {
       <Modal transparent animationType="slide" visible onRequestClose={() => this.setState({ showShare: false })}>
         <View style={styles.scrim} testID="screenshot-share">
           <View style={styles.pictureBox}>
-            <Image source={this.imageSource()} style={styles.picture} resizeMode="contain" />
+            <Image {...pictureName('截图')} source={this.imageSource()} style={styles.picture} resizeMode="contain" />
           </View>
           <View style={styles.panel}>
             <View style={styles.row}>

@@ -1,6 +1,7 @@
 // The rows of a conversation: the partner's bubble (with the system notices routed to their own
 // views), the customer's bubble, the time label above a row and the house-card invitation.
 import React from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -123,7 +124,7 @@ export function ChatLeft({ msg, timeDivider, agentAvatar, agentInfo, updateParen
       <Divider label={timeDivider} />
       <View style={[styles.row, styles.left]}>
         <Touchable testID="chat-left-avatar" label="经纪人" activeOpacity={0.8} onPress={() => (agentGuid ? Actions.push('agentDetail', { guid: agentGuid }) : undefined)}>
-          <Image source={{ uri: agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          <Image {...decorative} source={{ uri: agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         </Touchable>
         {text ? <View style={[styles.pointer, styles.pointerLeft]} /> : <View style={styles.gap} />}
         <View style={[styles.box, styles.boxLeft]}>
@@ -152,7 +153,7 @@ export function ChatRight({ msg, timeDivider, customerAvatar, updateParent, upda
           <ChatContent msg={msg} updateParent={updateParent} updateParentByIndex={updateParentByIndex} />
         </View>
         {text ? <View style={[styles.pointer, styles.pointerRight]} /> : <View style={styles.gap} />}
-        <Image source={{ uri: customerAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: customerAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       </View>
     </View>
   );

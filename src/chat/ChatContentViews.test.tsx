@@ -67,7 +67,7 @@ describe('content by type', () => {
     [{ url: 'a.png', w: 200, h: 100 }, 'half'],
   ])('an image %j is %s', (data, shape) => {
     draw(msg(2, data));
-    const { width, height } = screen.getByTestId('msg-image-picture').props.style;
+    const { width, height } = screen.getByTestId('msg-image-picture', { includeHiddenElements: true }).props.style;
     expect(height).toBeCloseTo(shape === 'square' ? width : width / 2);
   });
 

@@ -2,7 +2,7 @@
 // comes from a peer or the server: one that does not parse shows the type's label (or the plain
 // text of an action message), never a blank or a crash.
 import React from 'react';
-import { pictureName } from '../ui/pictureName';
+import { pictureName, decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { isObject, parseJson, textOf, numberOf } from '../core/json';
@@ -67,7 +67,7 @@ export function EmojiText({ value }: { value: string }) {
       {emojiPieces(value).map((piece, i) => {
         const img = emojiPicture(piece);
         return img ? (
-          <Image key={i} testID={`emoji-${piece}`} source={img} style={styles.emoji} />
+          <Image {...pictureName(piece)} key={i} testID={`emoji-${piece}`} source={img} style={styles.emoji} />
         ) : (
           // a piece longer than the bubble wraps inside it instead of running past its edge
           <Text key={i} selectable style={[chatStyle.text, styles.piece]}>
@@ -97,7 +97,7 @@ function ImageBody({ msg, updateParent }: ChatContentProps) {
   };
   return (
     <Touchable testID="msg-image" onPress={tap} label="图片">
-      <View style={{ width, height }}>{url ? <Image testID="msg-image-picture" source={{ uri: url }} style={{ width, height }} /> : null}</View>
+      <View style={{ width, height }}>{url ? <Image {...decorative} testID="msg-image-picture" source={{ uri: url }} style={{ width, height }} /> : null}</View>
     </Touchable>
   );
 }
@@ -228,7 +228,7 @@ export function ActionView({ msg, obj, toInqDetail }: ActionProps) {
         <Text style={styles.actionTitle}>{textOf(obj.headerAction) || '栖禾提醒'}</Text>
         {textOf(obj.agentAvater) ? (
           <Touchable testID="action-avatar" label="经纪人" onPress={() => (set(obj.agentGuid) ? toInqDetail?.(textOf(obj.agentGuid)) : undefined)}>
-            <Image source={{ uri: textOf(obj.agentAvater) }} style={styles.actionAvatar} />
+            <Image {...decorative} source={{ uri: textOf(obj.agentAvater) }} style={styles.actionAvatar} />
           </Touchable>
         ) : null}
       </View>
@@ -363,7 +363,7 @@ export function BlankSpacer() {
 type VariantProps = { msg: ImMessage; staticAvatar?: string };
 
 function VariantAvatar({ staticAvatar }: { staticAvatar?: string }) {
-  return staticAvatar ? <Image source={{ uri: staticAvatar }} style={styles.variantAvatar} /> : <View style={styles.variantAvatar} />;
+  return staticAvatar ? <Image {...decorative} source={{ uri: staticAvatar }} style={styles.variantAvatar} /> : <View style={styles.variantAvatar} />;
 }
 
 export function VariantChatLeft({ msg, staticAvatar }: VariantProps) {

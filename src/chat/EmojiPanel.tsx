@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CColor } from '../ui/styles/CSS';
 import { emojiStyle } from '../ui/styles/ChatStyles';
@@ -44,7 +45,7 @@ export function EmojiPanel({ onSelectEmoji = () => undefined }: { onSelectEmoji?
               style={emojiStyle.emoji}
               onPress={() => onSelectEmoji({ type: current.type, name: current.name, key: item.key })}
             >
-              <Image source={item.img} style={styles.picture} />
+              <Image {...decorative} source={item.img} style={styles.picture} />
             </Touchable>
           ))}
         </View>
@@ -61,7 +62,7 @@ export function EmojiPanel({ onSelectEmoji = () => undefined }: { onSelectEmoji?
               grid.current?.scrollTo({ x: 0, animated: false });
             }}
           >
-            <Image source={a.sign} style={styles.picture} />
+            <Image {...decorative} source={a.sign} style={styles.picture} />
           </Touchable>
         ))}
       </View>

@@ -1,7 +1,7 @@
 // The conversation list: the three system accounts and the customer's agents, with unread badges,
 // the latest message's time and preview, and the reconnect bar while the IM connection is down.
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { decorative } from '../ui/pictureName';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { injectStores } from '../AppUtils/injectStores';
@@ -38,7 +38,7 @@ function SessionRow({ entry, onPress }: { entry: SessionEntry; onPress: (e: Sess
   return (
     <Touchable testID={`session-${entry.agentAccountGuid}`} activeOpacity={0.8} style={styles.row} onPress={() => onPress(entry)}>
       <View>
-        <Image {...pictureName(entry.agentName)} source={{ uri: entry.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: entry.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         {badge ? (
           <View testID="session-badge" style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>

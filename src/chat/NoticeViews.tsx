@@ -1,7 +1,7 @@
 // The system notices the left bubble draws full width: order states, new-estate activities and
 // new-estate trends. Each reads the JSON object in the message's `extension`.
 import React, { useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { decorative, numberedPicture, pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { Constant } from '../core/constants';
@@ -106,8 +106,8 @@ export function EstateDynamic({ msg }: NoticeProps) {
           </View>
           <Text style={styles.dynamicContent}>{textOf(ext.content)}</Text>
           <View style={styles.pictures}>
-            {images.map((uri, i) => (
-              <Image key={i} testID="estate-dynamic-picture" source={{ uri }} style={styles.picture} />
+            {images.map((uri, i, all) => (
+              <Image {...pictureName(numberedPicture(i, all.length))} key={i} testID="estate-dynamic-picture" source={{ uri }} style={styles.picture} />
             ))}
           </View>
         </View>
@@ -144,7 +144,7 @@ export function HouseDynamicItemView({ msg }: NoticeProps) {
         <Text style={styles.trendHeader}>{textOf(ext.headerAction)}</Text>
         <View style={styles.trendRow}>
           <View>
-            <Image source={{ uri: textOf(ext.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.trendCover} />
+            <Image {...decorative} source={{ uri: textOf(ext.coverImage) || Constant.DEFAULT_HOUSE }} style={styles.trendCover} />
             <View testID="trend-badge" style={[styles.trendBadge, { backgroundColor: colours.badge }]}>
               <Text style={styles.trendBadgeText}>{action}</Text>
             </View>

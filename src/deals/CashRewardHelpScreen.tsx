@@ -1,6 +1,7 @@
 // The page after a help: congratulations, the customer's own campaign amount, recent payouts and
 // the way on to the campaign page.
 import { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { Constant } from '../core/constants';
@@ -53,7 +54,7 @@ export class CashRewardHelpPage {
 function PayoutRow({ row }: { row: CashPayoutRecord }) {
   return (
     <View style={styles.row} testID="help-payout-row">
-      <Image source={{ uri: row.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <Image {...decorative} source={{ uri: row.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View style={styles.rowMiddle}>
         <View style={styles.inline}>
           <Text style={styles.name} numberOfLines={1}>
@@ -86,7 +87,7 @@ function CashRewardHelpView({ content, nimStore }: Props) {
       <PullRefreshScroll refreshing={false} onRefresh={page.load}>
         <View style={styles.top}>
           <View style={styles.who}>
-            <Image source={{ uri: nimStore.currentUserInfo.avatar || Constant.DEFAULT_AVATAR }} style={styles.me} />
+            <Image {...decorative} source={{ uri: nimStore.currentUserInfo.avatar || Constant.DEFAULT_AVATAR }} style={styles.me} />
             <Text style={styles.content} numberOfLines={2}>
               {content ?? ''}
             </Text>

@@ -1,6 +1,7 @@
 // The daily cash campaign page: target, progress, countdown, the help records and the payout feed,
 // and the share of the customer's identify code.
 import { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Constant } from '../core/constants';
@@ -26,7 +27,7 @@ function HelpRow({ row, amount }: { row: CashHelpRecord; amount: number }) {
   const help = row.amount ?? 0;
   return (
     <View style={styles.row} testID="cash-help-row">
-      <Image source={{ uri: row.identifyAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <Image {...decorative} source={{ uri: row.identifyAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View style={styles.rowMiddle}>
         <Text style={styles.name} numberOfLines={1}>
           {subString(row.identifyName, 10)}
@@ -42,7 +43,7 @@ function PayoutRow({ row }: { row: CashPayoutRecord }) {
   return (
     <View style={styles.row} testID="cash-payout-row">
       {row.friend ? <Text style={styles.friendCorner}>好友</Text> : null}
-      <Image source={{ uri: row.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <Image {...decorative} source={{ uri: row.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View style={styles.rowMiddle}>
         <View style={styles.inline}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,6 +1,7 @@
 // The rush order of a house type: the house type with its activity prices, the room sheet, the
 // order form above the order bar, and the hand-over to the pay screen.
 import { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppGlobals } from '../core/appGlobals';
@@ -87,7 +88,7 @@ const OrderForm = observer(function OrderForm({ page, nimStore }: { page: RushOr
   return (
     <View style={styles.form} testID="rush-order-form">
       <View style={styles.formHead}>
-        <Image source={{ uri: me.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: me.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.flex}>
           <Text style={styles.name}>{me.name || me.nickName || ''}</Text>
           <Text style={styles.phone}>{me.phone ?? ''}</Text>

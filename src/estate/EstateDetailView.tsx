@@ -2,7 +2,7 @@
 // types with the rush and car banners, dynamics, the sales office or the recommended agents, the
 // location map and the buildings. State and loads live in EstateDetailModel.
 import React, { useEffect, useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { pictureName, decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { AppUtils } from '../AppUtils';
@@ -245,7 +245,7 @@ const SellInfo = observer(function SellInfo({ m }: { m: EstateDetailModel }) {
     <View style={styles.block} testID="estate-sell-info">
       <Heading title="售楼部信息" />
       <View style={styles.office}>
-        <Image source={{ uri: firstPicture(m) }} style={styles.typeCover} />
+        <Image {...pictureName(m.data.name)} source={{ uri: firstPicture(m) }} style={styles.typeCover} />
         <View style={styles.flex}>
           <Text style={styles.officeLine} numberOfLines={2} ellipsizeMode="tail">{`楼盘负责人：${orUnknown(s.principal)}`}</Text>
           <Text style={styles.officeLine}>{`地址：${orUnknown(s.sellAddress)}`}</Text>
@@ -266,7 +266,7 @@ function AgentRow({ a }: { a: AgentRecord }) {
   const name = a.trueName || a.name || '';
   return (
     <View style={styles.agent} testID="estate-agent">
-      <Image {...pictureName(name)} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} />
+      <Image {...decorative} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} />
       <View style={styles.flex}>
         <View style={styles.row}>
           <Text style={styles.agentName}>{name}</Text>
@@ -351,7 +351,7 @@ const Buildings = observer(function Buildings({ m }: { m: EstateDetailModel }) {
       <Bar />
       <View style={styles.block}>
         <Heading title="楼栋信息" />
-        <Image source={{ uri: picture }} style={styles.buildingPicture} resizeMode="cover" />
+        <Image {...pictureName(m.data.name)} source={{ uri: picture }} style={styles.buildingPicture} resizeMode="cover" />
         <View style={styles.tableRow}>
           <Text style={[styles.cell2, styles.cellHead]}>楼栋名称</Text>
           <Text style={[styles.cell2, styles.cellHead]}>单元</Text>

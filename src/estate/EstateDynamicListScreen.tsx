@@ -2,6 +2,7 @@
 // Tabs and rows share one scroll view; a fling that comes to rest at the end loads the next page.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { numberedPicture, pictureName } from '../ui/pictureName';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { log } from '../core/log';
@@ -111,8 +112,8 @@ const Item = ({ d }: { d: EstateNewsItem }) => (
         <Text style={styles.content}>{d.content ?? ''}</Text>
         {d.imageList?.length ? (
           <View style={styles.pictures} testID="dynamic-pictures">
-            {d.imageList.map((u, i) => (
-              <Image key={i} source={{ uri: u }} style={styles.picture} />
+            {d.imageList.map((u, i, all) => (
+              <Image key={i} {...pictureName(numberedPicture(i, all.length))} source={{ uri: u }} style={styles.picture} />
             ))}
           </View>
         ) : null}

@@ -1,6 +1,7 @@
 // The 300-high media area of the new-estate pages: the swiper of the list shown, the VR or video
 // button over it, the switch buttons and, where the page has its own, the image viewer.
 import React from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Constant } from '../core/constants';
@@ -54,7 +55,7 @@ export const MediaGalleryView = observer(function MediaGalleryView({ gallery: g,
         slides.length ? (
           <PicturePager slides={slides} height={HEIGHT} counter={indicator === 'count'} dots={indicator === 'dots'} pressOpacity={dimOnPress ? 0.8 : 1} onPressSlide={tap} testID="media-pager" />
         ) : (
-          <Image source={{ uri: Constant.DEFAULT_HOUSE }} style={styles.area} resizeMode="stretch" testID="media-default" />
+          <Image {...decorative} source={{ uri: Constant.DEFAULT_HOUSE }} style={styles.area} resizeMode="stretch" testID="media-default" />
         )
       ) : null}
       {g.imageType === 3 ? (

@@ -1,6 +1,7 @@
 // Everything the server knows of one new estate as labelled rows: basic information, property
 // management, sales and each pre-sale licence; the disclaimer; the gated contact bar.
 import React, { useEffect, useState } from 'react';
+import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
@@ -178,7 +179,7 @@ const Body = observer(function Body({ m }: { m: NewEstateInfoModel }) {
             />
             <View style={styles.row}>
               <Text style={styles.label}>证 件 照：</Text>
-              <View style={styles.licence}>{l.releaseImage ? <Image source={{ uri: l.releaseImage }} style={styles.licence} resizeMode="stretch" testID="info-licence-image" /> : null}</View>
+              <View style={styles.licence}>{l.releaseImage ? <Image {...pictureName('预售许可证')} source={{ uri: l.releaseImage }} style={styles.licence} resizeMode="stretch" testID="info-licence-image" /> : null}</View>
             </View>
           </Section>
         ))}

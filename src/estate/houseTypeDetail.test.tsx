@@ -70,7 +70,7 @@ describe('house-type detail', () => {
 
   it('a house type without media: the default picture, no switches, the default thumbnail in the share', async () => {
     await draw({ getHouseTypeDetail: () => ({ guid: 'ht 1', estateGuid: 'e1', room: 2, hall: 1, bathRoom: 1 }) });
-    screen.getByTestId('media-default');
+    screen.getByTestId('media-default', { includeHiddenElements: true });
     expect(screen.queryByTestId('media-switches')).toBeNull();
     fireEvent.press(screen.getByTestId('house-type-share'));
     fireEvent.press(screen.getByTestId('estate-share-chat'));

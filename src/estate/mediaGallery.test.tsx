@@ -58,7 +58,7 @@ it('pictures only: the one button "图片" and the counter 1/n; nothing: the def
   screen.unmount();
   await draw({ getResource: () => [] });
   expect(switches()).toEqual([]);
-  expect(screen.getByTestId('media-default').props.source).toEqual({ uri: Constant.DEFAULT_HOUSE });
+  expect(screen.getByTestId('media-default', { includeHiddenElements: true }).props.source).toEqual({ uri: Constant.DEFAULT_HOUSE });
 });
 
 it('a failed photo load leaves the area blank, even with VR', async () => {

@@ -66,7 +66,7 @@ export function ArticleRow({ article }: { article: ArticleRecord }) {
           <Text style={styles.oneTitle} numberOfLines={3}>
             {article.title ?? ''}
           </Text>
-          <Image source={{ uri: images[0] }} style={[styles.oneImage, { width: side }]} testID="article-row-image" />
+          <Image {...decorative} source={{ uri: images[0] }} style={[styles.oneImage, { width: side }]} testID="article-row-image" />
         </Touchable>
         {date}
       </View>
@@ -80,7 +80,7 @@ export function ArticleRow({ article }: { article: ArticleRecord }) {
         {images.length > 0 ? (
           <View style={styles.images}>
             {images.map((uri, i) => (
-              <Image key={`${uri}-${i}`} source={{ uri }} style={[styles.multiImage, { width: side }]} testID="article-row-image" />
+              <Image {...decorative} key={`${uri}-${i}`} source={{ uri }} style={[styles.multiImage, { width: side }]} testID="article-row-image" />
             ))}
           </View>
         ) : null}

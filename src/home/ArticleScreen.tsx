@@ -178,7 +178,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
       {bar ? (
         <View style={styles.bar} testID="article-agent-bar">
           <Touchable onPress={() => Actions.push('agentDetail', { guid: bar.guid ?? '' })} style={styles.barAvatar} label={bar.trueName ?? '经纪人'}>
-            <Image source={{ uri: bar.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image {...decorative} source={{ uri: bar.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View style={styles.badge} />
           </Touchable>
           <View style={styles.barWho}>

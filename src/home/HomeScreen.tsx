@@ -108,7 +108,7 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
     if (!agent.guid) return null;
     return (
       <View style={styles.agent} testID="home-agent">
-        <Image source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} testID="home-agent-avatar" />
+        <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} testID="home-agent-avatar" />
         <View style={styles.agentText}>
           <Text style={styles.agentName}>{String(agent.trueName ?? '')}</Text>
           <Text style={styles.grey}>{String(agent.companyName ?? '')}</Text>

@@ -104,7 +104,7 @@ describe('the estate page', () => {
     expect(screen.queryByTestId('estate-photos')).toBeNull();
     if (shown === 'default') {
       expect(screen.getByText('图片拍摄中')).toBeTruthy();
-      expect(screen.getByTestId('estate-default-picture').props.source.uri).toMatch(/default_estate\.png$/);
+      expect(screen.getByTestId('estate-default-picture', { includeHiddenElements: true }).props.source.uri).toMatch(/default_estate\.png$/);
     } else expect(screen.queryByTestId('estate-no-photo')).toBeNull();
   });
 

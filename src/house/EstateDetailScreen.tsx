@@ -2,6 +2,7 @@
 // five of its houses for sale or for rent, the stores near it. The house pages hand in the estate
 // and its stores; the lists hand in the guid alone.
 import React, { useEffect, useRef, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { cityCodeOf } from '../core/chosenCity';
@@ -194,7 +195,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
         <PicturePager slides={photos} height={300} onPressSlide={setViewerIndex} testID="estate-photos" />
       ) : (
         <View testID="estate-no-photo" style={styles.noPhoto}>
-          <Image testID="estate-default-picture" source={{ uri: Constant.DEFAULT_ESTATE }} style={StyleSheet.absoluteFill} />
+          <Image {...decorative} testID="estate-default-picture" source={{ uri: Constant.DEFAULT_ESTATE }} style={StyleSheet.absoluteFill} />
           <Text style={styles.noPhotoText}>图片拍摄中</Text>
         </View>
       );

@@ -1,7 +1,7 @@
 // The block "推荐经纪人": the house's further agents, each with chat and call, and the question box
 // "一问多答" that asks all of them, and the page's own agent last, one question and one card a second.
 import React, { useEffect, useRef, useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
@@ -40,7 +40,7 @@ function AgentRow({ agent }: { agent: AgentRecord }) {
   const toChat = () => openAgentChat(guid);
   return (
     <Touchable testID={`recommend-agent-${guid}`} role="link" activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
-      <Image {...pictureName(a.trueName)} source={{ uri: shownText(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <Image {...decorative} source={{ uri: shownText(a.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View style={styles.flex}>
         <Text style={styles.name} numberOfLines={1}>
           {shownText(a.trueName)}

@@ -27,7 +27,7 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
         <View testID="reservation-sheet" style={styles.sheetBody}>
           <View style={styles.rowBetween}>
             <Text style={styles.sheetTitle}>经纪人</Text>
-            <Touchable testID="reservation-close" onPress={actions.closeReservation}>
+            <Touchable testID="reservation-close" label="关闭" onPress={actions.closeReservation}>
               <Text style={styles.close}>✕</Text>
             </Touchable>
           </View>
@@ -98,8 +98,8 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
       positionStyle={styles.centre}
       renderContent={
         <Touchable testID="award-sheet" activeOpacity={0.9} style={styles.awardBody} onPress={actions.shareAward}>
-          <Image testID="award-picture" source={{ uri: Constant.ACTIVITYIMG }} style={styles.awardPicture} />
-          <Touchable testID="award-close" style={styles.awardClose} onPress={load.hideAward}>
+          <Image {...decorative} testID="award-picture" source={{ uri: Constant.ACTIVITYIMG }} style={styles.awardPicture} />
+          <Touchable testID="award-close" label="关闭" style={styles.awardClose} onPress={load.hideAward}>
             <Text style={styles.awardCloseText}>✕</Text>
           </Touchable>
           <View style={styles.awardSpace} />
@@ -126,7 +126,7 @@ export const RentAwardSheet = observer(function RentAwardSheet({ load, actions }
       positionStyle={styles.centre}
       renderContent={
         <View testID="award-sheet" style={styles.awardBody}>
-          <Image source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="award-picture" />
+          <Image {...decorative} source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="award-picture" />
           <Touchable testID="award-close" label="关闭" style={styles.awardSquare} onPress={load.hideAward} />
           <Touchable testID="award-texts" activeOpacity={1} onPress={load.hideAward}>
             <Text style={styles.awardPrice}>领取</Text>
@@ -155,12 +155,12 @@ export const DepositForm = observer(function DepositForm({ load, actions }: Both
     <View style={styles.depositLayer}>
       <View testID="deposit-form" style={styles.depositPage}>
         <View style={styles.agentRow}>
-          <Image source={{ uri: shownText(me?.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+          <Image {...decorative} source={{ uri: shownText(me?.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           <View style={styles.flex}>
             <Text style={styles.name}>{shownText(me?.name) || shownText(me?.nickName)}</Text>
             <Text style={styles.grey}>{shownText(me?.phone)}</Text>
           </View>
-          <Touchable testID="deposit-close" onPress={actions.closeDeposit}>
+          <Touchable testID="deposit-close" label="关闭" onPress={actions.closeDeposit}>
             <Text style={styles.close}>✕</Text>
           </Touchable>
         </View>

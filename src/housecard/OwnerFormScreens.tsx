@@ -1,6 +1,7 @@
 // The owner forms (sell my house, apply for decoration) drawn from their rules, and the decoration
 // landing page that leads to the application.
 import React, { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
@@ -104,7 +105,7 @@ export const OwnerFormView = observer(function OwnerFormView({ model }: { model:
               ['decoration_entrust_3.jpg', '专业经纪人团队'],
             ].map(([file, title]) => (
               <View key={file}>
-                <Image source={{ uri: picture(file) }} style={styles.introPicture} resizeMode="stretch" />
+                <Image {...decorative} source={{ uri: picture(file) }} style={styles.introPicture} resizeMode="stretch" />
                 <Text style={styles.introTitle}>{title}</Text>
               </View>
             ))}
@@ -168,7 +169,7 @@ export function DecorationLandingScreen() {
   };
   return (
     <View style={styles.screen} testID="decoration-landing">
-      <Image source={{ uri: picture('decoration_bg.png') }} style={{ width, height: height - 45 }} resizeMode="stretch" testID="decoration-picture" />
+      <Image {...decorative} source={{ uri: picture('decoration_bg.png') }} style={{ width, height: height - 45 }} resizeMode="stretch" testID="decoration-picture" />
       <Touchable testID="decoration-back" label="返回" style={[styles.round, { top: AppGlobals.ISIOS ? 50 : 35 }]} onPress={() => Actions.pop()}>
         <Arrow left size={16} color={CColor.CommonWhite} />
       </Touchable>

@@ -1,7 +1,7 @@
 // The second-hand (sale) house list of the chosen city: a menu header, the ads, the franchise
 // article, the filter bar and the paged list, led on page 1 by the bound agent and the agent's houses.
 import React, { useEffect, useRef, useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppUtils } from '../AppUtils';
@@ -45,7 +45,7 @@ function AgentBlock({ agent }: { agent: AgentRecord }) {
     <View testID="sell-agent">
       <View style={styles.greyLine} />
       <View style={styles.agent}>
-        <Image {...pictureName(agent.trueName)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+        <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.agentText}>
           <Text style={styles.agentName}>{agent.trueName ?? ''}</Text>
           <Text style={styles.agentCompany}>{agent.companyName ?? ''}</Text>

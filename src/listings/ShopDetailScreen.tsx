@@ -264,7 +264,7 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
       <Text style={styles.blockTitle}>推荐经纪人</Text>
       {m.agents.map((a: AgentRecord, i) => (
         <View key={`${i}-${shownText(a.guid)}`} style={styles.agent} testID={`shop-agent-${shownText(a.guid)}`}>
-          <Image {...pictureName(a.trueName)} source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
+          <Image {...decorative} source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
           <View style={styles.agentText}>
             <View style={styles.nameRow}>
               <Text style={styles.agentName}>{shownText(a.trueName)}</Text>

@@ -1,5 +1,6 @@
 // The menu header of the sale list: the ad strip, two rows of entries and two tiles.
 import React from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import type { ArticleRecord } from '../core/records/article';
@@ -15,7 +16,7 @@ export function AdStrip({ ads, onOpen }: { ads: ArticleRecord[]; onOpen: (ad: Ar
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.ads} testID="sell-ads">
       {ads.map((ad, i) => (
         <Touchable key={i} activeOpacity={0.9} onPress={() => onOpen(ad)} testID={`sell-ad-${i}`} label={ad.title ?? undefined}>
-          <Image source={{ uri: ad.cover }} style={styles.ad} />
+          <Image {...decorative} source={{ uri: ad.cover }} style={styles.ad} />
         </Touchable>
       ))}
     </ScrollView>

@@ -1,6 +1,7 @@
 // A coming live: its name, start and countdown, the anchor, the reservations, its houses; the
 // reminder and the chat with the anchor.
 import React, { useEffect, useState } from 'react';
+import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -41,7 +42,7 @@ const Body = observer(function Body({ m }: { m: LiveReservationModel }) {
         <Text style={styles.start} testID="live-order-start">{`${formatDateTime(toDateTime(room.beginTime), 'yyyy年MM月dd日 hh:mm')} 准时开播 `}</Text>
         <View style={styles.agent}>
           <Touchable onPress={() => m.openAgent()} label={room.agentName || '主播'} testID="live-order-agent">
-            <Image source={{ uri: room.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            <Image {...decorative} source={{ uri: room.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           </Touchable>
           <View style={styles.agentText}>
             <Text style={styles.agentName}>{room.agentName ?? ''}</Text>

@@ -4,13 +4,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, PanResponder, ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PointerArea, Touchable } from './Touchable';
 import { CColor } from './styles/CSS';
-import { pictureName } from './pictureName';
+import { numberedPicture, pictureName } from './pictureName';
 import { TapWait, UNZOOMED, ZoomGesture, type Zoom } from './zoomGesture';
 
 export type PagerSlide = { image: string; description?: string };
 
 /** A slide's name: its own description, else its place among the pictures. */
-const slideName = (s: PagerSlide, i: number, count: number) => s.description || `图片 ${i + 1}/${count}`;
+const slideName = (s: PagerSlide, i: number, count: number) => s.description || numberedPicture(i, count);
 
 /** The pace of a playing pager, as a carousel's own default. */
 export const AUTOPLAY_MS = 2500;

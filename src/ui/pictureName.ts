@@ -13,3 +13,6 @@ export function pictureName(name: unknown): PictureA11y {
 
 /** Backgrounds, placeholders and pictures beside a text that says the same: hidden from readers (alt=""). */
 export const decorative: PictureA11y = { accessible: false, 'aria-hidden': true };
+
+/** The name of the i-th (from 0) of `count` pictures that have no words of their own. */
+export const numberedPicture = (i: number, count: number) => `图片 ${i + 1}/${count}`;

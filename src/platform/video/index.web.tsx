@@ -67,7 +67,7 @@ const VideoView = forwardRef<VideoHandle, VideoViewProps>(function VideoView(pro
           style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' }}
         />
       )}
-      {failed && poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={resizeMode} testID="video-poster" /> : null}
+      {failed && poster ? <Image accessible={false} aria-hidden source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={resizeMode} testID="video-poster" /> : null}
     </View>
   );
 });
