@@ -350,7 +350,8 @@ const routes: AnyRoute[] = [
     handle: (c) => {
       const a = rushesOf(c.state).find((x) => x.estateGuid === c.q.estateGuid && x.beginning);
       if (!a) return null;
-      return a.items.map((it) => ({ houseTypeGuid: it.houseTypeGuid, room: houseTypesOf(c.state).find((t) => t.guid === it.houseTypeGuid)?.room, originalPrice: it.originalPrice, activityTotalPrice: it.activityTotalPrice }));
+      const listed = a.items.map((it) => ({ houseTypeGuid: it.houseTypeGuid, room: houseTypesOf(c.state).find((t) => t.guid === it.houseTypeGuid)?.room, originalPrice: it.originalPrice, activityTotalPrice: it.activityTotalPrice }));
+      return [...listed, ...(a.unlisted ?? [])];
     },
   }),
   route({

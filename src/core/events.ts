@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { ChosenCity } from './records/city';
+import type { HouseTypeRecord } from './records/newEstate';
 
 /** App-wide broadcast events, spelt exactly as the screens use them. */
 export const Events = {
@@ -48,6 +49,8 @@ export const Events = {
   getBuildingUnit: 'getBuildingUnit',
   // a back-office department picked for the crowd-agent registration
   selectDeptByName: 'selectDeptByName',
+  // the house type picked on the house-type list in choose mode, heard by the group-buy form
+  chooseHouseType: 'chooseHouseType',
 } as const;
 export type EventName = (typeof Events)[keyof typeof Events];
 
@@ -99,6 +102,8 @@ export type EventPayloads = {
   getBuildingUnit: { name: string; guid: string; houseNo: string; activityItemGuid: string; value: [string, string] };
   /** the picked row, as the back office sent it */
   selectDeptByName: BackOfficeDept;
+  /** the row as listed (with its rush marks) and its tags */
+  chooseHouseType: { item: HouseTypeRecord; tag: string[] };
 };
 
 /** Events whose payload is the empty text: those a login continuation may name. */

@@ -1,10 +1,9 @@
-import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpConfig } from '../core/config/Config';
 import { Global } from '../core/Global';
 import { AccountService } from '../core/services/AccountService';
 import { nimStore } from '../core/stores/nimStore';
-import { control, startBackEnd, type Started } from '../testing/backEnd';
+import { appBackEnd, control } from '../testing/backEnd';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { until } from '../testing/wait';
 import { CashRewardScreen } from './CashRewardScreen';
@@ -24,19 +23,10 @@ function flat(node: { children: unknown[] }): string {
 let rig: Kit;
 
 describe('against the local back end', () => {
-  let server: Started;
-  beforeAll(async () => {
-    server = await startBackEnd({ staticDir: path.join(__dirname, 'no-static') });
-    process.env.APP_API_ROOT = server.url;
-  });
-  afterAll(async () => {
-    delete process.env.APP_API_ROOT;
-    await server.close();
-  });
+  const backEnd = appBackEnd();
   beforeEach(async () => {
-    await control(server, 'reset');
     rig = setUpKit();
-    const s = await control<{ token: string }>(server, 'issueToken', { phone: '13800000002' });
+    const s = await control<{ token: string }>(backEnd(), 'issueToken', { phone: '13800000002' });
     await Global.saveAccessToken(s.token);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,10 @@
-import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEvents, Events } from '../core/events';
 import { Global } from '../core/Global';
 import { overlays } from '../core/overlays';
 import { AccountService } from '../core/services/AccountService';
 import { NewEstateService } from '../core/services/NewEstateService';
-import { control, startBackEnd, type Started } from '../testing/backEnd';
+import { appBackEnd, control } from '../testing/backEnd';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { PayScreen } from './PayScreen';
 import { PaySuccessScreen } from './PaySuccessScreen';
@@ -172,20 +171,11 @@ describe('the pay screen', () => {
 });
 
 describe('against the local back end', () => {
-  let server: Started;
+  const backEnd = appBackEnd();
   let kit: Kit;
-  beforeAll(async () => {
-    server = await startBackEnd({ staticDir: path.join(__dirname, 'no-static') });
-    process.env.APP_API_ROOT = server.url;
-  });
-  afterAll(async () => {
-    delete process.env.APP_API_ROOT;
-    await server.close();
-  });
   beforeEach(async () => {
-    await control(server, 'reset');
     kit = setUpKit();
-    await Global.saveAccessToken((await control<{ token: string }>(server, 'issueToken', { phone: '13800000002' })).token);
+    await Global.saveAccessToken((await control<{ token: string }>(backEnd(), 'issueToken', { phone: '13800000002' })).token);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -209,7 +199,7 @@ describe('against the local back end', () => {
     expect(rows).toHaveLength(before + 1);
     expect(rows[0]).toMatchObject({ statusCode: 0, statusDesc: '待付款', orderTypeCode: 1 });
     expect(rows[0].estateName).not.toBe('');
-    await control(server, 'payNotice', { prepayId: kit.wechat.paid[0].prepayId });
+    await control(backEnd(), 'payNotice', { prepayId: kit.wechat.paid[0].prepayId });
     expect((await listed())[0]).toMatchObject({ guid: rows[0].guid, statusCode: 1, statusDesc: '待使用' });
     view.unmount();
 
@@ -228,7 +218,7 @@ describe('against the local back end', () => {
     await AccountService.canCelOrder({ value: first.guid! });
     const no = (await AccountService.createOrderNo()).data!;
     const again = (await AccountService.payForOrder({ orderNo: no, orderGuid: second.guid! })).data!;
-    await control(server, 'payNotice', { prepayId: again.prepayid });
+    await control(backEnd(), 'payNotice', { prepayId: again.prepayid });
     const after = await listed();
     expect(after.find((o) => o.guid === first.guid)).toMatchObject({ statusCode: 4, statusDesc: '已取消' });
     expect(after.find((o) => o.guid === second.guid)).toMatchObject({ statusCode: 1, statusDesc: '待使用' });

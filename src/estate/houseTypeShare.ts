@@ -1,5 +1,5 @@
-// The share of a house type to WeChat (its detail and its rush order): the title, the link on the
-// bridge site and the share record posted with it.
+// How a house type reads (its rooms, its area line) and its share to WeChat (from its detail and its
+// rush order): the title, the link on the bridge site and the share record posted with it.
 import { HttpConfig, Setting } from '../core/config/Config';
 import { Constant } from '../core/constants';
 import { encodeSegment } from '../core/http/path';
@@ -12,6 +12,10 @@ export function roomsTitle(t: Pick<HouseTypeRecord, 'room' | 'hall' | 'bathRoom'
   const part = (n: number | undefined, unit: string) => `${n || ''}${unit}`;
   return part(t.room, '室') + part(t.hall, '厅') + part(t.bathRoom, '卫');
 }
+
+/** Area and orientation of a row: "建面89m²  朝向南北通透"; each only when the house type has it. */
+export const areaLine = (t: Pick<HouseTypeRecord, 'buildingArea' | 'orientationDesc'>): string =>
+  [t.buildingArea !== undefined && t.buildingArea !== null ? `建面${t.buildingArea}m²` : '', t.orientationDesc ? `朝向${t.orientationDesc}` : ''].filter(Boolean).join('  ');
 
 /** The share title: the rooms when all three counts are there, else the price, else nothing. */
 export function shareTitle(t: HouseTypeRecord): string {

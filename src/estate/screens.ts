@@ -9,13 +9,14 @@ import { NewEstateListScreen } from './NewEstateListScreen';
 import { TravelEstateScreen } from './TravelEstateScreen';
 import { DevAccountStatusScreen } from './DevAccountStatusScreen';
 import { HouseTypeDetailScreen } from './HouseTypeDetailScreen';
+import { HouseTypeListScreen } from './HouseTypeListScreen';
 
 export const screens: SubsystemScreens<10> = {
   newEstateDetail: NewEstateDetailScreen,
   newEstateInfo: NewEstateInfoScreen,
   estateActivityList: EstateDynamicListScreen,
   riskWarning: RiskWarningScreen,
-  newHouseType: null,
+  newHouseType: HouseTypeListScreen,
   newEstateHome: NewEstateHomeScreen,
   newEstateList: NewEstateListScreen,
   travelEstate: TravelEstateScreen,

@@ -1,4 +1,5 @@
 // The real local back end for tests: REST and IM on one loopback port, in test mode.
+import path from 'node:path';
 import { startServer, type StartOptions, type Started } from '../../server/app';
 
 export type { Started };
@@ -25,4 +26,24 @@ export async function apiCall<T = unknown>(server: Started, method: 'GET' | 'POS
   if (options.body) headers['Content-Type'] = 'application/json';
   const res = await server.app.inject({ method, url, headers, payload: options.body ? JSON.stringify(options.body) : undefined });
   return res.json() as ApiReply<T>;
+}
+
+/**
+ * The back end for a file's tests that talk to it through the app's services: started once, with
+ * the app's API root pointed at it, reset before each test, closed after the file.
+ */
+export function appBackEnd(): () => Started {
+  let server: Started | undefined;
+  beforeAll(async () => {
+    server = await startBackEnd({ staticDir: path.join(__dirname, 'no-static') });
+    process.env.APP_API_ROOT = server.url;
+  });
+  afterAll(async () => {
+    delete process.env.APP_API_ROOT;
+    await server?.close();
+  });
+  beforeEach(async () => {
+    await control(server!, 'reset');
+  });
+  return () => server!;
 }
