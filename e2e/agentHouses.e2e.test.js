@@ -1,8 +1,10 @@
-// A house's viewing records from its dynamics block, paged to the end, with a chat to a record's
-// agent; an agent's own houses opened from the dev sheet with the agent, and one of them opened.
+// A campaign's houses tapped logged out, through the login and back, opening one in its campaign
+// form; the home layout's agent tiles opening their empty pages; a house's viewing records from its
+// dynamics block, paged to the end, with a chat to a record's agent; an agent's store page over the
+// agent's own houses in both tabs, and the agent houses page with an agent, each opening a house.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, until, shot } = require('./helpers');
+const { journey, loginAs, control, until, shot, passwordLogin } = require('./helpers');
 
 const j = journey();
 
@@ -28,6 +30,66 @@ async function openScene(page, input) {
   await page.getByTestId('dev-input').fill(input);
   await page.getByTestId('dev-open-scene').click();
 }
+
+test('a campaign\'s houses from the dev sheet, logged out: a tap asks for the login and comes back; a certified one opens in the campaign form with its red packet, the uncertified one toasts', async () => {
+  const { page } = j;
+  const show = await control(j.backend.url, 'detailHouses');
+  await page.goto(j.backend.url);
+  await openScene(page, `agentHouseList ${JSON.stringify({ agentGuid: show.agents[0], activityGuid: show.campaign })}`);
+  const list = page.getByTestId('scene-agentHouseList');
+  await list.getByText('点击进入房源分享到朋友圈,即刻获取现金').waitFor();
+  const rows = list.locator('[data-testid^="campaign-house-"]');
+  await until(async () => (await rows.count()) >= 10, 'the first page');
+  await until(async () => (await list.getByTestId('agent-bar').innerText()).trim().length > 0, 'the agent');
+  await shots(page, 'agent-campaign-houses');
+  const api = async (path) => (await (await fetch(`${j.backend.url}/api${path}`, { headers: { 'USER-MODE': 'app_client', Accept: 'application/json' } })).json()).data;
+  const all = [...(await api(`/house/customer/agent/house/real/activity?page=1&itemsPerPage=10&activityGuid=${show.campaign}`)).records];
+  const looked = await Promise.all(all.map(async (h) => ({ h, guid: await api(`/real/customer/realhouse/houseNo?houseNo=${h.houseNo}&companyGuid=${h.companyGuid}`) })));
+  const pending = looked.find((x) => !x.guid);
+  const sale = looked.find((x) => x.guid && (x.h.tradeType === 2 || x.h.tradeType === 3));
+  assert.ok(pending && sale, 'an uncertified and a certified sale house on the first page');
+
+  // logged out: the login, which comes back to the list
+  await list.getByTestId(`campaign-house-${sale.h.guid}`).click();
+  const login = await passwordLogin(page, '13800000003');
+  await login.waitFor({ state: 'detached' });
+  await list.getByTestId(`campaign-house-${sale.h.guid}`).waitFor();
+  assert.equal(await page.getByTestId('scene-houseDetail').count(), 0);
+
+  await list.getByTestId(`campaign-house-${pending.h.guid}`).click();
+  await page.getByText('该房源还在认证中！').waitFor();
+  await page.getByText('该房源还在认证中！').waitFor({ state: 'detached' });
+  await list.getByTestId(`campaign-house-${sale.h.guid}`).click();
+  const detail = page.getByTestId('scene-houseDetail');
+  await detail.getByTestId('house-detail-title').waitFor();
+  assert.match(page.url(), new RegExp(`acitvityGuid=${encodeURIComponent(sale.h.guid)}`));
+  assert.equal(new URL(page.url()).searchParams.get('guid'), sale.guid);
+  await detail.getByTestId('red-packet').waitFor();
+  await shot(page, 'agent-campaign-house-detail');
+  assert.deepEqual(j.errors, []);
+});
+
+test('the home layout\'s agent tiles open their pages without an agent: nothing to show', async () => {
+  const { page } = j;
+  await page.goto(j.backend.url);
+  const tile = page.getByText('经纪人店铺', { exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await shot(page, 'agent-layout-tiles');
+  await tile.click();
+  const store = page.getByTestId('agent-store');
+  await store.getByText('该经纪人暂无在售房源哟').waitFor();
+  await shots(page, 'agent-own-houses-empty');
+  await store.getByTestId('nav-back').click();
+  await store.waitFor({ state: 'detached' });
+  await page.getByText('经纪人房源', { exact: true }).click();
+  const houses = page.getByTestId('scene-agentHouse');
+  await houses.getByText('没有搜索到任何信息').waitFor();
+  assert.equal(await houses.getByTestId('agent-bar-chat').count(), 0);
+  await shot(page, 'agent-houses-empty');
+  await houses.getByTestId('nav-back').click();
+  await houses.waitFor({ state: 'detached' });
+  assert.deepEqual(j.errors, []);
+});
 
 test('the showcase house\'s "带看记录": 23 records paged to the end, then a record\'s chat', async () => {
   const { page } = j;
@@ -81,27 +143,30 @@ test('an agent\'s own houses, opened with the agent from the dev sheet: a certif
   await detail.getByTestId('house-detail-title').first().waitFor();
 });
 
-test('a campaign\'s houses from the dev sheet: a certified one opens its page in the campaign form, the uncertified one toasts', async () => {
+test('an agent\'s store page over the agent\'s own houses, from the dev sheet: both tabs, and a house opened by its number', async () => {
   const { page } = j;
-  const show = await control(j.backend.url, 'detailHouses');
   await page.goto(j.backend.url);
-  await openScene(page, `agentHouseList ${JSON.stringify({ agentGuid: show.agents[0], activityGuid: show.campaign })}`);
-  const list = page.getByTestId('scene-agentHouseList');
-  await list.getByText('点击进入房源分享到朋友圈,即刻获取现金').waitFor();
-  const rows = list.locator('[data-testid^="campaign-house-"]');
-  await until(async () => (await rows.count()) >= 10, 'the first page');
-  await until(async () => (await list.getByTestId('agent-bar').innerText()).trim().length > 0, 'the agent');
-  await shots(page, 'agent-campaign-houses');
+  await openScene(page, `agentDetailPersonHouse ${JSON.stringify({ guid: 'agent0001' })}`);
+  const store = page.getByTestId('agent-store');
+  const rows = store.getByTestId('own-house-rows').locator('[data-testid^="own-house-"]');
+  await until(async () => (await rows.count()) > 0, 'the sale houses');
+  await store.getByText('经纪人店铺').first().waitFor();
+  await shots(page, 'agent-own-store');
   const api = async (path) => (await (await fetch(`${j.backend.url}/api${path}`, { headers: { 'USER-MODE': 'app_client', Accept: 'application/json' } })).json()).data;
-  const all = [...(await api(`/house/customer/agent/house/real/activity?page=1&itemsPerPage=10&activityGuid=${show.campaign}`)).records];
-  const looked = await Promise.all(all.map(async (h) => ({ h, guid: await api(`/real/customer/realhouse/houseNo?houseNo=${h.houseNo}&companyGuid=${h.companyGuid}`) })));
-  const pending = looked.find((x) => !x.guid);
-  const sale = looked.find((x) => x.guid && (x.h.tradeType === 2 || x.h.tradeType === 3));
-  assert.ok(pending && sale, 'an uncertified and a certified sale house on the first page');
-  await list.getByTestId(`campaign-house-${pending.h.guid}`).click();
-  await page.getByText('该房源还在认证中！').waitFor();
-  await list.getByTestId(`campaign-house-${sale.h.guid}`).click();
-  const detail = page.getByTestId('scene-houseDetail');
-  await detail.getByTestId('house-detail-title').waitFor();
-  assert.match(page.url(), new RegExp(`acitvityGuid=${encodeURIComponent(sale.h.guid)}`));
+  const agent = await api('/auth/realhouse/agent/agent0001');
+  const rent = (await api('/house/customer/agent/house?page=1&itemsPerPage=10&tradeType=1&agentGuid=agent0001')).records;
+  await store.getByTestId('section-tab-1').click();
+  if (rent.length) await until(async () => (await store.getByTestId(`own-house-${rent[0].guid}`).count()) > 0, 'the rentals');
+  else await store.getByText('该经纪人暂无在租房源哟').waitFor();
+  await shot(page, 'agent-own-store-rent');
+  await store.getByTestId('section-tab-2').click();
+  const sale = (await api('/house/customer/agent/house?page=1&itemsPerPage=10&tradeType=2&agentGuid=agent0001')).records;
+  let certified;
+  for (const h of sale) if (!certified && (await api(`/real/customer/realhouse/houseNo?houseNo=${h.houseNo}&companyGuid=${agent.companyGuid}`))) certified = h;
+  assert.ok(certified, 'a certified house of the agent');
+  await until(async () => (await store.getByTestId(`own-house-${certified.guid}`).count()) > 0, 'the sale houses again');
+  await store.getByTestId(`own-house-${certified.guid}`).click();
+  const scene = certified.tradeType === 1 ? 'scene-rentHouseDetail' : 'scene-houseDetail';
+  await page.getByTestId(scene).getByTestId('house-detail-title').first().waitFor();
+  assert.deepEqual(j.errors, []);
 });

@@ -3,7 +3,7 @@
 // share form; logged out, "在线问" through the login to the chat.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, requests, shot, until } = require('./helpers');
+const { journey, control, loginAs, passwordLogin, requests, shot, until } = require('./helpers');
 
 const j = journey();
 const STORE_HOUSES = '/real/customer/realhouse/store';
@@ -120,15 +120,7 @@ test('logged out: "在线问" opens the login, and the chat takes its place', as
   const store = fresh.getByTestId('agent-store');
   await store.getByText('李敏', { exact: true }).waitFor();
   await store.getByTestId('agent-chat').click();
-  const login = fresh.getByTestId('scene-otherMobileLogin');
-  await login.waitFor();
-  const other = login.getByTestId('btn-other-way');
-  await other.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await other.count()) await other.click();
-  await login.getByTestId('btn-switch-mode').click();
-  await login.getByTestId('input-phone').fill('13800000003');
-  await login.getByTestId('input-password').fill('abc123');
-  await login.getByTestId('btn-submit').click();
+  const login = await passwordLogin(fresh, '13800000003');
   await fresh.getByTestId('scene-msgChat').waitFor();
   await login.waitFor({ state: 'detached' });
   await shot(fresh, 'agents-chat-after-login');

@@ -141,6 +141,20 @@ function requests(page, suffix) {
   return seen;
 }
 
+/** On the open login scene: phone mode, then the seeded customer's password login. */
+async function passwordLogin(page, phone, password = 'abc123') {
+  const login = page.getByTestId('scene-otherMobileLogin');
+  await login.waitFor();
+  const other = login.getByTestId('btn-other-way');
+  await other.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await other.count()) await other.click();
+  await login.getByTestId('btn-switch-mode').click();
+  await login.getByTestId('input-phone').fill(phone);
+  await login.getByTestId('input-password').fill(password);
+  await login.getByTestId('btn-submit').click();
+  return login;
+}
+
 /** Waits until the open bottom sheet has slid away, so a screenshot shows the page alone. */
 const sheetGone = (page) => page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
 
@@ -169,4 +183,4 @@ async function shotAtWidths(page, name, height = 667) {
   await page.setViewportSize({ width: 375, height: 667 });
 }
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, openMineLoggedIn, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };
+module.exports = { journey, startBackend, control, openPhone, loginAs, openMineLoggedIn, passwordLogin, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };

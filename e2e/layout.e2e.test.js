@@ -31,7 +31,8 @@ test('the layout test page draws the seeded home layout with every kind', async 
   assert.equal(await count(page, 'layout-main-picture'), 1);
   await page.getByText('新房专区').waitFor();
   for (const t of ['置业指南', '直播看房', '排行榜', '地图找房', '关注', '旅居', '领现金', '找新房', '经纪人']) await page.getByText(t, { exact: true }).first().waitFor();
-  assert.equal(await count(page, 'layout-hengpai3'), 1);
+  // rows of three: the topics, and the agent pages no screen opens
+  assert.equal(await count(page, 'layout-hengpai3'), 2);
   assert.equal(await count(page, 'layout-hengpai5'), 1);
   // the carousel block is the home tab's own, not the renderer's
   assert.equal(await page.getByText('安心购房季').count(), 0);

@@ -10,7 +10,6 @@ import { shownText } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
 import type { ActivityHouseRecord } from '../core/records/house';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
@@ -26,6 +25,7 @@ import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { AgentBar } from './AgentHouseScreen';
 import { SALE, roomsText, storeHousePrice } from './agentText';
+import { openHouseByNumber } from './houseByNumber';
 
 type Props = Partial<SceneParams<'agentHouseList'>> & { nimStore: NimStore };
 
@@ -101,22 +101,9 @@ function ActivityHouseListView({ agentGuid, activityGuid, nimStore }: Props) {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
       return;
     }
-    const companyGuid = shownText(agent.companyGuid);
-    if (companyGuid === '') return;
-    HouseService.getHouseGuidByHouseNo({ houseNo: shownText(h.houseNo), companyGuid }).then(
-      (reply) => {
-        const guid = shownText(reply.data);
-        if (guid === '') {
-          Toast.show('该房源还在认证中！');
-          return;
-        }
-        const params = { guid, acitvityGuid: shownText(h.guid), activityShare: true, agent };
-        const trade = Number(h.tradeType);
-        if (trade === 2 || trade === 3) Actions.push('houseDetail', params);
-        else Actions.push('rentHouseDetail', params);
-      },
-      () => log.debug('[agentHouseList]', 'house guid not found'),
-    );
+    // nothing before the agent's firm is known
+    if (shownText(agent.companyGuid) === '') return;
+    openHouseByNumber('guid', h, agent, { acitvityGuid: shownText(h.guid) });
   };
 
   return (

@@ -8,13 +8,10 @@ import { callMerchant } from '../AppUtils/im';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
 import { log } from '../core/log';
-import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
 import type { RealHouseRecord } from '../core/records/house';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
-import { HouseService } from '../core/services/HouseService';
 import { NavHeader } from '../ui/NavHeader';
 import { loadingPage } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
@@ -23,6 +20,7 @@ import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { TagRender, shownHouseTags } from '../ui/tags';
 import { SALE, roomsText, storeHousePrice } from './agentText';
+import { openHouseByNumber } from './houseByNumber';
 
 type Props = Partial<SceneParams<'agentHouse'>>;
 
@@ -98,22 +96,7 @@ export function AgentHouseScreen({ agent: given, agentGuid, tradeType: givenType
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[agentHouse]', 'page not loaded') });
 
-  const open = (h: RealHouseRecord) => {
-    const toast = Toast.loading('加载中...');
-    HouseService.getRealHouse({ houseNo: shownText(h.houseNo), companyGuid: shownText(agent.companyGuid) }).then(
-      (reply) => {
-        Toast.remove(toast);
-        if (reply.data === undefined || reply.data === null || reply.data === '') {
-          Toast.show('真房源认证中');
-          return;
-        }
-        const params = { guid: shownText(h.guid), activityShare: true, agent };
-        if (Number(h.tradeType) === SALE) Actions.push('houseDetail', params);
-        else Actions.push('rentHouseDetail', params);
-      },
-      () => Toast.remove(toast),
-    );
-  };
+  const open = (h: RealHouseRecord) => openHouseByNumber('real', h, agent, { loading: true });
 
   return (
     <View style={styles.page} testID="scene-agentHouse">

@@ -16,9 +16,9 @@ import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { HouseService } from '../core/services/HouseService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import { shownText } from '../core/json';
 import { createSubmission } from '../ui/useSubmission';
 import { agentShare, RENT, SALE, type ShareTarget } from './agentText';
+import { openHouseByNumber } from './houseByNumber';
 
 export type AgentStoreStores = { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -85,36 +85,14 @@ export class AgentStoreModel {
 
   /** The house page of a row, by the tab it is shown under, in its campaign share form. */
   openHouse(house: RealHouseRecord): void {
+    // an own house is known by its number in the agent's firm, and its own trade type picks the page
     if (this.variant === 'own') {
-      this.openOwnHouse(house);
+      openHouseByNumber('guid', house, this.agent, { loading: true });
       return;
     }
     const params = { guid: house.guid ?? '', activityShare: true, agent: this.agent };
     if (this.tradeType === SALE) Actions.push('houseDetail', params);
     else Actions.push('rentHouseDetail', params);
-  }
-
-  /** An own house is known by its number in the agent's company: the server gives its platform guid, and its own trade type picks the page. */
-  private openOwnHouse(house: RealHouseRecord): void {
-    const toast = Toast.loading('加载中...');
-    HouseService.getHouseGuidByHouseNo({ houseNo: shownText(house.houseNo), companyGuid: shownText(this.agent.companyGuid) }).then(
-      (reply) => {
-        Toast.remove(toast);
-        const guid = shownText(reply.data);
-        if (guid === '') {
-          Toast.show('该房源还在认证中！');
-          return;
-        }
-        const params = { guid, activityShare: true, agent: this.agent };
-        const trade = Number(house.tradeType);
-        if (trade === 2 || trade === 3) Actions.push('houseDetail', params);
-        else Actions.push('rentHouseDetail', params);
-      },
-      () => {
-        Toast.remove(toast);
-        log.debug('[agentStore]', 'house guid not found');
-      },
-    );
   }
 
   openStore(): void {
