@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startBackEnd, type Started } from '../src/testing/backEnd';
+import { apiCall, control, startBackEnd, type Started } from '../src/testing/backEnd';
 
 let srv: Started;
 let web: string;
@@ -88,5 +88,22 @@ describe('default pictures', () => {
     expect(r.headers.get('content-type')).toContain('image/svg+xml');
     expect(svg).toContain('<circle');
     expect(svg).not.toMatch(/<text|M0 230/);
+  });
+});
+
+describe('the order QR page', () => {
+  it('names a customer\'s order and its code without the app headers; an unknown order is a 404 page', async () => {
+    const { token } = await control<{ token: string }>(srv, 'issueToken', { phone: '13800000002' });
+    const orders = (await apiCall<{ records: { guid: string; orderTypeCode: number }[] }>(srv, 'GET', '/api/real/estate/activity/customer/myOrder?page=1&itemsPerPage=50', { token })).data.records;
+    const rush = orders.find((o) => o.orderTypeCode === 1)!;
+    const r = await get(`/api/content/order/qrCode?orderGuid=${encodeURIComponent(rush.guid)}&orderType=1`);
+    expect([r.status, r.headers.get('content-type')]).toEqual([200, expect.stringContaining('text/html')]);
+    expect(r.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    const page = await r.text();
+    expect(page).toContain('抢购订单');
+    expect(page).toContain(rush.guid.replace(/[^0-9a-zA-Z]/g, '').toUpperCase().slice(0, 4));
+    const missing = await get('/api/content/order/qrCode?orderGuid=%3Cnone%3E&orderType=1');
+    expect(missing.status).toBe(404);
+    expect(await missing.text()).not.toContain('<none>');
   });
 });

@@ -1,6 +1,7 @@
 // The agreement pages that the login and settings screens open in a web view. They live under
 // /api/ on the real host but are plain pages: a web view sends none of the app's headers.
 import type { RouteContext } from '../context';
+import type { PayOrderRow } from '../fixtures/orders';
 
 const PAGES: Record<string, { title: string; body: string[] }> = {
   '/api/content/agent/agreement': {
@@ -29,10 +30,29 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
   },
 };
 
+/** The order's code to show at the sales office, as a page for the order screens' web view. */
+export const ORDER_QR_PATH = '/api/content/order/qrCode';
+
 /** Paths under /api/ that are pages for a web view, not API calls. */
-export const PAGE_PATHS = new Set(Object.keys(PAGES));
+export const PAGE_PATHS = new Set([...Object.keys(PAGES), ORDER_QR_PATH]);
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const document = (title: string, style: string, body: string) =>
+  `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
+  `<body style="${style}">${body}</body></html>`;
+
+/** The order among every customer's lists: a web view sends no token, so the guid alone finds it. */
+function findOrder(ctx: RouteContext, guid: string): PayOrderRow | undefined {
+  for (const lists of ctx.state().customerLists.values()) {
+    const o = lists.payOrders.find((x) => x.guid === guid);
+    if (o) return o;
+  }
+  return undefined;
+}
+
+/** A code the sales office can read off the page: the order's guid in groups of four. */
+const readableCode = (guid: string) => guid.replace(/[^0-9a-zA-Z]/g, '').toUpperCase().match(/.{1,4}/g)?.join(' ') ?? '';
 
 export function pageRoutes(ctx: RouteContext): void {
   for (const [path, page] of Object.entries(PAGES)) {
@@ -47,4 +67,24 @@ export function pageRoutes(ctx: RouteContext): void {
         ),
     );
   }
+  ctx.app.get(ORDER_QR_PATH, async (req, reply) => {
+    const q = req.query as Record<string, unknown>;
+    const o = typeof q.orderGuid === 'string' ? findOrder(ctx, q.orderGuid) : undefined;
+    const style = 'margin:0;padding:10px;font-family:sans-serif;text-align:center;color:#333;font-size:13px;line-height:1.5';
+    if (!o) return reply.code(404).type('text/html; charset=utf-8').send(document('订单不存在', style, '<p>订单不存在</p>'));
+    const name = o.orderTypeCode === 2 ? (o.title ?? '') : [o.estateName, o.houseName].filter(Boolean).join(' ');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        document(
+          '订单核销码',
+          style,
+          `<p style="margin:6px 0;font-weight:bold">${escapeHtml(o.orderTypeDesc)}</p>` +
+            `<p style="margin:6px 0">${escapeHtml(name)}</p>` +
+            `<p style="margin:14px 0 4px;font-size:12px;color:#888">核销码</p>` +
+            `<p style="margin:0;font-family:monospace;font-size:16px;font-weight:bold;letter-spacing:1px;word-break:break-all" id="order-code">${escapeHtml(readableCode(o.guid))}</p>` +
+            `<p style="margin:14px 0 0;font-size:12px;color:#888">${escapeHtml(o.statusDesc)} · 到售楼处出示此码</p>`,
+        ),
+      );
+  });
 }

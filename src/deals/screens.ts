@@ -7,6 +7,8 @@ import { PayScreen } from './PayScreen';
 import { PaySuccessScreen } from './PaySuccessScreen';
 import { ActivityRoomPickerScreen } from './ActivityRoomPickerScreen';
 import { HouseTypeOrderScreen } from './HouseTypeOrderScreen';
+import { OrderListScreen } from './OrderListScreen';
+import { OrderDetailScreen } from './OrderDetailScreen';
 
 export { default as CashRewardModal } from './CashRewardModal';
 
@@ -14,8 +16,8 @@ export const screens: SubsystemScreens<11> = {
   redBagHouse: null,
   houseTypeDetailOrder: HouseTypeOrderScreen,
   estateOrderList: null,
-  orderList: null,
-  orderDetail: null,
+  orderList: OrderListScreen,
+  orderDetail: OrderDetailScreen,
   pay: PayScreen,
   payOk: PaySuccessScreen,
   estateBuilding: ActivityRoomPickerScreen,

@@ -88,20 +88,21 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
     this.props.onRef(this);
   }
 
+  // Updaters, not reads of this.state: a reply may land before a reset's update has been drawn.
   setRefreshing = (): void => {
-    if (!this.state.isRefresh) this.setState({ isRefresh: true });
+    this.setState((s) => (s.isRefresh ? null : { isRefresh: true }));
   };
 
   setRefreshDone = (): void => {
-    if (this.state.isRefresh) this.setState({ isRefresh: false });
+    this.setState((s) => (s.isRefresh ? { isRefresh: false } : null));
   };
 
   doLoad = (): void => {
-    if (!this.state.isLoaded) this.setState({ isLoaded: true });
+    this.setState((s) => (s.isLoaded ? null : { isLoaded: true }));
   };
 
   reInit = (): void => {
-    if (this.state.isLoaded) this.setState({ isLoaded: false });
+    this.setState((s) => (s.isLoaded ? { isLoaded: false } : null));
   };
 
   scrollToIndex = (request: ScrollToIndexRequest): void => {

@@ -11,6 +11,7 @@ import type { SceneScreen } from './scenes';
 import { stores } from '../../AppUtils/stores';
 import { installPlatform } from '../../platform/registry';
 import { fakePlatform } from '../../platform/fakes';
+import { NewEstateService } from '../../core/services/NewEstateService';
 
 installPlatform(fakePlatform());
 
@@ -60,13 +61,15 @@ describe('scene router', () => {
   });
 
   it('push hands the parameters to the screen; the same key can stand twice; pop and the back key go back', () => {
+    // each screen asks for the order its parameter names
+    const detail = jest.spyOn(NewEstateService, 'loadOrderDetail').mockReturnValue(new Promise(() => undefined));
     act(() => Actions.push('orderDetail', { guid: 'a1' }));
     act(() => Actions.push('orderDetail', { guid: 'a2' }));
     expect(stack().map((r) => r.name)).toEqual(['main', 'orderDetail', 'orderDetail']);
     expect(Actions.currentScene()).toBe('orderDetail');
     expect(Actions.isInStack('orderDetail')).toBe(true);
     expect(Actions.isInStack('houseDetail')).toBe(false);
-    expect(screen.getAllByTestId('scene-params').at(-1)!.props.children).toContain('"guid": "a2"');
+    expect(detail.mock.calls).toEqual([[{ orderGuid: 'a1' }], [{ orderGuid: 'a2' }]]);
 
     act(() => Actions.pop());
     expect(stack().map((r) => (r.params as { guid?: string } | undefined)?.guid)).toEqual([undefined, 'a1']);
@@ -75,6 +78,7 @@ describe('scene router', () => {
     // Nothing left to pop: the tab container stays.
     act(() => Actions.pop());
     expect(Actions.currentScene()).toBe('main');
+    detail.mockRestore();
   });
 
   it('the header back arrow pops the scene', () => {
