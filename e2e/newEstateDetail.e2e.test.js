@@ -8,8 +8,6 @@ const { journey, loginAs, control, shot, shotAtWidths, until } = require('./help
 
 const j = journey();
 
-const params = async (page) => JSON.parse(await page.getByTestId('scene-params').innerText());
-
 /** The home's "热门楼盘" tile at `index` opens its estate page. */
 async function openTile(page, index) {
   await page.goto(j.backend.url);
@@ -51,9 +49,7 @@ test('an estate from a layout tile: skeleton, body, media, its screens and a cha
   await body.getByTestId('media-switch-video').click();
   await body.getByTestId('media-video').click();
   await page.getByTestId('scene-videoPlayScreen').waitFor();
-  const video = await params(page);
-  assert.match(video.videoUrl, /\/files\/video\/newestate0001\.mp4$/);
-  assert.equal(video.screenType, 0);
+  assert.match(await page.getByTestId('video-player').locator('video').getAttribute('src'), /\/files\/video\/newestate0001\.mp4$/);
   await page.goBack();
 
   await body.getByTestId('estate-info').click();

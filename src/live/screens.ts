@@ -2,9 +2,10 @@
 import type { SubsystemScreens } from '../core/navigation/sceneParams';
 import { LiveListScreen } from './LiveListScreen';
 import { LiveReservationScreen } from './LiveReservationScreen';
+import { VideoPlayScreen } from './VideoPlayScreen';
 
 export const screens: SubsystemScreens<12> = {
-  videoPlayScreen: null,
+  videoPlayScreen: VideoPlayScreen,
   playBackVideo: null,
   liveList: LiveListScreen,
   livePlayer: null,

@@ -1,6 +1,7 @@
 // A horizontal slider for touch, mouse and keyboard: the thumb follows a press or a drag on the
 // track, arrow keys (and the screen reader's adjust actions) move it by a twentieth of the range.
-// It keeps its own position: the caller hears each move and is not asked for a value back.
+// It keeps its own position, and the caller hears each move; a caller that holds the position
+// itself (a player's time) passes it as `value`, which the thumb then follows.
 import React, { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { CColor } from './styles/CSS';
@@ -10,6 +11,10 @@ export type SliderProps = {
   maximumValue: number;
   /** Where the thumb starts. */
   initialValue?: number;
+  /** The position, when the caller holds it. */
+  value?: number;
+  /** Colour of the rail right of the thumb. */
+  restColor?: string;
   onValueChange: (value: number) => void;
   color?: string;
   accessibilityLabel: string;
@@ -25,8 +30,9 @@ export function valueAt(x: number, width: number, min: number, max: number): num
   return min + share * (max - min);
 }
 
-export function Slider({ minimumValue: min, maximumValue: max, initialValue, onValueChange, color = CColor.CommonBlue, accessibilityLabel, testID }: SliderProps) {
-  const [value, setValue] = useState(initialValue ?? min);
+export function Slider({ minimumValue: min, maximumValue: max, initialValue, value: held, restColor, onValueChange, color = CColor.CommonBlue, accessibilityLabel, testID }: SliderProps) {
+  const [own, setValue] = useState(initialValue ?? min);
+  const value = held ?? own;
   const [width, setWidth] = useState(0);
   // the track's left edge on the page, taken when a press starts
   const [origin, setOrigin] = useState(0);
@@ -42,7 +48,7 @@ export function Slider({ minimumValue: min, maximumValue: max, initialValue, onV
   };
   const drag = (e: GestureResponderEvent) => move(valueAt(e.nativeEvent.pageX - origin, width, min, max));
   const stepBy = (n: number) => move(value + (n * (max - min)) / KEY_STEPS);
-  const share = max > min ? (value - min) / (max - min) : 0;
+  const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   const keys = {
     // the browser's arrow keys; the device has the screen reader's actions
     onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
@@ -71,7 +77,7 @@ export function Slider({ minimumValue: min, maximumValue: max, initialValue, onV
       onResponderMove={drag}
       {...keys}
     >
-      <View pointerEvents="none" style={styles.rail}>
+      <View pointerEvents="none" style={[styles.rail, restColor ? { backgroundColor: restColor } : null]}>
         <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
       </View>
       <View pointerEvents="none" style={[styles.thumb, { left: `${share * 100}%`, borderColor: color }]} />

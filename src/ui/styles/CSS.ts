@@ -58,12 +58,15 @@ export const CColor = {
   // map markers
   MapViolet: '#6262ed',
   // see-through layers
+  Black20: 'rgba(0,0,0,0.2)',
   Black22: 'rgba(0,0,0,0.22)',
   Black40: 'rgba(0,0,0,0.4)',
   Black50: 'rgba(0,0,0,0.5)',
   Black75: 'rgba(0,0,0,0.75)',
   White90: 'rgba(255,255,255,0.9)',
   White60: 'rgba(255,255,255,0.6)',
+  /** The played part of a video's seek slider. */
+  PlayedGreen: '#00c06d',
   /** The chosen switch of the new-estate media area. */
   GalleryRed: '#D53C3C',
   /** The text of a dynamics timeline entry. */
