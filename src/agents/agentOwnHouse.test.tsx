@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
-import { answerByPath, okReply, sentTo, type PathAnswer } from '../testing/recordedApi';
+import { answerByPath, okReply, refusedReply, sentTo, type PathAnswer } from '../testing/recordedApi';
 import { settleIo } from '../testing/wait';
 import { AgentOwnHouseScreen } from './AgentStoreScreen';
 
@@ -102,6 +102,16 @@ describe('own houses', () => {
     await open({ [LOOKUP]: () => okReply('') });
     fireEvent.press(screen.getByTestId('own-house-h1'));
     await waitFor(() => expect(shownToasts()).toEqual([['info', '该房源还在认证中！']]));
+    expect(rig.actions.push).not.toHaveBeenCalled();
+  });
+
+  it('a failed lookup takes its loading toast away and stays', async () => {
+    await open({ [LOOKUP]: () => refusedReply('服务繁忙') });
+    fireEvent.press(screen.getByTestId('own-house-h1'));
+    expect(shownToasts()).toEqual([['loading', '加载中...']]);
+    await waitFor(() => expect(sentTo(api.server, LOOKUP)).toHaveLength(1));
+    await act(() => settleIo(20));
+    expect(shownToasts()).toEqual([]);
     expect(rig.actions.push).not.toHaveBeenCalled();
   });
 
