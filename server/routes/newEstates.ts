@@ -16,6 +16,7 @@ import {
   newsOf,
   roomsOf,
   rushesOf,
+  type DevEstateRow,
   type NewEstateRow,
   type RoomRow,
 } from '../fixtures/newEstates';
@@ -244,17 +245,17 @@ const routes: AnyRoute[] = [
     handle: (c) => {
       const me = c.customer();
       const accounts = c.state.devAccounts;
-      if (!has(c.body.applyMobile) || !has(c.body.companyName) || !has(c.body.license)) throw new Refusal(400, '请完善开发商信息');
+      if (!DEV_APPLICATION_FIELDS.every((k) => has(c.body[k]))) throw new Refusal(400, '请完善开发商信息');
       if (accounts.has(me)) throw new Refusal(400, '您已提交过申请');
       // The demo approves at once, so the listing screens can be tried.
-      accounts.set(me, { statusCode: 3, status: '审核通过', operatorMobile: '400-000-0000', applyMobile: text(c.body.applyMobile), url: text(c.body.companyName) });
+      accounts.set(me, { statusCode: 3, status: '审核通过', operatorMobile: '400-000-0000', applyMobile: text(c.body.applyMobile), url: `${c.origin}/developer/login` });
       return null;
     },
   }),
   route({
     keys: ['PUT_ESTATE_LIST'],
     method: 'GET',
-    handle: (c) => slice(c.state.devEstates.get(c.customer()) ?? [], c.q),
+    handle: (c) => slice((c.state.devEstates.get(c.customer()) ?? []).filter((e) => !has(c.q.cityCode) || e.cityCode === c.q.cityCode), c.q).map(devEstateRecord),
   }),
   route({
     keys: ['PUT_ESTATE'],
@@ -263,10 +264,31 @@ const routes: AnyRoute[] = [
       const me = c.customer();
       const status = c.state.devAccounts.get(me)?.statusCode;
       if (status !== 3) throw new Refusal(403, '开发商账号未通过审核');
-      if (!has(c.body.estateName)) throw new Refusal(400, '请填写楼盘名称');
+      const b = c.body;
+      if (!has(b.estateName)) throw new Refusal(400, '请填写楼盘名称');
+      if (!ESTATE_LISTING_FIELDS.every((k) => has(b[k])) || typeof b.licence !== 'boolean') throw new Refusal(400, '请完善楼盘信息');
       const all = c.state.devEstates;
       const rows = all.get(me) ?? [];
-      all.set(me, [{ ...c.body, guid: `devestate-${me}-${rows.length + 1}`, name: text(c.body.estateName), statusDesc: '审核中' }, ...rows]);
+      const row: DevEstateRow = {
+        guid: `devestate-${me}-${rows.length + 1}`,
+        name: text(b.estateName),
+        statusDesc: '审核中',
+        averagePrice: num(b.averagePrice),
+        totalPrice: num(b.totalPrice),
+        cityName: text(b.cityName),
+        cityCode: text(b.cityCode),
+        address: text(b.address),
+        propertyType: num(b.propertyType),
+        propertyTypeName: text(b.propertyTypeName),
+        principal: text(b.name),
+        mobile: text(b.mobile),
+        licence: b.licence,
+        coverImage: text(b.coverImage),
+        houseTypeImage: text(b.houseTypeImage),
+        houseTypeArea: text(b.houseTypeArea),
+        firstTime: new Date().toISOString().slice(0, 10),
+      };
+      all.set(me, [row, ...rows]);
       return null;
     },
   }),
@@ -381,6 +403,28 @@ const routes: AnyRoute[] = [
   }),
   route({ keys: ['TRAVAL_ESTATE_LIST'], method: 'GET', handle: (c) => slice(searchNewEstates(c, true), c.q).map(newEstateRecord) }),
 ];
+
+const DEV_APPLICATION_FIELDS = ['applyMobile', 'applyName', 'city', 'cityCode', 'companyMobile', 'companyName', 'license', 'password'] as const;
+const ESTATE_LISTING_FIELDS = ['averagePrice', 'totalPrice', 'cityName', 'cityCode', 'address', 'propertyType', 'propertyTypeName', 'name', 'mobile', 'coverImage', 'houseTypeImage', 'houseTypeArea'] as const;
+
+/** A listing as the developer's list shows it: the new-estate row's fields, the review state as its badge. */
+function devEstateRecord(e: DevEstateRow) {
+  return {
+    guid: e.guid,
+    name: e.name,
+    coverImage: e.coverImage,
+    activityTypeDesc: '',
+    propertyType: e.propertyType,
+    propertyTypeDesc: e.propertyTypeName,
+    averagePrice: e.averagePrice,
+    areas: e.houseTypeArea,
+    address: e.address,
+    firstTime: e.firstTime,
+    tag: JSON.stringify([e.statusDesc]),
+    activityEstate: false,
+    cityCode: e.cityCode,
+  };
+}
 
 function sellInfo(e: NewEstateRow) {
   return { phone: e.phone, principal: '王经理', sellAddress: `${e.address}售楼部`, sellStateDesc: '在售', firstSellTime: e.firstSellTime, recentlySellTime: e.firstSellTime, recentlyDeliveryTime: '2027-12-31 00:00:00' };

@@ -14,6 +14,8 @@ export const Events = {
   sendRentHouseMsg: 'sendRentHouseMsg',
   addOrUpdateRealHouse: 'addOrUpdateRealHouse',
   refreshOrderList: 'refreshOrderList',
+  // a developer listed an estate: the developer's list reloads
+  refreshPutEstateList: 'refreshPutEstateList',
   showHomeTipCallback: 'showHomeTipCallback',
   APP_ACTIVE: 'APP_ACTIVE',
   APP_BG: 'APP_BG',
@@ -70,6 +72,7 @@ export type EventPayloads = {
   sendRentHouseMsg: '';
   addOrUpdateRealHouse: '';
   refreshOrderList: '';
+  refreshPutEstateList: '';
   showHomeTipCallback: '';
   APP_ACTIVE: Nothing;
   APP_BG: Nothing;

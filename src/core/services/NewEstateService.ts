@@ -24,11 +24,13 @@ export type DeveloperApplication = {
   bindCustomer?: boolean;
 };
 
-/** An estate the developer lists. */
+/** An estate the developer lists: the listing form as typed (prices and area as texts of digits). */
 export type EstateListing = {
   estateName?: string;
-  averagePrice?: number;
-  totalPrice?: number;
+  /** yuan per m² */
+  averagePrice?: string;
+  /** 万 */
+  totalPrice?: string;
   cityName?: string;
   cityCode?: string;
   address?: string;
@@ -39,7 +41,7 @@ export type EstateListing = {
   licence?: boolean;
   coverImage?: string;
   houseTypeImage?: string;
-  houseTypeArea?: number | string;
+  houseTypeArea?: string;
 };
 
 export const NewEstateService = {
