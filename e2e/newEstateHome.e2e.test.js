@@ -1,13 +1,15 @@
 // The new-estate home from the home tab's "新房": the grid, the layout blocks, the filter bar pinned
 // past its place, a district filter, a city change; the list of "在售楼盘" with a search; the travel
-// estates from a layout item, then a tourist city.
+// estates from a layout item, then a tourist city; the developer's registration and listings.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, requests, shot, shotAtWidths, until } = require('./helpers');
+const path = require('node:path');
+const { journey, control, loginAs, openMineLoggedIn, requests, shot, shotAtWidths, until } = require('./helpers');
 
 const j = journey();
 
 const PAGE = '/real/estate/customer/page';
+const PICTURE = path.join(__dirname, '..', 'src', 'res', 'emoji', 'emoji', 'emoji_00.png');
 
 test('the new-estate home: grid, layout, the pinned bar, a district, another city', async () => {
   const { page } = j;
@@ -111,6 +113,98 @@ test('a customer whose developer account is under review reaches its status page
     assert.equal(await status.getByTestId('dev-status').innerText(), '审核中');
     await status.getByText('400-800-1234').waitFor();
     await shotAtWidths(page, 'dev-account-status', 667);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a new customer registers as a developer from "项目放盘", then lists an estate that heads the listings', async () => {
+  const context = await j.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const listAsks = requests(page, '/real/estate/customer/listDevEstateInfo');
+  const alert = page.getByTestId('kit-alert');
+  const upload = async (screen, slot) => {
+    await screen.getByTestId(`${slot}-add`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await alert.getByText('选择相册').click();
+    await (await chooser).setFiles(PICTURE);
+    await screen.getByTestId(`${slot}-preview`).waitFor();
+  };
+  const chooseCity = async (row) => {
+    await row.click();
+    await page.getByTestId('city-hot-156511100').click();
+    await row.getByText('乐山').waitFor();
+  };
+  try {
+    await loginAs(page, j.backend.url, '13800000003');
+    await page.goto(j.backend.url);
+    await openMineLoggedIn(page);
+    await page.getByTestId('tab-homePage').click();
+    await page.getByTestId('layout-view').waitFor();
+    await page.getByTestId('home-menu-newEstate').click();
+    await page.getByTestId('new-home-developer').click();
+
+    const form = page.getByTestId('scene-registerDev');
+    await form.waitFor();
+    await shotAtWidths(page, 'dev-register', 667);
+    await chooseCity(form.getByTestId('dev-city'));
+    await form.getByTestId('dev-companyName').fill('凌云置业');
+    await upload(form, 'dev-licence');
+    await form.getByTestId('dev-name').fill('王五');
+    await form.getByTestId('dev-mobile').fill('13900000001');
+    await form.getByTestId('dev-companyMobile').fill('08332100000');
+    await form.getByTestId('dev-pwd').fill('secret42');
+    await form.getByTestId('dev-rePwd').fill('secret42');
+    await form.getByTestId('dev-read').click();
+    await form.getByTestId('dev-register').click();
+    await alert.getByText('请确认您的登录密码：●●●●●●●●').waitFor();
+    await alert.getByRole('button', { name: '确定' }).click();
+    const card = page.getByTestId('dev-registered');
+    await card.waitFor();
+    await shotAtWidths(page, 'dev-registered', 667);
+    await card.getByTestId('dev-go').click();
+
+    const list = page.getByTestId('scene-sellEstateList');
+    await list.getByText('没有搜索到任何信息').waitFor();
+    assert.equal(listAsks[0].cityCode, '');
+    await list.getByTestId('dev-tab-list').click();
+    const listing = page.getByTestId('scene-putEstateForm');
+    await listing.waitFor();
+    await listing.getByTestId('listing-estateName').fill('凌云新城');
+    await listing.getByTestId('listing-averagePrice').fill('8000');
+    await listing.getByTestId('listing-totalPrice').fill('85');
+    await listing.getByTestId('listing-propertyType').click();
+    await page.getByTestId('kit-action-sheet').getByText('住宅').click();
+    await chooseCity(listing.getByTestId('listing-city'));
+    await listing.getByTestId('listing-address').fill('滨江路8号');
+    await listing.getByTestId('listing-name').fill('王经理');
+    await listing.getByTestId('listing-mobile').fill('13900000002');
+    await upload(listing, 'listing-coverImage');
+    await listing.getByTestId('listing-houseTypeArea').fill('90');
+    await upload(listing, 'listing-houseTypeImage');
+    await shotAtWidths(page, 'dev-listing-form', 1100);
+    await listing.getByTestId('listing-submit').click();
+    await alert.getByText('确定放盘吗？').waitFor();
+    await alert.getByRole('button', { name: '确定' }).click();
+
+    await listing.waitFor({ state: 'detached' });
+    await until(() => listAsks.length >= 2, 'the list reloaded');
+    assert.equal(listAsks.at(-1).page, '1');
+    await list.getByTestId('listed-estate-item').first().getByText('凌云新城').waitFor();
+    await shotAtWidths(page, 'dev-listings', 667);
+    await list.getByTestId('dev-tab-account').click();
+    await page.getByTestId('dev-account').getByText('账号：13900000001').waitFor();
+    // the card slides in: the picture once it stands in the middle
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="dev-account"]')?.getBoundingClientRect();
+      return r && Math.abs(r.top + r.height / 2 - window.innerHeight / 2) < 40;
+    });
+    await shot(page, 'dev-account-card');
+    await page.getByTestId('dev-account').getByTestId('dev-account-ok').click();
+    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

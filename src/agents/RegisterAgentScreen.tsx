@@ -15,7 +15,8 @@ import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
 import { Touchable } from '../ui/Touchable';
 import { RegionAgentCard } from '../housecard';
-import { AGREEMENT_PAGE, DOWNLOAD_PAGE, openPage, RegisterAgentModel } from './registerAgentModel';
+import { AGREEMENT_PAGE, openPage } from '../core/openPage';
+import { DOWNLOAD_PAGE, RegisterAgentModel } from './registerAgentModel';
 
 type Props = Partial<SceneParams<'registerAgent'>> & { nimStore: NimStore };
 

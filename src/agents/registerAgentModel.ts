@@ -2,7 +2,7 @@
 // back office, the bound agent's department from the back office (or one the customer picks), the
 // checks and the registration itself. The password is sent once and never logged.
 import { makeAutoObservable } from 'mobx';
-import { AGREEMENT_PATH, HttpConfig, URL } from '../core/config/Config';
+import { HttpConfig } from '../core/config/Config';
 import { Events } from '../core/events';
 import { isObject, textOf } from '../core/json';
 import { log } from '../core/log';
@@ -12,7 +12,6 @@ import { PageLifetime } from '../core/pageLifetime';
 import type { AgentRecord } from '../core/records/agent';
 import { AccountService } from '../core/services/AccountService';
 import type { NimStore } from '../core/stores/nimStore';
-import { platform } from '../platform/registry';
 import { deptIdOf, getDeptByAengtGuidFromErp } from './backOffice';
 
 /** The skeleton stands this long. */
@@ -56,15 +55,6 @@ export const registerBody = (f: RegisterForm) => ({
 });
 
 export const DOWNLOAD_PAGE = () => `${HttpConfig.BASEURL}/wechat/download/quillo?key=quillo`;
-export const AGREEMENT_PAGE = () => `${URL.URL}${AGREEMENT_PATH}`;
-
-/** Opens a page with the device's URL opener, when it says it can. */
-export function openPage(url: string): void {
-  platform.linking
-    .canOpenURL(url)
-    .then((can) => (can ? platform.linking.openURL(url) : log.debug('[registerAgent]', 'page cannot be opened')))
-    .catch(() => log.debug('[registerAgent]', 'page not opened'));
-}
 
 export class RegisterAgentModel {
   showType: ShowType = 0;

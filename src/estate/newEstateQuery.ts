@@ -44,9 +44,9 @@ export function searchNewEstates(query: NewEstateQuery, items: FilterItem[]): Ne
   return query;
 }
 
-/** One page of a bare-list reply behind the loading toast "加载中...". */
-export async function loadingRows<T extends object>(ask: () => Promise<{ data?: unknown }>): Promise<T[]> {
-  const toast = Toast.loading('加载中...');
+/** One page of a bare-list reply behind the loading toast ("加载中..." unless told another). */
+export async function loadingRows<T extends object>(ask: () => Promise<{ data?: unknown }>, loading = '加载中...'): Promise<T[]> {
+  const toast = Toast.loading(loading);
   try {
     return bareRows<T>(await ask());
   } finally {

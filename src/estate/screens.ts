@@ -10,6 +10,9 @@ import { TravelEstateScreen } from './TravelEstateScreen';
 import { DevAccountStatusScreen } from './DevAccountStatusScreen';
 import { HouseTypeDetailScreen } from './HouseTypeDetailScreen';
 import { HouseTypeListScreen } from './HouseTypeListScreen';
+import { RegisterDevScreen } from './RegisterDevScreen';
+import { SellEstateListScreen } from './SellEstateListScreen';
+import { PutEstateFormScreen } from './PutEstateFormScreen';
 
 export const screens: SubsystemScreens<10> = {
   newEstateDetail: NewEstateDetailScreen,
@@ -23,7 +26,7 @@ export const screens: SubsystemScreens<10> = {
   newEstateBuilding: null,
   newHouseTypeDetail: HouseTypeDetailScreen,
   messagePage: DevAccountStatusScreen,
-  registerDev: null,
-  sellEstateList: null,
-  putEstateForm: null,
+  registerDev: RegisterDevScreen,
+  sellEstateList: SellEstateListScreen,
+  putEstateForm: PutEstateFormScreen,
 };
