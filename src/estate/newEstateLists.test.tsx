@@ -10,6 +10,7 @@ import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import { renderWithStores, settle, setUpKit, type Kit } from '../testing/accounts';
 import { developerRoute, NewEstateHomeModel } from './newEstateHomeModel';
+import { NewEstateHomeScreen } from './NewEstateHomeScreen';
 import { NewEstateListScreen } from './NewEstateListScreen';
 import { TravelEstateScreen } from './TravelEstateScreen';
 import { envelope, ESTATE, serveEstate, type Calls } from './testing/estateServices';
@@ -121,6 +122,26 @@ describe('new-estate home', () => {
     expect(m.layout.map((b) => (b.category ?? []).map((c) => c.selected))).toEqual([[true, false], [false], [false, true]]);
   });
 
+  it.each<[string, string, object | undefined]>([
+    ['packet', 'newEstateList', { params: { activityEstate: true, title: '红包楼盘' }, cityCode: '156511100' }],
+    ['selling', 'newEstateList', { labelKey: 'sellState', labelName: '在售', labelValue: '1', cityCode: '156511100' }],
+    ['all', 'newEstateList', { cityCode: '156511100' }],
+    ['opening', 'newEstateList', { labelKey: 'sort', labelName: '最近开盘', labelValue: '4', cityCode: '156511100' }],
+    ['vr', 'sellHouseList', { defaultTags: ['existVr'] }],
+    ['quick', 'sellHouseList', { defaultTags: ['quickSale'] }],
+    ['new', 'sellHouseList', { defaultSort: 1 }],
+    ['key', 'sellHouseList', { defaultTags: ['isKey'] }],
+    ['map', 'mapHouse', undefined],
+  ])('the grid entry "%s" opens %s with its parameters', async (id, scene, params) => {
+    serveEstate({ getSearchParams: () => PARAMS, getNewEstatePage: () => rows(3) });
+    runInAction(() => (nim.currentUserInfo = { phone: '13800000001', accountGuid: 'acc-me' }));
+    renderWithStores(<NewEstateHomeScreen cityCode="156511100" />);
+    await flush();
+    fireEvent.press(screen.getByTestId(`new-home-${id}`));
+    if (params) expect(rig.actions.push).toHaveBeenLastCalledWith(scene, params);
+    else expect(rig.actions.push.mock.calls.at(-1)).toEqual([scene]);
+  });
+
   it('opened without a city code asks with ""', async () => {
     const { calls } = await home({});
     expect(pages(calls)[0].cityCode).toBe('');
@@ -182,5 +203,19 @@ describe('travel estates', () => {
     fireEvent.press(screen.getAllByTestId('travel-cell')[0]);
     expect(rig.actions.push).toHaveBeenLastCalledWith('newEstateDetail', { estateGuid: 'e1', cityCode: '156511181' });
     expect(overlays.toasts.filter((t) => t.kind === 'loading')).toEqual([]);
+  });
+
+  it('a reply that comes after another tile was chosen is dropped', async () => {
+    let release: (rows: object[]) => void = () => undefined;
+    const held = new Promise<object[]>((r) => (release = r));
+    serveEstate({ getSearchParams: () => PARAMS, loadTravelEstate: ((q: { cityCode: string }) => (q.cityCode === '' ? held : [{ ...ESTATE, guid: 'emei', name: '峨眉楼盘' }])) as never });
+    renderWithStores(<TravelEstateScreen />);
+    await flush();
+    fireEvent.press(screen.getByTestId('travel-city-156511181'));
+    await flush();
+    release([{ ...ESTATE, guid: 'stale', name: '旧楼盘' }]);
+    await flush();
+    expect(screen.getByText('峨眉楼盘')).toBeTruthy();
+    expect(screen.queryByText('旧楼盘')).toBeNull();
   });
 });
