@@ -46,3 +46,21 @@ export function BackArrowIcon({ size = 22 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** A house: the houses of the live. */
+export function HouseIcon({ size = 26 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 11 L12 3 L21 11 M6 9 V20 H18 V9 M10 20 V14 H14 V20" fill="none" stroke={WHITE} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A person with a headset: ask the anchor agent. */
+export function AgentIcon({ size = 26 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 4 A4 4 0 1 1 11.99 4 Z M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21 M6 10 A6 6 0 0 1 18 10" fill="none" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,45 @@
+// An ended live from "我的" → "直播" → "直播回顾": the recording plays, the history chat shows, a
+// question typed and sent opens the chat, and the anchor gets the preset line, then the question.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { journey, loginAs, openMineLoggedIn, control, shot, shotAtWidths, until } = require('./helpers');
+
+const j = journey();
+
+test('a playback: it plays, its chat shows, a question reaches the anchor after the preset line', async () => {
+  const { page } = j;
+  await loginAs(page, j.backend.url, '13800000001');
+  await page.goto(j.backend.url);
+  await openMineLoggedIn(page);
+  await page.getByTestId('mine-cell-live').click();
+  const list = page.getByTestId('scene-liveList');
+  await list.getByTestId('live-tab-3').click();
+  await list.getByTestId('live-badge').filter({ hasText: '看回放' }).first().waitFor();
+  const roomReply = page.waitForResponse((r) => r.url().includes('/wechat/live/channelId?sessionId='));
+  await list.getByTestId('live-cell').first().click();
+  const peer = (await (await roomReply).json()).data.liveRoomDto.accountGuid;
+  assert.ok(peer, 'the anchor of the room');
+
+  const screen = page.getByTestId('scene-playBackVideo');
+  await screen.waitFor();
+  const video = screen.getByTestId('video-player').locator('video');
+  await until(async () => (await video.evaluate((v) => v.currentTime)) > 0.1, 'the recording playing');
+  await screen.getByTestId('playback-chat-line').first().waitFor();
+  assert.match(await screen.getByTestId('playback-chat-line').first().innerText(), /^观众\d+：/);
+  await screen.getByTestId('playback-consult').waitFor();
+  const me = await page.evaluate(() => globalThis.__appStores.nimStore.currentUserInfo.accountGuid);
+  await shotAtWidths(page, 'live-playback');
+
+  await screen.getByTestId('playback-input').fill('这套房有车位吗');
+  await screen.getByTestId('playback-input').press('Enter');
+  await page.getByTestId('scene-msgChat').waitFor({ timeout: 15000 });
+  await shot(page, 'live-playback-chat');
+
+  const sent = await until(async () => {
+    const rows = (await control(j.backend.url, 'im-conversation', { account: me, peer })) ?? [];
+    const mine = rows.filter((m) => m.fromGuid === me).map((m) => m.data);
+    return mine.length >= 2 ? mine : null;
+  }, 'both messages at the anchor');
+  assert.match(sent[0], /^我正在观看回播《.+》，有问题想咨询$/);
+  assert.equal(sent[1], '这套房有车位吗');
+});

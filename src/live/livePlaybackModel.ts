@@ -1,0 +1,167 @@
+// The playback of an ended live: its room and anchor, its houses, the history chat paged 10 at a
+// time, the follow, and the viewer's question, which goes to the anchor after a preset line.
+import { makeAutoObservable } from 'mobx';
+import { AppUtils } from '../AppUtils';
+import type { Stores } from '../AppUtils/stores';
+import { chosenCityCode } from '../core/chosenCity';
+import { Events } from '../core/events';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import { Toast } from '../core/overlays';
+import { PagedLoader, PAGE_SIZE } from '../core/pagedLoader';
+import { PageLifetime } from '../core/pageLifetime';
+import type { AgentRecord } from '../core/records/agent';
+import type { LiveChatMessage, LiveRoomDetail, LiveRoomRecord } from '../core/records/live';
+import { LiveService } from '../core/services/LiveService';
+import { imStore } from '../im/imStore';
+import { AnchorFollow } from './anchorFollow';
+import type { LiveHouses } from './liveReservationModel';
+import { VideoPlayerModel } from './videoPlayerModel';
+
+export const NO_AGENT = '当前经纪人不存在';
+export const EMPTY_MESSAGE = '不能发送空消息';
+export const MESSAGE_PENDING = '当前有消息发送中，请稍后再试';
+export const SENDING = '发送中';
+export const presetFor = (sessionName: string | undefined) => `我正在观看回播《${sessionName ?? ''}》，有问题想咨询`;
+
+export type PlaybackParams = { videoUrl?: string; sessionId?: string; categoryCode?: number };
+
+export class LivePlaybackModel {
+  room: LiveRoomRecord = {};
+  data: LiveHouses = { kind: 'none', rows: [] };
+  chatMsg: LiveChatMessage[] = [];
+  showModal = false;
+  textMsg = '';
+  agent: AgentRecord | null = null;
+  readonly follow: AnchorFollow;
+  readonly player: VideoPlayerModel;
+  private cityCode = '';
+  private readonly page = new PageLifetime<'room' | 'follow'>('playBackVideo');
+  private readonly history: PagedLoader<LiveChatMessage>;
+
+  constructor(
+    private readonly params: PlaybackParams,
+    stores: Pick<Stores, 'nimStore' | 'userInfo'>,
+    window: { width: number; height: number },
+  ) {
+    this.follow = new AnchorFollow(this.page, stores);
+    // played from 0 over the whole window
+    this.player = new VideoPlayerModel(params.videoUrl ?? '', 'playback', window, this.page);
+    this.history = new PagedLoader<LiveChatMessage>(
+      async (page, size) => {
+        const r = await LiveService.getHistoryChatMsg(params.sessionId ?? '', page, size);
+        return r.data ?? [];
+      },
+      // an empty page changes nothing, the next end of the box asks the page after it
+      { isEnd: (rows) => rows.length > 0 && rows.length < PAGE_SIZE, onError: () => log.debug('[playBackVideo]', 'history not loaded') },
+    );
+    this.history.subscribe(() => this.takeHistory());
+    makeAutoObservable<this, 'page' | 'history' | 'params'>(this, { page: false, history: false, params: false, follow: false, player: false });
+  }
+
+  open(): void {
+    this.page.listen(Events.checkAgentAttention, () => this.follow.check(this.room.agentGuid));
+    this.loadHistory();
+    void this.page.run(
+      'room',
+      () => LiveService.loadDataList({ sessionId: this.params.sessionId }),
+      (r) => r.data && this.takeRoom(r.data),
+      () => log.debug('[playBackVideo]', 'room not loaded'),
+    );
+    void chosenCityCode().then((code) => this.setCity(code));
+  }
+
+  close(): void {
+    this.page.end();
+    this.history.dispose();
+  }
+
+  private takeRoom(d: LiveRoomDetail): void {
+    const room = d.liveRoomDto ?? {};
+    this.room = room;
+    this.agent = { guid: room.agentGuid, accountGuid: room.accountGuid, name: room.agentName, avatar: room.avatar };
+    const c = this.params.categoryCode;
+    this.data = this.withCity(c === 1 ? { kind: 'houses', rows: d.realHouseDtos ?? [] } : c === 2 || c === 3 ? { kind: 'estates', rows: d.realHouseEstateDtos ?? [] } : { kind: 'none', rows: [] });
+    this.follow.check(room.agentGuid);
+  }
+
+  private setCity(code: string): void {
+    this.cityCode = code;
+    this.data = this.withCity(this.data);
+  }
+
+  private withCity(h: LiveHouses): LiveHouses {
+    if (h.kind === 'houses') return { kind: 'houses', rows: h.rows.map((r) => ({ ...r, cityCode: this.cityCode })) };
+    if (h.kind === 'estates') return { kind: 'estates', rows: h.rows.map((e) => ({ ...e, cityCode: this.cityCode })) };
+    return h;
+  }
+
+  private takeHistory(): void {
+    const { rows } = this.history.getSnapshot();
+    if (rows.length > 0 || this.chatMsg.length === 0) this.chatMsg = rows;
+  }
+
+  private loadHistory(): void {
+    if (!this.params.sessionId) return;
+    void this.history.reset(true);
+  }
+
+  /** Pulling the box: from page 1 again. */
+  refreshHistory(): void {
+    if (!this.params.sessionId) return;
+    void this.history.refresh();
+  }
+
+  /** The end of the box: the next page, while paging goes on and a full page is shown. */
+  moreHistory(): void {
+    if (!this.params.sessionId || this.chatMsg.length < PAGE_SIZE) return;
+    void this.history.loadMore();
+  }
+
+  setText(text: string): void {
+    this.textMsg = text;
+  }
+
+  openSheet(shown: boolean): void {
+    this.showModal = shown;
+  }
+
+  openAgent(): void {
+    Actions.push('agentDetail', { guid: this.room.agentGuid });
+  }
+
+  consult(): void {
+    if (!AppUtils.isLogin(Events.checkAgentAttention, '')) return;
+    Actions.push('msgChat', { agentGuid: this.room.agentGuid ?? '' });
+  }
+
+  exit(): void {
+    this.follow.askExit(this.room.agentGuid, () => Actions.pop());
+  }
+
+  sendTextMessage(): void {
+    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
+    const agent = this.agent;
+    if (!agent) {
+      Toast.info(NO_AGENT);
+      return;
+    }
+    const typed = this.textMsg;
+    if (typed.trim() === '') {
+      Toast.info(EMPTY_MESSAGE);
+      return;
+    }
+    if (imStore.tempMsg) {
+      Toast.info(MESSAGE_PENDING);
+      return;
+    }
+    const loading = Toast.loading(SENDING, 3000);
+    AppUtils.initMsgPage(agent, presetFor(this.room.sessionName), () => {
+      Toast.remove(loading);
+      Actions.push('msgChat', { agentGuid: agent.guid ?? '' });
+      // the IM's one line of sends holds this behind the preset line while that still waits
+      AppUtils.initMsgPage(agent, typed);
+    });
+    this.textMsg = '';
+  }
+}
