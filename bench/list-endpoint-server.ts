@@ -25,3 +25,4 @@ async function main() {
 
 void main();
 process.on('SIGINT', () => process.exit(0));
+process.on('SIGTERM', () => process.exit(0));
