@@ -1,0 +1,124 @@
+// The app's JS heap over scenes opened and closed: in Chromium at 375 x 667, after a round that
+// loads every scene's code, six rounds in which 20 scenes are each opened from the dev sheet and
+// closed again by the browser's Back; after each round the garbage is collected and the heap read.
+// Goal: what scripts hold after the last round within 5 % of the first round's. The whole heap
+// also holds the compiled code, which grows while the engine optimises what runs often; it is
+// printed beside, with the DOM nodes and listeners. Run: npx tsx bench/heap.ts (--no-build keeps dist/)
+import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { buildApp, launch, ROOT, serve } from './browser';
+import { showcaseOf } from '../server/fixtures/showcase';
+
+const ROUNDS = Number(process.env.HEAP_ROUNDS ?? 6);
+const GOAL = 1.05;
+// scenes a visitor reaches without logging in, from every subsystem that has them
+const SCENES = [
+  'sellHouseList',
+  'rentHouseList {"tradeType":2}',
+  'searchPage {"tradeType":1}',
+  'estateList',
+  'shopHome',
+  'houseNewHome',
+  'houseListByType {"title":"学区房","tradeType":1,"houseType":1}',
+  'newEstateHome',
+  'sellEstateList',
+  'riskWarning',
+  'agentList',
+  'departmentList',
+  'promise',
+  'liveList {"showHeader":true}',
+  'aboutUs',
+  'settingView',
+  'feedback',
+  'mapHouse',
+];
+// and a house page and its estate's, of the seeded showcase house
+const detailScenes = (shown: { house: string; estate: string }) => [`estateDetail {"guid":"${shown.estate}"}`, `houseDetail {"guid":"${shown.house}"}`];
+
+const sceneKey = (s: string) => s.split(/[\s{]/)[0];
+
+async function openAndClose(page: Page, scene: string): Promise<void> {
+  await page.getByTestId('dev-sheet-toggle').click();
+  await page.getByTestId('dev-input').fill(scene);
+  await page.getByTestId('dev-open-scene').click();
+  await page.waitForURL((u) => u.pathname === `/${sceneKey(scene)}`, { timeout: 30_000, waitUntil: 'commit' });
+  // the scene's first requests answered and drawn
+  await page.waitForLoadState('networkidle');
+  await page.goBack();
+  await page.waitForURL((u) => u.pathname !== `/${sceneKey(scene)}`, { timeout: 30_000, waitUntil: 'commit' });
+  await page.getByTestId('scene-homePage').waitFor({ timeout: 30_000 });
+}
+
+type Snapshot = { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+
+/**
+ * Bytes of what scripts hold (objects, closures, arrays, texts and their shapes), from a heap
+ * snapshot: the compiled code, which grows as the engine optimises the functions it runs often,
+ * and the browser's own records are left out.
+ */
+async function dataHeap(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join('')) as Snapshot;
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const left = new Set(['code', 'native', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) if (!left.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
+  return bytes;
+}
+
+async function main(): Promise<number> {
+  if (!process.argv.includes('--no-build')) buildApp();
+  const server = await serve(path.join(ROOT, 'dist'));
+  const browser = await launch();
+  const scenes = [...SCENES, ...detailScenes(showcaseOf(server.state()))];
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    // past the home's privacy consent, as a returning visitor
+    await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(server.url);
+    await page.getByTestId('scene-homePage').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => !document.getElementById('root')?.hasAttribute('inert'));
+    // one round first, so every scene's code is loaded before the heap is read
+    for (const s of scenes) await openAndClose(page, s);
+    const rounds: { data: number; nodes: number; listeners: number }[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const s of scenes) await openAndClose(page, s);
+      await page.waitForTimeout(1000);
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+      const data = await dataHeap(cdp);
+      rounds.push({ data, nodes: metric('Nodes'), listeners: metric('JSEventListeners') });
+      console.log(
+        `round ${r + 1}: script data ${(data / 1e6).toFixed(2)} MB (whole heap with compiled code ${(usedSize / 1e6).toFixed(2)} MB), ${metric('Nodes')} DOM nodes, ${metric('JSEventListeners')} listeners`,
+      );
+    }
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    const ratio = rounds[ROUNDS - 1].data / rounds[0].data;
+    console.log(`script data after ${ROUNDS} rounds of ${scenes.length} scenes: ${ratio.toFixed(3)}x the first round's (goal <= ${GOAL}x)${ratio > GOAL ? '  OVER' : ''}`);
+    return ratio > GOAL ? 1 : 0;
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
