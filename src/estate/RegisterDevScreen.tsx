@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   agreeText: { fontSize: 13, color: CColor.CommonGeneralGray, marginLeft: 6 },
   link: { fontSize: 13, color: CColor.CommonPurple },
   cardHead: { alignItems: 'center', marginBottom: 12 },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonWhite, marginTop: 8 },
+  // white on the dimmed screen: a shadow keeps it legible over light rows
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonWhite, marginTop: 8, textShadowColor: CColor.Black40, textShadowRadius: 4, textShadowOffset: { width: 0, height: 1 } },
   cardText: { fontSize: 14, lineHeight: 22, color: CColor.CommonBlack },
 });

@@ -49,8 +49,9 @@ async function pressInAlert(text: string) {
 describe('the registration checks', () => {
   let models: RegisterDevModel[];
   let registered: jest.SpyInstance;
+  let rig: Kit;
   beforeEach(() => {
-    setUpKit();
+    rig = setUpKit();
     models = [];
     registered = jest.spyOn(NewEstateService, 'registerDev').mockResolvedValue({ code: 0, message: '', data: null } as never);
   });
@@ -103,6 +104,9 @@ describe('the registration checks', () => {
     m.doSubmit();
     await act(flush);
     expect(registered).toHaveBeenCalledTimes(1);
+    // the card's cross: back to where the form was opened from
+    m.closeCard();
+    expect([m.showModal, rig.nav]).toEqual([false, ['pop']]);
   });
 
   it('a refusal tells the server text (else "请求错误"), keeps the form and may be sent again', async () => {
