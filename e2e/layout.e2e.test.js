@@ -32,7 +32,7 @@ test('the layout test page draws the seeded home layout with every kind', async 
   await page.getByText('新房专区').waitFor();
   for (const t of ['置业指南', '直播看房', '排行榜', '地图找房', '关注', '旅居', '领现金', '找新房', '经纪人']) await page.getByText(t, { exact: true }).first().waitFor();
   // rows of three: the topics, and the agent pages no screen opens
-  assert.equal(await count(page, 'layout-hengpai3'), 2);
+  assert.equal(await count(page, 'layout-hengpai3'), 3);
   assert.equal(await count(page, 'layout-hengpai5'), 1);
   // the carousel block is the home tab's own, not the renderer's
   assert.equal(await page.getByText('安心购房季').count(), 0);
@@ -81,7 +81,7 @@ test('taps open the scenes the layout names, with their parameters', async () =>
     assert.equal(p.cityCode, '156511100');
   }, estateList());
   // a tile without title takes the parameters' title, blanks removed
-  await opens(page, () => page.getByText('限时团购').click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'), estateList());
+  await opens(page, () => page.getByText('限时团购', { exact: true }).click(), 'newEstateList', (p) => assert.equal(p.params.title, '团购楼盘'), estateList());
   await opens(page, () => page.getByText('认购有礼').click(), 'newEstateDetail', (p) => assert.match(p.estateGuid, /^newestate\d+$/), estatePage());
   // the article screen is built: it opens on the article the layout names
   await page.getByText('置业指南').click();

@@ -9,13 +9,15 @@ import { ActivityRoomPickerScreen } from './ActivityRoomPickerScreen';
 import { HouseTypeOrderScreen } from './HouseTypeOrderScreen';
 import { OrderListScreen } from './OrderListScreen';
 import { OrderDetailScreen } from './OrderDetailScreen';
+import { EstateOrderListScreen } from './EstateOrderListScreen';
+import { RedPacketActivityList } from './RedPacketActivityList';
 
 export { default as CashRewardModal } from './CashRewardModal';
 
 export const screens: SubsystemScreens<11> = {
-  redBagHouse: null,
+  redBagHouse: RedPacketActivityList,
   houseTypeDetailOrder: HouseTypeOrderScreen,
-  estateOrderList: null,
+  estateOrderList: EstateOrderListScreen,
   orderList: OrderListScreen,
   orderDetail: OrderDetailScreen,
   pay: PayScreen,
