@@ -1,7 +1,8 @@
 // One agent of the agent lists: portrait, name with the call and chat icons, a second line and
-// three figures. A tap on the row opens the agent's store page.
+// three figures. A tap on the row opens the agent's store page; for the keyboard and readers the
+// name is that control, beside the call and chat, as a control holds no other control.
 import React from 'react';
-import { pictureName } from '../ui/pictureName';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
@@ -10,7 +11,7 @@ import { shownText } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
 import { CColor } from '../ui/styles/CSS';
-import { Touchable } from '../ui/Touchable';
+import { PointerArea, Touchable, TouchableText } from '../ui/Touchable';
 import { ChatIcon, PhoneIcon } from '../listings';
 import { scoreText, storeLine } from './agentText';
 
@@ -35,14 +36,15 @@ function Figure({ value, caption }: { value: string; caption: string }) {
 
 export function AgentRow({ agent, name, line, task }: AgentRowProps) {
   const guid = agent.guid ?? '';
+  const open = () => Actions.push('agentDetail', { guid });
   return (
-    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('agentDetail', { guid })} testID={`agent-row-${guid}`} label={name}>
-      <Image {...pictureName(name)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
+    <PointerArea style={styles.row} onPress={open} testID={`agent-row-${guid}`}>
+      <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <TouchableText role="link" style={styles.name} numberOfLines={1} onPress={open} testID="agent-name">
             {name}
-          </Text>
+          </TouchableText>
           {agent.mobile ? (
             <Touchable onPress={() => AppUtils.callMerchant(agent.mobile)} style={styles.icon} testID="agent-call-icon" label="打电话">
               <PhoneIcon size={22} />
@@ -63,7 +65,7 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
           <Figure value={task} caption="评分" />
         </View>
       </View>
-    </Touchable>
+    </PointerArea>
   );
 }
 

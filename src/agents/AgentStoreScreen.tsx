@@ -44,7 +44,7 @@ const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreMo
 function HouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress: () => void }) {
   const tags = shownTags(house.tag);
   return (
-    <Touchable style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${shownText(house.guid)}`} label={shownText(house.title)}>
+    <Touchable style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${shownText(house.guid)}`}>
       {house.coverImage ? <Image {...pictureName(house.title)} source={{ uri: house.coverImage }} style={styles.cover} /> : <View style={styles.cover} testID="store-house-default-cover" />}
       <View style={styles.houseText}>
         <View style={styles.titleLine}>

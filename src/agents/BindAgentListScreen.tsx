@@ -1,7 +1,7 @@
 // "已绑经纪人": the agents the customer is bound to, one per city; "添加" binds one by an invitation
 // code, a swipe unbinds. Unbinding the chosen city's agent clears the recommended agent.
 import { useCallback, useEffect, useState } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { callMerchant } from '../AppUtils/im';
@@ -43,8 +43,8 @@ function BoundAgentRow({ agent }: { agent: AgentRecord }) {
   const name = shownText(agent.agentName);
   return (
     <View style={styles.row}>
-      <Touchable style={styles.main} activeOpacity={0.8} onPress={() => Actions.push('agentDetail', { guid })} testID={`bound-agent-${guid}`} label={name}>
-        <Image {...pictureName(name)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
+      <Touchable style={styles.main} activeOpacity={0.8} onPress={() => Actions.push('agentDetail', { guid })} testID={`bound-agent-${guid}`}>
+        <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
             {name}

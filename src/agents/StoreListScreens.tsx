@@ -49,11 +49,11 @@ function StoreButtons({ store }: { store: DepartmentRecord }) {
         style={styles.button}
         onPress={() => Actions.push('mapPublicSupport', { latitude: Number(store.lat), longitude: Number(store.lng), estateName: store.name })}
         testID="store-map"
-        label={`${store.name}的位置`}
+        label={`地图 ${store.name}`}
       >
         <Text style={styles.buttonText}>地图</Text>
       </Touchable>
-      <Touchable style={styles.button} onPress={() => AppUtils.callMerchant(store.contractPhone)} testID="store-call" label={`拨打${store.name}的电话`}>
+      <Touchable style={styles.button} onPress={() => AppUtils.callMerchant(store.contractPhone)} testID="store-call" label={`电话 ${store.name}`}>
         <Text style={styles.buttonText}>电话</Text>
       </Touchable>
     </View>
@@ -75,7 +75,7 @@ function Counter({ value, unit, caption }: { value: unknown; unit: string; capti
 function StoreRow({ store, counters }: { store: DepartmentRecord; counters: boolean }) {
   return (
     <View testID={`store-row-${store.guid}`}>
-      <Touchable style={styles.row} activeOpacity={0.8} onPress={() => openStore(store)} testID="store-open" label={store.name}>
+      <Touchable style={styles.row} activeOpacity={0.8} onPress={() => openStore(store)} testID="store-open">
         <View style={styles.rowText}>
           <View style={styles.nameLine}>
             <Text style={counters ? styles.bigName : styles.name} numberOfLines={1}>

@@ -38,7 +38,7 @@ function OrderRow({ order }: { order: ViewingOrder }) {
         <Text style={styles.agent}>{`由经纪人 ${shownText(order.agentName)} 带您看房`}</Text>
       </Touchable>
       <View>
-        <Touchable onPress={toDetail} activeOpacity={0.8} testID={`viewing-order-house-${guid}`} label={shownText(order.title)}>
+        <Touchable onPress={toDetail} activeOpacity={0.8} testID={`viewing-order-house-${guid}`}>
           <ViewingHouseBlock house={order} price={<Text style={styles.price}>{orderPrice(order.price, '元/平')}</Text>} />
         </Touchable>
         {canScore ? (

@@ -45,7 +45,7 @@ export function PhraseEditScreen({ guid, value }: SceneParams<'addSentences'>) {
         }
       />
       <View style={styles.box}>
-        <TextField ref={field} testID="phrase-input" style={styles.input} value={text} onChangeText={setText} multiline autoFocus maxLength={PHRASE_MAX} textAlignVertical="top" />
+        <TextField ref={field} testID="phrase-input" accessibilityLabel="常用语" style={styles.input} value={text} onChangeText={setText} multiline autoFocus maxLength={PHRASE_MAX} textAlignVertical="top" />
         <Text testID="phrase-count" style={styles.count}>{`${text.length}/${PHRASE_MAX}`}</Text>
       </View>
       <View style={styles.rest} />

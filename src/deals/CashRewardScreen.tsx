@@ -97,7 +97,7 @@ const CampaignCard = observer(function CampaignCard({ page }: { page: CashReward
             {`仅差${gap}%`}
           </Text>
         </View>
-        <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+        <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel={`仅差${gap}%`} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
           <View style={[styles.barFill, { width: filled * BAR_WIDTH }]} testID="cash-bar-fill" />
         </View>
       </View>

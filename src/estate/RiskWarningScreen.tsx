@@ -52,7 +52,7 @@ export function RiskWarningScreen() {
   return (
     <View style={styles.page} testID="scene-riskWarning">
       <NavHeader title="" />
-      <ScrollView ref={setScroll} style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView ref={setScroll} style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <View style={styles.background} />
         <Text style={styles.title} testID="risk-title">
           {warning?.title ?? ''}

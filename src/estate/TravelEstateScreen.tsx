@@ -153,7 +153,7 @@ function TravelEstateView({ nimStore, params }: Props) {
       <PullRefreshScroll ref={setScroll} style={styles.flex} {...scrollProps} refreshing={false} onRefresh={() => void list.refresh()} testID="travel-scroll">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="travel-cities">
           {cities.map((c) => (
-            <Touchable key={c.cityCode} style={styles.tile} onPress={() => pick(c)} label={c.city} testID={`travel-city-${c.cityCode}`}>
+            <Touchable key={c.cityCode} style={styles.tile} onPress={() => pick(c)} testID={`travel-city-${c.cityCode}`}>
               <Image {...decorative} source={{ uri: c.coverImage || Constant.DEFAULT_ESTATE }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
               <Text style={styles.tileCity}>{c.city}</Text>
               <View style={styles.tileBar} />

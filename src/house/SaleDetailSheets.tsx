@@ -13,7 +13,7 @@ import { CColor } from '../ui/styles/CSS';
 import type { SaleHouseDetailActions } from './saleDetailActions';
 import type { SaleHouseDetailLoad } from './saleDetailLoad';
 import { shownText } from '../core/json';
-import { Touchable } from '../ui/Touchable';
+import { PointerArea, Touchable } from '../ui/Touchable';
 
 type Both = { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions };
 
@@ -97,7 +97,8 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
       style={styles.award}
       positionStyle={styles.centre}
       renderContent={
-        <Touchable testID="award-sheet" activeOpacity={0.9} style={styles.awardBody} onPress={actions.shareAward}>
+        // a tap anywhere on the sheet shares; its close and its share button are the controls in it
+        <PointerArea testID="award-sheet" style={styles.awardBody} onPress={actions.shareAward}>
           <Image {...decorative} testID="award-picture" source={{ uri: Constant.ACTIVITYIMG }} style={styles.awardPicture} />
           <Touchable testID="award-close" label="关闭" style={styles.awardClose} onPress={load.hideAward}>
             <Text style={styles.awardCloseText}>✕</Text>
@@ -107,10 +108,10 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
           <Text style={styles.awardName}>现金</Text>
           <Text style={styles.awardLine}>两小时候后到账零钱</Text>
           <Text style={styles.awardLine}>分享房源到朋友圈，才有现金红包哦</Text>
-          <View style={[styles.wide, styles.awardButton]}>
+          <Touchable testID="award-share" activeOpacity={0.9} style={[styles.wide, styles.awardButton]} onPress={actions.shareAward}>
             <Text style={styles.awardButtonText}>分享到朋友圈</Text>
-          </View>
-        </Touchable>
+          </Touchable>
+        </PointerArea>
       }
     />
   );

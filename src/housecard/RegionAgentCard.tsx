@@ -22,7 +22,7 @@ export function RegionAgentCard({ agent, sendHouseMsg }: RegionAgentCardProps) {
   const name = agent.trueName ?? '';
   return (
     <View style={styles.card} testID="region-agent">
-      <Touchable testID="region-agent-avatar" label={`${name}的主页`} onPress={() => Actions.push('agentDetail', { guid })}>
+      <Touchable testID="region-agent-avatar" label={`经纪人 ${name}的主页`} onPress={() => Actions.push('agentDetail', { guid })}>
         <Image {...pictureName(name)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.badge}>
           <Text style={styles.badgeText}>经纪人</Text>

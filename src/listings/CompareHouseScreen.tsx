@@ -316,7 +316,7 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
           ) : null}
         </ScrollView>
       </View>
-      <ScrollView style={styles.table} testID="compare-table">
+      <ScrollView style={styles.table} focusable testID="compare-table">
         <View style={styles.tableRow}>
           <LableItemView rows={rows} />
           {pinned ? <PriceItemView house={pinned} rows={rows} best={best} testID={`compare-column-${shownText(pinned.guid)}`} /> : null}

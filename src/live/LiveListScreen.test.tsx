@@ -36,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(() => settle(20));
 const cells = (id = 'live-grid') => screen.getByTestId(id).children.length;
-const names = () => screen.queryAllByTestId('live-cell').map((c) => c.props.accessibilityLabel);
+const names = () => screen.queryAllByTestId('live-name').map((c) => c.props.children[0]);
 const toEnd = () =>
   fireEvent(screen.getByTestId('live-scroll'), 'onMomentumScrollEnd', { nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 1000 }, contentSize: { height: 1600 } } });
 

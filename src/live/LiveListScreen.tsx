@@ -1,7 +1,7 @@
 // The way into live streaming: the lives in two columns under four status tabs, each opened by
 // its status. Also the finder tab's "直播" sub-tab, drawn there without the header.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -33,15 +33,15 @@ function Cell({ row, width }: { row: LiveCell; width: number }) {
   if (isFiller(row)) return <View style={{ width }} testID="live-filler" />;
   const badge = LIVE_BADGES[row.status ?? ''];
   return (
-    <Touchable style={[styles.cell, { width }]} onPress={() => openLive(row)} label={row.roomName ?? ''} testID="live-cell">
-      {row.coverImage ? <Image {...pictureName(row.roomName)} source={{ uri: row.coverImage }} style={styles.cover} resizeMode="cover" /> : <LiveBanner width={width} height={180} />}
+    <Touchable style={[styles.cell, { width }]} onPress={() => openLive(row)} testID="live-cell">
+      {row.coverImage ? <Image {...decorative} source={{ uri: row.coverImage }} style={styles.cover} resizeMode="cover" /> : <LiveBanner width={width} height={180} />}
       {badge ? (
         <Text style={[styles.badge, { backgroundColor: BADGE_COLOUR[badge.tone] }]} testID="live-badge">
           {badge.text}
         </Text>
       ) : null}
       <View style={styles.band}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="live-name">
           {row.roomName ?? ''}
           {row.category ? <Text style={styles.tag}>{` ${row.category} `}</Text> : null}
           {row.city ? <Text style={styles.tag}>{` ${row.city} `}</Text> : null}
