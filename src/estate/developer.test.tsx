@@ -188,6 +188,23 @@ describe('the listing form', () => {
   });
 });
 
+describe('the listed estates', () => {
+  beforeEach(() => setUpKit());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a failed account request tells its text once and leaves the card closed', async () => {
+    jest.spyOn(NewEstateService, 'putEstateList').mockResolvedValue({ code: 0, message: '', data: [] } as never);
+    jest.spyOn(NewEstateService, 'verifyDevAccount').mockRejectedValue({ code: 500, msg: '服务器忙' });
+    renderWithStores(<SellEstateListScreen cityCode="156511100" />);
+    await act(flush);
+    fireEvent.press(screen.getByTestId('dev-tab-account'));
+    await act(flush);
+    expect(shownToasts().filter(([k]) => k !== 'loading')).toEqual([['failure', '服务器忙']]);
+    expect(overlays.toasts.filter((t) => t.kind === 'loading')).toEqual([]);
+    expect(screen.queryByTestId('dev-account')).toBeNull();
+  });
+});
+
 describe('against the local back end', () => {
   let server: Started;
   let kit: Kit;
