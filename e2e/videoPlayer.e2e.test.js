@@ -50,6 +50,12 @@ test('an estate video: plays, pauses, seeks by a drag, turns to landscape and ba
     v.addEventListener('seeked', () => window.__seen.push(['seeked', v.currentTime]));
     v.addEventListener('play', () => window.__seen.push(['play']));
   });
+  // by keyboard: the video area is a control that shows and hides the bar
+  await page.getByTestId('video-touch').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('video-control-bar').waitFor();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('video-control-bar').waitFor({ state: 'detached' });
   await showBar(page);
   await until(async () => (await label(page)) !== '00:00:00', 'the elapsed time advancing');
   const { duration } = await state(page);

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react';
 import { platform } from '../platform/registry';
 import { Slider } from '../ui/Slider';
 import { CColor } from '../ui/styles/CSS';
-import { PointerArea, Touchable } from '../ui/Touchable';
+import { Touchable } from '../ui/Touchable';
 import { EnlargeIcon, PauseIcon, PlayIcon, ShrinkIcon } from './playerIcons';
 import { formatTime, type VideoPlayerModel } from './videoPlayerModel';
 
@@ -85,14 +85,21 @@ export const VideoPlayerBlock = observer(function VideoPlayerBlock({ m, onContro
             testID="video-player"
           />
         ) : null}
-        {/* the whole video takes the tap: the bar's controls lie over it */}
-        <PointerArea style={[StyleSheet.absoluteFill, styles.centre, m.isPlaying ? null : styles.dimmed]} onPress={() => m.hideControl()} testID="video-touch">
-          {m.isPlaying ? null : (
+        {/* the whole video takes the tap; the play icon and the bar lie over it */}
+        <Touchable
+          label={m.showVideoControl ? '隐藏控制栏' : '显示控制栏'}
+          onPress={() => m.hideControl()}
+          activeOpacity={1}
+          style={[StyleSheet.absoluteFill, m.isPlaying ? null : styles.dimmed]}
+          testID="video-touch"
+        />
+        {m.isPlaying ? null : (
+          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centre]}>
             <Touchable label="播放" onPress={() => m.onPressPlayButton()} style={styles.bigPlay} testID="video-big-play">
               <PlayIcon size={50} />
             </Touchable>
-          )}
-        </PointerArea>
+          </View>
+        )}
         {m.showVideoControl ? <ControlBar m={m} onControlShrinkPress={onControlShrinkPress} /> : null}
       </View>
     </View>

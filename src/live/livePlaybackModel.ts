@@ -15,7 +15,7 @@ import type { LiveChatMessage, LiveRoomDetail, LiveRoomRecord } from '../core/re
 import { LiveService } from '../core/services/LiveService';
 import { imStore } from '../im/imStore';
 import { AnchorFollow } from './anchorFollow';
-import type { LiveHouses } from './liveReservationModel';
+import { liveHousesOf, NO_HOUSES, withCityCode, type LiveHouses } from './liveHouses';
 import { VideoPlayerModel } from './videoPlayerModel';
 
 export const NO_AGENT = '当前经纪人不存在';
@@ -28,7 +28,7 @@ export type PlaybackParams = { videoUrl?: string; sessionId?: string; categoryCo
 
 export class LivePlaybackModel {
   room: LiveRoomRecord = {};
-  data: LiveHouses = { kind: 'none', rows: [] };
+  data: LiveHouses = NO_HOUSES;
   chatMsg: LiveChatMessage[] = [];
   showModal = false;
   textMsg = '';
@@ -80,20 +80,13 @@ export class LivePlaybackModel {
     const room = d.liveRoomDto ?? {};
     this.room = room;
     this.agent = { guid: room.agentGuid, accountGuid: room.accountGuid, name: room.agentName, avatar: room.avatar };
-    const c = this.params.categoryCode;
-    this.data = this.withCity(c === 1 ? { kind: 'houses', rows: d.realHouseDtos ?? [] } : c === 2 || c === 3 ? { kind: 'estates', rows: d.realHouseEstateDtos ?? [] } : { kind: 'none', rows: [] });
+    this.data = withCityCode(liveHousesOf(this.params.categoryCode, d), this.cityCode);
     this.follow.check(room.agentGuid);
   }
 
   private setCity(code: string): void {
     this.cityCode = code;
-    this.data = this.withCity(this.data);
-  }
-
-  private withCity(h: LiveHouses): LiveHouses {
-    if (h.kind === 'houses') return { kind: 'houses', rows: h.rows.map((r) => ({ ...r, cityCode: this.cityCode })) };
-    if (h.kind === 'estates') return { kind: 'estates', rows: h.rows.map((e) => ({ ...e, cityCode: this.cityCode })) };
-    return h;
+    this.data = withCityCode(this.data, code);
   }
 
   private takeHistory(): void {

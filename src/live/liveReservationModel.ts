@@ -9,11 +9,10 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
-import type { RealHouseRecord } from '../core/records/house';
 import type { LiveRoomDetail, LiveRoomRecord } from '../core/records/live';
-import type { NewEstateRecord } from '../core/records/newEstate';
 import { LiveService } from '../core/services/LiveService';
 import type { NimStore } from '../core/stores/nimStore';
+import { liveHousesOf, NO_HOUSES, withCityCode, type LiveHouses } from './liveHouses';
 
 /** Shown in place of the countdown once the start time has passed at loading. */
 export const ANCHOR_ON_THE_WAY = '主播还在赶来的路上';
@@ -52,13 +51,13 @@ export function timezh(n: number): string {
 /** The start time as local time ("YYYY-MM-DD HH:mm:ss"); NaN when it does not read. */
 const startOf = (beginTime: string | undefined) => (beginTime ? new Date(beginTime.replace(/-/g, '/')).getTime() : NaN);
 
-export type LiveHouses = { kind: 'houses'; rows: RealHouseRecord[] } | { kind: 'estates'; rows: NewEstateRecord[] } | { kind: 'none'; rows: [] };
+export type { LiveHouses } from './liveHouses';
 
 export class LiveReservationModel {
   liveRoom: LiveRoomRecord = {};
   showTime = '';
   isAtt = false;
-  houseData: LiveHouses = { kind: 'none', rows: [] };
+  houseData: LiveHouses = NO_HOUSES;
   private cityCode = '';
   private readonly page = new PageLifetime<'room' | 'order' | 'reserve'>('liveOrder');
 
@@ -86,21 +85,14 @@ export class LiveReservationModel {
 
   private setCity(code: string): void {
     this.cityCode = code;
-    this.houseData = this.withCity(this.houseData);
-  }
-
-  private withCity(h: LiveHouses): LiveHouses {
-    return h.kind === 'estates' ? { kind: 'estates', rows: h.rows.map((e) => ({ ...e, cityCode: this.cityCode })) } : h;
+    this.houseData = withCityCode(this.houseData, code);
   }
 
   private takeRoom(d: LiveRoomDetail): void {
     const room = d.liveRoomDto ?? {};
     if (room.sessionId) this.loadOrder(room.sessionId);
     this.startCountdown(startOf(room.beginTime));
-    const c = room.categoryCode;
-    const h: LiveHouses =
-      c === 1 ? { kind: 'houses', rows: d.realHouseDtos ?? [] } : c === 2 || c === 3 ? { kind: 'estates', rows: d.realHouseEstateDtos ?? [] } : { kind: 'none', rows: [] };
-    this.houseData = this.withCity(h);
+    this.houseData = withCityCode(liveHousesOf(room.categoryCode, d), this.cityCode);
     this.liveRoom = room;
   }
 
