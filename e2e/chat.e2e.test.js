@@ -90,9 +90,11 @@ test('the test page draws every kind in both bubbles; a notice opens its scene',
   await until(() => estateAsks.length, 'the estate asked');
   assert.equal(estateAsks.at(-1).estateGuid, 'e-demo');
   await page.getByTestId('scene-newEstateDetail').getByTestId('nav-back').click();
+  const orderAsks = requests(page, '/real/estate/activity/customer/orderDetail');
   await page.getByTestId('house-order').getByText('定金已付').click();
   await page.getByTestId('scene-orderDetail').waitFor();
-  assert.match(await page.getByTestId('scene-params').innerText(), /o-demo2/);
+  await until(() => orderAsks.length > 0, 'the order asked');
+  assert.equal(orderAsks.at(-1).orderGuid, 'o-demo2');
   assert.deepEqual(j.errors, []);
 });
 

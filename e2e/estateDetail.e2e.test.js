@@ -19,8 +19,6 @@ async function shots(page, name, testID = 'estate-detail-view') {
   await page.setViewportSize({ width: 375, height: 667 });
 }
 
-const params = async (page) => JSON.parse(await page.getByTestId('scene-params').innerText());
-
 test('13800000003: the bound estate with its sales office; tabs, house types and the follow toggle', async () => {
   const { page } = j;
   const typeAsks = requests(page, '/real/estate/customer/houseType');
@@ -46,18 +44,17 @@ test('13800000003: the bound estate with its sales office; tabs, house types and
   assert.equal(typeAsks[1].estateGuid, typeAsks[0].estateGuid);
   const estateGuid = typeAsks[0].estateGuid;
 
+  const detailAsks = requests(page, '/real/estate/customer/houseType/byGuid');
   await view.getByTestId('estate-house-type').first().click();
   await page.getByTestId('scene-newHouseTypeDetail').waitFor();
-  const typeParams = await params(page);
-  assert.equal(typeParams.cityCode, '156511100');
-  assert.match(typeParams.guid, /^housetype/);
+  await until(() => detailAsks.length === 1, 'the house type asked');
+  assert.match(detailAsks[0].guid, /^housetype/);
   await page.goBack();
+  const listAsks = requests(page, '/real/estate/customer/houseTypes');
   await view.getByTestId('estate-house-types-heading-link').click();
   await page.getByTestId('scene-newHouseType').waitFor();
-  const allParams = await params(page);
-  assert.equal(allParams.estateGuid, estateGuid);
-  assert.equal(allParams.cityCode, '156511100');
-  assert.equal(typeof allParams.lng, 'number');
+  await until(() => listAsks.length > 0, 'the house types asked');
+  assert.equal(listAsks[0].estateGuid, estateGuid);
   await page.goBack();
 
   const follow = view.getByTestId('estate-follow-text');

@@ -1,6 +1,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot, openScene } = require('./helpers');
+const { journey, shot, requests, until } = require('./helpers');
+
+const PERSONAL_HOUSES = '/house/customer/agent/house';
 
 const j = journey();
 
@@ -54,23 +56,27 @@ test('the four tabs switch by tap and by swipe', async () => {
   assert.deepEqual(j.errors, []);
 });
 
-test('a scene opened with parameters from a tab shows them, and its back arrow returns to the tab', async () => {
+test('a scene opened with parameters from a tab reads them as their kinds, and its back arrow returns to the tab', async () => {
   const { page } = j;
+  const asks = requests(page, PERSONAL_HOUSES);
   await page.goto(j.backend.url);
   await page.getByTestId('tab-homePage').click();
   await settled(page, 'homePage');
-  await openScene(page, 'livePlayer');
-  const scene = page.getByTestId('scene-livePlayer');
+  await page.getByTestId('dev-sheet-toggle').click();
+  await page.getByTestId('dev-input').fill('agentHouse {"agentGuid":"agent0001","tradeType":2}');
+  await page.getByTestId('dev-open-scene').click();
+  const scene = page.getByTestId('scene-agentHouse');
   await scene.waitFor();
-  const params = await scene.getByTestId('scene-params').innerText();
-  assert.match(params, /"from": "dev"/);
-  assert.equal(await scene.getByTestId('nav-title').innerText(), 'livePl...');
+  await until(() => asks.length > 0, 'the agent\'s houses asked');
+  assert.equal(asks[0].agentGuid, 'agent0001');
+  assert.equal(asks[0].tradeType, '2');
+  assert.equal(await scene.getByTestId('nav-title').innerText(), '经纪人店铺');
   await shot(page, 'router-scene-params');
 
   await scene.getByTestId('nav-back').click();
   await page.getByTestId('scene-homePage').waitFor();
   assert.equal(await selected(page, 'homePage'), 'true');
-  assert.equal(await page.getByTestId('scene-livePlayer').count(), 0);
+  assert.equal(await page.getByTestId('scene-agentHouse').count(), 0);
   await shot(page, 'router-back-to-tab');
   assert.deepEqual(j.errors, []);
 });
