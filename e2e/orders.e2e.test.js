@@ -83,7 +83,7 @@ test('an unpaid order paid again: "支付成功" closes the detail and the list;
   const qr = page.getByTestId('order-qr');
   await qr.waitFor();
   const frame = page.frameLocator('[data-testid="order-qr"] iframe');
-  await frame.locator('#order-code').waitFor();
+  await frame.locator('#order-code svg').waitFor();
   await shotAtWidths(page, 'orders-qr');
   await page.mouse.click(10, 600);
   await qr.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { apiCall, control, startBackEnd, type Started } from '../src/testing/backEnd';
+import { qrSvg } from './qrSymbol';
 
 let srv: Started;
 let web: string;
@@ -92,7 +93,7 @@ describe('default pictures', () => {
 });
 
 describe('the order QR page', () => {
-  it('names a customer\'s order and its code without the app headers; an unknown order is a 404 page', async () => {
+  it('draws a customer\'s order\'s QR code without the app headers; an unknown order is a 404 page', async () => {
     const { token } = await control<{ token: string }>(srv, 'issueToken', { phone: '13800000002' });
     const orders = (await apiCall<{ records: { guid: string; orderTypeCode: number }[] }>(srv, 'GET', '/api/real/estate/activity/customer/myOrder?page=1&itemsPerPage=50', { token })).data.records;
     const rush = orders.find((o) => o.orderTypeCode === 1)!;
@@ -101,7 +102,7 @@ describe('the order QR page', () => {
     expect(r.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
     const page = await r.text();
     expect(page).toContain('抢购订单');
-    expect(page).toContain(rush.guid.replace(/[^0-9a-zA-Z]/g, '').toUpperCase().slice(0, 4));
+    expect(page).toContain(qrSvg(rush.guid, 180));
     const missing = await get('/api/content/order/qrCode?orderGuid=%3Cnone%3E&orderType=1');
     expect(missing.status).toBe(404);
     expect(await missing.text()).not.toContain('<none>');

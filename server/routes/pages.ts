@@ -2,6 +2,7 @@
 // /api/ on the real host but are plain pages: a web view sends none of the app's headers.
 import type { RouteContext } from '../context';
 import type { PayOrderRow } from '../fixtures/orders';
+import { qrSvg } from '../qrSymbol';
 
 const PAGES: Record<string, { title: string; body: string[] }> = {
   '/api/content/agent/agreement': {
@@ -30,7 +31,7 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
   },
 };
 
-/** The order's code to show at the sales office, as a page for the order screens' web view. */
+/** The order's QR code to show at the sales office, as a page for the order screens' web view. */
 export const ORDER_QR_PATH = '/api/content/order/qrCode';
 
 /** Paths under /api/ that are pages for a web view, not API calls. */
@@ -51,9 +52,6 @@ function findOrder(ctx: RouteContext, guid: string): PayOrderRow | undefined {
   return undefined;
 }
 
-/** A code the sales office can read off the page: the order's guid in groups of four. */
-const readableCode = (guid: string) => guid.replace(/[^0-9a-zA-Z]/g, '').toUpperCase().match(/.{1,4}/g)?.join(' ') ?? '';
-
 export function pageRoutes(ctx: RouteContext): void {
   for (const [path, page] of Object.entries(PAGES)) {
     ctx.app.get(path, async (_req, reply) =>
@@ -70,20 +68,19 @@ export function pageRoutes(ctx: RouteContext): void {
   ctx.app.get(ORDER_QR_PATH, async (req, reply) => {
     const q = req.query as Record<string, unknown>;
     const o = typeof q.orderGuid === 'string' ? findOrder(ctx, q.orderGuid) : undefined;
-    const style = 'margin:0;padding:10px;font-family:sans-serif;text-align:center;color:#333;font-size:13px;line-height:1.5';
+    const style = 'margin:0;padding:6px;font-family:sans-serif;text-align:center;color:#333;font-size:13px;line-height:1.5';
     if (!o) return reply.code(404).type('text/html; charset=utf-8').send(document('订单不存在', style, '<p>订单不存在</p>'));
-    const name = o.orderTypeCode === 2 ? (o.title ?? '') : [o.estateName, o.houseName].filter(Boolean).join(' ');
+    // the symbol holds the order's guid, which the sales office's scanner looks up
+    const symbol = qrSvg(o.guid, 180) ?? '';
     return reply
       .type('text/html; charset=utf-8')
       .send(
         document(
-          '订单核销码',
+          '订单二维码',
           style,
-          `<p style="margin:6px 0;font-weight:bold">${escapeHtml(o.orderTypeDesc)}</p>` +
-            `<p style="margin:6px 0">${escapeHtml(name)}</p>` +
-            `<p style="margin:14px 0 4px;font-size:12px;color:#888">核销码</p>` +
-            `<p style="margin:0;font-family:monospace;font-size:16px;font-weight:bold;letter-spacing:1px;word-break:break-all" id="order-code">${escapeHtml(readableCode(o.guid))}</p>` +
-            `<p style="margin:14px 0 0;font-size:12px;color:#888">${escapeHtml(o.statusDesc)} · 到售楼处出示此码</p>`,
+          `<p style="margin:0 0 2px;font-weight:bold">${escapeHtml(o.orderTypeDesc)} · ${escapeHtml(o.statusDesc)}</p>` +
+            `<div id="order-code" style="line-height:0">${symbol}</div>` +
+            '<p style="margin:2px 0 0;font-size:11px;color:#888">到售楼处出示此码</p>',
         ),
       );
   });
