@@ -1,5 +1,6 @@
 import { linking } from './linking.web';
 import { linking as deviceLinking } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 const stack = (...routes: Route[]) => ({ index: routes.length - 1, routes });
@@ -29,6 +30,10 @@ describe('scene addresses in the browser', () => {
     [`/otherMobileLogin?event=${encodeURIComponent('json:{oops')}`, [['main', {}, []], ['otherMobileLogin', {}, []]]],
   ])('opening %s after a reload stands the scene over the tab container', (p, expected) => {
     expect(names(p)).toEqual(expected);
+  });
+
+  it('the first visit\'s "/" stands where the address table would put it', () => {
+    for (const p of ['/', '']) expect(linking.getStateFromPath!(p, linking.config as never)).toEqual(getStateFromPath(p, linking.config as never));
   });
 
   it('the device has no addresses: its back key pops the stack', () => {

@@ -81,5 +81,7 @@ export const linking: LinkingOptions<ParamListBase> = {
     },
   } as unknown as LinkingOptions<ParamListBase>['config'],
   getPathFromState: (state, options) => pathOf(addressable(state as State), options),
-  getStateFromPath: (path, options) => readParams(stateOf(path, options)),
+  // "/" (every first visit) is the tab container on its first tab: known without building the
+  // matcher of every scene's address, which the first frame would wait for
+  getStateFromPath: (path, options) => (path === '/' || path === '' ? { routes: [{ name: MAIN, path: '' }] } : readParams(stateOf(path, options))),
 };
