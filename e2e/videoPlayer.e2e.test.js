@@ -1,6 +1,7 @@
-// The full-screen player from an estate's "视频": it plays and its label advances; pause, a drag on
-// the slider, play; the full-screen button asks for landscape, the page turned to 667 × 375 shows
-// the shrink icon; back asks for portrait again.
+// The full-screen player from an estate's "视频": it plays, holds while the page is hidden, its bar
+// shows by a tap or by keyboard, its label advances; pause, a drag on the slider, play; the
+// full-screen button asks for landscape, the page turned to 667 × 375 shows the shrink icon; back
+// asks for portrait again.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { journey, shot, shotAtWidths, until } = require('./helpers');
@@ -50,6 +51,15 @@ test('an estate video: plays, pauses, seeks by a drag, turns to landscape and ba
     v.addEventListener('seeked', () => window.__seen.push(['seeked', v.currentTime]));
     v.addEventListener('play', () => window.__seen.push(['play']));
   });
+  // a hidden page (the app in the background) holds the video; back in view it goes on
+  const seen = (hidden) => page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+  await seen(true);
+  await until(async () => (await state(page)).paused, 'the video held while hidden');
+  await seen(false);
+  await until(async () => !(await state(page)).paused, 'the video going on in view');
   // by keyboard: the video area is a control that shows and hides the bar
   await page.getByTestId('video-touch').focus();
   await page.keyboard.press('Enter');
