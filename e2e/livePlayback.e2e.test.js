@@ -1,5 +1,6 @@
-// An ended live from "我的" → "直播" → "直播回顾": the recording plays, the history chat shows, a
-// question typed and sent opens the chat, and the anchor gets the preset line, then the question.
+// An ended live from "我的" → "直播" → "直播回顾": the recording plays, the history chat shows, the
+// houses sheet opens at the bottom, a question typed and sent opens the chat, and the anchor gets the
+// preset line, then the question.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { journey, loginAs, openMineLoggedIn, control, shot, shotAtWidths, until } = require('./helpers');
@@ -29,6 +30,17 @@ test('a playback: it plays, its chat shows, a question reaches the anchor after 
   await screen.getByTestId('playback-consult').waitFor();
   const me = await page.evaluate(() => globalThis.__appStores.nimStore.currentUserInfo.accountGuid);
   await shotAtWidths(page, 'live-playback');
+
+  // the houses of the live in a sheet at the bottom
+  await screen.getByTestId('playback-houses-open').click();
+  const sheet = page.getByTestId('playback-houses');
+  await sheet.locator('[data-testid^="house-row-"]').first().waitFor();
+  await page.waitForTimeout(400);
+  const box = await page.getByTestId('bottom-sheet').boundingBox();
+  assert.ok(Math.abs(box.y + box.height - 667) < 2 && Math.abs(box.height - 380) < 2, `the sheet at the bottom, 380 high: ${JSON.stringify(box)}`);
+  await shot(page, 'live-playback-houses');
+  await page.getByTestId('playback-houses-close').click();
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
 
   await screen.getByTestId('playback-input').fill('这套房有车位吗');
   await screen.getByTestId('playback-input').press('Enter');

@@ -46,6 +46,8 @@ const Chat = observer(function Chat({ m }: { m: LivePlaybackModel }) {
   return (
     <FlatList
       style={styles.chat}
+      // text alone: the keyboard scrolls it
+      focusable
       data={m.chatMsg}
       keyExtractor={(_, i) => String(i)}
       refreshing={false}
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
   inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: CColor.CommonWhite },
   inputRow: { height: 36, borderRadius: 18, paddingLeft: 12, backgroundColor: CColor.BandGray },
   input: { fontSize: 14, color: CColor.CommonBlack, maxHeight: 36, paddingVertical: 8 },
-  sheetBox: { height: 380, backgroundColor: CColor.CommonWhite, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheetBox: { position: 'absolute', bottom: 0, width: '100%', height: 380, backgroundColor: CColor.CommonWhite, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   sheet: { flex: 1 },
   sheetHead: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10 },
   sheetClose: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
