@@ -12,6 +12,7 @@ import type { RouteContext, ServerMode } from './context';
 import { routeModules } from './routes/index';
 import { PAGE_PATHS } from './routes/pages';
 import { isWebViewPagePath } from './routes/shareSite';
+import { LIVE_WATCH_PREFIX } from './routes/liveWatch';
 import { attachImServer, type ImLimits } from './im/imServer';
 import { compressText } from './compress';
 import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
@@ -126,7 +127,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     const p = decodedPath(req.url);
     if (p.startsWith('/files/')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', FILE_POLICY);
-    } else if (PAGE_PATHS.has(p) || isWebViewPagePath(p)) {
+    } else if (PAGE_PATHS.has(p) || isWebViewPagePath(p) || p.startsWith(LIVE_WATCH_PREFIX)) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', webViewPagePolicy(publicUrl));
     } else if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', appPagePolicy(publicUrl));

@@ -9,6 +9,7 @@ import { agentRoutes } from './agents';
 import { newEstateRoutes } from './newEstates';
 import { articleRoutes } from './articles';
 import { liveRoutes } from './live';
+import { liveWatchRoutes } from './liveWatch';
 import { fileRoutes } from './files';
 import { pageRoutes } from './pages';
 import { shareSiteRoutes } from './shareSite';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   newEstateRoutes,
   articleRoutes,
   liveRoutes,
+  liveWatchRoutes,
   fileRoutes,
   pageRoutes,
   shareSiteRoutes,

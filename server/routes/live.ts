@@ -114,8 +114,11 @@ const routes: AnyRoute[] = [
   route({
     keys: ['UPDATE_ONLINE_TIME'],
     method: 'POST',
+    // a viewer who is not logged in watches too: the beat is taken, only a customer's is counted
     handle: (c) => {
-      const lists = listsOf(c.state, c.customer());
+      const me = c.me;
+      if (me === undefined) return null;
+      const lists = listsOf(c.state, me);
       const ch = text(c.body.channelId);
       lists.watch[ch] = (lists.watch[ch] ?? 0) + 1;
       return null;

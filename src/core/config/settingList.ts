@@ -19,6 +19,8 @@ export const SETTING_LIST = {
   APP_IM_URL: { fallback: (root) => `${root().replace(/^http/, 'ws')}/im` },
   APP_WEIXIN_ROOT: { fallback: (root) => `${root()}/wx` },
   APP_LIVE_PAGE: { fallback: (root) => `${root()}/live/index.html` },
+  // the live vendor's watch pages: locally the back end's simulated ones
+  APP_LIVE_WATCH_ROOT: { fallback: (root) => `${root()}/live` },
   APP_VOICE_HOST: { fallback: '127.0.0.1' },
   APP_WECHAT_APPID: { fallback: 'wx0000000000000000' },
   APP_MINI_PROGRAM_ID: { fallback: 'gh_000000000000' },

@@ -50,11 +50,12 @@ describe('build settings', () => {
 
   it('derives the default addresses from the API root the build gives', () => {
     process.env.APP_API_ROOT = 'https://api.example.com';
-    expect([Settings.imageRoot, Settings.imUrl, Settings.weixinRoot, Settings.livePage]).toEqual([
+    expect([Settings.imageRoot, Settings.imUrl, Settings.weixinRoot, Settings.livePage, Settings.liveWatchRoot]).toEqual([
       'https://api.example.com/files',
       'wss://api.example.com/im',
       'https://api.example.com/wx',
       'https://api.example.com/live/index.html',
+      'https://api.example.com/live',
     ]);
   });
 

@@ -11,6 +11,7 @@ const fromBuild: { readonly [K in SettingName]: () => string | undefined } = {
   APP_IM_URL: () => process.env.APP_IM_URL,
   APP_WEIXIN_ROOT: () => process.env.APP_WEIXIN_ROOT,
   APP_LIVE_PAGE: () => process.env.APP_LIVE_PAGE,
+  APP_LIVE_WATCH_ROOT: () => process.env.APP_LIVE_WATCH_ROOT,
   APP_VOICE_HOST: () => process.env.APP_VOICE_HOST,
   APP_WECHAT_APPID: () => process.env.APP_WECHAT_APPID,
   APP_MINI_PROGRAM_ID: () => process.env.APP_MINI_PROGRAM_ID,
@@ -69,6 +70,10 @@ export const Settings = {
   },
   get livePage() {
     return setting('APP_LIVE_PAGE');
+  },
+  /** The live vendor's watch base: a room's page is this + "/watch/" + its channel. */
+  get liveWatchRoot() {
+    return setting('APP_LIVE_WATCH_ROOT');
   },
   get voiceHost() {
     return setting('APP_VOICE_HOST');
