@@ -3,12 +3,13 @@ import type { SubsystemScreens } from '../core/navigation/sceneParams';
 import { LiveListScreen } from './LiveListScreen';
 import { LivePlaybackScreen } from './LivePlaybackScreen';
 import { LiveReservationScreen } from './LiveReservationScreen';
+import { LiveRoomScreen } from './LiveRoomScreen';
 import { VideoPlayScreen } from './VideoPlayScreen';
 
 export const screens: SubsystemScreens<12> = {
   videoPlayScreen: VideoPlayScreen,
   playBackVideo: LivePlaybackScreen,
   liveList: LiveListScreen,
-  livePlayer: null,
+  livePlayer: LiveRoomScreen,
   liveOrder: LiveReservationScreen,
 };

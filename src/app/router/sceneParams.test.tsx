@@ -90,7 +90,7 @@ describe('a scene opened without what it needs', () => {
   it('an address gives the screen its values as their kinds', () => {
     openAddress('/livePlayer?channelId=%E5%95%86%E9%93%BA&categoryCode=2');
     expect(top().name).toBe('livePlayer');
-    expect(screen.getByTestId('scene-params').props.children).toBe(JSON.stringify({ channelId: '商铺', categoryCode: 2 }, null, 2));
+    expect(screen.UNSAFE_getByProps({ channelId: '商铺' }).props).toMatchObject({ channelId: '商铺', categoryCode: 2 });
     expect(screen.queryByText('页面不存在')).toBeNull();
   });
 });

@@ -138,6 +138,8 @@ export const CColor = {
   LiveComing: '#2e70f8',
   LiveOn: '#ff6162',
   LiveEnded: '#fea91a',
+  // the live room's gift sheet
+  LiveSheet: '#1f1f2b',
 } as const;
 
 export const CStyle = StyleSheet.create({

@@ -1,0 +1,202 @@
+// A running live: the vendor's watch page at an address signed once per opening, the room's
+// houses and deposit offers by the category the list opened it with, gifts, the follow of the
+// anchor, sharing, and the watch-time beat while the room is open.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppUtils } from '../AppUtils';
+import { chosenCityCode } from '../core/chosenCity';
+import { HttpConfig, Setting } from '../core/config/Config';
+import { Settings } from '../core/config/settings';
+import { Constant } from '../core/constants';
+import { Events } from '../core/events';
+import { failureText } from '../core/failureText';
+import { encodeSegment } from '../core/http/path';
+import { buildWatchUrl } from '../core/liveWatch';
+import { log } from '../core/log';
+import { Actions } from '../core/navigation/Actions';
+import { AppAlert, Toast } from '../core/overlays';
+import { PageLifetime } from '../core/pageLifetime';
+import type { LiveGift, LiveRoomDetail, LiveRoomRecord } from '../core/records/live';
+import type { NewEstateRecord } from '../core/records/newEstate';
+import { AgentCustomerService } from '../core/services/AgentCustomerService';
+import { LiveService } from '../core/services/LiveService';
+import type { NimStore } from '../core/stores/nimStore';
+import type { UserInfoStore } from '../core/stores/userInfo';
+import type { WechatShareMessage } from '../AppUtils/share';
+import type { LiveHouses } from './liveReservationModel';
+
+export const BEAT_MS = 5200;
+export const EXIT_TEXT = '确定退出当前直播?';
+export const FOLLOW_TEXT = '关注主播不迷路';
+
+/** The share link: the reservation page of the channel on the chat-app bridge site. */
+export const liveShareLink = (root: string, channelId: string | undefined): string => `${root}/#/liveOrder/${encodeSegment(channelId ?? '')}`;
+
+export function liveShareMessage(room: LiveRoomRecord): WechatShareMessage {
+  const link = liveShareLink(HttpConfig.QUILLO_TO_WEIXIN, room.channelId);
+  return {
+    type: 'news',
+    title: `《${room.publisher ?? ''}》直播间火热直播中`,
+    description: room.description ?? '',
+    webpageUrl: link,
+    path: link,
+    thumbImage: room.coverImage || Constant.DEFAULT_HOUSE,
+    userName: Setting.APPID,
+  };
+}
+
+/** The houses sheet's rows and the deposit sheet's estates of a room reply, by the opening category. */
+export function roomHouses(categoryCode: number | undefined, d: LiveRoomDetail): { data: LiveHouses; depositHouse: NewEstateRecord[] } {
+  if (categoryCode === 1) return { data: { kind: 'houses', rows: d.realHouseDtos ?? [] }, depositHouse: [] };
+  if (categoryCode !== 2 && categoryCode !== 3) return { data: { kind: 'none', rows: [] }, depositHouse: [] };
+  const estates = d.realHouseEstateDtos ?? [];
+  const depositHouse = estates.filter((e) => e.depositActivity);
+  // all on deposit (none at all included): the offers are in the deposit sheet only
+  const data: LiveHouses = depositHouse.length === estates.length ? { kind: 'none', rows: [] } : { kind: 'estates', rows: estates };
+  return { data, depositHouse };
+}
+
+type Stores = { nimStore: NimStore; userInfo: UserInfoStore };
+type Sheet = 'showModal' | 'showGiftsModal' | 'showDepositHouse' | 'showShare';
+
+export class LiveRoomModel {
+  room: LiveRoomRecord = {};
+  /** The room reply came with its data: consulting and sharing are offered. */
+  roomLoaded = false;
+  data: LiveHouses = { kind: 'none', rows: [] };
+  depositHouse: NewEstateRecord[] = [];
+  gifts: LiveGift[] = [];
+  collection = false;
+  showModal = false;
+  showGiftsModal = false;
+  showDepositHouse = false;
+  showShare = false;
+  cityCode = '';
+  /** Undefined when this build has no signing secret: the room says it is not set up. */
+  readonly watchUrl: string | undefined;
+  private readonly page = new PageLifetime<'room' | 'gifts' | 'attention'>('livePlayer');
+
+  constructor(
+    readonly channelId: string,
+    readonly categoryCode: number | undefined,
+    private readonly stores: Stores,
+  ) {
+    const secret = Constant.POLYV_SECRETKEY;
+    const customer = stores.nimStore.currentUserInfo;
+    this.watchUrl = secret
+      ? buildWatchUrl({ base: Settings.liveWatchRoot, channelId, customer, now: Date.now(), secret, uuid: () => AppUtils.uuid() })
+      : undefined;
+    makeAutoObservable<this, 'page' | 'stores'>(this, { page: false, stores: false, channelId: false, categoryCode: false, watchUrl: false });
+  }
+
+  private get loggedIn(): boolean {
+    return !!this.stores.nimStore.currentUserInfo?.guid;
+  }
+
+  open(): void {
+    this.page.listen(Events.checkAgentAttention, () => this.checkAttention());
+    void this.page.run(
+      'room',
+      () => LiveService.loadDataList({ channelId: this.channelId }),
+      (r) => (r.data ? this.takeRoom(r.data) : log.warn('[livePlayer]', 'room reply without data')),
+      () => log.warn('[livePlayer]', 'room not loaded'),
+    );
+    void this.page.run(
+      'gifts',
+      () => LiveService.loadGiftList(),
+      (r) => (this.gifts = r.data ?? []),
+      () => log.warn('[livePlayer]', 'gifts not loaded'),
+    );
+    this.beat();
+    void chosenCityCode().then((code) => runInAction(() => (this.cityCode = code)));
+  }
+
+  close(): void {
+    this.page.end();
+  }
+
+  /** Each tick sends its own report without waiting for the one before. */
+  private beat(): void {
+    this.page.later(BEAT_MS, () => {
+      LiveService.sendOnlineTime({ channelId: this.channelId }).catch(() => log.warn('[livePlayer]', 'watch time not sent'));
+      this.beat();
+    });
+  }
+
+  private takeRoom(d: LiveRoomDetail): void {
+    this.room = d.liveRoomDto ?? {};
+    this.roomLoaded = true;
+    const { data, depositHouse } = roomHouses(this.categoryCode, d);
+    this.data = data;
+    this.depositHouse = depositHouse;
+    this.checkAttention();
+  }
+
+  checkAttention(agentGuid = this.room.agentGuid): void {
+    if (!this.loggedIn || !agentGuid) return;
+    void this.page.run(
+      'attention',
+      () => AgentCustomerService.getCollectionStatus(agentGuid),
+      (r) => {
+        if (r.data) this.collection = true;
+      },
+      () => log.warn('[livePlayer]', 'follow state not read'),
+    );
+  }
+
+  /** The reply lands after the room has closed: it is applied all the same. */
+  private follow(): void {
+    const agentGuid = this.room.agentGuid;
+    if (!agentGuid) return;
+    AgentCustomerService.addCollection(agentGuid).then(
+      () => {
+        this.stores.userInfo.updateCustomerAgentCount(1);
+        runInAction(() => (this.collection = true));
+      },
+      () => log.warn('[livePlayer]', 'follow failed'),
+    );
+  }
+
+  toggle(sheet: Sheet, shown: boolean): void {
+    this[sheet] = shown;
+  }
+
+  /** From a house or estate row: both lists close. */
+  closeHouseSheets(): void {
+    this.showModal = false;
+    this.showDepositHouse = false;
+  }
+
+  give(gift: LiveGift): void {
+    this.showGiftsModal = false;
+    LiveService.doGiveGiftByGuid({ goodsGuid: gift.guid, channelId: this.channelId, sessionId: this.room.sessionId }).catch((e) => {
+      if (this.page.open) Toast.fail(failureText(e));
+    });
+  }
+
+  consult(): void {
+    if (AppUtils.isLogin(Events.checkAgentAttention, '')) Actions.push('msgChat', { agentGuid: this.room.agentGuid ?? '' });
+  }
+
+  async share(scene: 'session' | 'timeline'): Promise<void> {
+    const done = await AppUtils.shareMessage(liveShareMessage(this.room), scene);
+    if (done && this.page.open) runInAction(() => (this.showShare = false));
+  }
+
+  exit(): void {
+    const leave = () => Actions.pop();
+    if (!this.loggedIn || this.collection) {
+      AppAlert.alert('温馨提示', EXIT_TEXT, [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: leave }]);
+      return;
+    }
+    AppAlert.alert('温馨提示', FOLLOW_TEXT, [
+      { text: '取消', onPress: leave },
+      {
+        text: '确定',
+        onPress: () => {
+          this.follow();
+          leave();
+        },
+      },
+    ]);
+  }
+}
