@@ -13,7 +13,8 @@ import { FakeWebView } from '../platform/fakes';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { backEndForFile, control, fakeImTimers, pass, passUntil, signIn, type Session } from '../testing/im';
 import { LiveRoomScreen, NOT_SET_UP } from './LiveRoomScreen';
-import { BEAT_MS, EXIT_TEXT, FOLLOW_TEXT, liveShareMessage, roomHouses } from './liveRoomModel';
+import { EXIT_QUESTION as EXIT_TEXT, FOLLOW_QUESTION as FOLLOW_TEXT } from './anchorFollow';
+import { BEAT_MS, liveShareMessage, roomHouses } from './liveRoomModel';
 
 // ch3000001: new estates, one of three on deposit, its anchor not followed by the seeded customers;
 // ch3000002: second-hand houses, its anchor followed; ch3000006: ended

@@ -26,14 +26,14 @@ export class AnchorFollow {
     return Boolean(this.stores.nimStore.currentUserInfo?.guid);
   }
 
-  /** Only a true answer sets the follow; anything else leaves it. */
+  /** Only a true answer (the server's 1 among them) sets the follow; anything else leaves it. */
   check(agentGuid: string | undefined): void {
     if (!this.loggedIn || !agentGuid) return;
     void this.page.run(
       'follow',
       () => AgentCustomerService.getCollectionStatus(agentGuid),
       (r) => {
-        if (r.data === true) this.collection = true;
+        if (r.data === true || r.data === 1) this.collection = true;
       },
       () => log.debug('[live]', 'follow not checked'),
     );

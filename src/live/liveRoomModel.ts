@@ -13,20 +13,18 @@ import { encodeSegment } from '../core/http/path';
 import { buildWatchUrl } from '../core/liveWatch';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import { AppAlert, Toast } from '../core/overlays';
+import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import type { LiveGift, LiveRoomDetail, LiveRoomRecord } from '../core/records/live';
 import type { NewEstateRecord } from '../core/records/newEstate';
-import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { LiveService } from '../core/services/LiveService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { WechatShareMessage } from '../AppUtils/share';
+import { AnchorFollow } from './anchorFollow';
 import type { LiveHouses } from './liveReservationModel';
 
 export const BEAT_MS = 5200;
-export const EXIT_TEXT = '确定退出当前直播?';
-export const FOLLOW_TEXT = '关注主播不迷路';
 
 /** The share link: the reservation page of the channel on the chat-app bridge site. */
 export const liveShareLink = (root: string, channelId: string | undefined): string => `${root}/#/liveOrder/${encodeSegment(channelId ?? '')}`;
@@ -65,7 +63,6 @@ export class LiveRoomModel {
   data: LiveHouses = { kind: 'none', rows: [] };
   depositHouse: NewEstateRecord[] = [];
   gifts: LiveGift[] = [];
-  collection = false;
   showModal = false;
   showGiftsModal = false;
   showDepositHouse = false;
@@ -73,7 +70,9 @@ export class LiveRoomModel {
   cityCode = '';
   /** Undefined when this build has no signing secret: the room says it is not set up. */
   readonly watchUrl: string | undefined;
-  private readonly page = new PageLifetime<'room' | 'gifts' | 'attention'>('livePlayer');
+  private readonly page = new PageLifetime<'room' | 'gifts' | 'follow'>('livePlayer');
+  /** Whether the customer follows the anchor, the follow, and the close button's question. */
+  readonly anchor: AnchorFollow;
 
   constructor(
     readonly channelId: string,
@@ -85,15 +84,12 @@ export class LiveRoomModel {
     this.watchUrl = secret
       ? buildWatchUrl({ base: Settings.liveWatchRoot, channelId, customer, now: Date.now(), secret, uuid: () => AppUtils.uuid() })
       : undefined;
-    makeAutoObservable<this, 'page' | 'stores'>(this, { page: false, stores: false, channelId: false, categoryCode: false, watchUrl: false });
-  }
-
-  private get loggedIn(): boolean {
-    return !!this.stores.nimStore.currentUserInfo?.guid;
+    this.anchor = new AnchorFollow(this.page, stores);
+    makeAutoObservable<this, 'page' | 'stores'>(this, { page: false, stores: false, channelId: false, categoryCode: false, watchUrl: false, anchor: false });
   }
 
   open(): void {
-    this.page.listen(Events.checkAgentAttention, () => this.checkAttention());
+    this.page.listen(Events.checkAgentAttention, () => this.anchor.check(this.room.agentGuid));
     void this.page.run(
       'room',
       () => LiveService.loadDataList({ channelId: this.channelId }),
@@ -128,32 +124,7 @@ export class LiveRoomModel {
     const { data, depositHouse } = roomHouses(this.categoryCode, d);
     this.data = data;
     this.depositHouse = depositHouse;
-    this.checkAttention();
-  }
-
-  checkAttention(agentGuid = this.room.agentGuid): void {
-    if (!this.loggedIn || !agentGuid) return;
-    void this.page.run(
-      'attention',
-      () => AgentCustomerService.getCollectionStatus(agentGuid),
-      (r) => {
-        if (r.data) this.collection = true;
-      },
-      () => log.warn('[livePlayer]', 'follow state not read'),
-    );
-  }
-
-  /** The reply lands after the room has closed: it is applied all the same. */
-  private follow(): void {
-    const agentGuid = this.room.agentGuid;
-    if (!agentGuid) return;
-    AgentCustomerService.addCollection(agentGuid).then(
-      () => {
-        this.stores.userInfo.updateCustomerAgentCount(1);
-        runInAction(() => (this.collection = true));
-      },
-      () => log.warn('[livePlayer]', 'follow failed'),
-    );
+    this.anchor.check(this.room.agentGuid);
   }
 
   toggle(sheet: Sheet, shown: boolean): void {
@@ -183,20 +154,6 @@ export class LiveRoomModel {
   }
 
   exit(): void {
-    const leave = () => Actions.pop();
-    if (!this.loggedIn || this.collection) {
-      AppAlert.alert('温馨提示', EXIT_TEXT, [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: leave }]);
-      return;
-    }
-    AppAlert.alert('温馨提示', FOLLOW_TEXT, [
-      { text: '取消', onPress: leave },
-      {
-        text: '确定',
-        onPress: () => {
-          this.follow();
-          leave();
-        },
-      },
-    ]);
+    this.anchor.askExit(this.room.agentGuid, () => Actions.pop());
   }
 }
