@@ -64,7 +64,7 @@ test('a running live: the signed watch page plays; gift, deposit offer, share, a
   await shot(page, 'live-room-deposit');
   await deposit.getByTestId('list-estate-item').first().click();
   await settled(page, 'estateOrderList');
-  await page.getByTestId('scene-estateOrderList').getByTestId('nav-back').click();
+  await page.getByTestId('scene-estateOrderList').getByTestId('rush-list-back').click();
   await settled(page, 'livePlayer');
 
   // share to a chat, approved in the dev sheet

@@ -22,7 +22,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { WechatShareMessage } from '../AppUtils/share';
 import { AnchorFollow } from './anchorFollow';
-import type { LiveHouses } from './liveReservationModel';
+import { liveHousesOf, NO_HOUSES, type LiveHouses } from './liveHouses';
 
 export const BEAT_MS = 5200;
 
@@ -44,13 +44,11 @@ export function liveShareMessage(room: LiveRoomRecord): WechatShareMessage {
 
 /** The houses sheet's rows and the deposit sheet's estates of a room reply, by the opening category. */
 export function roomHouses(categoryCode: number | undefined, d: LiveRoomDetail): { data: LiveHouses; depositHouse: NewEstateRecord[] } {
-  if (categoryCode === 1) return { data: { kind: 'houses', rows: d.realHouseDtos ?? [] }, depositHouse: [] };
-  if (categoryCode !== 2 && categoryCode !== 3) return { data: { kind: 'none', rows: [] }, depositHouse: [] };
-  const estates = d.realHouseEstateDtos ?? [];
-  const depositHouse = estates.filter((e) => e.depositActivity);
+  const h = liveHousesOf(categoryCode, d);
+  if (h.kind !== 'estates') return { data: h, depositHouse: [] };
+  const depositHouse = h.rows.filter((e) => e.depositActivity);
   // all on deposit (none at all included): the offers are in the deposit sheet only
-  const data: LiveHouses = depositHouse.length === estates.length ? { kind: 'none', rows: [] } : { kind: 'estates', rows: estates };
-  return { data, depositHouse };
+  return { data: depositHouse.length === h.rows.length ? NO_HOUSES : h, depositHouse };
 }
 
 type Stores = { nimStore: NimStore; userInfo: UserInfoStore };
@@ -60,7 +58,7 @@ export class LiveRoomModel {
   room: LiveRoomRecord = {};
   /** The room reply came with its data: consulting and sharing are offered. */
   roomLoaded = false;
-  data: LiveHouses = { kind: 'none', rows: [] };
+  data: LiveHouses = NO_HOUSES;
   depositHouse: NewEstateRecord[] = [];
   gifts: LiveGift[] = [];
   showModal = false;
