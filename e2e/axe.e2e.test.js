@@ -91,3 +91,28 @@ test('logged in: the sale list, a sale page, its chat and the map have no critic
   await page.getByTestId('map-house').getByTestId('map-marker-district-511102000000').waitFor();
   await check(page, 'map');
 });
+
+test('logged in: the orders, an order and its QR code, the rush activities and the red-packet list have no critical or serious fault', needsAxe, async () => {
+  const { page } = j;
+  const url = j.backend.url;
+  await loginAs(page, url, '13800000002');
+  await page.goto(`${url}/orderList`);
+  const orders = page.getByTestId('scene-orderList');
+  await orders.getByTestId('order-card').first().waitFor();
+  await check(page, 'orders');
+  await orders.getByTestId('order-use').first().click();
+  await page.getByTestId('order-qr').waitFor();
+  await check(page, 'order-qr');
+  await page.mouse.click(10, 600);
+  await page.getByTestId('order-qr').waitFor({ state: 'detached' });
+  await orders.getByTestId('order-card-open').first().click();
+  await page.getByTestId('scene-orderDetail').getByText('订单详情').waitFor();
+  await settled(page, 'scene-orderDetail');
+  await check(page, 'order-detail');
+  await page.goto(`${url}/estateOrderList`);
+  await page.getByTestId('scene-estateOrderList').getByTestId('rush-activity').first().waitFor();
+  await check(page, 'rush-activities');
+  await page.goto(`${url}/redBagHouse`);
+  await page.getByTestId('scene-redBagHouse').getByTestId('red-packet-row').first().waitFor();
+  await check(page, 'red-packets');
+});

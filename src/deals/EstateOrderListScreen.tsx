@@ -9,7 +9,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { EstateActivity, EstateActivityItem } from '../core/records/newEstate';
 import { ArrowLeftIcon } from '../ui/kit/ArrowLeftIcon';
 import { roomText } from '../ui/order';
-import { decorative, pictureName } from '../ui/pictureName';
+import { decorative } from '../ui/pictureName';
 import { CountdownClock, SecondsCountdown } from '../ui/SecondsCountdown';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
@@ -54,7 +54,7 @@ function HouseTypeCard({ item, onOrder }: { item: EstateActivityItem; onOrder: (
   return (
     <View style={styles.card} testID="rush-house-type">
       <View>
-        <Image {...pictureName(title)} source={{ uri: item.coverImage || Constant.DEFAULT_ESTATE }} style={styles.cover} />
+        <Image {...decorative} source={{ uri: item.coverImage || Constant.DEFAULT_ESTATE }} style={styles.cover} />
         {item.tag ? (
           <View style={styles.tag}>
             <Text style={styles.tagText}>{item.tag}</Text>

@@ -51,7 +51,7 @@ function CampaignRow({ row }: { row: ShareActivity }) {
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => Actions.push('agentHouseList', { agentGuid: row.agentGuid ?? '', activityGuid: row.guid ?? '' })}
-      label={`${title}，¥${shown(row.minPrice)}-${shown(row.maxPrice)}现金，剩余${shown(row.balance)}元，去领红包`}
+      label={`¥${shown(row.minPrice)}-${shown(row.maxPrice)} 现金 ${title} 兑换需先分享 剩余${shown(row.balance)}元 去领红包`}
       testID="red-packet-row"
     >
       <View style={styles.packet}>
