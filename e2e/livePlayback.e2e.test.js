@@ -1,6 +1,6 @@
 // An ended live from "我的" → "直播" → "直播回顾": the recording plays, the history chat shows, the
 // houses sheet opens at the bottom, a question typed and sent opens the chat, and the anchor gets the
-// preset line, then the question.
+// preset line, then the question, also when the preset line's guid comes late.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { journey, loginAs, openMineLoggedIn, control, shot, shotAtWidths, until } = require('./helpers');
@@ -42,6 +42,8 @@ test('a playback: it plays, its chat shows, a question reaches the anchor after 
   await page.getByTestId('playback-houses-close').click();
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
 
+  // the preset line still waits for its guid when the question follows 1000 ms later
+  await control(j.backend.url, 'im-fault', { kind: 'GUID', action: 'delay', ms: 2500, times: 1 });
   await screen.getByTestId('playback-input').fill('这套房有车位吗');
   await screen.getByTestId('playback-input').press('Enter');
   await page.getByTestId('scene-msgChat').waitFor({ timeout: 15000 });
