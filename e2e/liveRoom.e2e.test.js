@@ -47,7 +47,8 @@ test('a running live: the signed watch page plays; gift, deposit offer, share, a
   await shotAtWidths(page, 'live-room');
 
   // a gift: the sheet closes at once and the server takes it
-  await roomScene.getByTestId('live-action-礼物').click();
+  // the actions are buttons named by their captions
+  await roomScene.getByRole('button', { name: '礼物', exact: true }).click();
   await page.getByTestId('live-gifts-sheet').waitFor();
   await slidIn(page);
   await shot(page, 'live-room-gifts');
@@ -77,7 +78,7 @@ test('a running live: the signed watch page plays; gift, deposit offer, share, a
 
   // the anchor is not followed yet: the exit asks to follow, and "确定" follows and closes
   assert.equal((await api(j.backend.url, `/real/agent/attention?agentGuid=${running.agentGuid}`, token)).data, 0);
-  await roomScene.getByTestId('live-close').click();
+  await roomScene.getByRole('button', { name: '退出直播', exact: true }).click();
   const alert = page.getByTestId('kit-alert');
   await alert.getByText('关注主播不迷路').waitFor();
   await shot(page, 'live-room-exit');
