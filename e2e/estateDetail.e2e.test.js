@@ -50,6 +50,7 @@ test('13800000003: the bound estate with its sales office; tabs, house types and
   await until(() => detailAsks.length === 1, 'the house type asked');
   assert.match(detailAsks[0].guid, /^housetype/);
   await page.goBack();
+  await page.getByTestId('scene-newHouseTypeDetail').waitFor({ state: 'detached' });
   const listAsks = requests(page, '/real/estate/customer/houseTypes');
   await view.getByTestId('estate-house-types-heading-link').click();
   await page.getByTestId('scene-newHouseType').waitFor();

@@ -13,6 +13,7 @@ import { HouseTypeListScreen } from './HouseTypeListScreen';
 import { RegisterDevScreen } from './RegisterDevScreen';
 import { SellEstateListScreen } from './SellEstateListScreen';
 import { PutEstateFormScreen } from './PutEstateFormScreen';
+import { NewEstateBuildingScreen } from './NewEstateBuildingScreen';
 
 export const screens: SubsystemScreens<10> = {
   newEstateDetail: NewEstateDetailScreen,
@@ -23,7 +24,7 @@ export const screens: SubsystemScreens<10> = {
   newEstateHome: NewEstateHomeScreen,
   newEstateList: NewEstateListScreen,
   travelEstate: TravelEstateScreen,
-  newEstateBuilding: null,
+  newEstateBuilding: NewEstateBuildingScreen,
   newHouseTypeDetail: HouseTypeDetailScreen,
   messagePage: DevAccountStatusScreen,
   registerDev: RegisterDevScreen,
