@@ -144,8 +144,8 @@ export function LayoutView({ source, updateStateByType, header }: LayoutViewProp
       keyExtractor={blockKey}
       ListHeaderComponent={header}
       initialNumToRender={8}
-      // a block costs many rows' worth of views: two at a time keep each scrolled frame short
-      maxToRenderPerBatch={2}
+      // a block costs many rows' worth of views: one at a time keeps each scrolled frame short
+      maxToRenderPerBatch={1}
       windowSize={7}
       removeClippedSubviews
     />
