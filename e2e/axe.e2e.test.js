@@ -1,5 +1,5 @@
 // The accessibility checker (axe-core, the WCAG 2.1 A and AA rules) on the screens a customer meets
-// first: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
+// first (and the sale list's filter panel): no critical or serious fault on any of them. Colour contrast is left out: the colours are the
 // brand's own (the README lists it under what the app does not do).
 const fs = require('node:fs');
 const { test } = require('node:test');
@@ -90,6 +90,11 @@ test('logged in: the sale list, a sale page, its chat and the map have no critic
   await page.getByTestId('sell-menu-map').click();
   await page.getByTestId('map-house').getByTestId('map-marker-district-511102000000').waitFor();
   await check(page, 'map');
+  // the sale list's filter panel with its typed bounds
+  await page.goBack();
+  await page.getByTestId('sell-filter-inline').getByTestId('filter-more').click();
+  await page.getByTestId('filter-panel-3-lower').waitFor();
+  await check(page, 'sale-list-filter');
 });
 
 test('logged in: the orders, an order and its QR code, the rush activities and the red-packet list have no critical or serious fault', needsAxe, async () => {

@@ -27,7 +27,7 @@ export function EstateContactBar({ contact, dialNeedsMobile = false }: BarProps)
   if (contact.form === 'office') {
     return (
       <View style={styles.bar} testID="estate-contact-bar">
-        <Touchable style={styles.office} activeOpacity={0.8} onPress={() => dialContact(contact.phone)} label="电话咨询" testID="estate-contact-office">
+        <Touchable style={styles.office} activeOpacity={0.8} onPress={() => dialContact(contact.phone)} testID="estate-contact-office">
           <Text style={styles.officeTitle}>电话咨询</Text>
           <Text style={styles.officeSub}>隐私保护更安全</Text>
         </Touchable>

@@ -18,7 +18,7 @@ import { CarItemView, openingDate } from '../ui/estate';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { SecondsCountdown } from '../ui/SecondsCountdown';
 import { CColor } from '../ui/styles/CSS';
-import { Touchable } from '../ui/Touchable';
+import { PointerArea, TabList, Touchable, TouchableText } from '../ui/Touchable';
 import { intToFloat } from '../ui/tags';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { dialContact, askOnline } from './contactActions';
@@ -129,7 +129,7 @@ function RushBanner({ m }: { m: EstateDetailModel }) {
   const rush = m.rush;
   if (!rush || (!rush.title && !rush.date)) return null;
   return (
-    <Touchable style={styles.rush} onPress={() => m.openHouseTypes(true)} label={`${rush.title ?? ''}抢购`} testID="estate-rush">
+    <Touchable style={styles.rush} onPress={() => m.openHouseTypes(true)} testID="estate-rush">
       <Text style={styles.rushTitle}>{rush.title ?? ''}</Text>
       <SecondsCountdown seconds={rush.countdown} since={m.comeDate}>
         {(parts) => (
@@ -152,12 +152,16 @@ function RushBanner({ m }: { m: EstateDetailModel }) {
 
 const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailModel; t: HouseTypeRecord }) {
   const tag = tagsOf(t)[0];
+  const open = () => m.openHouseType(t);
+  // a tap on the row opens the house type; for the keyboard and readers its rooms do, beside its own buttons
   return (
-    <Touchable style={styles.typeRow} onPress={() => m.openHouseType(t)} testID="estate-house-type">
-      <Image {...pictureName(rooms(t))} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.typeCover} />
+    <PointerArea style={styles.typeRow} onPress={open} testID="estate-house-type">
+      <Image {...decorative} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.typeCover} />
       <View style={styles.flex}>
         <View style={styles.row}>
-          <Text style={styles.typeRooms}>{rooms(t)}</Text>
+          <TouchableText role="link" style={styles.typeRooms} onPress={open}>
+            {rooms(t)}
+          </TouchableText>
           {t.sellStateDesc ? <Text style={[styles.badge, styles.badgePurple]}>{t.sellStateDesc}</Text> : null}
           {tag ? <Text style={[styles.badge, styles.badgeRed]}>{tag}</Text> : null}
         </View>
@@ -183,7 +187,7 @@ const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailM
           <Text style={styles.rushButtonText}>抢</Text>
         </Touchable>
       ) : null}
-    </Touchable>
+    </PointerArea>
   );
 });
 
@@ -195,14 +199,14 @@ const HouseTypes = observer(function HouseTypes({ m }: { m: EstateDetailModel })
       {m.showCarBanner ? <CarItemView sendMsg={() => m.sendEstateMsg()} /> : null}
       <View style={styles.block}>
         <Heading title="户型介绍" link="全部户型" onLink={() => m.openHouseTypes(false)} testID="estate-house-types-heading" />
-        <View style={styles.tabs}>
+        <TabList style={styles.tabs}>
           {m.tabs.map((t) => (
             <Touchable key={String(t.name)} style={[styles.tab, t.choose ? styles.tabChosen : null]} onPress={() => m.chooseTab(t.name)} role="tab" selected={t.choose} testID={`estate-tab-${t.name}`}>
               <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>{`${t.name ?? ''}居室(${isSet(t.value) ? String(t.value) : 0})`}</Text>
               {t.qiang ? <Text style={styles.tabRush}>抢</Text> : null}
             </Touchable>
           ))}
-        </View>
+        </TabList>
         {m.houseType.slice(0, MAX_HOUSE_TYPES).map((t, i) => (
           <HouseTypeRow key={`${t.guid}-${i}`} m={m} t={t} />
         ))}

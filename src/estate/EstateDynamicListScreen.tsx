@@ -18,7 +18,7 @@ import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { useScrollRest } from '../ui/scrollRest';
 import { CColor } from '../ui/styles/CSS';
-import { Touchable } from '../ui/Touchable';
+import { TabList, Touchable } from '../ui/Touchable';
 
 type Params = Partial<SceneParams<'estateActivityList'>>;
 export type DynamicTab = { name: string; value: number; count: number | undefined; choose: boolean };
@@ -125,13 +125,13 @@ const Item = ({ d }: { d: EstateNewsItem }) => (
 const Tabs = observer(function Tabs({ m }: { m: EstateDynamicsModel }) {
   if (m.tabs.length === 0) return null;
   return (
-    <View style={styles.tabs} testID="dynamic-tabs">
+    <TabList style={styles.tabs} testID="dynamic-tabs">
       {m.tabs.map((t) => (
         <Touchable key={t.value} style={[styles.tab, t.choose ? styles.tabChosen : null]} onPress={() => m.chooseTab(t)} role="tab" selected={t.choose} testID={`dynamic-tab-${t.value}`}>
           <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>{`${t.name}(${t.count ?? 0})`}</Text>
         </Touchable>
       ))}
-    </View>
+    </TabList>
   );
 });
 

@@ -17,7 +17,7 @@ import { PhoneIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
 import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
-import { Touchable } from '../ui/Touchable';
+import { TabList, Touchable } from '../ui/Touchable';
 import { consult, dialContact } from './contactActions';
 import { CONTACT_BAR_SPACE, EstateContactBar } from './EstateContactBar';
 import { EstateDisclaimer } from './EstateDisclaimer';
@@ -93,13 +93,13 @@ const Interpretation = observer(function Interpretation({ m, nimStore }: { m: Ho
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>户型解读</Text>
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {INFO_TABS.map((tab) => (
           <Touchable key={tab.value} role="tab" selected={m.choose === tab.value} onPress={() => m.chooseTab(tab.value)} style={styles.tab} testID={`house-type-tab-${tab.value}`}>
             <Text style={[styles.tabText, m.choose === tab.value ? styles.tabChosen : null]}>{tab.name}</Text>
           </Touchable>
         ))}
-      </View>
+      </TabList>
       <Text style={styles.text} testID="house-type-info">
         {(m.choose === '0' ? m.data.parsingAdvantage : m.data.introduction) ?? ''}
       </Text>

@@ -8,7 +8,7 @@ import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import { ImageViewer, PicturePager } from '../ui/PicturePager';
 import { CColor } from '../ui/styles/CSS';
-import { Touchable } from '../ui/Touchable';
+import { TabList, Touchable } from '../ui/Touchable';
 import type { MediaEntry, MediaGallery } from './mediaGallery';
 
 const HEIGHT = 300;
@@ -73,7 +73,7 @@ export const MediaGalleryView = observer(function MediaGalleryView({ gallery: g,
         </Touchable>
       ) : null}
       {b.VR || b.Images || b.VideoUrl ? (
-        <View style={styles.switches} testID="media-switches">
+        <TabList style={styles.switches} testID="media-switches">
           {b.VR ? <Switch label="VR" chosen={g.imageType === 3} onPress={() => g.changeImageType(3)} testID="media-switch-vr" /> : null}
           {b.Images || b.VideoUrl ? (
             <View style={styles.group}>
@@ -81,7 +81,7 @@ export const MediaGalleryView = observer(function MediaGalleryView({ gallery: g,
               {b.VideoUrl ? <Switch label="视频" chosen={g.imageType === 4} onPress={() => g.changeImageType(4)} testID="media-switch-video" /> : null}
             </View>
           ) : null}
-        </View>
+        </TabList>
       ) : null}
       {ownViewer ? <ImageViewer visible={g.imageZoomViewer} slides={slides} index={g.index} onClose={() => g.closeViewer()} /> : null}
     </View>
