@@ -102,7 +102,7 @@ describe('the order QR page', () => {
     expect(r.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
     const page = await r.text();
     expect(page).toContain('抢购订单');
-    expect(page).toContain(qrSvg(rush.guid, 180));
+    expect(page).toContain(await qrSvg(rush.guid, 180));
     const missing = await get('/api/content/order/qrCode?orderGuid=%3Cnone%3E&orderType=1');
     expect(missing.status).toBe(404);
     expect(await missing.text()).not.toContain('<none>');

@@ -71,7 +71,7 @@ export function pageRoutes(ctx: RouteContext): void {
     const style = 'margin:0;padding:6px;font-family:sans-serif;text-align:center;color:#333;font-size:13px;line-height:1.5';
     if (!o) return reply.code(404).type('text/html; charset=utf-8').send(document('订单不存在', style, '<p>订单不存在</p>'));
     // the symbol holds the order's guid, which the sales office's scanner looks up
-    const symbol = qrSvg(o.guid, 180) ?? '';
+    const symbol = await qrSvg(o.guid, 180);
     return reply
       .type('text/html; charset=utf-8')
       .send(
