@@ -88,3 +88,40 @@ test('the house types of an estate: tabs, all 23, a detail shared, the rush badg
   await shot(page, 'estate-buildings-second');
   assert.deepEqual(j.errors, []);
 });
+
+test('the group-buy banner: the form, a house type chosen on the list, a chip, "提交" kept as a type 5 demand', async () => {
+  const { page } = j;
+  const view = await openEstate(page);
+  await view.getByTestId('estate-group-buy').click();
+  await settled(page, 'estateDiscount');
+  const form = page.getByTestId('scene-estateDiscount');
+  await form.getByTestId('group-buy-activity').waitFor();
+  assert.equal(await form.getByTestId('group-buy-mobile').inputValue(), '13800000001');
+  assert.equal(await form.getByTestId('group-buy-rooms').innerText(), '--室--厅--卫');
+  await shotAtWidths(page, 'group-buy-form');
+  await form.getByTestId('group-buy-name').fill('张先生');
+  await form.getByTestId('group-buy-house-type').click();
+  await settled(page, 'newHouseType');
+  const list = page.getByTestId('scene-newHouseType');
+  const row = list.getByTestId('house-type-row').nth(2);
+  await row.waitFor();
+  const label = await row.getAttribute('aria-label');
+  assert.equal(await list.getByTestId('estate-contact-bar').count(), 0);
+  await row.click();
+  await page.getByTestId('scene-newHouseType').waitFor({ state: 'detached' });
+  assert.equal(await form.getByTestId('group-buy-rooms').innerText(), label);
+  await form.getByTestId('group-buy-chip-1').click();
+  await form.getByTestId('group-buy-demand').fill('希望南向');
+  await shot(page, 'group-buy-filled');
+  await form.getByTestId('group-buy-submit').click();
+  await page.getByText('提交成功！').waitFor();
+  await page.getByTestId('scene-estateDiscount').waitFor({ state: 'detached' });
+  const demands = await until(async () => (await control(j.backend.url, 'customerRecords', { phone: '13800000001' })).demands.filter((d) => d.type === 5), 'the demand');
+  assert.equal(demands.length, 1);
+  assert.deepEqual(
+    (({ estateGuid, customerName, mobile, estateDiscount, otherDemand, cityCode }) => ({ estateGuid, customerName, mobile, estateDiscount, otherDemand, cityCode }))(demands[0]),
+    { estateGuid: 'newestate0001', customerName: '张先生', mobile: '13800000001', estateDiscount: '1', otherDemand: '希望南向', cityCode: '156511100' },
+  );
+  assert.match(demands[0].estateHouseTypeGuid, /^housetype/);
+  assert.deepEqual(j.errors, []);
+});

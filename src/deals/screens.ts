@@ -7,6 +7,7 @@ import { PayScreen } from './PayScreen';
 import { PaySuccessScreen } from './PaySuccessScreen';
 import { ActivityRoomPickerScreen } from './ActivityRoomPickerScreen';
 import { HouseTypeOrderScreen } from './HouseTypeOrderScreen';
+import { EstateDiscountScreen } from './EstateDiscountScreen';
 import { OrderListScreen } from './OrderListScreen';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { EstateOrderListScreen } from './EstateOrderListScreen';
@@ -23,7 +24,7 @@ export const screens: SubsystemScreens<11> = {
   pay: PayScreen,
   payOk: PaySuccessScreen,
   estateBuilding: ActivityRoomPickerScreen,
-  estateDiscount: null,
+  estateDiscount: EstateDiscountScreen,
   pinDuoDuoHome: CashRewardScreen,
   pinDuoDuoHelp: CashRewardHelpScreen,
 };
