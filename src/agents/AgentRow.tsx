@@ -1,6 +1,6 @@
 // One agent of the agent lists: portrait, name with the call and chat icons, a second line and
-// three figures. A tap on the row opens the agent's store page; for the keyboard and readers the
-// name is that control, beside the call and chat, as a control holds no other control.
+// three figures. A tap on the row opens the agent's store page: the row is a link, as it holds the
+// call and chat buttons.
 import React from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +11,7 @@ import { shownText } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
 import { CColor } from '../ui/styles/CSS';
-import { PointerArea, Touchable, TouchableText } from '../ui/Touchable';
+import { Touchable } from '../ui/Touchable';
 import { ChatIcon, PhoneIcon } from '../listings';
 import { scoreText, storeLine } from './agentText';
 
@@ -38,13 +38,13 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
   const guid = agent.guid ?? '';
   const open = () => Actions.push('agentDetail', { guid });
   return (
-    <PointerArea style={styles.row} onPress={open} testID={`agent-row-${guid}`}>
+    <Touchable role="link" style={styles.row} activeOpacity={0.8} onPress={open} testID={`agent-row-${guid}`}>
       <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.portrait} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <TouchableText role="link" style={styles.name} numberOfLines={1} onPress={open} testID="agent-name">
+          <Text style={styles.name} numberOfLines={1}>
             {name}
-          </TouchableText>
+          </Text>
           {agent.mobile ? (
             <Touchable onPress={() => AppUtils.callMerchant(agent.mobile)} style={styles.icon} testID="agent-call-icon" label="打电话">
               <PhoneIcon size={22} />
@@ -65,7 +65,7 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
           <Figure value={task} caption="评分" />
         </View>
       </View>
-    </PointerArea>
+    </Touchable>
   );
 }
 

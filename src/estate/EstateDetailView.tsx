@@ -18,7 +18,7 @@ import { CarItemView, openingDate } from '../ui/estate';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { SecondsCountdown } from '../ui/SecondsCountdown';
 import { CColor } from '../ui/styles/CSS';
-import { PointerArea, TabList, Touchable, TouchableText } from '../ui/Touchable';
+import { TabList, Touchable } from '../ui/Touchable';
 import { intToFloat } from '../ui/tags';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { dialContact, askOnline } from './contactActions';
@@ -152,16 +152,13 @@ function RushBanner({ m }: { m: EstateDetailModel }) {
 
 const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailModel; t: HouseTypeRecord }) {
   const tag = tagsOf(t)[0];
-  const open = () => m.openHouseType(t);
-  // a tap on the row opens the house type; for the keyboard and readers its rooms do, beside its own buttons
+  // a link, as it holds the loan and rush buttons
   return (
-    <PointerArea style={styles.typeRow} onPress={open} testID="estate-house-type">
+    <Touchable role="link" style={styles.typeRow} onPress={() => m.openHouseType(t)} testID="estate-house-type">
       <Image {...decorative} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.typeCover} />
       <View style={styles.flex}>
         <View style={styles.row}>
-          <TouchableText role="link" style={styles.typeRooms} onPress={open}>
-            {rooms(t)}
-          </TouchableText>
+          <Text style={styles.typeRooms}>{rooms(t)}</Text>
           {t.sellStateDesc ? <Text style={[styles.badge, styles.badgePurple]}>{t.sellStateDesc}</Text> : null}
           {tag ? <Text style={[styles.badge, styles.badgeRed]}>{tag}</Text> : null}
         </View>
@@ -187,7 +184,7 @@ const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailM
           <Text style={styles.rushButtonText}>抢</Text>
         </Touchable>
       ) : null}
-    </PointerArea>
+    </Touchable>
   );
 });
 

@@ -16,7 +16,7 @@ import { TagRender } from '../ui/tags';
 import { HouseReservation, maskPhone, type EstateHouse } from './houseReservation';
 import { houseTags, priceText } from './saleDetailText';
 import { shownText } from '../core/json';
-import { PointerArea, Touchable, TouchableText } from '../ui/Touchable';
+import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'houseReservation'>> & { nimStore: NimStore };
 
@@ -32,16 +32,16 @@ export function estateRowFacts(h: EstateHouse): string {
 const EstateRow = observer(function EstateRow({ house, model }: { house: EstateHouse; model: HouseReservation }) {
   const guid = shownText(house.guid);
   const open = () => Actions.push('houseDetail', { guid });
-  // the row opens the house on a tap; for the keyboard and readers its title does, beside the booking
+  // a link, as it holds the booking button
   return (
-    <PointerArea testID={`estate-house-${guid}`} style={styles.row} onPress={open}>
+    <Touchable role="link" testID={`estate-house-${guid}`} style={styles.row} activeOpacity={0.8} onPress={open}>
       <View style={styles.rowBody}>
         <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         <View style={styles.rowText}>
           <View style={styles.rowTitleLine}>
-            <TouchableText role="link" style={styles.rowTitle} numberOfLines={2} onPress={open}>
+            <Text style={styles.rowTitle} numberOfLines={2}>
               {shownText(house.title)}
-            </TouchableText>
+            </Text>
             {house.choose ? (
               <View style={[styles.rowButton, styles.rowBooked]} testID={`booked-${guid}`}>
                 <Text style={styles.rowBookedText}>预约成功</Text>
@@ -67,7 +67,7 @@ const EstateRow = observer(function EstateRow({ house, model }: { house: EstateH
         </View>
       </View>
       <View style={styles.divider} />
-    </PointerArea>
+    </Touchable>
   );
 });
 
