@@ -86,6 +86,12 @@ test('the house types of an estate: tabs, all 23, a detail shared, the rush badg
   assert.ok(Math.abs(strip.x + strip.width / 2 - 187.5) < 60, `the second card near the middle (${strip.x})`);
   assert.notDeepEqual(await rows(), first);
   await shot(page, 'estate-buildings-second');
+  // by keyboard: the strip takes the focus and the arrow keys move it on
+  await buildings.getByTestId('building-strip').focus();
+  await until(async () => {
+    await page.keyboard.press('ArrowRight');
+    return /-3栋$/.test(await heading.innerText());
+  }, 'the third building by keyboard');
   assert.deepEqual(j.errors, []);
 });
 

@@ -96,7 +96,7 @@ function useGlide(strip: React.RefObject<ScrollView | null>) {
   };
 }
 
-const Body = observer(function Body({ m, coverImage }: { m: BuildingModel; coverImage: string }) {
+const Body = observer(function Body({ m, coverImage, title }: { m: BuildingModel; coverImage: string; title: string }) {
   const window = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const size = useRef({ content: 0, view: 0 });
@@ -110,10 +110,12 @@ const Body = observer(function Body({ m, coverImage }: { m: BuildingModel; cover
   };
   return (
     <ScrollView testID="building-scroll" contentContainerStyle={{ paddingBottom: m.barShown ? CONTACT_BAR_SPACE : 0 }}>
-      <Image {...pictureName(m.heading)} source={{ uri: coverImage || Constant.DEFAULT_HOUSE }} style={styles.picture} />
+      <Image {...pictureName(title)} source={{ uri: coverImage || Constant.DEFAULT_HOUSE }} style={styles.picture} />
       <ScrollView
         ref={strip}
         horizontal
+        focusable
+        accessibilityLabel="楼栋"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -152,7 +154,7 @@ function NewEstateBuildingView({ nimStore, ...params }: BuildingParams & { nimSt
   return (
     <View style={styles.screen} testID="scene-newEstateBuilding">
       <NavHeader title="楼栋信息" />
-      <Body m={m} coverImage={params.coverImage ?? ''} />
+      <Body m={m} coverImage={params.coverImage ?? ''} title={params.title ?? ''} />
       <Bar m={m} />
     </View>
   );
