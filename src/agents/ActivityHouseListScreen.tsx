@@ -51,7 +51,7 @@ export const campaignFacts = (h: ActivityHouseRecord): string =>
 
 function CampaignRow({ house, onPress }: { house: ActivityHouseRecord; onPress: () => void }) {
   return (
-    <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`campaign-house-${shownText(house.guid)}`} label={shownText(house.title)}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`campaign-house-${shownText(house.guid)}`}>
       <View>
         <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         <Text style={styles.packet}>红包房源</Text>
