@@ -95,6 +95,7 @@ export class RegisterAgentModel {
 
   open(): void {
     const toast = Toast.loading('加载中···');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(
       'verify',
       () => AccountService.verifyQuillo({ mobile: this.form.mobile }).finally(() => Toast.remove(toast)),

@@ -59,6 +59,7 @@ export class RushOrderPage {
   open(): void {
     this.life.listen(Events.refreshHouseType, this.paid);
     const toast = Toast.loading('加载中...');
+    this.life.keep({ remove: () => Toast.remove(toast) });
     void this.life.run(
       'houseType',
       () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),

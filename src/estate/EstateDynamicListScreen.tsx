@@ -42,6 +42,7 @@ export class EstateDynamicsModel {
 
   private async fetch(page: number, itemsPerPage: number): Promise<EstateNewsItem[]> {
     const toast = Toast.loading('加载中...');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     try {
       const r = await NewEstateService.loadEstateDynamic({ page, itemsPerPage, estateGuid: this.estateGuid, categoryValue: this.categoryValue });
       return r.data.records ?? [];

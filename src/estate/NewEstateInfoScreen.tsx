@@ -51,6 +51,7 @@ export class NewEstateInfoModel {
     this.contact.distributorEstate(this.estateGuid);
     this.contact.setSellInfo(this.estateGuid, undefined);
     const toast = Toast.loading('加载中...');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(
       'info',
       () => NewEstateService.getEstateFormInfo({ estateGuid: this.estateGuid, propertyType: 2 }).finally(() => Toast.remove(toast)),

@@ -60,6 +60,7 @@ export function SellEstateListScreen({ cityCode = '' }: Partial<SceneParams<'sel
 
   const showAccount = () => {
     const toast = Toast.loading('加载中···');
+    page.keep({ remove: () => Toast.remove(toast) });
     void page.run(
       'account',
       () => NewEstateService.verifyDevAccount().finally(() => Toast.remove(toast)),

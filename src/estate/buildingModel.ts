@@ -54,6 +54,7 @@ export class BuildingModel {
   open(): void {
     this.contact.distributorEstate(this.estateGuid);
     const toast = Toast.loading('加载中...');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page
       .run(
         'buildings',

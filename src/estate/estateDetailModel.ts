@@ -196,6 +196,7 @@ export class EstateDetailModel {
     const companyGuid = own ? agent?.companyGuid ?? '' : '';
     const agentGuid = own ? agent?.guid ?? '' : '';
     const toast = Toast.loading('加载中...');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     await this.page.run(
       'estate',
       () => NewEstateService.getNewEstateDetail({ estateGuid: this.estateGuid, propertyType: 2, companyGuid, agentGuid }).finally(() => Toast.remove(toast)),
@@ -273,6 +274,7 @@ export class EstateDetailModel {
   /** Switches the follow state, then reads it again. */
   async toggleAttention(): Promise<void> {
     const toast = Toast.loading('');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     let ok = false;
     try {
       await NewEstateService.estateAttention({ estateGuid: this.estateGuid });

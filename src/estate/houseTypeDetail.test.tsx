@@ -6,6 +6,7 @@ import { AppUtils } from '../AppUtils';
 import { stores } from '../AppUtils/stores';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
+import { overlays } from '../core/overlays';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { FakeWechat } from '../platform/fakes';
 import { platform } from '../platform/registry';
@@ -47,6 +48,16 @@ async function draw(scripts: Scripts = {}, params: { guid?: string; cityCode?: s
 }
 
 describe('house-type detail', () => {
+  it('closed before its reply, the page leaves no loading toast over the app', () => {
+    serveEstate({ getHouseTypeDetail: () => new Promise<never>(() => undefined) as never });
+    const m = new HouseTypeDetailModel({ guid: 'ht 1' }, nim);
+    const loading = () => overlays.toasts.filter((t) => t.kind === 'loading');
+    m.open();
+    expect(loading()).toHaveLength(1);
+    m.close();
+    expect(loading()).toEqual([]);
+  });
+
   it('media from the house type alone: VR first, the cover as the still of VR and video; no resource request', async () => {
     const calls = await draw();
     const m = new HouseTypeDetailModel({ guid: 'ht 1' }, nim);

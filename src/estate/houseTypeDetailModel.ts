@@ -58,6 +58,7 @@ export class HouseTypeDetailModel {
   open(): void {
     this.life.later(BODY_DELAY_MS, this.setStart);
     const toast = Toast.loading('加载中...');
+    this.life.keep({ remove: () => Toast.remove(toast) });
     void this.life.run(
       'houseType',
       () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),

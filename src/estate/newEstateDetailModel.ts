@@ -98,6 +98,7 @@ export class NewEstateDetailModel {
     const agent = this.nimStore.recommendAgentInfo;
     const bound = agent && hasKeys(agent) ? agent : null;
     const toast = Toast.loading('加载中...');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     await this.page.run(
       'estate',
       () => NewEstateService.getNewEstateDetail({ estateGuid: this.estateGuid, propertyType: 2, companyGuid: bound?.companyGuid ?? '', agentGuid: bound?.guid ?? '' }),

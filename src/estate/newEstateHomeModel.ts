@@ -142,6 +142,7 @@ export class NewEstateHomeModel {
   verifyDev(): void {
     if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
     const toast = Toast.loading('加载中···');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(
       'developer',
       () => NewEstateService.verifyDevAccount(),

@@ -137,6 +137,7 @@ export class HouseCardListModel {
 
   private async loadHouse(card: BuyHouseCard | null, asked: Shown, turn: Turn): Promise<void> {
     const toast = Toast.loading('加载中···');
+    this.page.keep({ remove: () => Toast.remove(toast) });
     try {
       const reply = await HouseService.loadHouseCardHouse(houseQuery(card, asked.cityCode, getTradeTypeByValue(asked.houseType)));
       if (turn.current) action(() => (this.houses = reply.data))();
