@@ -46,7 +46,7 @@ const HouseTypeBlock = observer(function HouseTypeBlock({ m }: { m: GroupBuyForm
   const rooms = `${count(t?.room)}室${count(t?.hall)}厅${count(t?.bathRoom)}卫`;
   const area = t?.buildingArea !== undefined && t?.buildingArea !== null ? String(t.buildingArea) : '--';
   return (
-    <Touchable role="link" style={styles.houseType} onPress={m.chooseHouseType} label={t ? rooms : '选择您中意的户型'} testID="group-buy-house-type">
+    <Touchable role="link" style={styles.houseType} onPress={m.chooseHouseType} testID="group-buy-house-type">
       {t ? (
         <Touchable onPress={m.openHouseType} label={`${rooms}详情`} testID="group-buy-house-type-picture">
           <Image {...pictureName(rooms)} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
