@@ -18,8 +18,14 @@ const label = (page) => page.getByTestId('video-current-time').innerText();
  */
 async function showBar(page) {
   const bar = page.getByTestId('video-control-bar');
-  const box = await page.getByTestId('video-touch').boundingBox();
-  const tap = () => page.mouse.click(box.x + box.width - 20, box.y + 20);
+  // after a resize the video is laid out again a little later: tap it where it now stands
+  const tap = async () => {
+    const box = await until(async () => {
+      const b = await page.getByTestId('video-touch').boundingBox();
+      return b && b.x + b.width <= page.viewportSize().width + 1 ? b : null;
+    }, 'the video laid out in the window');
+    await page.mouse.click(box.x + box.width - 20, box.y + 20);
+  };
   if (await bar.isVisible()) {
     await tap();
     await bar.waitFor({ state: 'detached' });
