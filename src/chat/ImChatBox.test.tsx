@@ -2,6 +2,7 @@
 // recorded at its boundary and the fake device's reachability and image picker.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { AppEvents, Events } from '../core/events';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { overlays } from '../core/overlays';
 import { imSdk } from '../im/sessionStore';
@@ -144,9 +145,12 @@ describe('pictures and loading', () => {
     expect(await screen.findByText('房子还在吗？')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sentTo(api.server, '/real/customer/buyHouse/card')).toEqual([]);
+    // chosen while the chat is open (start-up took the default city): the next refresh asks in it
     await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify({ city_code: '156511100', city: '乐山市' }));
-    await draw();
+    act(() => AppEvents.emit(Events.refreshIMHouseCard, ''));
     await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse/card')).toEqual([{ houseType: '3', cityCode: '156511100' }]));
+    await draw();
+    await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse/card')).toHaveLength(2));
   });
 
   it('the chat screen\'s flags: showSentences false closes the open panels at its next drawing', async () => {

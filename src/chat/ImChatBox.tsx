@@ -9,7 +9,7 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
 import { isEstateCard, readHouseCard, type EstateCardPayload, type HouseCardPayload } from '../core/records/cards';
-import type { StoredCity } from '../core/records/city';
+import { chosenCityCode } from '../core/chosenCity';
 import type { BuyHouseCard } from '../core/records/house';
 import type { SentenceRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
@@ -120,7 +120,6 @@ class ChatBox extends Component<Props, State> {
   private fromGuid = this.props.options.fromGuid;
   private targetGuid = this.props.options.targetGuid;
   private agentName = this.props.options.agentName;
-  private city: StoredCity | '' = '';
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private listeners: Subscription[] = [];
   private appliedOptions: ChatBoxOptions | null = null;
@@ -130,10 +129,7 @@ class ChatBox extends Component<Props, State> {
   componentDidMount() {
     this.appliedOptions = this.props.options;
     void this.loadSentences();
-    AppUtils.getCityInfo((city) => {
-      this.city = city;
-      if (city) void this.loadHouseCard();
-    });
+    void this.loadHouseCard();
     this.listeners = [
       AppEvents.on(Events.refreshSentencesList, () => void this.loadSentences()),
       AppEvents.on(Events.refreshIMHouseCard, () => void this.loadHouseCard()),
@@ -184,10 +180,13 @@ class ChatBox extends Component<Props, State> {
     }
   }
 
+  /** The card of the chosen tab in the city chosen now: a chat opened before start-up chose one still finds it later. */
   private async loadHouseCard() {
     const tab = this.state.tabs.find((t) => t.choose);
     try {
-      const reply = await HouseService.loadHouseCard({ houseType: tab ? tab.value : 3, cityCode: this.city && typeof this.city.city_code === 'string' ? this.city.city_code : undefined });
+      const cityCode = await chosenCityCode();
+      if (!cityCode || this.unmounted) return;
+      const reply = await HouseService.loadHouseCard({ houseType: tab ? tab.value : 3, cityCode });
       if (!this.unmounted) this.setState({ card: reply.data ?? '' });
     } catch (e) {
       log.debug('loadHouseCard :>> ', e);
