@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { stores } from '../AppUtils/stores';
 import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingServer';
-import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { renderWithStores, setUpSignedInKit, shownToasts, type Kit } from '../testing/accounts';
 import { answerByPath, okReply, sentTo } from '../testing/recordedApi';
 import { settleIo } from '../testing/wait';
 import { AgentHouseScreen } from './AgentHouseScreen';
@@ -18,10 +18,7 @@ const CHECK = '/real/house/checkRealHouseAnonymity';
 
 let kit: Kit;
 beforeEach(() => {
-  kit = setUpKit();
-  kit.actions.push.mockClear();
-  api.server.requests.length = 0;
-  runInAction(() => (stores.nimStore.currentUserInfo = { guid: 'c1', accountGuid: 'acc-c1', phone: '13800000001' }));
+  kit = setUpSignedInKit(api);
 });
 const pushed = () => kit.actions.push.mock.calls;
 const endOf = async (testID: string) => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { stores } from '../AppUtils/stores';
 import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingServer';
-import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { renderWithStores, setUpSignedInKit, shownToasts, type Kit } from '../testing/accounts';
 import { answerByPath, heldReply, okReply, sentTo } from '../testing/recordedApi';
 import { settleIo } from '../testing/wait';
 import { ActivityHouseListScreen, campaignFacts, campaignPrice, campaignTitle } from './ActivityHouseListScreen';
@@ -16,10 +16,7 @@ const LOOKUP = '/real/customer/realhouse/houseNo';
 
 let kit: Kit;
 beforeEach(() => {
-  kit = setUpKit();
-  kit.actions.push.mockClear();
-  api.server.requests.length = 0;
-  runInAction(() => (stores.nimStore.currentUserInfo = { guid: 'c1', accountGuid: 'acc-c1', phone: '13800000001' }));
+  kit = setUpSignedInKit(api);
 });
 const pushed = () => kit.actions.push.mock.calls;
 

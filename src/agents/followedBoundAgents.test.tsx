@@ -8,7 +8,7 @@ import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingS
 import { overlays } from '../core/overlays';
 import { deviceStore } from '../core/storage/deviceKeys';
 import { recordEvents } from '../testing/im';
-import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { renderWithStores, setUpSignedInKit, shownToasts, type Kit } from '../testing/accounts';
 import { answerByPath, okReply, refusedReply, sentTo } from '../testing/recordedApi';
 import { settleIo } from '../testing/wait';
 import { AttentionAgentScreen, followedRowTexts } from './AttentionAgentScreen';
@@ -22,10 +22,7 @@ const UNBIND = '/auth/customer/removeRecommendAgent';
 
 let kit: Kit;
 beforeEach(() => {
-  kit = setUpKit();
-  kit.actions.push.mockClear();
-  api.server.requests.length = 0;
-  runInAction(() => (stores.nimStore.currentUserInfo = { guid: 'c1', accountGuid: 'acc-c1', phone: '13800000001' }));
+  kit = setUpSignedInKit(api);
 });
 
 const press = (title: string, button: string) => act(() => overlays.alerts.find((a) => a.message === title)!.buttons.find((b) => b.text === button)!.onPress?.());

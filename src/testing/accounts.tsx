@@ -63,4 +63,14 @@ export function setUpKit(overrides: DeviceOverrides = {}, { quietLoginRequests =
   return { ...device, logged, nav, actions };
 }
 
+/** A kit with customer c1 signed in, over a recording server cleared of earlier requests. */
+export function setUpSignedInKit(api: { server: { requests: unknown[] } }): Kit {
+  const kit = setUpKit();
+  // the spy outlives a test where mocks are not restored: start its calls afresh
+  kit.actions.push.mockClear();
+  api.server.requests.length = 0;
+  runInAction(() => (stores.nimStore.currentUserInfo = { guid: 'c1', accountGuid: 'acc-c1', phone: '13800000001' }));
+  return kit;
+}
+
 export const renderWithStores = (node: React.ReactElement) => render(<Provider {...stores}>{node}</Provider>);
