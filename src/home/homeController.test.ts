@@ -57,9 +57,14 @@ async function openLoggedIn() {
 describe('start-up', () => {
   it('a first run shows the consent and loads the default city without waiting; "同意" needs the tick, then stores the consent and reloads', async () => {
     api.serve();
+    // a screen opened before any city was stored learns the default one
+    const heard: unknown[] = [];
+    const sub = AppEvents.on('chooseLocationCall', (c) => void heard.push(c));
     home.mount();
     AppEvents.emit('initLocalCall', '');
     await until(() => api.sent('page').length === 1, 'the first page', 3000);
+    sub.remove();
+    expect(heard).toEqual([CITY]);
     expect(home.showHomeTip).toBe(true);
     expect(JSON.parse(rig.keyValue.data.get('CHOOSELOCATION') ?? '')).toEqual(CITY);
     expect(api.sent('page')[0]).toMatchObject({ page: '1', cityCode: '156511100', tradeType: '2' });

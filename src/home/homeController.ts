@@ -186,10 +186,11 @@ export class HomeController {
     AppUtils.getLocation(done, done);
   }
 
+  /** Stores the city and announces it as a choice: the home takes it from its own listener, and the
+   * screens opened before any city was stored (the mine tab, the card list, a chat) learn it too. */
   setDefaultCity(city: ChosenCity): void {
-    this.setChosen(city);
     deviceStore.write('CHOOSELOCATION', city).catch((e) => log.warn('CHOOSELOCATION :>> ', e));
-    this.initFunction();
+    AppEvents.emit('chooseLocationCall', city);
   }
 
   toggleCheckBox(): void {
