@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createSceneStackNavigator } from './router/SceneStack';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
 import { navigationRef, setContainerReady } from '../core/navigation/Actions';
@@ -12,7 +12,7 @@ import { installBrowserBack } from './router/browserBack';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
 
-const Stack = createNativeStackNavigator();
+const Stack = createSceneStackNavigator();
 const Tabs = createSwipeTabNavigator();
 
 const sceneComponents = {} as Record<StackSceneKey | TabKey, ReturnType<typeof sceneComponent>>;

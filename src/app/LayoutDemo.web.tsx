@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createSceneStackNavigator } from './router/SceneStack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'mobx-react';
 import { stores } from '../AppUtils/stores';
@@ -26,7 +26,7 @@ import { sceneComponent } from './router/sceneComponent';
 import { CColor } from '../ui/styles/CSS';
 
 const DEMO = 'layoutDemo';
-const Stack = createNativeStackNavigator();
+const Stack = createSceneStackNavigator();
 
 /** The stored city's code; on a first run the default city is stored, as the home tab does. */
 async function cityCode(): Promise<string> {
