@@ -1,9 +1,10 @@
 // Placeholder rows shown until a list's first load: a picture block and three text lines each.
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { FixWidthView } from './styles/FixView';
 import { CColor } from './styles/CSS';
+import { Shimmer } from './Shimmer';
 
 const BASE = CColor.CommonGray;
 const HIGHLIGHT = CColor.SilverGray;
@@ -27,30 +28,23 @@ function Shapes({ fill }: { fill: string }) {
 }
 
 /** One placeholder picture; the highlight sweeps over the base once every 3 seconds. */
-function PlaceholderRow({ shimmer }: { shimmer: Animated.Value }) {
-  const opacity = shimmer.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
+function PlaceholderRow() {
   return (
     <View style={styles.row} testID="skeleton-row">
       <Shapes fill={BASE} />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+      <Shimmer cycle={CYCLE_MS}>
         <Shapes fill={HIGHLIGHT} />
-      </Animated.View>
+      </Shimmer>
     </View>
   );
 }
 
 export function ListSkeleton({ row = 20 }: { row?: number }) {
   const [count] = useState(() => Math.max(0, Math.floor(row)));
-  const [shimmer] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(shimmer, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: true }));
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
   return (
     <FixWidthView testID="list-skeleton">
       {Array.from({ length: count }, (_, i) => (
-        <PlaceholderRow key={i} shimmer={shimmer} />
+        <PlaceholderRow key={i} />
       ))}
     </FixWidthView>
   );

@@ -3,7 +3,7 @@
 // state of the previous one (the responder-based pager mixed two gestures up and swiped the wrong
 // way on the second of two quick swipes).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { TabPagerProps } from './TabPager';
 
 // A move shorter than this decides nothing yet; then a mostly sideways one is a swipe.
@@ -11,6 +11,9 @@ const SLOP = 12;
 // A swipe turns the page past a quarter of its width, or when the finger leaves fast.
 const DISTANCE = 0.25;
 const SPEED = 0.3; // px per ms
+// A page turn eases out (cubic); a swipe that turns nothing springs back a little faster.
+const TURN = 'transform 220ms cubic-bezier(0.33, 1, 0.68, 1)';
+const BACK = 'transform 180ms ease-in-out';
 
 type Touch = { identifier: number | string; pageX: number; pageY: number };
 type Gesture = { id: Touch['identifier']; x: number; y: number; t: number; lastX: number; sideways: boolean | null };
@@ -31,7 +34,14 @@ const touchesOf = (e: GestureResponderEvent) => list(e.nativeEvent.changedTouche
 export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: TabPagerProps) {
   const [width, setWidth] = useState(0);
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const [offset] = useState(() => new Animated.Value(0));
+  // the row is moved on the page itself, so a drag draws no React tree again
+  const row = useRef<HTMLElement | null>(null);
+  const place = (x: number, transition: string) => {
+    const el = row.current;
+    if (!el) return;
+    el.style.transition = transition;
+    el.style.transform = `translateX(${x}px)`;
+  };
   const gesture = useRef<Gesture | null>(null);
 
   // A page's neighbours wait until it is live (drawn, its screens loaded, the browser idle), so that
@@ -61,13 +71,12 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
   if (due.length) setMounted(new Set([...mounted, ...due]));
 
   useEffect(() => {
-    if (!width) return;
-    Animated.timing(offset, { toValue: -index * width, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
-  }, [index, width, offset]);
+    if (width) place(-index * width, TURN);
+  }, [index, width]);
 
   const follow = (dx: number) => {
     const atEdge = (index === 0 && dx > 0) || (index === routes.length - 1 && dx < 0);
-    offset.setValue(-index * width + (atEdge ? dx / 3 : dx));
+    place(-index * width + (atEdge ? dx / 3 : dx), 'none');
   };
 
   const onTouchStart = (e: GestureResponderEvent) => {
@@ -101,7 +110,7 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
     const turn = Math.abs(dx) > width * DISTANCE || speed > SPEED;
     const next = turn ? Math.min(routes.length - 1, Math.max(0, index - Math.sign(dx))) : index;
     if (next !== index) onIndexChange(next);
-    else Animated.timing(offset, { toValue: -index * width, duration: 180, useNativeDriver: false }).start();
+    else place(-index * width, BACK);
   };
 
   const onTouchCancel = () => {
@@ -112,8 +121,11 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
   return (
     <View style={styles.fill}>
       <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <Animated.View
-          style={[styles.row, width ? { width: width * routes.length, transform: [{ translateX: offset }] } : null]}
+        <View
+          ref={(el: unknown) => {
+            row.current = el as HTMLElement | null;
+          }}
+          style={[styles.row, width ? { width: width * routes.length } : null]}
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
           onTouchEnd={onTouchEnd}
@@ -131,7 +143,7 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
               {mounted.has(i) ? (renderScene(r.key) as ReactNode) : null}
             </View>
           ))}
-        </Animated.View>
+        </View>
       </View>
       {tabBar}
     </View>
