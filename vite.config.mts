@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import os from 'node:os';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { transformAsync } from '@babel/core';
 
 // The setting list is TypeScript: loaded at run time (tsx) rather than bundled into this config.
 const { settingDefines } = createRequire(import.meta.url)('./scripts/setting-defines.js');
@@ -69,6 +70,30 @@ function prerender(): Plugin {
   };
 }
 
+// Each `react-native` import is taken from react-native-web's own module for it (its Babel plugin),
+// not from the package's index: a module that only later screens use then lands in their chunks,
+// where through the index, which the first script holds, it would land in the first script.
+function directReactNativeImports(): Plugin {
+  const mentions = /\bfrom\s*["']react-native(?:-web)?["']|\brequire\(\s*["']react-native(?:-web)?["']\s*\)/;
+  return {
+    name: 'direct-react-native-imports',
+    apply: 'build',
+    async transform(code, id) {
+      if (!/\.[cm]?[jt]sx?$/.test(id) || /[\\/]node_modules[\\/]react-native-web[\\/]/.test(id) || !mentions.test(code)) return null;
+      const syntax = /\.tsx$/.test(id) ? ['typescript', 'jsx'] : /\.[cm]?ts$/.test(id) ? ['typescript'] : ['jsx'];
+      const out = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: syntax as never },
+        plugins: ['babel-plugin-react-native-web'],
+      });
+      return out?.code ? { code: out.code, map: out.map } : null;
+    },
+  };
+}
+
 // The build-time drawing has no portals: react-native-web's modal portal draws nothing there.
 function serverModalPortal(): Plugin {
   const stub = path.join(ROOT, 'src', 'platform', 'webShims', 'modalPortal.server.tsx');
@@ -83,7 +108,7 @@ function serverModalPortal(): Plugin {
 }
 
 export default defineConfig(({ isSsrBuild }) => ({
-  plugins: isSsrBuild ? [serverModalPortal()] : [prerender(), precompress()],
+  plugins: isSsrBuild ? [serverModalPortal()] : [directReactNativeImports(), prerender(), precompress()],
   // the build-time drawing bundles every package, so `react-native` is react-native-web there too
   ssr: { noExternal: true },
   resolve: {
