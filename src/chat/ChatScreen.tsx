@@ -23,7 +23,7 @@ import type { ImMessage, SessionEntry } from '../im/types';
 import { platform } from '../platform/registry';
 import { NavHeader } from '../ui/NavHeader';
 import { PriceOfferSheet, submitPriceOffer } from '../ui/PriceOfferSheet';
-import { ImageViewer } from '../ui/PicturePager';
+import { ImageViewer } from '../ui/ImageViewer';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { deviceUnits } from '../ui/styles/DeviceUnits';

@@ -20,7 +20,7 @@ import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { PageRows } from '../ui/RefreshList';
 import { FilterBar } from '../ui/FilterBar';
 import { LayoutView } from '../ui/layout';
-import { ImageViewer } from '../ui/PicturePager';
+import { LazyImageViewer } from '../ui/LazyImageViewer';
 import { CColor } from '../ui/styles/CSS';
 import { ChatIcon, PhoneIcon, PinIcon, SearchIcon } from '../ui/icons';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
@@ -335,7 +335,7 @@ function HomeView({ nimStore }: Props) {
           </Touchable>
         </View>
       ) : null}
-      <ImageViewer visible={home.imageZoomViewer} slides={home.imageList.map((image) => ({ image }))} index={home.index} onClose={home.closeImage} />
+      <LazyImageViewer visible={home.imageZoomViewer} slides={home.imageList.map((image) => ({ image }))} index={home.index} onClose={home.closeImage} />
       {AppUtils.renderPinBtn(typeof nimStore.account?.appOpenId === 'string' ? nimStore.account.appOpenId : null)}
       <Consent home={home} />
       <Agreement home={home} />

@@ -1,16 +1,15 @@
-// A pager of picture slides with its "n/N" indicator, and the full-screen viewer that a tap on a
-// slide opens. Pages that show several pictures of one thing (a house, a shop, an estate) share them.
+// A pager of picture slides with its "n/N" indicator. Pages that show several pictures of one thing
+// (a house, a shop, an estate) share it; a tap on a slide opens the viewer of `ImageViewer.tsx`.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, PanResponder, ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PointerArea, Touchable } from './Touchable';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Touchable } from './Touchable';
 import { CColor } from './styles/CSS';
 import { numberedPicture, pictureName } from './pictureName';
-import { TapWait, UNZOOMED, ZoomGesture, type Zoom } from './zoomGesture';
 
 export type PagerSlide = { image: string; description?: string };
 
 /** A slide's name: its own description, else its place among the pictures. */
-const slideName = (s: PagerSlide, i: number, count: number) => s.description || numberedPicture(i, count);
+export const slideName = (s: PagerSlide, i: number, count: number) => s.description || numberedPicture(i, count);
 
 /** The pace of a playing pager, as a carousel's own default. */
 export const AUTOPLAY_MS = 2500;
@@ -119,83 +118,6 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
   );
 }
 
-export type ImageViewerProps = {
-  visible: boolean;
-  slides: PagerSlide[];
-  index: number;
-  onClose: () => void;
-  /** A pinch or a double tap enlarges the picture; a drag then moves it. */
-  zoom?: boolean;
-};
-
-const fingers = (e: GestureResponderEvent) => Array.from(e.nativeEvent.touches ?? [], (t) => ({ x: t.pageX, y: t.pageY }));
-
-/** One picture of the viewer that a pinch or a double tap enlarges; a single tap is `onTap`. */
-function ZoomSlide({ uri, label, width, onTap, onZoomed, testID }: { uri: string; label: string; width: number; onTap: () => void; onZoomed: (zoomed: boolean) => void; testID: string }) {
-  const [zoom, setZoom] = useState<Zoom>(UNZOOMED);
-  // the single tap waits to see whether a second one follows
-  const [tap] = useState(() => new TapWait(onTap));
-  useEffect(() => tap.use(onTap), [tap, onTap]);
-  useEffect(() => () => tap.cancel(), [tap]);
-  const [gesture] = useState(
-    () =>
-      new ZoomGesture((z) => {
-        setZoom(z);
-        onZoomed(z.scale > 1);
-      }),
-  );
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2 || !gesture.pageable,
-      onPanResponderTerminationRequest: () => gesture.pageable,
-      onPanResponderGrant: () => gesture.begin(),
-      onPanResponderMove: (e, g) => gesture.move(fingers(e), g.dx, g.dy),
-      onPanResponderRelease: () => {
-        tap.after(gesture.end(Date.now()));
-      },
-    }),
-  );
-  return (
-    <View style={{ width, flex: 1, justifyContent: 'center', overflow: 'hidden' }} testID={testID} {...pan.panHandlers}>
-      <Image
-        {...pictureName(label)}
-        source={{ uri }}
-        style={{ width, height: '80%', transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }}
-        resizeMode="contain"
-        testID={`${testID}-picture`}
-      />
-    </View>
-  );
-}
-
-/** Full-screen pictures from `index`; a tap anywhere closes it. No saving. */
-export function ImageViewer({ visible, slides, index, onClose, zoom = false }: ImageViewerProps) {
-  const [width, setWidth] = useState(0);
-  const [zoomed, setZoomed] = useState(false);
-  if (!visible) return null;
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View testID="image-viewer" style={styles.viewer} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0 ? (
-          <ScrollView horizontal pagingEnabled scrollEnabled={!zoomed} contentOffset={{ x: index * width, y: 0 }} showsHorizontalScrollIndicator={false}>
-            {slides.map((s, i) =>
-              zoom ? (
-                <ZoomSlide key={`${i}-${s.image}`} uri={s.image} label={slideName(s, i, slides.length)} width={width} onTap={onClose} onZoomed={setZoomed} testID={`image-viewer-${i}`} />
-              ) : (
-                // a tap anywhere closes the viewer, as Escape does
-                <PointerArea key={`${i}-${s.image}`} testID={`image-viewer-${i}`} onPress={onClose} style={{ width, flex: 1, justifyContent: 'center' }}>
-                  <Image {...pictureName(slideName(s, i, slides.length))} source={{ uri: s.image }} style={{ width, height: '80%' }} resizeMode="contain" />
-                </PointerArea>
-              ),
-            )}
-          </ScrollView>
-        ) : null}
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   playWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   play: { fontSize: 40, color: CColor.CommonWhite },
@@ -204,5 +126,4 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: CColor.White60 },
   dotOn: { backgroundColor: CColor.CommonWhite },
-  viewer: { flex: 1, backgroundColor: CColor.CommonDarkBlack },
 });

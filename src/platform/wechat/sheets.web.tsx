@@ -1,0 +1,96 @@
+// The browser's chat-app sheets, loaded when one is first asked for.
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { presenter } from '../presenter';
+
+/** In a modal of its own, so the sheet stands above any sheet the app has open (a share sheet). */
+const Over = ({ children }: { children: React.ReactNode }) => (
+  <Modal transparent visible animationType="none">
+    {children}
+  </Modal>
+);
+
+/**
+ * The browser has no WeChat: each authorisation, share or payment opens a small dev sheet where
+ * the tester approves or cancels, and the app gets the answer WeChat would give (errCode 0 or -2).
+ */
+export function ask(title: string, lines: string[], okText: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let key = 0;
+    const answer = (ok: boolean) => {
+      presenter.removeSheet(key);
+      resolve(ok);
+    };
+    key = presenter.addSheet(
+      <Over>
+      <View style={styles.scrim} testID="dev-wechat-sheet">
+        <View style={styles.sheet}>
+          <Text style={styles.title}>{title}</Text>
+          {lines.filter(Boolean).map((l, i) => (
+            <Text key={i} style={styles.line} numberOfLines={3}>
+              {l}
+            </Text>
+          ))}
+          <View style={styles.row}>
+            <Pressable testID="dev-wechat-cancel" style={[styles.btn, styles.cancel]} onPress={() => answer(false)}>
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+            <Pressable testID="dev-wechat-ok" style={[styles.btn, styles.ok]} onPress={() => answer(true)}>
+              <Text style={styles.okText}>{okText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      </Over>,
+    );
+  });
+}
+
+/** The authorisation sheet: approve as one of the users approved before, as a new one, or cancel. */
+export function askIdentity(scope: string, known: string[], newIdentity: () => string): Promise<string | null> {
+  return new Promise((resolve) => {
+    let key = 0;
+    const answer = (who: string | null) => {
+      presenter.removeSheet(key);
+      resolve(who);
+    };
+    key = presenter.addSheet(
+      <Over>
+      <View style={styles.scrim} testID="dev-wechat-sheet">
+        <View style={styles.sheet}>
+          <Text style={styles.title}>微信授权（浏览器模拟）</Text>
+          <Text style={styles.line}>{`应用请求获取你的微信信息（${scope}）`}</Text>
+          {known.map((who, i) => (
+            <Pressable key={who} testID={`dev-wechat-identity-${i}`} style={[styles.btn, styles.known]} onPress={() => answer(who)}>
+              <Text style={styles.knownText}>{`以微信用户 ${who} 同意`}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.row}>
+            <Pressable testID="dev-wechat-cancel" style={[styles.btn, styles.cancel]} onPress={() => answer(null)}>
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+            <Pressable testID="dev-wechat-ok" style={[styles.btn, styles.ok]} onPress={() => answer(newIdentity())}>
+              <Text style={styles.okText}>{known.length ? '以新的微信用户同意' : '同意'}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      </Over>,
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end', zIndex: 2000 },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: '600', color: '#1AAD19', marginBottom: 10 },
+  line: { fontSize: 14, color: '#555', marginBottom: 4 },
+  row: { flexDirection: 'row', marginTop: 16 },
+  btn: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#f2f2f2', marginRight: 10 },
+  ok: { backgroundColor: '#1AAD19' },
+  cancelText: { color: '#333', fontSize: 16 },
+  known: { backgroundColor: '#eaf7ea', marginTop: 10, flex: 0 },
+  knownText: { color: '#1AAD19', fontSize: 15 },
+  okText: { color: '#fff', fontSize: 16 },
+});
