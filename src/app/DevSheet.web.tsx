@@ -58,11 +58,12 @@ export default function DevSheet() {
         <Text style={styles.toggleText}>{open ? '×' : '⚙'}</Text>
       </View>
       {open ? (
-        <View style={[styles.sheet, { left: Math.max(4, Math.min(stripWidth - SHEET_WIDTH - 4, x + TAB_WIDTH - SHEET_WIDTH)) }]} testID="dev-sheet">
-          <Suspense fallback={null}>
+        // the sheet shows once its content has loaded, never empty
+        <Suspense fallback={null}>
+          <View style={[styles.sheet, { left: Math.max(4, Math.min(stripWidth - SHEET_WIDTH - 4, x + TAB_WIDTH - SHEET_WIDTH)) }]} testID="dev-sheet">
             <DevSheetPanel close={() => setOpen(false)} />
-          </Suspense>
-        </View>
+          </View>
+        </Suspense>
       ) : null}
     </View>
   );
