@@ -15,7 +15,7 @@ import { DEV_SMS_CODE } from '../fixtures/customers';
 import { userInfo } from '../../src/core/stores/userInfo';
 import { nimStore } from '../../src/core/stores/nimStore';
 import { Fragment, createElement, type ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setPresenter } from '../../src/platform/presenter';
 import { wechat as browserWechat } from '../../src/platform/wechat/index.web';
 
@@ -156,7 +156,10 @@ describe('chat-app login', () => {
     const sheets: ReactNode[] = [];
     setPresenter({ notice: () => undefined, addSheet: (n) => sheets.push(n), removeSheet: () => undefined });
     const approve = async (testID: string) => {
+      const shown = sheets.length;
       const asked = browserWechat.sendAuthRequest('snsapi_userinfo', 'st');
+      // the sheet's code loads on the first ask
+      await waitFor(() => expect(sheets).toHaveLength(shown + 1));
       render(createElement(Fragment, null, sheets.at(-1)));
       fireEvent.press(screen.getByTestId(testID));
       return (await asked).code!;
