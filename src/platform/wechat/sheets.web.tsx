@@ -1,83 +1,68 @@
 // The browser's chat-app sheets, loaded when one is first asked for.
-import React from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { presenter } from '../presenter';
 
 /** In a modal of its own, so the sheet stands above any sheet the app has open (a share sheet). */
-const Over = ({ children }: { children: React.ReactNode }) => (
+const Over = ({ children }: { children: ReactNode }) => (
   <Modal transparent visible animationType="none">
     {children}
   </Modal>
 );
 
-/**
- * The browser has no WeChat: each authorisation, share or payment opens a small dev sheet where
- * the tester approves or cancels, and the app gets the answer WeChat would give (errCode 0 or -2).
- */
-export function ask(title: string, lines: string[], okText: string): Promise<boolean> {
+/** A sheet over everything: the title, what `body` draws, then "取消" (answering `cancelled`) and the ok button. */
+function present<T>(title: string, body: (answer: (value: T) => void) => ReactNode, cancelled: T, ok: { text: string; value: () => T }): Promise<T> {
   return new Promise((resolve) => {
     let key = 0;
-    const answer = (ok: boolean) => {
+    const answer = (value: T) => {
       presenter.removeSheet(key);
-      resolve(ok);
+      resolve(value);
     };
     key = presenter.addSheet(
       <Over>
-      <View style={styles.scrim} testID="dev-wechat-sheet">
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{title}</Text>
-          {lines.filter(Boolean).map((l, i) => (
-            <Text key={i} style={styles.line} numberOfLines={3}>
-              {l}
-            </Text>
-          ))}
-          <View style={styles.row}>
-            <Pressable testID="dev-wechat-cancel" style={[styles.btn, styles.cancel]} onPress={() => answer(false)}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable testID="dev-wechat-ok" style={[styles.btn, styles.ok]} onPress={() => answer(true)}>
-              <Text style={styles.okText}>{okText}</Text>
-            </Pressable>
+        <View style={styles.scrim} testID="dev-wechat-sheet">
+          <View style={styles.sheet}>
+            <Text style={styles.title}>{title}</Text>
+            {body(answer)}
+            <View style={styles.row}>
+              <Pressable testID="dev-wechat-cancel" style={[styles.btn, styles.cancel]} onPress={() => answer(cancelled)}>
+                <Text style={styles.cancelText}>取消</Text>
+              </Pressable>
+              <Pressable testID="dev-wechat-ok" style={[styles.btn, styles.ok]} onPress={() => answer(ok.value())}>
+                <Text style={styles.okText}>{ok.text}</Text>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
       </Over>,
     );
   });
 }
 
-/** The authorisation sheet: approve as one of the users approved before, as a new one, or cancel. */
+/** A share or a payment: approved (true) or cancelled. */
+export function ask(title: string, lines: string[], okText: string): Promise<boolean> {
+  const body = () =>
+    lines.filter(Boolean).map((l, i) => (
+      <Text key={i} style={styles.line} numberOfLines={3}>
+        {l}
+      </Text>
+    ));
+  return present(title, body, false, { text: okText, value: () => true });
+}
+
+/** The authorisation sheet: approve as one of the users approved before, as a new one, or cancel (null). */
 export function askIdentity(scope: string, known: string[], newIdentity: () => string): Promise<string | null> {
-  return new Promise((resolve) => {
-    let key = 0;
-    const answer = (who: string | null) => {
-      presenter.removeSheet(key);
-      resolve(who);
-    };
-    key = presenter.addSheet(
-      <Over>
-      <View style={styles.scrim} testID="dev-wechat-sheet">
-        <View style={styles.sheet}>
-          <Text style={styles.title}>微信授权（浏览器模拟）</Text>
-          <Text style={styles.line}>{`应用请求获取你的微信信息（${scope}）`}</Text>
-          {known.map((who, i) => (
-            <Pressable key={who} testID={`dev-wechat-identity-${i}`} style={[styles.btn, styles.known]} onPress={() => answer(who)}>
-              <Text style={styles.knownText}>{`以微信用户 ${who} 同意`}</Text>
-            </Pressable>
-          ))}
-          <View style={styles.row}>
-            <Pressable testID="dev-wechat-cancel" style={[styles.btn, styles.cancel]} onPress={() => answer(null)}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable testID="dev-wechat-ok" style={[styles.btn, styles.ok]} onPress={() => answer(newIdentity())}>
-              <Text style={styles.okText}>{known.length ? '以新的微信用户同意' : '同意'}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-      </Over>,
-    );
-  });
+  const body = (answer: (who: string | null) => void) => (
+    <>
+      <Text style={styles.line}>{`应用请求获取你的微信信息（${scope}）`}</Text>
+      {known.map((who, i) => (
+        <Pressable key={who} testID={`dev-wechat-identity-${i}`} style={[styles.btn, styles.known]} onPress={() => answer(who)}>
+          <Text style={styles.knownText}>{`以微信用户 ${who} 同意`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+  return present<string | null>('微信授权（浏览器模拟）', body, null, { text: known.length ? '以新的微信用户同意' : '同意', value: newIdentity });
 }
 
 const styles = StyleSheet.create({
