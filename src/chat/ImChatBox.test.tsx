@@ -149,8 +149,11 @@ describe('pictures and loading', () => {
     await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify({ city_code: '156511100', city: '乐山市' }));
     act(() => AppEvents.emit(Events.refreshIMHouseCard, ''));
     await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse/card')).toEqual([{ houseType: '3', cityCode: '156511100' }]));
+    // a city chosen (start-up's default one too) brings its card, before it is stored
+    act(() => AppEvents.emit(Events.chooseLocationCall, { city_code: '156511400', city: '眉山市' }));
+    await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse/card').at(-1)).toEqual({ houseType: '3', cityCode: '156511400' }));
     await draw();
-    await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse/card')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(api.server, '/real/customer/buyHouse/card')).toHaveLength(3));
   });
 
   it('the chat screen\'s flags: showSentences false closes the open panels at its next drawing', async () => {

@@ -9,7 +9,7 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
 import { isEstateCard, readHouseCard, type EstateCardPayload, type HouseCardPayload } from '../core/records/cards';
-import { chosenCityCode } from '../core/chosenCity';
+import { chosenCityCode, cityCodeOf } from '../core/chosenCity';
 import type { BuyHouseCard } from '../core/records/house';
 import type { SentenceRecord } from '../core/records/customer';
 import { AccountService } from '../core/services/AccountService';
@@ -133,6 +133,8 @@ class ChatBox extends Component<Props, State> {
     this.listeners = [
       AppEvents.on(Events.refreshSentencesList, () => void this.loadSentences()),
       AppEvents.on(Events.refreshIMHouseCard, () => void this.loadHouseCard()),
+      // the card shown is the one of the chosen city; the event comes before the city is stored
+      AppEvents.on(Events.chooseLocationCall, (city) => void this.loadHouseCard(cityCodeOf(city))),
     ];
   }
 
@@ -181,10 +183,10 @@ class ChatBox extends Component<Props, State> {
   }
 
   /** The card of the chosen tab in the city chosen now: a chat opened before start-up chose one still finds it later. */
-  private async loadHouseCard() {
+  private async loadHouseCard(chosen?: string) {
     const tab = this.state.tabs.find((t) => t.choose);
     try {
-      const cityCode = await chosenCityCode();
+      const cityCode = chosen || (await chosenCityCode());
       if (!cityCode || this.unmounted) return;
       const reply = await HouseService.loadHouseCard({ houseType: tab ? tab.value : 3, cityCode });
       if (!this.unmounted) this.setState({ card: reply.data ?? '' });
