@@ -296,7 +296,7 @@ function saveCard(c: Call, kind: 3 | 4): void {
 export const BOUND_ESTATE_PHONE = '13800000003';
 
 const routes: AnyRoute[] = [
-  route({ keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', handle: (c) => housePage(c, searchHouses(c.state, c.q, 'wan')) }),
+  route({ keys: ['REALHOUSE_GET', 'HOME_REPORT_SHOP_LIST'], method: 'GET', keepRows: true, handle: (c) => housePage(c, searchHouses(c.state, c.q, 'wan')) }),
   route({
     keys: ['REALHOUSE_BYID_GET'],
     method: 'GET',

@@ -77,6 +77,22 @@ describe('every filter key narrows the search', () => {
   });
 });
 
+it('answers a listed house as it is now after a follow, a change of its row and a reset', async () => {
+  const first = async () => (await search({ page: 1, itemsPerPage: 10 })).records[0] as Rec & { saleAttention: number };
+  const before = await first();
+  const headers = { 'USER-MODE': 'app_client', Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token };
+  const follow = (path: string) => srv.app.inject({ method: 'POST', url: `/api/real/customer/${path}`, headers, payload: { houseGuid: before.guid, tradeType: 2 } });
+  expect((await follow('attention')).json().code).toBe(0);
+  expect((await first()).saleAttention).toBe(before.saleAttention + 1);
+  expect((await follow('attention/cancel')).json().code).toBe(0);
+  expect((await first()).saleAttention).toBe(before.saleAttention);
+  row(before.guid).tag.push('测试标签');
+  expect((await first()).tag).toEqual([...before.tag, '测试标签']);
+  await control(srv, 'reset');
+  token = (await control<{ token: string }>(srv, 'issueToken', { phone: '13800000001' })).token;
+  expect(await first()).toEqual(before);
+});
+
 it('recommends the bound agent of 13800000001 with houses of that agent', async () => {
   const data = await get<{ agentSimpleInfoVo: { guid: string; trueName: string }; realHouseDtoList: Rec[] }>(`/api/real/customer/realhouse/recommendHouse?tradeType=2&cityCode=${CITY}&loadRecommendAgent=true`, true);
   const customer = customersOf(srv.state()).find((c) => c.phone === '13800000001' && c.bindings.includes(data.agentSimpleInfoVo.guid));

@@ -8,6 +8,7 @@ import type { RouteContext } from '../context';
 import type { ServerState } from '../fixtures/state';
 import { customerOf, ok, optionalCustomer } from '../http';
 import { checkPaging } from '../limits';
+import { KeptRows, envelopeBytes, withAbsoluteFiles } from './json';
 
 const BASE_PREFIX = { BASEURL: '/api', AGENTAPIURL: '/api/auth', SHOPURL: '/api/shop', WECHATURL: '/api/wechat' } as const;
 
@@ -44,6 +45,8 @@ export type Route<K extends PathKey, M extends Method> = {
   method: M;
   /** Extra segments after the key's path, as a route pattern (e.g. "/:guid"). */
   suffix?: string;
+  /** A busy page of rows with a guid each: the rows' JSON is kept while they read the same (see KeptRows). */
+  keepRows?: boolean;
   handle(c: Call): Answer<Reply<K, M>>;
 };
 
@@ -52,6 +55,7 @@ export type AnyRoute = {
   keys: PathKey[];
   method: Method;
   suffix?: string;
+  keepRows?: boolean;
   handle(c: Call): unknown;
 };
 
@@ -91,21 +95,6 @@ export function addressOf(key: PathKey): string {
 }
 
 const pattern = (address: string) => address.replace(/\{(\w+)\}/g, ':$1');
-
-// A text value of a JSON reply that starts "/files/": after `[`, `:` or `,` (inside a text a quote is
-// always escaped), and not a key (a key is followed by `:`).
-const FILE_TEXT = /([[:,])"(\/files\/(?:[^"\\]|\\.)*)"(?!:)/g;
-
-/**
- * The reply as JSON, its texts starting "/files/" made addresses on the server's public address:
- * done on the text in one pass rather than by copying the reply.
- */
-function withAbsoluteFiles(envelope: unknown, origin: string): string {
-  const json = JSON.stringify(envelope);
-  if (!json.includes('"/files/')) return json;
-  const prefix = JSON.stringify(origin).slice(1, -1);
-  return json.replace(FILE_TEXT, (_m, before: string, file: string) => `${before}"${prefix}${file}"`);
-}
 
 const registered = new WeakMap<object, Set<string>>();
 
@@ -159,38 +148,64 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
     const id = `${route.method} ${url}`;
     if (seen.has(id)) throw new Error(`${id} is served twice`);
     seen.add(id);
+    const kept = route.keepRows ? new KeptRows() : undefined;
     ctx.app.route({
       method: route.method,
       url,
       handler: async (req: FastifyRequest, reply) => {
-        for (const k of route.keys) await holds.get(k)?.done;
-        const state = ctx.state();
+        // an await costs a turn even of nothing: only a held endpoint waits
+        if (holds.size > 0) for (const k of route.keys) await holds.get(k)?.done;
         checkPaging(req.query);
-        const call: Call = {
-          state,
-          q: (req.query ?? {}) as Record<string, string>,
-          body: req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {},
-          params: (req.params ?? {}) as Record<string, string>,
-          token: String(req.headers.authorization ?? ''),
-          origin: ctx.publicUrl(),
-          address: req.ip,
-          get me() {
-            return optionalCustomer(state, req);
-          },
-          customer: () => customerOf(state, req),
-        };
+        const call = new RequestCall(ctx.state(), req, ctx.publicUrl());
         try {
-          const out = await route.handle(call);
-          const envelope = out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null);
-          if (options.relativeFiles) return envelope;
+          const answer = route.handle(call);
+          const out = answer instanceof Promise ? await answer : answer;
+          if (options.relativeFiles) return out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null);
           // bytes rather than a text: encoded once, with no second pass to count them
-          return reply.type('application/json; charset=utf-8').send(Buffer.from(withAbsoluteFiles(envelope, ctx.publicUrl())));
+          const bytes =
+            kept && !(out instanceof Said) && out && typeof out === 'object' && !Array.isArray(out)
+              ? envelopeBytes(kept.encode(out, call.origin))
+              : Buffer.from(withAbsoluteFiles(out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null), call.origin));
+          return reply.type(JSON_TYPE).send(bytes);
         } catch (e) {
           if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
           throw e;
         }
       },
     });
+  }
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** A request as a handler sees it; a class so that no request makes closures of its own. */
+class RequestCall implements Call {
+  readonly q: Record<string, string>;
+  readonly body: Record<string, unknown>;
+  readonly params: Record<string, string>;
+  readonly token: string;
+
+  constructor(
+    readonly state: ServerState,
+    private readonly req: FastifyRequest,
+    readonly origin: string,
+  ) {
+    this.q = (req.query ?? {}) as Record<string, string>;
+    this.body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    this.params = (req.params ?? {}) as Record<string, string>;
+    this.token = String(req.headers.authorization ?? '');
+  }
+
+  get address(): string {
+    return this.req.ip;
+  }
+
+  get me(): string | undefined {
+    return optionalCustomer(this.state, this.req);
+  }
+
+  customer(): string {
+    return customerOf(this.state, this.req);
   }
 }
 
