@@ -115,15 +115,17 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     return reply.code(status).send(fail(status, statusText(status)));
   });
 
-  app.addHook('onRequest', async (req, reply) => {
+  // Hooks take callbacks rather than promises: every request passes them, and a promise costs a turn.
+  app.addHook('onRequest', (req, reply, done) => {
     const p = decodedPath(req.url);
     // source maps would hand out the app's whole source: only a development server serves them
-    if (mode !== 'dev' && p.endsWith('.map')) return reply.code(404).send(fail(404, statusText(404)));
-    if (isApiPath(p) && !PAGE_PATHS.has(p) && !isWebViewPagePath(p) && !checkAppHeaders(req, reply)) return reply;
+    if (mode !== 'dev' && p.endsWith('.map')) return void reply.code(404).send(fail(404, statusText(404)));
+    if (isApiPath(p) && !PAGE_PATHS.has(p) && !isWebViewPagePath(p) && !checkAppHeaders(req, reply)) return;
+    done();
   });
 
   // Served files never run in the app's origin; the app page gets its own policy.
-  app.addHook('onSend', async (req: FastifyRequest, reply: FastifyReply, payload) => {
+  app.addHook('onSend', (req: FastifyRequest, reply: FastifyReply, payload, done) => {
     const p = decodedPath(req.url);
     if (p.startsWith('/files/')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', FILE_POLICY);
@@ -132,7 +134,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     } else if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
       reply.header('x-content-type-options', 'nosniff').header('content-security-policy', appPagePolicy(publicUrl));
     }
-    return payload;
+    done(null, payload);
   });
 
   // the back end's own texts (the share site, generated pictures and pages) go compressed; API replies do not

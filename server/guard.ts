@@ -3,7 +3,10 @@
 
 /** The request's path, percent-decoded as the router matches it ("/%61pi/x" is "/api/x"). */
 export function decodedPath(url: string): string {
-  const raw = url.split('?')[0];
+  const q = url.indexOf('?');
+  const raw = q === -1 ? url : url.slice(0, q);
+  // nothing to decode without a percent sign (decoding would give the same text)
+  if (!raw.includes('%')) return raw;
   try {
     return decodeURIComponent(raw);
   } catch {

@@ -14,9 +14,10 @@ export function fail(code: number, message: string, data: unknown = null) {
   return { code, message, data };
 }
 
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
 export function page<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }) {
   checkPaging(q);
-  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
   const size = given(q.itemsPerPage) ? Number(q.itemsPerPage) : 10;
   const p = given(q.page) ? Number(q.page) : 1;
   const records = size === -1 ? rows : rows.slice((p - 1) * size, p * size);
@@ -36,14 +37,15 @@ export function optionalCustomer(state: ServerState, req: FastifyRequest): strin
   return req.headers.authorization ? customerOf(state, req) : undefined;
 }
 
+function refuseHeader(reply: FastifyReply, what: string): false {
+  reply.code(400).send(fail(400, `${what} header missing`));
+  return false;
+}
+
 /** The app's own headers: every API request carries the client mode, the JSON accept header and, with a body, the JSON content type. */
 export function checkAppHeaders(req: FastifyRequest, reply: FastifyReply): boolean {
-  const refuse = (what: string) => {
-    reply.code(400).send(fail(400, `${what} header missing`));
-    return false;
-  };
-  if (req.headers['user-mode'] !== 'app_client') return refuse('USER-MODE');
-  if (!String(req.headers.accept ?? '').includes('application/json')) return refuse('Accept');
-  if (req.method !== 'GET' && req.method !== 'HEAD' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) return refuse('Content-Type');
+  if (req.headers['user-mode'] !== 'app_client') return refuseHeader(reply, 'USER-MODE');
+  if (!String(req.headers.accept ?? '').includes('application/json')) return refuseHeader(reply, 'Accept');
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) return refuseHeader(reply, 'Content-Type');
   return true;
 }

@@ -52,6 +52,8 @@ const PAGE_KEYS = ['page', 'pageIndex', 'currentPage'];
 const SIZE_KEYS = ['itemsPerPage', 'pageSize'];
 export const PAGING_REFUSAL = '分页参数无效';
 
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
 const wholeNumber = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : NaN;
   return Number.isSafeInteger(n) ? n : undefined;
@@ -65,14 +67,13 @@ const wholeNumber = (v: unknown): number | undefined => {
 export function checkPaging(values: unknown): void {
   if (!values || typeof values !== 'object') return;
   const v = values as Record<string, unknown>;
-  const given = (k: string) => v[k] !== undefined && v[k] !== null && v[k] !== '';
   for (const k of PAGE_KEYS) {
-    if (!given(k)) continue;
+    if (!given(v[k])) continue;
     const n = wholeNumber(v[k]);
     if (n === undefined || n < 1) throw new HttpError(400, PAGING_REFUSAL);
   }
   for (const k of SIZE_KEYS) {
-    if (!given(k)) continue;
+    if (!given(v[k])) continue;
     const n = wholeNumber(v[k]);
     if (n === undefined || (n !== -1 && (n < 1 || n > LIMITS.maxPageSize))) throw new HttpError(400, PAGING_REFUSAL);
   }

@@ -27,23 +27,22 @@ export function envelopeBytes(data: Buffer, message = DEFAULT_MESSAGE): Buffer {
   return Buffer.concat([open, data, CLOSE], open.length + data.length + 1);
 }
 
-type Kept = { origin: string; row: Record<string, unknown>; keys: string[]; bytes: Buffer };
+type Kept = { origin: string; keys: string[]; values: unknown[]; bytes: Buffer };
+
+const primitive = (v: unknown) => v === null || (typeof v !== 'object' && typeof v !== 'function');
 
 /** Whether two row values encode alike: the same primitive, or arrays of the same primitives. */
 function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b && (typeof a !== 'object' || a === null)) return true;
+  if (a === b && primitive(a)) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i] || (typeof a[i] === 'object' && a[i] !== null)) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i] || !primitive(a[i])) return false;
   return true;
 }
 
-/** Whether `row` has the keys of the kept one, in its order, with values that encode alike. */
-function sameRow(kept: Kept, row: Record<string, unknown>, keys: string[]): boolean {
+/** Whether a row has the keys of the kept one, in its order, with values that encode alike. */
+function sameRow(kept: Kept, keys: string[], values: unknown[]): boolean {
   if (keys.length !== kept.keys.length) return false;
-  for (let i = 0; i < keys.length; i++) {
-    const k = keys[i];
-    if (k !== kept.keys[i] || !sameValue(row[k], kept.row[k])) return false;
-  }
+  for (let i = 0; i < keys.length; i++) if (keys[i] !== kept.keys[i] || !sameValue(values[i], kept.values[i])) return false;
   return true;
 }
 
@@ -67,15 +66,14 @@ export class KeptRows {
     const r = row as Record<string, unknown>;
     const guid = r.guid as string;
     const keys = Object.keys(r);
+    const values = Object.values(r);
     const known = this.kept.get(guid);
-    if (known && known.origin === origin && sameRow(known, r, keys)) return known.bytes;
+    if (known && known.origin === origin && sameRow(known, keys, values)) return known.bytes;
     const bytes = Buffer.from(withAbsoluteFiles(r, origin));
     // only rows of primitives and arrays of them are kept: those are compared in full
-    if (keys.every((k) => sameValue(r[k], r[k]))) {
-      const copy: Record<string, unknown> = {};
-      for (const k of keys) copy[k] = Array.isArray(r[k]) ? [...(r[k] as unknown[])] : r[k];
+    if (values.every((v) => sameValue(v, v))) {
       if (this.kept.size >= KEPT_ROWS) this.kept.clear();
-      this.kept.set(guid, { origin, row: copy, keys, bytes });
+      this.kept.set(guid, { origin, keys, values: values.map((v) => (Array.isArray(v) ? [...(v as unknown[])] : v)), bytes });
     }
     return bytes;
   }
