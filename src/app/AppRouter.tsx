@@ -1,7 +1,6 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createSceneStackNavigator } from './router/SceneStack';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
 import { navigationRef, setContainerReady } from '../core/navigation/Actions';
 import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, type StackSceneKey, type TabKey } from './router/scenes';
@@ -10,6 +9,7 @@ import { linking } from './router/linking';
 import { APP_TITLE, sceneTitle } from '../ui/sceneTitle';
 import { installBrowserBack } from './router/browserBack';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
+import { AppSafeArea } from './router/AppSafeArea';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
 
 const Stack = createSceneStackNavigator();
@@ -46,14 +46,6 @@ function MainTabs() {
 
 const otherScenes = StackSceneKeys.filter((k) => k !== FIRST_SCENE);
 
-// The scenes draw in the first frame: with the device's own start-up metrics, or else (browser)
-// the window's size and no insets until the measured ones arrive.
-function firstMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
-
 // The browser's page title: the scene's header text, else the app's name.
 const documentTitle = { formatter: (options?: { title?: string }, route?: { key: string }) => options?.title || sceneTitle(route?.key) || APP_TITLE };
 
@@ -63,7 +55,7 @@ export default function AppRouter() {
   useEffect(() => installBrowserBack(), []);
   return (
     <View style={styles.root} testID="app-router">
-      <SafeAreaProvider initialMetrics={firstMetrics()}>
+      <AppSafeArea>
         <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)} linking={linking} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName={MAIN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={FIRST_SCENE} component={sceneComponents[FIRST_SCENE]} />
@@ -73,7 +65,7 @@ export default function AppRouter() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>
+      </AppSafeArea>
     </View>
   );
 }
