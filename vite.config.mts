@@ -115,6 +115,9 @@ export default defineConfig(({ isSsrBuild }) => ({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^react-native-svg$/, replacement: fileURLToPath(new URL('./src/platform/webShims/svg.tsx', import.meta.url)) },
+      // the page compiles a style when it is first read; the build's drawing compiles every style, so
+      // the page's style sheet holds all the first script's rules from the start
+      ...(isSsrBuild ? [] : [{ find: /^react-native-web\/dist\/exports\/StyleSheet$/, replacement: fileURLToPath(new URL('./src/platform/webShims/styleSheet.ts', import.meta.url)) }]),
       // React Navigation's views tint with `color`; the stand-in gives the same results, far smaller
       { find: /^color$/, replacement: fileURLToPath(new URL('./src/platform/webShims/color.ts', import.meta.url)) },
     ],
