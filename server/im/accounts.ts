@@ -13,16 +13,65 @@ function rowsOf(value: unknown): Row[] {
   return [];
 }
 
+const sizeOf = (value: unknown): number => (Array.isArray(value) ? value.length : value instanceof Map ? value.size : 0);
+
+/** What one table of the REST fixtures says of accounts; the first row naming a guid wins, as a scan would find it. */
+type TableIndex = {
+  table: unknown;
+  size: number;
+  /** customer guid -> account guid */
+  accountOf: Map<string, string>;
+  /** account guid -> customer guid */
+  customerOf: Map<string, string>;
+  /** accounts an agent row names */
+  agents: Set<string>;
+};
+
+function indexTable(table: unknown): TableIndex {
+  const ix: TableIndex = { table, size: sizeOf(table), accountOf: new Map(), customerOf: new Map(), agents: new Set() };
+  for (const row of rowsOf(table)) {
+    const { guid, accountGuid, agentAccountGuid } = row;
+    if (typeof guid === 'string' && typeof accountGuid === 'string' && accountGuid && !ix.accountOf.has(guid)) ix.accountOf.set(guid, accountGuid);
+    if (typeof accountGuid === 'string' && typeof guid === 'string' && !ix.customerOf.has(accountGuid)) ix.customerOf.set(accountGuid, guid);
+    if (typeof accountGuid === 'string') ix.agents.add(accountGuid);
+    if (typeof agentAccountGuid === 'string') ix.agents.add(agentAccountGuid);
+  }
+  return ix;
+}
+
+type Indexes = { customers: { name: string; ix?: TableIndex }[]; agents: { name: string; ix?: TableIndex }[] };
+const indexes = new WeakMap<ServerState, Indexes>();
+
+/**
+ * The indexes of the tables whose names speak of customers or agents, read on every message. A
+ * state's tables are fixed once it is built; their rows are only ever added, so an index is built
+ * again when its table is replaced or changes size.
+ */
+function tablesOf(state: ServerState, kind: keyof Indexes): TableIndex[] {
+  let all = indexes.get(state);
+  if (!all) {
+    const names = Object.keys(state);
+    all = { customers: names.filter((n) => /customer/i.test(n)).map((name) => ({ name })), agents: names.filter((n) => /agent/i.test(n)).map((name) => ({ name })) };
+    indexes.set(state, all);
+  }
+  const slots = all[kind];
+  const out: TableIndex[] = [];
+  for (const slot of slots) {
+    const table = (state as unknown as Record<string, unknown>)[slot.name];
+    if (!slot.ix || slot.ix.table !== table || slot.ix.size !== sizeOf(table)) slot.ix = indexTable(table);
+    out.push(slot.ix);
+  }
+  return out;
+}
+
 /**
  * The IM account of a customer: first the REST fixtures (any table of customer records with
  * `guid` and `accountGuid`), then the accounts this server has bound itself.
  */
 export function accountOfCustomer(state: ServerState, customerGuid: string): string | undefined {
-  for (const [name, table] of Object.entries(state)) {
-    if (!/customer/i.test(name)) continue;
-    for (const row of rowsOf(table)) {
-      if (row.guid === customerGuid && typeof row.accountGuid === 'string' && row.accountGuid) return row.accountGuid;
-    }
+  for (const ix of tablesOf(state, 'customers')) {
+    const account = ix.accountOf.get(customerGuid);
+    if (account !== undefined) return account;
   }
   return imTables(state).accounts.get(customerGuid);
 }
@@ -31,20 +80,16 @@ export function accountOfCustomer(state: ServerState, customerGuid: string): str
 export function customerOfAccount(state: ServerState, accountGuid: string): string | undefined {
   const bound = imTables(state).accountOwners.get(accountGuid);
   if (bound !== undefined) return bound;
-  for (const [name, table] of Object.entries(state)) {
-    if (!/customer/i.test(name)) continue;
-    for (const row of rowsOf(table)) if (row.accountGuid === accountGuid && typeof row.guid === 'string') return row.guid;
+  for (const ix of tablesOf(state, 'customers')) {
+    const customer = ix.customerOf.get(accountGuid);
+    if (customer !== undefined) return customer;
   }
   return undefined;
 }
 
 /** An account that an agent table of the REST fixtures names. */
 export function isKnownAgent(state: ServerState, accountGuid: string): boolean {
-  for (const [name, table] of Object.entries(state)) {
-    if (!/agent/i.test(name)) continue;
-    for (const row of rowsOf(table)) if (row.accountGuid === accountGuid || row.agentAccountGuid === accountGuid) return true;
-  }
-  return false;
+  return tablesOf(state, 'agents').some((ix) => ix.agents.has(accountGuid));
 }
 
 /** An agent's account: one that an agent table names; an account nobody knows is not an agent. */

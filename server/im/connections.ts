@@ -14,12 +14,15 @@ export const LOGIN_WINDOW_MS = 10000;
 const CLOSE_TOKEN_REVOKED = 4001;
 const CLOSE_LOGIN_TIMEOUT = 4008;
 
-export type Conn = { ws: WebSocket; account?: string; customer?: string; token?: string; halfOpen: boolean; loginTimer?: ReturnType<typeof setTimeout> };
+export type Conn = { ws: WebSocket; seq: number; account?: string; customer?: string; token?: string; halfOpen: boolean; loginTimer?: ReturnType<typeof setTimeout> };
 
 export type Connections = ReturnType<typeof createConnections>;
 
 export function createConnections(ctx: RouteContext) {
   const conns = new Set<Conn>();
+  /** account -> its logged-in connections, so a push does not look through every socket */
+  const byAccount = new Map<string, Set<Conn>>();
+  let opens = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (ms: number, run: () => void) => {
@@ -30,17 +33,41 @@ export function createConnections(ctx: RouteContext) {
     timers.add(t);
   };
 
+  function unindex(conn: Conn): void {
+    if (conn.account === undefined) return;
+    const mine = byAccount.get(conn.account);
+    mine?.delete(conn);
+    if (mine?.size === 0) byAccount.delete(conn.account);
+  }
+
+  function setAccount(conn: Conn, account: string | undefined): void {
+    if (conn.account === account) return;
+    unindex(conn);
+    conn.account = account;
+    // a closed socket stays out of the index
+    if (account === undefined || !conns.has(conn)) return;
+    const mine = byAccount.get(account);
+    if (mine) mine.add(conn);
+    else byAccount.set(account, new Set([conn]));
+  }
+
   /** A connection logged in with a token that has since been revoked is closed. */
   function stillAuthorised(conn: Conn): boolean {
     if (!conn.account) return true;
     if (conn.token !== undefined && ctx.state().tokens.get(conn.token) === conn.customer) return true;
-    conn.account = undefined;
+    setAccount(conn, undefined);
     conn.ws.close(CLOSE_TOKEN_REVOKED, 'token revoked');
     return false;
   }
 
   // A socket that is closing cannot take a push any more; its account counts as offline.
-  const online = (account: string) => [...conns].filter((c) => c.account === account && !c.halfOpen && c.ws.readyState === c.ws.OPEN && stillAuthorised(c));
+  // In the order the sockets opened, as the connection list holds them.
+  function online(account: string): Conn[] {
+    const mine = byAccount.get(account);
+    if (!mine) return [];
+    const live = [...mine].filter((c) => !c.halfOpen && c.ws.readyState === c.ws.OPEN && stillAuthorised(c));
+    return live.length > 1 ? live.sort((a, b) => a.seq - b.seq) : live;
+  }
 
   const stopRevoked = onTokensRevoked((state, tokens) => {
     if (state !== ctx.state()) return;
@@ -62,7 +89,7 @@ export function createConnections(ctx: RouteContext) {
 
   /** A new socket: it has the login window to log in. */
   function opened(ws: WebSocket): Conn {
-    const conn: Conn = { ws, halfOpen: false };
+    const conn: Conn = { ws, seq: opens++, halfOpen: false };
     conns.add(conn);
     armLoginWindow(conn);
     return conn;
@@ -70,12 +97,13 @@ export function createConnections(ctx: RouteContext) {
 
   function gone(conn: Conn): void {
     conns.delete(conn);
+    unindex(conn);
     if (conn.loginTimer) clearTimeout(conn.loginTimer);
   }
 
   function loggedIn(conn: Conn, customer: string, account: string, token: string | undefined): void {
     conn.customer = customer;
-    conn.account = account;
+    setAccount(conn, account);
     conn.token = token;
     if (conn.loginTimer) clearTimeout(conn.loginTimer);
     conn.loginTimer = undefined;
@@ -83,7 +111,7 @@ export function createConnections(ctx: RouteContext) {
 
   /** Logged out: the socket stays and has the login window again. */
   function loggedOut(conn: Conn): void {
-    conn.account = undefined;
+    setAccount(conn, undefined);
     conn.customer = undefined;
     conn.token = undefined;
     armLoginWindow(conn);
