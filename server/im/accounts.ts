@@ -39,29 +39,30 @@ function indexTable(table: unknown): TableIndex {
   return ix;
 }
 
-type Indexes = { customers: { name: string; ix?: TableIndex }[]; agents: { name: string; ix?: TableIndex }[] };
+type Slot = { name: string; ix: TableIndex };
+type Indexes = { customers: Slot[]; agents: Slot[] };
 const indexes = new WeakMap<ServerState, Indexes>();
+
+const tableOf = (state: ServerState, name: string): unknown => (state as unknown as Record<string, unknown>)[name];
 
 /**
  * The indexes of the tables whose names speak of customers or agents, read on every message. A
  * state's tables are fixed once it is built; their rows are only ever added, so an index is built
  * again when its table is replaced or changes size.
  */
-function tablesOf(state: ServerState, kind: keyof Indexes): TableIndex[] {
+function tablesOf(state: ServerState, kind: keyof Indexes): readonly Slot[] {
   let all = indexes.get(state);
   if (!all) {
-    const names = Object.keys(state);
-    all = { customers: names.filter((n) => /customer/i.test(n)).map((name) => ({ name })), agents: names.filter((n) => /agent/i.test(n)).map((name) => ({ name })) };
+    const slots = (re: RegExp) => Object.keys(state).filter((name) => re.test(name)).map((name) => ({ name, ix: indexTable(tableOf(state, name)) }));
+    all = { customers: slots(/customer/i), agents: slots(/agent/i) };
     indexes.set(state, all);
   }
   const slots = all[kind];
-  const out: TableIndex[] = [];
   for (const slot of slots) {
-    const table = (state as unknown as Record<string, unknown>)[slot.name];
-    if (!slot.ix || slot.ix.table !== table || slot.ix.size !== sizeOf(table)) slot.ix = indexTable(table);
-    out.push(slot.ix);
+    const table = tableOf(state, slot.name);
+    if (slot.ix.table !== table || slot.ix.size !== sizeOf(table)) slot.ix = indexTable(table);
   }
-  return out;
+  return slots;
 }
 
 /**
@@ -69,7 +70,7 @@ function tablesOf(state: ServerState, kind: keyof Indexes): TableIndex[] {
  * `guid` and `accountGuid`), then the accounts this server has bound itself.
  */
 export function accountOfCustomer(state: ServerState, customerGuid: string): string | undefined {
-  for (const ix of tablesOf(state, 'customers')) {
+  for (const { ix } of tablesOf(state, 'customers')) {
     const account = ix.accountOf.get(customerGuid);
     if (account !== undefined) return account;
   }
@@ -80,7 +81,7 @@ export function accountOfCustomer(state: ServerState, customerGuid: string): str
 export function customerOfAccount(state: ServerState, accountGuid: string): string | undefined {
   const bound = imTables(state).accountOwners.get(accountGuid);
   if (bound !== undefined) return bound;
-  for (const ix of tablesOf(state, 'customers')) {
+  for (const { ix } of tablesOf(state, 'customers')) {
     const customer = ix.customerOf.get(accountGuid);
     if (customer !== undefined) return customer;
   }
@@ -89,7 +90,7 @@ export function customerOfAccount(state: ServerState, accountGuid: string): stri
 
 /** An account that an agent table of the REST fixtures names. */
 export function isKnownAgent(state: ServerState, accountGuid: string): boolean {
-  return tablesOf(state, 'agents').some((ix) => ix.agents.has(accountGuid));
+  return tablesOf(state, 'agents').some(({ ix }) => ix.agents.has(accountGuid));
 }
 
 /** An agent's account: one that an agent table names; an account nobody knows is not an agent. */

@@ -26,6 +26,7 @@ export function createFaults(links: Connections) {
   let refuseUntil = 0;
 
   function takeFault(frame: string, kind: string | undefined, inbound: boolean): Fault | undefined {
+    if (faults.length === 0) return undefined;
     const i = faults.findIndex((f) => f.inbound === inbound && (f.frame === undefined || f.frame === frame) && (f.kind === undefined || f.kind === kind));
     const fault = i >= 0 ? faults[i] : undefined;
     if (fault) {

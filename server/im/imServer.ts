@@ -63,7 +63,8 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     const t = hub.tables();
     const entry = { at: Date.now(), type, name, account: conn.account } as (typeof t.frames)[number];
     t.frames.push(entry);
-    if (t.frames.length > FRAME_LOG_LIMIT) t.frames.splice(0, t.frames.length - FRAME_LOG_LIMIT);
+    // shift, not splice: the engine drops an array's first element without moving the rest
+    while (t.frames.length > FRAME_LOG_LIMIT) t.frames.shift();
     logLine('frame', name, conn.account ?? '-');
     if (conn.halfOpen) return;
     if (!links.stillAuthorised(conn)) return;
@@ -86,14 +87,14 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       case SendType.LOGINOUT:
         return links.loggedOut(conn);
       case SendType.REQUEST: {
-        const kind = Codec.RequestMsg.decode(body).requestType;
-        entry.kind = RequestType[kind ?? 0];
-        return onRequest(hub, conn, account, body);
+        const m = Codec.RequestMsg.decode(body);
+        entry.kind = RequestType[m.requestType ?? 0];
+        return onRequest(hub, conn, account, m);
       }
       case SendType.PULL: {
-        const kind = Codec.PullRequest.decode(body).pullType;
-        entry.kind = PullType[kind ?? 0];
-        return onPull(hub, conn, account, body);
+        const m = Codec.PullRequest.decode(body);
+        entry.kind = PullType[m.pullType ?? 0];
+        return onPull(hub, conn, account, m);
       }
       case SendType.MSG:
         return onMsg(hub, conn, account, body);

@@ -84,7 +84,20 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
   const target = m.targetGuid;
   const firstToAgent = isAgentAccount(state, target) && !t.wrote.has(`${account}\u0000${target}`);
   // The server's clock dates a customer's message, and actions are the system accounts' alone.
-  const stored: StoredMsg = { ...m, guid: m.guid, fromGuid: account, targetGuid: target, sender: Sender.TO_AGENT, time: Date.now(), actions: undefined };
+  // Field by field rather than a spread of the decoded message, which costs more on every send.
+  const stored: StoredMsg = {
+    version: m.version,
+    guid: m.guid,
+    fromGuid: account,
+    targetGuid: target,
+    time: Date.now(),
+    data: m.data,
+    sessionType: m.sessionType,
+    contentType: m.contentType,
+    sender: Sender.TO_AGENT,
+    extension: m.extension,
+    actions: undefined,
+  };
   deliver(hub, stored);
   ack(200);
   if (firstToAgent && conn.customer) hub.later(GREETING_DELAY_MS, () => pushFrom(hub, target, account, GREETING, { sender: Sender.TO_CUSTOMER }));

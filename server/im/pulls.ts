@@ -1,5 +1,5 @@
 // Pulls: a page of a conversation's history, the messages that waited while the app was away.
-import { Codec, PullType } from '../../src/im/protocol/codec';
+import { Codec, PullType, type PullFields } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import type { Conn } from './connections';
 import type { ImHub } from './hub';
@@ -11,8 +11,8 @@ export const HISTORY_PAGE_SIZE = 10;
 const kindOf = (pullType: number | undefined) =>
   pullType === PullType.HISTORY ? 'HISTORY' : pullType === PullType.OFFLINE ? 'OFFLINE' : pullType === PullType.MSGBUFFER ? 'MSGBUFFER' : undefined;
 
-export function onPull(hub: ImHub, conn: Conn, account: string, body: Uint8Array): void {
-  const m = Codec.PullRequest.decode(body);
+/** A pull, decoded once by the frame's reader. */
+export function onPull(hub: ImHub, conn: Conn, account: string, m: PullFields): void {
   const t = hub.tables();
   const kind = kindOf(m.pullType);
   const respond = (code: number, msgs: StoredMsg[], msg?: string) =>

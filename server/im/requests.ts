@@ -1,5 +1,5 @@
 // Requests: a message guid, unread counts and their clearing, and the last message of each partner.
-import { Codec, RequestType } from '../../src/im/protocol/codec';
+import { RequestType, type RequestFields } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import type { Conn } from './connections';
 import type { ImHub } from './hub';
@@ -8,8 +8,8 @@ import { conversation, issueGuid, type StoredMsg } from './store';
 /** A last-message request may name at most this many partners. */
 export const MAX_LAST_MSG_PARTNERS = 500;
 
-export function onRequest(hub: ImHub, conn: Conn, account: string, body: Uint8Array): void {
-  const m = Codec.RequestMsg.decode(body);
+/** A request, decoded once by the frame's reader. */
+export function onRequest(hub: ImHub, conn: Conn, account: string, m: RequestFields): void {
   const t = hub.tables();
   const friends = m.friends ?? [];
   switch (m.requestType) {

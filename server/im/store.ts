@@ -90,9 +90,12 @@ export function issueGuid(t: ImTables, account: string): string {
 
 export const wasIssuedTo = (t: ImTables, account: string, guid: string): boolean => t.issued.get(account)?.has(guid) === true;
 
+const DIGITS = /^\d+$/;
+
 /** Decimal guids of any length in number order; anything else by text. */
 export function compareGuids(a: string, b: string): number {
-  if (/^\d+$/.test(a) && /^\d+$/.test(b) && a.length !== b.length) return a.length - b.length;
+  // lengths first: guids of one length compare by text either way
+  if (a.length !== b.length && DIGITS.test(a) && DIGITS.test(b)) return a.length - b.length;
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
