@@ -53,21 +53,22 @@ export function createFaults(links: Connections) {
     return true;
   }
 
+  function go(conn: Conn, build: (code?: number) => Frame, code?: number): void {
+    const { type, body } = build(code);
+    links.send(conn, type, body);
+  }
+
   /** Sends an answer or a push through the scripted faults (withheld, delayed, another code, a dropped connection) and the chaos run. */
   function answer(conn: Conn, frame: string, kind: string | undefined, build: (code?: number) => Frame, lost?: Carried): void {
     const fault = takeFault(frame, kind, false);
-    const go = (code?: number) => {
-      const { type, body } = build(code);
-      links.send(conn, type, body);
-    };
-    if (!fault) return chaosFault(conn, frame, kind, lost) ? undefined : go();
+    if (!fault) return chaosFault(conn, frame, kind, lost) ? undefined : go(conn, build);
     if (fault.action === 'withhold') {
       if (fault.halfOpen) conn.halfOpen = true;
       return;
     }
     if (fault.action === 'close') return void conn.ws.terminate();
-    if (fault.action === 'delay') return links.later(fault.ms, () => go());
-    go(fault.code);
+    if (fault.action === 'delay') return links.later(fault.ms, () => go(conn, build));
+    go(conn, build, fault.code);
   }
 
   /** True when a scripted fault takes the app's frame as it arrives (the frame is then not handled). */

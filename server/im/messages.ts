@@ -26,9 +26,9 @@ export function deliver(hub: ImHub, m: StoredMsg): void {
   addUnread(t, m.targetGuid, m.fromGuid);
   const receivers = hub.online(m.targetGuid);
   if (receivers.length === 0) {
-    const q = t.offline.get(m.targetGuid) ?? [];
-    q.push(m);
-    t.offline.set(m.targetGuid, q);
+    const q = t.offline.get(m.targetGuid);
+    if (q) q.push(m);
+    else t.offline.set(m.targetGuid, [m]);
     return;
   }
   for (const r of receivers) hub.answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }), { push: m.guid });
@@ -52,35 +52,38 @@ export function pushFrom(hub: ImHub, from: string, to: string, data: string, ext
   return m;
 }
 
+/** The server's acknowledgement of a customer's message, with the code it was taken (or refused) with. */
+function acknowledge(hub: ImHub, conn: Conn, m: MsgDataFields, code: number): void {
+  hub.answer(
+    conn,
+    'ACK',
+    undefined,
+    (c) => ({
+      type: SendType.ACK,
+      body: Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code: c ?? code }),
+    }),
+    code === 200 ? { ack: m.guid } : undefined,
+  );
+}
+
 export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array): void {
   const m = Codec.MsgData.decode(body);
   const t = hub.tables();
   const state = hub.ctx.state();
-  const ack = (code: number) =>
-    hub.answer(
-      conn,
-      'ACK',
-      undefined,
-      (c) => ({
-        type: SendType.ACK,
-        body: Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code: c ?? code }),
-      }),
-      code === 200 ? { ack: m.guid } : undefined,
-    );
-  if (m.fromGuid !== account) return ack(403);
-  if (!isServerGuid(m.guid) || !m.targetGuid) return ack(400);
+  if (m.fromGuid !== account) return acknowledge(hub, conn, m, 403);
+  if (!isServerGuid(m.guid) || !m.targetGuid) return acknowledge(hub, conn, m, 400);
   // System notices come only from system accounts.
-  if (m.contentType === ContentType.ACTIONS) return ack(403);
+  if (m.contentType === ContentType.ACTIONS) return acknowledge(hub, conn, m, 403);
   const bytes = dataBytes(m);
-  if (bytes > MAX_MESSAGE_DATA_BYTES) return ack(413);
+  if (bytes > MAX_MESSAGE_DATA_BYTES) return acknowledge(hub, conn, m, 413);
   const held = t.byGuid.get(m.guid);
   // The sender's repeat of a stored message is taken once; another sender's use of its guid is refused.
-  if (held) return ack(held.fromGuid === account && held.targetGuid === m.targetGuid ? 200 : 409);
-  if (!wasIssuedTo(t, account, m.guid)) return ack(403);
-  if (!customerMayWriteTo(state, m.targetGuid)) return ack(403);
+  if (held) return acknowledge(hub, conn, m, held.fromGuid === account && held.targetGuid === m.targetGuid ? 200 : 409);
+  if (!wasIssuedTo(t, account, m.guid)) return acknowledge(hub, conn, m, 403);
+  if (!customerMayWriteTo(state, m.targetGuid)) return acknowledge(hub, conn, m, 403);
   // The store is in memory: one customer may neither flood it nor fill it.
-  if (conversationBytes(t, account, m.targetGuid) + bytes > hub.limits.conversationBytes) return ack(CONVERSATION_FULL);
-  if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return ack(TOO_FAST);
+  if (conversationBytes(t, account, m.targetGuid) + bytes > hub.limits.conversationBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
+  if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return acknowledge(hub, conn, m, TOO_FAST);
   const target = m.targetGuid;
   const firstToAgent = isAgentAccount(state, target) && !t.wrote.has(`${account}\u0000${target}`);
   // The server's clock dates a customer's message, and actions are the system accounts' alone.
@@ -99,6 +102,6 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
     actions: undefined,
   };
   deliver(hub, stored);
-  ack(200);
+  acknowledge(hub, conn, m, 200);
   if (firstToAgent && conn.customer) hub.later(GREETING_DELAY_MS, () => pushFrom(hub, target, account, GREETING, { sender: Sender.TO_CUSTOMER }));
 }

@@ -81,10 +81,10 @@ export const isServerGuid = (g: unknown): g is string => typeof g === 'string' &
 /** A new guid, remembered as the account's to use. */
 export function issueGuid(t: ImTables, account: string): string {
   const guid = nextGuid();
-  const mine = t.issued.get(account) ?? new Set<string>();
+  let mine = t.issued.get(account);
+  if (!mine) t.issued.set(account, (mine = new Set()));
   mine.add(guid);
   if (mine.size > ISSUED_GUIDS_KEPT) mine.delete(mine.values().next().value as string);
-  t.issued.set(account, mine);
   return guid;
 }
 
@@ -126,9 +126,9 @@ export function historyPage(t: ImTables, a: string, b: string, before: string, s
 }
 
 export function addUnread(t: ImTables, receiver: string, sender: string): void {
-  const per = t.unread.get(receiver) ?? new Map<string, number>();
+  let per = t.unread.get(receiver);
+  if (!per) t.unread.set(receiver, (per = new Map()));
   per.set(sender, (per.get(sender) ?? 0) + 1);
-  t.unread.set(receiver, per);
 }
 
 export const dataBytes = (m: { data?: string | null }): number => Buffer.byteLength(m.data ?? '', 'utf8');
@@ -141,10 +141,10 @@ export const conversationBytes = (t: ImTables, a: string, b: string): number => 
  * False when nothing is left.
  */
 export function takeAllowance(t: ImTables, account: string, burst: number, perSecond: number, now = Date.now()): boolean {
-  const a = t.allowance.get(account) ?? { left: burst, at: now };
+  let a = t.allowance.get(account);
+  if (!a) t.allowance.set(account, (a = { left: burst, at: now }));
   a.left = Math.min(burst, a.left + ((now - a.at) / 1000) * perSecond);
   a.at = now;
-  t.allowance.set(account, a);
   if (a.left < 1) return false;
   a.left -= 1;
   return true;
@@ -154,10 +154,10 @@ export function takeAllowance(t: ImTables, account: string, burst: number, perSe
 export function storeMessage(t: ImTables, m: StoredMsg): void {
   t.byGuid.set(m.guid, m);
   const key = keyOf(m.fromGuid, m.targetGuid);
-  const list = t.conversations.get(key) ?? [];
+  let list = t.conversations.get(key);
+  if (!list) t.conversations.set(key, (list = []));
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);
-  t.conversations.set(key, list);
   t.conversationBytes.set(key, (t.conversationBytes.get(key) ?? 0) + dataBytes(m));
   t.wrote.add(`${m.fromGuid}\u0000${m.targetGuid}`);
   t.senders.add(m.fromGuid);
