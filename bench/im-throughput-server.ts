@@ -28,7 +28,6 @@ async function app() {
   process.on('message', () => {
     t.byGuid.clear();
     t.conversations.clear();
-    t.conversationBytes.clear();
     t.offline.clear();
     t.unread.clear();
     t.frames.length = 0;

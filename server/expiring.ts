@@ -11,6 +11,8 @@ export type ExpiringOptions = {
 export class ExpiringMap<K, V> extends Map<K, V> {
   private readonly born = new Map<K, number>();
   private lastSweep = 0;
+  /** Counts every write (set, delete, clear): while it stays the same, what was read still holds, until it expires. */
+  writes = 0;
 
   constructor(private readonly opts: ExpiringOptions) {
     super();
@@ -29,6 +31,7 @@ export class ExpiringMap<K, V> extends Map<K, V> {
   override set(key: K, value: V): this {
     // the constructor of Map calls set before the fields exist
     if (!this.born) return super.set(key, value);
+    this.writes += 1;
     super.delete(key);
     this.born.delete(key);
     super.set(key, value);
@@ -51,13 +54,26 @@ export class ExpiringMap<K, V> extends Map<K, V> {
   }
 
   override delete(key: K): boolean {
+    this.writes += 1;
     this.born.delete(key);
     return super.delete(key);
   }
 
   override clear(): void {
+    this.writes += 1;
     this.born.clear();
     super.clear();
+  }
+
+  /** When the entry expires by this map's clock, or undefined. */
+  expiresAt(key: K): number | undefined {
+    const t = this.setAt(key);
+    return t === undefined ? undefined : t + this.opts.ttlMs;
+  }
+
+  /** Whether a time is past by this map's clock. */
+  isPast(at: number): boolean {
+    return this.now() >= at;
   }
 
   /** When the entry was set, or undefined. */

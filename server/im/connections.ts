@@ -4,6 +4,7 @@ import type { WebSocket } from 'ws';
 import type { RouteContext } from '../context';
 import { Codec, encodeFrame } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
+import { ExpiringMap } from '../expiring';
 import { onTokensRevoked } from '../tokens';
 import { bindAccount } from './accounts';
 import type { ImHub } from './hub';
@@ -14,7 +15,19 @@ export const LOGIN_WINDOW_MS = 10000;
 const CLOSE_TOKEN_REVOKED = 4001;
 const CLOSE_LOGIN_TIMEOUT = 4008;
 
-export type Conn = { ws: WebSocket; seq: number; account?: string; customer?: string; token?: string; halfOpen: boolean; loginTimer?: ReturnType<typeof setTimeout> };
+/** The token map as a connection's token was last found in it: unwritten since, and the token's expiry. */
+type TokenCheck = { tokens: ExpiringMap<string, string>; writes: number; until: number };
+
+export type Conn = {
+  ws: WebSocket;
+  seq: number;
+  account?: string;
+  customer?: string;
+  token?: string;
+  halfOpen: boolean;
+  loginTimer?: ReturnType<typeof setTimeout>;
+  checked?: TokenCheck;
+};
 
 export type Connections = ReturnType<typeof createConnections>;
 
@@ -54,7 +67,15 @@ export function createConnections(ctx: RouteContext) {
   /** A connection logged in with a token that has since been revoked is closed. */
   function stillAuthorised(conn: Conn): boolean {
     if (!conn.account) return true;
-    if (conn.token !== undefined && ctx.state().tokens.get(conn.token) === conn.customer) return true;
+    const tokens = ctx.state().tokens;
+    // asked on every frame: while nothing was written to the token map, its answer stands until the token expires
+    const seen = conn.checked;
+    if (seen && seen.tokens === tokens && seen.writes === seen.tokens.writes && !seen.tokens.isPast(seen.until)) return true;
+    if (conn.token !== undefined && tokens.get(conn.token) === conn.customer) {
+      conn.checked = tokens instanceof ExpiringMap ? { tokens, writes: tokens.writes, until: tokens.expiresAt(conn.token) ?? -Infinity } : undefined;
+      return true;
+    }
+    conn.checked = undefined;
     setAccount(conn, undefined);
     conn.ws.close(CLOSE_TOKEN_REVOKED, 'token revoked');
     return false;
@@ -105,6 +126,7 @@ export function createConnections(ctx: RouteContext) {
     conn.customer = customer;
     setAccount(conn, account);
     conn.token = token;
+    conn.checked = undefined;
     if (conn.loginTimer) clearTimeout(conn.loginTimer);
     conn.loginTimer = undefined;
   }
@@ -114,6 +136,7 @@ export function createConnections(ctx: RouteContext) {
     setAccount(conn, undefined);
     conn.customer = undefined;
     conn.token = undefined;
+    conn.checked = undefined;
     armLoginWindow(conn);
   }
 

@@ -47,7 +47,10 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     send: links.send,
     answer: faults.answer,
     reply: (conn, type, kind, guid, fields) =>
-      faults.answer(conn, frameName(type), kind, (code) => ({ type, body: Codec.ReplyMsg.encode({ guid, ...fields, code: code ?? fields.code }) })),
+      faults.answer(conn, frameName(type), kind, (code) => ({
+        type,
+        body: Codec.ReplyMsg.encode({ guid, code: code ?? fields.code, msg: fields.msg, data: fields.data, globalUnread: fields.globalUnread }),
+      })),
   };
 
   const wss = new WebSocketServer({

@@ -80,12 +80,14 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
   // The sender's repeat of a stored message is taken once; another sender's use of its guid is refused.
   if (held) return acknowledge(hub, conn, m, held.fromGuid === account && held.targetGuid === m.targetGuid ? 200 : 409);
   if (!wasIssuedTo(t, account, m.guid)) return acknowledge(hub, conn, m, 403);
-  if (!customerMayWriteTo(state, m.targetGuid)) return acknowledge(hub, conn, m, 403);
-  // The store is in memory: one customer may neither flood it nor fill it.
-  if (conversationBytes(t, account, m.targetGuid) + bytes > hub.limits.conversationBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
-  if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return acknowledge(hub, conn, m, TOO_FAST);
   const target = m.targetGuid;
-  const firstToAgent = isAgentAccount(state, target) && !t.wrote.has(`${account}\u0000${target}`);
+  // asked once: an agent may be written to, and a first message to one brings a greeting
+  const toAgent = isAgentAccount(state, target);
+  if (!toAgent && !customerMayWriteTo(state, target)) return acknowledge(hub, conn, m, 403);
+  // The store is in memory: one customer may neither flood it nor fill it.
+  if (conversationBytes(t, account, target) + bytes > hub.limits.conversationBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
+  if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return acknowledge(hub, conn, m, TOO_FAST);
+  const firstToAgent = toAgent && !t.wrote.has(`${account}\u0000${target}`);
   // The server's clock dates a customer's message, and actions are the system accounts' alone.
   // Field by field rather than a spread of the decoded message, which costs more on every send.
   const stored: StoredMsg = {

@@ -10,10 +10,8 @@ export type Call = { guid: string; fromGuid: string; toGuid: string; houseGuid?:
 
 export type ImTables = {
   byGuid: Map<string, StoredMsg>;
-  /** conversation key -> its messages in guid order */
-  conversations: Map<string, StoredMsg[]>;
-  /** conversation key -> bytes of message data it holds */
-  conversationBytes: Map<string, number>;
+  /** conversation key -> its messages in guid order, and the bytes of message data they hold (one record: a send reads both) */
+  conversations: Map<string, { msgs: StoredMsg[]; bytes: number }>;
   /** account -> what is left of its message allowance, and when it was counted */
   allowance: Map<string, { left: number; at: number }>;
   /** "from\u0000to" of every pair where `from` has written to `to` */
@@ -41,7 +39,6 @@ defineFixture('im', (state) => {
   const tables: ImTables = {
     byGuid: new Map(),
     conversations: new Map(),
-    conversationBytes: new Map(),
     allowance: new Map(),
     wrote: new Set(),
     senders: new Set(),
@@ -76,7 +73,9 @@ export function nextGuid(): string {
   return lastGuid.toString();
 }
 
-export const isServerGuid = (g: unknown): g is string => typeof g === 'string' && /^[1-9]\d{18}$/.test(g);
+// one pattern object for every message, rather than a new one per call
+const SERVER_GUID = /^[1-9]\d{18}$/;
+export const isServerGuid = (g: unknown): g is string => typeof g === 'string' && SERVER_GUID.test(g);
 
 /** A new guid, remembered as the account's to use. */
 export function issueGuid(t: ImTables, account: string): string {
@@ -103,7 +102,7 @@ const keyOf = (a: string, b: string) => (a < b ? `${a}\u0000${b}` : `${b}\u0000$
 
 /** Messages between two accounts, in guid order (the stored list itself: do not change it). */
 export function conversation(t: ImTables, a: string, b: string): readonly StoredMsg[] {
-  return t.conversations.get(keyOf(a, b)) ?? [];
+  return t.conversations.get(keyOf(a, b))?.msgs ?? [];
 }
 
 /** The first index whose guid is not below `guid`. */
@@ -134,7 +133,7 @@ export function addUnread(t: ImTables, receiver: string, sender: string): void {
 export const dataBytes = (m: { data?: string | null }): number => Buffer.byteLength(m.data ?? '', 'utf8');
 
 /** Bytes of message data held between two accounts. */
-export const conversationBytes = (t: ImTables, a: string, b: string): number => t.conversationBytes.get(keyOf(a, b)) ?? 0;
+export const conversationBytes = (t: ImTables, a: string, b: string): number => t.conversations.get(keyOf(a, b))?.bytes ?? 0;
 
 /**
  * Takes one message from an account's allowance: `burst` at once, refilled at `perSecond`.
@@ -154,11 +153,12 @@ export function takeAllowance(t: ImTables, account: string, burst: number, perSe
 export function storeMessage(t: ImTables, m: StoredMsg): void {
   t.byGuid.set(m.guid, m);
   const key = keyOf(m.fromGuid, m.targetGuid);
-  let list = t.conversations.get(key);
-  if (!list) t.conversations.set(key, (list = []));
+  let held = t.conversations.get(key);
+  if (!held) t.conversations.set(key, (held = { msgs: [], bytes: 0 }));
+  const list = held.msgs;
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);
-  t.conversationBytes.set(key, (t.conversationBytes.get(key) ?? 0) + dataBytes(m));
+  held.bytes += dataBytes(m);
   t.wrote.add(`${m.fromGuid}\u0000${m.targetGuid}`);
   t.senders.add(m.fromGuid);
   t.issued.get(m.fromGuid)?.delete(m.guid);
