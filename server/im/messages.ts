@@ -5,7 +5,7 @@ import { SendType } from '../../src/im/protocol/ImConstant';
 import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
 import type { Conn } from './connections';
 import type { ImHub } from './hub';
-import { addUnread, conversationBytes, dataBytes, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
+import { addUnread, conversationBytes, dataBytes, hasWritten, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
 
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
@@ -87,7 +87,7 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
   // The store is in memory: one customer may neither flood it nor fill it.
   if (conversationBytes(t, account, target) + bytes > hub.limits.conversationBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
   if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return acknowledge(hub, conn, m, TOO_FAST);
-  const firstToAgent = toAgent && !t.wrote.has(`${account}\u0000${target}`);
+  const firstToAgent = toAgent && !hasWritten(t, account, target);
   // The server's clock dates a customer's message, and actions are the system accounts' alone.
   // Field by field rather than a spread of the decoded message, which costs more on every send.
   const stored: StoredMsg = {

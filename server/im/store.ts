@@ -8,14 +8,19 @@ export type StoredMsg = MsgDataFields & { guid: string; fromGuid: string; target
 export type FrameLogEntry = { at: number; type: number; name: string; account?: string; guid?: string; kind?: string };
 export type Call = { guid: string; fromGuid: string; toGuid: string; houseGuid?: string; state: 'ringing' | 'talking' | 'over' };
 
+export type Conversation = { msgs: StoredMsg[]; bytes: number };
+
 export type ImTables = {
   byGuid: Map<string, StoredMsg>;
-  /** conversation key -> its messages in guid order, and the bytes of message data they hold (one record: a send reads both) */
-  conversations: Map<string, { msgs: StoredMsg[]; bytes: number }>;
+  /**
+   * The lower of two accounts (by text) -> the higher -> their messages in guid order and the bytes
+   * of message data they hold: found by the two accounts, with no key text made per message.
+   */
+  conversations: Map<string, Map<string, Conversation>>;
   /** account -> what is left of its message allowance, and when it was counted */
   allowance: Map<string, { left: number; at: number }>;
-  /** "from\u0000to" of every pair where `from` has written to `to` */
-  wrote: Set<string>;
+  /** account -> every account it has written to */
+  wrote: Map<string, Set<string>>;
   /** accounts that have sent at least one message */
   senders: Set<string>;
   /** account -> message guids issued to it and not used yet, oldest first */
@@ -40,7 +45,7 @@ defineFixture('im', (state) => {
     byGuid: new Map(),
     conversations: new Map(),
     allowance: new Map(),
-    wrote: new Set(),
+    wrote: new Map(),
     senders: new Set(),
     issued: new Map(),
     offline: new Map(),
@@ -98,11 +103,21 @@ export function compareGuids(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-const keyOf = (a: string, b: string) => (a < b ? `${a}\u0000${b}` : `${b}\u0000${a}`);
+const heldBetween = (t: ImTables, a: string, b: string): Conversation | undefined => (a < b ? t.conversations.get(a)?.get(b) : t.conversations.get(b)?.get(a));
+
+function conversationOf(t: ImTables, a: string, b: string): Conversation {
+  const lo = a < b ? a : b;
+  const hi = lo === a ? b : a;
+  let peers = t.conversations.get(lo);
+  if (!peers) t.conversations.set(lo, (peers = new Map()));
+  let held = peers.get(hi);
+  if (!held) peers.set(hi, (held = { msgs: [], bytes: 0 }));
+  return held;
+}
 
 /** Messages between two accounts, in guid order (the stored list itself: do not change it). */
 export function conversation(t: ImTables, a: string, b: string): readonly StoredMsg[] {
-  return t.conversations.get(keyOf(a, b))?.msgs ?? [];
+  return heldBetween(t, a, b)?.msgs ?? [];
 }
 
 /** The first index whose guid is not below `guid`. */
@@ -133,7 +148,10 @@ export function addUnread(t: ImTables, receiver: string, sender: string): void {
 export const dataBytes = (m: { data?: string | null }): number => Buffer.byteLength(m.data ?? '', 'utf8');
 
 /** Bytes of message data held between two accounts. */
-export const conversationBytes = (t: ImTables, a: string, b: string): number => t.conversations.get(keyOf(a, b))?.bytes ?? 0;
+export const conversationBytes = (t: ImTables, a: string, b: string): number => heldBetween(t, a, b)?.bytes ?? 0;
+
+/** Whether `from` has written to `to`. */
+export const hasWritten = (t: ImTables, from: string, to: string): boolean => t.wrote.get(from)?.has(to) === true;
 
 /**
  * Takes one message from an account's allowance: `burst` at once, refilled at `perSecond`.
@@ -152,14 +170,14 @@ export function takeAllowance(t: ImTables, account: string, burst: number, perSe
 /** Stores a message in guid order; the guid leaves the sender's issued ones. */
 export function storeMessage(t: ImTables, m: StoredMsg): void {
   t.byGuid.set(m.guid, m);
-  const key = keyOf(m.fromGuid, m.targetGuid);
-  let held = t.conversations.get(key);
-  if (!held) t.conversations.set(key, (held = { msgs: [], bytes: 0 }));
+  const held = conversationOf(t, m.fromGuid, m.targetGuid);
   const list = held.msgs;
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);
   held.bytes += dataBytes(m);
-  t.wrote.add(`${m.fromGuid}\u0000${m.targetGuid}`);
+  const wrote = t.wrote.get(m.fromGuid);
+  if (wrote) wrote.add(m.targetGuid);
+  else t.wrote.set(m.fromGuid, new Set([m.targetGuid]));
   t.senders.add(m.fromGuid);
   t.issued.get(m.fromGuid)?.delete(m.guid);
 }
