@@ -21,7 +21,7 @@ const SCENES = [
   'houseNewHome',
   'houseListByType {"title":"学区房","tradeType":1,"houseType":1}',
   'newEstateHome',
-  'sellEstateList',
+  'newEstateList',
   'riskWarning',
   'agentList',
   'departmentList',
