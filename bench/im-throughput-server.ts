@@ -30,7 +30,7 @@ async function app() {
     t.conversations.clear();
     t.offline.clear();
     t.unread.clear();
-    t.frames.length = 0;
+    t.frames.clear();
     process.send!({ cleared: true });
   });
   process.send!({ port: s.port, agents: agentsOf(state).map((a) => a.accountGuid) });

@@ -59,7 +59,7 @@ function tablesOf(state: ServerState, kind: keyof Indexes): readonly Slot[] {
     all = { customers: slots(/customer/i), agents: slots(/agent/i) };
     indexes.set(state, all);
   }
-  last = { state, all };
+  if (last?.state !== state) last = { state, all };
   const slots = all[kind];
   for (const slot of slots) {
     const table = tableOf(state, slot.name);
@@ -93,7 +93,8 @@ export function customerOfAccount(state: ServerState, accountGuid: string): stri
 
 /** An account that an agent table of the REST fixtures names. */
 export function isKnownAgent(state: ServerState, accountGuid: string): boolean {
-  return tablesOf(state, 'agents').some(({ ix }) => ix.agents.has(accountGuid));
+  for (const { ix } of tablesOf(state, 'agents')) if (ix.agents.has(accountGuid)) return true;
+  return false;
 }
 
 /** An agent's account: one that an agent table names; an account nobody knows is not an agent. */

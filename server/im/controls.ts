@@ -42,6 +42,6 @@ export function registerImControls(ctx: RouteContext, hub: ImHub): void {
     if (!account || !peer) throw new Error('account and peer are required');
     return conversation(hub.tables(), account, peer).map(({ guid, fromGuid, targetGuid, time, contentType, data }) => ({ guid, fromGuid, targetGuid, time, contentType, data }));
   });
-  ctx.testControl('im-frames', () => hub.tables().frames);
+  ctx.testControl('im-frames', () => hub.tables().frames.list());
   ctx.testControl('im-connections', () => [...hub.conns].map((c) => ({ account: c.account ?? null, halfOpen: c.halfOpen })));
 }

@@ -20,7 +20,6 @@ export { CONVERSATION_FULL, GREETING, IM_LIMITS, MAX_MESSAGE_DATA_BYTES, TOO_FAS
 export { HISTORY_PAGE_SIZE } from './pulls';
 export { MAX_LAST_MSG_PARTNERS } from './requests';
 
-const FRAME_LOG_LIMIT = 1000;
 /** A whole frame above this closes the connection (websocket code 1009). */
 export const MAX_FRAME_BYTES = 1024 * 1024;
 
@@ -64,10 +63,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     const { type, body } = parseFrame(bytes);
     const name = frameName(type);
     const t = hub.tables();
-    const entry = { at: Date.now(), type, name, account: conn.account } as (typeof t.frames)[number];
-    t.frames.push(entry);
-    // shift, not splice: the engine drops an array's first element without moving the rest
-    while (t.frames.length > FRAME_LOG_LIMIT) t.frames.shift();
+    const entry = t.frames.add(Date.now(), type, name, conn.account);
     logLine('frame', name, conn.account ?? '-');
     if (conn.halfOpen) return;
     if (!links.stillAuthorised(conn)) return;

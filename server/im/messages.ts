@@ -20,9 +20,9 @@ export const TOO_FAST = 429;
 export const CONVERSATION_FULL = 507;
 
 /** Files a message: stored, counted unread, pushed to the receiver or queued for it. */
-export function deliver(hub: ImHub, m: StoredMsg): void {
+export function deliver(hub: ImHub, m: StoredMsg, bytes?: number): void {
   const t = hub.tables();
-  storeMessage(t, m);
+  storeMessage(t, m, bytes);
   addUnread(t, m.targetGuid, m.fromGuid);
   const receivers = hub.online(m.targetGuid);
   if (receivers.length === 0) {
@@ -103,7 +103,7 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
     extension: m.extension,
     actions: undefined,
   };
-  deliver(hub, stored);
+  deliver(hub, stored, bytes);
   acknowledge(hub, conn, m, 200);
   if (firstToAgent && conn.customer) hub.later(GREETING_DELAY_MS, () => pushFrom(hub, target, account, GREETING, { sender: Sender.TO_CUSTOMER }));
 }

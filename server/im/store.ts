@@ -6,6 +6,57 @@ import type { MsgDataFields } from '../../src/im/protocol/codec';
 
 export type StoredMsg = MsgDataFields & { guid: string; fromGuid: string; targetGuid: string };
 export type FrameLogEntry = { at: number; type: number; name: string; account?: string; guid?: string; kind?: string };
+
+/**
+ * The newest frames the server took, oldest first. A ring of slots written over in place: the log
+ * is written on every frame, so it makes no object per frame and moves none as it turns.
+ */
+export class FrameLog {
+  private readonly slots: FrameLogEntry[] = [];
+  private next = 0;
+
+  constructor(readonly limit: number) {}
+
+  /** Logs a frame; the slot it returns takes the frame's guid and kind once they are read. */
+  add(at: number, type: number, name: string, account: string | undefined): FrameLogEntry {
+    let slot = this.slots[this.next];
+    if (slot === undefined) this.slots.push((slot = { at, type, name, account, guid: undefined, kind: undefined }));
+    else {
+      slot.at = at;
+      slot.type = type;
+      slot.name = name;
+      slot.account = account;
+      slot.guid = undefined;
+      slot.kind = undefined;
+    }
+    this.next = this.next + 1 === this.limit ? 0 : this.next + 1;
+    return slot;
+  }
+
+  /** Copies of the logged frames, oldest first, with only the fields they have. */
+  list(): FrameLogEntry[] {
+    const n = this.slots.length;
+    const start = n < this.limit ? 0 : this.next;
+    const out: FrameLogEntry[] = [];
+    for (let i = 0; i < n; i++) {
+      const { at, type, name, account, guid, kind } = this.slots[(start + i) % n];
+      const e: FrameLogEntry = { at, type, name };
+      if (account !== undefined) e.account = account;
+      if (guid !== undefined) e.guid = guid;
+      if (kind !== undefined) e.kind = kind;
+      out.push(e);
+    }
+    return out;
+  }
+
+  clear(): void {
+    this.slots.length = 0;
+    this.next = 0;
+  }
+}
+
+/** Frames the log keeps. */
+export const FRAME_LOG_LIMIT = 1000;
 export type Call = { guid: string; fromGuid: string; toGuid: string; houseGuid?: string; state: 'ringing' | 'talking' | 'over' };
 
 export type Conversation = { msgs: StoredMsg[]; bytes: number };
@@ -34,7 +85,7 @@ export type ImTables = {
   /** the same the other way round: IM account guid -> customer guid */
   accountOwners: Map<string, string>;
   calls: Map<string, Call>;
-  frames: FrameLogEntry[];
+  frames: FrameLog;
 };
 
 /** Guids issued to one account and not used yet; older ones are forgotten beyond this. */
@@ -53,7 +104,7 @@ defineFixture('im', (state) => {
     accounts: new Map(),
     accountOwners: new Map(),
     calls: new Map(),
-    frames: [],
+    frames: new FrameLog(FRAME_LOG_LIMIT),
   };
   state.im = tables;
 });
@@ -167,14 +218,17 @@ export function takeAllowance(t: ImTables, account: string, burst: number, perSe
   return true;
 }
 
-/** Stores a message in guid order; the guid leaves the sender's issued ones. */
-export function storeMessage(t: ImTables, m: StoredMsg): void {
+/**
+ * Stores a message in guid order; the guid leaves the sender's issued ones. `bytes` is the message's
+ * data size when the caller has counted it already.
+ */
+export function storeMessage(t: ImTables, m: StoredMsg, bytes = dataBytes(m)): void {
   t.byGuid.set(m.guid, m);
   const held = conversationOf(t, m.fromGuid, m.targetGuid);
   const list = held.msgs;
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);
-  held.bytes += dataBytes(m);
+  held.bytes += bytes;
   const wrote = t.wrote.get(m.fromGuid);
   if (wrote) wrote.add(m.targetGuid);
   else t.wrote.set(m.fromGuid, new Set([m.targetGuid]));

@@ -40,7 +40,7 @@ export async function connect(server: Started): Promise<{ sdk: IMSDK; notices: N
   return { sdk, notices };
 }
 
-export const frames = (server: Started) => imTables(server.state()).frames;
+export const frames = (server: Started) => imTables(server.state()).frames.list();
 export const framesNamed = (server: Started, name: string) => frames(server).filter((f) => f.name === name);
 
 /** The back end, with the app's API root pointed at it. */
