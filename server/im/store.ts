@@ -129,9 +129,17 @@ export function nextGuid(): string {
   return lastGuid.toString();
 }
 
-// one pattern object for every message, rather than a new one per call
-const SERVER_GUID = /^[1-9]\d{18}$/;
-export const isServerGuid = (g: unknown): g is string => typeof g === 'string' && SERVER_GUID.test(g);
+/** A guid this server could have issued: 19 decimal digits, the first not 0 (read by hand: asked on every message). */
+export function isServerGuid(g: unknown): g is string {
+  if (typeof g !== 'string' || g.length !== 19) return false;
+  const first = g.charCodeAt(0);
+  if (first < 49 || first > 57) return false;
+  for (let i = 1; i < 19; i++) {
+    const c = g.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
 
 /** A new guid, remembered as the account's to use. */
 export function issueGuid(t: ImTables, account: string): string {
