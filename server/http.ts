@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from './fixtures/state';
 import { HttpError } from './errors';
-import { checkPaging } from './limits';
+import { checkPaging, given } from './limits';
 
 export { HttpError };
 
@@ -13,8 +13,6 @@ export function ok(data: unknown = null, message = '操作成功') {
 export function fail(code: number, message: string, data: unknown = null) {
   return { code, message, data };
 }
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export function page<T>(rows: T[], q: { page?: unknown; itemsPerPage?: unknown }) {
   checkPaging(q);

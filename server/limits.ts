@@ -52,7 +52,8 @@ const PAGE_KEYS = ['page', 'pageIndex', 'currentPage'];
 const SIZE_KEYS = ['itemsPerPage', 'pageSize'];
 export const PAGING_REFUSAL = '分页参数无效';
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+/** A query value that was sent: not missing and not empty. */
+export const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 const wholeNumber = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : NaN;
