@@ -1,6 +1,7 @@
 // The table's replies as JSON bytes, their texts starting "/files/" made addresses on the server's
 // public address. A busy list may keep each row's bytes: encoding the text is most of what such a
 // reply costs, and a row reads the same from one request to the next far more often than not.
+import { ok } from '../http';
 
 // A text value of a JSON reply that starts "/files/": after `[`, `:` or `,` (inside a text a quote is
 // always escaped), and not a key (a key is followed by `:`).
@@ -16,15 +17,14 @@ function absoluteFiles(json: string, origin: string): string {
 /** A value as JSON with its "/files/..." texts made absolute on `origin`. */
 export const withAbsoluteFiles = (value: unknown, origin: string): string => absoluteFiles(JSON.stringify(value), origin);
 
-const DEFAULT_MESSAGE = '操作成功';
-const head = (message: string) => Buffer.from(`{"code":0,"message":${JSON.stringify(message)},"data":`);
-const DEFAULT_HEAD = head(DEFAULT_MESSAGE);
+// `ok`'s envelope as bytes, cut where its data goes (data is its last field)
+const SAMPLE = JSON.stringify(ok(0));
+const OPEN = Buffer.from(SAMPLE.slice(0, -'0}'.length));
 const CLOSE = Buffer.from('}');
 
-/** The success envelope `{code: 0, message, data}` around `data` already encoded: the bytes JSON.stringify gives. */
-export function envelopeBytes(data: Buffer, message = DEFAULT_MESSAGE): Buffer {
-  const open = message === DEFAULT_MESSAGE ? DEFAULT_HEAD : head(message);
-  return Buffer.concat([open, data, CLOSE], open.length + data.length + 1);
+/** The success envelope of `ok` around `data` already encoded: the bytes JSON.stringify gives. */
+export function envelopeBytes(data: Buffer): Buffer {
+  return Buffer.concat([OPEN, data, CLOSE], OPEN.length + data.length + 1);
 }
 
 type Kept = { origin: string; keys: string[]; values: unknown[]; bytes: Buffer };

@@ -160,12 +160,12 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
         try {
           const answer = route.handle(call);
           const out = answer instanceof Promise ? await answer : answer;
-          if (options.relativeFiles) return out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null);
+          if (options.relativeFiles) return envelopeOf(out);
           // bytes rather than a text: encoded once, with no second pass to count them
           const bytes =
             kept && !(out instanceof Said) && out && typeof out === 'object' && !Array.isArray(out)
               ? envelopeBytes(kept.encode(out, call.origin))
-              : Buffer.from(withAbsoluteFiles(out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null), call.origin));
+              : Buffer.from(withAbsoluteFiles(envelopeOf(out), call.origin));
           return reply.type(JSON_TYPE).send(bytes);
         } catch (e) {
           if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
@@ -177,6 +177,9 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** A handler's answer in the success envelope, with its own message when it said one. */
+const envelopeOf = (out: unknown) => (out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null));
 
 /** A request as a handler sees it; a class so that no request makes closures of its own. */
 class RequestCall implements Call {
