@@ -42,8 +42,6 @@ function indexTable(table: unknown): TableIndex {
 type Slot = { name: string; ix: TableIndex };
 type Indexes = { customers: Slot[]; agents: Slot[] };
 const indexes = new WeakMap<ServerState, Indexes>();
-/** The state asked last, which is nearly always the one asked next. */
-let last: { state: ServerState; all: Indexes } | undefined;
 
 const tableOf = (state: ServerState, name: string): unknown => (state as unknown as Record<string, unknown>)[name];
 
@@ -53,13 +51,12 @@ const tableOf = (state: ServerState, name: string): unknown => (state as unknown
  * again when its table is replaced or changes size.
  */
 function tablesOf(state: ServerState, kind: keyof Indexes): readonly Slot[] {
-  let all = last?.state === state ? last.all : indexes.get(state);
+  let all = indexes.get(state);
   if (!all) {
     const slots = (re: RegExp) => Object.keys(state).filter((name) => re.test(name)).map((name) => ({ name, ix: indexTable(tableOf(state, name)) }));
     all = { customers: slots(/customer/i), agents: slots(/agent/i) };
     indexes.set(state, all);
   }
-  if (last?.state !== state) last = { state, all };
   const slots = all[kind];
   for (const slot of slots) {
     const table = tableOf(state, slot.name);
