@@ -13,6 +13,8 @@ import { platform } from './src/platform/registry';
 import { storedGuids } from './src/core/db/localDb';
 import { IMSESSIONTABLENAME } from './src/core/db/schema';
 
+// every module of the first script has run by now; the first-screen benchmark reads this mark
+performance.mark('app-script-run');
 installBrowserServices();
 const rootTag = document.getElementById('root');
 const devStrip = document.getElementById('dev-strip');

@@ -2,7 +2,8 @@
 // CPU throttling (a mid-range phone), against a blank react-native-web app that this benchmark
 // builds itself with the same Vite settings, both served by the app's back end. Median of 9 each,
 // taken in turns. The app's first screen is drawn at build time; the app is live (takes a tap on
-// a tab) once the live app has taken the root over. Goals: live at most 1.5x the blank app's paint
+// a tab) once the live app has taken the root over; the time its first script has run, before any
+// render, is printed beside it. Goals: live at most 1.5x the blank app's paint
 // at 1x and 2x at 4x; no tab's screens fetched before the shown one is live.
 // Run: npx tsx bench/first-screen.ts (--no-build keeps dist/)
 import path from 'node:path';
@@ -14,11 +15,12 @@ const GOALS = { 1: 1.5, 4: 2 } as const;
 
 declare const window: { __mainAt?: number; __liveAt?: number; __fetchedBeforeLive?: string[] };
 
-type Visit = { main: number; paint: number; live: number; early: string[] };
+type Visit = { main: number; paint: number; run: number; live: number; early: string[] };
 
 /**
- * Milliseconds from navigation to the first frame with `selector` laid out, to first paint, and to
- * the first frame whose root is live (no longer the inert drawing of the build).
+ * Milliseconds from navigation to the first frame with `selector` laid out, to first paint, to the
+ * end of the app's first script (its mark, before the first render), and to the first frame whose
+ * root is live (no longer the inert drawing of the build).
  */
 async function visit(browser: Browser, url: string, selector: string, rate: number): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -53,6 +55,7 @@ async function visit(browser: Browser, url: string, selector: string, rate: numb
       main: window.__mainAt!,
       live: window.__liveAt!,
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      run: performance.getEntriesByName('app-script-run')[0]?.startTime ?? NaN,
       early: window.__fetchedBeforeLive ?? [],
     }));
   } finally {
@@ -77,7 +80,7 @@ async function main(): Promise<number> {
       for (let i = 0; i < RUNS; i++) {
         for (const which of i % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const)) times[which].push(await one(which));
       }
-      const m = (k: 'app' | 'blank', f: 'main' | 'paint' | 'live') => median(times[k].map((t) => t[f]));
+      const m = (k: 'app' | 'blank', f: 'main' | 'paint' | 'run' | 'live') => median(times[k].map((t) => t[f]));
       const early = [...new Set(times.app.flatMap((t) => t.early).map((n) => n.replace(/^.*\/assets\//, '')))];
       const live = m('app', 'live') / m('blank', 'paint');
       const goal = GOALS[rate];
@@ -85,6 +88,7 @@ async function main(): Promise<number> {
       console.log(`at ${rate}x CPU (375 x 667, median of ${RUNS}, cold):`);
       console.log(`  first contentful paint: app ${m('app', 'paint').toFixed(0)} ms, blank ${m('blank', 'paint').toFixed(0)} ms (${(m('app', 'paint') / m('blank', 'paint')).toFixed(2)}x)`);
       console.log(`  main content visible:   app ${m('app', 'main').toFixed(0)} ms, blank ${m('blank', 'main').toFixed(0)} ms (${(m('app', 'main') / m('blank', 'main')).toFixed(2)}x)`);
+      console.log(`  script run:             app ${m('app', 'run').toFixed(0)} ms, before its first render: ${(m('app', 'run') / m('blank', 'paint')).toFixed(2)}x the blank app's paint`);
       console.log(`  live (takes a tap):     app ${m('app', 'live').toFixed(0)} ms: ${live.toFixed(2)}x the blank app's paint (goal <= ${goal}x)${live > goal ? '  OVER' : ''}`);
       console.log(`  screens fetched before live: ${early.length ? early.join(', ') + '  OVER' : 'none'}`);
     }
