@@ -5,7 +5,7 @@ import type { PayRequestParams } from '../core/navigation/sceneParams';
 import { AppAlert, Toast } from '../core/overlays';
 import type { WechatPayParams } from '../core/records/common';
 import type { PayProduct } from '../core/records/order';
-import type { PayBody } from '../core/services/AccountService';
+import type { PayBody } from '../core/records/bodies';
 import { platform } from '../platform/registry';
 import type { WechatPayRequest } from '../platform/types';
 

@@ -3,7 +3,8 @@
 import { AppEvents } from '../core/events';
 import { Actions } from '../core/navigation/Actions';
 import { ActionSheet, Toast } from '../core/overlays';
-import { NewEstateService, type EstateListing } from '../core/services/NewEstateService';
+import type { EstateListing } from '../core/records/bodies';
+import { NewEstateService } from '../core/services/NewEstateService';
 import { confirmFirst, DeveloperFormModel, INCOMPLETE } from './developerForm';
 
 export type PropertyTypeOption = { value: number; name: string };

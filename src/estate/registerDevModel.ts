@@ -3,7 +3,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
-import { NewEstateService, type DeveloperApplication } from '../core/services/NewEstateService';
+import type { DeveloperApplication } from '../core/records/bodies';
+import { NewEstateService } from '../core/services/NewEstateService';
 import { confirmFirst, DeveloperFormModel, INCOMPLETE } from './developerForm';
 
 export type DevForm = {

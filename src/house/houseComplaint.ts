@@ -1,6 +1,6 @@
 // The false-listing complaint: its reasons, the checks of the form in the order they are told, and
 // the request body.
-import type { ComplaintBody } from '../core/services/HouseService';
+import type { ComplaintBody } from '../core/records/bodies';
 
 export const REASONS = ['房源不存在', '房源已出售', '价格不真实', '图片不真实', '其他(不涉及赔付)'] as const;
 

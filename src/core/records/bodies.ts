@@ -1,15 +1,111 @@
 // What each endpoint takes as its JSON body, by its key of the endpoint table: `request` checks a
 // service's body against it, and the local back end reads its bodies by it. A key not listed
 // takes any object.
-import type { LoginBody, CampaignBody, CrowdAgentBody, PayBody } from '../services/AccountService';
-import type { ComplaintBody, ReleaseHouseBody } from '../services/HouseService';
-import type { DeveloperApplication, EstateListing } from '../services/NewEstateService';
-import type { Paging, EstateRef } from '../services/params';
-import type { ViewLogEntry } from '../services/ViewLogService';
 import type { ShareLogEntry, ShareRecord, StoreVisitEntry, ViewingOrderRequest } from './agent';
 import type { CustomerUpdateBody, FeedbackBody, WechatBindingRecord } from './customer';
 import type { BuyHouseDemand, PostedCard } from './house';
 import type { LiveOrderBody } from './live';
+
+/** Paging as most lists take it: `page` from 1, `itemsPerPage` (-1 for all). */
+export type Paging = { page?: number; itemsPerPage?: number };
+
+export type EstateRef = { estateGuid?: string };
+
+export type LoginBody = { mobile: string; vaildCode: string; password: string };
+/** `imei`: the device's unique id; `code`: the campaign code. */
+export type CampaignBody = { imei: string; code: string };
+
+/** A crowd agent's registration. */
+export type CrowdAgentBody = {
+  mobile?: string;
+  password?: string;
+  companyGuid?: string;
+  departmentGuid?: string;
+  parentGuid?: string;
+  trueName?: string;
+  cityCode?: string;
+};
+
+/** `orderType` 1 activity, 2 house (then `activityGuid` is the house and `companyGuid` its firm). */
+export type PayBody = {
+  orderNo?: string;
+  orderType?: number;
+  activityGuid?: string;
+  companyGuid?: string;
+  customerRemark?: string;
+  orderItems?: { activityItemGuid?: string; productGuid?: string; quantity?: number }[];
+};
+
+export type ComplaintBody = {
+  houseGuid?: string;
+  houseNo?: string;
+  tradeType?: number;
+  /** the chosen reasons */
+  tag?: string[];
+  remark?: string;
+  name?: string;
+  idCard?: string;
+  bankCard?: string;
+};
+
+/** The owner's entrust form. */
+export type ReleaseHouseBody = {
+  estateName?: string;
+  address?: string;
+  /** 万 as the owner typed it */
+  price?: string;
+  owner?: string;
+  ownerContact?: string;
+  tradeType?: number;
+  cityCode?: string;
+};
+
+/** The developer's application. */
+export type DeveloperApplication = {
+  applyMobile?: string;
+  applyName?: string;
+  city?: string;
+  cityCode?: string;
+  companyMobile?: string;
+  companyName?: string;
+  /** the uploaded licence picture */
+  license?: string;
+  password?: string;
+  type?: number;
+  bindCustomer?: boolean;
+};
+
+/** An estate the developer lists: the listing form as typed (prices and area as texts of digits). */
+export type EstateListing = {
+  estateName?: string;
+  /** yuan per m² */
+  averagePrice?: string;
+  /** 万 */
+  totalPrice?: string;
+  cityName?: string;
+  cityCode?: string;
+  address?: string;
+  propertyType?: number;
+  propertyTypeName?: string;
+  name?: string;
+  mobile?: string;
+  licence?: boolean;
+  coverImage?: string;
+  houseTypeImage?: string;
+  houseTypeArea?: string;
+};
+
+/** The view-log entry the house pages' view-time watcher builds. */
+export type ViewLogEntry = {
+  houseGuid?: string;
+  estateGuid?: string;
+  agentGuid?: string;
+  customerGuid?: string;
+  tradeType?: number;
+  totalTime?: number;
+  cityCode?: string;
+  [field: string]: unknown;
+};
 
 /** A phone number, an invitation code or an order guid, sent as `value`. */
 type Value = { value: string };

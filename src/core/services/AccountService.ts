@@ -1,34 +1,8 @@
 // Login, registration, password and phone changes, chat-app binding, the recommended agent,
 // common phrases, the layout, crowd-agent registration, the cash campaigns, orders and payment.
 import { request } from '../http/request';
-import type { RequestBodies } from '../records/bodies';
+import type { CampaignBody, CrowdAgentBody, LoginBody, Paging, PayBody, RequestBodies } from '../records/bodies';
 import type { WechatBindingRecord } from '../records/customer';
-import type { Paging } from './params';
-
-export type LoginBody = { mobile: string; vaildCode: string; password: string };
-/** `imei`: the device's unique id; `code`: the campaign code. */
-export type CampaignBody = { imei: string; code: string };
-
-/** A crowd agent's registration. */
-export type CrowdAgentBody = {
-  mobile?: string;
-  password?: string;
-  companyGuid?: string;
-  departmentGuid?: string;
-  parentGuid?: string;
-  trueName?: string;
-  cityCode?: string;
-};
-
-/** `orderType` 1 activity, 2 house (then `activityGuid` is the house and `companyGuid` its firm). */
-export type PayBody = {
-  orderNo?: string;
-  orderType?: number;
-  activityGuid?: string;
-  companyGuid?: string;
-  customerRemark?: string;
-  orderItems?: { activityItemGuid?: string; productGuid?: string; quantity?: number }[];
-};
 
 export const AccountService = {
   /** An SMS-code login leaves `password` empty, a password login `vaildCode`. */

@@ -1,7 +1,8 @@
 // Requests of agents (经纪人) and their stores: lists, detail, houses, comments, following,
 // binding for the IM, store information, main estates, store agents and deals, bound agents.
 import { request } from '../http/request';
-import { pick, type ListQuery, type Paging } from './params';
+import type { Paging } from '../records/bodies';
+import { pick, type ListQuery } from './params';
 
 /** An agent's houses: `tradeType` 2 or 1 by tab. */
 type AgentHouses = Paging & { tradeType?: number; agentGuid?: string };

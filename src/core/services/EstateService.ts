@@ -1,7 +1,7 @@
 // Requests of the estates (小区) of the second-hand market.
 import { request } from '../http/request';
 import type { HouseSearchQuery } from '../filters';
-import type { Paging } from './params';
+import type { Paging } from '../records/bodies';
 
 export const EstateService = {
   getEstateById: (guid: string) => request('ESTATE_GET_BYUD', { path: { guid } }),

@@ -4,35 +4,12 @@ import { request } from '../http/request';
 import type { HouseSearchQuery } from '../filters';
 import type { BuyHouseDemand, PostedCard } from '../records/house';
 import type { ShareRecord } from '../records/agent';
-import { pick, type EstateRef, type HouseRef, type ListQuery, type Paging } from './params';
+import type { ComplaintBody, EstateRef, Paging, ReleaseHouseBody } from '../records/bodies';
+import { pick, type HouseRef, type ListQuery } from './params';
 
 type TradeQuery = Paging & { tradeType?: number };
 /** `type` is the trade type. */
 type EstateDeals = Paging & EstateRef & { type?: number };
-
-export type ComplaintBody = {
-  houseGuid?: string;
-  houseNo?: string;
-  tradeType?: number;
-  /** the chosen reasons */
-  tag?: string[];
-  remark?: string;
-  name?: string;
-  idCard?: string;
-  bankCard?: string;
-};
-
-/** The owner's entrust form. */
-export type ReleaseHouseBody = {
-  estateName?: string;
-  address?: string;
-  /** 万 as the owner typed it */
-  price?: string;
-  owner?: string;
-  ownerContact?: string;
-  tradeType?: number;
-  cityCode?: string;
-};
 
 /** `houseType` 3 sale, 4 rent. */
 export type HouseCardQuery = { houseType?: number; cityCode?: string };

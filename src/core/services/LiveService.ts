@@ -1,9 +1,8 @@
 // Live rooms (直播): lists and playbacks, reservations, a room's houses and estates, gifts, the
 // history chat of a playback (paged with `currentPage` and `pageSize`) and the watch time.
 import { request } from '../http/request';
-import type { RequestBodies } from '../records/bodies';
+import type { Paging, RequestBodies } from '../records/bodies';
 import type { LiveOrderBody } from '../records/live';
-import type { Paging } from './params';
 
 /** `status` empty for all, 1 live now, 0 coming. */
 type LiveRoomsQuery = Paging & { status?: number | string };

@@ -3,46 +3,12 @@
 // pay products, the customer's orders and the travel estates.
 import { request } from '../http/request';
 import type { HouseSearchQuery } from '../filters';
-import { pick, type AgentPair, type EstateRef, type ListQuery, type Paging } from './params';
+import type { DeveloperApplication, EstateListing, EstateRef, Paging } from '../records/bodies';
+import { pick, type AgentPair, type ListQuery } from './params';
 
 /** `propertyType` 2; `room` the chosen room tab, empty for all. */
 type HouseTypesQuery = Paging & EstateRef & { propertyType?: number; room?: string | number };
 type HouseTypeRef = { houseTypeGuid?: string };
-
-/** The developer's application. */
-export type DeveloperApplication = {
-  applyMobile?: string;
-  applyName?: string;
-  city?: string;
-  cityCode?: string;
-  companyMobile?: string;
-  companyName?: string;
-  /** the uploaded licence picture */
-  license?: string;
-  password?: string;
-  type?: number;
-  bindCustomer?: boolean;
-};
-
-/** An estate the developer lists: the listing form as typed (prices and area as texts of digits). */
-export type EstateListing = {
-  estateName?: string;
-  /** yuan per m² */
-  averagePrice?: string;
-  /** 万 */
-  totalPrice?: string;
-  cityName?: string;
-  cityCode?: string;
-  address?: string;
-  propertyType?: number;
-  propertyTypeName?: string;
-  name?: string;
-  mobile?: string;
-  licence?: boolean;
-  coverImage?: string;
-  houseTypeImage?: string;
-  houseTypeArea?: string;
-};
 
 export const NewEstateService = {
   /** Agent pair empty when the estate is the customer's bound estate. */

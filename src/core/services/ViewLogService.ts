@@ -1,21 +1,8 @@
 // The customer's server-side view log of houses, view histories, nearby facilities, complaints and
 // the shop and office list.
 import { request } from '../http/request';
-import type { RequestBodies } from '../records/bodies';
+import type { Paging, RequestBodies, ViewLogEntry } from '../records/bodies';
 import type { HouseSearchQuery } from '../filters';
-import type { Paging } from './params';
-
-/** The view-log entry the house pages' view-time watcher builds. */
-export type ViewLogEntry = {
-  houseGuid?: string;
-  estateGuid?: string;
-  agentGuid?: string;
-  customerGuid?: string;
-  tradeType?: number;
-  totalTime?: number;
-  cityCode?: string;
-  [field: string]: unknown;
-};
 
 /** `tradeType` 2 or 1 by tab; `customerGuid` empty. */
 type ViewHistoryQuery = Paging & { tradeType?: number; customerGuid?: string };

@@ -1,7 +1,5 @@
 // Parameter shapes several services share, and building a fixed query from a caller's object.
-
-/** Paging as most lists take it: `page` from 1, `itemsPerPage` (-1 for all). */
-export type Paging = { page?: number; itemsPerPage?: number };
+import type { Paging } from '../records/bodies';
 
 /** A list query: paging, the chosen city and whatever filters the screen adds. */
 export type ListQuery = Paging & { cityCode?: string; [filter: string]: unknown };
@@ -11,8 +9,6 @@ export type HouseRef = { houseNo?: string; companyGuid?: string };
 
 /** `companyGuid` and `agentGuid` of the customer's recommended agent (empty texts without one). */
 export type AgentPair = { companyGuid?: string; agentGuid?: string };
-
-export type EstateRef = { estateGuid?: string };
 
 /** Exactly `keys`, in that order, with the caller's values (absent ones stay absent). */
 export function pick<K extends string>(query: Partial<Record<K, unknown>> | null | undefined, keys: readonly K[]): Record<K, unknown> {
