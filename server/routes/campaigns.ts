@@ -61,7 +61,7 @@ const myReward = (c: Call) => rewardOf(c.state, c.customer());
 
 const claim =
   (kind: string) =>
-  (c: Call) => {
+  (c: Call<'PIN_ACTIVITY_OTHER' | 'GET_NEW_YEAR_MONEY'>) => {
     const me = c.customer();
     const imei = text(c.body.imei);
     const code = text(c.body.code);

@@ -283,11 +283,12 @@ function cardReply(row: HouseCardRow) {
 }
 
 /** Files the form as the customer's card of its city and kind (4 rent, else 3), replacing the one there. */
-function saveCard(c: Call, kind: 3 | 4): void {
+function saveCard(c: Call<'DEMAND_HOUSE_FORM' | 'HOUSE_CARD'>, kind: 3 | 4): void {
   const lists = listsOf(c.state, c.customer());
   const cityCode = text(c.body.cityCode) || DEFAULT_CITY_CODE;
   const old = lists.cards.find((k) => k.kind === kind && k.cityCode === cityCode);
-  const { guid: _guid, ...form } = c.body;
+  // the card's guid is the server's to give, whatever the form sent
+  const { guid: _guid, ...form }: typeof c.body & { guid?: unknown } = c.body;
   const card = { form, guid: old?.guid ?? `card-${c.me}-${cityCode}-${kind}`, kind, cityCode, createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) };
   lists.cards = [card, ...lists.cards.filter((k) => k !== old)];
 }

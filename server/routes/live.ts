@@ -19,7 +19,7 @@ function liveRecord(c: Call, l: LiveRow) {
 const bySession = (c: Call, sessionId: unknown) => liveRoomsOf(c.state).find((l) => l.sessionId === sessionId);
 const STATUS_OF = { '1': '开播', '0': '等待' } as const;
 
-function orderKey(c: Call) {
+function orderKey(c: Call<'LIVE_ROOM_ORDER_ADD' | 'LIVE_ROOM_ORDER_DELETE'>) {
   const l = bySession(c, c.body.sessionId);
   if (!l) throw new Refusal(404, '直播不存在');
   return l;

@@ -3,6 +3,7 @@
 // from the app's own endpoint table, so the two cannot drift apart.
 import type { FastifyRequest } from 'fastify';
 import { Endpoints, type Method, type PathKey } from '../../src/core/config/Config';
+import type { RequestBodies } from '../../src/core/records/bodies';
 import type { ReplyKey, ReplyWire } from '../../src/core/records/replies';
 import type { RouteContext } from '../context';
 import type { ServerState } from '../fixtures/state';
@@ -12,11 +13,21 @@ import { KeptRows, envelopeBytes, withAbsoluteFiles } from './json';
 
 const BASE_PREFIX = { BASEURL: '/api', AGENTAPIURL: '/api/auth', SHOPURL: '/api/shop', WECHATURL: '/api/wechat' } as const;
 
-export type Call = {
+/** The fields that the body types of keys `K` name (of them all, for a route that answers several). */
+type BodyField<K> = K extends keyof RequestBodies ? keyof RequestBodies[K] : never;
+
+/**
+ * A body as a route of keys `K` reads it: the fields of the app's body types for those keys, each
+ * as the client sent it, so it is read with `text`/`num` and refused when it is no good.
+ */
+export type SentBody<K extends PathKey> = { readonly [F in BodyField<K>]?: unknown };
+
+/** A request of keys `K` as a handler sees it; `Call` alone reads no body. */
+export type Call<K extends PathKey = never> = {
   state: ServerState;
   /** Query values as sent (texts). */
   q: Record<string, string>;
-  body: Record<string, unknown>;
+  body: SentBody<K>;
   params: Record<string, string>;
   /** The Authorization header as sent ('' without one). */
   token: string;
@@ -47,7 +58,7 @@ export type Route<K extends PathKey, M extends Method> = {
   suffix?: string;
   /** A busy page of rows with a guid each: the rows' JSON is kept while they read the same (see KeptRows). */
   keepRows?: boolean;
-  handle(c: Call): Answer<Reply<K, M>>;
+  handle(c: Call<K>): Answer<Reply<K, M>>;
 };
 
 /** A route of any keys, as the table holds them. */
@@ -182,7 +193,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const envelopeOf = (out: unknown) => (out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null));
 
 /** A request as a handler sees it; a class so that no request makes closures of its own. */
-class RequestCall implements Call {
+class RequestCall implements Call<PathKey> {
   readonly q: Record<string, string>;
   readonly body: Record<string, unknown>;
   readonly params: Record<string, string>;

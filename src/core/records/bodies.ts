@@ -155,6 +155,8 @@ export type RequestBodies = {
   /** `goodsGuid`: the gift. */
   GIVE_GIFTS_BY_GUID: { goodsGuid?: string; channelId?: string; sessionId?: string };
   UPDATE_ONLINE_TIME: { channelId?: string };
+  /** A picture of a house's, an estate's or a shop's set (`refGuid`), by its stored address. */
+  RESOURCE_ADD: { refGuid?: string; serverPath?: string; catalog?: number; description?: string };
   REGISTER_DEV: DeveloperApplication;
   PUT_ESTATE: EstateListing;
   ESTATE_ATTENTION: EstateRef;

@@ -1,9 +1,9 @@
 // The photo sets of houses, estates, shops and new estates.
 import { request } from '../http/request';
+import type { RequestBodies } from '../records/bodies';
 
 export const ResourceService = {
-  /** Sends the caller's object. */
-  addResource: (body: object) => request('RESOURCE_ADD', { body }),
+  addResource: (body: RequestBodies['RESOURCE_ADD']) => request('RESOURCE_ADD', { body }),
 
   deleteResource: (guid: string) => request('RESOURCE_DELETE', { path: { guid } }),
 
