@@ -379,6 +379,40 @@ describe('campaigns and orders', () => {
   });
 });
 
+describe('body values of other types than the app sends', () => {
+  const login = (body: object) => ({ key: 'AUTH_ACCESSTOKEN_GET', method: 'POST', body: { mobile: '13800000001', vaildCode: '', password: '', ...body } }) as const;
+
+  it.each([
+    ['a phone in a list', login({ mobile: ['13800000001'], vaildCode: '123456' }), { code: 500, message: '请输入正确手机号' }],
+    ['a phone as an object', { key: 'QUILLO_LOGIN_SEND_CODE', method: 'POST', body: { value: { phone: '13800000001' } } }, { code: 500, message: '请输入正确手机号' }],
+    ['an SMS code as a flag', login({ vaildCode: true }), { code: 500, message: '请输入验证码' }],
+    ['a password as a number', login({ password: 123456 }), { code: 500, message: '请输入验证码' }],
+    ['a campaign code and device as numbers', { key: 'PIN_ACTIVITY_OTHER', method: 'POST', body: { imei: 1, code: 2 } }, { code: 0, data: { result: false, content: '活动码无效' } }],
+    ["a helper's device as a number", { key: 'PIN_ACTIVITY_HELP', method: 'POST', body: { code: 'x', imei: 7 } }, { code: 500, message: '设备信息缺失' }],
+  ] as const)('%s: refused, nothing stored', async (_n, req, answer) => {
+    const before = stored();
+    expect((await api(req.key, req)).json()).toMatchObject(answer);
+    expect(stored()).toBe(before);
+  });
+
+  it.each([
+    ['a phone and an SMS code as numbers', login({ mobile: 13800000001, vaildCode: 123456 }), { code: 0, message: '登录成功' }],
+    ['a phone and an SMS code with spaces around them', login({ mobile: ' 13800000001 ', vaildCode: ' 123456 ' }), { code: 0, message: '登录成功' }],
+    ['a phone to send a code to as a number', { key: 'QUILLO_LOGIN_SEND_CODE', method: 'POST', body: { value: 13800000009 } }, { code: 0, message: '验证码已发送' }],
+    ['a campaign code and device with spaces around them', { key: 'PIN_ACTIVITY_OTHER', method: 'POST', body: { imei: ' d1 ', code: ' x ' } }, { code: 0, data: { result: true } }],
+  ] as const)('%s: taken', async (_n, req, answer) => {
+    expect((await api(req.key, req)).json()).toMatchObject(answer);
+  });
+
+  it('an order of a product named by a number is refused', async () => {
+    const no = (await api('SHOP_ORDER_NO_CERATE', { method: 'PUT' })).json().data as string;
+    const before = stored();
+    const order = { orderNo: no, orderType: 1, activityGuid: 'act1', orderItems: [{ productGuid: 1 }] };
+    expect((await api('SHOP_ORDER_NO_PAY', { method: 'PUT', body: order })).json()).toMatchObject({ code: 500, message: '商品信息缺失' });
+    expect(stored()).toBe(before);
+  });
+});
+
 describe('paging', () => {
   it.each([
     ['itemsPerPage=-3'],
