@@ -4,7 +4,7 @@ import crypto from 'node:crypto';
 import type { RouteContext } from '../context';
 import { HttpError, page } from '../http';
 import type { PathKey } from '../../src/core/config/Config';
-import { refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
+import { has, refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
 import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
 import { revokeTokensOf } from '../tokens';
@@ -43,10 +43,7 @@ import {
   bindAgent,
 } from '../fixtures/customers';
 
-type Body = Record<string, unknown>;
 const PHRASE_TYPE = 3;
-const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 /** How long a proven current phone may be rebound. */
 export const VERIFY_WINDOW_MS = 10 * 60 * 1000;
@@ -135,11 +132,11 @@ const nextAt = (list: { at: number }[]) => list.reduce((m, p) => Math.max(m, p.a
 function ownPhrase(c: Call, guid: unknown) {
   const row = me(c);
   const list = phrasesOf(c.state);
-  return { row, list, index: list.findIndex((x) => x.guid === text(guid) && x.customerGuid === row.guid) };
+  return { row, list, index: list.findIndex((x) => x.guid === text(guid, 'trim') && x.customerGuid === row.guid) };
 }
 
 function routes(ctx: RouteContext): AnyRoute[] {
-  const identityOf = (s: ServerState, b: Body) => identityByOpenId(s, text(b.openId));
+  const identityOf = (s: ServerState, openId: unknown) => identityByOpenId(s, text(openId, 'trim'));
   // agent look-ups work without a login; an unknown token is still refused
   const agentBy = (c: Call, field: 'guid' | 'accountGuid', value: string) => {
     if (c.token && !c.me) c.customer();
@@ -154,7 +151,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
         keys: [key],
         method: 'POST',
         handle: (c) => {
-          const phone = text(c.body.value);
+          const phone = text(c.body.value, 'trim');
           if (!PHONE_RULE.test(phone)) refuse('请输入正确手机号');
           const known = customerByPhone(c.state, phone);
           if (purpose === 'regist' && known) refuse('该手机号已注册');
@@ -175,9 +172,9 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const b = c.body;
-        const mobile = text(b.mobile);
+        const mobile = text(b.mobile, 'trim');
         const password = typeof b.password === 'string' ? b.password : '';
-        const code = text(b.vaildCode);
+        const code = text(b.vaildCode, 'trim');
         if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
         if (password) return said(loginResult(c.state, passwordHolder(c.state, mobile, password)), '登录成功');
         const row = customerByPhone(c.state, mobile);
@@ -192,7 +189,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const b = c.body;
-        return loginResult(c.state, passwordHolder(c.state, text(b.moblie), typeof b.password === 'string' ? b.password : ''));
+        return loginResult(c.state, passwordHolder(c.state, text(b.moblie, 'trim'), typeof b.password === 'string' ? b.password : ''));
       },
     }),
     route({
@@ -201,13 +198,13 @@ function routes(ctx: RouteContext): AnyRoute[] {
       handle: (c) => {
         const s = c.state;
         const b = c.body;
-        const mobile = text(b.mobile);
+        const mobile = text(b.mobile, 'trim');
         const password = typeof b.password === 'string' ? b.password : '';
         if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
         if (customerByPhone(s, mobile)) refuse('该手机号已注册');
         if (!PASSWORD_RULE.test(password)) refuse('密码为6-18位字母或数字');
-        if (!codeMatches(ctx, mobile, 'regist', text(b.vaildCode))) refuse('验证码错误或已过期');
-        const invited = text(b.invitedCode);
+        if (!codeMatches(ctx, mobile, 'regist', text(b.vaildCode, 'trim'))) refuse('验证码错误或已过期');
+        const invited = text(b.invitedCode, 'trim');
         const agent = invited ? agentsOf(s).find((a) => a.inviteCode === invited) : undefined;
         if (invited && !agent) refuse('邀请码无效');
         const row = newCustomer(s, mobile, { invitedCode: invited, bindings: agent ? [agent.guid] : [] });
@@ -221,12 +218,12 @@ function routes(ctx: RouteContext): AnyRoute[] {
       handle: (c) => {
         const s = c.state;
         const b = c.body;
-        const mobile = text(b.mobile);
+        const mobile = text(b.mobile, 'trim');
         const password = typeof b.password === 'string' ? b.password : '';
         const row = customerByPhone(s, mobile);
         if (!row) return refuse('该手机号未注册');
         if (!PASSWORD_RULE.test(password)) refuse('密码为6-18位字母或数字');
-        if (!codeMatches(ctx, mobile, 'resetPassword', text(b.vaildCode))) refuse('验证码错误或已过期');
+        if (!codeMatches(ctx, mobile, 'resetPassword', text(b.vaildCode, 'trim'))) refuse('验证码错误或已过期');
         row.passwordHash = hashPassword(password, row.salt);
         // the old sessions end with the old password
         revokeTokensOf(s, row.guid);
@@ -238,9 +235,9 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const row = me(c);
-        const phone = text(c.body.account);
+        const phone = text(c.body.account, 'trim');
         if (phone !== row.phone) refuse('手机号与当前账号不符');
-        if (!codeMatches(ctx, phone, 'verification', text(c.body.code))) refuse('验证码错误或已过期');
+        if (!codeMatches(ctx, phone, 'verification', text(c.body.code, 'trim'))) refuse('验证码错误或已过期');
         row.phoneVerifiedAt = Date.now();
         return said(null, '验证成功');
       },
@@ -250,12 +247,12 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const row = me(c);
-        const mobile = text(c.body.mobile);
+        const mobile = text(c.body.mobile, 'trim');
         if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
         if (Date.now() - row.phoneVerifiedAt > VERIFY_WINDOW_MS) refuse('请先验证原手机号');
         const other = customerByPhone(c.state, mobile);
         if (other && other.guid !== row.guid) refuse('该手机号已被绑定');
-        if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode))) refuse('验证码错误或已过期');
+        if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode, 'trim'))) refuse('验证码错误或已过期');
         row.phone = mobile;
         row.phoneVerifiedAt = 0;
         // the customer logs in again with the new phone
@@ -269,7 +266,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       keys: ['CHECK_ACCOUNT_BINDING'],
       method: 'GET',
       handle: (c) => {
-        const code = text(c.q.code);
+        const code = text(c.q.code, 'trim');
         if (chars(code) > BINDING_CODE_CHARS) refuse('授权码无效');
         return code ? bindingRecord(c.state, identityFor(c.state, code)) : null;
       },
@@ -278,8 +275,8 @@ function routes(ctx: RouteContext): AnyRoute[] {
       keys: ['WX_LOGIN_REGIST_NOVAILD'],
       method: 'POST',
       handle: (c) => {
-        const id = identityOf(c.state, c.body);
-        const row = id ? customerByPhone(c.state, text(c.body.mobile)) : undefined;
+        const id = identityOf(c.state, c.body.openId);
+        const row = id ? customerByPhone(c.state, text(c.body.mobile, 'trim')) : undefined;
         if (!id || !row || row.appOpenId !== id.openId) return refuse('微信登录失败，请使用手机号登录');
         return said(loginResult(c.state, row), '登录成功');
       },
@@ -289,11 +286,11 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const s = c.state;
-        const id = identityOf(s, c.body);
+        const id = identityOf(s, c.body.openId);
         if (!id) return refuse('微信登录失败，请使用手机号登录');
-        const mobile = text(c.body.mobile);
+        const mobile = text(c.body.mobile, 'trim');
         if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
-        if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode))) refuse('验证码错误或已过期');
+        if (!codeMatches(ctx, mobile, 'binding', text(c.body.vaildCode, 'trim'))) refuse('验证码错误或已过期');
         let row = customerByPhone(s, mobile);
         if (row && row.appOpenId && row.appOpenId !== id.openId) refuse('该手机号已绑定其他微信');
         const holder = customersOf(s).find((x) => x.appOpenId === id.openId);
@@ -365,7 +362,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const row = me(c);
-        const a = agentsOf(c.state).find((x) => x.inviteCode === text(c.body.value));
+        const a = agentsOf(c.state).find((x) => x.inviteCode === text(c.body.value, 'trim'));
         if (!a) return refuse('邀请码无效');
         bindAgent(c.state, row, a);
         return said(agentView(a), '绑定成功');
@@ -376,7 +373,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const row = me(c);
-        const guid = text(c.body.agentGuid);
+        const guid = text(c.body.agentGuid, 'trim');
         if (!guid || !row.bindings.includes(guid)) refuse('未绑定该经纪人');
         row.bindings = row.bindings.filter((g) => g !== guid);
         return said(null, '解绑成功');
@@ -414,7 +411,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       handle: (c) => {
         const b = c.body;
         const { row, list, index } = ownPhrase(c, b.guid);
-        const content = typeof b.content === 'string' ? b.content.trim() : '';
+        const content = text(b.content, 'trimStrings');
         if (!content) refuse('请输入常用语');
         // the app keeps one kind of phrase (3), the only kind it lists
         if (has(b.type) && Number(b.type) !== PHRASE_TYPE) refuse('常用语类型无效');
@@ -462,10 +459,10 @@ function routes(ctx: RouteContext): AnyRoute[] {
         const b = c.body;
         const tags = Array.isArray(b.tag) ? b.tag.filter((t): t is string => typeof t === 'string' && t.trim() !== '') : [];
         if (tags.length === 0 || tags.length > 10) refuse('请选择反馈原因！');
-        const supplementary = typeof b.supplementary === 'string' ? b.supplementary.trim() : '';
+        const supplementary = text(b.supplementary, 'trimStrings');
         if (!supplementary) refuse('请填写补充说明！');
         if (chars(supplementary) > 2000) refuse('补充说明不能超过2000个字');
-        const name = typeof b.name === 'string' ? b.name.trim() : '';
+        const name = text(b.name, 'trimStrings');
         if (chars(name) > 50) refuse('联系方式不能超过50个字符');
         if (!feedbackAllowed(c.state, c.address)) refuse('提交过于频繁，请稍后再试');
         keepFeedback(c.state, { customerGuid: c.me ?? '', tag: tags, supplementary, name, at: Date.now() });
@@ -488,16 +485,16 @@ export function registerAccountRoutes(ctx: RouteContext): void {
   });
   ctx.testControl('issueToken', (b) => {
     const s = ctx.state();
-    const c = customerByPhone(s, text(b.phone));
+    const c = customerByPhone(s, text(b.phone, 'trim'));
     if (!c) return null;
     return { token: issueToken(s, c), customer: customerView(c), account: accountView(c) };
   });
   ctx.testControl('wechatCode', (b) => {
     const s = ctx.state();
     const code = `wx-${crypto.randomBytes(8).toString('hex')}`;
-    const openId = text(b.openId) || `o-wx-${crypto.randomBytes(8).toString('hex')}`;
+    const openId = text(b.openId, 'trim') || `o-wx-${crypto.randomBytes(8).toString('hex')}`;
     const prev = identityByOpenId(s, openId);
-    wechatOf(s).set(code, { code, openId, unionId: prev?.unionId ?? `u-${openId}`, nickName: text(b.nickName) || prev?.nickName || '微信用户', headimgurl: '' });
+    wechatOf(s).set(code, { code, openId, unionId: prev?.unionId ?? `u-${openId}`, nickName: text(b.nickName, 'trim') || prev?.nickName || '微信用户', headimgurl: '' });
     return { code, openId };
   });
 }

@@ -9,10 +9,7 @@ import { customerByGuid } from '../fixtures/customers';
 import { listsOf, orderedRow, STATUS_DESC } from '../fixtures/orders';
 import { HttpError } from '../http';
 import type { ServerState } from '../fixtures/state';
-import { Refusal, refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
-
-type Body = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+import { Refusal, refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
 
 const START_AMOUNT = 80;
 
@@ -63,8 +60,8 @@ const claim =
   (kind: string) =>
   (c: Call<'PIN_ACTIVITY_OTHER' | 'GET_NEW_YEAR_MONEY'>) => {
     const me = c.customer();
-    const imei = text(c.body.imei);
-    const code = text(c.body.code);
+    const imei = text(c.body.imei, 'trimStrings');
+    const code = text(c.body.code, 'trimStrings');
     if (!imei || !code) return { result: false, content: '活动码无效' };
     const st = campaignOf(c.state);
     // one packet per customer and per device: a made-up device id claims nothing more
@@ -107,8 +104,8 @@ const routes: AnyRoute[] = [
     method: 'POST',
     handle: (c) => {
       const me = c.customer();
-      const imei = text(c.body.imei);
-      const r = rewardsOf(c.state).find((x) => x.code === text(c.body.code));
+      const imei = text(c.body.imei, 'trimStrings');
+      const r = rewardsOf(c.state).find((x) => x.code === text(c.body.code, 'trimStrings'));
       if (!imei) refuse('设备信息缺失');
       if (!r) return { result: false, content: '助力码无效' };
       if (r.customerGuid === me) return { result: false, content: '不能为自己助力' };
@@ -157,14 +154,14 @@ const routes: AnyRoute[] = [
       const s = c.state;
       const me = c.customer();
       const b = c.body;
-      const orderNo = text(b.orderNo);
+      const orderNo = text(b.orderNo, 'trimStrings');
       const nos = campaignOf(s).orderNos;
       if (nos.get(orderNo) !== me) refuse('订单号无效');
       const type = Number(b.orderType);
       if (type !== 1 && type !== 2) refuse('订单类型无效');
-      const item = Array.isArray(b.orderItems) && b.orderItems[0] && typeof b.orderItems[0] === 'object' ? (b.orderItems[0] as Body) : {};
-      const productGuid = text(item.productGuid);
-      const activityGuid = text(b.activityGuid);
+      const item = Array.isArray(b.orderItems) && b.orderItems[0] && typeof b.orderItems[0] === 'object' ? (b.orderItems[0] as Record<string, unknown>) : {};
+      const productGuid = text(item.productGuid, 'trimStrings');
+      const activityGuid = text(b.activityGuid, 'trimStrings');
       if (!productGuid || !activityGuid) refuse('商品信息缺失');
       const mine = listsOf(s, me).payOrders;
       const listed = (guid: string) => mine.find((o) => o.guid === guid);
@@ -177,10 +174,10 @@ const routes: AnyRoute[] = [
         customerGuid: me,
         orderTypeCode: type,
         activityGuid,
-        companyGuid: text(b.companyGuid),
+        companyGuid: text(b.companyGuid, 'trimStrings'),
         productGuid,
-        activityItemGuid: text(item.activityItemGuid),
-        customerRemark: text(b.customerRemark),
+        activityItemGuid: text(item.activityItemGuid, 'trimStrings'),
+        customerRemark: text(b.customerRemark, 'trimStrings'),
         createTime: new Date().toISOString(),
       };
       ordersOf(s).push(order);
@@ -193,7 +190,7 @@ const routes: AnyRoute[] = [
     keys: ['SHOP_ORDER_CANCEL'],
     method: 'PUT',
     handle: (c) => {
-      const o = listsOf(c.state, c.customer()).payOrders.find((x) => x.guid === text(c.body.value));
+      const o = listsOf(c.state, c.customer()).payOrders.find((x) => x.guid === text(c.body.value, 'trimStrings'));
       if (!o) return refuse('订单不存在');
       if (o.statusCode !== 0) refuse('该订单不能取消');
       Object.assign(o, { statusCode: 4, statusDesc: STATUS_DESC[4], cancelRemark: '用户取消' });
@@ -207,11 +204,11 @@ const routes: AnyRoute[] = [
       const s = c.state;
       const me = c.customer();
       const b = c.body;
-      const o = listsOf(s, me).payOrders.find((x) => x.guid === text(b.orderGuid));
+      const o = listsOf(s, me).payOrders.find((x) => x.guid === text(b.orderGuid, 'trimStrings'));
       if (!o) return refuse('订单不存在');
       if (o.statusCode !== 0) refuse('该订单不是待付款状态');
       const nos = campaignOf(s).orderNos;
-      const no = text(b.orderNo);
+      const no = text(b.orderNo, 'trimStrings');
       if (nos.get(no) !== me) refuse('订单号无效');
       nos.delete(no);
       const made = ordersOf(s).find((x) => x.guid === o.guid);

@@ -2,7 +2,7 @@
 // settings, crowd-agent accounts and the reverse-geocoding proxy.
 import type { RouteContext } from '../context';
 import { page } from '../http';
-import { refuse, said, route, serveTable, type Call, type AnyRoute } from './table';
+import { refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
 import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import '../fixtures/appVersion';
 import { departmentsOf, distanceMetres, storeCounts } from '../fixtures/departments';
@@ -92,14 +92,14 @@ const routes: AnyRoute[] = [
     method: 'POST',
     handle: (c) => {
       const b = c.body;
-      const mobile = String(b.mobile ?? '');
-      const trueName = typeof b.trueName === 'string' ? b.trueName.trim() : '';
+      const mobile = text(b.mobile);
+      const trueName = text(b.trueName, 'trimStrings');
       if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
       if (typeof b.password !== 'string' || !PASSWORD_RULE.test(b.password)) refuse('密码为6-18位字母或数字');
       if (!trueName) refuse('请输入真实姓名');
       const list = c.state.crowdAgents;
       if (list.some((x) => x.mobile === mobile)) refuse('该手机号已注册');
-      list.push({ mobile, trueName, cityCode: String(b.cityCode ?? ''), companyGuid: String(b.companyGuid ?? ''), departmentGuid: String(b.departmentGuid ?? ''), parentGuid: String(b.parentGuid ?? '') });
+      list.push({ mobile, trueName, cityCode: text(b.cityCode), companyGuid: text(b.companyGuid), departmentGuid: text(b.departmentGuid), parentGuid: text(b.parentGuid) });
       return said(null, '注册成功');
     },
   }),

@@ -223,12 +223,25 @@ class RequestCall implements Call<PathKey> {
   }
 }
 
-// Reading query values.
+// Reading sent values, query and body alike: a client may have put anything there.
 export const num = (v: unknown, fallback = 0): number => {
   const n = Number(v);
   return v === undefined || v === null || v === '' || Number.isNaN(n) ? fallback : n;
 };
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * How `text` reads a value: `sent` as `String` makes it; `trim` a string without its outer spaces or
+ * a number as its digits (a phone, a code), anything else ''; `trimStrings` strings only.
+ */
+export type TextReading = 'sent' | 'trim' | 'trimStrings';
+
+/** A sent value as text, '' when absent. */
+export function text(v: unknown, reading: TextReading = 'sent'): string {
+  if (reading === 'sent') return v === undefined || v === null ? '' : String(v);
+  if (typeof v === 'string') return v.trim();
+  return reading === 'trim' && typeof v === 'number' ? String(v) : '';
+}
+
 export const has = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** One page as a bare array: `page` from 1, `itemsPerPage` (-1 for all). */
