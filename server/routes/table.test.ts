@@ -3,6 +3,7 @@
 // whose pictures the table makes absolute.
 import type { Started } from '../app';
 import { control as runControl, startBackEnd } from '../../src/testing/backEnd';
+import { route } from './table';
 
 let srv: Started;
 let token = '';
@@ -60,4 +61,17 @@ it('keeps the "/files/..." texts of these replies as they are; a house list gets
   expect(agent.avatar).toBe('/files/avatar/agent0001.svg');
   const houses = (await call('GET', '/api/real/customer/realhouse/page?page=1&itemsPerPage=1&tradeType=2')).reply.data as { records: { coverImage: string }[] };
   expect(houses.records[0].coverImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+});
+
+it("reads a body by the app's body type of its key: a field the app does not send is a type error", () => {
+  const r = route({
+    keys: ['ADD_SENTENCES'],
+    method: 'POST',
+    handle: (c) => {
+      // @ts-expect-error the app sends `content`
+      void c.body.contnet;
+      return null;
+    },
+  });
+  expect(r.keys).toEqual(['ADD_SENTENCES']);
 });

@@ -13,8 +13,9 @@ import { KeptRows, envelopeBytes, withAbsoluteFiles } from './json';
 
 const BASE_PREFIX = { BASEURL: '/api', AGENTAPIURL: '/api/auth', SHOPURL: '/api/shop', WECHATURL: '/api/wechat' } as const;
 
-/** The fields that the body types of keys `K` name (of them all, for a route that answers several). */
-type BodyField<K> = K extends keyof RequestBodies ? keyof RequestBodies[K] : never;
+/** The fields of each of the body types of keys `K` (a route may answer several; a body may be one of several forms). */
+type FieldOf<B> = B extends unknown ? keyof B : never;
+type BodyField<K> = K extends keyof RequestBodies ? FieldOf<RequestBodies[K]> : never;
 
 /**
  * A body as a route of keys `K` reads it: the fields of the app's body types for those keys, each
