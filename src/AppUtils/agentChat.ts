@@ -77,7 +77,7 @@ export function openAgentChat(agent: string | AgentRecord, opening: ChatAtOnce |
     return true;
   }
   const { greeting, question, card, page } = opening;
-  const record = agent as AgentRecord;
+  const record = typeof agent === 'string' ? { guid: agent } : agent;
   if (greeting !== undefined) {
     if (!initMsgPage(record, greeting)) return false;
     page.later(INIT_MSG_CALLBACK_MS, () => {

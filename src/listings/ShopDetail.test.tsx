@@ -136,6 +136,12 @@ describe('chat', () => {
     const sent = JSON.parse(card.mock.calls[0][2]);
     expect(Object.keys(sent)).toEqual(['title', 'tradeType', 'price', 'propertyType', 'room', 'hall', 'bathRoom', 'coverImage', 'buildingArea', 'guid', 'agentGuid', 'houseNo', 'estateGuid', 'realHouse', 'vrUrl', 'agent', 'companyName', 'companyGuid']);
     expect(sent).toMatchObject({ tradeType: 2, room: '', hall: '', bathRoom: '', agentGuid: 'own-agent', agent: { guid: 'ag1' } });
+
+    // the page left within the second: its card no longer follows
+    m.presetQuestion('可以注册公司吗');
+    m.close();
+    await pass(1100, 100);
+    expect(order.slice(2)).toEqual(['text:可以注册公司吗']);
   });
 
   it('the question box: empty, in progress, the success toast only when handed over', async () => {
