@@ -29,14 +29,14 @@ export function sessionEntryOf(agent: AgentRecord): SessionEntry {
 
 /**
  * Sends `msg` to the agent, adding the conversation when there is none. An agent not loaded yet
- * (no `guid` or no IM account) gets nothing, and the callback does not run.
+ * (no `guid` or no IM account) gets nothing, the callback does not run, and the answer is false.
  */
-export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, callback?: () => void): void {
+export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, callback?: () => void): boolean {
   const agentGuid = agent?.guid ?? '';
   const accountGuid = agent?.accountGuid ?? '';
   if (!agent || agentGuid === '' || accountGuid === '') {
     log.debug('[im]', 'initMsgPage: agent not loaded');
-    return;
+    return false;
   }
   const known = [...imStore.sessionList].find((s) => s.agentGuid === agentGuid);
   if (known) {
@@ -48,6 +48,7 @@ export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, 
     sendMsg(accountGuid, msg);
   }
   if (typeof callback === 'function') setTimeout(callback, INIT_MSG_CALLBACK_MS);
+  return true;
 }
 
 /**

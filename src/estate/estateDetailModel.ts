@@ -4,6 +4,7 @@
 // estate card. The view only draws this state.
 import { makeAutoObservable } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
@@ -295,15 +296,13 @@ export class EstateDetailModel {
     const agent = this.boundAgent;
     if (!this.loaded || !agent?.accountGuid || this.sendHouseMsgCount === 1 || this.cardUnderWay) return;
     this.cardUnderWay = true;
-    AppUtils.initMsgPage(agent, CAR_GREETING, () => this.sendCardAndChat(agent));
+    openAgentChat(agent, { greeting: CAR_GREETING, card: () => this.sendCard(agent), page: this.page, afterLogin: false });
   }
 
-  private sendCardAndChat(agent: AgentRecord): void {
-    if (!this.page.open) return;
+  private sendCard(agent: AgentRecord): void {
     const card = estateCardPayload(this.data, { estateGuid: this.estateGuid, cityCode: this.cityCode, agentGuid: agent.guid });
     this.markCardSent();
     this.stores.imSdk.sendCard(agent, card);
-    Actions.push('msgChat', { agentGuid: agent.guid ?? '' });
   }
 
   private markCardSent(): void {

@@ -20,6 +20,7 @@ import { ArticleService } from '../core/services/ArticleService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { injectStores } from '../AppUtils/injectStores';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';
@@ -189,7 +190,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
             style={styles.ask}
             testID="article-ask"
             onPress={() => {
-              if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('msgChat', { agentGuid: bar.guid ?? '' });
+              openAgentChat(bar.guid ?? '', { afterLogin: 'back' });
             }}
           >
             <Text style={styles.askText}>在线问</Text>

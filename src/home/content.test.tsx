@@ -232,6 +232,19 @@ describe('article screen', () => {
     expect(links[0]).not.toBe(links[1]);
     expect(toastTexts()).toEqual([]);
   });
+
+  it('the bar agent\'s "在线问": logged out the login, which leads back here; logged in the chat', async () => {
+    runInAction(() => (stores.nimStore.recommendAgentInfo = { guid: 'ag-bar', trueName: '李经理' }));
+    renderWithStores(<ArticleScreen guid={article.guid} showLeagueAgent />);
+    await waitFor(() => screen.getByTestId('article-agent-bar'));
+    fireEvent.press(screen.getByTestId('article-ask'));
+    runInAction(() => (stores.nimStore.currentUserInfo = { guid: 'cu1', accountGuid: 'acc-c1', phone: '13800000001' }));
+    fireEvent.press(screen.getByTestId('article-ask'));
+    expect(pushed().filter(([k]) => k !== 'agentDetail')).toEqual([
+      ['otherMobileLogin', { listenerFun: '', event: { datail: 'isBack' } }],
+      ['msgChat', { agentGuid: 'ag-bar' }],
+    ]);
+  });
 });
 
 describe('what the article screen sends', () => {

@@ -5,6 +5,7 @@ import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
+import { Events } from '../core/events';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
@@ -59,7 +60,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
   const askPrice = () => {
     onAskCard?.();
     // The sale card flag on every page: on a rental page no page answers it, so no card is sent.
-    openAgentChat(shownText(showAgent?.guid), { sendHouseMsg: true });
+    openAgentChat(shownText(showAgent?.guid), { flag: Events.sendHouseMsg });
   };
   return (
     <View testID="estate-card" style={styles.block}>

@@ -2,9 +2,11 @@
 // then the general list, endlessly; the row in view with its mode, follow states and actions.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
 import { failureText } from '../core/failureText';
+import { Events } from '../core/events';
 import { encodeSegment } from '../core/http/path';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -309,8 +311,8 @@ export class RecommendFeed {
     const row = this.row;
     const agent = this.agentOf(row);
     if (!row || shownText(agent.guid) === '') return;
-    this.sendHouseMsgFun(row, agent);
-    Actions.push('msgChat', { agentGuid: shownText(agent.guid), sendHouseMsg: true });
+    // no login gate: the card goes first, and the flag travels though no page below asked
+    openAgentChat(agent, { card: () => this.sendHouseMsgFun(row, agent), flag: Events.sendHouseMsg, afterLogin: false });
   }
 
   /** The row's card to the shown agent: the row's trade type and cover, no further agents. */

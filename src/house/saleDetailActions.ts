@@ -246,9 +246,7 @@ export class SaleHouseDetailActions {
   ask(value: number): void {
     const q = this.sentence.find((s) => s.value === value);
     if (!q || !q.send) return;
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
-    q.send = false;
-    this.load.imQuestion(q.name);
+    if (this.load.imQuestion(q.name, 'back')) q.send = false;
   }
 
   freeCar(): void {

@@ -4,7 +4,7 @@
 // the chat. The screen only draws this state.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
-import { CardRequest, openAgentChat } from '../AppUtils/agentChat';
+import { CardRequest, openAgentChat, type AfterLogin } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { log } from '../core/log';
@@ -40,8 +40,6 @@ const LOADING_TOAST_MS = 2000;
 export const BODY_DELAY_MS = 1000;
 /** A lazy group loads once the page is within this distance of its section. */
 const LAZY_REACH = 50;
-/** The card follows a question this long after it. */
-export const QUESTION_CARD_DELAY_MS = 1000;
 /** The pager stays away this long after a picture type switch, then comes back from its first slide. */
 export const PAGER_REBUILD_MS = 100;
 
@@ -549,17 +547,11 @@ export class SaleHouseDetailLoad {
 
   /** "在线问": the chat with the shown agent, asked to fetch this page's card. With no agent loaded the chat still opens and closes itself. */
   askOnline(): void {
-    if (!this.page.open) return;
-    const agentGuid = this.showAgent.guid ?? '';
-    if (agentGuid !== '') this.card.expect();
-    openAgentChat(agentGuid, { [this.variant.cardEvent]: true });
+    if (this.page.open) openAgentChat(this.showAgent.guid ?? '', { card: this.card });
   }
 
-  /** A question to the shown agent, its card a second later, and the chat without the card flag. */
-  imQuestion(question: string): void {
-    if (!this.page.open) return;
-    AppUtils.initMsgPage(this.showAgent, question);
-    this.page.later(QUESTION_CARD_DELAY_MS, () => this.sendHouseMsgFun());
-    Actions.push('msgChat', { agentGuid: this.showAgent.guid ?? '' });
+  /** A question to the shown agent, the chat without the card flag, and the card a second later; false when the login opened instead. */
+  imQuestion(question: string, afterLogin: AfterLogin = false): boolean {
+    return this.page.open && openAgentChat(this.showAgent, { question, card: () => this.sendHouseMsgFun(), page: this.page, afterLogin });
   }
 }

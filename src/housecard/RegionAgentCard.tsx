@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
+import { Events } from '../core/events';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
 import { CColor } from '../ui/styles/CSS';
@@ -35,7 +36,7 @@ export function RegionAgentCard({ agent, sendHouseMsg }: RegionAgentCardProps) {
         {agent.departmentName || agent.companyName || ''}
       </Text>
       <View style={styles.buttons}>
-        <Touchable testID="region-agent-chat" label={`在线问 ${name}`} style={styles.button} onPress={() => openAgentChat(guid, sendHouseMsg ? { sendHouseMsg: true } : {})}>
+        <Touchable testID="region-agent-chat" label={`在线问 ${name}`} style={styles.button} onPress={() => openAgentChat(guid, sendHouseMsg ? { flag: Events.sendHouseMsg } : {})}>
           <Text style={styles.buttonText}>在线问</Text>
         </Touchable>
         {agent.mobile ? (

@@ -7,6 +7,7 @@ import { HttpConfig } from '../core/config/Config';
 import { overlays } from '../core/overlays';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import { AppUtils } from '../AppUtils';
+import * as im from '../AppUtils/im';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass, passUntil } from '../testing/im';
@@ -120,24 +121,32 @@ describe('chat', () => {
     expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'isback' } });
     nim.currentUserInfo = ME;
     const order: string[] = [];
-    jest.spyOn(AppUtils, 'initMsgPage').mockImplementation((_a, msg, done) => {
+    jest.spyOn(im, 'initMsgPage').mockImplementation((_a, msg) => {
       order.push(`text:${msg}`);
-      done?.();
+      return true;
     });
     const card = jest.spyOn(stores.imSdk, 'sendHouseMsg').mockImplementation((_me, _to, json) => void order.push(`card:${json}`));
     jest.spyOn(stores.imSdk, 'setMassMsgCurrentSession').mockImplementation(() => undefined);
     m.presetQuestion('价格可以商量么');
     expect(rig.actions.push).toHaveBeenLastCalledWith('msgChat', { agentGuid: 'ag1' });
-    expect(order[0]).toBe('text:价格可以商量么');
+    expect(order).toEqual(['text:价格可以商量么']);
+    await pass(1100, 100);
+    expect(order).toHaveLength(2);
     expect(card.mock.calls[0].slice(0, 2)).toEqual(['acc-c1', 'acc1']);
     const sent = JSON.parse(card.mock.calls[0][2]);
     expect(Object.keys(sent)).toEqual(['title', 'tradeType', 'price', 'propertyType', 'room', 'hall', 'bathRoom', 'coverImage', 'buildingArea', 'guid', 'agentGuid', 'houseNo', 'estateGuid', 'realHouse', 'vrUrl', 'agent', 'companyName', 'companyGuid']);
     expect(sent).toMatchObject({ tradeType: 2, room: '', hall: '', bathRoom: '', agentGuid: 'own-agent', agent: { guid: 'ag1' } });
+
+    // the page left within the second: its card no longer follows
+    m.presetQuestion('可以注册公司吗');
+    m.close();
+    await pass(1100, 100);
+    expect(order.slice(2)).toEqual(['text:可以注册公司吗']);
   });
 
   it('the question box: empty, in progress, the success toast only when handed over', async () => {
     nim.currentUserInfo = ME;
-    const asked = jest.spyOn(AppUtils, 'initMsgPage').mockImplementation(() => undefined);
+    const asked = jest.spyOn(AppUtils, 'initMsgPage').mockImplementation(() => true);
     const m = await open();
     m.submitQuestion();
     expect(shownToasts()).toContainEqual(['failure', '请先输入问题']);
@@ -159,7 +168,7 @@ describe('chat', () => {
 
   it('without recommended agents there is no page agent: a preset question opens nothing', async () => {
     nim.currentUserInfo = ME;
-    const asked = jest.spyOn(AppUtils, 'initMsgPage');
+    const asked = jest.spyOn(im, 'initMsgPage');
     const m = await open({ guid: 's1', tradeType: 2 }, { agents: () => ok([]) });
     m.presetQuestion('装修怎么样');
     expect(asked).not.toHaveBeenCalled();

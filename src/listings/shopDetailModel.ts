@@ -9,6 +9,7 @@ import { Constant } from '../core/constants';
 import { HttpConfig } from '../core/config/Config';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { houseShareContent, houseShareLink, type ShareTarget } from '../core/houseShare';
+import { Events } from '../core/events';
 import { HouseSections } from '../core/houseSections';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -238,8 +239,7 @@ export class ShopDetailModel {
       return;
     }
     const agent = this.pageAgent;
-    AppUtils.initMsgPage(agent, question, () => this.sendShopCard(agent));
-    Actions.push('msgChat', { agentGuid: agent.guid ?? '' });
+    openAgentChat(agent, { question, card: () => this.sendShopCard(agent), page: this.page, afterLogin: false });
   }
 
   /** The shop card to the agent; behind a text still waiting it waits its turn. */
@@ -248,7 +248,7 @@ export class ShopDetailModel {
   }
 
   askOnline(agentGuid: string | undefined): void {
-    if (agentGuid) openAgentChat(agentGuid, { sendHouseMsg: true });
+    if (agentGuid) openAgentChat(agentGuid, { flag: Events.sendHouseMsg });
   }
 
   dial(agent: AgentRecord | undefined): void {

@@ -117,6 +117,18 @@ describe('live playback', () => {
     view.unmount();
   });
 
+  it('left within the second after the preset line: no chat opens over the page below, no typed text follows, the loading toast goes', async () => {
+    const view = await open();
+    type('有车位吗');
+    send();
+    expect(sent).toEqual([presetFor('嘉州带你看好房')]);
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(sent).toEqual([presetFor('嘉州带你看好房')]);
+    expect(pushes().filter(([k]) => k === 'msgChat')).toEqual([]);
+    expect(overlays.toasts.filter((t) => t.kind === 'loading')).toEqual([]);
+  });
+
   it.each([
     ['4 messages end paging', { 1: lines(4) }, 4, [1]],
     ['10 then 8: two pages, then no more', { 1: lines(10), 2: lines(8, 10) }, 18, [1, 2]],

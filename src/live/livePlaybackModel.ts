@@ -2,6 +2,8 @@
 // time, the follow, and the viewer's question, which goes to the anchor after a preset line.
 import { makeAutoObservable } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
+import { INIT_MSG_CALLBACK_MS } from '../AppUtils/im';
 import type { Stores } from '../AppUtils/stores';
 import { chosenCityCode } from '../core/chosenCity';
 import { Events } from '../core/events';
@@ -124,8 +126,7 @@ export class LivePlaybackModel {
   }
 
   consult(): void {
-    if (!AppUtils.isLogin(Events.checkAgentAttention, '')) return;
-    Actions.push('msgChat', { agentGuid: this.room.agentGuid ?? '' });
+    openAgentChat(this.room.agentGuid ?? '', { afterLogin: Events.checkAgentAttention });
   }
 
   exit(): void {
@@ -149,12 +150,11 @@ export class LivePlaybackModel {
       return;
     }
     const loading = Toast.loading(SENDING, 3000);
-    AppUtils.initMsgPage(agent, presetFor(this.room.sessionName), () => {
-      Toast.remove(loading);
-      Actions.push('msgChat', { agentGuid: agent.guid ?? '' });
-      // the IM's one line of sends holds this behind the preset line while that still waits
-      AppUtils.initMsgPage(agent, typed);
-    });
+    this.page.keep({ remove: () => Toast.remove(loading) });
+    // the IM's one line of sends holds the typed text behind the preset line while that still waits
+    if (openAgentChat(agent, { greeting: presetFor(this.room.sessionName), question: typed, page: this.page, afterLogin: false })) {
+      this.page.later(INIT_MSG_CALLBACK_MS, () => Toast.remove(loading));
+    }
     this.textMsg = '';
   }
 }

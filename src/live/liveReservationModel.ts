@@ -2,6 +2,7 @@
 // chat, which gets a greeting each time the chat opened from here announces itself.
 import { makeAutoObservable } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { chosenCityCode } from '../core/chosenCity';
 import { Events } from '../core/events';
 import { failureText } from '../core/failureText';
@@ -152,8 +153,7 @@ export class LiveReservationModel {
   }
 
   consult(): void {
-    if (!this.loggedIn()) return;
-    Actions.push('msgChat', { agentGuid: this.liveRoom.agentGuid ?? '', sendCustomerMsg: true });
+    if (this.loggedIn()) openAgentChat(this.liveRoom.agentGuid ?? '', { flag: Events.sendCustomerMsg, afterLogin: false });
   }
 
   openAgent(): void {

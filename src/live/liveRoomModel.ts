@@ -3,6 +3,7 @@
 // anchor, sharing, and the watch-time beat while the room is open.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppUtils } from '../AppUtils';
+import { openAgentChat } from '../AppUtils/agentChat';
 import { chosenCityCode } from '../core/chosenCity';
 import { HttpConfig, Setting } from '../core/config/Config';
 import { Settings } from '../core/config/settings';
@@ -143,7 +144,7 @@ export class LiveRoomModel {
   }
 
   consult(): void {
-    if (AppUtils.isLogin(Events.checkAgentAttention, '')) Actions.push('msgChat', { agentGuid: this.room.agentGuid ?? '' });
+    openAgentChat(this.room.agentGuid ?? '', { afterLogin: Events.checkAgentAttention });
   }
 
   async share(scene: 'session' | 'timeline'): Promise<void> {
