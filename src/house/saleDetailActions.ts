@@ -268,7 +268,7 @@ export class SaleHouseDetailActions {
   /** The link of a share; S and G are drawn fresh for each. */
   shareLink(target: ShareTarget, s: string, g: string): string {
     const l = this.load;
-    const campaign = l.activityShare ? { houseGuid: l.activityHouseGuid, chatAgentGuid: l.requestAgentGuid, houseNo: shownText(l.houseInfo.houseNo) } : undefined;
+    const campaign = l.campaign.activityShare ? { houseGuid: l.activityHouseGuid, chatAgentGuid: l.requestAgentGuid, houseNo: shownText(l.houseInfo.houseNo) } : undefined;
     return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: shownText(l.showAgent.guid), houseGuid: l.houseGuid, tradeType: this.variant.tradeType, campaign }, target, s, g);
   }
 
@@ -277,7 +277,7 @@ export class SaleHouseDetailActions {
     const root = HttpConfig.QUILLO_TO_WEIXIN;
     const l = this.load;
     const agent = shownText(l.showAgent.guid);
-    if (!l.activityShare) return houseShareLink(root, { agentGuid: agent, houseGuid: shownText(l.houseInfo.guid) || l.houseGuid, tradeType: this.variant.tradeType }, 'session', s, g);
+    if (!l.campaign.activityShare) return houseShareLink(root, { agentGuid: agent, houseGuid: shownText(l.houseInfo.guid) || l.houseGuid, tradeType: this.variant.tradeType }, 'session', s, g);
     return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(agent)}/1/${encodeSegment(shownText(l.houseInfo.houseNo))}/0/0?sessionGuid=${s}&deep=0&shareGuid=${g}`;
   }
 
@@ -288,7 +288,7 @@ export class SaleHouseDetailActions {
     const g = uuid(true);
     const link = this.rentShareLink(s, g);
     const h = l.houseInfo;
-    if (target === 'timeline' && l.activityShare) {
+    if (target === 'timeline' && l.campaign.activityShare) {
       const record: ShareRecord = {
         sessionGuid: s,
         agentGuid: shownText(l.showAgent.guid),
@@ -310,7 +310,7 @@ export class SaleHouseDetailActions {
 
   private send(target: ShareTarget, link: string): void {
     const l = this.load;
-    const content = houseShareContent(shownText(l.houseInfo.title), link, l.imageList[0]?.image);
+    const content = houseShareContent(shownText(l.houseInfo.title), link, l.pictures.imageList[0]?.image);
     void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
   }
 
@@ -320,24 +320,24 @@ export class SaleHouseDetailActions {
       return;
     }
     const l = this.load;
-    if (target === 'timeline' && l.activityShare && shownText(this.stores.nimStore.account?.appOpenId) === '') {
-      l.hideAward();
-      askChatAppBinding(() => AppUtils.loginByWechat(() => l.showAward()));
+    if (target === 'timeline' && l.campaign.activityShare && shownText(this.stores.nimStore.account?.appOpenId) === '') {
+      l.campaign.hideAward();
+      askChatAppBinding(() => AppUtils.loginByWechat(() => l.campaign.showAward()));
       return;
     }
     const s = uuid(true);
     const g = uuid(true);
     const link = this.shareLink(target, s, g);
     const record: ShareLogEntry = {
-      agentGuid: l.activityShare ? l.requestAgentGuid : shownText(l.showAgent.guid),
+      agentGuid: l.campaign.activityShare ? l.requestAgentGuid : shownText(l.showAgent.guid),
       deep: 0,
-      houseGuid: l.activityShare ? l.activityHouseGuid : l.houseGuid,
+      houseGuid: l.campaign.activityShare ? l.activityHouseGuid : l.houseGuid,
       shareCatalog: 1,
       parentShareGuid: '',
       sharePath: link,
-      shareType: l.activityShare ? 1 : 5,
-      shareAssistGuid: l.activityShare && target === 'timeline' ? g : '',
-      activityGuid: target === 'session' ? '' : l.activityGuid,
+      shareType: l.campaign.activityShare ? 1 : 5,
+      shareAssistGuid: l.campaign.activityShare && target === 'timeline' ? g : '',
+      activityGuid: target === 'session' ? '' : l.campaign.activityGuid,
       houseNo: shownText(l.houseInfo.houseNo),
     };
     StoreVisitService.addShareLog(record).catch(() => log.debug('[houseDetail]', 'share record not saved'));
@@ -350,7 +350,7 @@ export class SaleHouseDetailActions {
       this.shareRentAward();
       return;
     }
-    this.load.hideAward();
+    this.load.campaign.hideAward();
     this.share('timeline');
   }
 
@@ -358,14 +358,14 @@ export class SaleHouseDetailActions {
   private shareRentAward(): void {
     const l = this.load;
     if (shownText(this.stores.nimStore.account?.appOpenId) !== '') {
-      l.hideAward();
+      l.campaign.hideAward();
       this.openShare();
       return;
     }
     askChatAppBinding(() => {
       AppUtils.loginByWechat();
       l.page.later(BIND_SHARE_DELAY_MS, () => {
-        l.hideAward();
+        l.campaign.hideAward();
         this.openShare();
       });
     });
