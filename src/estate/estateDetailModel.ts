@@ -3,7 +3,8 @@
 // the estate's rush and the photos; the contact rule over them and the car banner's greeting and
 // estate card. The view only draws this state.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { initMsgPage } from '../AppUtils/im';
+import { isLogin } from '../AppUtils/loginGate';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
@@ -295,7 +296,7 @@ export class EstateDetailModel {
     const agent = this.boundAgent;
     if (!this.loaded || !agent?.accountGuid || this.sendHouseMsgCount === 1 || this.cardUnderWay) return;
     this.cardUnderWay = true;
-    AppUtils.initMsgPage(agent, CAR_GREETING, () => this.sendCardAndChat(agent));
+    initMsgPage(agent, CAR_GREETING, () => this.sendCardAndChat(agent));
   }
 
   private sendCardAndChat(agent: AgentRecord): void {
@@ -313,7 +314,7 @@ export class EstateDetailModel {
   // ---- links of the sections ----
 
   private gateBack(): boolean {
-    return AppUtils.isLogin('', { datail: 'isBack' });
+    return isLogin('', { datail: 'isBack' });
   }
 
   openHouseTypes(gated: boolean): void {

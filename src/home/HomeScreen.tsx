@@ -26,7 +26,9 @@ import { CColor } from '../ui/styles/CSS';
 import { ChatIcon, PhoneIcon, PinIcon, SearchIcon } from '../ui/icons';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { useScrollRest } from '../ui/scrollRest';
-import { AppUtils } from '../AppUtils';
+import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { callMerchant } from '../AppUtils/im';
+import { isLogin } from '../AppUtils/loginGate';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
 import { DemandHousePicture } from './homePictures';
 import { ListPull } from './ListPull';
@@ -63,7 +65,7 @@ const DemandBox = observer(function DemandBox({ home }: { home: HomeController }
   const budget = budgetLine(home.demand.card);
   const title = tab === 1 ? '全城经纪人为您线上推广' : card ? `${String(card.houseTypeDesc ?? '')}  ${String(card.buyTimeDesc ?? '')}` : '全城经纪人为您线上找房';
   const open = () => {
-    if (!AppUtils.isLogin(undefined, GATE)) return;
+    if (!isLogin(undefined, GATE)) return;
     if (tab === 2) Actions.push('houseCardList');
     else Actions.push('releaseHouse');
   };
@@ -118,7 +120,7 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
         <Touchable style={styles.agentIcon} label="消息" onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
           <ChatIcon size={24} />
         </Touchable>
-        <Touchable style={styles.agentIcon} label="电话" onPress={() => AppUtils.callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
+        <Touchable style={styles.agentIcon} label="电话" onPress={() => callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
           <PhoneIcon size={24} />
         </Touchable>
       </View>
@@ -327,7 +329,7 @@ function HomeView({ nimStore }: Props) {
       </PullRefreshScroll>
       <HomeCustomerStub />
       <CityPopup home={home} />
-      {home.houses.showTopSearch === '1' || home.houses.showEstate ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {home.houses.showTopSearch === '1' || home.houses.showEstate ? renderScrollsToTopView(scroll) : null}
       {/* the drawing made at build time knows no session: it leaves the tip to the live page */}
       {!logged && !AppGlobals.DRAWN_AT_BUILD ? (
         <View style={styles.loginTip} testID="home-login-tip">
@@ -338,7 +340,7 @@ function HomeView({ nimStore }: Props) {
         </View>
       ) : null}
       <LazyImageViewer visible={home.imageZoomViewer} slides={home.imageList.map((image) => ({ image }))} index={home.index} onClose={home.closeImage} />
-      {AppUtils.renderPinBtn(typeof nimStore.account?.appOpenId === 'string' ? nimStore.account.appOpenId : null)}
+      {renderPinBtn(typeof nimStore.account?.appOpenId === 'string' ? nimStore.account.appOpenId : null)}
       <Consent home={home} />
       <Agreement home={home} />
     </View>

@@ -1,7 +1,8 @@
 // The home's city: the stored choice, the default city a first run takes, and the popup that offers
 // the located city when it differs from the stored one.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
+import { getLocation } from '../AppUtils/location';
 import { cityCodeOf } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { AppEvents } from '../core/events';
@@ -46,13 +47,13 @@ export class HomeCity {
 
   /** Offers the located city when it differs from the stored one; `stored` hears the stored city's code. */
   offerLocated(stored: (code: string) => void): void {
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       if (!this.page.open) return;
       const code = cityCodeOf(city);
       stored(code);
       // a stored city that cannot be read is no city to compare with
       if (code === '') return;
-      AppUtils.getLocation((located) => {
+      getLocation((located) => {
         if (!this.page.open || !located || cityCodeOf(located) === code) return;
         this.showLocated(located);
       });
@@ -69,7 +70,7 @@ export class HomeCity {
     const done = () => {
       if (this.page.open) this.setDefaultCity(DEFAULT_CITY);
     };
-    AppUtils.getLocation(done, done);
+    getLocation(done, done);
   }
 
   /** Stores the city and announces it as a choice: the home takes it from its own listener, and the

@@ -7,7 +7,8 @@ import { pictureName, decorative } from '../ui/pictureName';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { bd_decrypt } from '../AppUtils/coordinates';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -257,7 +258,7 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
 const MapPreview = observer(function MapPreview({ load }: { load: SaleHouseDetailLoad }) {
   const { lat, lng } = load.estateInfo;
   if (!load.showMapView || !Number.isFinite(Number(lat)) || !Number.isFinite(Number(lng)) || lat === undefined || lng === undefined) return <View style={styles.map} />;
-  const p = AppUtils.bd_decrypt(Number(lng), Number(lat));
+  const p = bd_decrypt(Number(lng), Number(lat));
   const centre = { latitude: p.lat, longitude: p.lng };
   const MapView = platform.mapView.MapView;
   return (
@@ -554,7 +555,7 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
 const Floating = observer(function Floating({ load, actions, scroll }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; scroll: React.RefObject<ScrollView | null> }) {
   return (
     <>
-      {load.showHeaderTag && (!load.variant.sale || !actions.showSentence) ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {load.showHeaderTag && (!load.variant.sale || !actions.showSentence) ? renderScrollsToTopView(scroll) : null}
       {!load.variant.sale || !actions.showSentence ? (
         <Touchable testID="reservation-open" label="预约看房" style={styles.reservation} onPress={actions.openReservation}>
           <ReservationPicture />

@@ -4,7 +4,7 @@ import { AppEvents, Events } from '../core/events';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import { HttpConfig } from '../core/config/Config';
 import { overlays } from '../core/overlays';
-import { AppUtils } from '../AppUtils';
+import * as imModule from '../AppUtils/im';
 import { stores } from '../AppUtils/stores';
 import { shownToasts, type Kit } from '../testing/accounts';
 import { pass } from '../testing/im';
@@ -122,7 +122,7 @@ describe('preset questions', () => {
   it('each asked once; the pill goes after the fifth; the reservation button follows the tucked pill', async () => {
     nim.currentUserInfo = ME;
     const { actions } = await open();
-    const asked = jest.spyOn(AppUtils, 'initMsgPage').mockImplementation(() => undefined);
+    const asked = jest.spyOn(imModule, 'initMsgPage').mockImplementation(() => undefined);
     actions.flipPill();
     expect([actions.showSentence, actions.showSentenceContent]).toEqual([false, false]);
     actions.flipPill();

@@ -2,7 +2,10 @@
 // pay a deposit, ask the preset questions, share, report, compare, call, the VR voice viewing.
 // Each control's login test and what follows a login are here; `SaleHouseDetailLoad` holds the data.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
+import { isLogin, loginByWechat } from '../AppUtils/loginGate';
+import { shareToTimeline, shareToWeChat } from '../AppUtils/share';
+import { addDate } from '../ui/format';
 import { askChatAppBinding, openComplaint } from '../AppUtils/housePage';
 import { HttpConfig } from '../core/config/Config';
 import { Events } from '../core/events';
@@ -127,7 +130,7 @@ export class SaleHouseDetailActions {
       return;
     }
     const agent = this.load.showAgent;
-    const when = AppUtils.addDate(days);
+    const when = addDate(days);
     const body: ViewingOrderRequest = {
       agentGuid: agent.guid,
       ...(this.variant.bookingAccount ? { accountGuid: agent.accountGuid } : {}),
@@ -162,7 +165,7 @@ export class SaleHouseDetailActions {
   // ---- price offer ----
 
   openBidding(): void {
-    if (AppUtils.isLogin('', { datail: 'isback' })) this.showBidding = true;
+    if (isLogin('', { datail: 'isback' })) this.showBidding = true;
   }
 
   closeBidding(): void {
@@ -190,7 +193,7 @@ export class SaleHouseDetailActions {
   // ---- deposit ----
 
   startDeposit(): void {
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isback' })) return;
     if (Number(this.load.houseInfo.depositStatus) === 2) {
       Toast.info('该房源已有人下定', 3000);
       return;
@@ -246,7 +249,7 @@ export class SaleHouseDetailActions {
   ask(value: number): void {
     const q = this.sentence.find((s) => s.value === value);
     if (!q || !q.send) return;
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isback' })) return;
     q.send = false;
     this.load.imQuestion(q.name);
   }
@@ -311,7 +314,7 @@ export class SaleHouseDetailActions {
   private send(target: ShareTarget, link: string): void {
     const l = this.load;
     const content = houseShareContent(shownText(l.houseInfo.title), link, l.pictures.imageList[0]?.image);
-    void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
+    void (target === 'session' ? shareToWeChat(content) : shareToTimeline(content)).catch(() => undefined);
   }
 
   share(target: ShareTarget): void {
@@ -322,7 +325,7 @@ export class SaleHouseDetailActions {
     const l = this.load;
     if (target === 'timeline' && l.campaign.activityShare && shownText(this.stores.nimStore.account?.appOpenId) === '') {
       l.campaign.hideAward();
-      askChatAppBinding(() => AppUtils.loginByWechat(() => l.campaign.showAward()));
+      askChatAppBinding(() => loginByWechat(() => l.campaign.showAward()));
       return;
     }
     const s = uuid(true);
@@ -363,7 +366,7 @@ export class SaleHouseDetailActions {
       return;
     }
     askChatAppBinding(() => {
-      AppUtils.loginByWechat();
+      loginByWechat();
       l.page.later(BIND_SHARE_DELAY_MS, () => {
         l.campaign.hideAward();
         this.openShare();
@@ -376,7 +379,7 @@ export class SaleHouseDetailActions {
   async report(): Promise<void> {
     // one complaint check at a time
     const page = this.load.page;
-    if (page.loading('report') || !AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (page.loading('report') || !isLogin('', { datail: 'isback' })) return;
     const v = this.variant;
     const house = { guid: this.load.houseGuid, houseNo: shownText(this.load.houseInfo.houseNo), tradeType: v.tradeType };
     const refused = (e: unknown) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e)));
@@ -388,7 +391,7 @@ export class SaleHouseDetailActions {
   }
 
   call(): void {
-    AppUtils.callMerchant(shownText(this.load.showAgent.mobile));
+    callMerchant(shownText(this.load.showAgent.mobile));
   }
 
   keyHouse(): void {

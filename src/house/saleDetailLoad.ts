@@ -4,7 +4,9 @@
 // pictures, the campaign, the sections around the house and the section anchors. The screen only
 // draws this state.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
+import { initMsgPage } from '../AppUtils/im';
+import { isLogin } from '../AppUtils/loginGate';
 import { CardRequest, openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
@@ -118,7 +120,7 @@ export class SaleHouseDetailLoad {
   /** The screen has mounted: listeners, the city, then the chain. */
   mount(): void {
     this.loadingToast = Toast.loading(LOADING_TEXT, LOADING_TOAST_MS);
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       if (this.page.open && cityCodeOf(city) === Constant.DEFAULT_CITY_CODE) runInAction(() => (this.showSpecialTrain = true));
     });
     this.page.keep(this.card.listen());
@@ -322,7 +324,7 @@ export class SaleHouseDetailLoad {
 
   /** "更多" of the nearby stores: the stores around the estate, after a login. */
   moreStores(): void {
-    if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(this.estatePoint.lat), lng: Number(this.estatePoint.lng) });
+    if (isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(this.estatePoint.lat), lng: Number(this.estatePoint.lng) });
   }
 
   // ---- the house card ----
@@ -347,7 +349,7 @@ export class SaleHouseDetailLoad {
   /** A question to the shown agent, its card a second later, and the chat without the card flag. */
   imQuestion(question: string): void {
     if (!this.page.open) return;
-    AppUtils.initMsgPage(this.showAgent, question);
+    initMsgPage(this.showAgent, question);
     this.page.later(QUESTION_CARD_DELAY_MS, () => this.sendHouseMsgFun());
     Actions.push('msgChat', { agentGuid: this.showAgent.guid ?? '' });
   }

@@ -6,7 +6,7 @@ import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { HttpConfig } from '../core/config/Config';
 import { overlays } from '../core/overlays';
 import { StoreVisitService } from '../core/services/StoreVisitService';
-import { AppUtils } from '../AppUtils';
+import * as imModule from '../AppUtils/im';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass, passUntil } from '../testing/im';
@@ -120,7 +120,7 @@ describe('chat', () => {
     expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'isback' } });
     nim.currentUserInfo = ME;
     const order: string[] = [];
-    jest.spyOn(AppUtils, 'initMsgPage').mockImplementation((_a, msg, done) => {
+    jest.spyOn(imModule, 'initMsgPage').mockImplementation((_a, msg, done) => {
       order.push(`text:${msg}`);
       done?.();
     });
@@ -137,7 +137,7 @@ describe('chat', () => {
 
   it('the question box: empty, in progress, the success toast only when handed over', async () => {
     nim.currentUserInfo = ME;
-    const asked = jest.spyOn(AppUtils, 'initMsgPage').mockImplementation(() => undefined);
+    const asked = jest.spyOn(imModule, 'initMsgPage').mockImplementation(() => undefined);
     const m = await open();
     m.submitQuestion();
     expect(shownToasts()).toContainEqual(['failure', '请先输入问题']);
@@ -159,7 +159,7 @@ describe('chat', () => {
 
   it('without recommended agents there is no page agent: a preset question opens nothing', async () => {
     nim.currentUserInfo = ME;
-    const asked = jest.spyOn(AppUtils, 'initMsgPage');
+    const asked = jest.spyOn(imModule, 'initMsgPage');
     const m = await open({ guid: 's1', tradeType: 2 }, { agents: () => ok([]) });
     m.presetQuestion('装修怎么样');
     expect(asked).not.toHaveBeenCalled();

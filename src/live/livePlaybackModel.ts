@@ -1,7 +1,8 @@
 // The playback of an ended live: its room and anchor, its houses, the history chat paged 10 at a
 // time, the follow, and the viewer's question, which goes to the anchor after a preset line.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { initMsgPage } from '../AppUtils/im';
+import { isLogin } from '../AppUtils/loginGate';
 import type { Stores } from '../AppUtils/stores';
 import { chosenCityCode } from '../core/chosenCity';
 import { Events } from '../core/events';
@@ -124,7 +125,7 @@ export class LivePlaybackModel {
   }
 
   consult(): void {
-    if (!AppUtils.isLogin(Events.checkAgentAttention, '')) return;
+    if (!isLogin(Events.checkAgentAttention, '')) return;
     Actions.push('msgChat', { agentGuid: this.room.agentGuid ?? '' });
   }
 
@@ -133,7 +134,7 @@ export class LivePlaybackModel {
   }
 
   sendTextMessage(): void {
-    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     const agent = this.agent;
     if (!agent) {
       Toast.info(NO_AGENT);
@@ -149,11 +150,11 @@ export class LivePlaybackModel {
       return;
     }
     const loading = Toast.loading(SENDING, 3000);
-    AppUtils.initMsgPage(agent, presetFor(this.room.sessionName), () => {
+    initMsgPage(agent, presetFor(this.room.sessionName), () => {
       Toast.remove(loading);
       Actions.push('msgChat', { agentGuid: agent.guid ?? '' });
       // the IM's one line of sends holds this behind the preset line while that still waits
-      AppUtils.initMsgPage(agent, typed);
+      initMsgPage(agent, typed);
     });
     this.textMsg = '';
   }

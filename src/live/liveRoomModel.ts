@@ -2,7 +2,9 @@
 // houses and deposit offers by the category the list opened it with, gifts, the follow of the
 // anchor, sharing, and the watch-time beat while the room is open.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { isLogin } from '../AppUtils/loginGate';
+import { shareMessage } from '../AppUtils/share';
+import { uuid } from '../core/ids';
 import { chosenCityCode } from '../core/chosenCity';
 import { HttpConfig, Setting } from '../core/config/Config';
 import { Settings } from '../core/config/settings';
@@ -80,7 +82,7 @@ export class LiveRoomModel {
     const secret = Constant.POLYV_SECRETKEY;
     const customer = stores.nimStore.currentUserInfo;
     this.watchUrl = secret
-      ? buildWatchUrl({ base: Settings.liveWatchRoot, channelId, customer, now: Date.now(), secret, uuid: () => AppUtils.uuid() })
+      ? buildWatchUrl({ base: Settings.liveWatchRoot, channelId, customer, now: Date.now(), secret, uuid: () => uuid() })
       : undefined;
     this.anchor = new AnchorFollow(this.page, stores);
     makeAutoObservable<this, 'page' | 'stores'>(this, { page: false, stores: false, channelId: false, categoryCode: false, watchUrl: false, anchor: false });
@@ -143,11 +145,11 @@ export class LiveRoomModel {
   }
 
   consult(): void {
-    if (AppUtils.isLogin(Events.checkAgentAttention, '')) Actions.push('msgChat', { agentGuid: this.room.agentGuid ?? '' });
+    if (isLogin(Events.checkAgentAttention, '')) Actions.push('msgChat', { agentGuid: this.room.agentGuid ?? '' });
   }
 
   async share(scene: 'session' | 'timeline'): Promise<void> {
-    const done = await AppUtils.shareMessage(liveShareMessage(this.room), scene);
+    const done = await shareMessage(liveShareMessage(this.room), scene);
     if (done && this.page.open) runInAction(() => (this.showShare = false));
   }
 
