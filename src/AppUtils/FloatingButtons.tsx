@@ -94,3 +94,13 @@ const styles = StyleSheet.create({
   toTop: { position: 'absolute', right: -10, bottom: 200, width: 90, height: 90, zIndex: 9999, elevation: 9999 },
   pin: { position: 'absolute', right: 5, bottom: 100, width: 60, height: 80 },
 });
+
+/** The floating back-to-top button for a scroll view or list (or a ref to one). */
+export function renderScrollsToTopView(target?: ScrollTarget): React.ReactElement {
+  return <ScrollsToTopView target={target} />;
+}
+
+/** The floating red-packet button; `appOpenId` is the account's chat-app binding. */
+export function renderPinBtn(appOpenId?: string | null): React.ReactElement {
+  return <PinBtn appOpenId={appOpenId} />;
+}

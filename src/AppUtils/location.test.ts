@@ -6,7 +6,7 @@ import { Global } from '../core/Global';
 import { overlays } from '../core/overlays';
 import { AppGlobals } from '../core/appGlobals';
 import { startRecordingServer, type RecordingServer } from '../core/http/testing/recordingServer';
-import { AppUtils } from './index';
+import { getLocation, openGPSAlert } from './location';
 
 let server: Started;
 let kv: MemoryStore;
@@ -31,8 +31,8 @@ async function setup(position: FakeGeolocation['next']) {
   await Global.saveAccessToken(s.token);
 }
 
-// through the facade, as the home, city and viewing screens call it
-const run = () => new Promise<{ ok?: unknown; fail?: unknown }>((resolve) => AppUtils.getLocation((c) => resolve({ ok: c }), (e) => resolve({ fail: e })));
+// as the home, city and viewing screens call it
+const run = () => new Promise<{ ok?: unknown; fail?: unknown }>((resolve) => getLocation((c) => resolve({ ok: c }), (e) => resolve({ fail: e })));
 
 describe('getLocation', () => {
   it('locates the default city through the API and keeps it under CURRENTLOCATION', async () => {
@@ -83,7 +83,7 @@ describe('openGPSAlert', () => {
     AppGlobals.ISANDROID = android;
     try {
       const onCancel = jest.fn();
-      AppUtils.openGPSAlert('请打开定位', onCancel);
+      openGPSAlert('请打开定位', onCancel);
       const alert = overlays.alerts.at(-1)!;
       expect([alert.title, alert.message, alert.buttons.map((b) => b.text)]).toEqual(['温馨提示', '请打开定位', ['取消', '去开启']]);
       alert.buttons[0].onPress?.();

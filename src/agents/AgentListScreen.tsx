@@ -2,7 +2,7 @@
 // the agents of one store (门店经纪人); sorted by the server's options, ten rows a page.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import type { FilterItem } from '../core/filters';
 import { isObject, shownText } from '../core/json';
@@ -108,7 +108,7 @@ export function AgentListScreen({ isDepartment, departmentGuid, departmentName }
         }}
         renderItem={({ item }) => <AgentRow agent={item} {...listRowTexts(item)} />}
       />
-      {AppUtils.renderScrollsToTopView(list)}
+      {renderScrollsToTopView(list)}
     </View>
   );
 }

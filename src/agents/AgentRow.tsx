@@ -4,7 +4,7 @@
 import React from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -46,7 +46,7 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
             {name}
           </Text>
           {agent.mobile ? (
-            <Touchable onPress={() => AppUtils.callMerchant(agent.mobile)} style={styles.icon} testID="agent-call-icon" label="打电话">
+            <Touchable onPress={() => callMerchant(agent.mobile)} style={styles.icon} testID="agent-call-icon" label="打电话">
               <PhoneIcon size={22} />
             </Touchable>
           ) : null}

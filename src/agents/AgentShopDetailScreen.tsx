@@ -4,7 +4,8 @@ import React, { useEffect, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { callMerchant } from '../AppUtils/im';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -175,7 +176,7 @@ function DealRow({ deal }: { deal: StoreDeal }) {
             <Touchable onPress={() => openAgentChat(shownText(a.guid))} style={styles.icon} testID="deal-agent-chat" label="在线问">
               <ChatIcon size={22} />
             </Touchable>
-            <Touchable onPress={() => AppUtils.callMerchant(a.mobile)} style={styles.icon} testID="deal-agent-call" label="打电话">
+            <Touchable onPress={() => callMerchant(a.mobile)} style={styles.icon} testID="deal-agent-call" label="打电话">
               <PhoneIcon size={22} />
             </Touchable>
           </View>
@@ -229,7 +230,7 @@ const Body = observer(function Body({ m }: { m: StorePageModel }) {
         </PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
-      {AppUtils.renderScrollsToTopView(scroll)}
+      {renderScrollsToTopView(scroll)}
     </>
   );
 });
@@ -247,7 +248,7 @@ const StorePage = observer(function StorePage({ m }: { m: StorePageModel }) {
       <NavHeader title="门店店铺" />
       <Body m={m} />
       {m.phone ? (
-        <Touchable style={styles.callBar} onPress={() => AppUtils.callMerchant(m.phone)} testID="store-call-bar">
+        <Touchable style={styles.callBar} onPress={() => callMerchant(m.phone)} testID="store-call-bar">
           <Text style={styles.callText}>打电话</Text>
         </Touchable>
       ) : null}

@@ -7,7 +7,7 @@ import { pictureName, decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { AppGlobals } from '../core/appGlobals';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -185,7 +185,7 @@ function AgentStoreView({ guid, nimStore, userInfo, variant = 'store' }: Props) 
           <View style={styles.footer} />
         </PullRefreshScroll>
       )}
-      {own ? null : AppUtils.renderScrollsToTopView(scrollView)}
+      {own ? null : renderScrollsToTopView(scrollView)}
       <BottomBar m={m} />
       <ShareSheet m={m} />
     </View>

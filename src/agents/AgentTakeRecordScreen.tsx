@@ -2,7 +2,7 @@
 // counters; each record's agent can be asked online or called.
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { callMerchant } from '../AppUtils/im';
 import { shownText } from '../core/json';
@@ -89,7 +89,7 @@ export function AgentTakeRecordScreen({ houseNo, companyGuid, sevenFollowCount, 
         renderItem={({ item, index }) => <RecordRow record={item} index={index} />}
         testID="take-records"
       />
-      {AppUtils.renderScrollsToTopView(list)}
+      {renderScrollsToTopView(list)}
     </View>
   );
 }

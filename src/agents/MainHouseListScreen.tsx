@@ -1,7 +1,7 @@
 // All main estates (主营小区) of one store, ten a page, each with up to three of its houses.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
@@ -44,7 +44,7 @@ export function MainHouseListScreen({ departmentGuid }: Props) {
         }}
         renderItem={({ item }) => <MainEstateCard group={item} />}
       />
-      {AppUtils.renderScrollsToTopView(list)}
+      {renderScrollsToTopView(list)}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
 import { injectStores } from '../AppUtils/injectStores';
 import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
@@ -93,7 +93,7 @@ const Bar = observer(function Bar({ m }: { m: RegisterAgentModel }) {
         <View style={styles.contact} testID="register-contact">
           <Image {...decorative} source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           <Text style={styles.contactName}>{Settings.contactName}</Text>
-          <Touchable style={styles.call} onPress={() => AppUtils.callMerchant(Settings.servicePhone)} testID="register-contact-call">
+          <Touchable style={styles.call} onPress={() => callMerchant(Settings.servicePhone)} testID="register-contact-call">
             <Text style={styles.callText}>打电话</Text>
           </Touchable>
         </View>

@@ -3,7 +3,8 @@
 // store page; its buttons open the map or dial the store.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { callMerchant } from '../AppUtils/im';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { isObject, shownText } from '../core/json';
@@ -53,7 +54,7 @@ function StoreButtons({ store }: { store: DepartmentRecord }) {
       >
         <Text style={styles.buttonText}>地图</Text>
       </Touchable>
-      <Touchable style={styles.button} onPress={() => AppUtils.callMerchant(store.contractPhone)} testID="store-call" label={`电话 ${store.name}`}>
+      <Touchable style={styles.button} onPress={() => callMerchant(store.contractPhone)} testID="store-call" label={`电话 ${store.name}`}>
         <Text style={styles.buttonText}>电话</Text>
       </Touchable>
     </View>
@@ -119,7 +120,7 @@ function Stores({ paged, counters }: { paged: PagedList<DepartmentRecord>; count
         }}
         renderItem={({ item }) => <StoreRow store={item} counters={counters} />}
       />
-      {AppUtils.renderScrollsToTopView(list)}
+      {renderScrollsToTopView(list)}
     </>
   );
 }

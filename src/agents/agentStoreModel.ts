@@ -2,7 +2,9 @@
 // the house section, the chat, the call and the card share. The houses page on the shared loader
 // (the screen's), asked for by the tab this model holds; the screen only draws.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
+import { sendToWechat } from '../AppUtils/share';
+import { uuid } from '../core/ids';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -134,7 +136,7 @@ export class AgentStoreModel {
   }
 
   call(): void {
-    AppUtils.callMerchant(this.agent.mobile);
+    callMerchant(this.agent.mobile);
   }
 
   openShare(): void {
@@ -147,8 +149,8 @@ export class AgentStoreModel {
 
   /** The card to a chat or the timeline; the share record is sent beside it and its answer ignored. */
   share(target: ShareTarget): void {
-    const { message, record } = agentShare(this.agent, this.guid, target, () => AppUtils.uuid(true));
+    const { message, record } = agentShare(this.agent, this.guid, target, () => uuid(true));
     HouseService.doShareRecord(record).catch(() => log.debug('[agentStore]', 'share record not saved'));
-    AppUtils.sendToWechat(message, target);
+    sendToWechat(message, target);
   }
 }

@@ -11,6 +11,7 @@ import { stores } from '../AppUtils/stores';
 import { platform } from '../platform/registry';
 import { initAppGlobals } from '../core/appGlobals';
 import { initRecordCache } from '../core/storage/recordCache';
+import { wireFilterSources } from './filterSources';
 import { Constant } from '../core/constants';
 import { chosenCityCode } from '../core/chosenCity';
 import { deviceStore } from '../core/storage/deviceKeys';
@@ -97,6 +98,7 @@ export function startDemoPage(name: string, Screen: ComponentType, rootTag: HTML
   }
   initAppGlobals();
   initRecordCache(platform.keyValue);
+  wireFilterSources();
   AppRegistry.registerComponent(name, () => DemoRoot);
   AppRegistry.runApplication(name, { rootTag });
 }

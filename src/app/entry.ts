@@ -6,10 +6,11 @@ import { disableFontScaling } from './fontScale';
 import appInfo from '../../app.json';
 import { setDesignSize } from '../ui/styles/FixView';
 import { installSessionEnd } from '../im/sessionEnd';
+import { wireFilterSources } from './filterSources';
 
 export const APP_NAME = appInfo.name;
 
-/** Process start, after the platform services are installed: globals, record cache, text, registration. */
+/** Process start, after the platform services are installed: globals, record cache, text, the filter services, registration. */
 export function startEntry(): void {
   initAppGlobals();
   initRecordCache(platform.keyValue);
@@ -17,6 +18,7 @@ export function startEntry(): void {
   disableFontScaling();
   setDesignSize();
   LogBox.ignoreAllLogs(true);
+  wireFilterSources();
   // Loaded after the steps above so that every module sees the patched Text and a ready cache.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: App, setStartUp } = require('./App');

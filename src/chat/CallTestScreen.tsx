@@ -1,7 +1,7 @@
 // A developer's screen that tries the call package's operations one by one. Its test house,
 // agent and recording exist in development builds only; the voice login code is never shown.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { soundPlay } from '../core/sound';
 import { CallBridge, callAccessCode } from '../core/CallBridge';
 import { HttpConfig } from '../core/config/Config';
 import { Actions } from '../core/navigation/Actions';
@@ -41,7 +41,7 @@ export function CallTestScreen() {
     ['Talking', () => Actions.push('talkingAgent', { houseGuid: CALL_TEST_DATA.houseGuid, toAccountGuid: CALL_TEST_DATA.agentAccountGuid })],
     ['开始录音', () => CallBridge.start('')],
     ['停止录音', () => CallBridge.restart()],
-    ['播放录音', () => AppUtils.soundPlay(CALL_TEST_DATA.recording())],
+    ['播放录音', () => soundPlay(CALL_TEST_DATA.recording())],
   ];
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="scene-talkView">

@@ -1,7 +1,7 @@
 // The body of each kind of message, and the voice slot played through the fake audio player.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppUtils } from '../AppUtils';
+import * as imModule from '../AppUtils/im';
 import { overlays } from '../core/overlays';
 import { constant } from '../core/stores/constant';
 import type { ImMessage } from '../im/types';
@@ -177,7 +177,7 @@ describe('action messages', () => {
   const action = (extension: unknown, data = '您预约的看房已确认') => msg(6, data, { extension: typeof extension === 'string' ? extension : JSON.stringify(extension) });
 
   it('phone over action "voice" over ActionView', () => {
-    const dial = jest.spyOn(AppUtils, 'callMerchant').mockImplementation(() => undefined);
+    const dial = jest.spyOn(imModule, 'callMerchant').mockImplementation(() => undefined);
     draw(action({ phone: '028-1234', action: 'voice', isClick: true, mobile: '139' }));
     fireEvent.press(screen.getByText('[立即拨打]'));
     expect(screen.queryByTestId('voice-remind')).toBeNull();

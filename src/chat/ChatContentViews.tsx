@@ -4,7 +4,8 @@
 import React from 'react';
 import { pictureName, decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
+import { converToNullString, formatIntAddDesc, formatRentPrice, formatSalePrice } from '../ui/format';
 import { isObject, parseJson, textOf, numberOf } from '../core/json';
 import { readHouseCard, isEstateCard, type EstateCardPayload, type HouseCardPayload } from '../core/records/cards';
 import { log } from '../core/log';
@@ -133,8 +134,8 @@ export function roomText(room: unknown, hall: unknown, bathRoom: unknown): strin
 export function houseDetailLine(card: HouseCardPayload | EstateCardPayload): string {
   const estate = isEstateCard(card);
   const rooms = estate ? '' : roomText(card.room, card.hall, card.bathRoom);
-  const area = estate ? textOf(card.buildingSetion) : AppUtils.formatIntAddDesc(card.buildingArea, '平');
-  const orientation = estate ? textOf(card.propertyTypeDesc) : AppUtils.converToNullString(card.orientation);
+  const area = estate ? textOf(card.buildingSetion) : formatIntAddDesc(card.buildingArea, '平');
+  const orientation = estate ? textOf(card.propertyTypeDesc) : converToNullString(card.orientation);
   return `${rooms ? `${rooms}/` : ''}${area ? `${area}/` : ''}${orientation}`;
 }
 
@@ -143,8 +144,8 @@ function HouseBody({ msg, updateParentByIndex }: ChatContentProps) {
   if (!card) return <Label msg={msg} />;
   const estate = isEstateCard(card);
   const badge = estate ? '新房' : card.realHouse === true ? '真房源' : '';
-  const title = estate ? textOf(card.title) : util.shortenWord(`${textOf(card.title)} ${AppUtils.converToNullString(card.decorate)}`, 44);
-  const price = estate ? `${textOf(card.price)}万` : card.tradeType === 1 ? AppUtils.formatRentPrice(card.rentPrice) : AppUtils.formatSalePrice(card.price);
+  const title = estate ? textOf(card.title) : util.shortenWord(`${textOf(card.title)} ${converToNullString(card.decorate)}`, 44);
+  const price = estate ? `${textOf(card.price)}万` : card.tradeType === 1 ? formatRentPrice(card.rentPrice) : formatSalePrice(card.price);
   const open = () => {
     if (!card.guid || card.realHouse !== true) return;
     if (estate) Actions.push('newEstateDetail', { estateGuid: card.guid, cityCode: textOf(card.cityCode) });
@@ -250,7 +251,7 @@ export function ActionView({ msg, obj, toInqDetail }: ActionProps) {
 
 export function VoiceRemind({ msg, obj }: ActionProps) {
   return (
-    <Touchable testID="voice-remind" style={styles.remind} onPress={() => (obj.isClick === true ? AppUtils.callMerchant(textOf(obj.mobile)) : undefined)}>
+    <Touchable testID="voice-remind" style={styles.remind} onPress={() => (obj.isClick === true ? callMerchant(textOf(obj.mobile)) : undefined)}>
       <PhoneIcon />
       <Text style={[chatStyle.text, styles.remindText]}>{textOf(msg.data)}</Text>
     </Touchable>
@@ -262,7 +263,7 @@ export function TelPhoneActionView({ msg, obj }: Omit<ActionProps, 'toInqDetail'
     <View testID="tel-action" style={styles.action}>
       <Text style={chatStyle.text}>{textOf(msg.data)}</Text>
       <View style={styles.rule} />
-      <TouchableText testID="tel-action-link" style={[chatStyle.actionText, styles.center]} onPress={() => AppUtils.callMerchant(textOf(obj.phone))}>
+      <TouchableText testID="tel-action-link" style={[chatStyle.actionText, styles.center]} onPress={() => callMerchant(textOf(obj.phone))}>
         [立即拨打]
       </TouchableText>
     </View>

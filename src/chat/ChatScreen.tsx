@@ -3,7 +3,7 @@
 // cloud-history controls; a house message's "立即砍价" opens the bargain dialog.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppEvents, Events } from '../core/events';
 import { Global } from '../core/Global';
@@ -97,7 +97,7 @@ function ChatScreenView({ agentAccountGuid, agentGuid, sendHouseMsg, sendRentHou
       () => open.current && Actions.pop(),
     );
     const refreshed = AppEvents.on(Events.CharRerfsh, () => afterInteractions(scrollToEnd));
-    AppUtils.getCityInfo((c) => open.current && setCity(c));
+    getCityInfo((c) => open.current && setCity(c));
     return () => {
       open.current = false;
       refreshed.remove();

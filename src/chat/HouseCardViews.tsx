@@ -3,7 +3,7 @@
 // panel only calls back. `HouseCardCommon` (the card's summary rows) is drawn by the house-card list too.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
 import { isObject, parseJson, textOf } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import type { BuyHouseCard } from '../core/records/house';
@@ -75,7 +75,7 @@ export function HouseCardFormView({ data, tabs, from, target, updateParentByInde
   const card = cardOf(data) ?? {};
   const budget = budgetText(card);
   const edit = () =>
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       if (!city) return;
       Actions.push('editHouseCard', { cityCode: textOf(city.city_code), houseType: chosenValue(tabs), from, target });
       updateParentByIndex?.({ type: 'houseCard', houseCard: false });

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react';
 import React, { Component, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { uuid } from '../core/ids';
 import { Events, AppEvents, type Subscription } from '../core/events';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -268,7 +268,7 @@ class ChatBox extends Component<Props, State> {
               width: picked.width,
               height: picked.height,
               size: 1,
-              md5: AppUtils.uuid(true),
+              md5: uuid(true),
               pendingUrl: `data:${picked.mime};base64,${picked.base64}`,
               base64Image: picked.base64,
             },

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { decorative, numberedPicture, pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
 import { Constant } from '../core/constants';
 import { isObject, isStringArray, parseJson, textOf, numberOf } from '../core/json';
 import { log } from '../core/log';
@@ -75,7 +75,7 @@ export const EstateOrder = ({ msg }: NoticeProps) => <OrderNotice msg={msg} kind
 export const HouseOrder = ({ msg }: NoticeProps) => <OrderNotice msg={msg} kind="house" />;
 
 function openEstate(estateGuid: string): void {
-  AppUtils.getCityInfo((city) => Actions.push('newEstateDetail', { estateGuid, cityCode: city ? textOf(city.city_code) : '' }));
+  getCityInfo((city) => Actions.push('newEstateDetail', { estateGuid, cityCode: city ? textOf(city.city_code) : '' }));
 }
 
 /** A new-estate activity notice. */

@@ -3,7 +3,7 @@
 // camera switches natively.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { soundPlay } from '../core/sound';
 import { injectStores } from '../AppUtils/injectStores';
 import { CallBridge, callAccessCode, type Subscription } from '../core/CallBridge';
 import { HttpConfig } from '../core/config/Config';
@@ -72,7 +72,7 @@ function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props)
     };
 
     if (load === true) {
-      AppUtils.soundPlay(ringUrl());
+      soundPlay(ringUrl());
       imSdk.call(text(nimStore.currentUserInfo?.accountGuid), partner, '', '', CallType.VIDEO);
     }
     imSdk.changeCallFloat(false);

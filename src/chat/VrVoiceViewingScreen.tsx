@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { formatDateTime, subString, toDateTime } from '../ui/format';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
 import { Constant } from '../core/constants';
@@ -44,7 +44,7 @@ export function vrPrice(price: unknown): string {
 
 function listedOn(text: unknown): string {
   if (!text) return '未知';
-  const d = AppUtils.formatDateTime(AppUtils.toDateTime(String(text)), 'yyyy-MM-dd');
+  const d = formatDateTime(toDateTime(String(text)), 'yyyy-MM-dd');
   return d ? `${d} 年` : '未知';
 }
 
@@ -130,7 +130,7 @@ function VrVoiceViewingView({ toAccountGuid, load, houseGuid, nextAccountGuids, 
         </Touchable>
         <Touchable onPress={() => setShowHouseInfo(!showHouseInfo)} testID="vr-address" style={styles.headerMiddle} expanded={showHouseInfo} label={house.address ? String(house.address) : undefined}>
           <Text style={styles.address} numberOfLines={1}>
-            {AppUtils.subString(house.address ? String(house.address) : "", 9)}
+            {subString(house.address ? String(house.address) : "", 9)}
           </Text>
           <Text style={styles.address}>{showHouseInfo ? ' ▲' : ' ▼'}</Text>
         </Touchable>

@@ -2,7 +2,7 @@
 // login event) before anything is placed, feeds what happens to the screen's step function and
 // carries out its effects through imSdk and CallBridge. Closing never ends the call: the tile shows.
 import { useEffect, useRef, useState } from 'react';
-import { AppUtils } from '../AppUtils';
+import { soundPlay } from '../core/sound';
 import { CallBridge, callAccessCode, type Subscription } from '../core/CallBridge';
 import { HttpConfig } from '../core/config/Config';
 import { AppEvents, Events } from '../core/events';
@@ -128,7 +128,7 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
           Actions.pop();
           return;
         case 'ring':
-          AppUtils.soundPlay(ringUrl());
+          soundPlay(ringUrl());
           return;
         case 'askPermission':
           askPermission().then(

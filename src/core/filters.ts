@@ -68,7 +68,7 @@ export interface FilterParamSources {
 const notWired: ParamsRequest = () => Promise.reject({ code: 500, message: '筛选条件服务未就绪' });
 let sources: FilterParamSources = { houseParams: notWired, estateParams: notWired, newEstateParams: notWired };
 
-/** Wires the builders to the request services (done once where `AppUtils` is assembled, and by tests). */
+/** Wires the builders to the request services (done once at the app's start, and by tests). */
 export function setFilterParamSources(next: Partial<FilterParamSources>): void {
   sources = { ...sources, ...next };
 }
@@ -212,9 +212,6 @@ export async function getNewEstateParams(cityCode: string, presetKey = '', prese
   }
   return items;
 }
-
-// screens reach it as AppUtils.chosenCityCode
-export { chosenCityCode };
 
 async function forChosenCity<T>(build: (code: string) => Promise<T>): Promise<T> {
   const code = await chosenCityCode();

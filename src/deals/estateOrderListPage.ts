@@ -1,7 +1,8 @@
 // The rush activities of the chosen city: one load, one once-a-second clock for every countdown,
 // and "立即预定" behind the login gate.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
+import { isLogin } from '../AppUtils/loginGate';
 import { cityCodeOf } from '../core/chosenCity';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -29,7 +30,7 @@ export class EstateOrderListPage {
   open(): void {
     this.clock.start();
     this.life.keep({ remove: () => this.clock.stop() });
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       if (!this.life.open) return;
       this.setCity(cityCodeOf(city));
       this.load();
@@ -69,7 +70,7 @@ export class EstateOrderListPage {
 
   /** "立即预定": logged out, the login comes back here and the card must be tapped again. */
   goOrderHouseType(item: EstateActivityItem): void {
-    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     Actions.push('houseTypeDetailOrder', { guid: item.houseTypeGuid ?? '', cityCode: this.cityCode });
   }
 }

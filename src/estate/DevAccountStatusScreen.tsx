@@ -2,7 +2,7 @@
 // and the operator to call. Nothing is loaded.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
@@ -24,7 +24,7 @@ export function DevAccountStatusScreen({ data }: Partial<SceneParams<'messagePag
         <Text style={styles.line}>详情请联系运营管理员！</Text>
         <Text style={styles.line}>
           联系电话：
-          <TouchableText style={styles.phone} onPress={() => phone && AppUtils.callMerchant(phone)} label={phone ? `拨打${phone}` : '联系电话'} testID="dev-status-phone">
+          <TouchableText style={styles.phone} onPress={() => phone && callMerchant(phone)} label={phone ? `拨打${phone}` : '联系电话'} testID="dev-status-phone">
             {phone}
           </TouchableText>
         </Text>

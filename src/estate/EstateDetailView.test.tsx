@@ -4,7 +4,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { bd_decrypt } from '../AppUtils/coordinates';
+import * as imModule from '../AppUtils/im';
 import { stores } from '../AppUtils/stores';
 import type { FakeMapView } from '../platform/fakes';
 import { platform } from '../platform/registry';
@@ -172,7 +173,7 @@ describe('sections', () => {
     expect(screen.getByTestId('estate-location')).toBeTruthy();
     screen.unmount();
     await draw();
-    const p = AppUtils.bd_decrypt(ESTATE.lng, ESTATE.lat);
+    const p = bd_decrypt(ESTATE.lng, ESTATE.lat);
     const props = (platform.mapView as FakeMapView).props!;
     expect(props.center).toEqual({ latitude: p.lat, longitude: p.lng });
     expect([props.zoomLevel, props.markers.length, props.markers[0].infoWindow, props.showsCompass]).toEqual([15, 1, false, false]);
@@ -238,7 +239,7 @@ describe('links', () => {
   });
 
   it('the consult button dials the office for a non-distributed estate and opens the chat with the bound agent for a distributed one', async () => {
-    const dial = jest.spyOn(AppUtils, 'callMerchant').mockImplementation(() => undefined);
+    const dial = jest.spyOn(imModule, 'callMerchant').mockImplementation(() => undefined);
     await draw();
     fireEvent.press(screen.getAllByTestId('estate-house-type-loan')[0]);
     expect(dial).toHaveBeenLastCalledWith('400-100-2000');

@@ -5,7 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { pictureName, decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { bd_decrypt } from '../AppUtils/coordinates';
+import { callMerchant } from '../AppUtils/im';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -283,7 +284,7 @@ function AgentRow({ a }: { a: AgentRecord }) {
         </Touchable>
       ) : null}
       {a.mobile ? (
-        <Touchable style={styles.agentAction} onPress={() => AppUtils.callMerchant(a.mobile)} label={`给${name}打电话`} testID="estate-agent-call">
+        <Touchable style={styles.agentAction} onPress={() => callMerchant(a.mobile)} label={`给${name}打电话`} testID="estate-agent-call">
           <PhoneIcon size={24} />
         </Touchable>
       ) : null}
@@ -307,7 +308,7 @@ const Location = observer(function Location({ m }: { m: EstateDetailModel }) {
   const phone = m.getPhone();
   const MapView = platform.mapView.MapView;
   const hasPoint = isSet(e.lng) && isSet(e.lat) && Number.isFinite(Number(e.lng)) && Number.isFinite(Number(e.lat));
-  const p = hasPoint ? AppUtils.bd_decrypt(Number(e.lng), Number(e.lat)) : null;
+  const p = hasPoint ? bd_decrypt(Number(e.lng), Number(e.lat)) : null;
   const centre = p ? { latitude: p.lat, longitude: p.lng } : null;
   return (
     <View testID="estate-location">

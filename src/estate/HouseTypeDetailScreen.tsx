@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { bd_decrypt } from '../AppUtils/coordinates';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
 import { Constant } from '../core/constants';
@@ -117,7 +117,7 @@ const Position = observer(function Position({ m }: { m: HouseTypeDetailModel }) 
   const MapView = platform.mapView.MapView;
   const lng = Number(vo?.lng ?? Constant.DEFAULT_CITY_LNG);
   const lat = Number(vo?.lat ?? Constant.DEFAULT_CITY_LAT);
-  const p = AppUtils.bd_decrypt(lng, lat);
+  const p = bd_decrypt(lng, lat);
   const centre = { latitude: p.lat, longitude: p.lng };
   return (
     <View>

@@ -4,7 +4,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { isLogin } from '../AppUtils/loginGate';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
 import type { FilterItem } from '../core/filters';
@@ -29,7 +30,7 @@ type Props = Partial<SceneParams<'newEstateHome'>> & { nimStore: NimStore };
 
 function gridOf(m: NewEstateHomeModel): [MenuEntry[], MenuEntry[]] {
   const gated = (open: () => void) => () => {
-    if (AppUtils.isLogin('', { datail: 'isBack' })) open();
+    if (isLogin('', { datail: 'isBack' })) open();
   };
   const city = () => m.cityCode;
   return [
@@ -100,8 +101,8 @@ const Body = observer(function Body({ m, nimStore }: { m: NewEstateHomeModel; ni
         </PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
-      {pinned ? AppUtils.renderScrollsToTopView(scroll) : null}
-      {AppUtils.renderPinBtn(nimStore.account?.appOpenId)}
+      {pinned ? renderScrollsToTopView(scroll) : null}
+      {renderPinBtn(nimStore.account?.appOpenId)}
     </View>
   );
 });

@@ -5,7 +5,7 @@ import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { injectStores } from '../AppUtils/injectStores';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -186,7 +186,7 @@ const Body = observer(function Body({ m }: { m: NewEstateInfoModel }) {
         ))}
         <EstateDisclaimer />
       </ScrollView>
-      {AppUtils.renderScrollsToTopView(scroll)}
+      {renderScrollsToTopView(scroll)}
       <EstateContactBar contact={m.contact.contact} />
     </View>
   );

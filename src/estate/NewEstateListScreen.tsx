@@ -2,7 +2,8 @@
 // or the red-packet flag, with the new-estate filter bar and its search box.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { getNewEstateParams } from '../core/filters';
 import { injectStores } from '../AppUtils/injectStores';
 import { isObject } from '../core/json';
 import type { FilterItem } from '../core/filters';
@@ -34,7 +35,7 @@ function NewEstateListView({ nimStore, cityCode = '', labelKey = '', labelName =
 
   useEffect(() => {
     let alive = true;
-    AppUtils.getNewEstateParams(cityCode, labelKey, labelName, labelValue)
+    getNewEstateParams(cityCode, labelKey, labelName, labelValue)
       .then((got) => alive && setItems(got))
       .catch(() => log.debug('getNewEstateParams :>> ', 'no filter items'));
     return () => {
@@ -67,7 +68,7 @@ function NewEstateListView({ nimStore, cityCode = '', labelKey = '', labelName =
         renderItem={({ item }) => (isObject(item) ? <ListEstateItemView source={{ ...item, cityCode }} /> : null)}
         testID="new-estate-rows"
       />
-      {paged.rows.length > 10 ? AppUtils.renderScrollsToTopView(list) : null}
+      {paged.rows.length > 10 ? renderScrollsToTopView(list) : null}
     </View>
   );
 }

@@ -3,7 +3,8 @@
 import React, { useEffect, useState } from 'react';
 import { pictureName, decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { getNewEstateParams } from '../core/filters';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import type { FilterItem } from '../core/filters';
@@ -90,7 +91,7 @@ function TravelEstateView({ nimStore, params }: Props) {
     CommonService.getAllCityTree()
       .then((r) => alive && setCities(r.data?.tourismCityTree ?? []))
       .catch((e) => log.debug('getAllCityTree :>> ', e));
-    AppUtils.getNewEstateParams('', '', '', '')
+    getNewEstateParams('', '', '', '')
       .then((got) => alive && setItems(got.filter((it) => it.key !== 'region')))
       .catch((e) => log.debug('getNewEstateParams :>> ', e));
     return () => {
@@ -175,7 +176,7 @@ function TravelEstateView({ nimStore, params }: Props) {
           </View>
         </PageRows>
       </PullRefreshScroll>
-      {pinned ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {pinned ? renderScrollsToTopView(scroll) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // What the contact controls of the new-estate screens do: dial the contact phone, or open the chat
 // with the contact agent behind the login gate.
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Toast } from '../core/overlays';
 import type { Contact } from './contactRule';
@@ -9,7 +9,7 @@ export const NO_CONTACT_TEXT = '暂无联系方式!';
 
 /** Dials the contact phone, or says there is none. */
 export function dialContact(phone: string): void {
-  if (phone) AppUtils.callMerchant(phone);
+  if (phone) callMerchant(phone);
   else Toast.info(NO_CONTACT_TEXT);
 }
 

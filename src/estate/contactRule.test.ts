@@ -1,7 +1,8 @@
 // The contact rule over bound agent, distributor answer, bound estate and nearby agents; and what
 // its controls do: the dial toast without a phone, "在线问" through the login gate to the chat.
 import { runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { processEvent } from '../AppUtils/loginGate';
+import * as imModule from '../AppUtils/im';
 import type { LoginContinuation, LoginEvent } from '../AppUtils/loginGate';
 import { stores } from '../AppUtils/stores';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
@@ -50,7 +51,7 @@ describe('contact actions', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('a phone control without a number says "暂无联系方式!" and dials nothing; with one it dials', async () => {
-    const dial = jest.spyOn(AppUtils, 'callMerchant').mockImplementation(() => undefined);
+    const dial = jest.spyOn(imModule, 'callMerchant').mockImplementation(() => undefined);
     dialContact('');
     consult(contactOf({ ...base, boundAgent: BOUND, distributor: 'no', officePhone: '' }));
     expect(shownToasts()).toEqual([
@@ -66,7 +67,7 @@ describe('contact actions', () => {
     askOnline('ag-bound');
     expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'toChat', agentGuid: 'ag-bound' } });
     const [, { listenerFun, event }] = rig.actions.push.mock.lastCall as [string, { listenerFun: LoginContinuation; event: LoginEvent }];
-    AppUtils.processEvent(listenerFun, event);
+    processEvent(listenerFun, event);
     expect(rig.actions.replace).toHaveBeenLastCalledWith('msgChat', expect.objectContaining({ agentGuid: 'ag-bound' }));
 
     runInAction(() => (stores.nimStore.currentUserInfo = { phone: '13800000001', accountGuid: 'acc-me' }));

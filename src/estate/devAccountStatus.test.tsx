@@ -2,7 +2,7 @@
 // it is blank and inert.
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppUtils } from '../AppUtils';
+import * as imModule from '../AppUtils/im';
 import { renderWithStores, setUpKit } from '../testing/accounts';
 import { DevAccountStatusScreen } from './DevAccountStatusScreen';
 
@@ -10,7 +10,7 @@ beforeEach(() => setUpKit());
 afterEach(() => jest.restoreAllMocks());
 
 it('shows the status and dials the operator; without data it is blank and a tap does nothing', () => {
-  const dial = jest.spyOn(AppUtils, 'callMerchant').mockImplementation(() => undefined);
+  const dial = jest.spyOn(imModule, 'callMerchant').mockImplementation(() => undefined);
   renderWithStores(<DevAccountStatusScreen data={{ statusCode: 2, status: '审核中', operatorMobile: '400-800-1234' }} />);
   expect(screen.getByTestId('dev-status').props.children).toBe('审核中');
   expect(screen.getByText('详情请联系运营管理员！')).toBeTruthy();

@@ -2,7 +2,7 @@
 // choice, a picture uploaded into a field, the confirming alert, and one request at a time whose
 // refusal keeps everything typed.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { UpLoadImage } from '../core/upload';
 import type { ChosenCity } from '../core/records/city';
 import { Actions } from '../core/navigation/Actions';
 import { AppAlert } from '../core/overlays';
@@ -65,7 +65,7 @@ export class DeveloperFormModel<F extends CityFields> {
 
   /** Picks and uploads a picture; only a finished upload, while the form is open, fills the field. */
   protected uploadInto(fill: (address: string) => Partial<F>): void {
-    AppUtils.UpLoadImage((r) => this.page.open && this.edit(fill(r.serverPath)));
+    UpLoadImage((r) => this.page.open && this.edit(fill(r.serverPath)));
   }
 
   /** Sends once behind "提交中···"; a refusal tells its text and frees the form for another try. */

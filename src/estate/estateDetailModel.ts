@@ -3,8 +3,8 @@
 // the estate's rush and the photos; the contact rule over them and the car banner's greeting and
 // estate card. The view only draws this state.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
+import { isLogin } from '../AppUtils/loginGate';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
@@ -312,7 +312,7 @@ export class EstateDetailModel {
   // ---- links of the sections ----
 
   private gateBack(): boolean {
-    return AppUtils.isLogin('', { datail: 'isBack' });
+    return isLogin('', { datail: 'isBack' });
   }
 
   openHouseTypes(gated: boolean): void {

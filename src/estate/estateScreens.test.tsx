@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { stores } from '../AppUtils/stores';
-import { AppUtils } from '../AppUtils';
+import * as loginGateModule from '../AppUtils/loginGate';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
 import { overlays } from '../core/overlays';
@@ -124,7 +124,7 @@ describe('new-estate detail', () => {
     m.shareCheck();
     expect(alerts()).toEqual([BIND, BIND, BIND]);
     expect([m.showActivity, m.showShare, records, wechat().shared]).toEqual([false, false, [], []]);
-    const login = jest.spyOn(AppUtils, 'loginByWechat').mockImplementation((done) => done?.());
+    const login = jest.spyOn(loginGateModule, 'loginByWechat').mockImplementation((done) => done?.());
     overlays.alerts[0].buttons[1].onPress?.();
     expect(login).toHaveBeenCalled();
     expect(m.showActivity).toBe(true);

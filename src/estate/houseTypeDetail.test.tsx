@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import * as imModule from '../AppUtils/im';
 import { stores } from '../AppUtils/stores';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
@@ -151,7 +151,7 @@ describe('house-type detail', () => {
   });
 
   it('consult links: the agent form opens the bound agent\'s chat behind the gate; the bound estate dials the office', async () => {
-    const dial = jest.spyOn(AppUtils, 'callMerchant').mockImplementation(() => undefined);
+    const dial = jest.spyOn(imModule, 'callMerchant').mockImplementation(() => undefined);
     runInAction(() => nim.setHomeRecommendation(BOUND, null));
     await draw({ distributorEstate: () => true, getSellInfo: () => ({ phone: '400-1' }) });
     for (const id of ['house-type-consult-loan', 'house-type-consult-rooms']) {

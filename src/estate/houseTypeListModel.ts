@@ -1,7 +1,7 @@
 // The house types of one estate, page by page under room tabs: each page's rush house types come
 // first with their activity prices; in choose mode a row goes back to the screen below.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { isLogin } from '../AppUtils/loginGate';
 import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -106,7 +106,7 @@ export class HouseTypeListModel {
 
   /** The rush button, behind the login gate that brings the customer back here. */
   rush(t: HouseTypeRecord): void {
-    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     Actions.push('houseTypeDetailOrder', { guid: t.guid ?? '', cityCode: this.cityCode });
   }
 }

@@ -2,7 +2,8 @@
 // chat and timeline shares, the estate's red-packet share activity with its card, the bind alert
 // and the share record, and the contact bar's loads.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { loginByWechat } from '../AppUtils/loginGate';
+import { shareNews } from '../AppUtils/share';
 import { askChatAppBinding } from '../AppUtils/housePage';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
@@ -133,7 +134,7 @@ export class NewEstateDetailModel {
   private needsBinding(): boolean {
     if (!(this.unbound && this.activityShare)) return false;
     this.showActivity = false;
-    askChatAppBinding(() => AppUtils.loginByWechat(() => this.reopenCard()));
+    askChatAppBinding(() => loginByWechat(() => this.reopenCard()));
     return true;
   }
 
@@ -160,7 +161,7 @@ export class NewEstateDetailModel {
   }
 
   async shareWechat(): Promise<void> {
-    const done = await AppUtils.shareNews(this.content(estateChatLink(HttpConfig.QUILLO_TO_WEIXIN, this.estateGuid), this.data.name ?? ''), 'session');
+    const done = await shareNews(this.content(estateChatLink(HttpConfig.QUILLO_TO_WEIXIN, this.estateGuid), this.data.name ?? ''), 'session');
     if (done && this.page.open) this.closeShare();
   }
 
@@ -187,7 +188,7 @@ export class NewEstateDetailModel {
       () => log.debug('添加分享成功'),
       (e) => log.debug('addShareLog :>> ', e),
     );
-    const done = await AppUtils.shareNews(this.content(link, description), 'timeline');
+    const done = await shareNews(this.content(link, description), 'timeline');
     if (done && this.page.open) this.closeShare();
   }
 

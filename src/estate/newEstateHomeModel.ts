@@ -1,7 +1,8 @@
 // The new-estate home's state: the city it shows (followed while the screen is open), its filter
 // items, layout blocks and paged list of all new estates, and the developer routing of "项目放盘".
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { isLogin } from '../AppUtils/loginGate';
+import { getNewEstateParams } from '../core/filters';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import type { FilterItem } from '../core/filters';
 import { log } from '../core/log';
@@ -98,7 +99,7 @@ export class NewEstateHomeModel {
   private init(): void {
     void this.page.run(
       'items',
-      () => AppUtils.getNewEstateParams(this.cityCode, '', '', ''),
+      () => getNewEstateParams(this.cityCode, '', '', ''),
       (got) => {
         this.items = withDefaultSort(got, this.defaultSort);
         this.ready = true;
@@ -140,7 +141,7 @@ export class NewEstateHomeModel {
 
   /** "项目放盘", after the login gate: the screen the developer account's status leads to. */
   verifyDev(): void {
-    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     const toast = Toast.loading('加载中···');
     this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(

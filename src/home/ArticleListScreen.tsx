@@ -12,7 +12,7 @@ import { PAGE_SIZE } from '../core/pagedLoader';
 import type { ArticleRecord } from '../core/records/article';
 import { commaList } from '../core/records/jsonFields';
 import { ArticleService } from '../core/services/ArticleService';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
@@ -150,7 +150,7 @@ export function ArticleListScreen() {
         }}
         renderItem={({ item }) => <ArticleRow article={item} />}
       />
-      {AppUtils.renderScrollsToTopView(listRef)}
+      {renderScrollsToTopView(listRef)}
     </View>
   );
 }

@@ -19,8 +19,10 @@ import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { ArticleService } from '../core/services/ArticleService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
+import { getCityInfo } from '../AppUtils/city';
+import { callMerchant } from '../AppUtils/im';
+import { shareToTimeline, shareToWeChat } from '../AppUtils/share';
 import { injectStores } from '../AppUtils/injectStores';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavHeader } from '../ui/NavHeader';
@@ -80,7 +82,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
         .catch((e: unknown) => log.warn('[article]', 'follow state not loaded', e instanceof Error ? e.message : ''));
     }
     if (showLeagueAgent && !nimStore.recommendAgentInfo) {
-      AppUtils.getCityInfo((city) => {
+      getCityInfo((city) => {
         const code = cityCodeOf(city);
         if (!code) return;
         AgentCustomerService.getCitiesSetAgentByCityCode({ cityCode: code })
@@ -118,10 +120,10 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
   const share = (label: '微信' | '朋友圈') => {
     if (!article) return;
     const req = articleShareRequest(article, label);
-    if (label === '微信') void AppUtils.shareToWeChat(req).catch(() => undefined);
+    if (label === '微信') void shareToWeChat(req).catch(() => undefined);
     else {
       setSharing(false);
-      void AppUtils.shareToTimeline(req).catch(() => undefined);
+      void shareToTimeline(req).catch(() => undefined);
     }
   };
 
@@ -196,7 +198,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
             <Text style={styles.askText}>在线问</Text>
           </Touchable>
           {bar.mobile ? (
-            <Touchable style={styles.call} testID="article-call" onPress={() => AppUtils.callMerchant(bar.mobile ?? '')}>
+            <Touchable style={styles.call} testID="article-call" onPress={() => callMerchant(bar.mobile ?? '')}>
               <Text style={styles.callText}>打电话</Text>
             </Touchable>
           ) : null}

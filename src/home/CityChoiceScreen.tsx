@@ -16,7 +16,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { PinIcon } from '../ui/icons';
-import { AppUtils } from '../AppUtils';
+import { getLocation } from '../AppUtils/location';
 import { Touchable, TouchableText } from '../ui/Touchable';
 
 export const GROUP_HEADER = 40;
@@ -57,7 +57,7 @@ function CityChoice({ type, nimStore }: Props) {
   const alive = useRef(true);
 
   const locate = () =>
-    AppUtils.getLocation((city) => {
+    getLocation((city) => {
       if (alive.current && city) setCurrent(city);
     });
 

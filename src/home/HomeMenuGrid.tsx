@@ -9,7 +9,8 @@ import { cityCodeOf } from '../core/chosenCity';
 import { mortgageUrl } from '../core/config/Config';
 import type { NimStore } from '../core/stores/nimStore';
 import { MenuRow, type MenuEntry } from '../ui/GlyphMenu';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
+import { isLogin } from '../AppUtils/loginGate';
 import { openPinHome } from '../AppUtils/FloatingButtons';
 
 const GATE = { datail: 'isback' } as const;
@@ -17,7 +18,7 @@ const GATE = { datail: 'isback' } as const;
 /** The entries in drawing order; `appOpenId` is read at the tap. */
 export function menuEntries(cityCode: string, account: () => { appOpenId?: unknown }): MenuEntry[][] {
   const gated = (then: () => void) => () => {
-    if (AppUtils.isLogin(undefined, GATE)) then();
+    if (isLogin(undefined, GATE)) then();
   };
   return [
     [
@@ -26,7 +27,7 @@ export function menuEntries(cityCode: string, account: () => { appOpenId?: unkno
         label: '新房',
         glyph: '新',
         onPress: () =>
-          AppUtils.getCityInfo((city) => {
+          getCityInfo((city) => {
             const code = cityCodeOf(city);
             if (code) Actions.push('newEstateHome', { cityCode: code });
           }),

@@ -1,5 +1,6 @@
 // The home tab: header, top background, menu grid, layout blocks and the house section, with the
-// consent and agreement modals and the located-city popup. All state lives in HomeController.
+// consent and agreement modals and the located-city popup. All state lives in HomeController and its
+// sections.
 import React, { useEffect, useRef, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -25,11 +26,14 @@ import { CColor } from '../ui/styles/CSS';
 import { ChatIcon, PhoneIcon, PinIcon, SearchIcon } from '../ui/icons';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { useScrollRest } from '../ui/scrollRest';
-import { AppUtils } from '../AppUtils';
+import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { callMerchant } from '../AppUtils/im';
+import { isLogin } from '../AppUtils/loginGate';
 import { HouseListItem, ActivityHouseListItem } from '../listings';
 import { DemandHousePicture } from './homePictures';
 import { ListPull } from './ListPull';
-import { HomeController, type HomeRow } from './homeController';
+import { HomeController } from './homeController';
+import type { HomeRow } from './homeHouses';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { BoundEstateView } from './boundEstate';
 import { HomeCustomerStub, HomeTopBG, bgHeightOf } from './HomeTopBG';
@@ -56,12 +60,12 @@ export const headerTurnsAt = (carousel: unknown): number => bgHeightOf(carousel)
 type Props = { nimStore: NimStore };
 
 const DemandBox = observer(function DemandBox({ home }: { home: HomeController }) {
-  const card = home.card && typeof home.card === 'object' ? home.card : null;
+  const card = home.demand.card && typeof home.demand.card === 'object' ? home.demand.card : null;
   const tab = home.demandType;
-  const budget = budgetLine(home.card);
+  const budget = budgetLine(home.demand.card);
   const title = tab === 1 ? '全城经纪人为您线上推广' : card ? `${String(card.houseTypeDesc ?? '')}  ${String(card.buyTimeDesc ?? '')}` : '全城经纪人为您线上找房';
   const open = () => {
-    if (!AppUtils.isLogin(undefined, GATE)) return;
+    if (!isLogin(undefined, GATE)) return;
     if (tab === 2) Actions.push('houseCardList');
     else Actions.push('releaseHouse');
   };
@@ -90,7 +94,7 @@ const DemandBox = observer(function DemandBox({ home }: { home: HomeController }
             ) : (
               <Text style={styles.demandLine}>定制推荐/极速响应/专属推荐</Text>
             )}
-            {tab === 2 && card && home.count > 0 ? <Text style={styles.demandLine}>{`已为您推荐 ${home.count} 套房源`}</Text> : null}
+            {tab === 2 && card && home.demand.count > 0 ? <Text style={styles.demandLine}>{`已为您推荐 ${home.demand.count} 套房源`}</Text> : null}
           </View>
           <DemandHousePicture />
         </View>
@@ -102,8 +106,8 @@ const DemandBox = observer(function DemandBox({ home }: { home: HomeController }
 });
 
 const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeController }) {
-  const agent: AgentRecord = home.recommendAgent;
-  const tradeType = home.searchParams.tradeType;
+  const agent: AgentRecord = home.houses.recommendAgent;
+  const tradeType = home.houses.searchParams.tradeType;
   if (row === 'agent') {
     if (!agent.guid) return null;
     return (
@@ -116,7 +120,7 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
         <Touchable style={styles.agentIcon} label="消息" onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
           <ChatIcon size={24} />
         </Touchable>
-        <Touchable style={styles.agentIcon} label="电话" onPress={() => AppUtils.callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
+        <Touchable style={styles.agentIcon} label="电话" onPress={() => callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
           <PhoneIcon size={24} />
         </Touchable>
       </View>
@@ -138,30 +142,30 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
 
 const Consent = observer(function Consent({ home }: { home: HomeController }) {
   return (
-    <Modal visible={home.showHomeTip} transparent animationType="fade" onRequestClose={home.closeConsent} accessibilityLabel="隐私协议">
+    <Modal visible={home.consent.showHomeTip} transparent animationType="fade" onRequestClose={home.consent.closeConsent} accessibilityLabel="隐私协议">
       <View style={styles.dim}>
         <View style={styles.consent} testID="home-consent">
-          <TouchableText style={styles.close} onPress={home.closeConsent} testID="home-consent-close" label="关闭">
+          <TouchableText style={styles.close} onPress={home.consent.closeConsent} testID="home-consent-close" label="关闭">
             ✕
           </TouchableText>
           <Text style={styles.consentTitle}>隐私协议</Text>
           <Text style={styles.consentText}>&quot;当您申请用户时，表示您已经同意遵守本规章&quot;</Text>
           <View style={styles.consentPicture} />
-          <Touchable style={styles.agree} onPress={home.agree} testID="home-consent-agree">
+          <Touchable style={styles.agree} onPress={home.consent.agree} testID="home-consent-agree">
             <Text style={styles.agreeText}>同意</Text>
           </Touchable>
           <Text style={styles.consentLine}>点击授权，开启找房之旅</Text>
           <Text style={styles.consentLinks}>
-            <TouchableText role="checkbox" checked={home.checkBox} onPress={home.toggleCheckBox} testID="home-consent-tick">
+            <TouchableText role="checkbox" checked={home.consent.checkBox} onPress={home.consent.toggleCheckBox} testID="home-consent-tick">
               {/* the box's state is said by its role; the drawn mark is not read out */}
-              <Text aria-hidden>{home.checkBox ? '☑' : '☐'}</Text> 我已阅读并同意
+              <Text aria-hidden>{home.consent.checkBox ? '☑' : '☐'}</Text> 我已阅读并同意
             </TouchableText>
             《
-            <TouchableText role="link" style={styles.link} onPress={() => home.openAgreement('agreement')} testID="home-consent-agreement">
+            <TouchableText role="link" style={styles.link} onPress={() => home.consent.openAgreement('agreement')} testID="home-consent-agreement">
               栖禾找房用户使用协议
             </TouchableText>
             》{'\n'}及《
-            <TouchableText role="link" style={styles.link} onPress={() => home.openAgreement('privacy')} testID="home-consent-privacy">
+            <TouchableText role="link" style={styles.link} onPress={() => home.consent.openAgreement('privacy')} testID="home-consent-privacy">
               栖禾找房隐私政策
             </TouchableText>
             》。
@@ -175,33 +179,33 @@ const Consent = observer(function Consent({ home }: { home: HomeController }) {
 const Agreement = observer(function Agreement({ home }: { home: HomeController }) {
   const { WebView } = platform.webView;
   return (
-    <Modal visible={home.showProtocol} animationType="slide" onRequestClose={home.closeAgreement} accessibilityLabel={home.urlTitle}>
+    <Modal visible={home.consent.showProtocol} animationType="slide" onRequestClose={home.consent.closeAgreement} accessibilityLabel={home.consent.urlTitle}>
       <View style={styles.page} testID="home-agreement">
         <NavHeader
-          title={home.urlTitle}
+          title={home.consent.urlTitle}
           leftComponent={
-            <TouchableText style={styles.back} onPress={home.closeAgreement} testID="home-agreement-back" label="返回">
+            <TouchableText style={styles.back} onPress={home.consent.closeAgreement} testID="home-agreement-back" label="返回">
               ‹
             </TouchableText>
           }
         />
-        {home.showProtocol ? <WebView source={{ uri: home.url }} scrollEnabled testID="home-agreement-page" /> : null}
+        {home.consent.showProtocol ? <WebView source={{ uri: home.consent.url }} scrollEnabled testID="home-agreement-page" /> : null}
       </View>
     </Modal>
   );
 });
 
 const CityPopup = observer(function CityPopup({ home }: { home: HomeController }) {
-  const located = Array.isArray(home.currentCityInfo) ? null : home.currentCityInfo;
-  if (!home.showCurrent || home.showTopSearch !== '0' || !located?.city) return null;
+  const located = Array.isArray(home.city.currentCityInfo) ? null : home.city.currentCityInfo;
+  if (!home.city.showCurrent || home.houses.showTopSearch !== '0' || !located?.city) return null;
   const name = shortCityName(String(located.city));
   return (
     <View style={styles.popup} testID="home-city-popup">
       <View style={styles.caret} />
       <PinIcon color={CColor.CommonWhite} />
       <Text style={styles.popupText} numberOfLines={1}>{`定位显示你在“${name}”`}</Text>
-      <TouchableText style={styles.popupSwitch} onPress={home.switchToLocated} testID="home-city-switch">{`切换到${name}`}</TouchableText>
-      <TouchableText style={styles.popupClose} onPress={home.closeCityPopup} testID="home-city-popup-close" label="关闭">
+      <TouchableText style={styles.popupSwitch} onPress={home.city.switchToLocated} testID="home-city-switch">{`切换到${name}`}</TouchableText>
+      <TouchableText style={styles.popupClose} onPress={home.city.closeCityPopup} testID="home-city-popup-close" label="关闭">
         ✕
       </TouchableText>
     </View>
@@ -216,8 +220,8 @@ function HomeView({ nimStore }: Props) {
   const headRef = useRef<View | null>(null);
   const listRef = useRef<View | null>(null);
   const offset = useRef(0);
-  const snap = useSyncExternalStore(home.list.subscribe, home.list.getSnapshot, home.list.getSnapshot);
-  const rest = useScrollRest(() => void home.loadHouse());
+  const snap = useSyncExternalStore(home.houses.list.subscribe, home.houses.list.getSnapshot, home.houses.list.getSnapshot);
+  const rest = useScrollRest(() => void home.houses.loadHouse());
 
   useEffect(() => {
     home.mount();
@@ -225,17 +229,17 @@ function HomeView({ nimStore }: Props) {
     return () => home.unmount();
   }, [home]);
 
-  const cityCode = cityCodeOf(home.chooseLocation);
-  const boundGuid = String((home.estate as { estateGuid?: unknown }).estateGuid ?? '');
+  const cityCode = cityCodeOf(home.city.chooseLocation);
+  const boundGuid = String((home.houses.estate as { estateGuid?: unknown }).estateGuid ?? '');
   const logged = !!nimStore.currentUserInfo?.phone;
-  const cityName = home.chooseLocation && typeof home.chooseLocation === 'object' ? String(home.chooseLocation.city ?? '乐山市') : '乐山市';
+  const cityName = home.city.chooseLocation && typeof home.city.chooseLocation === 'object' ? String(home.city.chooseLocation.city ?? '乐山市') : '乐山市';
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     rest.onScroll(e);
     const y = e.nativeEvent.contentOffset.y;
     offset.current = y;
-    home.setTopBg(!(y > headerTurnsAt(home.homeCarousel)));
-    if (home.searchBarHeight > 0) home.setPinned(y > home.searchBarHeight);
+    home.setTopBg(!(y > headerTurnsAt(home.blocks.homeCarousel)));
+    if (home.searchBarHeight > 0) home.houses.setPinned(y > home.searchBarHeight);
   };
   // the bar pins where the recommendation block lies in the page; the carousel, the menu grid and
   // the layout blocks arrive after the first drawing, so each change of the page places it again
@@ -251,9 +255,9 @@ function HomeView({ nimStore }: Props) {
   };
 
   const bar = (testID: string) =>
-    home.showSearchBar ? (
+    home.houses.showSearchBar ? (
       <View testID={testID}>
-        <FilterBar items={home.searchItems} searchKey="" searchType={0} onSearch={(items) => home.onSearch(items)} onRef={() => undefined} />
+        <FilterBar items={home.houses.searchItems} searchKey="" searchType={0} onSearch={(items) => home.houses.onSearch(items)} onRef={() => undefined} />
       </View>
     ) : null;
 
@@ -266,12 +270,12 @@ function HomeView({ nimStore }: Props) {
             {cityName} ▾
           </TouchableText>
           <View style={styles.divider} />
-          <Touchable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.searchParams.tradeType })} testID="home-search">
+          <Touchable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.houses.searchParams.tradeType })} testID="home-search">
             <SearchIcon />
             <Text style={styles.search}>输入小区或商圈名</Text>
           </Touchable>
         </View>
-        {home.showTopSearch === '1' ? bar('home-filter-pinned') : null}
+        {home.houses.showTopSearch === '1' ? bar('home-filter-pinned') : null}
       </View>
       <PullRefreshScroll
         ref={setScroll}
@@ -282,13 +286,13 @@ function HomeView({ nimStore }: Props) {
         onMomentumScrollEnd={rest.onMomentumScrollEnd}
         onContentSizeChange={placeBar}
         refreshing={false}
-        onRefresh={() => home.isbuilding && home.initFunction()}
+        onRefresh={() => home.houses.isbuilding && home.initFunction()}
         testID="home-scroll"
       >
-        <HomeTopBG source={home.homeCarousel} pending={!home.layoutAnswered} />
+        <HomeTopBG source={home.blocks.homeCarousel} pending={!home.blocks.layoutAnswered} />
         <HomeMenuGrid cityCode={cityCode} />
-        {home.layout.length ? <LayoutView source={home.layout} updateStateByType={home.updateStateByType} /> : null}
-        {home.showEstate ? (
+        {home.blocks.layout.length ? <LayoutView source={home.blocks.layout} updateStateByType={home.blocks.updateStateByType} /> : null}
+        {home.houses.showEstate ? (
           <View style={styles.estate} testID="home-bound-estate">
             <BoundEstateView key={`${boundGuid}|${cityCode}`} estateGuid={boundGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
           </View>
@@ -303,16 +307,16 @@ function HomeView({ nimStore }: Props) {
             <View ref={headRef} collapsable={false} onLayout={placeBar} style={styles.recommendHead}>
               <Text style={styles.recommendTitle}>为你推荐</Text>
               <TabList style={styles.toggle}>
-                {home.type.map((t) => (
-                  <TouchableText key={t.value} role="tab" selected={t.choose} style={[styles.toggleEntry, t.choose ? styles.purple : null]} onPress={() => home.toggle(t)} testID={`home-toggle-${t.value}`}>
+                {home.houses.type.map((t) => (
+                  <TouchableText key={t.value} role="tab" selected={t.choose} style={[styles.toggleEntry, t.choose ? styles.purple : null]} onPress={() => home.houses.toggle(t)} testID={`home-toggle-${t.value}`}>
                     {t.name}
                   </TouchableText>
                 ))}
               </TabList>
             </View>
-            {home.showTopSearch === '0' ? bar('home-filter-inline') : null}
+            {home.houses.showTopSearch === '0' ? bar('home-filter-inline') : null}
             <View ref={listRef} collapsable={false} onLayout={placeBar}>
-              <ListPull atListTop={() => offset.current <= listTop.current} onRefresh={() => void home.refreshHouses()} testID="home-list-pull">
+              <ListPull atListTop={() => offset.current <= listTop.current} onRefresh={() => void home.houses.refreshHouses()} testID="home-list-pull">
                 <PageRows loaded={snap.loaded} empty={!snap.rows.length} testID="home-rows">
                   {snap.rows.map((r, i) => (
                     <Row key={i} row={r} home={home} />
@@ -325,7 +329,7 @@ function HomeView({ nimStore }: Props) {
       </PullRefreshScroll>
       <HomeCustomerStub />
       <CityPopup home={home} />
-      {home.showTopSearch === '1' || home.showEstate ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {home.houses.showTopSearch === '1' || home.houses.showEstate ? renderScrollsToTopView(scroll) : null}
       {/* the drawing made at build time knows no session: it leaves the tip to the live page */}
       {!logged && !AppGlobals.DRAWN_AT_BUILD ? (
         <View style={styles.loginTip} testID="home-login-tip">
@@ -336,7 +340,7 @@ function HomeView({ nimStore }: Props) {
         </View>
       ) : null}
       <LazyImageViewer visible={home.imageZoomViewer} slides={home.imageList.map((image) => ({ image }))} index={home.index} onClose={home.closeImage} />
-      {AppUtils.renderPinBtn(typeof nimStore.account?.appOpenId === 'string' ? nimStore.account.appOpenId : null)}
+      {renderPinBtn(typeof nimStore.account?.appOpenId === 'string' ? nimStore.account.appOpenId : null)}
       <Consent home={home} />
       <Agreement home={home} />
     </View>

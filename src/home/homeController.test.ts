@@ -41,14 +41,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const rows = () => home.list.getSnapshot().rows;
-const loaded = () => until(() => home.list.getSnapshot().loaded && !home.list.getSnapshot().loading, 'the list');
+const rows = () => home.houses.list.getSnapshot().rows;
+const loaded = () => until(() => home.houses.list.getSnapshot().loaded && !home.houses.list.getSnapshot().loading, 'the list');
 
 async function openLoggedIn() {
   await Global.saveAccessToken('token-1');
   await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
   home.mount();
-  await until(() => home.chooseLocation !== '', 'the stored city');
+  await until(() => home.city.chooseLocation !== '', 'the stored city');
   home.initFunction();
   await until(() => api.sent('page').length > 0 || api.sent('recommend').length > 0, 'a load');
   await loaded();
@@ -65,27 +65,27 @@ describe('start-up', () => {
     await until(() => api.sent('page').length === 1, 'the first page', 3000);
     sub.remove();
     expect(heard).toEqual([CITY]);
-    expect(home.showHomeTip).toBe(true);
+    expect(home.consent.showHomeTip).toBe(true);
     expect(JSON.parse(rig.keyValue.data.get('CHOOSELOCATION') ?? '')).toEqual(CITY);
     expect(api.sent('page')[0]).toMatchObject({ page: '1', cityCode: '156511100', tradeType: '2' });
 
-    home.agree();
+    home.consent.agree();
     expect(overlays.toasts.map((t) => t.text)).toContain('请确认已阅读并同意相关协议!');
     expect(rig.keyValue.data.has('showHomeTip')).toBe(false);
-    home.toggleCheckBox();
-    home.agree();
+    home.consent.toggleCheckBox();
+    home.consent.agree();
     expect(rig.keyValue.data.get('showHomeTip')).toBe('false');
-    expect(home.showHomeTip).toBe(false);
+    expect(home.consent.showHomeTip).toBe(false);
     await until(() => api.sent('page').length === 2, 'the reload');
   });
 
   it('the close mark\'s exit question is dropped once the customer agrees, and its answer cannot exit later', async () => {
     api.serve();
     home.mount();
-    home.closeConsent();
+    home.consent.closeConsent();
     const asked = overlays.alerts.map((a) => a.buttons.map((b) => b.text));
-    home.toggleCheckBox();
-    home.agree();
+    home.consent.toggleCheckBox();
+    home.consent.agree();
     expect({ asked, left: overlays.alerts.length }).toEqual({ asked: [['取消', '确定']], left: 0 });
   });
 
@@ -96,7 +96,7 @@ describe('start-up', () => {
     home.mount();
     AppEvents.emit('initLocalCall', '');
     await until(() => api.sent('page').length === 1, 'the first page', 3000);
-    expect(home.showHomeTip).toBe(false);
+    expect(home.consent.showHomeTip).toBe(false);
     AppEvents.emit('showHomeTipCallback', '');
     await until(() => api.sent('page').length === 2, 'the reload', 3000);
     home.unmount();
@@ -110,7 +110,7 @@ describe('start-up', () => {
     AppEvents.emit('initLocalCall', '');
     home.mount();
     await until(() => api.sent('page').length === 1, 'the first page', 3000);
-    expect(home.showHomeTip).toBe(true);
+    expect(home.consent.showHomeTip).toBe(true);
   });
 });
 
@@ -118,10 +118,10 @@ describe('loads', () => {
   it('a bound new estate: bound-estate mode, no house request, and the scroll end loads nothing', async () => {
     api.serve({ recommend: () => okReply({ agentSimpleInfoVo: AGENT, recommendEstate: { estateGuid: 'e1' } }) });
     await openLoggedIn();
-    expect(home.showEstate).toBe(true);
-    expect(home.showTopSearch).toBe('');
+    expect(home.houses.showEstate).toBe(true);
+    expect(home.houses.showTopSearch).toBe('');
     expect(stores.nimStore.bindNewEstateInfo).toEqual({ estateGuid: 'e1' });
-    await home.loadHouse();
+    await home.houses.loadHouse();
     expect(api.sent('page')).toHaveLength(0);
   });
 
@@ -133,7 +133,7 @@ describe('loads', () => {
     api.serve({ recommend: () => okReply(reply), page: () => okReply({ records: houses(records) }) });
     await openLoggedIn();
     expect(rows().map((r) => (typeof r === 'string' ? r : r.guid))).toEqual(expected);
-    expect(home.list.getSnapshot().page).toBe(page);
+    expect(home.houses.list.getSnapshot().page).toBe(page);
   });
 
   it('a next page is ignored while a load runs; a reload supersedes it and the late page is dropped', async () => {
@@ -144,8 +144,8 @@ describe('loads', () => {
     api.serve({
       page: () => (++calls === 1 ? new Promise((r) => (release = () => r(okReply({ records: houses(10, 'late') })))) : okReply({ records: houses(10, 'new') })),
     });
-    const more = home.loadHouse();
-    await home.loadHouse();
+    const more = home.houses.loadHouse();
+    await home.houses.loadHouse();
     await until(() => api.sent('page').length === 1, 'the next page');
     home.initFunction();
     await until(() => api.sent('page').length === 2, 'the reload');
@@ -154,56 +154,56 @@ describe('loads', () => {
     await more;
     expect(api.sent('page').map((q) => q.page)).toEqual(['2', '1']);
     expect(rows().some((r) => typeof r === 'object' && String(r.guid).startsWith('late'))).toBe(false);
-    expect(home.list.getSnapshot().page).toBe(1);
+    expect(home.houses.list.getSnapshot().page).toBe(1);
   });
 
   it('"租房" while logged out still asks for recommendations', async () => {
     api.serve();
     await rig.keyValue.setItem('CHOOSELOCATION', JSON.stringify(CITY));
     home.mount();
-    home.toggle(home.type[1]);
+    home.houses.toggle(home.houses.type[1]);
     await until(() => api.sent('recommend').length === 1, 'the recommendation');
     expect(api.sent('recommend')[0]).toMatchObject({ tradeType: '1' });
   });
 
   it('a type-3 card asks no type-4 card; without one the type-4 answer is taken', async () => {
     api.serve({ card: (r) => okReply(r.url.includes('houseType=3') ? { guid: 'c3' } : { guid: 'c4' }) });
-    await home.loadHouseCard();
+    await home.demand.load(home.city.code);
     expect(api.sent('card').map((q) => q.houseType)).toEqual(['3']);
-    expect(home.card).toEqual({ guid: 'c3' });
+    expect(home.demand.card).toEqual({ guid: 'c3' });
     api.serve({ card: (r) => okReply(r.url.includes('houseType=3') ? null : { guid: 'c4' }) });
-    await home.loadHouseCard();
+    await home.demand.load(home.city.code);
     expect(api.sent('card').map((q) => q.houseType)).toEqual(['3', '4']);
-    expect(home.card).toEqual({ guid: 'c4' });
+    expect(home.demand.card).toEqual({ guid: 'c4' });
   });
 
   it('the carousel comes from the "homeCarousel" block; without one there is none', async () => {
     const slides = [{ items: [{ image: '/a.jpg' }] }];
     api.serve({ layout: () => okReply([{ layout: 'other', category: [] }, { layout: 'homeCarousel', category: slides }]) });
-    await home.loadLayout();
-    expect(home.homeCarousel).toEqual(slides);
-    expect(home.layout).toHaveLength(2);
+    await home.blocks.load(home.city.code);
+    expect(home.blocks.homeCarousel).toEqual(slides);
+    expect(home.blocks.layout).toHaveLength(2);
     home = new HomeController(stores.nimStore);
     api.serve({ layout: () => okReply([{ layout: 'other', category: [] }]) });
-    await home.loadLayout();
-    expect(home.homeCarousel).toEqual([]);
+    await home.blocks.load(home.city.code);
+    expect(home.blocks.homeCarousel).toEqual([]);
   });
 
   it('the switch to a located city stores it, hands the code to the store and broadcasts it', async () => {
     api.serve();
     home.mount();
-    home.currentCityInfo = { city: '成都市', district: '锦江区', city_code: '156510100', adcode: '510104' };
-    home.showCurrent = true;
+    home.city.currentCityInfo = { city: '成都市', district: '锦江区', city_code: '156510100', adcode: '510104' };
+    home.city.showCurrent = true;
     const heard: unknown[] = [];
     const sub = AppEvents.on('chooseLocationCall', (c) => heard.push(c));
-    home.switchToLocated();
+    home.city.switchToLocated();
     sub.remove();
-    expect(home.showCurrent).toBe(false);
+    expect(home.city.showCurrent).toBe(false);
     expect(stores.nimStore.currentCityCode).toBe(0);
     expect(heard).toEqual([{ city_code: '156510100', city: '成都市' }]);
     await until(() => rig.keyValue.data.has('CHOOSELOCATION'), 'the stored city');
     expect(JSON.parse(rig.keyValue.data.get('CHOOSELOCATION') ?? '')).toEqual({ city_code: '156510100', city: '成都市' });
-    expect(home.chooseLocation).toEqual({ city_code: '156510100', city: '成都市' });
+    expect(home.city.chooseLocation).toEqual({ city_code: '156510100', city: '成都市' });
   });
 });
 
@@ -222,11 +222,11 @@ describe('the located-city offer', () => {
     home.mount();
     home.afterFirstDraw();
     if (asked) await until(() => geolocation.asked > 0, 'the position asked');
-    if (offered) await until(() => home.showCurrent, 'the offer');
+    if (offered) await until(() => home.city.showCurrent, 'the offer');
     else await settleIo();
-    expect(home.showCurrent).toBe(offered);
+    expect(home.city.showCurrent).toBe(offered);
     expect(geolocation.asked > 0).toBe(asked);
-    if (offered) expect(home.currentCityInfo).toMatchObject({ city_code: CHENGDU.city_code });
+    if (offered) expect(home.city.currentCityInfo).toMatchObject({ city_code: CHENGDU.city_code });
   });
 });
 
@@ -237,10 +237,10 @@ describe('the trade-type toggle', () => {
     api.serve();
     await openLoggedIn();
     api.serve();
-    home.toggle(home.type[1]);
+    home.houses.toggle(home.houses.type[1]);
     await until(() => api.sent('page').length > 0, 'the rental page');
     await loaded();
-    home.toggle(home.type[0]);
+    home.houses.toggle(home.houses.type[0]);
     await until(() => api.sent('page').length > 1, 'the sale page');
     await loaded();
     await settleIo();
@@ -256,19 +256,19 @@ describe('the trade-type toggle', () => {
       recommend: (r) => okReply(r.url.includes('tradeType=1') ? { agentSimpleInfoVo: RENT_AGENT, realHouseDtoList: houses(2, 'r') } : { agentSimpleInfoVo: AGENT, realHouseDtoList: houses(2, 'p') }),
       page: (r) => (r.url.includes('tradeType=1') ? new Promise((res) => held.push(() => res(okReply({ records: houses(10, 'rent') })))) : okReply({ records: houses(10, 'sale') })),
     });
-    home.toggle(home.type[1]);
+    home.houses.toggle(home.houses.type[1]);
     await until(() => held.length > 0, 'the rental page asked');
-    home.toggle(home.type[0]);
+    home.houses.toggle(home.houses.type[0]);
     await until(() => api.sent('page').some((q) => q.tradeType === '2'), 'the sale page');
     await loaded();
     for (const release of held) release();
     await settleIo();
     // the pull-down puts the agent's houses kept from page 1 at the top
-    await home.refreshHouses();
+    await home.houses.refreshHouses();
     const guids = rows().map((r) => (typeof r === 'string' ? r : r.guid));
     expect(guids.slice(0, 4)).toEqual(['agent', 'p1', 'p2', 'more']);
     expect(guids.some((g) => String(g).startsWith('r'))).toBe(false);
     expect(stores.nimStore.recommendAgentInfo).toMatchObject({ guid: 'a1' });
-    expect(home.recommendAgent).toMatchObject({ guid: 'a1' });
+    expect(home.houses.recommendAgent).toMatchObject({ guid: 'a1' });
   });
 });

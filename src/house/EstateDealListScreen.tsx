@@ -1,7 +1,7 @@
 // The past deals of one estate, ten at a time, in the order the server gives them.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { DealRecord } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
@@ -53,7 +53,7 @@ export function EstateDealListScreen({ estateGuid, type }: Props) {
         }}
         renderItem={({ item }) => <DealRow deal={item} />}
       />
-      {AppUtils.renderScrollsToTopView(list)}
+      {renderScrollsToTopView(list)}
     </View>
   );
 }

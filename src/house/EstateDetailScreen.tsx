@@ -4,7 +4,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { getCityInfo } from '../AppUtils/city';
+import { bd_decrypt } from '../AppUtils/coordinates';
+import { isLogin } from '../AppUtils/loginGate';
 import { cityCodeOf } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { isObject, shownText } from '../core/json';
@@ -77,7 +80,7 @@ function EstateMap({ estate }: { estate: EstateRecord }) {
   const lat = Number(estate.lat);
   const lng = Number(estate.lng);
   if (estate.lat === undefined || estate.lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) return <View style={styles.map} />;
-  const p = AppUtils.bd_decrypt(lng, lat);
+  const p = bd_decrypt(lng, lat);
   const centre = { latitude: p.lat, longitude: p.lng };
   const MapView = platform.mapView.MapView;
   return (
@@ -127,7 +130,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
 
   useEffect(() => {
     live.current = true;
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       const code = cityCodeOf(city);
       if (code) cityCode.current = code;
     });
@@ -182,7 +185,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
   const e: EstateRecord = estate ?? {};
   const name = shownText(e.name);
   const moreStores = () => {
-    if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(e.lat), lng: Number(e.lng) });
+    if (isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(e.lat), lng: Number(e.lng) });
   };
   const allRows = () => {
     const to = tab.tradeType === RENT ? 'rentEstateHouseList' : 'sellEstateHouseList';
@@ -294,7 +297,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
         </Text>
         <View style={styles.back} />
       </View>
-      {showHeaderTag ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {showHeaderTag ? renderScrollsToTopView(scroll) : null}
       <ImageViewer visible={viewerIndex !== undefined} slides={photos ?? []} index={viewerIndex ?? 0} onClose={() => setViewerIndex(undefined)} />
     </View>
   );

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -76,7 +76,7 @@ export function HouseDynamicView({ data, attCount, onRef }: HouseDynamicViewProp
             <Touchable testID="dynamic-chat" style={styles.button} onPress={toChat}>
               <Text style={styles.buttonText}>聊天</Text>
             </Touchable>
-            <Touchable testID="dynamic-call" style={styles.button} onPress={() => AppUtils.callMerchant(shownText(order.mobile))}>
+            <Touchable testID="dynamic-call" style={styles.button} onPress={() => callMerchant(shownText(order.mobile))}>
               <Text style={styles.buttonText}>电话</Text>
             </Touchable>
           </View>

@@ -2,7 +2,7 @@
 // surroundings map, or a call. The page hands in the stores it loaded.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
 import { Actions } from '../core/navigation/Actions';
 import type { DepartmentRecord } from '../core/records/common';
 import { CColor } from '../ui/styles/CSS';
@@ -39,7 +39,7 @@ export function NearbyStoreListView({ departments, right, rightTitle, goMore }: 
           <Touchable testID={`nearby-store-map-${shownText(d.guid)}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: shownText(d.name) })}>
             <Text style={styles.buttonText}>地图</Text>
           </Touchable>
-          <Touchable testID={`nearby-store-call-${shownText(d.guid)}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(d.contractPhone))}>
+          <Touchable testID={`nearby-store-call-${shownText(d.guid)}`} style={styles.button} onPress={() => callMerchant(shownText(d.contractPhone))}>
             <Text style={styles.buttonText}>电话</Text>
           </Touchable>
         </View>

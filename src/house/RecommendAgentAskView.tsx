@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { callMerchant, initMsgPage } from '../AppUtils/im';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -53,7 +53,7 @@ function AgentRow({ agent }: { agent: AgentRecord }) {
       <Touchable testID={`recommend-agent-chat-${guid}`} style={styles.button} onPress={toChat}>
         <Text style={styles.buttonText}>聊天</Text>
       </Touchable>
-      <Touchable testID={`recommend-agent-call-${guid}`} style={styles.button} onPress={() => AppUtils.callMerchant(shownText(a.mobile))}>
+      <Touchable testID={`recommend-agent-call-${guid}`} style={styles.button} onPress={() => callMerchant(shownText(a.mobile))}>
         <Text style={styles.buttonText}>电话</Text>
       </Touchable>
     </Touchable>
@@ -92,7 +92,7 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
     asked.forEach((a, i) => {
       setTimeout(() => {
         if (me() === '' || shownText(a.guid) === '' || shownText(a.accountGuid) === '') handed = false;
-        else AppUtils.initMsgPage(a, current.current.question);
+        else initMsgPage(a, current.current.question);
       }, i * ASK_STEP_MS);
       setTimeout(() => {
         const house = current.current.houseInfo;

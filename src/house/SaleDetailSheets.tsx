@@ -93,18 +93,18 @@ export const ShareSheet = observer(function ShareSheet({ actions }: Both) {
 export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) {
   return (
     <BottomSheet
-      show={load.awardShown}
+      show={load.campaign.awardShown}
       style={styles.award}
       positionStyle={styles.centre}
       renderContent={
         // a tap anywhere on the sheet shares; its close and its share button are the controls in it
         <PointerArea testID="award-sheet" style={styles.awardBody} onPress={actions.shareAward}>
           <Image {...decorative} testID="award-picture" source={{ uri: Constant.ACTIVITYIMG }} style={styles.awardPicture} />
-          <Touchable testID="award-close" label="关闭" style={styles.awardClose} onPress={load.hideAward}>
+          <Touchable testID="award-close" label="关闭" style={styles.awardClose} onPress={load.campaign.hideAward}>
             <Text style={styles.awardCloseText}>✕</Text>
           </Touchable>
           <View style={styles.awardSpace} />
-          <Text style={styles.awardPrice}>{load.shareAwardPrice}</Text>
+          <Text style={styles.awardPrice}>{load.campaign.shareAwardPrice}</Text>
           <Text style={styles.awardName}>现金</Text>
           <Text style={styles.awardLine}>两小时候后到账零钱</Text>
           <Text style={styles.awardLine}>分享房源到朋友圈，才有现金红包哦</Text>
@@ -121,15 +121,15 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
 export const RentAwardSheet = observer(function RentAwardSheet({ load, actions }: Both) {
   return (
     <BottomSheet
-      show={load.awardShown}
-      onRequestClose={load.hideAward}
+      show={load.campaign.awardShown}
+      onRequestClose={load.campaign.hideAward}
       style={styles.award}
       positionStyle={styles.centre}
       renderContent={
         <View testID="award-sheet" style={styles.awardBody}>
           <Image {...decorative} source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="award-picture" />
-          <Touchable testID="award-close" label="关闭" style={styles.awardSquare} onPress={load.hideAward} />
-          <Touchable testID="award-texts" activeOpacity={1} onPress={load.hideAward}>
+          <Touchable testID="award-close" label="关闭" style={styles.awardSquare} onPress={load.campaign.hideAward} />
+          <Touchable testID="award-texts" activeOpacity={1} onPress={load.campaign.hideAward}>
             <Text style={styles.awardPrice}>领取</Text>
             <Text style={styles.name}>现金</Text>
             <Text style={styles.grey}>分享两小时候后到账零钱</Text>

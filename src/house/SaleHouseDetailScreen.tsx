@@ -1,12 +1,14 @@
 // The detail page of one second-hand house for sale: the skeleton, then the picture pager, the
 // house facts, the introduction, the sections around the house, the footer, and the agent bar. The
-// loading chain, the card hand-off and the actions live in `SaleHouseDetailLoad`; this view draws them.
+// loading chain, the card hand-off and the actions live in `SaleHouseDetailLoad` and its sections;
+// this view draws them.
 import { reaction } from 'mobx';
 import { pictureName, decorative } from '../ui/pictureName';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { bd_decrypt } from '../AppUtils/coordinates';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
@@ -34,7 +36,9 @@ import { HouseDynamicView } from './HouseDynamicView';
 import { NearbyStoreListView } from './NearbyStoreListView';
 import { RecommendAgentAskView } from './RecommendAgentAskView';
 import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
-import { ImageType, SaleHouseDetailLoad, type SectionName } from './saleDetailLoad';
+import { SaleHouseDetailLoad } from './saleDetailLoad';
+import type { SectionName } from './saleDetailAnchors';
+import { ImageType, type HousePictures } from './saleDetailPictures';
 import { houseFacts, houseTags, isDwellingCode, priceText, roomHall, rowFacts, rowUnitPrice } from './saleDetailText';
 import { shownText } from '../core/json';
 import { TabList, Touchable } from '../ui/Touchable';
@@ -95,7 +99,7 @@ function Tags({ tags }: { tags: string[] }) {
   );
 }
 
-const TYPE_BUTTONS: [number, string, keyof SaleHouseDetailLoad['showImageButton']][] = [
+const TYPE_BUTTONS: [number, string, keyof HousePictures['showImageButton']][] = [
   [ImageType.VR, 'VR', 'VR'],
   [ImageType.PHOTO, '图片', 'Images'],
   [ImageType.PLAN, '户型', 'StrImage'],
@@ -105,38 +109,38 @@ const TYPE_BUTTONS: [number, string, keyof SaleHouseDetailLoad['showImageButton'
 const Pictures = observer(function Pictures({ load }: { load: SaleHouseDetailLoad }) {
   const house = load.houseInfo;
   const loaded = Object.keys(house).length > 0;
-  const type = load.imageType;
+  const type = load.pictures.imageType;
   const openSlide = (i: number) => {
     if (type === ImageType.VIDEO) Actions.push('videoPlayScreen', { videoUrl: shownText(house.videoUrl), screenType: house.screenType });
-    else load.openViewer(i);
+    else load.pictures.openViewer(i);
   };
   let pager: React.ReactNode;
-  if (!loaded) pager = <PicturePager slides={[{ image: Constant.DEFAULT_HOUSE }]} onPressSlide={load.openViewer} />;
+  if (!loaded) pager = <PicturePager slides={[{ image: Constant.DEFAULT_HOUSE }]} onPressSlide={load.pictures.openViewer} />;
   else if (type === ImageType.VR)
     pager = (
       <Touchable testID="house-vr" label="VR看房" style={styles.vrCover} activeOpacity={0.9} onPress={() => Actions.push('myWebView', { url: shownText(house.vrUrl), type: 1 })}>
-        <Image {...decorative} source={{ uri: load.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
+        <Image {...decorative} source={{ uri: load.pictures.imageList[0]?.image || Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
         <View>
           <VrMark />
         </View>
       </Touchable>
     );
-  else if (load.imageList.length === 0)
+  else if (load.pictures.imageList.length === 0)
     pager = (
       <View testID="house-no-picture" style={styles.vrCover}>
         <Image {...decorative} source={{ uri: Constant.DEFAULT_HOUSE }} style={StyleSheet.absoluteFill} />
         <Text style={styles.noPicture}>图片拍摄中</Text>
       </View>
     );
-  else pager = load.pagerShown ? <PicturePager slides={load.imageList} play={type === ImageType.VIDEO && load.variant.sale} onPressSlide={openSlide} /> : <View testID="pager-rebuilding" style={styles.pagerArea} />;
-  const buttons = TYPE_BUTTONS.filter(([, , flag]) => load.showImageButton[flag]);
+  else pager = load.pictures.pagerShown ? <PicturePager slides={load.pictures.imageList} play={type === ImageType.VIDEO && load.variant.sale} onPressSlide={openSlide} /> : <View testID="pager-rebuilding" style={styles.pagerArea} />;
+  const buttons = TYPE_BUTTONS.filter(([, , flag]) => load.pictures.showImageButton[flag]);
   return (
     <View style={styles.pagerArea}>
       {pager}
       {buttons.length > 0 ? (
         <View style={styles.typeButtons}>
           {buttons.map(([t, title]) => (
-            <Touchable key={t} testID={`picture-type-${t}`} onPress={() => load.switchImageType(t)} style={[styles.typeButton, t === type && styles.typeButtonOn]}>
+            <Touchable key={t} testID={`picture-type-${t}`} onPress={() => load.pictures.switchImageType(t)} style={[styles.typeButton, t === type && styles.typeButtonOn]}>
               <Text style={[styles.typeText, t === type && styles.typeTextOn]}>{title}</Text>
             </Touchable>
           ))}
@@ -254,7 +258,7 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
 const MapPreview = observer(function MapPreview({ load }: { load: SaleHouseDetailLoad }) {
   const { lat, lng } = load.estateInfo;
   if (!load.showMapView || !Number.isFinite(Number(lat)) || !Number.isFinite(Number(lng)) || lat === undefined || lng === undefined) return <View style={styles.map} />;
-  const p = AppUtils.bd_decrypt(Number(lng), Number(lat));
+  const p = bd_decrypt(Number(lng), Number(lat));
   const centre = { latitude: p.lat, longitude: p.lng };
   const MapView = platform.mapView.MapView;
   return (
@@ -266,12 +270,12 @@ const MapPreview = observer(function MapPreview({ load }: { load: SaleHouseDetai
 
 const Introduction = observer(function Introduction({ load }: { load: SaleHouseDetailLoad }) {
   const [chosen, setChosen] = useState(0);
-  const tab = load.tabs[chosen];
+  const tab = load.groups.tabs[chosen];
   return (
     <View style={styles.block}>
       <Text style={styles.blockTitle}>房源介绍</Text>
       <View style={styles.introTabs}>
-        {load.tabs.map((t, i) => (
+        {load.groups.tabs.map((t, i) => (
           <Touchable key={t.title} testID={`intro-tab-${i}`} onPress={() => setChosen(i)}>
             <Text style={[styles.introTab, i === chosen && styles.introTabOn]}>{t.title}</Text>
           </Touchable>
@@ -280,10 +284,10 @@ const Introduction = observer(function Introduction({ load }: { load: SaleHouseD
       <Text testID="intro-text" style={styles.introText}>
         {tab.text || load.variant.noIntro}
       </Text>
-      {load.ownerSuggest !== '' ? (
+      {load.groups.ownerSuggest !== '' ? (
         <>
           <Text style={styles.blockTitle}>房主自荐</Text>
-          <Text style={styles.introText}>{load.ownerSuggest}</Text>
+          <Text style={styles.introText}>{load.groups.ownerSuggest}</Text>
         </>
       ) : null}
     </View>
@@ -397,11 +401,11 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
         </View>
         <Text style={styles.arrow}>{'>'}</Text>
       </Touchable> : null}
-      {load.otherViewHouse.length > 0 ? (
+      {load.groups.otherViewHouse.length > 0 ? (
         <View testID="other-viewing">
           <Divider />
           <Text style={styles.blockTitleWide}>其他人在看</Text>
-          <HouseSectionView<HouseViewLogRow> horizontal tradeType={2} house={load.otherViewHouse} renderItem={(h) => <OtherViewRow house={h} variant={v} />} />
+          <HouseSectionView<HouseViewLogRow> horizontal tradeType={2} house={load.groups.otherViewHouse} renderItem={(h) => <OtherViewRow house={h} variant={v} />} />
         </View>
       ) : null}
       {load.otherAgents.length > 0 ? (
@@ -410,24 +414,24 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
           <RecommendAgentAskView houseInfo={load.houseInfo} agent={load.showAgent} agents={load.otherAgents} title="推荐经纪人" canRequest />
         </>
       ) : null}
-      {load.departments.length > 0 ? (
+      {load.groups.departments.length > 0 ? (
         <>
           <Divider />
-          <NearbyStoreListView departments={load.departments} right rightTitle="更多" goMore={load.moreStores} />
+          <NearbyStoreListView departments={load.groups.departments} right rightTitle="更多" goMore={load.moreStores} />
         </>
       ) : null}
-      {load.dynamicLoad && Object.keys(load.dynamic).length > 0 ? (
+      {load.groups.dynamicLoad && Object.keys(load.groups.dynamic).length > 0 ? (
         <Section name="HouseLog" load={load}>
           <Divider />
-          <HouseDynamicView data={load.dynamic} attCount={v.followers(load.houseInfo)} />
+          <HouseDynamicView data={load.groups.dynamic} attCount={v.followers(load.houseInfo)} />
         </Section>
       ) : null}
       <Section name="HouseEstate" load={load}>
         <Divider />
-        {load.sameEstateFinish && Object.keys(load.estateInfo).length > 0 ? (
+        {load.groups.sameEstateFinish && Object.keys(load.estateInfo).length > 0 ? (
           <EstateSummaryCard
             estateInfo={load.estateInfo}
-            departments={load.departments}
+            departments={load.groups.departments}
             estateGuid={shownText(load.houseInfo.estateGuid)}
             showAgent={load.showAgent}
             tradeType={2}
@@ -436,8 +440,8 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
         ) : null}
       </Section>
       <Divider />
-      <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: shownText(h.guid) })} />
-      {load.estateHouses.length > 0 ? (
+      <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.groups.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: shownText(h.guid) })} />
+      {load.groups.estateHouses.length > 0 ? (
         <Touchable testID="same-estate-ask" style={styles.wideButton} onPress={load.askOnline}>
           <Text style={styles.wideButtonText}>咨询经纪人</Text>
         </Touchable>
@@ -452,15 +456,15 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
           showTab
           tabs={recommendTabs}
           self
-          house={load.recommendHouse}
+          house={load.groups.recommendHouse}
           renderItem={(h) => <RecommendRow house={h} variant={v} />}
-          onSubmit={(tab) => load.chooseRecommendTab(String(tab.value))}
+          onSubmit={(tab) => load.groups.chooseRecommendTab(String(tab.value))}
         />
-        {load.recommendHouse.length === 0 ? <Chip testID="recommend-empty">{load.recommendTab === '1' ? '未能找到找到相关二手房呢！' : '未能找到同价位房源呢！'}</Chip> : null}
+        {load.groups.recommendHouse.length === 0 ? <Chip testID="recommend-empty">{load.groups.recommendTab === '1' ? '未能找到找到相关二手房呢！' : '未能找到同价位房源呢！'}</Chip> : null}
       </Section>
       <View>
-        <HouseSectionView<EstateRecord> title="周边小区" self horizontal house={load.nearRecommended} renderItem={(e) => <EstateCard estate={e} />} />
-        {load.nearRecommended.length === 0 ? <Chip testID="near-estate-empty">周边小区还没入驻呢！</Chip> : null}
+        <HouseSectionView<EstateRecord> title="周边小区" self horizontal house={load.groups.nearRecommended} renderItem={(e) => <EstateCard estate={e} />} />
+        {load.groups.nearRecommended.length === 0 ? <Chip testID="near-estate-empty">周边小区还没入驻呢！</Chip> : null}
       </View>
       <View style={styles.footer}>
         <View style={styles.rowBetween}>
@@ -541,7 +545,7 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
         </Touchable>
       ) : null}
       <Touchable testID="header-share" label="分享" onPress={actions.openShare} style={icon}>
-        {(load.variant.sale ? load.activityShare : load.activityHouseGuid !== '') ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
+        {(load.variant.sale ? load.campaign.activityShare : load.activityHouseGuid !== '') ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
       </Touchable>
     </View>
   );
@@ -551,19 +555,19 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
 const Floating = observer(function Floating({ load, actions, scroll }: { load: SaleHouseDetailLoad; actions: SaleHouseDetailActions; scroll: React.RefObject<ScrollView | null> }) {
   return (
     <>
-      {load.showHeaderTag && (!load.variant.sale || !actions.showSentence) ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {load.showHeaderTag && (!load.variant.sale || !actions.showSentence) ? renderScrollsToTopView(scroll) : null}
       {!load.variant.sale || !actions.showSentence ? (
         <Touchable testID="reservation-open" label="预约看房" style={styles.reservation} onPress={actions.openReservation}>
           <ReservationPicture />
         </Touchable>
       ) : null}
-      {load.imageType === ImageType.VR && !load.showHeaderTag ? (
+      {load.pictures.imageType === ImageType.VR && !load.showHeaderTag ? (
         <Touchable testID="vr-voice" style={styles.vrVoice} onPress={actions.vrVoice}>
           <VrMark size={22} testID="vr-voice-icon" />
           <Text style={[styles.askText, styles.vrVoiceText]}>VR语音带看</Text>
         </Touchable>
       ) : null}
-      {load.variant.sale && load.activityShare ? (
+      {load.variant.sale && load.campaign.activityShare ? (
         <Touchable testID="red-packet" label="分享红包" style={styles.redPacket} onPress={actions.shareAward}>
           <RedPacketPicture />
         </Touchable>
@@ -604,13 +608,13 @@ const StatusNotice = observer(function StatusNotice({ load }: { load: SaleHouseD
 
 /** The black spacer over the status bar while the full-screen viewer is open (iOS has none). */
 const ViewerStatusSpacer = observer(function ViewerStatusSpacer({ load }: { load: SaleHouseDetailLoad }) {
-  return load.viewerIndex !== undefined && Platform.OS !== 'ios' ? <StatusBarComp statusBarBgColor={CColor.CommonDarkBlack} /> : null;
+  return load.pictures.viewerIndex !== undefined && Platform.OS !== 'ios' ? <StatusBarComp statusBarBgColor={CColor.CommonDarkBlack} /> : null;
 });
 
 const Viewer = observer(function Viewer({ load }: { load: SaleHouseDetailLoad }) {
   const loaded = Object.keys(load.houseInfo).length > 0;
-  const slides = loaded ? load.imageList : [{ image: Constant.DEFAULT_HOUSE }];
-  return <ImageViewer visible={load.viewerIndex !== undefined} slides={slides} index={load.viewerIndex ?? 0} onClose={load.closeViewer} />;
+  const slides = loaded ? load.pictures.imageList : [{ image: Constant.DEFAULT_HOUSE }];
+  return <ImageViewer visible={load.pictures.viewerIndex !== undefined} slides={slides} index={load.pictures.viewerIndex ?? 0} onClose={load.pictures.closeViewer} />;
 });
 
 function SaleHouseDetailView(props: Props) {

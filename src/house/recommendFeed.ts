@@ -1,8 +1,10 @@
 // The recommended-house feed: the customer's own recommendations until they run short or fail,
 // then the general list, endlessly; the row in view with its mode, follow states and actions.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
+import { getCityInfo } from '../AppUtils/city';
+import { callMerchant } from '../AppUtils/im';
+import { shareToTimeline, shareToWeChat } from '../AppUtils/share';
 import { HttpConfig } from '../core/config/Config';
 import { Constant } from '../core/constants';
 import { failureText } from '../core/failureText';
@@ -103,7 +105,7 @@ export class RecommendFeed {
 
   /** Reads the chosen city, then the first page; without a city nothing loads. */
   open(): void {
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       const code = city ? shownText(city.city_code) : '';
       if (code === '' || this.closed) return;
       runInAction(() => (this.searchParams.cityCode = code));
@@ -324,7 +326,7 @@ export class RecommendFeed {
     this.isPause = true;
     const mobile = shownText(this.agentOf(this.row).mobile);
     if (mobile === '') Toast.info('该经纪人暂无联系电话！');
-    else AppUtils.callMerchant(mobile);
+    else callMerchant(mobile);
   }
 
   openShare(): void {
@@ -366,7 +368,7 @@ export class RecommendFeed {
     this.showShare = false;
     this.isPause = false;
     this.shareHouse = null;
-    void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
+    void (target === 'session' ? shareToWeChat(content) : shareToTimeline(content)).catch(() => undefined);
   }
 
   openDetail(): void {

@@ -134,7 +134,7 @@ const CASES: Case[] = [
     '"同价位房源" around the price (sale 880000, rent 1500)',
     async (v) => {
       const { load } = await open(v);
-      load.chooseRecommendTab('4');
+      load.groups.chooseRecommendTab('4');
       await pass(300, 100);
       return sent('sameEstate').map((r) => [r.query.tradeType, r.query.minPrice, r.query.maxPrice]);
     },
@@ -173,7 +173,7 @@ const CASES: Case[] = [
     'opened for an activity share without a campaign: the award sheet',
     async (v) => {
       const { load } = await open(v, { guid: 'h1', activityShare: true }, { campaign: () => refused() });
-      return load.awardShown;
+      return load.campaign.awardShown;
     },
     false,
     true,
@@ -236,16 +236,16 @@ describe('rental sharing', () => {
     expect([alert.title, alert.message]).toEqual(['绑定提示', '领取的红包通过微信转账，是否允许绑定微信？']);
     act(() => alert.buttons.find((b) => b.text === '确定')!.onPress!());
     await pass(BIND_SHARE_DELAY_MS - 200, 100);
-    expect([load.awardShown, actions.showShare]).toEqual([true, false]);
+    expect([load.campaign.awardShown, actions.showShare]).toEqual([true, false]);
     await pass(300, 100);
-    expect([load.awardShown, actions.showShare]).toEqual([false, true]);
+    expect([load.campaign.awardShown, actions.showShare]).toEqual([false, true]);
   });
 
   it('with a bound WeChat the award sheet gives way to the share sheet at once', async () => {
     nim.account = { appOpenId: 'open-1' };
     const { load, actions } = await open(RENT_VARIANT, { guid: 'h1', activityShare: true });
     actions.shareAward();
-    expect([load.awardShown, actions.showShare, overlays.alerts.length]).toEqual([false, true, 0]);
+    expect([load.campaign.awardShown, actions.showShare, overlays.alerts.length]).toEqual([false, true, 0]);
   });
 });
 

@@ -174,7 +174,7 @@ describe('sharing', () => {
     const { load, actions } = await open({ guid: 'h1', agentGuid: 'ag5', activityShare: true });
     actions.share('timeline');
     expect(logged).not.toHaveBeenCalled();
-    expect(load.showActivity).toBe(false);
+    expect(load.campaign.showActivity).toBe(false);
     expect(overlays.alerts.map((a) => a.title)).toContain('绑定提示');
   });
 });

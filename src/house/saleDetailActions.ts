@@ -2,7 +2,10 @@
 // pay a deposit, ask the preset questions, share, report, compare, call, the VR voice viewing.
 // Each control's login test and what follows a login are here; `SaleHouseDetailLoad` holds the data.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
+import { isLogin, loginByWechat } from '../AppUtils/loginGate';
+import { shareToTimeline, shareToWeChat } from '../AppUtils/share';
+import { addDate } from '../ui/format';
 import { askChatAppBinding, openComplaint } from '../AppUtils/housePage';
 import { HttpConfig } from '../core/config/Config';
 import { Events } from '../core/events';
@@ -127,7 +130,7 @@ export class SaleHouseDetailActions {
       return;
     }
     const agent = this.load.showAgent;
-    const when = AppUtils.addDate(days);
+    const when = addDate(days);
     const body: ViewingOrderRequest = {
       agentGuid: agent.guid,
       ...(this.variant.bookingAccount ? { accountGuid: agent.accountGuid } : {}),
@@ -162,7 +165,7 @@ export class SaleHouseDetailActions {
   // ---- price offer ----
 
   openBidding(): void {
-    if (AppUtils.isLogin('', { datail: 'isback' })) this.showBidding = true;
+    if (isLogin('', { datail: 'isback' })) this.showBidding = true;
   }
 
   closeBidding(): void {
@@ -190,7 +193,7 @@ export class SaleHouseDetailActions {
   // ---- deposit ----
 
   startDeposit(): void {
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isback' })) return;
     if (Number(this.load.houseInfo.depositStatus) === 2) {
       Toast.info('该房源已有人下定', 3000);
       return;
@@ -266,7 +269,7 @@ export class SaleHouseDetailActions {
   /** The link of a share; S and G are drawn fresh for each. */
   shareLink(target: ShareTarget, s: string, g: string): string {
     const l = this.load;
-    const campaign = l.activityShare ? { houseGuid: l.activityHouseGuid, chatAgentGuid: l.requestAgentGuid, houseNo: shownText(l.houseInfo.houseNo) } : undefined;
+    const campaign = l.campaign.activityShare ? { houseGuid: l.activityHouseGuid, chatAgentGuid: l.requestAgentGuid, houseNo: shownText(l.houseInfo.houseNo) } : undefined;
     return houseShareLink(HttpConfig.QUILLO_TO_WEIXIN, { agentGuid: shownText(l.showAgent.guid), houseGuid: l.houseGuid, tradeType: this.variant.tradeType, campaign }, target, s, g);
   }
 
@@ -275,7 +278,7 @@ export class SaleHouseDetailActions {
     const root = HttpConfig.QUILLO_TO_WEIXIN;
     const l = this.load;
     const agent = shownText(l.showAgent.guid);
-    if (!l.activityShare) return houseShareLink(root, { agentGuid: agent, houseGuid: shownText(l.houseInfo.guid) || l.houseGuid, tradeType: this.variant.tradeType }, 'session', s, g);
+    if (!l.campaign.activityShare) return houseShareLink(root, { agentGuid: agent, houseGuid: shownText(l.houseInfo.guid) || l.houseGuid, tradeType: this.variant.tradeType }, 'session', s, g);
     return `${root}/#/HouseDetail/${encodeSegment(l.activityHouseGuid)}/${encodeSegment(agent)}/1/${encodeSegment(shownText(l.houseInfo.houseNo))}/0/0?sessionGuid=${s}&deep=0&shareGuid=${g}`;
   }
 
@@ -286,7 +289,7 @@ export class SaleHouseDetailActions {
     const g = uuid(true);
     const link = this.rentShareLink(s, g);
     const h = l.houseInfo;
-    if (target === 'timeline' && l.activityShare) {
+    if (target === 'timeline' && l.campaign.activityShare) {
       const record: ShareRecord = {
         sessionGuid: s,
         agentGuid: shownText(l.showAgent.guid),
@@ -308,8 +311,8 @@ export class SaleHouseDetailActions {
 
   private send(target: ShareTarget, link: string): void {
     const l = this.load;
-    const content = houseShareContent(shownText(l.houseInfo.title), link, l.imageList[0]?.image);
-    void (target === 'session' ? AppUtils.shareToWeChat(content) : AppUtils.shareToTimeline(content)).catch(() => undefined);
+    const content = houseShareContent(shownText(l.houseInfo.title), link, l.pictures.imageList[0]?.image);
+    void (target === 'session' ? shareToWeChat(content) : shareToTimeline(content)).catch(() => undefined);
   }
 
   share(target: ShareTarget): void {
@@ -318,24 +321,24 @@ export class SaleHouseDetailActions {
       return;
     }
     const l = this.load;
-    if (target === 'timeline' && l.activityShare && shownText(this.stores.nimStore.account?.appOpenId) === '') {
-      l.hideAward();
-      askChatAppBinding(() => AppUtils.loginByWechat(() => l.showAward()));
+    if (target === 'timeline' && l.campaign.activityShare && shownText(this.stores.nimStore.account?.appOpenId) === '') {
+      l.campaign.hideAward();
+      askChatAppBinding(() => loginByWechat(() => l.campaign.showAward()));
       return;
     }
     const s = uuid(true);
     const g = uuid(true);
     const link = this.shareLink(target, s, g);
     const record: ShareLogEntry = {
-      agentGuid: l.activityShare ? l.requestAgentGuid : shownText(l.showAgent.guid),
+      agentGuid: l.campaign.activityShare ? l.requestAgentGuid : shownText(l.showAgent.guid),
       deep: 0,
-      houseGuid: l.activityShare ? l.activityHouseGuid : l.houseGuid,
+      houseGuid: l.campaign.activityShare ? l.activityHouseGuid : l.houseGuid,
       shareCatalog: 1,
       parentShareGuid: '',
       sharePath: link,
-      shareType: l.activityShare ? 1 : 5,
-      shareAssistGuid: l.activityShare && target === 'timeline' ? g : '',
-      activityGuid: target === 'session' ? '' : l.activityGuid,
+      shareType: l.campaign.activityShare ? 1 : 5,
+      shareAssistGuid: l.campaign.activityShare && target === 'timeline' ? g : '',
+      activityGuid: target === 'session' ? '' : l.campaign.activityGuid,
       houseNo: shownText(l.houseInfo.houseNo),
     };
     StoreVisitService.addShareLog(record).catch(() => log.debug('[houseDetail]', 'share record not saved'));
@@ -348,7 +351,7 @@ export class SaleHouseDetailActions {
       this.shareRentAward();
       return;
     }
-    this.load.hideAward();
+    this.load.campaign.hideAward();
     this.share('timeline');
   }
 
@@ -356,14 +359,14 @@ export class SaleHouseDetailActions {
   private shareRentAward(): void {
     const l = this.load;
     if (shownText(this.stores.nimStore.account?.appOpenId) !== '') {
-      l.hideAward();
+      l.campaign.hideAward();
       this.openShare();
       return;
     }
     askChatAppBinding(() => {
-      AppUtils.loginByWechat();
+      loginByWechat();
       l.page.later(BIND_SHARE_DELAY_MS, () => {
-        l.hideAward();
+        l.campaign.hideAward();
         this.openShare();
       });
     });
@@ -374,7 +377,7 @@ export class SaleHouseDetailActions {
   async report(): Promise<void> {
     // one complaint check at a time
     const page = this.load.page;
-    if (page.loading('report') || !AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (page.loading('report') || !isLogin('', { datail: 'isback' })) return;
     const v = this.variant;
     const house = { guid: this.load.houseGuid, houseNo: shownText(this.load.houseInfo.houseNo), tradeType: v.tradeType };
     const refused = (e: unknown) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e)));
@@ -386,7 +389,7 @@ export class SaleHouseDetailActions {
   }
 
   call(): void {
-    AppUtils.callMerchant(shownText(this.load.showAgent.mobile));
+    callMerchant(shownText(this.load.showAgent.mobile));
   }
 
   keyHouse(): void {

@@ -9,7 +9,8 @@ import { AppEvents, Events } from '../core/events';
 import { stores } from '../AppUtils/stores';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass, passUntil } from '../testing/im';
-import { ImageType, LOADING_TEXT, SaleHouseDetailLoad, type SaleDetailParams } from './saleDetailLoad';
+import { LOADING_TEXT, SaleHouseDetailLoad, type SaleDetailParams } from './saleDetailLoad';
+import { ImageType } from './saleDetailPictures';
 
 const api = recordingApiRoot();
 registerDbEngine(testDbEngine());
@@ -52,7 +53,7 @@ describe('opening', () => {
     const page = await open();
     expect(sent('agents').map((r) => r.query)).toEqual([{ houseGuid: 'h1', agentGuid: '', cityCode: '156511100' }]);
     expect(sent('campaign')).toEqual([]);
-    expect([page.activityHouseGuid, page.activityShare]).toEqual(['h1', false]);
+    expect([page.activityHouseGuid, page.campaign.activityShare]).toEqual(['h1', false]);
     expect(sent('pictures').map((r) => r.query)).toEqual([{ refGuid: 'h1' }]);
     expect(sent('follow').map((r) => r.query)).toEqual([{ houseGuid: 'h1', tradeType: '2' }]);
     expect(sent('others').map((r) => r.query)).toEqual([{ page: '1', itemsPerPage: '10', tradeType: '2', cityCode: '156511100' }]);
@@ -60,8 +61,8 @@ describe('opening', () => {
     expect(page.showAgent.guid).toBe('ag1');
     expect(page.otherAgents.map((a) => a.guid)).toEqual(['ag2', 'ag3']);
     expect(page.nextAccountGuids).toBe('acc1,acc2,acc3');
-    expect([page.collection, page.start, page.showSpecialTrain, page.otherViewHouse.length]).toEqual([true, true, true, 1]);
-    expect(page.tabs.map((t) => t.text)).toEqual(['', '泳池', '公交\r商场', '']);
+    expect([page.collection, page.start, page.showSpecialTrain, page.groups.otherViewHouse.length]).toEqual([true, true, true, 1]);
+    expect(page.groups.tabs.map((t) => t.text)).toEqual(['', '泳池', '公交\r商场', '']);
     expect(shownToasts().filter(([, t]) => t === LOADING_TEXT)).toEqual([]);
   });
 
@@ -91,16 +92,16 @@ describe('opening', () => {
   ])('first picture type: %s', async (_name, pictures, extra, type) => {
     serve({ pictures: () => ok(pictures), house: () => ok({ ...HOUSE, ...extra }) });
     const page = await open();
-    expect(page.imageType).toBe(type);
-    expect(page.imageList).toHaveLength(type === ImageType.NONE ? 0 : type === ImageType.PHOTO ? 1 : 1);
-    if (type === ImageType.VR) expect(page.imageList[0].image).toBe(HOUSE.coverImage);
-    if (type === ImageType.VIDEO) expect(page.imageList[0].image).toBe('http://img/v.png');
+    expect(page.pictures.imageType).toBe(type);
+    expect(page.pictures.imageList).toHaveLength(type === ImageType.NONE ? 0 : type === ImageType.PHOTO ? 1 : 1);
+    if (type === ImageType.VR) expect(page.pictures.imageList[0].image).toBe(HOUSE.coverImage);
+    if (type === ImageType.VIDEO) expect(page.pictures.imageList[0].image).toBe('http://img/v.png');
   });
 
   it('a failed picture load still loads the house, with no picture type', async () => {
     serve({ pictures: () => refused() });
     const page = await open();
-    expect([page.houseInfo.guid, page.imageType]).toEqual(['h1', ImageType.NONE]);
+    expect([page.houseInfo.guid, page.pictures.imageType]).toEqual(['h1', ImageType.NONE]);
   });
 
   it('a house reply without data: a failure toast with its message, the page closes, nothing else is asked', async () => {
@@ -146,7 +147,7 @@ describe('the campaign', () => {
     serve();
     const page = await open({ guid: 'h1', agentGuid: 'ag5', activityShare: true, acitvityGuid: 'act-h1' });
     expect(sent('campaign').map((r) => [r.path.split('/').slice(-2)[0], r.query.houseGuid])).toEqual([['ag5', 'act-h1']]);
-    expect([page.shareAwardPrice, page.activityGuid, page.showActivity, page.activityShare]).toEqual(['1-8元', 'act1', true, true]);
+    expect([page.campaign.shareAwardPrice, page.campaign.activityGuid, page.campaign.showActivity, page.campaign.activityShare]).toEqual(['1-8元', 'act1', true, true]);
   });
 
   it.each([
@@ -155,7 +156,7 @@ describe('the campaign', () => {
   ])('a found campaign on %s: award sheet shown %s', async (_name, activityShare, shown) => {
     serve();
     const page = await open({ guid: 'h1', agentGuid: 'ag5', activityShare });
-    expect([page.showActivity, page.awardShown]).toEqual([true, shown]);
+    expect([page.campaign.showActivity, page.campaign.awardShown]).toEqual([true, shown]);
   });
 
   it.each([
@@ -164,7 +165,7 @@ describe('the campaign', () => {
   ])('%s: activity share mode ends', async (_name, answer) => {
     serve({ campaign: answer });
     const page = await open({ guid: 'h1', agentGuid: 'ag5', activityShare: true });
-    expect([page.activityShare, page.showActivity, page.shareAwardPrice]).toEqual([false, false, '现金']);
+    expect([page.campaign.activityShare, page.campaign.showActivity, page.campaign.shareAwardPrice]).toEqual([false, false, '现金']);
   });
 });
 
@@ -192,8 +193,8 @@ describe('lazy groups', () => {
     await scroll(1460);
     const counts = (['intro', 'stores', 'dynamic', 'recommend', 'near', 'sameEstate'] as Name[]).map((n) => sent(n).length);
     expect(counts).toEqual([1, 1, 1, 1, 1, 1]);
-    expect(page.tabs.map((x) => x.text)).toEqual(['卖点', '泳池', '公交\r商场', '详情']);
-    expect([page.ownerSuggest, page.dynamicLoad, page.sameEstateFinish]).toEqual(['自荐', true, true]);
+    expect(page.groups.tabs.map((x) => x.text)).toEqual(['卖点', '泳池', '公交\r商场', '详情']);
+    expect([page.groups.ownerSuggest, page.groups.dynamicLoad, page.groups.sameEstateFinish]).toEqual(['自荐', true, true]);
     expect(sent('sameEstate')[0].query).toEqual({ estateGuid: 'e1', tradeType: '2', minPrice: '0', maxPrice: '999999', page: '1', itemsPerPage: '10' });
     expect(sent('recommend')[0].query).toEqual({ page: '1', itemsPerPage: '5', estateGuid: 'e1', tradeType: '2' });
   });
@@ -205,13 +206,13 @@ describe('lazy groups', () => {
       recommend: () => ok({ records: [{ guid: 'recommended' }] }),
     });
     const page = await open();
-    page.chooseRecommendTab('4');
+    page.groups.chooseRecommendTab('4');
     await passUntil(() => release !== undefined);
-    page.chooseRecommendTab('1');
-    await passUntil(() => page.recommendHouse.length > 0);
+    page.groups.chooseRecommendTab('1');
+    await passUntil(() => page.groups.recommendHouse.length > 0);
     release();
     await pass(500, 100);
-    expect(page.recommendHouse.map((h) => h.guid)).toEqual(['recommended']);
+    expect(page.groups.recommendHouse.map((h) => h.guid)).toEqual(['recommended']);
   });
 
   it('scroll reports closer than 200 ms are dropped', async () => {

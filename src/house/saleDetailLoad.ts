@@ -1,10 +1,12 @@
-// The sale-house detail page's state and its loading chain: pictures, then the house, then the
-// estate (and the view-time watcher behind it), agents, follow state and others' views; the
-// campaign beside them; the lazy groups as the customer scrolls; and the house card it hands to
-// the chat. The screen only draws this state.
+// The sale-house detail page's model and its loading chain: pictures, then the house, then the
+// estate (and the view-time watcher behind it), agents, follow state and others' views; and the
+// house card it hands to the chat. Its sections hold the rest, on the page's one lifetime: the
+// pictures, the campaign, the sections around the house and the section anchors. The screen only
+// draws this state.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
 import { CardRequest, openAgentChat, type AfterLogin } from '../AppUtils/agentChat';
+import { getCityInfo } from '../AppUtils/city';
+import { isLogin } from '../AppUtils/loginGate';
 import { Constant } from '../core/constants';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { log } from '../core/log';
@@ -15,55 +17,37 @@ import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
 import { houseCardPayload } from '../core/records/cards';
 import type { StoredCity } from '../core/records/city';
-import type { DepartmentRecord } from '../core/records/common';
 import type { EstateRecord } from '../core/records/estate';
-import type { HouseDynamic, HouseViewLogRow, RealHouseDetail, RealHouseRecord } from '../core/records/house';
+import type { RealHouseDetail } from '../core/records/house';
 import type { PayProduct } from '../core/records/order';
 import { HouseSections } from '../core/houseSections';
-import { CommonService } from '../core/services/CommonService';
 import { HouseService } from '../core/services/HouseService';
-import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
 import { createSubmission } from '../ui/useSubmission';
 import { SALE_VARIANT, type HouseDetailVariant } from './detailVariant';
 import { SectionAnchors, type HeaderTag, type SectionName } from './saleDetailAnchors';
+import { HouseCampaign } from './saleDetailCampaign';
+import { DetailGroups } from './saleDetailGroups';
+import { HousePictures } from './saleDetailPictures';
 import { ViewTimeWatcher } from './ViewTimeWatcher';
-
-export type { HeaderTag, SectionName } from './saleDetailAnchors';
 
 export const SALE_TRADE_TYPE = 2;
 export const LOADING_TEXT = '正在努力加载';
 const LOADING_TOAST_MS = 2000;
 /** The body and the map preview wait this long behind the skeleton. */
 export const BODY_DELAY_MS = 1000;
-/** A lazy group loads once the page is within this distance of its section. */
-const LAZY_REACH = 50;
-/** The pager stays away this long after a picture type switch, then comes back from its first slide. */
-export const PAGER_REBUILD_MS = 100;
-
-/** 0 none, 1 floor plans, 2 photos, 3 VR, 4 video. */
-export const ImageType = { NONE: 0, PLAN: 1, PHOTO: 2, VR: 3, VIDEO: 4 } as const;
-export type Slide = { image: string; description: string };
-
-export type IntroTab = { title: string; text: string; selected: boolean };
-
 export type SaleDetailStores = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
 export type SaleDetailParams = Partial<SceneParams<'houseDetail'>>;
 
-const TRADE_CODES: Record<string, number> = { 出租: 1, 出售: 2, 租售: 3 };
-
 const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
-
-const initialTabs = (titles: readonly string[]): IntroTab[] => titles.map((title, i) => ({ title, text: '', selected: i === 0 }));
 
 export class SaleHouseDetailLoad {
   readonly houseGuid: string;
   /** The agent guid of every agent and campaign request. */
   readonly requestAgentGuid: string;
   readonly activityHouseGuid: string;
-  activityShare: boolean;
 
   houseInfo: RealHouseDetail = {};
   estateInfo: EstateRecord = {};
@@ -71,42 +55,14 @@ export class SaleHouseDetailLoad {
   otherAgents: AgentRecord[] = [];
   nextAccountGuids: string | undefined = undefined;
   chooseCity: StoredCity | undefined = undefined;
-  VRImages: Slide[] = [];
-  Images: Slide[] = [];
-  StrImages: Slide[] = [];
-  VideoImages: Slide[] = [];
-  showImageButton = { VR: false, Images: false, StrImage: false, VideoImage: false };
-  imageList: Slide[] = [];
-  imageType: number = ImageType.NONE;
-  tabs: IntroTab[];
-  ownerSuggest = '';
   collection = false;
   depositHouse: PayProduct | [] = [];
-  otherViewHouse: HouseViewLogRow[] = [];
-  departments: DepartmentRecord[] = [];
-  dynamic: HouseDynamic = {};
-  dynamicLoad = false;
-  recommendHouse: RealHouseRecord[] = [];
-  nearRecommended: EstateRecord[] = [];
-  estateHouses: RealHouseRecord[] = [];
-  sameEstateFinish = false;
   start = false;
   showMapView = false;
   showSpecialTrain = false;
-  shareAwardPrice = '现金';
-  showActivity = false;
-  activityGuid = '';
   estatePoint: { lat?: number; lng?: number } = {};
   viewTimeWatcher: ViewTimeWatcher | undefined = undefined;
-  introductionLoad = false;
-  bottomDataLoad = false;
   sendHouseMsgCount = 0;
-  /** False for the moment a type switch rebuilds the pager. */
-  pagerShown = true;
-  /** The tab of the nearby recommendations: "1" recommended, "4" same price. */
-  recommendTab = '1';
-  /** The image viewer's slide, or undefined while it is closed. */
-  viewerIndex: number | undefined = undefined;
   /** One follow or unfollow request at a time. */
   private readonly following = createSubmission();
   /** Expected from opening the chat with the card until the chat asks for it: only this page answers. */
@@ -114,8 +70,12 @@ export class SaleHouseDetailLoad {
 
   /** The page's timers, listener and requests; a reply is applied only while the page is open. */
   readonly page = new PageLifetime('houseDetail');
-  /** The sticky bar's anchors and the scroll along them. */
-  readonly anchors = new SectionAnchors(this.page, (y) => this.loadGroupsNear(y));
+  /** The sticky bar's anchors and the scroll along them; a scroll near a lazy group loads it. */
+  readonly anchors: SectionAnchors;
+  readonly pictures: HousePictures;
+  readonly campaign: HouseCampaign;
+  /** The sections around the house. */
+  readonly groups: DetailGroups;
   private loadingToast: number | undefined;
   /** The agent whose page opened the house, when it has a guid. */
   private readonly preselected: AgentRecord | undefined;
@@ -128,14 +88,28 @@ export class SaleHouseDetailLoad {
     this.houseGuid = params.guid ?? '';
     this.requestAgentGuid = params.agentGuid || params.agent?.guid || '';
     this.activityHouseGuid = variant.activityHouseGuid(params.acitvityGuid ?? '', this.houseGuid);
-    this.tabs = initialTabs(variant.introTabs);
-    this.showActivity = variant.awardAtStart;
-    this.activityShare = params.activityShare === true;
     this.preselected = params.agent?.guid ? params.agent : undefined;
     this.card = new CardRequest(variant.cardEvent, () => this.sendHouseMsgFun());
+    this.pictures = new HousePictures(this.page);
+    const opening = { agentGuid: this.requestAgentGuid, houseGuid: this.activityHouseGuid, activityShare: params.activityShare === true };
+    this.campaign = new HouseCampaign(this.page, variant, opening, () => this.start);
+    this.groups = new DetailGroups(this);
+    this.anchors = new SectionAnchors(this.page, (y) => this.groups.loadNear(y));
     makeAutoObservable<SaleHouseDetailLoad, 'preselected' | 'card' | 'following'>(
       this,
-      { stores: false, variant: false, page: false, anchors: false, preselected: false, viewTimeWatcher: false, card: false, following: false },
+      {
+        stores: false,
+        variant: false,
+        page: false,
+        anchors: false,
+        pictures: false,
+        campaign: false,
+        groups: false,
+        preselected: false,
+        viewTimeWatcher: false,
+        card: false,
+        following: false,
+      },
       { autoBind: true },
     );
   }
@@ -143,13 +117,13 @@ export class SaleHouseDetailLoad {
   /** The screen has mounted: listeners, the city, then the chain. */
   mount(): void {
     this.loadingToast = Toast.loading(LOADING_TEXT, LOADING_TOAST_MS);
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       if (this.page.open && cityCodeOf(city) === Constant.DEFAULT_CITY_CODE) runInAction(() => (this.showSpecialTrain = true));
     });
     this.page.keep(this.card.listen());
     this.page.later(0, () => {
       void this.loadPictures();
-      if (this.variant.sale) void this.loadCampaign();
+      if (this.variant.sale) void this.campaign.load();
     });
     this.page.later(BODY_DELAY_MS, () => {
       this.start = true;
@@ -177,15 +151,7 @@ export class SaleHouseDetailLoad {
     const taken = await this.page.run(
       'pictures',
       () => HouseSections.pictures(this.houseGuid),
-      (pictures) => {
-        for (const r of pictures ?? []) {
-          const slide = { image: r.serverPath ?? '', description: r.description ?? '' };
-          if (r.catalog === 1) this.StrImages.push(slide);
-          else this.Images.push(slide);
-        }
-        this.showImageButton.StrImage = this.StrImages.length > 0;
-        this.showImageButton.Images = this.Images.length > 0;
-      },
+      (pictures) => this.pictures.takeResources(pictures),
       // without pictures the house still loads
       () => undefined,
     );
@@ -216,27 +182,7 @@ export class SaleHouseDetailLoad {
   }
 
   private takeHouse(house: RealHouseDetail): void {
-    const cover = house.coverImage || Constant.DEFAULT_HOUSE;
-    if (house.vrUrl) {
-      this.VRImages = [{ image: cover, description: '' }];
-      this.showImageButton.VR = true;
-    }
-    if (house.videoUrl) {
-      this.VideoImages = [{ image: house.videoImageUrl || Constant.DEFAULT_HOUSE, description: '' }];
-      this.showImageButton.VideoImage = true;
-    }
-    const b = this.showImageButton;
-    const [type, list] = b.VR
-      ? [ImageType.VR, this.VRImages]
-      : b.Images
-        ? [ImageType.PHOTO, this.Images]
-        : b.StrImage
-          ? [ImageType.PLAN, this.StrImages]
-          : b.VideoImage
-            ? [ImageType.VIDEO, this.VideoImages]
-            : [ImageType.NONE, []];
-    this.imageType = type;
-    this.imageList = list;
+    this.pictures.takeHouse(house);
     this.houseInfo = house;
   }
 
@@ -245,10 +191,11 @@ export class SaleHouseDetailLoad {
     void this.loadEstate();
     void this.loadAgents();
     void this.loadFollowState();
-    void this.loadOtherViews();
+    void this.groups.loadOtherViews();
   }
 
-  private cityCode(): string | undefined {
+  /** The chosen city's code, or undefined without one. */
+  cityCode(): string | undefined {
     return cityCodeOf(this.chooseCity) || undefined;
   }
 
@@ -258,8 +205,7 @@ export class SaleHouseDetailLoad {
       () => HouseSections.estate(this.houseInfo.estateGuid ?? ''),
       (estate) => {
         if (!estate) return;
-        this.tabs[1].text = estate.entertainment ?? '';
-        this.tabs[2].text = [estate.transportation, estate.business].filter((t) => typeof t === 'string' && t !== '').join('\r');
+        this.groups.takeEstate(estate);
         this.estateInfo = estate;
         if (this.loadingToast !== undefined) Toast.remove(this.loadingToast);
         this.estatePoint = { lat: estate.lat, lng: estate.lng };
@@ -302,27 +248,6 @@ export class SaleHouseDetailLoad {
     );
   }
 
-  async loadCampaign(): Promise<void> {
-    if (this.requestAgentGuid === '') return;
-    const off = () => runInAction(() => (this.activityShare = false));
-    await this.page.run(
-      'campaign',
-      () => StoreVisitService.getCurrentAgentActivity({ agentGuid: this.requestAgentGuid, houseGuid: this.activityHouseGuid }),
-      (reply) => {
-        const rule = reply.data?.activityRuleDto;
-        const guid = reply.data?.activityDto?.guid ?? '';
-        if (rule?.minPrice === undefined || rule.maxPrice === undefined || guid === '') {
-          this.activityShare = false;
-          return;
-        }
-        this.shareAwardPrice = `${rule.minPrice}-${rule.maxPrice}元`;
-        this.activityGuid = guid;
-        this.showActivity = true;
-      },
-      off,
-    );
-  }
-
   async loadDeposit(): Promise<void> {
     await this.page.run(
       'deposit',
@@ -333,19 +258,12 @@ export class SaleHouseDetailLoad {
     );
   }
 
-  async loadOtherViews(): Promise<void> {
-    const found = await readChosenCity();
-    if (!this.page.open) return;
-    const cityCode = (found.state === 'present' ? cityCodeOf(found.value) : '') || this.cityCode();
-    const tradeType = TRADE_CODES[this.houseInfo.tradeType ?? ''];
-    await this.page.run(
-      'others viewing',
-      () => HouseSections.othersViewing(tradeType, cityCode || undefined),
-      (rows) => (this.otherViewHouse = rows),
-    );
-  }
+  // ---- the section anchors ----
 
-  // ---- sections and the lazy groups ----
+  /** The top of a section in the page. */
+  top(name: SectionName): number {
+    return this.anchors.top(name);
+  }
 
   get headerTags(): HeaderTag[] {
     return this.anchors.headerTags;
@@ -371,114 +289,7 @@ export class SaleHouseDetailLoad {
     this.anchors.onScroll(y, now);
   }
 
-  /** A scroll report that passed: each lazy group loads once, as the page comes near its section. */
-  private loadGroupsNear(y: number): void {
-    const top = this.anchors.top;
-    if (!this.introductionLoad && y > top('HouseHotMap') - LAZY_REACH) {
-      this.introductionLoad = true;
-      void this.loadIntroduction();
-      void this.loadDepartments();
-      void this.loadDynamic();
-    }
-    const lower = this.variant.lowerGroupAt;
-    if (!this.bottomDataLoad && y > top(lower.section) - lower.margin) {
-      this.bottomDataLoad = true;
-      void this.loadRecommendHouses();
-      void this.loadNearEstates();
-      void this.loadEstateHouses();
-      this.sameEstateFinish = true;
-    }
-  }
-
-  async loadIntroduction(): Promise<void> {
-    await this.page.run(
-      'introduction',
-      () => HouseSections.introduction(this.houseGuid),
-      (d) => {
-        if (!d) return;
-        this.tabs[0].text = d.sellPoint ?? '';
-        this.tabs[3].text = d.houseDetails ?? '';
-        this.ownerSuggest = d.ownerComment ?? '';
-      },
-    );
-  }
-
-  async loadDepartments(): Promise<void> {
-    const { lat, lng } = this.estatePoint;
-    await this.page.run(
-      'nearby stores',
-      () => CommonService.getNeighborhoodDepartment(lat, lng, 1, 3, 0, this.cityCode()),
-      (reply) => (this.departments = reply.data),
-    );
-  }
-
-  async loadDynamic(): Promise<void> {
-    await this.page.run(
-      'dynamics',
-      () => HouseService.getRealHouseDynamicById(this.houseInfo.houseNo ?? '', this.houseInfo.companyGuid ?? ''),
-      (reply) => {
-        this.dynamic = reply.data ?? {};
-        this.dynamicLoad = true;
-      },
-    );
-  }
-
-  async loadRecommendHouses(): Promise<void> {
-    await this.page.run(
-      'recommended houses',
-      () => HouseSections.recommended(this.houseInfo.estateGuid, this.variant.tradeType),
-      (rows) => (this.recommendHouse = rows),
-    );
-  }
-
-  async loadNearEstates(): Promise<void> {
-    const { lat, lng } = this.estatePoint;
-    await this.page.run(
-      'nearby estates',
-      () => HouseService.loadNearRecommended({ page: 1, itemsPerPage: 5, lng, lat }),
-      (reply) => (this.nearRecommended = reply.data.records),
-    );
-  }
-
-  async loadEstateHouses(): Promise<void> {
-    await this.page.run(
-      'estate houses',
-      () => HouseSections.sameEstate(this.estateInfo.guid ?? '', this.variant.tradeType),
-      (rows) => (this.estateHouses = rows),
-    );
-  }
-
-  /** The "同价位房源" tab: houses of the estate near this one's price (sale ±10000 yuan, rent ±200). */
-  async loadSamePriceHouses(): Promise<void> {
-    const band = this.variant.samePriceBand(this.houseInfo);
-    if (!band) return;
-    // the two tabs fill one list: the reply of the tab left behind is dropped
-    await this.page.run(
-      'recommended houses',
-      () => HouseSections.sameEstate(this.houseInfo.estateGuid ?? '', this.variant.tradeType, band),
-      (rows) => (this.recommendHouse = rows),
-    );
-  }
-
   // ---- what the page's controls change ----
-
-  /** Shows another picture type: the pager goes, and comes back 100 ms later from its first slide. */
-  switchImageType(type: number): void {
-    const list = { [ImageType.VR]: this.VRImages, [ImageType.PHOTO]: this.Images, [ImageType.PLAN]: this.StrImages, [ImageType.VIDEO]: this.VideoImages }[type];
-    if (!list || !this.page.open) return;
-    this.pagerShown = false;
-    this.imageType = type;
-    this.imageList = list;
-    this.page.later(PAGER_REBUILD_MS, () => runInAction(() => (this.pagerShown = true)));
-  }
-
-  openViewer(index: number): void {
-    this.viewerIndex = index;
-  }
-
-  closeViewer(): void {
-    this.viewerIndex = undefined;
-  }
 
   /**
    * Follow or unfollow, from the header icon and from "降价提醒" alike. A logged-out customer logs in
@@ -503,19 +314,6 @@ export class SaleHouseDetailLoad {
     });
   }
 
-  /** The award sheet, for an activity share only: on the sale page once its campaign is found; on the rental from the body on. */
-  get awardShown(): boolean {
-    return this.showActivity && this.activityShare && (this.variant.sale || this.start);
-  }
-
-  hideAward(): void {
-    this.showActivity = false;
-  }
-
-  showAward(): void {
-    if (this.page.open) this.showActivity = true;
-  }
-
   /** The estate card opens the chat with the card: this page answers its request. */
   expectCard(): void {
     if (this.page.open) this.card.expect();
@@ -523,15 +321,7 @@ export class SaleHouseDetailLoad {
 
   /** "更多" of the nearby stores: the stores around the estate, after a login. */
   moreStores(): void {
-    if (AppUtils.isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(this.estatePoint.lat), lng: Number(this.estatePoint.lng) });
-  }
-
-  /** A tap on a recommendation tab: a new tab loads its list; the current one loads nothing. */
-  chooseRecommendTab(value: string): void {
-    if (value === this.recommendTab || !this.page.open) return;
-    this.recommendTab = value;
-    if (value === '4') void this.loadSamePriceHouses();
-    else void this.loadRecommendHouses();
+    if (isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(this.estatePoint.lat), lng: Number(this.estatePoint.lng) });
   }
 
   // ---- the house card ----

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
 import type { NimStore } from '../core/stores/nimStore';
@@ -56,7 +56,7 @@ export const EditHouseCardView = observer(function EditHouseCardView({ model }: 
           <Text style={styles.buttonText}>{model.sends ? '保存并发送' : '保存找房卡'}</Text>
         </Touchable>
       </View>
-      {AppUtils.renderScrollsToTopView(scroll)}
+      {renderScrollsToTopView(scroll)}
     </View>
   );
 });

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
@@ -130,7 +130,7 @@ export const HouseCardListView = observer(function HouseCardListView({ model, ni
         ) : null}
         <View style={styles.foot} />
       </ScrollView>
-      {model.pinned ? AppUtils.renderScrollsToTopView(scroll) : null}
+      {model.pinned ? renderScrollsToTopView(scroll) : null}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { stores } from '../AppUtils/stores';
-import { AppUtils } from '../AppUtils';
+import * as imModule from '../AppUtils/im';
 import { renderWithStores, setUpKit, type Kit } from '../testing/accounts';
 import { RegionAgentCard } from './RegionAgentCard';
 
@@ -15,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 const AGENT = { guid: 'ag-1', trueName: '陈杰', departmentName: '嘉州店', companyName: '嘉州房产', mobile: '13900000000', avatar: '' };
 
 it('the avatar opens the store page, the chat goes through the gate, the phone is dialled', () => {
-  const call = jest.spyOn(AppUtils, 'callMerchant').mockImplementation(() => undefined);
+  const call = jest.spyOn(imModule, 'callMerchant').mockImplementation(() => undefined);
   renderWithStores(<RegionAgentCard agent={AGENT} />);
   expect(screen.getByText('嘉州店')).toBeTruthy();
   fireEvent.press(screen.getByTestId('region-agent-avatar'));

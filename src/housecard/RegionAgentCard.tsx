@@ -3,7 +3,7 @@
 import React from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { callMerchant } from '../AppUtils/im';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { Events } from '../core/events';
@@ -40,7 +40,7 @@ export function RegionAgentCard({ agent, sendHouseMsg }: RegionAgentCardProps) {
           <Text style={styles.buttonText}>在线问</Text>
         </Touchable>
         {agent.mobile ? (
-          <Touchable testID="region-agent-call" label={`打电话 ${name}`} style={styles.button} onPress={() => AppUtils.callMerchant(agent.mobile)}>
+          <Touchable testID="region-agent-call" label={`打电话 ${name}`} style={styles.button} onPress={() => callMerchant(agent.mobile)}>
             <Text style={styles.buttonText}>打电话</Text>
           </Touchable>
         ) : null}

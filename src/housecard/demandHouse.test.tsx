@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { stores } from '../AppUtils/stores';
-import { AppUtils } from '../AppUtils';
+import * as filtersModule from '../core/filters';
 import { AppEvents } from '../core/events';
 import { HouseService } from '../core/services/HouseService';
 import { deviceStore } from '../core/storage/deviceKeys';
@@ -32,7 +32,7 @@ beforeEach(() => {
   kit = setUpKit();
   held.length = 0;
   jest.spyOn(HouseService, 'getHouseParams').mockResolvedValue(ok(PARAMS) as never);
-  jest.spyOn(AppUtils, 'getSellSearchParams').mockResolvedValue(tree('市中区'));
+  jest.spyOn(filtersModule, 'getSellSearchParams').mockResolvedValue(tree('市中区'));
   stores.nimStore.setCurrentUserInfo({ phone: '13800000001' });
 });
 afterEach(() => {
@@ -211,7 +211,7 @@ describe('submitting', () => {
 
 it('a city chosen while the tree loads ends with that city\'s tree', async () => {
   await deviceStore.write('CHOOSELOCATION', { city_code: '156511100', city: '乐山' });
-  const trees = jest.spyOn(AppUtils, 'getSellSearchParams').mockImplementation(hold as never);
+  const trees = jest.spyOn(filtersModule, 'getSellSearchParams').mockImplementation(hold as never);
   const m = new DemandHouseModel({}, '');
   const opened = m.open();
   await until(() => held.length === 1, 'the first tree request');

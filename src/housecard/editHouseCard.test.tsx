@@ -4,7 +4,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { stores } from '../AppUtils/stores';
-import { AppUtils } from '../AppUtils';
+import * as filtersModule from '../core/filters';
 import { HouseService } from '../core/services/HouseService';
 import { overlays } from '../core/overlays';
 import type { FilterItem } from '../core/filters';
@@ -31,7 +31,7 @@ const sender = { sendHouseCardText: jest.fn() };
 beforeEach(() => {
   kit = setUpKit();
   sender.sendHouseCardText.mockReset();
-  jest.spyOn(AppUtils, 'getSellSearchParams').mockResolvedValue([{ data: [] } as unknown as FilterItem]);
+  jest.spyOn(filtersModule, 'getSellSearchParams').mockResolvedValue([{ data: [] } as unknown as FilterItem]);
   jest.spyOn(HouseService, 'getHouseParams').mockResolvedValue(ok(PARAMS) as never);
   stores.nimStore.setCurrentUserInfo({ phone: '13800000001' });
 });

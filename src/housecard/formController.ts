@@ -2,7 +2,7 @@
 // the steps report every answer here, and draw what it holds.
 import { action, makeObservable, observable } from 'mobx';
 import { TradeType, type BuyHouseCardForm, type BuyOptionSet, type DemandOption, type HouseCardParams, type OptionValue, type RegionNode, type RentOptionSet } from '../core/records/house';
-import { AppUtils } from '../AppUtils';
+import { getSellSearchParams } from '../core/filters';
 import { log } from '../core/log';
 import type { PageLifetime } from '../core/pageLifetime';
 import { HouseService } from '../core/services/HouseService';
@@ -144,7 +144,7 @@ export class DemandFormController {
   async initCityData(): Promise<void> {
     await this.page.run(
       'districts',
-      () => AppUtils.getSellSearchParams(2),
+      () => getSellSearchParams(2),
       (items) => this.takeRegion(districtTree(items)),
       () => log.debug('initCityData :>> ', 'no districts'),
     );

@@ -1,7 +1,7 @@
 // The card list's model: the customer's card of the chosen city and tab, the houses that match it
 // and the agents of its region. An answer counts only while its tab, city and load are current.
 import { action, makeObservable, observable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
 import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
@@ -92,7 +92,7 @@ export class HouseCardListModel {
       void this.loadData();
     });
     this.page.listen(Events.refreshHouseCard, () => void this.loadData());
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       if (!this.page.open || !city) return;
       this.takeCity(city);
       void this.loadData();

@@ -2,7 +2,7 @@
 // unchanged as a find-house request; the decoration form takes the chosen city, adds the area,
 // checks the numbers, sends yuan as a decoration demand and shows the region's agents.
 import { action, makeObservable, observable } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { getCityInfo } from '../AppUtils/city';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
@@ -138,7 +138,7 @@ export class OwnerFormModel {
 
   open(): void {
     if (!this.rules.chosenCity) return;
-    AppUtils.getCityInfo((city) => {
+    getCityInfo((city) => {
       if (!this.page.open || !city || typeof city.city_code !== 'string') return;
       action(() => (this.form = { ...this.form, cityCode: String(city.city_code), cityName: typeof city.city === 'string' ? city.city : '' }))();
       void this.loadAgent(this.form.cityCode);

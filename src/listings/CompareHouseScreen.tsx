@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppUtils } from '../AppUtils';
+import { isLogin } from '../AppUtils/loginGate';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents } from '../core/events';
@@ -270,7 +270,7 @@ export function CompareHouseScreen({ tradeType: given, houseGuid }: Props) {
     setData((d) => d.filter((h) => h.guid !== house.guid));
   };
   const add = () => {
-    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     Actions.push('compareHouseSelect', { houseGuids: [...columns.guids], tradeType, maxDataLength: MAX_COMPARED });
   };
 

@@ -2,7 +2,8 @@
 // estate, under a filter bar that pins itself under the header once the page is past it.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { getSellSearchParams } from '../core/filters';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { createSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
@@ -60,7 +61,7 @@ function EstateHouseList({ tradeType, estateName, estateGuid, defaultTags, measu
 
   useEffect(() => {
     let alive = true;
-    AppUtils.getSellSearchParams(tradeType, true, Array.isArray(defaultTags) ? defaultTags : [])
+    getSellSearchParams(tradeType, true, Array.isArray(defaultTags) ? defaultTags : [])
       .then((got) => alive && setItems(got))
       .catch(() => log.warn('[estateHouses]', 'no filter items'));
     return () => {
@@ -110,7 +111,7 @@ function EstateHouseList({ tradeType, estateName, estateGuid, defaultTags, measu
         </PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
-      {pinned ? AppUtils.renderScrollsToTopView(scrollView) : null}
+      {pinned ? renderScrollsToTopView(scrollView) : null}
     </View>
   );
 }

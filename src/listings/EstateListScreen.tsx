@@ -3,7 +3,8 @@
 import React, { useEffect, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { getEstateParams } from '../core/filters';
 import { Actions } from '../core/navigation/Actions';
 import { createEstateSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { EstateRecord } from '../core/records/estate';
@@ -70,7 +71,7 @@ export function EstateListScreen() {
 
   useEffect(() => {
     let alive = true;
-    AppUtils.getEstateParams()
+    getEstateParams()
       .then((got) => alive && setItems(got))
       .catch(() => log.warn('[estateList]', 'no filter items'));
     return () => {
@@ -100,7 +101,7 @@ export function EstateListScreen() {
         renderItem={({ item }) => (isObject(item) ? <EstateRow estate={item} /> : null)}
         testID="estate-rows"
       />
-      {AppUtils.renderScrollsToTopView(list)}
+      {renderScrollsToTopView(list)}
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // the rows is drawn as a house row.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { createSearchObject, getShopSearchParams } from '../core/filters';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { FilterItem, HouseSearchQuery } from '../core/filters';
 import { cityCodeOf } from '../core/chosenCity';
@@ -35,7 +35,7 @@ export function HouseListByTypeScreen({ title, tradeType, houseType }: ScenePara
 
   useEffect(() => {
     let closed = false;
-    AppUtils.getShopSearchParams(tradeType === 1 ? 1 : 2)
+    getShopSearchParams(tradeType === 1 ? 1 : 2)
       .then((got) => !closed && setItems(got))
       .catch(() => log.warn('[shopList]', 'no filter items'));
     return () => {
@@ -48,7 +48,7 @@ export function HouseListByTypeScreen({ title, tradeType, houseType }: ScenePara
   const onSearch = (chosen: FilterItem[], key: string) => {
     // a filter change starts at once; the page it supersedes is dropped
     paged.search((q) => {
-      AppUtils.createSearchObject(q, chosen);
+      createSearchObject(q, chosen);
       q.page = 1;
       q.estateName = key || '';
     }, true);

@@ -1,7 +1,7 @@
 // The header's message icon of the list screens: the message list, behind the login gate.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { isLogin } from '../AppUtils/loginGate';
 import { Actions } from '../core/navigation/Actions';
 import { MessageIcon } from './icons';
 import { Touchable } from '../ui/Touchable';
@@ -10,7 +10,7 @@ export function MessagesButton({ testID }: { testID: string }) {
   return (
     <Touchable
       style={styles.icon}
-      onPress={() => AppUtils.isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
+      onPress={() => isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
       testID={testID}
       label="消息"
     >

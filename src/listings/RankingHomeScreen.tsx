@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { RealHouseRecord } from '../core/records/house';
@@ -170,7 +170,7 @@ export function RankingHomeScreen({ cityCode }: SceneParams<'houseNewHome'>) {
         </View>
         <Text style={styles.end}>没有更多房源了~</Text>
       </ScrollView>
-      {toTop ? AppUtils.renderScrollsToTopView(page) : null}
+      {toTop ? renderScrollsToTopView(page) : null}
     </View>
   );
 }

@@ -4,7 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { createNewEstateSearch, getNewEstateParams } from '../core/filters';
 import { Actions } from '../core/navigation/Actions';
 import type { RankingTab, SceneParams } from '../core/navigation/sceneParams';
 import type { FilterItem, HouseSearchQuery } from '../core/filters';
@@ -140,7 +141,7 @@ class RankingListModel {
   /** Only the latest request's items are kept, for the tab current when they come. */
   loadItems(cityCode: string | undefined): void {
     const call = ++this.itemsCall;
-    AppUtils.getNewEstateParams(cityCode ?? '', '', '', '')
+    getNewEstateParams(cityCode ?? '', '', '', '')
       .then((got) => {
         if (this.alive && call === this.itemsCall) this.onItems(rankingFilterItems(got, this.tab));
       })
@@ -214,7 +215,7 @@ function RankingListView({ chooseTab }: Props) {
     setShownTab({ name: r.name, value: r.value, choose: true });
   };
 
-  const onSearch = (chosen: FilterItem[]) => list.search((q) => AppUtils.createNewEstateSearch(baseQuery(q.cityCode), chosen), true);
+  const onSearch = (chosen: FilterItem[]) => list.search((q) => createNewEstateSearch(baseQuery(q.cityCode), chosen), true);
 
   const onRefresh = () => {
     void list.refresh();
@@ -277,7 +278,7 @@ function RankingListView({ chooseTab }: Props) {
         </PageRows>
         <View style={styles.footer} />
       </PullRefreshScroll>
-      {filterPinned ? AppUtils.renderScrollsToTopView(page) : null}
+      {filterPinned ? renderScrollsToTopView(page) : null}
     </View>
   );
 }

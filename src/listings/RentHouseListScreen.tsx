@@ -2,7 +2,8 @@
 // then the paged rows. Opened with `tradeType` 2 (from a server layout) it lists houses for sale.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUtils } from '../AppUtils';
+import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { getSellSearchParams } from '../core/filters';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { createSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
@@ -57,7 +58,7 @@ function RentHouseListView(props: Props) {
 
   useEffect(() => {
     let alive = true;
-    const asked = trade === 1 ? AppUtils.getSellSearchParams(1) : AppUtils.getSellSearchParams(2, false, props.defaultTags ?? []);
+    const asked = trade === 1 ? getSellSearchParams(1) : getSellSearchParams(2, false, props.defaultTags ?? []);
     asked
       .then((got) => {
         if (!alive) return;
@@ -95,7 +96,7 @@ function RentHouseListView(props: Props) {
         renderItem={({ item }) => (isObject(item) && item.guid ? <HouseListItem item={item} tradeType={trade} /> : null)}
         testID="rent-rows"
       />
-      {AppUtils.renderScrollsToTopView(list)}
+      {renderScrollsToTopView(list)}
     </View>
   );
 }

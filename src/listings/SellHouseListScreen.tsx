@@ -4,7 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
-import { AppUtils } from '../AppUtils';
+import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { processLSCityCode } from '../AppUtils/city';
+import { callMerchant } from '../AppUtils/im';
+import { getSellSearchParams } from '../core/filters';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
@@ -53,7 +56,7 @@ function AgentBlock({ agent }: { agent: AgentRecord }) {
         <Touchable style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: agent.guid ?? '' })} testID="sell-agent-chat" label="在线聊">
           <ChatIcon />
         </Touchable>
-        <Touchable style={styles.agentIcon} onPress={() => AppUtils.callMerchant(agent.mobile)} testID="sell-agent-call" label="打电话">
+        <Touchable style={styles.agentIcon} onPress={() => callMerchant(agent.mobile)} testID="sell-agent-call" label="打电话">
           <PhoneIcon />
         </Touchable>
       </View>
@@ -75,7 +78,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     if (!stored) return;
     const name = (v: unknown) => (typeof v === 'string' ? v : undefined);
     const copy = { city_code: cityCodeOf(stored), city: name(stored.city), district: name(stored.district) };
-    AppUtils.processLSCityCode(copy);
+    processLSCityCode(copy);
     ArticleService.getLeagueArticle({ cityCode: cityCodeOf(copy), articleType: 1 })
       .then((reply) => alive.current && setLeague(reply.data.records[0] ?? null))
       .catch(() => alive.current && setLeague(null));
@@ -92,7 +95,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
 
   useEffect(() => {
     alive.current = true;
-    AppUtils.getSellSearchParams(2, true, defaultTags ?? [])
+    getSellSearchParams(2, true, defaultTags ?? [])
       .then((got) => alive.current && setItems(presetFilterItems(got, defaultSort, defaultPropertyType)))
       .catch(() => log.warn('[sellList]', 'no filter items'));
     ArticleService.getArticleList(Settings.adCategoryGuid, 1, 3)
@@ -204,8 +207,8 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
           {pinned ? bar('sell-filter-pinned') : null}
         </View>
       </View>
-      {pinned ? AppUtils.renderScrollsToTopView(scrollView) : null}
-      {AppUtils.renderPinBtn(nimStore.account?.appOpenId)}
+      {pinned ? renderScrollsToTopView(scrollView) : null}
+      {renderPinBtn(nimStore.account?.appOpenId)}
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { HttpConfig } from '../core/config/Config';
 import { overlays } from '../core/overlays';
 import { StoreVisitService } from '../core/services/StoreVisitService';
-import { AppUtils } from '../AppUtils';
 import * as im from '../AppUtils/im';
 import { stores } from '../AppUtils/stores';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
@@ -146,7 +145,7 @@ describe('chat', () => {
 
   it('the question box: empty, in progress, the success toast only when handed over', async () => {
     nim.currentUserInfo = ME;
-    const asked = jest.spyOn(AppUtils, 'initMsgPage').mockImplementation(() => true);
+    const asked = jest.spyOn(im, 'initMsgPage').mockImplementation(() => true);
     const m = await open();
     m.submitQuestion();
     expect(shownToasts()).toContainEqual(['failure', '请先输入问题']);

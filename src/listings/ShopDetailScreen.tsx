@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { injectStores } from '../AppUtils/injectStores';
-import { AppUtils } from '../AppUtils';
+import { bd_decrypt } from '../AppUtils/coordinates';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
@@ -234,7 +234,7 @@ const Surroundings = observer(function Surroundings({ m }: { m: ShopDetailModel 
   const hasPlace = lat !== undefined && lat !== null && lng !== undefined && lng !== null && Number.isFinite(Number(lat)) && Number.isFinite(Number(lng));
   let map: React.ReactNode = null;
   if (hasPlace && m.bodyShown) {
-    const p = AppUtils.bd_decrypt(Number(lng), Number(lat));
+    const p = bd_decrypt(Number(lng), Number(lat));
     const centre = { latitude: p.lat, longitude: p.lng };
     const MapView = platform.mapView.MapView;
     map = (

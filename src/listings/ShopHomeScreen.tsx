@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { injectStores } from '../AppUtils/injectStores';
-import { AppUtils } from '../AppUtils';
+import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
@@ -136,8 +136,8 @@ function ShopHomeView({ cityCode, nimStore }: Props) {
         </View>
         <View style={styles.footer} />
       </PullRefreshScroll>
-      {pinned.tabs ? AppUtils.renderScrollsToTopView(page) : null}
-      {AppUtils.renderPinBtn(nimStore.account?.appOpenId)}
+      {pinned.tabs ? renderScrollsToTopView(page) : null}
+      {renderPinBtn(nimStore.account?.appOpenId)}
     </View>
   );
 }

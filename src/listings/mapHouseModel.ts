@@ -1,7 +1,7 @@
 // What the map search screen does, apart from drawing: the search object, the marker level by
 // zoom, the estate requests around the map centre and the house panel's paged list. The screen
 // draws `view` and forwards the map's camera stops and the user's taps.
-import { AppUtils } from '../AppUtils';
+import { createSearchObject, getSellSearchParams } from '../core/filters';
 import type { FilterItem, FilterOption, HouseSearchQuery } from '../core/filters';
 import type { RealHouseRecord } from '../core/records/house';
 import type { EstateRecord } from '../core/records/estate';
@@ -149,7 +149,7 @@ export class MapHouseModel {
   /** The filter items of a trade type; only the reply of the latest call is applied. */
   loadParams(tradeType: number): void {
     const turn = this.page.latest('params');
-    AppUtils.getSellSearchParams(tradeType)
+    getSellSearchParams(tradeType)
       .then((items) => {
         if (!turn.current) return;
         const list = Array.isArray(items) ? items : [];
@@ -308,7 +308,7 @@ export class MapHouseModel {
 
   /** The filter bar's search: a fresh search object and, for a region, the map follows. */
   onSearch(items: FilterItem[], _text: string, kind?: string): void {
-    const q = AppUtils.createSearchObject(initialQuery(this.view.tradeType), Array.isArray(items) ? items : []);
+    const q = createSearchObject(initialQuery(this.view.tradeType), Array.isArray(items) ? items : []);
     this.searchParams = q;
     this.searchByEstate = false;
     this.isLoading = false;

@@ -1,7 +1,7 @@
 // The map search's rules that need no screen: which marker level a camera stop leads to, the
 // region markers, the estate merge by guid and the estate labels. Server positions are BD-09,
 // map positions GCJ-02.
-import { AppUtils } from '../AppUtils';
+import { bd_decrypt, bd_encrypt } from '../AppUtils/coordinates';
 import type { FilterItem, FilterOption } from '../core/filters';
 import type { EstateRecord } from '../core/records/estate';
 import { isObject } from '../core/json';
@@ -38,13 +38,13 @@ export function regionPosition(entry: FilterOption | undefined): { latitude: num
 
 /** BD-09 to the map's GCJ-02. */
 export function toMap(latitude: number, longitude: number): { latitude: number; longitude: number } {
-  const g = AppUtils.bd_decrypt(longitude, latitude);
+  const g = bd_decrypt(longitude, latitude);
   return { latitude: g.lat, longitude: g.lng };
 }
 
 /** The map's GCJ-02 to BD-09. */
 export function toServer(latitude: number, longitude: number): { latitude: number; longitude: number } {
-  const b = AppUtils.bd_encrypt(longitude, latitude);
+  const b = bd_encrypt(longitude, latitude);
   return { latitude: b.lat, longitude: b.lng };
 }
 
@@ -100,7 +100,7 @@ export function mergeEstates(current: readonly MapEstate[], records: unknown): M
     const lng = Number(r.lng);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
     seen.add(r.guid);
-    const g = AppUtils.bd_decrypt(lng, lat);
+    const g = bd_decrypt(lng, lat);
     added.push({ ...(r as EstateRecord), guid: r.guid, lat: g.lat, lng: g.lng });
   }
   return added.length ? [...current, ...added] : (current as MapEstate[]);

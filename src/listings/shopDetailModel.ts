@@ -2,7 +2,10 @@
 // picture lists, the page agent, preset questions with the shop card, the question box, the
 // complaint gate and the two WeChat shares. The screen only draws this state.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import { callMerchant, initMsgPage } from '../AppUtils/im';
+import { isLogin, loginByWechat } from '../AppUtils/loginGate';
+import { shareNews } from '../AppUtils/share';
+import { uuid } from '../core/ids';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { askChatAppBinding, openComplaint } from '../AppUtils/housePage';
 import { Constant } from '../core/constants';
@@ -232,7 +235,7 @@ export class ShopDetailModel {
 
   /** A preset question to the page agent, the shop card after it, and the chat. */
   presetQuestion(question: string): void {
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isback' })) return;
     // before the agents have come there is no one to ask
     if (!this.hasPageAgent) {
       Toast.info('暂无推荐经纪人');
@@ -252,7 +255,7 @@ export class ShopDetailModel {
   }
 
   dial(agent: AgentRecord | undefined): void {
-    AppUtils.callMerchant(agent?.mobile);
+    callMerchant(agent?.mobile);
   }
 
   setQuestion(q: string): void {
@@ -269,10 +272,10 @@ export class ShopDetailModel {
       Toast.info('提问中,请稍后');
       return;
     }
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isback' })) return;
     const agent = this.pageAgent;
     const handed = this.me() !== '' && !!agent.guid && !!agent.accountGuid;
-    AppUtils.initMsgPage(agent, this.question);
+    initMsgPage(agent, this.question);
     this.asking = true;
     Toast.info('提问中...');
     this.page.later(QUESTION_BOX_MS, () =>
@@ -289,7 +292,7 @@ export class ShopDetailModel {
 
   async report(): Promise<void> {
     // one complaint check at a time
-    if (this.page.loading('report') || !AppUtils.isLogin('', { data: 'isback' })) return;
+    if (this.page.loading('report') || !isLogin('', { data: 'isback' })) return;
     const house = { guid: this.guid, houseNo: this.listing.houseNo ?? '', tradeType: this.tradeType };
     await this.page.run('report', () => openComplaint(house, { loading: false, refused: (e) => Toast.info(failureText(e)) }), () => undefined);
   }
@@ -338,19 +341,19 @@ export class ShopDetailModel {
   }
 
   shareWechat(): void {
-    const link = this.shareLink('session', AppUtils.uuid(true), AppUtils.uuid(true));
+    const link = this.shareLink('session', uuid(true), uuid(true));
     if (this.activity) this.shareLog(link, '');
-    void AppUtils.shareNews(this.content(link), 'session');
+    void shareNews(this.content(link), 'session');
   }
 
   shareTimeLine(): void {
     if (this.activity && !this.stores.nimStore.account?.appOpenId) {
-      askChatAppBinding(() => AppUtils.loginByWechat());
+      askChatAppBinding(() => loginByWechat());
       return;
     }
-    const g = AppUtils.uuid(true);
-    const link = this.shareLink('timeline', AppUtils.uuid(true), g);
-    void AppUtils.shareNews(this.content(link), 'timeline').then((done) => {
+    const g = uuid(true);
+    const link = this.shareLink('timeline', uuid(true), g);
+    void shareNews(this.content(link), 'timeline').then((done) => {
       if (done && this.activity) this.shareLog(link, g);
     });
   }

@@ -4,7 +4,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
+import * as imModule from '../AppUtils/im';
 import { stores } from '../AppUtils/stores';
 import { AppEvents, Events } from '../core/events';
 import { LiveService } from '../core/services/LiveService';
@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.spyOn(LiveService, 'loadDataList').mockImplementation((() => Promise.resolve(ok(detail))) as never);
   jest.spyOn(LiveService, 'getLiveRoomOrderMe').mockImplementation((() => Promise.resolve(ok(false))) as never);
   jest.spyOn(LiveService, 'addLiveRoomOrder').mockImplementation(((body: unknown) => (added.push(body), addReply())) as never);
-  jest.spyOn(AppUtils, 'sendMsg').mockImplementation((...args) => void sent.push(args));
+  jest.spyOn(imModule, 'sendMsg').mockImplementation((...args) => void sent.push(args));
   runInAction(() => (stores.nimStore.currentUserInfo = ME as never));
 });
 afterEach(() => {

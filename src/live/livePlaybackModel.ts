@@ -1,9 +1,9 @@
 // The playback of an ended live: its room and anchor, its houses, the history chat paged 10 at a
 // time, the follow, and the viewer's question, which goes to the anchor after a preset line.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { INIT_MSG_CALLBACK_MS } from '../AppUtils/im';
+import { isLogin } from '../AppUtils/loginGate';
 import type { Stores } from '../AppUtils/stores';
 import { chosenCityCode } from '../core/chosenCity';
 import { Events } from '../core/events';
@@ -134,7 +134,7 @@ export class LivePlaybackModel {
   }
 
   sendTextMessage(): void {
-    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     const agent = this.agent;
     if (!agent) {
       Toast.info(NO_AGENT);

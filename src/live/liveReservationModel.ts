@@ -1,8 +1,8 @@
 // A coming live: its room, the countdown to its start, the customer's reminder and the anchor's
 // chat, which gets a greeting each time the chat opened from here announces itself.
 import { makeAutoObservable } from 'mobx';
-import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
+import { sendMsg } from '../AppUtils/im';
 import { chosenCityCode } from '../core/chosenCity';
 import { Events } from '../core/events';
 import { failureText } from '../core/failureText';
@@ -77,7 +77,7 @@ export class LiveReservationModel {
       (r) => r.data && this.takeRoom(r.data),
       () => log.debug('[liveOrder]', 'room not loaded'),
     );
-    this.page.listen(Events.sendCustomerMsg, () => AppUtils.sendMsg(this.liveRoom.accountGuid, greetingFor(this.liveRoom.roomName)));
+    this.page.listen(Events.sendCustomerMsg, () => sendMsg(this.liveRoom.accountGuid, greetingFor(this.liveRoom.roomName)));
   }
 
   close(): void {

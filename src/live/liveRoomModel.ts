@@ -2,8 +2,9 @@
 // houses and deposit offers by the category the list opened it with, gifts, the follow of the
 // anchor, sharing, and the watch-time beat while the room is open.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppUtils } from '../AppUtils';
 import { openAgentChat } from '../AppUtils/agentChat';
+import { shareMessage } from '../AppUtils/share';
+import { uuid } from '../core/ids';
 import { chosenCityCode } from '../core/chosenCity';
 import { HttpConfig, Setting } from '../core/config/Config';
 import { Settings } from '../core/config/settings';
@@ -81,7 +82,7 @@ export class LiveRoomModel {
     const secret = Constant.POLYV_SECRETKEY;
     const customer = stores.nimStore.currentUserInfo;
     this.watchUrl = secret
-      ? buildWatchUrl({ base: Settings.liveWatchRoot, channelId, customer, now: Date.now(), secret, uuid: () => AppUtils.uuid() })
+      ? buildWatchUrl({ base: Settings.liveWatchRoot, channelId, customer, now: Date.now(), secret, uuid: () => uuid() })
       : undefined;
     this.anchor = new AnchorFollow(this.page, stores);
     makeAutoObservable<this, 'page' | 'stores'>(this, { page: false, stores: false, channelId: false, categoryCode: false, watchUrl: false, anchor: false });
@@ -148,7 +149,7 @@ export class LiveRoomModel {
   }
 
   async share(scene: 'session' | 'timeline'): Promise<void> {
-    const done = await AppUtils.shareMessage(liveShareMessage(this.room), scene);
+    const done = await shareMessage(liveShareMessage(this.room), scene);
     if (done && this.page.open) runInAction(() => (this.showShare = false));
   }
 

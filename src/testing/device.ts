@@ -1,10 +1,11 @@
 // A fresh fake device for one test: every platform service a shared fake, an empty record cache,
-// no overlays on screen.
+// no overlays on screen, and the filter builders wired to their services as the app's start-up does.
 import { installPlatform, resetPlatform } from '../platform/registry';
 import { FakeAudio, FakeImageCache, FakePush, FakeReachability, FakeWechat, MemoryStore, fakePlatform } from '../platform/fakes';
 import type { PlatformServices } from '../platform/types';
 import { initRecordCache } from '../core/storage/recordCache';
 import { overlays } from '../core/overlays';
+import { wireFilterSources } from '../app/filterSources';
 
 export type FakeDevice = {
   keyValue: MemoryStore;
@@ -45,5 +46,6 @@ export function freshDevice(overrides: DeviceOverrides = {}): FakeDevice {
   );
   initRecordCache(device.keyValue);
   overlays.clear();
+  wireFilterSources();
   return device;
 }
