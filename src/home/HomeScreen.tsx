@@ -26,7 +26,7 @@ import { ChatIcon, PhoneIcon, PinIcon, SearchIcon } from '../ui/icons';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { useScrollRest } from '../ui/scrollRest';
 import { AppUtils } from '../AppUtils';
-import { HouseListItem, ActivityHouseListItem } from '../listings';
+import { HouseListItem, ActivityHouseListItem } from '../ui/house';
 import { DemandHousePicture } from './homePictures';
 import { ListPull } from './ListPull';
 import { HomeController, type HomeRow } from './homeController';

@@ -9,7 +9,7 @@ import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
 import { HouseCardCommon } from '../chat';
-import { ActivityHouseListItem } from '../listings';
+import { ActivityHouseListItem } from '../ui/house';
 import { ArrowIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';

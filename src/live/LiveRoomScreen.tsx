@@ -9,7 +9,7 @@ import type { UserInfoStore } from '../core/stores/userInfo';
 import { Constant } from '../core/constants';
 import { injectStores } from '../AppUtils/injectStores';
 import { EstateShareSheet } from '../estate';
-import { HouseListItem } from '../listings';
+import { HouseListItem } from '../ui/house';
 import { platform } from '../platform/registry';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ListEstateItemView } from '../ui/estate/EstateRows';
