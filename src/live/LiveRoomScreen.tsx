@@ -8,7 +8,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { Constant } from '../core/constants';
 import { injectStores } from '../AppUtils/injectStores';
-import { EstateShareSheet } from '../estate';
+import { EstateShareSheet } from '../ui/estate/EstateShareSheet';
 import { HouseListItem } from '../ui/house';
 import { platform } from '../platform/registry';
 import { BottomSheet } from '../ui/BottomSheet';
