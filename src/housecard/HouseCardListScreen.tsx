@@ -8,7 +8,7 @@ import { AppUtils } from '../AppUtils';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { NimStore } from '../core/stores/nimStore';
-import { HouseCardCommon } from '../chat';
+import { HouseCardCommon } from '../ui/HouseCardRows';
 import { ActivityHouseListItem } from '../ui/house';
 import { ArrowIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
