@@ -3,11 +3,12 @@
 // - circles at load time: static imports and re-exports only (type-only imports are erased by the
 //   compiler and dynamic `import()` loads later, so neither joins a circle);
 // - the layers: every edge, whatever its form (type-only, `import()`, `require()`, a path that climbs and
-//   re-enters), goes down a layer or stays in its own; app code never reaches the test kits.
+//   re-enters), goes down a layer or stays in its own; app code never reaches the test kits; a subsystem
+//   imports another only through its index.ts, which exports exactly its face (FACES of scripts/layers.js).
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
-const { LAYERS, SUBSYSTEMS, isTestPath } = require('./layers');
+const { FACES, LAYERS, SUBSYSTEMS, isTestPath } = require('./layers');
 
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -137,7 +138,7 @@ function allImports(file) {
 const LAYER_OF = new Map(LAYERS.flatMap((l, i) => l.folders.map((f) => [f, i])));
 
 /** What is wrong with an edge from one src/ file to a resolved path, or null when it may stand. */
-function layerFault(fromRel, toRel) {
+function layerFault(fromRel, toRel, faces) {
   const from = fromRel.split('/')[0];
   const fromLayer = LAYER_OF.get(from);
   if (fromLayer === undefined) return null;
@@ -148,8 +149,9 @@ function layerFault(fromRel, toRel) {
   const toLayer = LAYER_OF.get(to);
   if (toLayer === undefined || to === from) return null;
   if (toLayer > fromLayer) return `${LAYERS[fromLayer].name} imports ${LAYERS[toLayer].name}, a layer above it`;
-  if (SUBSYSTEMS.includes(from) && SUBSYSTEMS.includes(to) && !/^[^/]+\/index\.tsx?$/.test(toRel)) {
-    return `another subsystem's file (only its index.ts may be imported)`;
+  if (SUBSYSTEMS.includes(from) && SUBSYSTEMS.includes(to)) {
+    if (!/^[^/]+\/index\.tsx?$/.test(toRel)) return `another subsystem's file (only its index.ts may be imported)`;
+    if (!Object.hasOwn(faces, to)) return `${to} has no face for the other subsystems (FACES of scripts/layers.js)`;
   }
   return null;
 }
@@ -163,8 +165,49 @@ function resolveAny(fromFile, spec) {
   return path.resolve(path.dirname(fromFile), spec);
 }
 
-/** Edges of the app's non-test files under `dir` that break the layers, as "file:line → target: why". */
-function layerFaults(dir = SRC) {
+/** The names a file exports, each with its line; `export *` as the name '*'. */
+function exportedNames(file) {
+  const sf = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const out = [];
+  const add = (name, node) => out.push({ name, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1 });
+  for (const st of sf.statements) {
+    const mods = ts.canHaveModifiers(st) ? ts.getModifiers(st) ?? [] : [];
+    const exported = mods.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+    const isDefault = mods.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
+    if (ts.isExportDeclaration(st)) {
+      if (!st.exportClause) add('*', st);
+      else if (ts.isNamespaceExport(st.exportClause)) add(st.exportClause.name.text, st);
+      else for (const e of st.exportClause.elements) add(e.name.text, e);
+    } else if (ts.isExportAssignment(st)) add('default', st);
+    else if (exported && ts.isVariableStatement(st)) {
+      for (const d of st.declarationList.declarations) if (ts.isIdentifier(d.name)) add(d.name.text, d);
+    } else if (exported && st.name) add(isDefault ? 'default' : st.name.text, st);
+  }
+  return out;
+}
+
+/** Where a subsystem's index.ts exports other than its face, or its face lists what it does not export. */
+function faceFaults(dir = SRC, faces = FACES) {
+  const out = [];
+  for (const sub of SUBSYSTEMS) {
+    const face = faces[sub] ?? [];
+    const index = ['index.ts', 'index.tsx'].map((n) => path.join(dir, sub, n)).find((f) => fs.existsSync(f));
+    const names = index ? exportedNames(index) : [];
+    const rel = index && path.relative(dir, index).split(path.sep).join('/');
+    for (const { name, line } of names) {
+      if (name === '*') out.push(`${rel}:${line} exports *: a face names each of its exports`);
+      else if (!face.includes(name)) out.push(`${rel}:${line} exports ${name}, which is not in the face of ${sub} (FACES of scripts/layers.js)`);
+    }
+    for (const name of face) {
+      if (!names.some((n) => n.name === name)) out.push(`${rel ?? `${sub}/index.ts`}:1 does not export ${name}, which the face of ${sub} lists`);
+    }
+  }
+  return out;
+}
+
+/** Edges of the app's non-test files under `dir` that break the layers, as "file:line → target: why",
+ * then the faces that do not match their index.ts. */
+function layerFaults(dir = SRC, faces = FACES) {
   const out = [];
   for (const f of listFiles(dir)) {
     const rel = path.relative(dir, f).split(path.sep).join('/');
@@ -172,11 +215,11 @@ function layerFaults(dir = SRC) {
     for (const { spec, line } of allImports(f)) {
       if (!spec.startsWith('.')) continue;
       const target = path.relative(dir, resolveAny(f, spec)).split(path.sep).join('/');
-      const why = layerFault(rel, target);
+      const why = layerFault(rel, target, faces);
       if (why) out.push(`${rel}:${line} → ${spec}: ${why}`);
     }
   }
-  return out;
+  return [...out, ...faceFaults(dir, faces)];
 }
 
 module.exports = { buildGraph, findCycles, layerFaults, runtimeImports, PLATFORMS: Object.keys(SUFFIXES), ROOT, SRC };
@@ -189,7 +232,7 @@ if (require.main === module) {
     if (cycles.length) process.exitCode = 1;
   }
   const faults = layerFaults();
-  console.log(`layers: ${faults.length} edge(s) up a layer`);
+  console.log(`layers: ${faults.length} edge(s) up a layer, across subsystems or past a face`);
   for (const f of faults) console.log(`  ${f}`);
   if (faults.length) process.exitCode = 1;
 }
