@@ -1,7 +1,8 @@
-// The app's import graph, resolved the way each build resolves files (web: `.web.*` first; device:
-// `.native.*`), and two checks over it:
-// - circles at load time: static imports and re-exports only (type-only imports are erased by the
-//   compiler and dynamic `import()` loads later, so neither joins a circle);
+// The import graph of the app and the back end, resolved the way each build resolves files (web:
+// `.web.*` first; device: `.native.*`; a type-only import the way the compiler does), and two checks:
+// - no circles of any kind: an edge of every form joins them (type-only imports and re-exports,
+//   `import()`, `require()`, `typeof import()`), so each circle, even one erased at run time, is found
+//   and opened by moving what both sides share to a module below them;
 // - the layers: every edge, whatever its form (type-only, `import()`, `require()`, a path that climbs and
 //   re-enters), goes down a layer or stays in its own; app code never reaches the test kits; a subsystem
 //   imports another only through its index.ts, which exports exactly its face (FACES of scripts/layers.js).
@@ -26,49 +27,37 @@ function listFiles(dir, out = []) {
   return out;
 }
 
-/** Runtime import specifiers of one file. */
-function runtimeImports(file) {
-  const text = fs.readFileSync(file, 'utf8');
-  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const specs = [];
-  for (const st of sf.statements) {
-    if (ts.isImportDeclaration(st)) {
-      const c = st.importClause;
-      if (c?.isTypeOnly) continue;
-      // `import { type A, type B } from` leaves nothing behind; a bare `import 'x'` runs x.
-      if (c && !c.name && c.namedBindings && ts.isNamedImports(c.namedBindings)
-        && c.namedBindings.elements.length > 0 && c.namedBindings.elements.every((e) => e.isTypeOnly)) continue;
-      specs.push(st.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(st) && st.moduleSpecifier) {
-      if (st.isTypeOnly) continue;
-      if (st.exportClause && ts.isNamedExports(st.exportClause)
-        && st.exportClause.elements.length > 0 && st.exportClause.elements.every((e) => e.isTypeOnly)) continue;
-      specs.push(st.moduleSpecifier.text);
-    }
-  }
-  return specs;
-}
+const SERVER = path.join(ROOT, 'server');
+const BENCH = path.join(ROOT, 'bench');
+// the compiler's own resolution, for imports it erases: no platform files
+const TYPE_SUFFIXES = ['.ts', '.tsx', '.d.ts', '.js'];
 
 function resolve(fromFile, spec, platform) {
   if (!spec.startsWith('.')) return null;
   const base = path.resolve(path.dirname(fromFile), spec);
+  const suffixes = platform === 'types' ? TYPE_SUFFIXES : SUFFIXES[platform];
   for (const cand of [base, path.join(base, 'index')]) {
-    for (const s of SUFFIXES[platform]) if (fs.existsSync(cand + s)) return cand + s;
+    for (const s of suffixes) if (fs.existsSync(cand + s)) return cand + s;
   }
   return null;
 }
 
-/** { file → [imported files] } for the app's own non-test files. */
-function buildGraph(platform, dir = SRC) {
-  const files = listFiles(dir).filter((f) => !isTestPath(path.relative(dir, f)));
+/** Test files of a folder that the graph leaves out (src/ has its kits besides; the back end's tests end in .test.ts). */
+const isTestOf = (dir, file) => (dir === SRC ? isTestPath(path.relative(dir, file).split(path.sep).join('/')) : /\.test\.tsx?$/.test(file));
+
+/** { file → [imported files] } for the non-test files of the app, the back end and the benchmarks (or of `dirs`), every
+ * form of import an edge: a type-only one resolved as the compiler does, any other as `platform` builds. */
+function buildGraph(platform, dirs = [SRC, SERVER, BENCH]) {
   const graph = new Map();
-  for (const f of files) {
-    const deps = [];
-    for (const spec of runtimeImports(f)) {
-      const r = resolve(f, spec, platform);
-      if (r) deps.push(r);
+  for (const dir of [dirs].flat()) {
+    for (const f of listFiles(dir).filter((file) => !isTestOf(dir, file))) {
+      const deps = [];
+      for (const { spec, typeOnly } of allImports(f)) {
+        const r = resolve(f, spec, typeOnly ? 'types' : platform);
+        if (r) deps.push(r);
+      }
+      graph.set(f, deps);
     }
-    graph.set(f, deps);
   }
   return graph;
 }
@@ -109,26 +98,41 @@ function findCycles(graph, base = ROOT) {
   return out;
 }
 
+/** Whether an import or re-export leaves nothing behind once compiled: `import type`, or only `type` names. */
+function erased(node) {
+  if (ts.isImportEqualsDeclaration(node)) return node.isTypeOnly;
+  if (ts.isImportDeclaration(node)) {
+    const c = node.importClause;
+    if (!c) return false; // a bare `import 'x'` runs x
+    if (c.isTypeOnly) return true;
+    const named = c.namedBindings;
+    return !c.name && !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+  }
+  if (node.isTypeOnly) return true;
+  const named = node.exportClause;
+  return !!named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+}
 
-/** Every module specifier of one file with its line: imports and re-exports (type-only too), `import()`,
- * `require()`, `import x = require()`. Specifiers that are not plain strings cannot be judged and are skipped. */
+/** Every module specifier of one file with its line and whether the compiler erases it: imports and
+ * re-exports (type-only too), `import()`, `require()`, `import x = require()`, `typeof import()`.
+ * Specifiers that are not plain strings cannot be judged and are skipped. */
 function allImports(file) {
   const text = fs.readFileSync(file, 'utf8');
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const out = [];
-  const add = (node) => {
-    if (node && ts.isStringLiteralLike(node)) out.push({ spec: node.text, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1 });
+  const add = (node, typeOnly = false) => {
+    if (node && ts.isStringLiteralLike(node)) out.push({ spec: node.text, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1, typeOnly });
   };
   const visit = (node) => {
-    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) add(node.moduleSpecifier);
-    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(node.moduleReference.expression);
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) add(node.moduleSpecifier, erased(node));
+    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(node.moduleReference.expression, erased(node));
     else if (ts.isCallExpression(node)) {
       const callee = node.expression;
       const named = (n) => ts.isIdentifier(callee) && callee.text === n;
       if (callee.kind === ts.SyntaxKind.ImportKeyword || named('require')) add(node.arguments[0]);
       else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && callee.expression.text === 'require'
         && callee.name.text === 'resolve') add(node.arguments[0]);
-    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(node.argument.literal);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(node.argument.literal, true);
     ts.forEachChild(node, visit);
   };
   visit(sf);
@@ -222,12 +226,12 @@ function layerFaults(dir = SRC, faces = FACES) {
   return [...out, ...faceFaults(dir, faces)];
 }
 
-module.exports = { buildGraph, findCycles, layerFaults, runtimeImports, PLATFORMS: Object.keys(SUFFIXES), ROOT, SRC };
+module.exports = { buildGraph, findCycles, layerFaults, PLATFORMS: Object.keys(SUFFIXES), ROOT, SRC, SERVER };
 
 if (require.main === module) {
   for (const platform of Object.keys(SUFFIXES)) {
     const cycles = findCycles(buildGraph(platform));
-    console.log(`${platform}: ${cycles.length} import circle(s)`);
+    console.log(`${platform}: ${cycles.length} import circle(s), type-only ones included`);
     for (const c of cycles) console.log(`  ${c.join('\n  ')}\n`);
     if (cycles.length) process.exitCode = 1;
   }
