@@ -8,7 +8,7 @@ import layers from './scripts/layers.js';
 
 // The layers (bottom up) and the test files are listed once, for this rule and scripts/import-graph.js,
 // which also judges the forms this rule cannot see (require(), import(), paths that climb and re-enter).
-const { SUBSYSTEMS, LAYERS, TEST_GLOBS: TEST_FILES } = layers;
+const { SUBSYSTEMS, FACES, LAYERS, TEST_GLOBS: TEST_FILES } = layers;
 // App code never reaches a test kit or the platform fakes.
 const TEST_KITS = { regex: '^\\.\\.?/(.*/)?(testing|fakes)(/|$)', message: 'App code does not import the test kits or the platform fakes.' };
 const MAX_DEPTH = 8;
@@ -25,7 +25,9 @@ function layerRules() {
         if (above.length) patterns.push({ regex: `${up}(${above.join('|')})(/|$)`, message: `${layer.name} imports only from the layers below it.` });
         if (layer.name === 'subsystems') {
           const others = SUBSYSTEMS.filter((f) => f !== folder);
-          patterns.push({ regex: `${up}(${others.join('|')})/`, message: "Another subsystem's screens are reached by scene key; shared views come from its index.ts or src/ui." });
+          patterns.push({ regex: `${up}(${others.join('|')})/`, message: "Another subsystem's screens are reached by scene key; shared views live in src/ui, a whole view it owns comes from its index.ts." });
+          const faceless = others.filter((f) => !Object.hasOwn(FACES, f));
+          patterns.push({ regex: `${up}(${faceless.join('|')})$`, message: 'That subsystem has no face for the others (FACES of scripts/layers.js).' });
         }
         // nothing below the entry reaches outside src/ (the back end, scripts)
         if (layer.name !== 'app') patterns.push({ regex: `^(\\.\\./){${depth + 1},}`, message: 'App code imports nothing outside src/.' });

@@ -2,8 +2,7 @@
 import { Codec } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { isAgentAccount } from './accounts';
-import type { Conn } from './connections';
-import type { ImHub } from './hub';
+import type { Conn, ImHub } from './hub';
 import { nextGuid, type Call } from './store';
 
 const DEV_ANSWER_MS = 3000;

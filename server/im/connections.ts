@@ -7,27 +7,13 @@ import { SendType } from '../../src/im/protocol/ImConstant';
 import { ExpiringMap } from '../expiring';
 import { onTokensRevoked } from '../tokens';
 import { bindAccount } from './accounts';
-import type { ImHub } from './hub';
+import type { Conn, ImHub } from './hub';
 
 /** A connection not logged in by then is closed. */
 export const LOGIN_WINDOW_MS = 10000;
 /** Websocket close codes of the app's range. */
 const CLOSE_TOKEN_REVOKED = 4001;
 const CLOSE_LOGIN_TIMEOUT = 4008;
-
-/** The token map as a connection's token was last found in it: unwritten since, and the token's expiry. */
-type TokenCheck = { tokens: ExpiringMap<string, string>; writes: number; until: number };
-
-export type Conn = {
-  ws: WebSocket;
-  seq: number;
-  account?: string;
-  customer?: string;
-  token?: string;
-  halfOpen: boolean;
-  loginTimer?: ReturnType<typeof setTimeout>;
-  checked?: TokenCheck;
-};
 
 export type Connections = ReturnType<typeof createConnections>;
 

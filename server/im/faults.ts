@@ -4,7 +4,8 @@
 import type { RouteContext } from '../context';
 import { seeded, type Rng } from '../fixtures/random';
 import { boundedMs } from '../limits';
-import type { Conn, Connections } from './connections';
+import type { Connections } from './connections';
+import type { Conn } from './hub';
 import { textField, type Carried, type Frame } from './hub';
 
 /** `close`: the connection drops abruptly instead (what was asked is done; an inbound frame is lost unhandled). */

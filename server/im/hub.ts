@@ -1,10 +1,27 @@
-// What the IM server's parts share: the live tables, the connections and the two ways to send a
+// What the IM server's parts share: the live tables, the connections and their limits, and the two ways to send a
 // frame (as it is, or through the test faults).
 import type { RouteContext } from '../context';
 import { SendType } from '../../src/im/protocol/ImConstant';
-import type { Conn } from './connections';
+import type { WebSocket } from 'ws';
+import type { ExpiringMap } from '../expiring';
 import type { ImTables } from './store';
-import type { ImLimits } from './messages';
+
+/** The token map as a connection's token was last found in it: unwritten since, and the token's expiry. */
+type TokenCheck = { tokens: ExpiringMap<string, string>; writes: number; until: number };
+
+export type Conn = {
+  ws: WebSocket;
+  seq: number;
+  account?: string;
+  customer?: string;
+  token?: string;
+  halfOpen: boolean;
+  loginTimer?: ReturnType<typeof setTimeout>;
+  checked?: TokenCheck;
+};
+
+/** How much a customer may send: a burst, refilled per second, and the data one conversation may hold. */
+export type ImLimits = { burst: number; perSecond: number; conversationBytes: number };
 
 export type Frame = { type: number; body: Uint8Array };
 /** What an outgoing frame carries that a lost frame would lose: a pushed message, an acknowledged one. */

@@ -6,17 +6,18 @@ import type { RouteContext } from '../context';
 import { Codec, FrameError, MAX_BODY_BYTES, PullType, RequestType, parseFrame } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { onCall, onCallOpt } from './calls';
-import { createConnections, onLogin, type Conn } from './connections';
+import { createConnections, onLogin } from './connections';
 import { registerImControls } from './controls';
 import { createFaults } from './faults';
-import { frameName, type ImHub } from './hub';
-import { IM_LIMITS, onMsg, type ImLimits } from './messages';
+import { frameName, type Conn, type ImHub, type ImLimits } from './hub';
+import { IM_LIMITS, onMsg } from './messages';
 import { onPull } from './pulls';
 import { onRequest } from './requests';
 import { imTables } from './store';
 
 export { LOGIN_WINDOW_MS } from './connections';
-export { CONVERSATION_FULL, GREETING, IM_LIMITS, MAX_MESSAGE_DATA_BYTES, TOO_FAST, type ImLimits } from './messages';
+export { CONVERSATION_FULL, GREETING, IM_LIMITS, MAX_MESSAGE_DATA_BYTES, TOO_FAST } from './messages';
+export type { ImLimits } from './hub';
 export { HISTORY_PAGE_SIZE } from './pulls';
 export { MAX_LAST_MSG_PARTNERS } from './requests';
 

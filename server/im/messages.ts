@@ -3,8 +3,7 @@
 import { Codec, ContentType, MsgAckType, SessionType, Sender, type MsgDataFields } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
-import type { Conn } from './connections';
-import type { ImHub } from './hub';
+import type { Conn, ImHub, ImLimits } from './hub';
 import { addUnread, conversationBytes, dataBytes, hasWritten, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
 
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
@@ -12,8 +11,6 @@ const GREETING_DELAY_MS = 400;
 /** A message's `data` above this is refused (code 413). */
 export const MAX_MESSAGE_DATA_BYTES = 64 * 1024;
 
-/** How much a customer may send: a burst, refilled per second, and the data one conversation may hold. */
-export type ImLimits = { burst: number; perSecond: number; conversationBytes: number };
 export const IM_LIMITS: ImLimits = { burst: 60, perSecond: 5, conversationBytes: 16 * 1024 * 1024 };
 /** Refusal codes: sending too fast, and a conversation that holds all it may. */
 export const TOO_FAST = 429;

@@ -1,8 +1,7 @@
 // Pulls: a page of a conversation's history, the messages that waited while the app was away.
 import { Codec, PullType, type PullFields } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
-import type { Conn } from './connections';
-import type { ImHub } from './hub';
+import type { Conn, ImHub } from './hub';
 import { historyPage, type StoredMsg } from './store';
 
 export const HISTORY_PAGE_SIZE = 10;

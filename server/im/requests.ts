@@ -1,8 +1,7 @@
 // Requests: a message guid, unread counts and their clearing, and the last message of each partner.
 import { RequestType, type RequestFields } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
-import type { Conn } from './connections';
-import type { ImHub } from './hub';
+import type { Conn, ImHub } from './hub';
 import { conversation, issueGuid, type StoredMsg } from './store';
 
 /** A last-message request may name at most this many partners. */

@@ -4,6 +4,13 @@
 import { defineFixture, type ServerState } from '../fixtures/state';
 import type { MsgDataFields } from '../../src/im/protocol/codec';
 
+// The tables this feature adds to the back end's state.
+declare module '../fixtures/state' {
+  interface ServerState {
+    im: ImTables;
+  }
+}
+
 export type StoredMsg = MsgDataFields & { guid: string; fromGuid: string; targetGuid: string };
 export type FrameLogEntry = { at: number; type: number; name: string; account?: string; guid?: string; kind?: string };
 

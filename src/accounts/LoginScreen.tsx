@@ -12,7 +12,7 @@ import { finishLogin } from '../AppUtils/finishLogin';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { useCampaignModalHidden } from '../deals';
+import { useCampaignModalHidden } from '../ui/campaignModal';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { useSubmission } from '../ui/useSubmission';
 import { CColor } from '../ui/styles/CSS';

@@ -6,7 +6,7 @@ import { Actions } from '../core/navigation/Actions';
 import { Settings } from '../core/config/settings';
 import { replaceMobile } from '../ui/format';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { useCampaignModalHidden } from '../deals';
+import { useCampaignModalHidden } from '../ui/campaignModal';
 import { loginByChatApp } from '../AppUtils/chatApp';
 import { AppAlert } from '../core/overlays';
 import { StatusBarComp } from '../ui/StatusBarSpacer';

@@ -7,7 +7,7 @@ import type { WechatBindingRecord } from '../core/records/customer';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
-import { useCampaignModalHidden } from '../deals';
+import { useCampaignModalHidden } from '../ui/campaignModal';
 import { NavHeader } from '../ui/NavHeader';
 import { Toast } from '../core/overlays';
 import { BigButton, CodeField, Field, accountStyles } from './parts';

@@ -12,7 +12,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { AgentRecord } from '../core/records/agent';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
-import { ChatIcon, PhoneIcon } from '../listings';
+import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { scoreText, storeLine } from './agentText';
 
 export type AgentRowProps = {

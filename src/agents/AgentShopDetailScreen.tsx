@@ -20,7 +20,7 @@ import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
-import { ChatIcon, PhoneIcon } from '../listings';
+import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { MainEstateCard } from './MainEstateCard';
 import { PromiseIcon } from './PromiseIcon';
 import { StorePageModel } from './storePageModel';

@@ -25,7 +25,7 @@ import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { TagRender } from '../ui/tags';
 import { usePagedList, type PagedList } from '../ui/usePagedList';
-import { HouseSectionView, shownTags } from '../listings';
+import { HouseSectionView, shownTags } from '../ui/house';
 import { AgentCommentBlock } from './AgentCommentBlock';
 import { AgentStoreModel, type AgentStoreVariant } from './agentStoreModel';
 import { OwnHouseRow } from './AgentHouseScreen';

@@ -3,7 +3,7 @@
 // notices and cards open the scenes they name. Loaded on demand; the app's normal start never includes it.
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MessageRow, timeDividers } from '../chat';
+import { MessageRow, timeDividers } from '../chat/ChatBubbles';
 // the emoji pictures, as the chat screen has them
 import '../chat/EmojiTable';
 import { HttpConfig } from '../core/config/Config';

@@ -15,8 +15,8 @@ import { playVoiceClip } from '../core/sound';
 import { EnumMessageSendType } from '../im/protocol/MessageEnums';
 import { util } from '../im/protocol/util';
 import type { ImMessage } from '../im/types';
-import type { CardTab } from './HouseCardViews';
 import { CColor } from '../ui/styles/CSS';
+import { budgetText, preferenceEntries } from '../ui/HouseCardRows';
 import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { emojiPicture, emojiPieces } from './emojiLookup';
@@ -27,6 +27,8 @@ const { RVW, RFT, deviceWidth } = deviceUnits();
 
 /** The host's callbacks; a view given none ignores the tap. */
 export type ImageViewerCall = (arg: { isImageShow: true; imageData: { url: string }[] }) => void;
+/** A card type tab of the house-card panel. */
+export type CardTab = { name: string; value: number; choose: boolean };
 /** What a card view reports to the screen or input box that draws it. */
 export type ParentReport =
   | { type: 'bidding'; data: HouseCardPayload }
@@ -284,17 +286,6 @@ function ActionsBody({ msg, toInqDetail }: ChatContentProps) {
   if (obj.action === 'voice') return <VoiceRemind msg={msg} obj={obj} />;
   return <ActionView msg={msg} obj={obj} toInqDetail={toInqDetail} />;
 }
-
-/** "50-100万" or "50-不限"; undefined when the card has no budget line. */
-export function budgetText(card: Fields): string | undefined {
-  const min = card.minBudget;
-  const max = numberOf(card.maxBudget);
-  if (!set(min) || numberOf(min) < 0 || max === 0) return undefined;
-  return `${numberOf(min)}-${max > 100 ? '不限' : `${max}万`}`;
-}
-
-/** The first entry of each non-empty preference list, in order. */
-export const preferenceEntries = (card: Fields): string[] => [card.orientationDesc, card.floorDesc, card.houseAgeDesc].map((l) => list(l)[0]).filter((s): s is string => !!s);
 
 function DemandRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -3,7 +3,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpKit, type Kit } from '../testing/accounts';
 import { flush } from '../testing/wait';
-import { HouseCard, HouseCardCommon, type CardTab } from './HouseCardViews';
+import { HouseCardCommon } from '../ui/HouseCardRows';
+import type { CardTab } from './ChatContentViews';
+import { HouseCard } from './HouseCardViews';
 
 let rig: Kit;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // The chat's house-card panel: the customer's own demand card for the chosen card type, with its
 // edit and send buttons, or the way to create one. The input box holds what the panel shows; the
-// panel only calls back. `HouseCardCommon` (the card's summary rows) is drawn by the house-card list too.
+// panel only calls back.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getCityInfo } from '../AppUtils/city';
@@ -9,12 +9,11 @@ import { Actions } from '../core/navigation/Actions';
 import type { BuyHouseCard } from '../core/records/house';
 import { BottomSheet } from '../ui/BottomSheet';
 import { CColor } from '../ui/styles/CSS';
-import { budgetText, preferenceEntries, type ParentCall } from './ChatContentViews';
-import { CardRowPicture, CloseIcon, CreateCardPicture, EditCardPicture, type CardRowIcon } from './pictures';
+import { budgetText, HouseCardCommon } from '../ui/HouseCardRows';
+import type { CardTab, ParentCall } from './ChatContentViews';
+import { CloseIcon, CreateCardPicture, EditCardPicture } from './pictures';
 import { minuteLabel } from './times';
 import { TabList, Touchable } from '../ui/Touchable';
-
-export type CardTab = { name: string; value: number; choose: boolean };
 
 export type HouseCardViewProps = {
   data?: BuyHouseCard | string | null;
@@ -26,46 +25,10 @@ export type HouseCardViewProps = {
   updateParentByIndex?: ParentCall;
 };
 
-const set = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(textOf).filter((s) => s !== '') : []);
-
 /** The card as an object; undefined when there is none (missing, unreadable, or "{}"). */
 export function cardOf(data: HouseCardViewProps['data']): Record<string, unknown> | undefined {
   const card = typeof data === 'string' ? parseJson<Record<string, unknown> | undefined>(data, undefined, isObject) : isObject(data) ? data : undefined;
   return card && Object.keys(card).length > 0 && JSON.stringify(card) !== '{}' ? card : undefined;
-}
-
-type Row = { icon: CardRowIcon; text: string };
-
-/** The summary rows of a card, in order, each only when its value is present. */
-export function summaryRows(card: Record<string, unknown>): Row[] {
-  const rows: Row[] = [];
-  if (set(card.buyTime)) rows.push({ icon: 'first', text: Number(card.buyTime) === 1 ? '首套' : '二套' });
-  if (set(card.destinationDesc)) rows.push({ icon: 'target', text: `目的  ${textOf(card.destinationDesc)}` });
-  if (set(card.regionName)) rows.push({ icon: 'region', text: `区域  ${textOf(card.regionName)}` });
-  const rooms = list(card.houseRoom);
-  if (rooms.length) rows.push({ icon: 'room', text: `居室  ${rooms.join(',')}居` });
-  const areas = list(card.areasDesc).slice(0, 3);
-  if (areas.length) rows.push({ icon: 'area', text: `面积  ${areas.join(' | ')}` });
-  const prefs = preferenceEntries(card);
-  if (prefs.length) rows.push({ icon: 'favorite', text: `偏好  ${prefs.join(' | ')}` });
-  if (set(card.otherDemand)) rows.push({ icon: 'remark', text: `备注  ${textOf(card.otherDemand)}` });
-  return rows;
-}
-
-/** The card's summary rows. */
-export function HouseCardCommon({ data }: { data?: BuyHouseCard | null }) {
-  const card = isObject(data) ? data : {};
-  return (
-    <View testID="house-card-common">
-      {summaryRows(card).map((row) => (
-        <View key={row.icon} testID={`house-card-row-${row.icon}`} style={styles.row}>
-          <CardRowPicture kind={row.icon} />
-          <Text style={styles.rowText}>{row.text}</Text>
-        </View>
-      ))}
-    </View>
-  );
 }
 
 const chosenValue = (tabs: CardTab[]): number | undefined => tabs.find((t) => t.choose)?.value;
@@ -172,8 +135,6 @@ const styles = StyleSheet.create({
   form: { height: 320 },
   budget: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginBottom: 10 },
   blue: { color: CColor.CommonBlue },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  rowText: { marginLeft: 10, fontSize: 13, color: CColor.CommonBlack, flex: 1 },
   time: { fontSize: 11, color: CColor.CommonDarkGray, marginTop: 6 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   edit: { alignItems: 'center', width: 50 },

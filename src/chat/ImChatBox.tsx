@@ -26,7 +26,8 @@ import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { opensCardPanel, type ParentCall } from './ChatContentViews';
 import { ChatIcon, type ChatIconName } from './chatIcons';
 import { EmojiPanel } from './EmojiPanel';
-import { HouseCard, type CardTab } from './HouseCardViews';
+import type { CardTab } from './ChatContentViews';
+import { HouseCard } from './HouseCardViews';
 import { Touchable } from '../ui/Touchable';
 
 export type ChatBoxOptions = {

@@ -58,27 +58,6 @@ export function DefaultHousePicture({ width, height }: Size) {
   );
 }
 
-export type CardRowIcon = 'first' | 'target' | 'region' | 'room' | 'area' | 'favorite' | 'remark';
-
-const ROW_ICON: Record<CardRowIcon, string> = {
-  first: 'M4 10 L10 4 L16 10 V17 H4 Z',
-  target: 'M10 3 A7 7 0 1 0 10.01 3 M10 7 A3 3 0 1 0 10.01 7',
-  region: 'M10 2 C6 2 4 5 4 8 C4 12 10 18 10 18 C10 18 16 12 16 8 C16 5 14 2 10 2 Z',
-  room: 'M3 16 V6 H17 V16 M3 11 H17 M10 6 V16',
-  area: 'M3 3 H17 V17 H3 Z M3 8 H8 V3',
-  favorite: 'M10 16 L4 10 A3.5 3.5 0 0 1 10 5 A3.5 3.5 0 0 1 16 10 Z',
-  remark: 'M4 3 H16 V17 H4 Z M7 7 H13 M7 10 H13 M7 13 H11',
-};
-
-/** The 15 × 17 icons of the house card's summary rows ("house_card_first.png" and the rest). */
-export function CardRowPicture({ kind }: { kind: CardRowIcon }) {
-  return (
-    <Svg testID={`house-card-icon-${kind}`} width={15} height={17} viewBox="0 0 20 20">
-      <Path d={ROW_ICON[kind]} fill="none" stroke={CColor.CommonBlue} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** "house_card_im_bg.png": the invitation's band. */
 export function InvitationBackground({ width, height }: Size) {
   return (

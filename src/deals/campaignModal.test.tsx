@@ -12,7 +12,7 @@ import { flush, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import CashRewardModal from './CashRewardModal';
 import { BIND_MESSAGE, HELP_FAILED, MONEY_SENT, resetFlow } from './campaignFlow';
 import { campaignOffer, decideOffer, listenForOffers, type OfferInput } from './campaignOffer';
-import { useCampaignModalHidden } from './campaignModal';
+import { useCampaignModalHidden } from '../ui/campaignModal';
 
 const OTHER = `${Constant.OTHER_PREFIX},${Constant.OTHER_ACTIVITY}`;
 const NEW_YEAR = `${Constant.NEW_YEAR_PREFIX},${Constant.NEW_YEAR_ACTIVITY}`;

@@ -6,7 +6,7 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import { nimStore } from '../core/stores/nimStore';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { HouseTypeOrderScreen } from './HouseTypeOrderScreen';
-import { shareMessage, shareTitle } from '../estate';
+import { shareMessage, shareTitle } from '../AppUtils/houseTypeShare';
 import { ROOM_FIRST, RushOrderPage, SOLD, TICK_FIRST } from './rushOrderPage';
 
 const reply = (data: unknown) => ({ code: 0, message: '', data }) as never;

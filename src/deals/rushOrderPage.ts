@@ -13,7 +13,9 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import type { NimStore } from '../core/stores/nimStore';
 import { isObject, textOf } from '../core/json';
 import { shareMessage as shareToWechat } from '../AppUtils/share';
-import { EstateContactModel, MediaGallery, mediaEntry, shareMessage, stillEntries } from '../estate';
+import { shareMessage } from '../AppUtils/houseTypeShare';
+import { EstateContactModel } from '../core/estate/estateContactModel';
+import { MediaGallery, mediaEntry, stillEntries } from '../core/estate/mediaGallery';
 import { roomPlace } from './RoomGrid';
 
 export const SOLD = '该房间已被出售';

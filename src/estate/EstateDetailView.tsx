@@ -22,9 +22,9 @@ import { CColor } from '../ui/styles/CSS';
 import { TabList, Touchable } from '../ui/Touchable';
 import { intToFloat } from '../ui/tags';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
-import { dialContact, askOnline } from './contactActions';
+import { dialContact, askOnline } from '../AppUtils/estateContactActions';
 import { EstateDetailModel, type EstateDetailProps } from './estateDetailModel';
-import { MediaGalleryView } from './MediaGalleryView';
+import { MediaGalleryView } from '../ui/estate/MediaGalleryView';
 
 const MAX_TAGS = 5;
 const MAX_HOUSE_TYPES = 6;

@@ -18,13 +18,13 @@ import { NavHeader } from '../ui/NavHeader';
 import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { TabList, Touchable } from '../ui/Touchable';
-import { consult, dialContact } from './contactActions';
-import { CONTACT_BAR_SPACE, EstateContactBar } from './EstateContactBar';
+import { consult, dialContact } from '../AppUtils/estateContactActions';
+import { CONTACT_BAR_SPACE, EstateContactBar } from '../AppUtils/EstateContactBar';
 import { EstateDisclaimer } from './EstateDisclaimer';
-import { EstateShareSheet } from './EstateShareSheet';
+import { EstateShareSheet } from '../ui/estate/EstateShareSheet';
 import { HouseTypeDetailModel, INFO_TABS } from './houseTypeDetailModel';
-import { roomsTitle } from './houseTypeShare';
-import { MediaGalleryView } from './MediaGalleryView';
+import { roomsTitle } from '../AppUtils/houseTypeShare';
+import { MediaGalleryView } from '../ui/estate/MediaGalleryView';
 
 type Props = Partial<SceneParams<'newHouseTypeDetail'>> & { nimStore: NimStore };
 

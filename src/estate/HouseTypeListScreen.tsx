@@ -12,9 +12,9 @@ import { pictureName } from '../ui/pictureName';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { TabList, Touchable } from '../ui/Touchable';
-import { CONTACT_BAR_SPACE, EstateContactBar } from './EstateContactBar';
+import { CONTACT_BAR_SPACE, EstateContactBar } from '../AppUtils/EstateContactBar';
 import { HouseTypeListModel, tabLabel, type HouseTypeListParams } from './houseTypeListModel';
-import { areaLine, roomsTitle } from './houseTypeShare';
+import { areaLine, roomsTitle } from '../AppUtils/houseTypeShare';
 
 const MAX_CHIPS = 3;
 

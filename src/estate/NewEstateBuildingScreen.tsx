@@ -14,8 +14,8 @@ import { decorative, pictureName } from '../ui/pictureName';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { BuildingModel, GLIDE_MS, type BuildingParams } from './buildingModel';
-import { CONTACT_BAR_SPACE, EstateContactBar } from './EstateContactBar';
-import { areaLine, roomsTitle } from './houseTypeShare';
+import { CONTACT_BAR_SPACE, EstateContactBar } from '../AppUtils/EstateContactBar';
+import { areaLine, roomsTitle } from '../AppUtils/houseTypeShare';
 
 const MAX_TAGS = 3;
 const day = (t: string | undefined) => (t ? formatDateTime(toDateTime(t), 'yyyy-MM-dd') : '');

@@ -12,10 +12,10 @@ import { NavHeader } from '../ui/NavHeader';
 import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
-import { CONTACT_BAR_SPACE, EstateContactBar } from './EstateContactBar';
+import { CONTACT_BAR_SPACE, EstateContactBar } from '../AppUtils/EstateContactBar';
 import { EstateDetailView } from './EstateDetailView';
 import { EstateDisclaimer } from './EstateDisclaimer';
-import { EstateShareSheet } from './EstateShareSheet';
+import { EstateShareSheet } from '../ui/estate/EstateShareSheet';
 import { NewEstateDetailModel, type NewEstateDetailParams } from './newEstateDetailModel';
 
 const ShareButton = observer(function ShareButton({ m }: { m: NewEstateDetailModel }) {

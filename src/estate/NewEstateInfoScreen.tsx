@@ -17,9 +17,9 @@ import type { NimStore } from '../core/stores/nimStore';
 import { openingDate } from '../ui/estate';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
-import { CONTACT_BAR_SPACE, EstateContactBar } from './EstateContactBar';
+import { CONTACT_BAR_SPACE, EstateContactBar } from '../AppUtils/EstateContactBar';
 import { EstateDisclaimer } from './EstateDisclaimer';
-import { EstateContactModel } from './estateContactModel';
+import { EstateContactModel } from '../core/estate/estateContactModel';
 
 type Params = Partial<SceneParams<'newEstateInfo'>>;
 

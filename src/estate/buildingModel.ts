@@ -8,7 +8,7 @@ import { PageLifetime } from '../core/pageLifetime';
 import type { BuildingHouseTypes, BuildingRecord, HouseTypeRecord } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
 import type { NimStore } from '../core/stores/nimStore';
-import { EstateContactModel } from './estateContactModel';
+import { EstateContactModel } from '../core/estate/estateContactModel';
 
 export type BuildingParams = Partial<SceneParams<'newEstateBuilding'>>;
 

@@ -18,9 +18,9 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import { ResourceService } from '../core/services/ResourceService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
-import { askOnline, dialContact } from './contactActions';
-import { MediaGallery, mediaEntry, stillEntries, type MediaEntry, type MediaLists } from './mediaGallery';
-import { contactOf, isBoundEstate, type Contact, type DistributorAnswer } from './contactRule';
+import { askOnline, dialContact } from '../AppUtils/estateContactActions';
+import { MediaGallery, mediaEntry, stillEntries, type MediaEntry, type MediaLists } from '../core/estate/mediaGallery';
+import { contactOf, isBoundEstate, type Contact, type DistributorAnswer } from '../core/estate/contactRule';
 
 export const CAR_GREETING = '你好，我对该楼盘有意向，请帮我联系看房事宜';
 

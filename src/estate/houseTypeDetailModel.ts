@@ -12,9 +12,9 @@ import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
 import { shareMessage as shareToWechat } from '../AppUtils/share';
 import { timeClock } from '../ui/format';
-import { EstateContactModel } from './estateContactModel';
-import { houseTypeShareLog, shareMessage } from './houseTypeShare';
-import { MediaGallery, mediaEntry, stillEntries } from './mediaGallery';
+import { EstateContactModel } from '../core/estate/estateContactModel';
+import { houseTypeShareLog, shareMessage } from '../AppUtils/houseTypeShare';
+import { MediaGallery, mediaEntry, stillEntries } from '../core/estate/mediaGallery';
 
 export const BODY_DELAY_MS = 1000;
 

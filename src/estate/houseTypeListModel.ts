@@ -12,7 +12,7 @@ import { tagsOf, type HouseTypeRecord, type RushMark } from '../core/records/new
 import { NewEstateService } from '../core/services/NewEstateService';
 import type { NimStore } from '../core/stores/nimStore';
 import { markRush, tabsOf, type EstateTab } from './estateDetailModel';
-import { EstateContactModel } from './estateContactModel';
+import { EstateContactModel } from '../core/estate/estateContactModel';
 
 export type HouseTypeListParams = Partial<SceneParams<'newHouseType'>>;
 

@@ -19,7 +19,7 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import { ResourceService } from '../core/services/ResourceService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
-import { EstateContactModel } from './estateContactModel';
+import { EstateContactModel } from '../core/estate/estateContactModel';
 
 /** The body waits this long behind the skeleton. */
 export const BODY_DELAY_MS = 1000;

@@ -29,7 +29,7 @@ import { useScrollRest } from '../ui/scrollRest';
 import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { callMerchant } from '../AppUtils/im';
 import { isLogin } from '../AppUtils/loginGate';
-import { HouseListItem, ActivityHouseListItem } from '../listings';
+import { HouseListItem, ActivityHouseListItem } from '../ui/house';
 import { DemandHousePicture } from './homePictures';
 import { ListPull } from './ListPull';
 import { HomeController } from './homeController';

@@ -21,7 +21,7 @@ import { CommonService } from '../core/services/CommonService';
 import { EstateService } from '../core/services/EstateService';
 import { HouseService } from '../core/services/HouseService';
 import { ResourceService } from '../core/services/ResourceService';
-import { HouseListItem, HouseSectionView, type SectionTab } from '../listings';
+import { HouseListItem, HouseSectionView, type SectionTab } from '../ui/house';
 import { platform } from '../platform/registry';
 import { ImageViewer } from '../ui/ImageViewer';
 import { PicturePager, type PagerSlide } from '../ui/PicturePager';

@@ -18,7 +18,7 @@ import type { HouseViewLogRow, RealHouseRecord } from '../core/records/house';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
-import { HouseSectionView, type SectionTab } from '../listings';
+import { HouseSectionView, type SectionTab } from '../ui/house';
 import { platform } from '../platform/registry';
 import { ImageViewer } from '../ui/ImageViewer';
 import { PicturePager } from '../ui/PicturePager';

@@ -1,4 +1,2 @@
-// What the house card subsystem shares with others: the form steps and their controller.
-export { DemandFormOne, DemandFormTwo, DemandFormThree } from './DemandForms';
-export { DemandFormController } from './formController';
-export { RegionAgentCard, type RegionAgentCardProps } from './RegionAgentCard';
+// What the house card subsystem draws for the others: the card of a region's agent.
+export { RegionAgentCard } from './RegionAgentCard';

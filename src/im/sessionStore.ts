@@ -19,6 +19,7 @@ import type { CallOptPush, ImCallbacks, ImPush, LateAck } from './protocol/types
 import { imStore, type ImStore } from './imStore';
 import { canLogIn } from './connection';
 import { imDeps } from './session/deps';
+import type { SessionHost } from './session/host';
 import { entryFromFriend, friendsListToSort, patchRows, previewOf, systemEntries, updateFriendToFirst } from './session/lists';
 import * as sending from './session/sending';
 import * as calls from './session/calls';
@@ -40,7 +41,7 @@ const CONNECT_FAILED = '[连接服务器失败]';
 
 type Done = (ok: boolean) => void;
 
-export class ImSdkStore {
+export class ImSdkStore implements SessionHost {
   /** Per connection attempt: what `loginIM` was given. */
   private loginToken = '';
   private loginAccount = '';

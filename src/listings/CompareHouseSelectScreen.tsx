@@ -17,7 +17,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
-import { HouseListItem } from './HouseRows';
+import { HouseListItem } from '../ui/house/HouseRows';
 import { loadingPage } from '../ui/pageRecords';
 import { shownText } from '../core/json';
 import { TabList, Touchable } from '../ui/Touchable';

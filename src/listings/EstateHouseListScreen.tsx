@@ -18,7 +18,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { PageRows } from '../ui/RefreshList';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
-import { HouseListItem } from './HouseRows';
+import { HouseListItem } from '../ui/house/HouseRows';
 import { queryListFetch, withStoredCity } from './queryListLoad';
 
 type Props = SceneParams<'sellEstateHouseList'> & {

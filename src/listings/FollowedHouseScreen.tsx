@@ -16,7 +16,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { SwipeRow } from '../ui/SwipeRow';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
-import { HouseListItem } from './HouseRows';
+import { HouseListItem } from '../ui/house/HouseRows';
 import { loadingPage } from '../ui/pageRecords';
 import { shownText } from '../core/json';
 

@@ -14,8 +14,8 @@ import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
-import { HouseListItem } from './HouseRows';
-import { isDwelling } from './houseRowText';
+import { HouseListItem } from '../ui/house/HouseRows';
+import { isDwelling } from '../ui/house/houseRowText';
 import { ShopItem, type ShopRecord } from './ShopItem';
 import { shopListFetch } from './shopListLoad';
 

@@ -13,7 +13,7 @@ import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { BottomSheet } from '../ui/BottomSheet';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
-import { HouseListItem } from './HouseRows';
+import { HouseListItem } from '../ui/house/HouseRows';
 import { GridMenuItem } from './GridMenuItem';
 import { MarkerPointer } from './icons';
 import { MessagesButton } from './MessagesButton';

@@ -16,7 +16,7 @@ import { FilterBar } from '../ui/FilterBar';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
-import { HouseListItem } from './HouseRows';
+import { HouseListItem } from '../ui/house/HouseRows';
 import { presetFilterItems, SELL_TAG_FLAGS } from './sellHouseLoad';
 import { queryListFetch, withStoredCity } from './queryListLoad';
 

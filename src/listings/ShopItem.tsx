@@ -8,7 +8,7 @@ import type { RealHouseRecord } from '../core/records/house';
 import { Constant } from '../core/constants';
 import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
-import { shownTags } from './houseRowText';
+import { shownTags } from '../ui/house/houseRowText';
 import { shownText } from '../core/json';
 import { Touchable } from '../ui/Touchable';
 

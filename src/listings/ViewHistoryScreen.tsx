@@ -10,7 +10,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
-import { HouseListItem } from './HouseRows';
+import { HouseListItem } from '../ui/house/HouseRows';
 import { loadingPage } from '../ui/pageRecords';
 import { dayHeading, groupByDay, type DayEntry } from './viewDays';
 import { Touchable } from '../ui/Touchable';

@@ -1,7 +1,7 @@
 // What the comparison table computes and writes: the best value of each compared key, the keys in
 // which all houses agree, and the text of every cell. Pure, so the screen only draws.
 import type { HouseCompareDetail } from '../core/records/house';
-import { salePriceText } from './houseRowText';
+import { salePriceText } from '../ui/house/houseRowText';
 
 export type CompareHouse = HouseCompareDetail;
 

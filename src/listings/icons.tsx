@@ -12,8 +12,6 @@ export function MessageIcon() {
   );
 }
 
-export { ChatIcon, PhoneIcon } from '../ui/icons';
-
 /** Three bars, the list icon. */
 export function BarsIcon({ color = CColor.CommonPurple, size = 20 }: { color?: string; size?: number }) {
   return (

@@ -4,7 +4,7 @@ import type { RankingTab } from '../core/navigation/sceneParams';
 import type { RealHouseRecord } from '../core/records/house';
 import type { EstateRecord } from '../core/records/estate';
 import { RankingService } from '../core/services/RankingService';
-import { above0, salePriceText } from './houseRowText';
+import { above0, salePriceText } from '../ui/house/houseRowText';
 import { shownText } from '../core/json';
 
 export type RankingValue = '0' | '1' | '2' | '3';

@@ -8,7 +8,7 @@ import { Constant } from '../core/constants';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
 import type { UserInfoStore } from '../core/stores/userInfo';
-import { HouseListItem } from '../listings';
+import { HouseListItem } from '../ui/house';
 import { BottomSheet } from '../ui/BottomSheet';
 import { ClearableInput } from '../ui/ClearableInput';
 import { ListEstateItemView } from '../ui/estate/EstateRows';

@@ -8,7 +8,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
 import { Constant } from '../core/constants';
 import { injectStores } from '../AppUtils/injectStores';
-import { HouseListItem } from '../listings';
+import { HouseListItem } from '../ui/house';
 import { ListEstateItemView } from '../ui/estate/EstateRows';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { NavHeader } from '../ui/NavHeader';

@@ -1,40 +1,11 @@
 // The parameter object of every scene key, as the scene table declares it: what its callers pass
 // and its screen receives as properties. A parameter the table marks required must be passed.
 import type { JSXElementConstructor } from 'react';
-import type { SignalName } from '../events';
 import type { Param } from './paramKinds';
 import type { MAIN, RoutedKey, SceneTable, TabTable } from './sceneTable';
 
 export type { RoutedKey } from './sceneTable';
-
-/** What runs after a login: a function, the name of an app-wide event, or nothing. */
-export type LoginContinuation = (() => void) | SignalName | '' | null | undefined;
-
-/** Where the login screen leads once the continuation has run. */
-export type LoginRouting = {
-  datail?: string;
-  agentGuid?: string;
-  sendHouseMsg?: boolean;
-  sendRentHouseMsg?: boolean;
-  [field: string]: unknown;
-};
-export type LoginEvent = LoginRouting | '' | null | undefined;
-
-/** Extra query fields a list starts with (`tag`, `activityType`, `title`, ...), as the opener names them. */
-export type ListPreset = Record<string, unknown>;
-
-/** The ranking tab the ranking list opens on. */
-export type RankingTab = { name: string; value: string; choose: boolean };
-
-/** What the pay screen pays: type 1 a house deposit, type 0 a rush activity's room. */
-export type PayRequestParams = {
-  houseGuid?: string;
-  companyGuid?: string;
-  remark?: string;
-  houseLevel?: number;
-  activityGuid?: string;
-  activityItemGuid?: string;
-};
+export type { ListPreset, LoginContinuation, LoginEvent, LoginRouting, PayRequestParams, RankingTab } from './paramValues';
 
 /** A scene that takes no parameter: any name given is an error. */
 type NoParams = { [name: string]: never };

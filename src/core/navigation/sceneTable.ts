@@ -10,7 +10,7 @@ import type { WechatBindingRecord } from '../records/customer';
 import type { EstateRecord } from '../records/estate';
 import type { DeveloperAccount } from '../records/newEstate';
 import { flag, flagOrNum, list, num, readParams, record, required, text, textOrNum, value, type ParamSpec, type ReadParams } from './paramKinds';
-import type { ListPreset, LoginContinuation, LoginEvent, PayRequestParams, RankingTab } from './sceneParams';
+import type { ListPreset, LoginContinuation, LoginEvent, PayRequestParams, RankingTab } from './paramValues';
 
 /** `oneOf`: the scene needs at least one of these parameters. */
 export type SceneSpec = { readonly subsystem: number; readonly params: ParamSpec; readonly oneOf?: readonly string[] };

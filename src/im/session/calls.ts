@@ -7,7 +7,7 @@ import { failureText } from '../../core/failureText';
 import { log } from '../../core/log';
 import { Toast } from '../../core/overlays';
 import type { CallOptPush } from '../protocol/types';
-import type { ImSdkStore } from '../sessionStore';
+import type { SessionHost } from './host';
 import { imDeps } from './deps';
 import { CallOpt, CallStatus } from '../callState';
 
@@ -25,7 +25,7 @@ function stopNative(): void {
 }
 
 /** The call is over on this side: status back to none, the refusal ring, the screens told. */
-function endLocally(sdk: ImSdkStore, stopNativeCall: boolean): void {
+function endLocally(sdk: SessionHost, stopNativeCall: boolean): void {
   const s = sdk.store;
   if (stopNativeCall && s.callStatus === CallStatus.TALKING) stopNative();
   runInAction(() => {
@@ -36,7 +36,7 @@ function endLocally(sdk: ImSdkStore, stopNativeCall: boolean): void {
   talkExit();
 }
 
-export function call(sdk: ImSdkStore, from: string, to: string, houseGuid: string, nextAccountGuids: string, kind: number): void {
+export function call(sdk: SessionHost, from: string, to: string, houseGuid: string, nextAccountGuids: string, kind: number): void {
   const s = sdk.store;
   if (!s.loginStaus) {
     Toast.fail(NOT_CONNECTED);
@@ -68,7 +68,7 @@ export function call(sdk: ImSdkStore, from: string, to: string, houseGuid: strin
 }
 
 /** Refuse or hang up (accept false), or accept (true). */
-export function callOption(sdk: ImSdkStore, accept: boolean): void {
+export function callOption(sdk: SessionHost, accept: boolean): void {
   const s = sdk.store;
   const client = sdk.client();
   if (!client || !s.callGuid) return;
@@ -82,7 +82,7 @@ export function callOption(sdk: ImSdkStore, accept: boolean): void {
 }
 
 /** The partner of the held call: the side that is not the customer. */
-function partnerOfCall(sdk: ImSdkStore): string {
+function partnerOfCall(sdk: SessionHost): string {
   const me = sdk.me();
   return sdk.store.callToGuid && sdk.store.callToGuid !== me ? sdk.store.callToGuid : sdk.store.callFromGuid;
 }
@@ -91,7 +91,7 @@ function partnerOfCall(sdk: ImSdkStore): string {
  * The other side's answer, refusal or hang-up. Taken only for the held call and only when its
  * parties are the customer and that call's partner.
  */
-export function onCallOpt(sdk: ImSdkStore, push: CallOptPush): void {
+export function onCallOpt(sdk: SessionHost, push: CallOptPush): void {
   const s = sdk.store;
   const d = push?.data;
   if (!d || !s.callGuid || d.refGuid !== s.callGuid) return;
@@ -131,7 +131,7 @@ export function onCallOpt(sdk: ImSdkStore, push: CallOptPush): void {
   AppEvents.emit(Events.TalkChangeBegin, toGuid);
 }
 
-export function changeCallFloat(sdk: ImSdkStore, show: boolean): void {
+export function changeCallFloat(sdk: SessionHost, show: boolean): void {
   runInAction(() => {
     sdk.store.callShowFloat = show;
   });

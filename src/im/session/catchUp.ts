@@ -8,19 +8,10 @@ import { log } from '../../core/log';
 import { storedGuids } from '../../core/db/localDb';
 import { IMSESSIONTABLENAME } from '../../core/db/schema';
 import { compareGuid, isProvisionalGuid } from '../messageGuids';
-import type { ImSdkStore } from '../sessionStore';
+import type { CatchUpState, SessionHost } from './host';
 import type { ImMessage } from '../types';
 import { friendsListToSort, heldGuids, putMessages, toImMessage } from './lists';
 import { storeMessageRow } from './sending';
-
-export type CatchUpState = {
-  /** Partners whose catch-up is under way. */
-  running: Set<string>;
-  /** Partners asked for again while theirs ran: one more run when it ends. */
-  again: Set<string>;
-  /** Failed sends that the server's history showed it does not hold: no catch-up looks for them again. */
-  notOnServer: Set<string>;
-};
 
 export const createCatchUpState = (): CatchUpState => ({ running: new Set(), again: new Set(), notOnServer: new Set() });
 
@@ -34,11 +25,11 @@ function pageOf(reply: unknown, me: string, partner: string): ImMessage[] {
 }
 
 /** The oldest send the device thinks failed although it had the server's guid: the catch-up reaches back to it. */
-function unsettledSends(sdk: ImSdkStore, partner: string): ImMessage[] {
+function unsettledSends(sdk: SessionHost, partner: string): ImMessage[] {
   return (sdk.store.sessionMap.get(partner) ?? []).filter((m) => m.status === 'fail' && !isProvisionalGuid(m.guid) && !sdk.catchUps.notOnServer.has(m.guid));
 }
 
-function oldestUnsettledSend(sdk: ImSdkStore, partner: string): string | null {
+function oldestUnsettledSend(sdk: SessionHost, partner: string): string | null {
   let oldest: string | null = null;
   for (const m of unsettledSends(sdk, partner)) {
     if (oldest === null || compareGuid(m.guid, oldest) < 0) oldest = m.guid;
@@ -46,7 +37,7 @@ function oldestUnsettledSend(sdk: ImSdkStore, partner: string): string | null {
   return oldest;
 }
 
-async function heldOf(sdk: ImSdkStore, partner: string, page: ImMessage[]): Promise<Set<string>> {
+async function heldOf(sdk: SessionHost, partner: string, page: ImMessage[]): Promise<Set<string>> {
   const held = heldGuids(sdk.store, partner);
   const rest = page.map((m) => m.guid).filter((g) => !held.has(g));
   try {
@@ -58,12 +49,12 @@ async function heldOf(sdk: ImSdkStore, partner: string, page: ImMessage[]): Prom
 }
 
 /** Failed sends the history has now covered (down to `from`, or all of it) without holding them. */
-function settleUnfound(sdk: ImSdkStore, partner: string, from: string | null): void {
+function settleUnfound(sdk: SessionHost, partner: string, from: string | null): void {
   for (const m of unsettledSends(sdk, partner)) if (from === null || compareGuid(m.guid, from) >= 0) sdk.catchUps.notOnServer.add(m.guid);
 }
 
 /** Catches one conversation up; a second request while it runs makes it run once more. */
-export function catchUp(sdk: ImSdkStore, partner: string): void {
+export function catchUp(sdk: SessionHost, partner: string): void {
   const state = sdk.catchUps;
   if (!partner) return;
   if (state.running.has(partner)) {
@@ -139,7 +130,7 @@ export function catchUp(sdk: ImSdkStore, partner: string): void {
 }
 
 /** After a login: every conversation of the list or with messages in memory, and the open one. */
-export function catchUpAll(sdk: ImSdkStore): void {
+export function catchUpAll(sdk: SessionHost): void {
   const partners = new Set([...sdk.store.sessionList.map((e) => e.agentAccountGuid), ...Object.keys(sdk.store.sessionMap.items)]);
   if (sdk.store.currentSessionCustomerGuid) partners.add(sdk.store.currentSessionCustomerGuid);
   for (const p of partners) catchUp(sdk, p);
@@ -149,7 +140,7 @@ export function catchUpAll(sdk: ImSdkStore): void {
  * Partners whose last message, as the server names it, the device does not hold, and partners with
  * a failed send the server may hold after all.
  */
-export function partnersBehind(sdk: ImSdkStore, last: Map<string, string>): string[] {
+export function partnersBehind(sdk: SessionHost, last: Map<string, string>): string[] {
   return [...last]
     .filter(([partner, guid]) => (guid !== '' && !heldGuids(sdk.store, partner).has(guid)) || unsettledSends(sdk, partner).length > 0)
     .map(([partner]) => partner);

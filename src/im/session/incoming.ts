@@ -9,7 +9,7 @@ import { queryChatHistory } from '../../core/db/localDb';
 import { IMSESSIONTABLENAME } from '../../core/db/schema';
 import { IM_OK } from '../protocol/ImConstant';
 import type { ImPush } from '../protocol/types';
-import type { ImSdkStore } from '../sessionStore';
+import type { SessionHost } from './host';
 import type { ImMessage, SessionEntry } from '../types';
 import { imDeps } from './deps';
 import { addRows, entryFromAgent, isSystemAccount, placeholderEntry, putMessages, systemEntryFor, toImMessage, updateFriendToFirst } from './lists';
@@ -30,7 +30,7 @@ function messagesOf(list: unknown): ImMessage[] {
 }
 
 /** Files each group under its partner. */
-function fileGroups(sdk: ImSdkStore, me: string, messages: ImMessage[]): string[] {
+function fileGroups(sdk: SessionHost, me: string, messages: ImMessage[]): string[] {
   const groups = new Map<string, ImMessage[]>();
   for (const m of messages) {
     const p = partnerOf(me, m);
@@ -58,7 +58,7 @@ async function rowsForNewPartners(partners: string[]): Promise<{ row: SessionEnt
   );
 }
 
-export function onmsg(sdk: ImSdkStore, push: ImPush): void {
+export function onmsg(sdk: SessionHost, push: ImPush): void {
   const client = sdk.client();
   if (!client || !push || !Array.isArray(push.data)) return;
   const me = sdk.me();
@@ -89,7 +89,7 @@ export function onmsg(sdk: ImSdkStore, push: ImPush): void {
   });
 }
 
-function fileMessages(sdk: ImSdkStore, me: string, filed: { m: ImMessage; partner: string }[]): void {
+function fileMessages(sdk: SessionHost, me: string, filed: { m: ImMessage; partner: string }[]): void {
   const noted: string[] = [];
   const epoch = sdk.store.epoch;
   for (const { m, partner } of filed) {
@@ -111,7 +111,7 @@ function fileMessages(sdk: ImSdkStore, me: string, filed: { m: ImMessage; partne
   if (noted.length > 0) sdk.resetLastestMsgAndUnread(me, noted, () => updateFriendToFirst(sdk.store, noted));
 }
 
-export function getOfflineMsg(sdk: ImSdkStore, me: string, partner: string): void {
+export function getOfflineMsg(sdk: SessionHost, me: string, partner: string): void {
   const client = sdk.client();
   if (!client) return;
   const epoch = sdk.store.epoch;
@@ -127,7 +127,7 @@ export function getOfflineMsg(sdk: ImSdkStore, me: string, partner: string): voi
   );
 }
 
-export function getHistory(sdk: ImSdkStore, me: string, partner: string, beforeGuid: string, done?: () => void, each?: (m: ImMessage) => void): void {
+export function getHistory(sdk: SessionHost, me: string, partner: string, beforeGuid: string, done?: () => void, each?: (m: ImMessage) => void): void {
   if (!sdk.client()) return;
   if (each) return serverHistory(sdk, partner, me, beforeGuid, done, each);
   const epoch = sdk.store.epoch;
@@ -143,7 +143,7 @@ export function getHistory(sdk: ImSdkStore, me: string, partner: string, beforeG
   );
 }
 
-export function serverHistory(sdk: ImSdkStore, from: string, target: string, beforeGuid: string, done?: () => void, each?: (m: ImMessage) => void): void {
+export function serverHistory(sdk: SessionHost, from: string, target: string, beforeGuid: string, done?: () => void, each?: (m: ImMessage) => void): void {
   const client = sdk.client();
   if (!client) return;
   const epoch = sdk.store.epoch;

@@ -15,7 +15,7 @@ import type { IMSDK } from '../protocol/imClient';
 import type { ImReply, LateAck } from '../protocol/types';
 import { nextProvisionalGuid } from '../messageGuids';
 import type { ImMessage } from '../types';
-import type { ImSdkStore } from '../sessionStore';
+import type { SendState, SessionHost } from './host';
 import { messageOf, previewOf, replaceMessage, updateFriendToFirst } from './lists';
 
 export type PickedImage = {
@@ -30,8 +30,6 @@ export type PickedImage = {
 };
 export type ImageSend = { fromGuid: string; targetGuid: string; msgData: PickedImage };
 
-type Queued = { epoch: number; run: () => void };
-export type SendState = { queue: Queued[] };
 export const createSendState = (): SendState => ({ queue: [] });
 
 type Transmit = (client: IMSDK, guid: string, me: string, partner: string, data: string) => Promise<ImReply>;
@@ -46,13 +44,13 @@ export function storeMessageRow(m: ImMessage): void {
 }
 
 /** Waits in line when a message is still waiting for its guid; true when it did. */
-function queuedBehindPending(sdk: ImSdkStore, run: () => void): boolean {
+function queuedBehindPending(sdk: SessionHost, run: () => void): boolean {
   if (sdk.store.tempMsg === '') return false;
   sdk.sends.queue.push({ epoch: sdk.store.epoch, run });
   return true;
 }
 
-function releasePending(sdk: ImSdkStore, pending: ImMessage): void {
+function releasePending(sdk: SessionHost, pending: ImMessage): void {
   if (sdk.store.tempMsg === pending) {
     runInAction(() => {
       sdk.store.tempMsg = '';
@@ -65,7 +63,7 @@ function releasePending(sdk: ImSdkStore, pending: ImMessage): void {
   }
 }
 
-function showPending(sdk: ImSdkStore, me: string, partner: string, data: string, contentType: number): ImMessage {
+function showPending(sdk: SessionHost, me: string, partner: string, data: string, contentType: number): ImMessage {
   const pending: ImMessage = {
     guid: nextProvisionalGuid(),
     fromGuid: me,
@@ -99,7 +97,7 @@ const finished = (guid: string, from: string, target: string, data: string, cont
 });
 
 /** Sends a message whose guid is known, then marks it by the server's answer. */
-function transmitAndSettle(sdk: ImSdkStore, epoch: number, client: IMSDK, transmit: Transmit, guid: string, me: string, partner: string, data: string, contentType: number): void {
+function transmitAndSettle(sdk: SessionHost, epoch: number, client: IMSDK, transmit: Transmit, guid: string, me: string, partner: string, data: string, contentType: number): void {
   transmit(client, guid, me, partner, data).then(
     (reply) => {
       if (epoch !== sdk.store.epoch) return;
@@ -122,7 +120,7 @@ function transmitAndSettle(sdk: ImSdkStore, epoch: number, client: IMSDK, transm
 }
 
 /** The server took a send that was given up: it is sent after all. */
-export function lateAck(sdk: ImSdkStore, ack: LateAck): void {
+export function lateAck(sdk: SessionHost, ack: LateAck): void {
   const partner = ack.targetGuid ?? '';
   const m = partner ? messageOf(sdk.store, partner, ack.guid) : undefined;
   if (!m || m.status !== 'fail') return;
@@ -131,13 +129,13 @@ export function lateAck(sdk: ImSdkStore, ack: LateAck): void {
   storeMessageRow(sent);
 }
 
-function guidFailed(sdk: ImSdkStore, partner: string, pending: ImMessage): void {
+function guidFailed(sdk: SessionHost, partner: string, pending: ImMessage): void {
   replaceMessage(sdk.store, partner, pending.guid, { ...pending, status: 'fail' });
   log.warn('[im]', '[im]guid获取失败');
   releasePending(sdk, pending);
 }
 
-function startSend(sdk: ImSdkStore, me: string, partner: string, data: string, contentType: number, transmit: Transmit): void {
+function startSend(sdk: SessionHost, me: string, partner: string, data: string, contentType: number, transmit: Transmit): void {
   const client = sdk.client();
   if (!client) return;
   const epoch = sdk.store.epoch;
@@ -156,7 +154,7 @@ function startSend(sdk: ImSdkStore, me: string, partner: string, data: string, c
   );
 }
 
-function send(sdk: ImSdkStore, me: string, partner: string, data: string, contentType: number, transmit: Transmit): void {
+function send(sdk: SessionHost, me: string, partner: string, data: string, contentType: number, transmit: Transmit): void {
   if (!sdk.client()) return;
   sdk.setMassMsgCurrentSession(partner);
   if (!me || !partner) return;
@@ -164,11 +162,11 @@ function send(sdk: ImSdkStore, me: string, partner: string, data: string, conten
   if (!queuedBehindPending(sdk, run)) run();
 }
 
-export function sendTextMsg(sdk: ImSdkStore, me: string, partner: string, text: string): void {
+export function sendTextMsg(sdk: SessionHost, me: string, partner: string, text: string): void {
   send(sdk, me, partner, text, ContentType.TEXT, (c, g, f, t, d) => c.sendTextMsg(g, f, t, d, Sender.TO_AGENT));
 }
 
-export function sendHouseMsg(sdk: ImSdkStore, me: string, partner: string, json: string): void {
+export function sendHouseMsg(sdk: SessionHost, me: string, partner: string, json: string): void {
   send(sdk, me, partner, json, ContentType.HOUSE, (c, g, f, t, d) => c.sendHouseMsg(g, f, t, d, Sender.TO_AGENT));
 }
 
@@ -177,7 +175,7 @@ export function sendHouseMsg(sdk: ImSdkStore, me: string, partner: string, json:
  * behind a pending message it waits its turn. False when it cannot be handed over: the agent has
  * no IM account or no customer is logged in.
  */
-export function sendCard(sdk: ImSdkStore, agent: AgentRecord, card: CardPayload): boolean {
+export function sendCard(sdk: SessionHost, agent: AgentRecord, card: CardPayload): boolean {
   const partner = agent.accountGuid ?? '';
   if (partner === '') return false;
   sdk.setMassMsgCurrentSession(partner);
@@ -185,11 +183,11 @@ export function sendCard(sdk: ImSdkStore, agent: AgentRecord, card: CardPayload)
   return sdk.me() !== '';
 }
 
-export function sendHouseCardText(sdk: ImSdkStore, me: string, partner: string, json: string): void {
+export function sendHouseCardText(sdk: SessionHost, me: string, partner: string, json: string): void {
   send(sdk, me, partner, json, ContentType.CARDTEXT, (c, g, f, t, d) => c.sendCardTextMsg(g, f, t, d, Sender.TO_AGENT));
 }
 
-export function sendImageMsg(sdk: ImSdkStore, record: ImageSend): void {
+export function sendImageMsg(sdk: SessionHost, record: ImageSend): void {
   if (!sdk.store.loginStaus) {
     Toast.info('尚未登录');
     return;
@@ -200,7 +198,7 @@ export function sendImageMsg(sdk: ImSdkStore, record: ImageSend): void {
   if (!queuedBehindPending(sdk, run)) run();
 }
 
-function startImage(sdk: ImSdkStore, me: string, partner: string, picked: PickedImage): void {
+function startImage(sdk: SessionHost, me: string, partner: string, picked: PickedImage): void {
   const client = sdk.client();
   if (!client) return;
   const epoch = sdk.store.epoch;

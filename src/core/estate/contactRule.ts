@@ -1,8 +1,8 @@
 // Whom a new-estate screen offers as contact: the customer's bound agent only when the agent's
 // company distributes the estate and the customer is not bound to this very estate; the estate's
 // sales office, by phone, in every other case.
-import type { AgentRecord } from '../core/records/agent';
-import type { BoundNewEstate } from '../core/stores/nimStore';
+import type { AgentRecord } from '../records/agent';
+import type { BoundNewEstate } from '../stores/nimStore';
 
 /** The distributor check: not asked yet (or still under way), answered yes or no, or failed. */
 export type DistributorAnswer = 'pending' | 'yes' | 'no' | 'failed';

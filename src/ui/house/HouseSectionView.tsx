@@ -1,15 +1,15 @@
 // A titled block of house cards, optionally with tab chips beside the title. It draws and reports
 // taps; the page that holds it loads the houses and decides what a chip or a card opens.
 import React, { useReducer, useState, type ReactNode } from 'react';
-import { pictureName } from '../ui/pictureName';
+import { pictureName } from '../pictureName';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Constant } from '../core/constants';
-import type { RealHouseRecord } from '../core/records/house';
-import { TagRender } from '../ui/tags';
-import { CColor } from '../ui/styles/CSS';
+import { Constant } from '../../core/constants';
+import type { RealHouseRecord } from '../../core/records/house';
+import { TagRender } from '../tags';
+import { CColor } from '../styles/CSS';
 import { isDwelling } from './houseRowText';
-import { shownText } from '../core/json';
-import { Touchable } from '../ui/Touchable';
+import { shownText } from '../../core/json';
+import { Touchable } from '../Touchable';
 
 export type SectionTab = { name?: string; value?: number | string; choose?: boolean; [field: string]: unknown };
 

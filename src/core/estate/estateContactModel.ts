@@ -2,12 +2,12 @@
 // sales office and the distributor check, each started by the screen when it knows what it needs.
 // The gated variant keeps the bar hidden until the distributor check has settled.
 import { makeAutoObservable } from 'mobx';
-import { log } from '../core/log';
-import { PageLifetime } from '../core/pageLifetime';
-import type { AgentRecord } from '../core/records/agent';
-import type { SalesOfficeInfo } from '../core/records/newEstate';
-import { NewEstateService } from '../core/services/NewEstateService';
-import type { NimStore } from '../core/stores/nimStore';
+import { log } from '../log';
+import { PageLifetime } from '../pageLifetime';
+import type { AgentRecord } from '../records/agent';
+import type { SalesOfficeInfo } from '../records/newEstate';
+import { NewEstateService } from '../services/NewEstateService';
+import type { NimStore } from '../stores/nimStore';
 import { contactOf, type Contact, type DistributorAnswer } from './contactRule';
 
 const hasKeys = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;

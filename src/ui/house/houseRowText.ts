@@ -1,8 +1,8 @@
 // What the house rows and cards write: prices, rooms, facts, tags, the status badge's rule.
 // Pure, so every list draws a house the same way.
-import { shownText } from '../core/json';
-import type { RealHouseRecord } from '../core/records/house';
-import { shownHouseTags } from '../ui/tags';
+import { shownText } from '../../core/json';
+import type { RealHouseRecord } from '../../core/records/house';
+import { shownHouseTags } from '../tags';
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 

@@ -8,8 +8,8 @@ import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
-import type { Contact } from './contactRule';
-import { askOnline, dialContact } from './contactActions';
+import type { Contact } from '../core/estate/contactRule';
+import { askOnline, dialContact } from './estateContactActions';
 
 /** The empty space a screen keeps under its scrolling content so its last lines stay above the bar. */
 export const CONTACT_BAR_SPACE = 70;

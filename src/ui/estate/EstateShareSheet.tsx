@@ -2,10 +2,10 @@
 // "朋友圈" to the timeline; a tap on the backdrop closes it.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheet } from '../ui/BottomSheet';
-import { MomentsIcon, WechatIcon } from '../ui/shareIcons';
-import { CColor } from '../ui/styles/CSS';
-import { Touchable } from '../ui/Touchable';
+import { BottomSheet } from '../BottomSheet';
+import { MomentsIcon, WechatIcon } from '../shareIcons';
+import { CColor } from '../styles/CSS';
+import { Touchable } from '../Touchable';
 
 type Props = { show: boolean; onClose: () => void; onChat: () => void; onTimeline: () => void };
 

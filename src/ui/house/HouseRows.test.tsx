@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Actions } from '../core/navigation/Actions';
-import { Constant } from '../core/constants';
-import type { RealHouseRecord } from '../core/records/house';
+import { Actions } from '../../core/navigation/Actions';
+import { Constant } from '../../core/constants';
+import type { RealHouseRecord } from '../../core/records/house';
 import { ActivityHouseListItem, HouseListItem } from './HouseRows';
 
 let push: jest.SpyInstance;

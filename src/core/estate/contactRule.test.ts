@@ -1,13 +1,13 @@
 // The contact rule over bound agent, distributor answer, bound estate and nearby agents; and what
 // its controls do: the dial toast without a phone, "在线问" through the login gate to the chat.
 import { runInAction } from 'mobx';
-import { processEvent } from '../AppUtils/loginGate';
-import * as imModule from '../AppUtils/im';
-import type { LoginContinuation, LoginEvent } from '../AppUtils/loginGate';
-import { stores } from '../AppUtils/stores';
-import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { processEvent } from '../../AppUtils/loginGate';
+import * as imModule from '../../AppUtils/im';
+import type { LoginContinuation, LoginEvent } from '../../AppUtils/loginGate';
+import { stores } from '../../AppUtils/stores';
+import { setUpKit, shownToasts, type Kit } from '../../testing/accounts';
 import { contactOf, type ContactInput } from './contactRule';
-import { askOnline, consult, dialContact } from './contactActions';
+import { askOnline, consult, dialContact } from '../../AppUtils/estateContactActions';
 
 const BOUND = { guid: 'ag-bound', companyGuid: 'co1', mobile: '13900000001', trueName: '王' };
 const NO_MOBILE = { guid: 'ag-bound', companyGuid: 'co1', trueName: '王' };

@@ -1,21 +1,21 @@
 // The house rows of every house list: the standard row and the variant of lists that mix in the
 // bound agent's houses and red-packet campaign houses. They draw and navigate, nothing more.
 import React from 'react';
-import { pictureName } from '../ui/pictureName';
+import { pictureName } from '../pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-import { Actions } from '../core/navigation/Actions';
-import { Constant } from '../core/constants';
-import { AppGlobals } from '../core/appGlobals';
-import type { AgentRecord } from '../core/records/agent';
-import type { RealHouseRecord } from '../core/records/house';
-import { TagRender } from '../ui/tags';
-import { getHouseStatus } from '../ui/format';
-import { RedPacketIcon } from '../ui/estate/icons';
-import { CColor } from '../ui/styles/CSS';
+import { Actions } from '../../core/navigation/Actions';
+import { Constant } from '../../core/constants';
+import { AppGlobals } from '../../core/appGlobals';
+import type { AgentRecord } from '../../core/records/agent';
+import type { RealHouseRecord } from '../../core/records/house';
+import { TagRender } from '../tags';
+import { getHouseStatus } from '../format';
+import { RedPacketIcon } from '../estate/icons';
+import { CColor } from '../styles/CSS';
 import { above0, badgeStatus, factsText, isDwelling, roomHallText, salePriceText, shownTags } from './houseRowText';
-import { shownText } from '../core/json';
-import { Touchable } from '../ui/Touchable';
+import { shownText } from '../../core/json';
+import { Touchable } from '../Touchable';
 
 export type HouseListItemProps = {
   item: RealHouseRecord;

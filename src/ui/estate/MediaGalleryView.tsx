@@ -1,16 +1,16 @@
 // The 300-high media area of the new-estate pages: the swiper of the list shown, the VR or video
 // button over it, the switch buttons and, where the page has its own, the image viewer.
 import React from 'react';
-import { decorative } from '../ui/pictureName';
+import { decorative } from '../pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Constant } from '../core/constants';
-import { Actions } from '../core/navigation/Actions';
-import { ImageViewer } from '../ui/ImageViewer';
-import { PicturePager } from '../ui/PicturePager';
-import { CColor } from '../ui/styles/CSS';
-import { TabList, Touchable } from '../ui/Touchable';
-import type { MediaEntry, MediaGallery } from './mediaGallery';
+import { Constant } from '../../core/constants';
+import { Actions } from '../../core/navigation/Actions';
+import { ImageViewer } from '../ImageViewer';
+import { PicturePager } from '../PicturePager';
+import { CColor } from '../styles/CSS';
+import { TabList, Touchable } from '../Touchable';
+import type { MediaEntry, MediaGallery } from '../../core/estate/mediaGallery';
 
 const HEIGHT = 300;
 

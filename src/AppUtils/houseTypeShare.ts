@@ -5,7 +5,7 @@ import { Constant } from '../core/constants';
 import { encodeSegment } from '../core/http/path';
 import type { ShareLogEntry } from '../core/records/agent';
 import type { HouseTypeRecord } from '../core/records/newEstate';
-import type { WechatShareMessage } from '../AppUtils/share';
+import type { WechatShareMessage } from './share';
 
 /** Rooms as "3室2厅2卫"; a missing or zero count is drawn as nothing, its unit stays ("3室2厅卫"). */
 export function roomsTitle(t: Pick<HouseTypeRecord, 'room' | 'hall' | 'bathRoom'>): string {

@@ -1,9 +1,9 @@
 // What the contact controls of the new-estate screens do: dial the contact phone, or open the chat
 // with the contact agent behind the login gate.
-import { callMerchant } from '../AppUtils/im';
-import { openAgentChat } from '../AppUtils/agentChat';
+import { callMerchant } from './im';
+import { openAgentChat } from './agentChat';
 import { Toast } from '../core/overlays';
-import type { Contact } from './contactRule';
+import type { Contact } from '../core/estate/contactRule';
 
 export const NO_CONTACT_TEXT = '暂无联系方式!';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { RealHouseRecord } from '../core/records/house';
+import type { RealHouseRecord } from '../../core/records/house';
 import { HouseSectionView, splitRows, type SectionTab } from './HouseSectionView';
 
 const houses = (n: number): RealHouseRecord[] => Array.from({ length: n }, (_, i) => ({ guid: `h${i}`, price: 10000, unitPrice: 9000, rentPrice: 900, propertyTypeCode: 1, room: 2, hall: 1, buildingArea: 70, orientation: '南' }));
