@@ -47,8 +47,8 @@ export class HouseTypeDetailModel {
   readonly gallery: MediaGallery;
   private readonly life = new PageLifetime<'houseType' | 'estate' | 'activity'>('houseTypeDetail');
 
-  constructor(params: { guid?: string; cityCode?: string }, nimStore: NimStore) {
-    this.guid = params.guid ?? '';
+  constructor(params: { guid: string; cityCode?: string }, nimStore: NimStore) {
+    this.guid = params.guid;
     this.cityCode = params.cityCode ?? '';
     this.contact = new EstateContactModel(nimStore);
     this.gallery = new MediaGallery((ms, fn) => this.life.later(ms, fn));
