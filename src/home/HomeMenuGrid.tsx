@@ -12,7 +12,7 @@ import { MenuRow, type MenuEntry } from '../ui/GlyphMenu';
 import { AppUtils } from '../AppUtils';
 import { openPinHome } from '../AppUtils/FloatingButtons';
 
-const GATE = { datail: 'isback' } as const;
+const GATE = { datail: 'isBack' } as const;
 
 /** The entries in drawing order; `appOpenId` is read at the tap. */
 export function menuEntries(cityCode: string, account: () => { appOpenId?: unknown }): MenuEntry[][] {

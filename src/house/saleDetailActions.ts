@@ -162,7 +162,7 @@ export class SaleHouseDetailActions {
   // ---- price offer ----
 
   openBidding(): void {
-    if (AppUtils.isLogin('', { datail: 'isback' })) this.showBidding = true;
+    if (AppUtils.isLogin('', { datail: 'isBack' })) this.showBidding = true;
   }
 
   closeBidding(): void {
@@ -190,7 +190,7 @@ export class SaleHouseDetailActions {
   // ---- deposit ----
 
   startDeposit(): void {
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
     if (Number(this.load.houseInfo.depositStatus) === 2) {
       Toast.info('该房源已有人下定', 3000);
       return;
@@ -246,7 +246,7 @@ export class SaleHouseDetailActions {
   ask(value: number): void {
     const q = this.sentence.find((s) => s.value === value);
     if (!q || !q.send) return;
-    if (!AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
     q.send = false;
     this.load.imQuestion(q.name);
   }
@@ -376,7 +376,7 @@ export class SaleHouseDetailActions {
   async report(): Promise<void> {
     // one complaint check at a time
     const page = this.load.page;
-    if (page.loading('report') || !AppUtils.isLogin('', { datail: 'isback' })) return;
+    if (page.loading('report') || !AppUtils.isLogin('', { datail: 'isBack' })) return;
     const v = this.variant;
     const house = { guid: this.load.houseGuid, houseNo: shownText(this.load.houseInfo.houseNo), tradeType: v.tradeType };
     const refused = (e: unknown) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e)));

@@ -10,7 +10,7 @@ export function MessagesButton({ testID }: { testID: string }) {
   return (
     <Touchable
       style={styles.icon}
-      onPress={() => AppUtils.isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
+      onPress={() => AppUtils.isLogin('', { datail: 'isBack' }) && Actions.push('messageList', { back: true })}
       testID={testID}
       label="消息"
     >

@@ -9,15 +9,16 @@ import type { DepartmentRecord } from '../records/common';
 import type { WechatBindingRecord } from '../records/customer';
 import type { EstateRecord } from '../records/estate';
 import type { DeveloperAccount } from '../records/newEstate';
-import { flag, flagOrNum, list, num, readParams, record, required, text, textOrNum, value, type ParamSpec, type ReadParams } from './paramKinds';
-import type { ListPreset, LoginContinuation, LoginEvent, PayRequestParams, RankingTab } from './sceneParams';
+import { loginRouting, type LoginEvent } from './loginRouting';
+import { flag, flagOrNum, list, num, readParams, readWith, record, required, text, textOrNum, value, type ParamSpec, type ReadParams } from './paramKinds';
+import type { ListPreset, LoginContinuation, PayRequestParams, RankingTab } from './sceneParams';
 
 /** `oneOf`: the scene needs at least one of these parameters. */
 export type SceneSpec = { readonly subsystem: number; readonly params: ParamSpec; readonly oneOf?: readonly string[] };
 
 const none = {} as const;
 const houseDetail = { guid: required(text), agentGuid: text, agent: record<AgentRecord>(), activityShare: flag, acitvityGuid: text };
-const loginGate = { listenerFun: value<LoginContinuation>(), event: value<LoginEvent>() };
+const loginGate = { listenerFun: value<LoginContinuation>(), event: readWith<LoginEvent>(loginRouting) };
 const estateHouses = { estateName: text, estateGuid: text, defaultTags: list<string>() };
 /** 1 rent, 2 sale. */
 const tradeType = num;
