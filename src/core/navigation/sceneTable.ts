@@ -66,7 +66,8 @@ export const SceneTable = {
     params: { title: text, tradeType, searchKey: text, defaultTags: list<string>(), defaultSort: textOrNum, defaultPropertyType: num, level: textOrNum },
   },
   reservationComment: { subsystem: 8, params: { prpCount: num, agentName: text, orderGuid: required(text), blankPrpCount: flag } },
-  login: { subsystem: 2, params: none },
+  // a layout opens it without parameters; a gate's, given all the same, are read as the login screen's are
+  login: { subsystem: 2, params: loginGate },
   reservationValidation: { subsystem: 8, params: { orderGuid: text, agentName: text, agentDetail: text } },
   houseViewLog: { subsystem: 3, params: none },
   scannerScreen: { subsystem: 8, params: none },
