@@ -203,3 +203,16 @@ test('an address without what its scene needs opens the "not found" page, whose 
   assert.notEqual(new URL(page.url()).pathname, '/houseDetail');
   assert.deepEqual(j.errors, []);
 });
+
+test('an agent, order or live scene opened by its address without its key shows the "not found" page and asks nothing', async () => {
+  const { page } = j;
+  const asks = requests(page, '/live/channelId');
+  for (const [address, key] of [['/livePlayer?categoryCode=1', 'livePlayer'], ['/orderDetail', 'orderDetail'], ['/agentDetail', 'agentDetail']]) {
+    await page.goto(`${j.backend.url}${address}`);
+    await page.getByText('页面不存在').waitFor();
+    assert.equal(await page.getByTestId(`scene-${key}`).count(), 0, key);
+  }
+  await shot(page, 'router-not-found-live');
+  assert.deepEqual(asks, []);
+  assert.deepEqual(j.errors, []);
+});

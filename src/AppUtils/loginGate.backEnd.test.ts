@@ -105,7 +105,7 @@ describe('loginByWechat', () => {
     expect(nimStore.currentUserInfo.phone).toBe('13800000002');
     expect(nimStore.account.appOpenId).toBe('o-wx-0000000002');
     expect(nimStore.resetLogin).toBe(false);
-    expect(isLogin('', {})).toBe(true);
+    expect(isLogin('', undefined)).toBe(true);
     const token = await Global.getAccessToken();
     expect(token).not.toBe('');
     expect(secure.data.get('token')).toBe(token);

@@ -42,7 +42,7 @@ describe('isLogin', () => {
     runInAction(() => {
       nimStore.currentUserInfo = { accountGuid: 'acc-1', phone: '' };
     });
-    const event = { datail: 'toChat', agentGuid: 'ag1', sendHouseMsg: true };
+    const event = { datail: 'toChat', agentGuid: 'ag1', sendHouseMsg: true } as const;
     let passed = true;
     act(() => {
       passed = isLogin('', event);
@@ -71,29 +71,22 @@ describe('processEvent after a login from a house page', () => {
   const routings: Record<string, LoginEvent> = {
     toChat: { datail: 'toChat', agentGuid: 'ag1', sendHouseMsg: true },
     isBack: { datail: 'isBack' },
-    isback: { datail: 'isback' },
-    pop: { datail: 'pop' },
     replace: { datail: 'replace' },
-    none: {},
+    // an event without fields reaches the login screen as none (see the scene table's reader)
+    none: undefined,
   };
   // the stack after the login screen over [main, houseDetail] ran processEvent
   const table: [string, string, string[]][] = [
     ['function', 'toChat', ['main', 'msgChat']],
     ['function', 'isBack', ['main', 'houseDetail']],
-    ['function', 'isback', ['main', 'houseDetail']],
-    ['function', 'pop', ['main', 'houseDetail']],
     ['function', 'replace', ['main']],
     ['function', 'none', ['main', 'houseDetail']],
     ['event', 'toChat', ['main', 'msgChat']],
     ['event', 'isBack', ['main', 'houseDetail']],
-    ['event', 'isback', ['main', 'houseDetail']],
-    ['event', 'pop', ['main', 'houseDetail']],
     ['event', 'replace', ['main']],
     ['event', 'none', ['main', 'houseDetail']],
     ['empty', 'toChat', ['main', 'houseDetail', 'msgChat']],
     ['empty', 'isBack', ['main', 'houseDetail']],
-    ['empty', 'isback', ['main', 'houseDetail']],
-    ['empty', 'pop', ['main', 'houseDetail']],
     ['empty', 'replace', ['main']],
     ['empty', 'none', ['main', 'houseDetail', 'otherMobileLogin']],
   ];

@@ -5,7 +5,6 @@ import { Actions, navigationRef } from '../core/navigation/Actions';
 import { MAIN } from '../core/navigation/sceneTable';
 import type { LoginContinuation, LoginEvent } from '../core/navigation/sceneParams';
 import { AppEvents, Events } from '../core/events';
-import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { loadRecommendAgent } from '../core/stores/recommendAgent';
 import { nimStore } from '../core/stores/nimStore';
@@ -76,25 +75,18 @@ export function processEvent(listenerFun?: LoginContinuation, event?: LoginEvent
     back();
   }
 
-  const routing = isObject(event) ? event : {};
-  if (Object.keys(routing).length === 0) return;
-  switch (routing.datail) {
+  if (!event) return;
+  switch (event.datail) {
     case 'toChat': {
-      const { agentGuid, sendHouseMsg, sendRentHouseMsg } = routing;
-      // without its agent the chat would close at once
-      if (typeof agentGuid !== 'string' || agentGuid === '') return back();
-      Actions.replace('msgChat', {
-        agentGuid,
-        ...(typeof sendHouseMsg === 'boolean' ? { sendHouseMsg } : {}),
-        ...(typeof sendRentHouseMsg === 'boolean' ? { sendRentHouseMsg } : {}),
-      });
+      const { datail: _, ...chat } = event;
+      Actions.replace('msgChat', chat);
       return;
     }
     case 'replace':
       // after a forced logout the tab container is still below: go back to it, do not stack another
       Actions.reset(MAIN);
       return;
-    default:
+    case 'isBack':
       // only while the login screen is still on top, so a continuation that went back is not doubled
       back();
   }

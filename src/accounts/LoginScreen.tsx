@@ -49,7 +49,6 @@ export function ConsentLine() {
 }
 
 export default function LoginScreen({ listenerFun, event, passwordLogin: passwordParam = false }: LoginScreenProps) {
-  const routing = event && typeof event === 'object' ? event : {};
   const [quickLogin, setQuickLogin] = useState(false);
   const [haveWechat, setHaveWechat] = useState(false);
   const [passwordLogin, setPasswordLogin] = useState(!!passwordParam);
@@ -84,7 +83,7 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
     };
   }, []);
 
-  const goBack = () => (routing.datail === 'replace' ? backToMain() : Actions.pop());
+  const goBack = () => (event && event.datail === 'replace' ? backToMain() : Actions.pop());
 
   const loginByPhone = () => {
     const problem = loginProblem(mobile, passwordLogin ? password : vaildCode, passwordLogin);

@@ -16,7 +16,7 @@ import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 
 /** Callers pass none; a continuation given all the same is handed on as the login screen's. */
-export type OneClickLoginProps = SceneParams<'otherMobileLogin'>;
+export type OneClickLoginProps = SceneParams<'login'>;
 
 export default function OneClickLoginScreen({ listenerFun, event }: OneClickLoginProps) {
   const [number] = useState(() => Settings.oneClickNumber);

@@ -140,7 +140,7 @@ describe('login screen, chat-app login', () => {
   ])('%s', async (_name, record, outcome) => {
     jest.spyOn(AccountService, 'checkAccountBinding').mockResolvedValue(ok(record) as never);
     const noVaild = jest.spyOn(AccountService, 'wxLoginRegistNoVaild').mockResolvedValue(LOGIN_REPLY as never);
-    const event = { datail: 'toChat', agentGuid: 'a1' };
+    const event = { datail: 'toChat', agentGuid: 'a1' } as const;
     const listenerFun = jest.fn();
     renderWithStores(<LoginScreen listenerFun={listenerFun} event={event} />);
     await flush();
@@ -202,7 +202,7 @@ describe('chat-app login, where the two screens differ', () => {
 
 describe('one-click screen', () => {
   it('shows the masked number; both number buttons open the login screen in its place with the continuation and event', async () => {
-    const event = { datail: 'isBack' };
+    const event = { datail: 'isBack' } as const;
     renderWithStores(<OneClickLoginScreen listenerFun="refreshOrderList" event={event} />);
     expect(screen.getByTestId('one-click-number').props.children).toBe('138****0000');
     fireEvent.press(screen.getByTestId('btn-this-phone'));

@@ -19,7 +19,7 @@ export type ScreenLogin = {
   /** The phone typed on the screen (kept under `phone` by `login` and `wechatBind`). */
   mobile?: string;
   listenerFun?: Continuation;
-  event?: LoginEvent | '' | null;
+  event?: LoginEvent;
 };
 
 export function screenFinish(kind: FinishKind, { mobile = '', listenerFun, event }: ScreenLogin): FinishLoginOptions {

@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('finishing a login', () => {
   it('stores the token in the secure store and customer, account and phone in the record cache, logs into the IM and sets the alias', async () => {
     const loginIM = jest.spyOn(imSdk, 'loginIM');
-    expect(finishLogin(LOGIN_REPLY, loginScreen({ listenerFun: '', event: {} }))).toBe(true);
+    expect(finishLogin(LOGIN_REPLY, loginScreen({ listenerFun: '', event: undefined }))).toBe(true);
     expect(nimStore.currentUserInfo.accountGuid).toBe('ag-1');
     await settle();
     expect(await Global.getAccessToken()).toBe('tok-SECRET-42');
@@ -52,7 +52,7 @@ describe('finishing a login', () => {
     expect(nimStore.resetLogin).toBe(false);
   });
 
-  const routing = { listenerFun: 'refreshOrderList' as const, event: { datail: 'isBack' } };
+  const routing = { listenerFun: 'refreshOrderList' as const, event: { datail: 'isBack' } as const };
   // where the login was made → what it keeps as the phone, the steps in order, whether the agent loads;
   // the ending waits for the session's writes, so the token's loads start ahead of it
   it.each<[string, () => void, string, string[], boolean]>([

@@ -27,7 +27,7 @@ import { AgentBar } from './AgentHouseScreen';
 import { SALE, roomsText, storeHousePrice } from './agentText';
 import { openHouseByNumber } from './houseByNumber';
 
-type Props = Partial<SceneParams<'agentHouseList'>> & { nimStore: NimStore };
+type Props = SceneParams<'agentHouseList'> & { nimStore: NimStore };
 
 const TITLE_MAX = 10;
 
@@ -80,14 +80,14 @@ function ActivityHouseListView({ agentGuid, activityGuid, nimStore }: Props) {
   const [agent, setAgent] = useState<AgentRecord>({});
   const fetch = useCallback(
     async (page: number, itemsPerPage: number) =>
-      (await loadingPage<ActivityHouseRecord>(() => HouseService.getActivityHouseList({ page, itemsPerPage, activityGuid: shownText(activityGuid) }))).map((h) => ({ ...h, title: campaignTitle(h.title) })),
+      (await loadingPage<ActivityHouseRecord>(() => HouseService.getActivityHouseList({ page, itemsPerPage, activityGuid }))).map((h) => ({ ...h, title: campaignTitle(h.title) })),
     [activityGuid],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[agentHouseList]', 'page not loaded') });
 
   useEffect(() => {
     let open = true;
-    AgentCustomerService.getAgentByGuid(shownText(agentGuid)).then(
+    AgentCustomerService.getAgentByGuid(agentGuid).then(
       (reply) => open && reply.data && setAgent(reply.data),
       () => log.debug('[agentHouseList]', 'agent not loaded'),
     );

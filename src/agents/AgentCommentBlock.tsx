@@ -65,6 +65,8 @@ export function AgentCommentBlock(props: AgentCommentBlockProps) {
   const [rows, setRows] = useState<AgentComment[]>([]);
 
   useEffect(() => {
+    // the own-houses page opened by a layout tile has no agent to ask about
+    if (given.guid === '') return;
     let open = true;
     AgentCustomerService.getAgentRecommendByGuid({ agentGuid: given.guid, page: 1, itemsPerPage: given.count })
       .then((reply) => open && setRows(recordsOf<AgentComment>(reply)))

@@ -14,7 +14,7 @@ import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
 import { commentDate } from './agentText';
 
-type Props = Partial<SceneParams<'agentRecommedList'>>;
+type Props = SceneParams<'agentRecommedList'>;
 
 type CommentRow = AgentComment;
 
@@ -35,7 +35,7 @@ function CommentItem({ comment }: { comment: CommentRow }) {
 
 export function AgentCommentListScreen({ guid }: Props) {
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingPage<CommentRow>(() => AgentCustomerService.getAgentRecommendByGuid({ agentGuid: guid ?? '', page, itemsPerPage })),
+    (page: number, itemsPerPage: number) => loadingPage<CommentRow>(() => AgentCustomerService.getAgentRecommendByGuid({ agentGuid: guid, page, itemsPerPage })),
     [guid],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

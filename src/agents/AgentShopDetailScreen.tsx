@@ -26,7 +26,7 @@ import { PromiseIcon } from './PromiseIcon';
 import { StorePageModel } from './storePageModel';
 import { dealRooms, orFiller, PROMISE_TILES } from './storeText';
 
-type Props = Partial<SceneParams<'agentShopDetail'>>;
+type Props = SceneParams<'agentShopDetail'>;
 
 function Tiles({ m }: { m: StorePageModel }) {
   const rows = [PROMISE_TILES.slice(0, 4), PROMISE_TILES.slice(4, 8), PROMISE_TILES.slice(8)];
@@ -257,7 +257,7 @@ const StorePage = observer(function StorePage({ m }: { m: StorePageModel }) {
 });
 
 export function AgentShopDetailScreen({ agent }: Props) {
-  const [m] = useState(() => new StorePageModel(agent ?? {}));
+  const [m] = useState(() => new StorePageModel(agent));
   useEffect(() => {
     m.open();
     return () => m.close();

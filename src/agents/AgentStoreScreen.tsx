@@ -31,7 +31,8 @@ import { AgentStoreModel, type AgentStoreVariant } from './agentStoreModel';
 import { OwnHouseRow } from './AgentHouseScreen';
 import { houseFacts, roomsText, SALE, storeHousePrice } from './agentText';
 
-type Props = Partial<SceneParams<'agentDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; variant?: AgentStoreVariant };
+type Stores = { nimStore: NimStore; userInfo: UserInfoStore };
+type ViewProps = Stores & { guid: string; variant: AgentStoreVariant };
 
 const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreModel; testID: string }) {
   return (
@@ -139,8 +140,8 @@ const ShareSheet = observer(function ShareSheet({ m }: { m: AgentStoreModel }) {
   );
 });
 
-function AgentStoreView({ guid, nimStore, userInfo, variant = 'store' }: Props) {
-  const [m] = useState(() => new AgentStoreModel(guid ?? '', { nimStore, userInfo }, variant));
+function AgentStoreView({ guid, nimStore, userInfo, variant }: ViewProps) {
+  const [m] = useState(() => new AgentStoreModel(guid, { nimStore, userInfo }, variant));
   const own = variant === 'own';
   const houses = usePagedList<RealHouseRecord>(m.fetchHouses, { autoLoad: true });
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
@@ -217,8 +218,11 @@ const Houses = observer(function Houses({ m, rows, loaded, onTab, list }: { m: A
   );
 });
 
-export const AgentStoreScreen = injectStores('nimStore', 'userInfo')(AgentStoreView);
-export const AgentOwnHouseScreen = injectStores('nimStore', 'userInfo')((props: Props) => <AgentStoreView {...props} variant="own" />);
+export const AgentStoreScreen = injectStores('nimStore', 'userInfo')((props: SceneParams<'agentDetail'> & Stores) => <AgentStoreView {...props} variant="store" />);
+// a layout tile opens it without an agent: the page then stays empty
+export const AgentOwnHouseScreen = injectStores('nimStore', 'userInfo')(({ guid = '', ...stores }: SceneParams<'agentDetailPersonHouse'> & Stores) => (
+  <AgentStoreView guid={guid} {...stores} variant="own" />
+));
 export default AgentStoreScreen;
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ import { Touchable } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 
-type Props = Partial<SceneParams<'agentTakeRecord'>>;
+type Props = SceneParams<'agentTakeRecord'>;
 
 /** A record's day, "YYYY-MM-DD"; empty without a date. */
 export const recordDate = (date: string | undefined): string => formatDateTime(toDateTime(date), 'yyyy-MM-dd');
@@ -44,7 +44,7 @@ function RecordRow({ record, index }: { record: HouseFollowRecord; index: number
 export function AgentTakeRecordScreen({ houseNo, companyGuid, sevenFollowCount, thirtyFollowCount }: Props) {
   const [list, setList] = useState<RefreshList<HouseFollowRecord> | null>(null);
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingList<HouseFollowRecord>(() => HouseService.getViewLog({ page, itemsPerPage, houseNo: houseNo ?? '', companyGuid: companyGuid ?? '' })),
+    (page: number, itemsPerPage: number) => loadingList<HouseFollowRecord>(() => HouseService.getViewLog({ page, itemsPerPage, houseNo, companyGuid: companyGuid ?? '' })),
     [houseNo, companyGuid],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

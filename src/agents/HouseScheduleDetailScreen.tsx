@@ -19,7 +19,7 @@ import { ViewingHouseBlock } from './ViewingHouseBlock';
 import { ScheduleDetail, cardScore } from './scheduleDetail';
 import { VIEWED, orderPrice, unitPriceText } from './viewingOrderText';
 
-type Props = Partial<SceneParams<'houseScheduleDetail'>>;
+type Props = SceneParams<'houseScheduleDetail'>;
 
 const Head = observer(function Head({ model }: { model: ScheduleDetail }) {
   const c = model.card;
@@ -72,7 +72,7 @@ function HouseRow({ house, model }: { house: ViewingOrderItem; model: ScheduleDe
 }
 
 function HouseScheduleDetailView({ orderGuid }: Props) {
-  const [model] = useState(() => new ScheduleDetail(shownText(orderGuid)));
+  const [model] = useState(() => new ScheduleDetail(orderGuid));
   useEffect(() => () => model.close(), [model]);
   const fetch = useCallback(() => model.loadHouses(), [model]);
   // one page: a pull loads the whole order again, the list's end asks nothing

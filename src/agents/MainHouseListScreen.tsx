@@ -13,14 +13,14 @@ import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
 import { MainEstateCard } from './MainEstateCard';
 
-type Props = Partial<SceneParams<'mainHouseList'>>;
+type Props = SceneParams<'mainHouseList'>;
 
 export function MainHouseListScreen({ departmentGuid }: Props) {
   const fetch = useCallback(
     async (page: number, itemsPerPage: number): Promise<MainEstateGroup[]> => {
       const toast = Toast.loading('加载中...');
       try {
-        const reply = await AgentCustomerService.loadMainEstate({ departmentGuid: departmentGuid ?? '', page, itemsPerPage });
+        const reply = await AgentCustomerService.loadMainEstate({ departmentGuid, page, itemsPerPage });
         return Array.isArray(reply.data) ? reply.data.filter(Array.isArray) : [];
       } finally {
         Toast.remove(toast);

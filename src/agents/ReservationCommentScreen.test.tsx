@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { recordingApiRoot, type Scripted } from '../core/http/testing/recordingServer';
 import { setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass, passUntil } from '../testing/im';
+import type { SceneParams } from '../core/navigation/sceneParams';
 import { answerByPath, heldReply, okReply, refusedReply, sentTo } from '../testing/recordedApi';
 import { ReservationCommentScreen } from './ReservationCommentScreen';
 import { tappedScore } from './viewingScore';
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function open(params: Record<string, unknown> = { prpCount: 2, agentName: '李一', orderGuid: 'o1' }, answer: () => Scripted | Promise<Scripted> = () => okReply(null)) {
+function open(params: SceneParams<'reservationComment'> = { prpCount: 2, agentName: '李一', orderGuid: 'o1' }, answer: () => Scripted | Promise<Scripted> = () => okReply(null)) {
   answerByPath(api.server, { [SCORING]: () => answer() });
   render(<ReservationCommentScreen {...params} />);
 }

@@ -9,7 +9,7 @@ import { Touchable } from '../ui/Touchable';
 import { CColor } from '../ui/styles/CSS';
 import { REMARK_MAX, TAGS, ViewingScore } from './viewingScore';
 
-type Props = Partial<SceneParams<'reservationComment'>>;
+type Props = SceneParams<'reservationComment'>;
 
 const STARS = [1, 2, 3, 4, 5];
 

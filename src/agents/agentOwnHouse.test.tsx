@@ -115,9 +115,13 @@ describe('own houses', () => {
     expect(rig.actions.push).not.toHaveBeenCalled();
   });
 
-  it('opened without an agent: nothing is sent, the card and houses are empty', async () => {
+  it('opened without an agent (a layout tile): nothing is sent, not even by the follow icon; the card, comments and houses are empty', async () => {
     await open({}, {});
-    expect(api.server.requests.filter((r) => r.url.includes(OWN) || r.url.includes(DETAIL) || r.url.includes(FOLLOW))).toEqual([]);
+    fireEvent.press(screen.getByTestId('header-follow'));
+    await act(() => settleIo(20));
+    expect(api.server.requests).toEqual([]);
+    expect(rig.actions.push).not.toHaveBeenCalled();
+    expect(screen.getByText('还没有用户评价呢!')).toBeTruthy();
     expect(screen.getByText('该经纪人暂无在售房源哟')).toBeTruthy();
   });
 });

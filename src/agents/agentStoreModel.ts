@@ -54,8 +54,8 @@ export class AgentStoreModel {
 
   /** The agent and the follow state; the comments and the houses load with their own views. */
   open(): void {
-    // the own-houses page opened without an agent asks for nothing
-    if (this.variant === 'own' && this.guid === '') return;
+    // the own-houses page opened by a layout tile has no agent: it asks for nothing
+    if (this.guid === '') return;
     void this.page.run('agent', () => AgentCustomerService.getAgentByGuid(this.guid), (reply) => {
       if (reply.data) this.agent = reply.data;
     });
@@ -105,9 +105,9 @@ export class AgentStoreModel {
     Actions.push('agentRecommedList', { guid: this.guid });
   }
 
-  /** Follow or unfollow. Logged out, the login comes back to this page and nothing is sent. */
+  /** Follow or unfollow. Logged out, the login comes back to this page and nothing is sent; without an agent nothing happens. */
   toggleFollow(): void {
-    if (this.following.busy()) return;
+    if (this.following.busy() || this.guid === '') return;
     if (!this.stores.nimStore.currentUserInfo?.accountGuid) {
       Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
       return;
@@ -147,8 +147,9 @@ export class AgentStoreModel {
     this.shareShown = false;
   }
 
-  /** The card to a chat or the timeline; the share record is sent beside it and its answer ignored. */
+  /** The card to a chat or the timeline (none without an agent); the share record is sent beside it and its answer ignored. */
   share(target: ShareTarget): void {
+    if (this.guid === '') return;
     const { message, record } = agentShare(this.agent, this.guid, target, () => uuid(true));
     HouseService.doShareRecord(record).catch(() => log.debug('[agentStore]', 'share record not saved'));
     sendToWechat(message, target);

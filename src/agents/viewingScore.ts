@@ -37,7 +37,7 @@ export class ViewingScore {
   /** One scoring request at a time; taps meanwhile are ignored. */
   private readonly submission = createSubmission();
 
-  constructor(private readonly params: Partial<SceneParams<'reservationComment'>>) {
+  constructor(private readonly params: SceneParams<'reservationComment'>) {
     makeAutoObservable<ViewingScore, 'params' | 'submission'>(this, { params: false, submission: false }, { autoBind: true });
   }
 
@@ -74,7 +74,7 @@ export class ViewingScore {
       Toast.info('请先选择一个分数哦 :)', 1000);
       return;
     }
-    const body = { orderGuid: shownText(this.params.orderGuid), score: this.score, marks: marksText(this.chosen), remark: this.remark };
+    const body = { orderGuid: this.params.orderGuid, score: this.score, marks: marksText(this.chosen), remark: this.remark };
     void this.submission(() => ReservationService.orderScoring(body), {
       loading: '提交中···',
       loadingMs: SCORING_LIMIT_MS,

@@ -26,8 +26,8 @@ function OrderForm({ order }: { order: PayOrder }) {
   );
 }
 
-export const OrderDetailScreen = observer(function OrderDetailScreen({ guid }: Partial<SceneParams<'orderDetail'>>) {
-  const [page] = useState(() => new OrderDetailPage(guid ?? ''));
+export const OrderDetailScreen = observer(function OrderDetailScreen({ guid }: SceneParams<'orderDetail'>) {
+  const [page] = useState(() => new OrderDetailPage(guid));
   useEffect(() => {
     page.open();
     return () => page.close();

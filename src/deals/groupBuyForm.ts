@@ -15,7 +15,7 @@ import { HouseService } from '../core/services/HouseService';
 import type { NimStore } from '../core/stores/nimStore';
 import { createSubmission } from '../ui/useSubmission';
 
-export type GroupBuyParams = Partial<SceneParams<'estateDiscount'>>;
+export type GroupBuyParams = SceneParams<'estateDiscount'>;
 export type DiscountChip = { value: '1' | '2'; choose: boolean };
 
 export const REFUSAL_MS = 1000;
@@ -46,7 +46,7 @@ export class GroupBuyForm {
     nimStore: NimStore,
   ) {
     this.form = {
-      estateGuid: params.estateGuid ?? '',
+      estateGuid: params.estateGuid,
       estateHouseTypeGuid: '',
       type: DemandType.GROUP_BUY,
       cityCode: '',

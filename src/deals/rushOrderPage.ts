@@ -4,9 +4,9 @@ import { makeAutoObservable } from 'mobx';
 import { Settings } from '../core/config/settings';
 import { Constant } from '../core/constants';
 import { Events } from '../core/events';
-import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
+import { loadHouseTypeSections } from '../core/houseTypeSections';
 import { PageLifetime } from '../core/pageLifetime';
 import type { ActivityRoom, HouseTypeRecord, NewEstateRecord, RushActivity } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -60,26 +60,18 @@ export class RushOrderPage {
 
   open(): void {
     this.life.listen(Events.refreshHouseType, this.paid);
-    const toast = Toast.loading('加载中...');
-    this.life.keep({ remove: () => Toast.remove(toast) });
-    void this.life.run(
-      'houseType',
-      () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),
-      (reply) => {
-        Toast.remove(toast);
-        this.houseType = reply.data ?? {};
-        const t = this.houseType;
+    loadHouseTypeSections(this.guid, {
+      life: this.life,
+      contact: this.contact,
+      cityCode: this.cityCode,
+      houseType: (t) => {
+        this.houseType = t;
         this.gallery.show({ ...stillEntries(t, Constant.DEFAULT_HOUSE), Images: t.coverImage ? [mediaEntry(t.coverImage)] : [] });
-        const estateGuid = this.houseType.estateGuid ?? '';
-        this.loadEstate(estateGuid);
-        this.contact.loadSellInfo(estateGuid);
-        this.contact.distributorEstate(estateGuid);
       },
-      () => {
-        Toast.remove(toast);
-        log.debug('[rushOrder]', 'house type not loaded');
+      estate: (info) => {
+        if (info.realHouseEstateVo) this.estate = info.realHouseEstateVo;
       },
-    );
+    });
     void this.life.run('activity', () => NewEstateService.loadHouseTypeOrderActivityInfo({ houseTypeGuid: this.guid }), (reply) => {
       this.activity = reply.data ?? {};
       this.loadRooms();
@@ -94,15 +86,6 @@ export class RushOrderPage {
 
   private start(): void {
     this.started = true;
-  }
-
-  private loadEstate(estateGuid: string): void {
-    void this.life.run('estate', () => NewEstateService.getEstateFormInfo({ estateGuid }), (reply) => {
-      const vo = reply.data?.realHouseEstateVo;
-      if (!vo) return;
-      this.estate = vo;
-      this.contact.loadAgent(vo.lng, vo.lat, this.cityCode);
-    });
   }
 
   private loadRooms(): void {

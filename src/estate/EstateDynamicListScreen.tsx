@@ -20,7 +20,7 @@ import { useScrollRest } from '../ui/scrollRest';
 import { CColor } from '../ui/styles/CSS';
 import { TabList, Touchable } from '../ui/Touchable';
 
-type Params = Partial<SceneParams<'estateActivityList'>>;
+type Params = SceneParams<'estateActivityList'>;
 export type DynamicTab = { name: string; value: number; count: number | undefined; choose: boolean };
 
 const TIMELINE = CColor.SlateBlue;
@@ -37,7 +37,7 @@ export class EstateDynamicsModel {
   }
 
   get estateGuid(): string {
-    return this.params.estateGuid ?? '';
+    return this.params.estateGuid;
   }
 
   private async fetch(page: number, itemsPerPage: number): Promise<EstateNewsItem[]> {

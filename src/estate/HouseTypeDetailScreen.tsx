@@ -26,7 +26,7 @@ import { HouseTypeDetailModel, INFO_TABS } from './houseTypeDetailModel';
 import { roomsTitle } from '../AppUtils/houseTypeShare';
 import { MediaGalleryView } from '../ui/estate/MediaGalleryView';
 
-type Props = Partial<SceneParams<'newHouseTypeDetail'>> & { nimStore: NimStore };
+type Props = SceneParams<'newHouseTypeDetail'> & { nimStore: NimStore };
 
 const MAP_ZOOM = 15;
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -21,7 +21,7 @@ import { CONTACT_BAR_SPACE, EstateContactBar } from '../AppUtils/EstateContactBa
 import { EstateDisclaimer } from './EstateDisclaimer';
 import { EstateContactModel } from '../core/estate/estateContactModel';
 
-type Params = Partial<SceneParams<'newEstateInfo'>>;
+type Params = SceneParams<'newEstateInfo'>;
 
 /** A number with its unit; nothing for a missing number or 0. */
 export const withUnit = (v: unknown, unit: string): string => (v === undefined || v === null || v === '' || Number(v) === 0 || !Number.isFinite(Number(v)) ? '' : `${String(v)} ${unit}`);
@@ -44,7 +44,7 @@ export class NewEstateInfoModel {
   }
 
   get estateGuid(): string {
-    return this.params.estateGuid ?? '';
+    return this.params.estateGuid;
   }
 
   open(): void {

@@ -10,7 +10,7 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import type { NimStore } from '../core/stores/nimStore';
 import { EstateContactModel } from '../core/estate/estateContactModel';
 
-export type BuildingParams = Partial<SceneParams<'newEstateBuilding'>>;
+export type BuildingParams = SceneParams<'newEstateBuilding'>;
 
 /** One card every 330 along the strip: 300 wide with 15 on either side. */
 export const CARD_STEP = 330;
@@ -45,7 +45,7 @@ export class BuildingModel {
     private readonly params: BuildingParams,
     private readonly nimStore: NimStore,
   ) {
-    this.estateGuid = params.estateGuid ?? '';
+    this.estateGuid = params.estateGuid;
     this.cityCode = params.cityCode ?? '';
     this.contact = new EstateContactModel(nimStore, true);
     makeAutoObservable<this, 'params' | 'nimStore' | 'page'>(this, { params: false, nimStore: false, page: false, contact: false, estateGuid: false, cityCode: false }, { autoBind: true });

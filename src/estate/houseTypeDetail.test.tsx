@@ -36,7 +36,7 @@ afterEach(() => {
 const flush = () => act(() => settle(40));
 const pushed = () => rig.actions.push.mock.lastCall;
 
-async function draw(scripts: Scripts = {}, params: { guid?: string; cityCode?: string } = { guid: 'ht 1', cityCode: '156511100' }) {
+async function draw(scripts: Scripts = {}, params: { guid: string; cityCode?: string } = { guid: 'ht 1', cityCode: '156511100' }) {
   const calls = serveEstate({ getHouseTypeDetail: () => TYPE, getEstateFormInfo: () => INFO, ...scripts });
   renderWithStores(<HouseTypeDetailScreen {...params} />);
   await flush();

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import { Toast } from '../core/overlays';
+import { loadHouseTypeSections } from '../core/houseTypeSections';
 import { PageLifetime } from '../core/pageLifetime';
 import type { EstateFormInfo, HouseTypeRecord } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -47,8 +47,8 @@ export class HouseTypeDetailModel {
   readonly gallery: MediaGallery;
   private readonly life = new PageLifetime<'houseType' | 'estate' | 'activity'>('houseTypeDetail');
 
-  constructor(params: { guid?: string; cityCode?: string }, nimStore: NimStore) {
-    this.guid = params.guid ?? '';
+  constructor(params: { guid: string; cityCode?: string }, nimStore: NimStore) {
+    this.guid = params.guid;
     this.cityCode = params.cityCode ?? '';
     this.contact = new EstateContactModel(nimStore);
     this.gallery = new MediaGallery((ms, fn) => this.life.later(ms, fn));
@@ -57,27 +57,17 @@ export class HouseTypeDetailModel {
 
   open(): void {
     this.life.later(BODY_DELAY_MS, this.setStart);
-    const toast = Toast.loading('加载中...');
-    this.life.keep({ remove: () => Toast.remove(toast) });
-    void this.life.run(
-      'houseType',
-      () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),
-      (reply) => {
-        Toast.remove(toast);
-        const t = reply.data ?? {};
-        const estateGuid = t.estateGuid ?? '';
-        this.loadEstate(estateGuid);
-        this.contact.loadSellInfo(estateGuid);
+    loadHouseTypeSections(this.guid, {
+      life: this.life,
+      contact: this.contact,
+      cityCode: this.cityCode,
+      houseType: (t, estateGuid) => {
         this.data = t;
         this.gallery.show({ ...stillEntries(t, Constant.DEFAULT_HOUSE), Images: t.coverImage ? [mediaEntry(t.coverImage, '')] : [] });
-        this.contact.distributorEstate(estateGuid);
         this.loadActivity(estateGuid);
       },
-      (e) => {
-        Toast.remove(toast);
-        log.debug('getHouseTypeDetail :>> ', e);
-      },
-    );
+      estate: (info) => (this.estate = info),
+    });
   }
 
   close(): void {
@@ -87,19 +77,6 @@ export class HouseTypeDetailModel {
 
   private setStart(): void {
     this.start = true;
-  }
-
-  private loadEstate(estateGuid: string): void {
-    void this.life.run(
-      'estate',
-      () => NewEstateService.getEstateFormInfo({ estateGuid }),
-      (reply) => {
-        this.estate = reply.data ?? {};
-        const vo = this.estate.realHouseEstateVo;
-        if (vo) this.contact.loadAgent(vo.lng, vo.lat, this.cityCode);
-      },
-      (e) => log.debug('getEstateFormInfo :>> ', e),
-    );
   }
 
   private loadActivity(estateGuid: string): void {

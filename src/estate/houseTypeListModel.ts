@@ -14,7 +14,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import { markRush, tabsOf, type EstateTab } from './estateDetailModel';
 import { EstateContactModel } from '../core/estate/estateContactModel';
 
-export type HouseTypeListParams = Partial<SceneParams<'newHouseType'>>;
+export type HouseTypeListParams = SceneParams<'newHouseType'>;
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -35,7 +35,7 @@ export class HouseTypeListModel {
     private readonly params: HouseTypeListParams,
     private readonly nimStore: NimStore,
   ) {
-    this.estateGuid = params.estateGuid ?? '';
+    this.estateGuid = params.estateGuid;
     this.cityCode = params.cityCode ?? '';
     this.choosing = String(params.chooseType ?? '') === '1';
     this.contact = new EstateContactModel(nimStore);

@@ -24,7 +24,7 @@ import { EstateContactModel } from '../core/estate/estateContactModel';
 /** The body waits this long behind the skeleton. */
 export const BODY_DELAY_MS = 1000;
 
-export type NewEstateDetailParams = Partial<SceneParams<'newEstateDetail'>>;
+export type NewEstateDetailParams = SceneParams<'newEstateDetail'>;
 
 const hasKeys = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
@@ -58,7 +58,7 @@ export class NewEstateDetailModel {
   }
 
   get estateGuid(): string {
-    return this.params.estateGuid ?? '';
+    return this.params.estateGuid;
   }
 
   get cityCode(): string {

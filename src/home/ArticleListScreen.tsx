@@ -43,7 +43,7 @@ export const articleDate = (createTime: string | undefined): string => formatDat
 function AgentHead({ article }: { article: ArticleRecord }) {
   if (!article.agentGuid || !article.agentName) return null;
   return (
-    <Touchable style={styles.head} onPress={() => Actions.push('agentDetail', { guid: article.agentGuid })} testID="article-row-agent">
+    <Touchable style={styles.head} onPress={() => Actions.push('agentDetail', { guid: article.agentGuid ?? '' })} testID="article-row-agent">
       <Image {...decorative} source={{ uri: article.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View>
         <Text style={styles.agentName}>{article.agentName}</Text>

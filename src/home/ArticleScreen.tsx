@@ -157,7 +157,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
       />
       {headAgent ? (
         <View style={styles.agentHead} testID="article-agent">
-          <Touchable style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: agentGuid })}>
+          <Touchable style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: agentGuid ?? '' })}>
             <Image {...decorative} source={{ uri: headAgent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
               <Text style={styles.agentName}>{headAgent.name ?? ''}</Text>

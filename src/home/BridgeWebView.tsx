@@ -26,7 +26,9 @@ export function BridgeWebView({ url, testID = 'bridge-web-view' }: { url: string
       log.debug('[bridge]', 'post ignored');
       return;
     }
-    Actions.push(scene.key, scene.params);
+    // split by the shape of the parameters, so that each push is checked against its scene
+    if (scene.key === 'newEstateDetail') Actions.push(scene.key, scene.params);
+    else Actions.push(scene.key, scene.params);
   }, []);
 
   return (

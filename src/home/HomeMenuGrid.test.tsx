@@ -57,7 +57,7 @@ it('"新房" opens the stored city\'s new estates, and does nothing without one'
 it('"我要卖房" and "立即赚钱" pass the login gate; "立即赚钱" elsewhere than the default city only says so', () => {
   renderWithStores(<HomeMenuGrid cityCode="156510100" />);
   tap('earn');
-  expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', expect.objectContaining({ event: { datail: 'isback' } }));
+  expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', expect.objectContaining({ event: { datail: 'isBack' } }));
   login();
   tap('earn');
   expect(overlays.toasts.map((t) => t.text)).toContain('当前城市没有参与权限');

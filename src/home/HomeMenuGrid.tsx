@@ -13,7 +13,7 @@ import { getCityInfo } from '../AppUtils/city';
 import { isLogin } from '../AppUtils/loginGate';
 import { openPinHome } from '../AppUtils/FloatingButtons';
 
-const GATE = { datail: 'isback' } as const;
+const GATE = { datail: 'isBack' } as const;
 
 /** The entries in drawing order; `appOpenId` is read at the tap. */
 export function menuEntries(cityCode: string, account: () => { appOpenId?: unknown }): MenuEntry[][] {

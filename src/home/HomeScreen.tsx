@@ -39,7 +39,7 @@ import { BoundEstateView } from './boundEstate';
 import { HomeCustomerStub, HomeTopBG, bgHeightOf } from './HomeTopBG';
 import { TabList, Touchable, TouchableText } from '../ui/Touchable';
 
-const GATE = { datail: 'isback' } as const;
+const GATE = { datail: 'isBack' } as const;
 const BANNER = 'seeva_home_swiper_bg_2.png';
 
 /** A name of five or more characters shows as its first four and "...". */

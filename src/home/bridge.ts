@@ -4,7 +4,9 @@
 import { parseJson, isObject, textOf } from '../core/json';
 import type { SceneKey } from '../core/navigation/sceneTable';
 
-export type BridgeScene = { key: Extract<SceneKey, 'houseDetail' | 'rentHouseDetail' | 'newEstateDetail' | 'articleView'>; params: Record<string, string> };
+export type BridgeScene =
+  | { key: Extract<SceneKey, 'houseDetail' | 'rentHouseDetail' | 'articleView'>; params: { guid: string } }
+  | { key: Extract<SceneKey, 'newEstateDetail'>; params: { estateGuid: string } };
 
 /** Whether `url` is a page of the site at `root` (the root itself, or below it). */
 export function isBridgePage(url: string | null | undefined, root: string): boolean {

@@ -175,7 +175,7 @@ describe('booking', () => {
     await tap('reservation-submit');
     expect(itemNos()).toEqual([]);
     const [key, params] = rig.actions.push.mock.calls[0] as [string, { listenerFun: () => void; event: unknown }];
-    expect([key, params.event]).toEqual(['otherMobileLogin', { datail: 'pop' }]);
+    expect([key, params.event]).toEqual(['otherMobileLogin', { datail: 'isBack' }]);
     params.listenerFun();
     expect(rig.nav).toEqual(['push:otherMobileLogin', 'pop']);
   });

@@ -102,7 +102,7 @@ export class HouseReservation {
     const me = this.me();
     if (shownText(me?.phone) === '') {
       // the continuation closes the login screen, so the customer is back here to book again
-      Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop(), event: { datail: 'pop' } });
+      Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop(), event: { datail: 'isBack' } });
       return;
     }
     this.booking(() => this.book(houseGuid, me), {

@@ -165,7 +165,7 @@ export class SaleHouseDetailActions {
   // ---- price offer ----
 
   openBidding(): void {
-    if (isLogin('', { datail: 'isback' })) this.showBidding = true;
+    if (isLogin('', { datail: 'isBack' })) this.showBidding = true;
   }
 
   closeBidding(): void {
@@ -193,7 +193,7 @@ export class SaleHouseDetailActions {
   // ---- deposit ----
 
   startDeposit(): void {
-    if (!isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     if (Number(this.load.houseInfo.depositStatus) === 2) {
       Toast.info('该房源已有人下定', 3000);
       return;
@@ -377,7 +377,7 @@ export class SaleHouseDetailActions {
   async report(): Promise<void> {
     // one complaint check at a time
     const page = this.load.page;
-    if (page.loading('report') || !isLogin('', { datail: 'isback' })) return;
+    if (page.loading('report') || !isLogin('', { datail: 'isBack' })) return;
     const v = this.variant;
     const house = { guid: this.load.houseGuid, houseNo: shownText(this.load.houseInfo.houseNo), tradeType: v.tradeType };
     const refused = (e: unknown) => (v.complaintLoading ? Toast.info(failureText(e, '网络错误')) : Toast.fail(failureText(e)));

@@ -10,7 +10,7 @@ export function MessagesButton({ testID }: { testID: string }) {
   return (
     <Touchable
       style={styles.icon}
-      onPress={() => isLogin('', { datail: 'messageList' }) && Actions.push('messageList', { back: true })}
+      onPress={() => isLogin('', { datail: 'isBack' }) && Actions.push('messageList', { back: true })}
       testID={testID}
       label="消息"
     >

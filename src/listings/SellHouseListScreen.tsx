@@ -120,7 +120,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
 
   const openAgentMenu = () => {
     const bound = nimStore.recommendAgentInfo;
-    if (hasAgent(bound)) Actions.push('agentDetail', { guid: bound!.guid });
+    if (hasAgent(bound)) Actions.push('agentDetail', { guid: bound!.guid ?? '' });
     else Actions.push('agentList');
   };
 
@@ -160,7 +160,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     if (entry === 'agent') return listAgent.guid ? <AgentBlock key={i} agent={listAgent} /> : null;
     if (entry === 'more')
       return listAgent.guid ? (
-        <Touchable key={i} style={styles.more} onPress={() => Actions.push('agentDetail', { guid: listAgent.guid })} testID="sell-agent-more">
+        <Touchable key={i} style={styles.more} onPress={() => Actions.push('agentDetail', { guid: listAgent.guid ?? '' })} testID="sell-agent-more">
           <Text style={styles.moreText}>进入经纪人店铺，查看更多房源</Text>
         </Touchable>
       ) : null;

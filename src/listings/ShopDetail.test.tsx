@@ -117,7 +117,7 @@ describe('chat', () => {
   it('a preset question passes the gate and the card with the listing agent follows the text', async () => {
     const m = await open();
     m.presetQuestion('价格可以商量么');
-    expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'isback' } });
+    expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'isBack' } });
     nim.currentUserInfo = ME;
     const order: string[] = [];
     jest.spyOn(im, 'initMsgPage').mockImplementation((_a, msg) => {
@@ -259,7 +259,7 @@ describe('sharing', () => {
     const m = await open();
     m.openShare();
     expect(m.shareShown).toBe(false);
-    expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: expect.any(Function), event: { datail: 'pop' } });
+    expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: expect.any(Function), event: { datail: 'isBack' } });
     nim.currentUserInfo = ME;
     m.openShare();
     expect(m.shareShown).toBe(true);

@@ -235,7 +235,7 @@ export class ShopDetailModel {
 
   /** A preset question to the page agent, the shop card after it, and the chat. */
   presetQuestion(question: string): void {
-    if (!isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     // before the agents have come there is no one to ask
     if (!this.hasPageAgent) {
       Toast.info('暂无推荐经纪人');
@@ -272,7 +272,7 @@ export class ShopDetailModel {
       Toast.info('提问中,请稍后');
       return;
     }
-    if (!isLogin('', { datail: 'isback' })) return;
+    if (!isLogin('', { datail: 'isBack' })) return;
     const agent = this.pageAgent;
     const handed = this.me() !== '' && !!agent.guid && !!agent.accountGuid;
     initMsgPage(agent, this.question);
@@ -292,7 +292,7 @@ export class ShopDetailModel {
 
   async report(): Promise<void> {
     // one complaint check at a time
-    if (this.page.loading('report') || !isLogin('', { data: 'isback' })) return;
+    if (this.page.loading('report') || !isLogin('', { datail: 'isBack' })) return;
     const house = { guid: this.guid, houseNo: this.listing.houseNo ?? '', tradeType: this.tradeType };
     await this.page.run('report', () => openComplaint(house, { loading: false, refused: (e) => Toast.info(failureText(e)) }), () => undefined);
   }
@@ -305,7 +305,7 @@ export class ShopDetailModel {
       return;
     }
     // after the login the customer is back on this page
-    Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop(), event: { datail: 'pop' } });
+    Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop(), event: { datail: 'isBack' } });
   }
 
   closeShare(): void {

@@ -20,7 +20,7 @@ import { LivePlaybackModel } from './livePlaybackModel';
 import { AgentIcon, HouseIcon } from './playerIcons';
 import { VideoPlayerBlock } from './VideoPlayerBlock';
 
-type Props = Partial<SceneParams<'playBackVideo'>> & { nimStore: NimStore; userInfo: UserInfoStore };
+type Props = SceneParams<'playBackVideo'> & { nimStore: NimStore; userInfo: UserInfoStore };
 
 const Houses = observer(function Houses({ m }: { m: LivePlaybackModel }) {
   const h = m.data;

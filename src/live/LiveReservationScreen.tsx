@@ -16,7 +16,7 @@ import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { LiveReservationModel } from './liveReservationModel';
 
-type Props = Partial<SceneParams<'liveOrder'>> & { nimStore: NimStore };
+type Props = SceneParams<'liveOrder'> & { nimStore: NimStore };
 
 const Houses = observer(function Houses({ m }: { m: LiveReservationModel }) {
   const h = m.houseData;
@@ -75,7 +75,7 @@ const Body = observer(function Body({ m }: { m: LiveReservationModel }) {
 });
 
 function LiveReservationView({ channelId, nimStore }: Props) {
-  const [m] = useState(() => new LiveReservationModel(channelId ?? '', nimStore));
+  const [m] = useState(() => new LiveReservationModel(channelId, nimStore));
   useEffect(() => {
     m.open();
     return () => m.close();

@@ -20,7 +20,7 @@ import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { LiveRoomModel } from './liveRoomModel';
 
-type Props = Partial<SceneParams<'livePlayer'>> & { nimStore: NimStore; userInfo: UserInfoStore };
+type Props = SceneParams<'livePlayer'> & { nimStore: NimStore; userInfo: UserInfoStore };
 
 export const NOT_SET_UP = '直播服务尚未配置，暂时无法观看';
 
@@ -170,7 +170,7 @@ const Room = observer(function Room({ m }: { m: LiveRoomModel }) {
 });
 
 function LiveRoomView({ channelId, categoryCode, nimStore, userInfo }: Props) {
-  const [m] = useState(() => new LiveRoomModel(channelId ?? '', categoryCode, { nimStore, userInfo }));
+  const [m] = useState(() => new LiveRoomModel(channelId, categoryCode, { nimStore, userInfo }));
   useEffect(() => {
     m.open();
     return () => m.close();

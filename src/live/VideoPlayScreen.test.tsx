@@ -127,7 +127,7 @@ describe('the full-screen player', () => {
     expect(text('video-duration')).toBe('00:00:00');
     view.unmount();
     video.renders.length = 0;
-    renderWithStores(<VideoPlayScreen />);
+    renderWithStores(<VideoPlayScreen videoUrl="" />);
     expect(video.renders).toEqual([]);
     tapVideo();
     fireEvent.press(screen.getByTestId('video-back'));

@@ -14,7 +14,7 @@ import { BackArrowIcon } from './playerIcons';
 import { VideoPlayerBlock } from './VideoPlayerBlock';
 import { VideoPlayerModel } from './videoPlayerModel';
 
-type Props = Partial<SceneParams<'videoPlayScreen'>>;
+type Props = SceneParams<'videoPlayScreen'>;
 
 // the iOS shell turns the screen through its own module
 export function turnToPortrait(): void {
@@ -47,7 +47,7 @@ const Body = observer(function Body({ m }: { m: VideoPlayerModel }) {
 export function VideoPlayScreen(props: Props) {
   const window = useWindowDimensions();
   const [page] = useState(() => new PageLifetime('videoPlayScreen'));
-  const [m] = useState(() => new VideoPlayerModel(props.videoUrl ?? '', 'screen', window, page, props.currentTime));
+  const [m] = useState(() => new VideoPlayerModel(props.videoUrl, 'screen', window, page, props.currentTime));
   useEffect(
     () => () => {
       page.end();

@@ -26,7 +26,7 @@ export const MESSAGE_PENDING = '当前有消息发送中，请稍后再试';
 export const SENDING = '发送中';
 export const presetFor = (sessionName: string | undefined) => `我正在观看回播《${sessionName ?? ''}》，有问题想咨询`;
 
-export type PlaybackParams = { videoUrl?: string; sessionId?: string; categoryCode?: number };
+export type PlaybackParams = { videoUrl?: string; sessionId: string; categoryCode?: number };
 
 export class LivePlaybackModel {
   room: LiveRoomRecord = {};
@@ -51,7 +51,7 @@ export class LivePlaybackModel {
     this.player = new VideoPlayerModel(params.videoUrl ?? '', 'playback', window, this.page);
     this.history = new PagedLoader<LiveChatMessage>(
       async (page, size) => {
-        const r = await LiveService.getHistoryChatMsg(params.sessionId ?? '', page, size);
+        const r = await LiveService.getHistoryChatMsg(params.sessionId, page, size);
         return r.data ?? [];
       },
       // an empty page changes nothing, the next end of the box asks the page after it
@@ -97,19 +97,17 @@ export class LivePlaybackModel {
   }
 
   private loadHistory(): void {
-    if (!this.params.sessionId) return;
     void this.history.reset(true);
   }
 
   /** Pulling the box: from page 1 again. */
   refreshHistory(): void {
-    if (!this.params.sessionId) return;
     void this.history.refresh();
   }
 
   /** The end of the box: the next page, while paging goes on and a full page is shown. */
   moreHistory(): void {
-    if (!this.params.sessionId || this.chatMsg.length < PAGE_SIZE) return;
+    if (this.chatMsg.length < PAGE_SIZE) return;
     void this.history.loadMore();
   }
 
@@ -122,7 +120,7 @@ export class LivePlaybackModel {
   }
 
   openAgent(): void {
-    Actions.push('agentDetail', { guid: this.room.agentGuid });
+    Actions.push('agentDetail', { guid: this.room.agentGuid ?? '' });
   }
 
   consult(): void {

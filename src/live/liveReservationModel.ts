@@ -157,6 +157,6 @@ export class LiveReservationModel {
   }
 
   openAgent(): void {
-    Actions.push('agentDetail', { guid: this.liveRoom.agentGuid });
+    Actions.push('agentDetail', { guid: this.liveRoom.agentGuid ?? '' });
   }
 }

@@ -28,12 +28,26 @@ describe('scene parameters read against the scene table', () => {
     ['a list that is not one: left out', 'sellHouseList', { defaultTags: 'existVr', searchKey: '花园' }, { searchKey: '花园' }],
     ['a required record', 'houseNewList', { chooseTab: tab }, { chooseTab: tab }],
     ['a required record given as text', 'houseNewList', { chooseTab: '推荐' }, null],
-    ['names the table does not hold pass unread', 'liveOrder', { from: 'dev' }, { from: 'dev' }],
+    ['names the table does not hold pass unread', 'liveOrder', { channelId: 'c1', from: 'dev' }, { channelId: 'c1', from: 'dev' }],
     ['a callback and a null pass as they are', 'bindingMobile', { listenerFun: onLogin, customerRegisterVo: null }, { listenerFun: onLogin, customerRegisterVo: null }],
     ['the chat by its partner account', 'msgChat', { agentAccountGuid: 'acc1', sendHouseMsg: 'true' }, { agentAccountGuid: 'acc1', sendHouseMsg: true }],
     ['the chat by its agent', 'msgChat', { agentGuid: 'g1' }, { agentGuid: 'g1' }],
     ['the chat with neither', 'msgChat', { sendHouseMsg: true }, null],
     ['the chat with an empty agent: it opens, and closes itself', 'msgChat', { agentGuid: '', sendHouseMsg: true }, { agentGuid: '', sendHouseMsg: true }],
+    ['a login event spelt "isback" goes back', 'otherMobileLogin', { event: { datail: 'isback' } }, { event: { datail: 'isBack' } }],
+    ['a login event with fields but no routing goes back', 'otherMobileLogin', { event: { data: 'isback' } }, { event: { datail: 'isBack' } }],
+    ['a login event without fields routes nothing', 'otherMobileLogin', { event: {} }, {}],
+    ['the chat after a login keeps its card flag', 'otherMobileLogin', { event: { datail: 'toChat', agentGuid: 'a1', sendHouseMsg: true, x: 1 } }, { event: { datail: 'toChat', agentGuid: 'a1', sendHouseMsg: true } }],
+    ['the chat after a login without its agent goes back', 'bindingMobile', { event: { datail: 'toChat', agentGuid: '' } }, { event: { datail: 'isBack' } }],
+    ['the tab container after a login, from an address', 'otherMobileLogin', { event: { datail: 'replace', agentGuid: 'a1' } }, { event: { datail: 'replace' } }],
+    ['an agent store page without its agent', 'agentDetail', {}, null],
+    ['a store page given its store as text', 'agentShopDetail', { agent: 'd1' }, null],
+    ['an order without its guid', 'orderDetail', { guid: '' }, null],
+    ['a new estate without its estate', 'newEstateDetail', { cityCode: '156511100' }, null],
+    ['a live room without its channel', 'livePlayer', { categoryCode: 1 }, null],
+    ['a playback without its session', 'playBackVideo', { videoUrl: 'http://v/p.mp4' }, null],
+    ['the agent houses of a layout tile: nothing required', 'agentHouse', {}, {}],
+    ['the own-houses store page of a layout tile: nothing required', 'agentDetailPersonHouse', {}, {}],
   ])('%s', (_name, key, given, expected) => {
     const read = readSceneParams(key, given);
     expect(read.ok ? read.params : null).toEqual(expected);
@@ -50,6 +64,11 @@ describe('scene parameters read against the scene table', () => {
       Actions.push('msgChat', { sendHouseMsg: true });
       // @ts-expect-error the followed houses need their trade type
       Actions.replace('attentionHouse', {});
+      // @ts-expect-error the order detail needs its order
+      Actions.push('orderDetail', {});
+      // @ts-expect-error the live room needs its channel
+      Actions.push('livePlayer', { categoryCode: 1 });
+      Actions.push('agentHouse');
       Actions.push('msgChat', { agentGuid: 'g1', sendHouseMsg: true });
       Actions.push('feedback');
     };

@@ -2,12 +2,14 @@
 // the browser, scenes named by server data) and as the type its callers and screen are given.
 import { isObject } from '../json';
 
-type KindName = 'text' | 'number' | 'flag' | 'textOrNumber' | 'flagOrNumber' | 'list' | 'record' | 'any';
+type KindName = 'text' | 'number' | 'flag' | 'textOrNumber' | 'flagOrNumber' | 'list' | 'record' | 'any' | 'read';
 
 /** One parameter: its kind and whether a scene opened without it cannot show anything. */
 export type Param<T, Required extends boolean = boolean> = {
   readonly kind: KindName;
   readonly required: Required;
+  /** The `read` kind's own reader. */
+  readonly reader?: (v: unknown) => T | undefined;
   /** Never set: carries the value's type. */
   readonly type?: T;
 };
@@ -25,6 +27,9 @@ export const list = <T>() => kind<T[]>('list');
 export const record = <T>() => kind<T>('record');
 /** Passed on unread: a callback, a value the screen hands on, or one that may be null. */
 export const value = <T>() => kind<T>('any');
+
+/** A value its own reader takes from what arrived: undefined when it cannot be one. */
+export const readWith = <T>(reader: (v: unknown) => T | undefined): Param<T, false> => ({ kind: 'read', required: false, reader });
 
 /** The same parameter, without which the scene cannot open. */
 export const required = <T>(p: Param<T, false>): Param<T, true> => ({ ...p, required: true });
@@ -57,6 +62,8 @@ function read(p: Param<unknown>, v: unknown): unknown {
       return isObject(v) ? v : undefined;
     case 'any':
       return v;
+    case 'read':
+      return p.reader?.(v);
   }
 }
 

@@ -5,16 +5,6 @@ import type { SignalName } from '../events';
 /** What runs after a login: a function, the name of an app-wide event, or nothing. */
 export type LoginContinuation = (() => void) | SignalName | '' | null | undefined;
 
-/** Where the login screen leads once the continuation has run. */
-export type LoginRouting = {
-  datail?: string;
-  agentGuid?: string;
-  sendHouseMsg?: boolean;
-  sendRentHouseMsg?: boolean;
-  [field: string]: unknown;
-};
-export type LoginEvent = LoginRouting | '' | null | undefined;
-
 /** Extra query fields a list starts with (`tag`, `activityType`, `title`, ...), as the opener names them. */
 export type ListPreset = Record<string, unknown>;
 

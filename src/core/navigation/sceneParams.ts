@@ -5,7 +5,8 @@ import type { Param } from './paramKinds';
 import type { MAIN, RoutedKey, SceneTable, TabTable } from './sceneTable';
 
 export type { RoutedKey } from './sceneTable';
-export type { ListPreset, LoginContinuation, LoginEvent, LoginRouting, PayRequestParams, RankingTab } from './paramValues';
+export type { ListPreset, LoginContinuation, PayRequestParams, RankingTab } from './paramValues';
+export type { LoginEvent, LoginRouting } from './loginRouting';
 
 /** A scene that takes no parameter: any name given is an error. */
 type NoParams = { [name: string]: never };

@@ -9,15 +9,16 @@ import type { DepartmentRecord } from '../records/common';
 import type { WechatBindingRecord } from '../records/customer';
 import type { EstateRecord } from '../records/estate';
 import type { DeveloperAccount } from '../records/newEstate';
-import { flag, flagOrNum, list, num, readParams, record, required, text, textOrNum, value, type ParamSpec, type ReadParams } from './paramKinds';
-import type { ListPreset, LoginContinuation, LoginEvent, PayRequestParams, RankingTab } from './paramValues';
+import { loginRouting, type LoginEvent } from './loginRouting';
+import { flag, flagOrNum, list, num, readParams, readWith, record, required, text, textOrNum, value, type ParamSpec, type ReadParams } from './paramKinds';
+import type { ListPreset, LoginContinuation, PayRequestParams, RankingTab } from './paramValues';
 
 /** `oneOf`: the scene needs at least one of these parameters. */
 export type SceneSpec = { readonly subsystem: number; readonly params: ParamSpec; readonly oneOf?: readonly string[] };
 
 const none = {} as const;
 const houseDetail = { guid: required(text), agentGuid: text, agent: record<AgentRecord>(), activityShare: flag, acitvityGuid: text };
-const loginGate = { listenerFun: value<LoginContinuation>(), event: value<LoginEvent>() };
+const loginGate = { listenerFun: value<LoginContinuation>(), event: readWith<LoginEvent>(loginRouting) };
 const estateHouses = { estateName: text, estateGuid: text, defaultTags: list<string>() };
 /** 1 rent, 2 sale. */
 const tradeType = num;
@@ -48,13 +49,13 @@ export const SceneTable = {
   /** `type` 1 is full screen; `callbackHome` 1 or true announces the way back home. */
   myWebView: { subsystem: 5, params: { title: text, scrollEnabled: flag, url: required(text), type: num, callbackHome: flagOrNum } },
   agentList: { subsystem: 8, params: { isDepartment: flag, departmentGuid: text, departmentName: text } },
-  agentDetail: { subsystem: 8, params: { guid: text } },
+  agentDetail: { subsystem: 8, params: { guid: required(text) } },
   agentDetailPersonHouse: { subsystem: 8, params: { guid: text } },
-  agentTakeRecord: { subsystem: 8, params: { houseNo: text, sevenFollowCount: num, thirtyFollowCount: num, companyGuid: text } },
+  agentTakeRecord: { subsystem: 8, params: { houseNo: required(text), sevenFollowCount: num, thirtyFollowCount: num, companyGuid: text } },
   viewHouseManager: { subsystem: 8, params: none },
-  houseScheduleDetail: { subsystem: 8, params: { orderGuid: text } },
+  houseScheduleDetail: { subsystem: 8, params: { orderGuid: required(text) } },
   releaseHouse: { subsystem: 9, params: none },
-  agentRecommedList: { subsystem: 8, params: { guid: text } },
+  agentRecommedList: { subsystem: 8, params: { guid: required(text) } },
   timeLine: { subsystem: 4, params: { houseNo: text, companyGuid: text } },
   houseFinishList: { subsystem: 4, params: { estateGuid: text, type: tradeType } },
   searchPage: { subsystem: 3, params: { tradeType } },
@@ -64,8 +65,9 @@ export const SceneTable = {
     subsystem: 3,
     params: { title: text, tradeType, searchKey: text, defaultTags: list<string>(), defaultSort: textOrNum, defaultPropertyType: num, level: textOrNum },
   },
-  reservationComment: { subsystem: 8, params: { prpCount: num, agentName: text, orderGuid: text, blankPrpCount: flag } },
-  login: { subsystem: 2, params: none },
+  reservationComment: { subsystem: 8, params: { prpCount: num, agentName: text, orderGuid: required(text), blankPrpCount: flag } },
+  // a layout opens it without parameters; a gate's, given all the same, are read as the login screen's are
+  login: { subsystem: 2, params: loginGate },
   reservationValidation: { subsystem: 8, params: { orderGuid: text, agentName: text, agentDetail: text } },
   houseViewLog: { subsystem: 3, params: none },
   scannerScreen: { subsystem: 8, params: none },
@@ -73,7 +75,7 @@ export const SceneTable = {
   attentionAgent: { subsystem: 8, params: none },
   agentHouse: { subsystem: 8, params: { agent: record<AgentRecord>(), agentGuid: text, tradeType: num } },
   redBagHouse: { subsystem: 11, params: none },
-  agentHouseList: { subsystem: 8, params: { agentGuid: text, activityGuid: text } },
+  agentHouseList: { subsystem: 8, params: { agentGuid: required(text), activityGuid: required(text) } },
   bindingMobile: { subsystem: 2, params: { ...loginGate, customerRegisterVo: value<WechatBindingRecord | null>() } },
   agentInvite: { subsystem: 2, params: { type: num } },
   houseComplaint: { subsystem: 4, params: { guid: required(text), houseNo: text, tradeType } },
@@ -84,20 +86,20 @@ export const SceneTable = {
   estateList: { subsystem: 3, params: none },
   location: { subsystem: 5, params: { type: num } },
   demandHouse: { subsystem: 9, params: { fromIM: flag, houseType: num, rent: flag } },
-  newEstateInfo: { subsystem: 10, params: { estateGuid: text, title: text, cityCode: text } },
+  newEstateInfo: { subsystem: 10, params: { estateGuid: required(text), title: text, cityCode: text } },
   /** `chooseType` 1 (number or text) picks a house type instead of opening it. */
-  newHouseType: { subsystem: 10, params: { estateGuid: text, lng: num, lat: num, cityCode: text, chooseType: textOrNum } },
+  newHouseType: { subsystem: 10, params: { estateGuid: required(text), lng: num, lat: num, cityCode: text, chooseType: textOrNum } },
   newEstateHome: { subsystem: 10, params: { cityCode: text, defaultSort: num } },
   newEstateList: { subsystem: 10, params: { labelKey: text, labelName: text, labelValue: text, cityCode: text, params: record<ListPreset>() } },
   travelEstate: { subsystem: 10, params: { params: record<ListPreset>(), cityCode: text } },
-  newEstateBuilding: { subsystem: 10, params: { estateGuid: text, coverImage: text, title: text, lng: num, lat: num, cityCode: text } },
-  newEstateDetail: { subsystem: 10, params: { estateGuid: text, cityCode: text } },
+  newEstateBuilding: { subsystem: 10, params: { estateGuid: required(text), coverImage: text, title: text, lng: num, lat: num, cityCode: text } },
+  newEstateDetail: { subsystem: 10, params: { estateGuid: required(text), cityCode: text } },
   riskWarning: { subsystem: 10, params: none },
-  newHouseTypeDetail: { subsystem: 10, params: { guid: text, cityCode: text } },
+  newHouseTypeDetail: { subsystem: 10, params: { guid: required(text), cityCode: text } },
   houseTypeDetailOrder: { subsystem: 11, params: { guid: text, cityCode: text } },
   estateOrderList: { subsystem: 11, params: none },
   orderList: { subsystem: 11, params: none },
-  orderDetail: { subsystem: 11, params: { guid: text } },
+  orderDetail: { subsystem: 11, params: { guid: required(text) } },
   pay: { subsystem: 11, params: { type: num, params: record<PayRequestParams>() } },
   payOk: { subsystem: 11, params: none },
   estateBuilding: { subsystem: 11, params: { activityGuid: text, houseTypeGuid: text, houseGuid: text } },
@@ -105,10 +107,10 @@ export const SceneTable = {
   houseNewHome: { subsystem: 3, params: { cityCode: text } },
   houseReservation: { subsystem: 4, params: { houseGuid: required(text), estateGuid: text, agent: record<AgentRecord>() } },
   /** A store: `departmentGuid`, `departmentName` and the phone (`fixTel` or the agent's `mobile`). */
-  agentShopDetail: { subsystem: 8, params: { agent: record<AgentRecord>() } },
+  agentShopDetail: { subsystem: 8, params: { agent: required(record<AgentRecord>()) } },
   /** `index` "0" to "9": the one promise shown without `showAll`. */
   promise: { subsystem: 8, params: { showAll: flag, cityCode: text, index: text } },
-  mainHouseList: { subsystem: 8, params: { departmentGuid: text } },
+  mainHouseList: { subsystem: 8, params: { departmentGuid: required(text) } },
   bindAgentList: { subsystem: 8, params: none },
   addSentences: { subsystem: 7, params: { guid: text, value: text } },
   managerSentences: { subsystem: 7, params: none },
@@ -121,7 +123,7 @@ export const SceneTable = {
   houseListByType: { subsystem: 3, params: { title: text, tradeType, houseType: num } },
   registerAgent: { subsystem: 8, params: { cityCode: text } },
   searchPageByType: { subsystem: 8, params: { type: num, title: text, placeholder: text, params: record<ListPreset>() } },
-  estateActivityList: { subsystem: 10, params: { estateGuid: text, cityCode: text } },
+  estateActivityList: { subsystem: 10, params: { estateGuid: required(text), cityCode: text } },
   messagePage: { subsystem: 10, params: { data: record<DeveloperAccount>() } },
   registerDev: { subsystem: 10, params: none },
   sellEstateList: { subsystem: 10, params: { cityCode: text } },
@@ -135,15 +137,15 @@ export const SceneTable = {
   /** `nextAccountGuids`: further agents' IM accounts joined by ",". */
   talkingAgent: { subsystem: 7, params: { load: flag, houseGuid: text, toAccountGuid: text, nextAccountGuids: text } },
   talkingAgentVideoAndroid: { subsystem: 7, params: { load: flag, toAccountGuid: text } },
-  estateDiscount: { subsystem: 11, params: { estateGuid: text, estateName: text, activityType: text, activityTitle: text } },
+  estateDiscount: { subsystem: 11, params: { estateGuid: required(text), estateName: text, activityType: text, activityTitle: text } },
   pinDuoDuoHome: { subsystem: 11, params: { backAgain: flag } },
   pinDuoDuoHelp: { subsystem: 11, params: { result: value<unknown>(), content: text } },
   /** `screenType` is the house's value, passed on unread. */
-  videoPlayScreen: { subsystem: 12, params: { videoUrl: text, screenType: value<unknown>(), currentTime: num, url: text } },
-  playBackVideo: { subsystem: 12, params: { videoUrl: text, sessionId: text, videoCover: text, publisher: text, categoryCode: num } },
+  videoPlayScreen: { subsystem: 12, params: { videoUrl: required(text), screenType: value<unknown>(), currentTime: num, url: text } },
+  playBackVideo: { subsystem: 12, params: { videoUrl: text, sessionId: required(text), videoCover: text, publisher: text, categoryCode: num } },
   liveList: { subsystem: 12, params: { showHeader: flag } },
-  livePlayer: { subsystem: 12, params: { channelId: text, categoryCode: num } },
-  liveOrder: { subsystem: 12, params: { channelId: text } },
+  livePlayer: { subsystem: 12, params: { channelId: required(text), categoryCode: num } },
+  liveOrder: { subsystem: 12, params: { channelId: required(text) } },
   swiperPage: { subsystem: 4, params: none },
   decorationBg: { subsystem: 9, params: none },
   decorationEntrust: { subsystem: 9, params: none },

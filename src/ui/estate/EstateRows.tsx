@@ -122,7 +122,7 @@ export function ListEstateItemView({ source, actionCall, callBack }: ListEstateI
   const record = source ?? {};
   const onPress = () => {
     if (actionCall) Actions.push('estateOrderList');
-    else Actions.push('newEstateDetail', { estateGuid: record.guid, cityCode: record.cityCode });
+    else Actions.push('newEstateDetail', { estateGuid: record.guid ?? '', cityCode: record.cityCode });
     if (typeof callBack === 'function') callBack();
   };
   const desc = record.propertyTypeDesc;
@@ -145,7 +145,7 @@ export type EstateListItemProps = { source: { item?: NewEstateRecord; cityCode?:
 /** The row of a developer's listed estates. */
 export function EstateListItemView({ source }: EstateListItemProps) {
   const record = source?.item ?? {};
-  const onPress = () => Actions.push('newEstateDetail', { estateGuid: record.guid, cityCode: source?.cityCode });
+  const onPress = () => Actions.push('newEstateDetail', { estateGuid: record.guid ?? '', cityCode: source?.cityCode });
   return (
     <EstateRow
       record={record}
