@@ -315,6 +315,37 @@ describe('the order detail', () => {
     await tap('order-detail-pay');
     expect(rig.wechat.paid).toHaveLength(1);
   });
+
+  it.each([
+    ['while the order number is asked', 'number'],
+    ['while the pay parameters are asked', 'params'],
+  ])('a detail closed %s starts no payment and navigates nothing', async (_n, when) => {
+    let answer: () => void = () => undefined;
+    const held = <T,>(value: T) => new Promise<T>((resolve) => (answer = () => resolve(value)));
+    if (when === 'number') orderNo.mockImplementationOnce(() => held(reply('NO7')));
+    else payAgain.mockImplementationOnce(() => held(reply(PARAMS)));
+    const view = await open(HOUSE);
+    await tap('order-detail-pay');
+    view.unmount();
+    await act(async () => {
+      answer();
+      await flush();
+      await new Promise((r) => setTimeout(r, 150));
+      await flush();
+    });
+    expect(payAgain).toHaveBeenCalledTimes(when === 'number' ? 0 : 1);
+    expect([rig.wechat.paid, overlays.alerts, overlays.toasts, rig.nav]).toEqual([[], [], [], []]);
+  });
+
+  it('an order number answered empty stops with the failure text; the next tap asks again', async () => {
+    orderNo.mockResolvedValueOnce(reply(null));
+    await open(HOUSE);
+    await tap('order-detail-pay');
+    expect(shownToasts()).toEqual([['failure', '操作失败，请稍后重试']]);
+    expect(payAgain).not.toHaveBeenCalled();
+    await tap('order-detail-pay');
+    expect(payAgain).toHaveBeenCalledWith({ orderNo: 'NO7', orderGuid: 'o2' });
+  });
 });
 
 describe('a cancel under the list', () => {

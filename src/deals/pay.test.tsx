@@ -162,6 +162,39 @@ describe('the pay screen', () => {
     expect(rig.nav).toEqual(nav);
   });
 
+  it.each([
+    ['while the order number is asked', 'number'],
+    ['while the order is placed', 'order'],
+    ['while the chat app pays', 'chat app'],
+  ])('a pay screen closed %s starts nothing more and navigates nothing', async (_n, when) => {
+    let answer: () => void = () => undefined;
+    const held = <T,>(value: T) => new Promise<T>((resolve) => (answer = () => resolve(value)));
+    if (when === 'number') orderNo.mockImplementationOnce(() => held(reply('NO1')));
+    if (when === 'order') pay.mockImplementationOnce(() => held(reply(PARAMS)));
+    const chatApp = jest.spyOn(rig.wechat, 'pay');
+    if (when === 'chat app') chatApp.mockImplementationOnce(() => held({ errCode: 0 }));
+    const view = await open(RUSH);
+    await tapPay();
+    view.unmount();
+    await act(async () => {
+      answer();
+      await flush();
+      await new Promise((r) => setTimeout(r, 150));
+      await flush();
+    });
+    expect(pay).toHaveBeenCalledTimes(when === 'number' ? 0 : 1);
+    expect(chatApp).toHaveBeenCalledTimes(when === 'chat app' ? 1 : 0);
+    expect([overlays.alerts, overlays.toasts, rig.nav]).toEqual([[], [], []]);
+  });
+
+  it('the question of a payment answered after its screen closed navigates nothing', async () => {
+    const view = await open(RUSH);
+    await tapPay();
+    view.unmount();
+    await press('确定');
+    expect(rig.nav).toEqual([]);
+  });
+
   it('the success page leads to the orders', () => {
     renderWithStores(<PaySuccessScreen />);
     screen.getByText('购买成功');
