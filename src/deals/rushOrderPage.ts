@@ -58,13 +58,10 @@ export class RushOrderPage {
 
   open(): void {
     this.life.listen(Events.refreshHouseType, this.paid);
-    const toast = Toast.loading('加载中...');
-    this.life.keep({ remove: () => Toast.remove(toast) });
     void this.life.run(
       'houseType',
-      () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),
+      () => this.life.whileLoading('加载中...', NewEstateService.getHouseTypeDetail({ guid: this.guid })),
       (reply) => {
-        Toast.remove(toast);
         this.houseType = reply.data ?? {};
         const t = this.houseType;
         this.gallery.show({ ...stillEntries(t, Constant.DEFAULT_HOUSE), Images: t.coverImage ? [mediaEntry(t.coverImage)] : [] });
@@ -73,10 +70,7 @@ export class RushOrderPage {
         this.contact.loadSellInfo(estateGuid);
         this.contact.distributorEstate(estateGuid);
       },
-      () => {
-        Toast.remove(toast);
-        log.debug('[rushOrder]', 'house type not loaded');
-      },
+      () => log.debug('[rushOrder]', 'house type not loaded'),
     );
     void this.life.run('activity', () => NewEstateService.loadHouseTypeOrderActivityInfo({ houseTypeGuid: this.guid }), (reply) => {
       this.activity = reply.data ?? {};

@@ -7,7 +7,6 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import { PagedLoader } from '../core/pagedLoader';
 import { PageLifetime } from '../core/pageLifetime';
 import type { EstateNewsCategory, EstateNewsItem } from '../core/records/newEstate';
@@ -41,14 +40,9 @@ export class EstateDynamicsModel {
   }
 
   private async fetch(page: number, itemsPerPage: number): Promise<EstateNewsItem[]> {
-    const toast = Toast.loading('加载中...');
-    this.page.keep({ remove: () => Toast.remove(toast) });
-    try {
-      const r = await NewEstateService.loadEstateDynamic({ page, itemsPerPage, estateGuid: this.estateGuid, categoryValue: this.categoryValue });
-      return r.data.records ?? [];
-    } finally {
-      Toast.remove(toast);
-    }
+    const pending = NewEstateService.loadEstateDynamic({ page, itemsPerPage, estateGuid: this.estateGuid, categoryValue: this.categoryValue });
+    const r = await this.page.whileLoading('加载中...', pending);
+    return r.data.records ?? [];
   }
 
   open(): void {

@@ -4,7 +4,6 @@ import { makeAutoObservable } from 'mobx';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import type { EstateFormInfo, HouseTypeRecord } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -57,13 +56,10 @@ export class HouseTypeDetailModel {
 
   open(): void {
     this.life.later(BODY_DELAY_MS, this.setStart);
-    const toast = Toast.loading('加载中...');
-    this.life.keep({ remove: () => Toast.remove(toast) });
     void this.life.run(
       'houseType',
-      () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),
+      () => this.life.whileLoading('加载中...', NewEstateService.getHouseTypeDetail({ guid: this.guid })),
       (reply) => {
-        Toast.remove(toast);
         const t = reply.data ?? {};
         const estateGuid = t.estateGuid ?? '';
         this.loadEstate(estateGuid);
@@ -73,10 +69,7 @@ export class HouseTypeDetailModel {
         this.contact.distributorEstate(estateGuid);
         this.loadActivity(estateGuid);
       },
-      (e) => {
-        Toast.remove(toast);
-        log.debug('getHouseTypeDetail :>> ', e);
-      },
+      (e) => log.debug('getHouseTypeDetail :>> ', e),
     );
   }
 

@@ -141,19 +141,11 @@ export class NewEstateHomeModel {
   /** "项目放盘", after the login gate: the screen the developer account's status leads to. */
   verifyDev(): void {
     if (!AppUtils.isLogin('', { datail: 'isBack' })) return;
-    const toast = Toast.loading('加载中···');
-    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(
       'developer',
-      () => NewEstateService.verifyDevAccount(),
-      (r) => {
-        Toast.remove(toast);
-        openRoute(developerRoute(r.data, this.cityCode));
-      },
-      (e) => {
-        Toast.remove(toast);
-        Toast.info(String((e as { msg?: unknown })?.msg ?? ''));
-      },
+      () => this.page.whileLoading('加载中···', NewEstateService.verifyDevAccount()),
+      (r) => openRoute(developerRoute(r.data, this.cityCode)),
+      (e) => Toast.info(String((e as { msg?: unknown })?.msg ?? '')),
     );
   }
 }
