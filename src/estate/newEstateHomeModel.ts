@@ -58,7 +58,10 @@ export class NewEstateHomeModel {
     this.cityCode = params.cityCode ?? '';
     this.defaultSort = typeof params.defaultSort === 'number' ? params.defaultSort : 0;
     this.query = newEstateQuery(this.cityCode, this.defaultSort);
-    this.list = new PagedLoader<NewEstateRecord>((page, itemsPerPage) => this.fetch(page, itemsPerPage), { onError: (e) => log.debug('getNewEstatePage :>> ', e) });
+    this.list = new PagedLoader<NewEstateRecord>((page, itemsPerPage) => this.fetch(page, itemsPerPage), {
+      onError: (e) => log.debug('getNewEstatePage :>> ', e),
+      life: this.page,
+    });
     makeAutoObservable<this, 'page' | 'nimStore'>(this, { page: false, nimStore: false, list: false, query: false, defaultSort: false });
   }
 
@@ -87,7 +90,6 @@ export class NewEstateHomeModel {
 
   close(): void {
     this.page.end();
-    this.list.dispose();
   }
 
   private setChosen(city: StoredCity): void {

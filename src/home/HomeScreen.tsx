@@ -5,7 +5,6 @@ import { decorative } from '../ui/pictureName';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
-import { useSyncExternalStore } from 'react';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
 import { AppGlobals } from '../core/appGlobals';
@@ -216,7 +215,7 @@ function HomeView({ nimStore }: Props) {
   const headRef = useRef<View | null>(null);
   const listRef = useRef<View | null>(null);
   const offset = useRef(0);
-  const snap = useSyncExternalStore(home.list.subscribe, home.list.getSnapshot, home.list.getSnapshot);
+  const snap = home.list.getSnapshot();
   const rest = useScrollRest(() => void home.loadHouse());
 
   useEffect(() => {
