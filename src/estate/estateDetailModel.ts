@@ -269,15 +269,13 @@ export class EstateDetailModel {
   }
 
   /** Switches the follow state, then reads it again. */
-  async toggleAttention(): Promise<void> {
-    let ok = false;
-    try {
-      await this.page.whileLoading('', NewEstateService.estateAttention({ estateGuid: this.estateGuid }));
-      ok = true;
-    } catch (e) {
-      log.debug('estateAttention :>> ', e);
-    }
-    if (ok && this.page.open) await this.loadAttention();
+  toggleAttention(): Promise<void> {
+    return this.page.submit(() => NewEstateService.estateAttention({ estateGuid: this.estateGuid }), {
+      loading: '',
+      onDone: () => this.loadAttention(),
+      failure: 'none',
+      onFail: (e) => log.debug('estateAttention :>> ', e),
+    });
   }
 
   /**
