@@ -90,8 +90,8 @@ export class OrderDetailPage {
                   // the detail and the screen under it
                   Actions.pop();
                   Actions.pop();
-                  AppEvents.emit(Events.refreshOrderList, '');
                 },
+                learn: () => AppEvents.emit(Events.refreshOrderList, ''),
                 notPaid: () => Actions.pop(),
               })
             : Toast.fail(failureText(null)),

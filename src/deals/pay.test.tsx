@@ -166,7 +166,7 @@ describe('the pay screen', () => {
     ['while the order number is asked', 'number'],
     ['while the order is placed', 'order'],
     ['while the chat app pays', 'chat app'],
-  ])('a pay screen closed %s starts nothing more and navigates nothing', async (_n, when) => {
+  ])('a pay screen closed %s starts nothing more and navigates nothing; a payment made is still told', async (_n, when) => {
     let answer: () => void = () => undefined;
     const held = <T,>(value: T) => new Promise<T>((resolve) => (answer = () => resolve(value)));
     if (when === 'number') orderNo.mockImplementationOnce(() => held(reply('NO1')));
@@ -174,6 +174,8 @@ describe('the pay screen', () => {
     const chatApp = jest.spyOn(rig.wechat, 'pay');
     if (when === 'chat app') chatApp.mockImplementationOnce(() => held({ errCode: 0 }));
     const view = await open(RUSH);
+    const heard: unknown[] = [];
+    const sub = AppEvents.on(Events.refreshHouseType, (p) => heard.push(p));
     await tapPay();
     view.unmount();
     await act(async () => {
@@ -184,15 +186,19 @@ describe('the pay screen', () => {
     });
     expect(pay).toHaveBeenCalledTimes(when === 'number' ? 0 : 1);
     expect(chatApp).toHaveBeenCalledTimes(when === 'chat app' ? 1 : 0);
-    expect([overlays.alerts, overlays.toasts, rig.nav]).toEqual([[], [], []]);
+    sub.remove();
+    expect([overlays.alerts, overlays.toasts, rig.nav, heard]).toEqual([[], [], [], when === 'chat app' ? [''] : []]);
   });
 
-  it('the question of a payment answered after its screen closed navigates nothing', async () => {
+  it('"确定" of a payment whose screen has closed meanwhile navigates nothing; the payment is still told', async () => {
     const view = await open(RUSH);
+    const heard: unknown[] = [];
+    const sub = AppEvents.on(Events.refreshHouseType, (p) => heard.push(p));
     await tapPay();
     view.unmount();
     await press('确定');
-    expect(rig.nav).toEqual([]);
+    sub.remove();
+    expect([rig.nav, heard]).toEqual([[], ['']]);
   });
 
   it('the success page leads to the orders', () => {

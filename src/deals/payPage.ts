@@ -70,9 +70,9 @@ export class PayPage {
       onDone: (params) =>
         params
           ? _callWechat(this.life, params, {
-              paid: () => {
+              paid: () => Actions.replace('payOk'),
+              learn: () => {
                 if (!this.isHouse) AppEvents.emit(Events.refreshHouseType, '');
-                Actions.replace('payOk');
               },
               notPaid: () => Actions.pop(),
             })

@@ -56,6 +56,8 @@ export function wechatPayRequest(p: WechatPayParams): WechatPayRequest {
 export type PayOutcome = {
   /** "确定" of "支付成功" */
   paid: () => void;
+  /** What the screens below learn of a payment made: at that "确定", or at the answer once the page has ended. */
+  learn?: () => void;
   /** either button of the question after a payment that did not go through */
   notPaid: () => void;
 };
@@ -77,8 +79,15 @@ export function _callWechat(life: PageLifetime, p: WechatPayParams, outcome: Pay
         .then((r) => r?.errCode === 0)
         .catch(() => false)
         .then((ok) => {
-          if (!life.open) return;
-          if (ok) AppAlert.alert('提示', PAID, [{ text: '确定', onPress: whileOpen(outcome.paid) }]);
+          if (!life.open) {
+            if (ok) outcome.learn?.();
+            return;
+          }
+          const paid = () => {
+            outcome.learn?.();
+            if (life.open) outcome.paid();
+          };
+          if (ok) AppAlert.alert('提示', PAID, [{ text: '确定', onPress: paid }]);
           else
             AppAlert.alert('提示', NOT_PAID, [
               { text: '已完成', onPress: whileOpen(outcome.notPaid) },
