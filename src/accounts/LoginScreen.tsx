@@ -23,6 +23,7 @@ import { loginProblem } from './rules';
 import { screenBinding, screenFinish } from './screenLogin';
 import { useSmsCode } from './useSmsCode';
 import { Touchable, TouchableText } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 /** `passwordLogin` opens in password mode; no caller passes it. */
 export type LoginScreenProps = SceneParams<'otherMobileLogin'> & { passwordLogin?: boolean };
@@ -63,25 +64,24 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
 
   const { codeTextShow, requestCode } = useSmsCode({ send: CommonService.sendLoginCode, waitToastMs: 1000 });
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let alive = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setShow(false));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setShow(true));
-    void chatAppInstalled().then((yes) => {
-      if (yes && alive) {
+    void life.run('chatApp', chatAppInstalled, (yes) => {
+      if (yes) {
         setHaveWechat(true);
         setQuickLogin(true);
       }
     });
     return () => {
-      alive = false;
       // the customer has been through a login screen since a refused session
       refusalSeen();
       shown.remove();
       hidden.remove();
       if (lockTimer.current) clearTimeout(lockTimer.current);
     };
-  }, []);
+  }, [life]);
 
   const goBack = () => (event && event.datail === 'replace' ? backToMain() : Actions.pop());
 

@@ -11,13 +11,14 @@ import { getCityInfo, type StoredCity } from '../AppUtils/city';
 import { cityCodeOf } from '../core/chosenCity';
 import { openPinHome } from '../AppUtils/FloatingButtons';
 import { Constant } from '../core/constants';
-import { AppEvents, Events } from '../core/events';
+import { Events } from '../core/events';
 import type { NimStore } from '../core/stores/nimStore';
 import { NavHeader } from '../ui/NavHeader';
 import { CellIcon, GearIcon, type CellGlyph } from './accountIcons';
 import { isMineLoggedIn, mineGate } from './mineGate';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Cell = { id: string; label: string; glyph: CellGlyph; onPress: () => void };
 
@@ -31,17 +32,13 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
   const nim = nimStore;
   const [chooseLocation, setChooseLocation] = useState<StoredCity | '' | undefined>(undefined);
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let live = true;
-    getCityInfo((city) => live && setChooseLocation(city));
-    const sub = AppEvents.on(Events.chooseLocationCall, (payload) => {
+    getCityInfo((city) => life.open && setChooseLocation(city));
+    life.listen(Events.chooseLocationCall, (payload) => {
       if (payload && typeof payload === 'object') setChooseLocation(payload);
     });
-    return () => {
-      live = false;
-      sub.remove();
-    };
-  }, []);
+  }, [life]);
 
   const loggedIn = isMineLoggedIn(nim);
   const user = nim.currentUserInfo;

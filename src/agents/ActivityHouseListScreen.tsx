@@ -26,6 +26,7 @@ import { CColor } from '../ui/styles/CSS';
 import { AgentBar } from './AgentHouseScreen';
 import { SALE, roomsText, storeHousePrice } from './agentText';
 import { openHouseByNumber } from './houseByNumber';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = SceneParams<'agentHouseList'> & { nimStore: NimStore };
 
@@ -85,16 +86,15 @@ function ActivityHouseListView({ agentGuid, activityGuid, nimStore }: Props) {
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[agentHouseList]', 'page not loaded') });
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let open = true;
-    AgentCustomerService.getAgentByGuid(agentGuid).then(
-      (reply) => open && reply.data && setAgent(reply.data),
+    void life.run(
+      'agent',
+      () => AgentCustomerService.getAgentByGuid(shownText(agentGuid)),
+      (reply) => reply.data && setAgent(reply.data),
       () => log.debug('[agentHouseList]', 'agent not loaded'),
     );
-    return () => {
-      open = false;
-    };
-  }, [agentGuid]);
+  }, [life, agentGuid]);
 
   const openHouse = (h: ActivityHouseRecord) => {
     if (!nimStore.currentUserInfo?.accountGuid) {

@@ -13,6 +13,7 @@ import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { commentDate, commentMarks } from './agentText';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export type AgentCommentBlockProps = {
   guid?: string;
@@ -64,17 +65,17 @@ export function AgentCommentBlock(props: AgentCommentBlockProps) {
   }));
   const [rows, setRows] = useState<AgentComment[]>([]);
 
+  const life = usePageLifetime();
   useEffect(() => {
     // the own-houses page opened by a layout tile has no agent to ask about
     if (given.guid === '') return;
-    let open = true;
-    AgentCustomerService.getAgentRecommendByGuid({ agentGuid: given.guid, page: 1, itemsPerPage: given.count })
-      .then((reply) => open && setRows(recordsOf<AgentComment>(reply)))
-      .catch(() => log.debug('[agentComments]', 'comments not loaded'));
-    return () => {
-      open = false;
-    };
-  }, [given]);
+    void life.run(
+      'comments',
+      () => AgentCustomerService.getAgentRecommendByGuid({ agentGuid: given.guid, page: 1, itemsPerPage: given.count }),
+      (reply) => setRows(recordsOf<AgentComment>(reply)),
+      () => log.debug('[agentComments]', 'comments not loaded'),
+    );
+  }, [life, given]);
 
   return (
     <View style={[styles.block, { backgroundColor: given.bgColor }]} testID="agent-comments">

@@ -22,6 +22,7 @@ import { TextField } from '../ui/TextField';
 import { usePagedList } from '../ui/usePagedList';
 import { AgentRow, listRowTexts } from './AgentRow';
 import { sortItem, sortOfChoice, type AgentListQuery } from './agentListQuery';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = Partial<SceneParams<'agentList'>>;
 
@@ -43,30 +44,29 @@ export function AgentListScreen({ isDepartment, departmentGuid, departmentName }
   const paged = usePagedList<AgentRecord>(fetch, { onError: () => log.debug('[agentList]', 'page not loaded') });
   const { loader } = paged;
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let open = true;
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (!open) return undefined;
+    const sorted = (options: Parameters<typeof sortItem>[0]) => {
+      const item = sortItem(options);
+      setItems([item]);
+      state.current.query.sort = sortOfChoice(item, '');
+      void loader.reset(true);
+    };
+    const sortOptions = () =>
+      AgentCustomerService.getAgentListSortParams()
+        .then((reply) => reply.data?.sort ?? [])
+        .catch(() => []);
+    void life.run(
+      'city',
+      () => readChosenCity().catch(() => ({ state: 'absent' as const })),
+      (found) => {
         const chosen = found.state === 'present' && isObject(found.value) ? found.value : null;
         state.current.city = chosen;
         setCity(chosen);
-        return AgentCustomerService.getAgentListSortParams()
-          .then((reply) => reply.data?.sort ?? [])
-          .catch(() => []);
-      })
-      .then((options) => {
-        if (!open || options === undefined) return;
-        const item = sortItem(options);
-        setItems([item]);
-        state.current.query.sort = sortOfChoice(item, '');
-        void loader.reset(true);
-      });
-    return () => {
-      open = false;
-    };
-  }, [loader]);
+        void life.run('sort', sortOptions, sorted);
+      },
+    );
+  }, [life, loader]);
 
   const search = () => {
     state.current.query.name = name;

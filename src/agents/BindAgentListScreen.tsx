@@ -29,6 +29,7 @@ import { SwipeRow } from '../ui/SwipeRow';
 import { Touchable } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -85,17 +86,12 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
     [loader],
   );
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let open = true;
     const sub = AppEvents.on(Events.refrenshBindAgentList, () => reload(false));
-    readChosenCity()
-      .then((found) => open && found.state === 'present' && isObject(found.value) && setCity(found.value))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-      sub.remove();
-    };
-  }, [reload]);
+    void life.run('city', readChosenCity, (found) => found.state === 'present' && isObject(found.value) && setCity(found.value), () => undefined);
+    return () => sub.remove();
+  }, [life, reload]);
 
   const add = () => {
     if (nimStore.currentUserInfo?.accountGuid) Actions.push('agentInvite', { type: 1 });

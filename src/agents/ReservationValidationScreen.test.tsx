@@ -146,6 +146,21 @@ describe('confirming', () => {
     expect(screen.getByTestId('viewing-house-B').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('a screen closed while the viewing is sent: the viewing still counts, no toast and no scoring screen', async () => {
+    const held = heldReply();
+    await open(PARAMS, () => okReply(HOUSES), () => held.reply);
+    tick('A');
+    await confirm();
+    press('确认提交？', '确认');
+    await act(() => passUntil(() => finished().length === 1));
+    screen.unmount();
+    held.release(okReply(null));
+    await act(() => pass(500, 100));
+    expect(stores.nimStore.customerStatis.entrustCount).toBe(2);
+    expect(shownToasts()).toEqual([]);
+    expect(kit.actions.replace).not.toHaveBeenCalled();
+  });
+
   it('a second "确认" never sends twice; after a failure one may confirm again', async () => {
     const held = heldReply();
     let n = 0;

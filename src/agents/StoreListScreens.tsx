@@ -23,6 +23,7 @@ import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { distanceText } from './storeText';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export const FINDER_PAGE = 20;
 export const NEARBY_PAGE = 10;
@@ -135,9 +136,9 @@ export function DepartmentListScreen() {
   const paged = usePagedList<DepartmentRecord>(fetch, { pageSize: FINDER_PAGE, onError: () => log.debug('[storeFinder]', 'page not loaded') });
   const { loader } = paged;
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let open = true;
-    void (async () => {
+    const placed = async () => {
       const found = await readChosenCity().catch(() => ({ state: 'absent' as const }));
       const code = found.state === 'present' && isObject(found.value) ? cityCodeOf(found.value) : '';
       query.current.cityCode = code || Constant.DEFAULT_CITY_CODE;
@@ -148,12 +149,9 @@ export function DepartmentListScreen() {
       } catch {
         log.debug('[storeFinder]', 'no position');
       }
-      if (open) void loader.reset(true);
-    })();
-    return () => {
-      open = false;
     };
-  }, [loader]);
+    void life.run('place', placed, () => void loader.reset(true));
+  }, [life, loader]);
 
   const search = (text: string) => {
     query.current.departmenName = text;
@@ -177,21 +175,20 @@ export function NearShopListScreen({ lat, lng }: NearProps) {
   const paged = usePagedList<DepartmentRecord>(fetch, { pageSize: NEARBY_PAGE, onError: () => log.debug('[nearStores]', 'page not loaded') });
   const { loader } = paged;
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let open = true;
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
+    void life.run(
+      'city',
+      () => readChosenCity().catch(() => ({ state: 'absent' as const })),
+      (found) => {
         const code = found.state === 'present' && isObject(found.value) ? cityCodeOf(found.value) : '';
         // without a chosen city with a code there is nothing to ask
-        if (!open || !code) return;
+        if (!code) return;
         cityCode.current = code;
         void loader.reset(true);
-      });
-    return () => {
-      open = false;
-    };
-  }, [loader]);
+      },
+    );
+  }, [life, loader]);
 
   return (
     <View style={styles.page} testID="near-stores">

@@ -94,11 +94,9 @@ export class RegisterAgentModel {
   }
 
   open(): void {
-    const toast = Toast.loading('加载中···');
-    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(
       'verify',
-      () => AccountService.verifyQuillo({ mobile: this.form.mobile }).finally(() => Toast.remove(toast)),
+      () => this.page.whileLoading('加载中···', AccountService.verifyQuillo({ mobile: this.form.mobile })),
       (reply) => {
         this.edit({ name: textOf(reply.data?.trueName), mobile: textOf(reply.data?.mobile) });
         this.showType = 2;

@@ -159,23 +159,23 @@ export class ViewingValidation {
 
   private send(lat: number, lng: number): void {
     if (!this.submitAllowed) return;
-    this.submitAllowed = false;
     const prpCount = this.chosen.length;
     const body = { value: this.orderGuid, itemGuid: itemGuidText(this.chosen), lat, lng };
-    const loading = Toast.loading('提交中···', SEND_LIMIT_MS);
-    ReservationService.orderFinish(body).then(
-      () => {
-        Toast.remove(loading);
+    // the order is done whether or not the screen is still open: submitting stays forbidden
+    const finish = () =>
+      ReservationService.orderFinish(body).then(() => {
+        this.submitAllowed = false;
         this.countViewing(1);
+      });
+    void this.life.submit(finish, {
+      loading: '提交中···',
+      loadingMs: SEND_LIMIT_MS,
+      onDone: () => {
         Toast.success('带看成功,请做评价', 1000);
-        // submitting stays forbidden: the order is done
-        if (this.life.open) Actions.replace('reservationComment', { prpCount, agentName: this.agentName, orderGuid: this.orderGuid });
+        Actions.replace('reservationComment', { prpCount, agentName: this.agentName, orderGuid: this.orderGuid });
       },
-      () => {
-        Toast.remove(loading);
-        this.submitAllowed = true;
-      },
-    );
+      failure: 'none',
+    });
   }
 
   close(): void {

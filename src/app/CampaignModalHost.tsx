@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import { log } from '../core/log';
 import { campaignOffer, listenForOffers } from '../deals/campaignOffer';
 import { subsystems } from './router/subsystems';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export const CampaignModalHost = observer(function CampaignModalHost() {
   const [Modal, setModal] = useState<ComponentType | null>(null);
@@ -13,16 +14,13 @@ export const CampaignModalHost = observer(function CampaignModalHost() {
     return () => sub.remove();
   }, []);
   const wanted = campaignOffer.visible;
+  const life = usePageLifetime();
   useEffect(() => {
     if (!wanted || Modal) return;
-    let live = true;
     const loaded = subsystems.deals();
-    const take = (m: Awaited<typeof loaded>) => live && setModal(() => m.CashRewardModal);
-    if (loaded instanceof Promise) loaded.then(take, () => log.warn('[campaign]', 'modal not loaded'));
+    const take = (m: Awaited<typeof loaded>) => setModal(() => m.CashRewardModal);
+    if (loaded instanceof Promise) void life.run('modal', () => loaded, take, () => log.warn('[campaign]', 'modal not loaded'));
     else take(loaded);
-    return () => {
-      live = false;
-    };
-  }, [wanted, Modal]);
+  }, [life, wanted, Modal]);
   return Modal ? <Modal /> : null;
 });

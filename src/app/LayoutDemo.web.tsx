@@ -25,6 +25,7 @@ import { navigationRef, setContainerReady } from '../core/navigation/Actions';
 import { StackSceneKeys } from './router/scenes';
 import { sceneComponent } from './router/sceneComponent';
 import { CColor } from '../ui/styles/CSS';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 const DEMO = 'layoutDemo';
 const Stack = createSceneStackNavigator();
@@ -42,23 +43,21 @@ function LayoutDemoScreen() {
   const [state, setState] = useState<'loading' | 'ready' | string>('loading');
   const type = new URLSearchParams(globalThis.location?.search ?? '').get('type') === '2' ? 2 : 1;
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let live = true;
-    cityCode()
-      .then((code) => AccountService.loadLayout({ type, cityCode: code }))
-      .then((reply) => {
-        if (!live) return;
+    void life.run(
+      'layout',
+      () => cityCode().then((code) => AccountService.loadLayout({ type, cityCode: code })),
+      (reply) => {
         setList(reply.data);
         setState('ready');
-      })
-      .catch((e: unknown) => {
+      },
+      (e) => {
         log.debug('layoutDemo', 'layout load failed');
-        if (live) setState(showMessage(e as { message?: string }) || '加载失败');
-      });
-    return () => {
-      live = false;
-    };
-  }, [type]);
+        setState(showMessage(e as { message?: string }) || '加载失败');
+      },
+    );
+  }, [life, type]);
 
   const onEvent = useCallback((e: ViewEvent) => {
     if (e.type === 'layout') setList((l) => switchLayoutTab(l, e.data));

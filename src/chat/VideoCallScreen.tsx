@@ -21,6 +21,7 @@ import { CColor } from '../ui/styles/CSS';
 import { covertTime, IM_NOT_CONNECTED, NO_ACCESS_CODE } from './callMachine';
 import { readStoredLogin, ringUrl, VOICE_PORT } from './useCallScreen';
 import { CallButton, SpeakerSwitch, WAITING } from './VoiceCallScreen';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = Partial<SceneParams<'talkingAgentVideo'>> & { toAccountGuid?: string; load?: boolean; imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -30,6 +31,7 @@ const failed = (e: unknown) => AppAlert.alert(e instanceof Error ? e.message : S
 function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props) {
   const [start, setStart] = useState(true);
   const [showTime, setShowTime] = useState('00:00');
+  const life = usePageLifetime('videoCall');
 
   useEffect(() => {
     if (!imStore.loginStaus) {
@@ -38,7 +40,6 @@ function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props)
       return;
     }
     let partner = text(toAccountGuid);
-    let open = true;
     let timer: ReturnType<typeof setInterval> | null = null;
     // one video login listener at a time, however often the video steps run
     let videoLogin: Subscription | null = null;
@@ -54,14 +55,14 @@ function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props)
       if (!code) return;
       CallBridge.connectVideoServer(HttpConfig.QUILLOLIVESTEAM, VOICE_PORT);
       videoLogin?.remove();
-      videoLogin = CallBridge.addLoginEventVideoListener(() => open && CallBridge.startVideo(partner));
+      videoLogin = CallBridge.addLoginEventVideoListener(() => life.open && CallBridge.startVideo(partner));
       const { token, accountGuid } = await readStoredLogin();
-      if (open && token && accountGuid) CallBridge.loginVideo(code, accountGuid, token);
+      if (life.open && token && accountGuid) CallBridge.loginVideo(code, accountGuid, token);
     };
     const play = async () => {
       CallBridge.connectServer(HttpConfig.QUILLOLIVESTEAM, VOICE_PORT);
       const { token, accountGuid } = await readStoredLogin();
-      if (!open || !token || !accountGuid) return;
+      if (!life.open || !token || !accountGuid) return;
       const code = callAccessCode();
       if (!code) {
         Toast.fail(NO_ACCESS_CODE);
@@ -82,12 +83,12 @@ function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props)
         play().catch(failed);
       }),
       AppEvents.on(Events.TalkExit, () => {
-        if (!open) return;
-        open = false;
+        if (!life.open) return;
+        life.end();
         Actions.pop();
       }),
       CallBridge.addLoginEventListener(() => {
-        if (!open) return;
+        if (!life.open) return;
         CallBridge.start(partner);
         startTimer();
       }),
@@ -101,7 +102,6 @@ function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props)
       }),
     ];
     return () => {
-      open = false;
       if (timer !== null) clearInterval(timer);
       videoLogin?.remove();
       for (const s of subs) s.remove();

@@ -24,6 +24,7 @@ import { TO_SPEAKER } from './VoiceCallScreen';
 import { VrPage } from './VrPage';
 import { shownText } from '../core/json';
 import { Touchable } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = Partial<SceneParams<'talkingAgent'>> & { imSdk: ImSdkStore; imStore: ImStore; nimStore: NimStore };
 
@@ -98,18 +99,17 @@ function VrVoiceViewingView({ toAccountGuid, load, houseGuid, nextAccountGuids, 
   const call = useCallScreen({ kind: 'vr', toAccountGuid, load, houseGuid, nextAccountGuids, imSdk, imStore, nimStore });
   const [house, setHouse] = useState<Partial<RealHouseDetail>>({});
   const [showHouseInfo, setShowHouseInfo] = useState(true);
+  const life = usePageLifetime();
 
   useEffect(() => {
     // only an open call shows its house
     if (!imStore.loginStaus || !houseGuid) return;
-    let open = true;
-    HouseService.getRealHouseById(houseGuid).then(
-      (reply) => open && reply?.data && setHouse(reply.data),
+    void life.run(
+      'house',
+      () => HouseService.getRealHouseById(houseGuid),
+      (reply) => reply?.data && setHouse(reply.data),
       () => log.warn('[call]', 'house not loaded'),
     );
-    return () => {
-      open = false;
-    };
     // the house of the screen's opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

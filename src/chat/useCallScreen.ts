@@ -20,6 +20,7 @@ import { platform } from '../platform/registry';
 import { AppGlobals } from '../core/appGlobals';
 import { callStep, covertTime, initialCallState, type CallInput, type CallScreenKind, type Effect, type Phase, type StoredLogin } from './callMachine';
 import { shownText } from '../core/json';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 /** The voice server's port; its host is the `QUILLOLIVESTEAM` setting. */
 export const VOICE_PORT = 8997;
@@ -80,12 +81,12 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
   const [showTime, setShowTime] = useState('00:00');
   const [videoLogin, setVideoLogin] = useState<CallScreenView['videoLogin']>(null);
   const opts = useRef(o);
+  const life = usePageLifetime('call');
 
   useEffect(() => {
     const { kind, imSdk, imStore, nimStore } = opts.current;
     const load = opts.current.load === true;
     let state = initialCallState(kind, shownText(opts.current.toAccountGuid), load, AppGlobals.ISIOS);
-    let open = true;
     let timer: ReturnType<typeof setInterval> | null = null;
     const subs: Subscription[] = [];
 
@@ -104,8 +105,10 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
     };
     const loadAgent = (guid: string) => {
       if (!guid) return;
-      AccountService.getAgentByAccountGuid(guid).then(
-        (reply) => open && reply.data && setAgent(reply.data),
+      void life.run(
+        'agent',
+        () => AccountService.getAgentByAccountGuid(guid),
+        (reply) => reply.data && setAgent(reply.data),
         () => log.warn('[call]', 'agent not loaded'),
       );
     };
@@ -178,12 +181,13 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
     };
 
     function feed(input: CallInput): void {
-      if (!open) return;
+      if (!life.open) return;
       const next = callStep(state, input);
       state = next.state;
       setPhase(state.phase);
       setPartner(state.partner);
-      if (state.phase === 'closed') open = false;
+      // a closed call takes no further input
+      if (state.phase === 'closed') life.end();
       for (const e of next.effects) run(e);
     }
 
@@ -197,12 +201,11 @@ export function useCallScreen(o: CallScreenOptions): CallScreenView {
     feed({ type: 'open', imLoggedIn: imStore.loginStaus, callStatus: imStore.callStatus });
 
     return () => {
-      open = false;
       stopTimer();
       for (const s of subs) s.remove();
       imSdk.changeCallFloat(true);
     };
-  }, []);
+  }, [life]);
 
   return { phase, partner, agent, showTime, videoLogin };
 }

@@ -2,7 +2,6 @@
 // the house type under a loading toast, then, by its estate, the estate's form with the agents near
 // its position, the sales office and the distributor check. What a page shows of them stays with it.
 import { log } from './log';
-import { Toast } from './overlays';
 import type { PageLifetime } from './pageLifetime';
 import type { EstateFormInfo, HouseTypeRecord } from './records/newEstate';
 import { NewEstateService } from './services/NewEstateService';
@@ -31,8 +30,6 @@ export type HouseTypeSectionsPage<K extends string> = {
 
 export function loadHouseTypeSections<K extends string>(guid: string, page: HouseTypeSectionsPage<K>): void {
   const { life, contact } = page;
-  const toast = Toast.loading('加载中...');
-  life.keep({ remove: () => Toast.remove(toast) });
   const estate = (estateGuid: string) =>
     void life.run('estate', () => NewEstateService.getEstateFormInfo({ estateGuid }), (reply) => {
       const info = reply.data ?? {};
@@ -42,9 +39,8 @@ export function loadHouseTypeSections<K extends string>(guid: string, page: Hous
     });
   void life.run(
     'houseType',
-    () => NewEstateService.getHouseTypeDetail({ guid }),
+    () => life.whileLoading('加载中...', NewEstateService.getHouseTypeDetail({ guid })),
     (reply) => {
-      Toast.remove(toast);
       const t = reply.data ?? {};
       const estateGuid = t.estateGuid ?? '';
       estate(estateGuid);
@@ -52,9 +48,6 @@ export function loadHouseTypeSections<K extends string>(guid: string, page: Hous
       contact.distributorEstate(estateGuid);
       page.houseType(t, estateGuid);
     },
-    () => {
-      Toast.remove(toast);
-      log.debug('[houseType]', 'house type not loaded');
-    },
+    () => log.debug('[houseType]', 'house type not loaded'),
   );
 }

@@ -1,5 +1,7 @@
 import { AppEvents } from './events';
+import { overlays } from './overlays';
 import { PageLifetime } from './pageLifetime';
+import { shownToasts } from '../testing/toasts';
 
 type Deferred = { promise: Promise<string>; resolve: (v: string) => void; reject: (e: unknown) => void };
 function deferred(): Deferred {
@@ -155,5 +157,49 @@ describe('loading flags', () => {
     void page.run('list', () => deferred().promise, () => undefined);
     page.end();
     expect(page.loading('list')).toBe(false);
+  });
+});
+
+describe('loading toasts and submits', () => {
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  beforeEach(() => overlays.clear());
+
+  it('a loading toast goes when its request settles, or with the page while it still runs', async () => {
+    const page = new PageLifetime();
+    const first = deferred();
+    void page.run('a', () => page.whileLoading('加载中...', first.promise), () => undefined);
+    void page.whileLoading('提交中···', deferred().promise).catch(() => undefined);
+    expect(shownToasts()).toEqual([
+      ['loading', '加载中...'],
+      ['loading', '提交中···'],
+    ]);
+    first.resolve('x');
+    await settle();
+    expect(shownToasts()).toEqual([['loading', '提交中···']]);
+    page.end();
+    expect(shownToasts()).toEqual([]);
+    void page.whileLoading('加载中...', deferred().promise);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a reply', (d: Deferred) => d.resolve('ok')],
+    ['a failure', (d: Deferred) => d.reject({ msg: '网络错误' })],
+  ])('%s that comes after the end is dropped: no toast, no continuation, and no submit starts after it', async (_n, answer) => {
+    const page = new PageLifetime();
+    const request = deferred();
+    const onDone = jest.fn();
+    const onFail = jest.fn();
+    const freed = page.submit(() => request.promise, { loading: '提交中···', onDone, onFail });
+    expect(page.submit.busy()).toBe(true);
+    page.end();
+    answer(request);
+    await freed;
+    expect([onDone.mock.calls, onFail.mock.calls, shownToasts(), page.submit.busy()]).toEqual([[], [], [], false]);
+    const late = jest.fn(() => Promise.resolve());
+    await page.submit(late);
+    expect(late).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,20 @@
-// The life of one page model: its timers and listeners end with the page, and of each kind of
-// request only the newest reply is applied, and only while the page is open. A page model holds one
-// and calls `end()` when its screen goes.
+// The life of one page model: its timers, listeners and loading toasts end with the page, of each
+// kind of request only the newest reply is applied, and only while the page is open, and its submits
+// go one at a time and do nothing once it has ended. A page model holds one and calls `end()` when
+// its screen goes.
 import { observable, runInAction } from 'mobx';
 import { AppEvents, type EventName, type EventPayloads, type Subscription } from './events';
 import { log } from './log';
+import { Toast } from './overlays';
+import { createSubmission, type Submit, type SubmitScope } from './submission';
 
 /** A request's claim to be applied: it holds while it is its kind's newest and the page is open. */
 export type Turn = { readonly current: boolean };
 
-export class PageLifetime<K extends string = string> {
+export class PageLifetime<K extends string = string> implements SubmitScope {
   private ended = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly toasts = new Set<number>();
   private subscriptions: Subscription[] = [];
   private readonly newest = new Map<K, number>();
   /** The kinds whose newest request is under way, with its number. */
@@ -36,6 +40,25 @@ export class PageLifetime<K extends string = string> {
       this.timers.delete(t);
     };
   }
+
+  /** Shows a loading toast until `pending` settles or the page ends; gives back `pending`. */
+  whileLoading<T>(text: string, pending: Promise<T>, ms?: number): Promise<T> {
+    if (this.ended) return pending;
+    const toast = Toast.loading(text, ms);
+    this.toasts.add(toast);
+    const unload = () => {
+      this.toasts.delete(toast);
+      Toast.remove(toast);
+    };
+    pending.then(unload, unload);
+    return pending;
+  }
+
+  /**
+   * The page's submits, one at a time: taps while one runs are ignored, and once the page has ended
+   * none starts and an answer still coming is dropped (no toast, no navigation).
+   */
+  readonly submit: Submit = createSubmission(this);
 
   /** Hears an app event until the page ends. */
   listen<E extends EventName>(event: E, fn: (payload: EventPayloads[E]) => void): void {
@@ -96,7 +119,7 @@ export class PageLifetime<K extends string = string> {
     return true;
   }
 
-  /** The page has gone: timers and listeners end, and no reply is applied any more. */
+  /** The page has gone: timers, listeners and loading toasts end, and no reply is applied any more. */
   end(): void {
     if (this.ended) return;
     this.ended = true;
@@ -104,6 +127,8 @@ export class PageLifetime<K extends string = string> {
     this.timers.clear();
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
+    for (const t of this.toasts) Toast.remove(t);
+    this.toasts.clear();
     runInAction(() => this.busy.clear());
   }
 

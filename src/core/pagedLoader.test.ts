@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+import { PageLifetime } from './pageLifetime';
 import { PagedLoader, type PagedListView } from './pagedLoader';
 
 type Deferred = { page: number; resolve: (rows: number[]) => void; reject: (e: unknown) => void };
@@ -185,5 +187,23 @@ describe('PagedLoader', () => {
     calls[1].reject(new Error('down'));
     await flush();
     expect(l.getSnapshot().refreshing).toBe(false);
+  });
+
+  it("is observable, and ends with its page: a reply after the page's end shows nothing", async () => {
+    const { calls, fetch } = scripted();
+    const life = new PageLifetime();
+    const l = new PagedLoader(fetch, { life });
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(l.getSnapshot().rows.length));
+    void l.reset(true);
+    calls[0].resolve(rowsOf(1));
+    await flush();
+    void l.loadMore();
+    life.end();
+    calls[1].resolve(rowsOf(2));
+    await flush();
+    stop();
+    expect([...new Set(seen)]).toEqual([0, 10]);
+    expect([l.getSnapshot().rows.length, fetch.mock.calls[1][2]!()]).toEqual([10, false]);
   });
 });

@@ -1,6 +1,9 @@
 // Paging of a list screen: page from 1, 10 rows a page, -1 once a page comes back short.
 // One load at a time; a reset (pull-to-refresh, search, filter, tab, city) starts at once and every
-// reply of an earlier load is dropped, so pages can never be appended out of order.
+// reply of an earlier load is dropped, so pages can never be appended out of order. Its snapshot is
+// observable: a page model's observer views draw it as they draw the rest of the model.
+import { action, makeObservable, observable } from 'mobx';
+import type { PageLifetime } from './pageLifetime';
 
 export const PAGE_SIZE = 10;
 /** `page` once the end of the data has been reached. */
@@ -37,6 +40,8 @@ export interface PagedLoaderOptions<T> {
   /** End rule; by default a page with fewer rows than the page size is the last. */
   isEnd?: (pageRows: T[], page: number, pageSize: number) => boolean;
   onError?: (error: unknown) => void;
+  /** The page the list belongs to: once it has ended every reply is dropped, as after `dispose()`. */
+  life?: PageLifetime;
 }
 
 export class PagedLoader<T> {
@@ -51,6 +56,8 @@ export class PagedLoader<T> {
     private readonly options: PagedLoaderOptions<T> = {},
   ) {
     this.pageSize = options.pageSize ?? PAGE_SIZE;
+    makeObservable<PagedLoader<T>, 'snap' | 'set'>(this, { snap: observable.ref, set: action });
+    options.life?.keep({ remove: () => this.dispose() });
   }
 
   /** Replaces the fetch (the screen's latest closure); loads already running keep theirs. */

@@ -4,29 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { AppEvents, Events } from '../core/events';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import { log } from '../core/log';
 import type { ActivityRoom } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { RoomGrid, roomPlace } from './RoomGrid';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export const TAKEN = '改户型已被其他用户下定了';
 
 export function ActivityRoomPickerScreen({ activityGuid, houseTypeGuid, houseGuid }: SceneParams<'estateBuilding'>) {
   const [rooms, setRooms] = useState<ActivityRoom[]>([]);
+  const life = usePageLifetime();
   useEffect(() => {
-    let open = true;
-    const toast = Toast.loading('加载中···');
-    NewEstateService.loadAllActivityRoom({ activityGuid: activityGuid ?? '', houseTypeGuid: houseTypeGuid ?? '' })
-      .then((reply) => open && setRooms(reply.data?.rooms ?? []))
-      .catch(() => log.debug('[roomPicker]', 'rooms not loaded'))
-      .finally(() => Toast.remove(toast));
-    return () => {
-      open = false;
-    };
-  }, [activityGuid, houseTypeGuid]);
+    void life.run(
+      'rooms',
+      () => life.whileLoading('加载中···', NewEstateService.loadAllActivityRoom({ activityGuid: activityGuid ?? '', houseTypeGuid: houseTypeGuid ?? '' })),
+      (reply) => setRooms(reply.data?.rooms ?? []),
+      () => log.debug('[roomPicker]', 'rooms not loaded'),
+    );
+  }, [life, activityGuid, houseTypeGuid]);
   const pick = (room: ActivityRoom) => {
     AppEvents.emit(Events.getBuildingUnit, {
       name: roomPlace(room),

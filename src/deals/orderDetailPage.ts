@@ -22,8 +22,6 @@ export class OrderDetailPage {
   order: PayOrder | null = null;
   qrUrl: string;
   qrShown = false;
-  /** a cancel or a payment is under way: further taps do nothing */
-  busy = false;
   readonly life = new PageLifetime<'order'>('orderDetail');
 
   constructor(readonly orderGuid: string) {
@@ -32,22 +30,16 @@ export class OrderDetailPage {
   }
 
   open(): void {
-    const toast = Toast.loading('加载中···');
-    this.life.keep({ remove: () => Toast.remove(toast) });
     void this.life.run(
       'order',
-      () => NewEstateService.loadOrderDetail({ orderGuid: this.orderGuid }),
+      () => this.life.whileLoading('加载中···', NewEstateService.loadOrderDetail({ orderGuid: this.orderGuid })),
       (reply) => {
-        Toast.remove(toast);
         const o = reply.data;
         if (!o) return;
         this.order = o;
         this.qrUrl = orderQrUrl(this.orderGuid, o.orderTypeCode);
       },
-      (e) => {
-        Toast.remove(toast);
-        log.debug('[orderDetail]', 'order not loaded', e);
-      },
+      (e) => log.debug('[orderDetail]', 'order not loaded', e),
     );
   }
 
@@ -64,61 +56,48 @@ export class OrderDetailPage {
     this.qrShown = shown;
   }
 
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
-  }
-
   /** "取消订单", without a question. */
-  async cancel(): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    const toast = Toast.loading('提交中···');
-    try {
-      await AccountService.canCelOrder({ value: this.orderGuid });
-    } catch (e) {
-      Toast.remove(toast);
-      this.setBusy(false);
-      log.debug('[orderDetail]', 'cancel failed', e);
-      Toast.fail(CANCEL_FAILED);
-      return;
-    }
-    Toast.remove(toast);
-    this.setBusy(false);
-    // closed by hand meanwhile: the list still learns of the cancel
-    if (this.life.open) Actions.pop();
-    AppEvents.emit(Events.refreshOrderList, '');
+  cancel(): Promise<void> {
+    return this.life.submit(
+      // closed by hand meanwhile: the list still learns of the cancel
+      () => AccountService.canCelOrder({ value: this.orderGuid }).then(() => AppEvents.emit(Events.refreshOrderList, '')),
+      {
+        loading: '提交中···',
+        onDone: () => Actions.pop(),
+        failure: 'none',
+        onFail: (e) => {
+          log.debug('[orderDetail]', 'cancel failed', e);
+          Toast.fail(CANCEL_FAILED);
+        },
+      },
+    );
   }
 
   /** "继续付款": a new order number, the pay parameters of this order, then the chat app. */
-  async payAgain(): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    const toast = Toast.loading('提交中···');
-    let params;
-    try {
-      const no = (await AccountService.createOrderNo()).data ?? '';
-      params = (await AccountService.payForOrder({ orderNo: no, orderGuid: this.orderGuid })).data;
-    } catch (e) {
-      Toast.remove(toast);
-      this.setBusy(false);
-      Toast.fail(showMessage(e as { message?: string; msg?: string; code?: number }));
-      return;
-    }
-    Toast.remove(toast);
-    if (!params) {
-      this.setBusy(false);
-      Toast.fail(failureText(null));
-      return;
-    }
-    await _callWechat(params, {
-      paid: () => {
-        // the detail and the screen under it
-        Actions.pop();
-        Actions.pop();
-        AppEvents.emit(Events.refreshOrderList, '');
+  payAgain(): Promise<void> {
+    return this.life.submit(
+      async () => {
+        const no = (await AccountService.createOrderNo()).data;
+        if (!no || !this.life.open) return null;
+        return (await AccountService.payForOrder({ orderNo: no, orderGuid: this.orderGuid })).data ?? null;
       },
-      notPaid: () => Actions.pop(),
-    });
-    this.setBusy(false);
+      {
+        loading: '提交中···',
+        onDone: (params) =>
+          params
+            ? _callWechat(this.life, params, {
+                paid: () => {
+                  // the detail and the screen under it
+                  Actions.pop();
+                  Actions.pop();
+                },
+                learn: () => AppEvents.emit(Events.refreshOrderList, ''),
+                notPaid: () => Actions.pop(),
+              })
+            : Toast.fail(failureText(null)),
+        failure: 'none',
+        onFail: (e) => Toast.fail(showMessage(e as { message?: string; msg?: string; code?: number })),
+      },
+    );
   }
 }

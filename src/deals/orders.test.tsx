@@ -315,6 +315,43 @@ describe('the order detail', () => {
     await tap('order-detail-pay');
     expect(rig.wechat.paid).toHaveLength(1);
   });
+
+  it.each([
+    ['while the order number is asked', 'number'],
+    ['while the pay parameters are asked', 'params'],
+    ['while the chat app pays', 'chat app'],
+  ])('a detail closed %s starts nothing more and navigates nothing; a payment made is still told', async (_n, when) => {
+    let answer: () => void = () => undefined;
+    const held = <T,>(value: T) => new Promise<T>((resolve) => (answer = () => resolve(value)));
+    if (when === 'number') orderNo.mockImplementationOnce(() => held(reply('NO7')));
+    if (when === 'params') payAgain.mockImplementationOnce(() => held(reply(PARAMS)));
+    const chatApp = jest.spyOn(rig.wechat, 'pay');
+    if (when === 'chat app') chatApp.mockImplementationOnce(() => held({ errCode: 0 }));
+    const view = await open(HOUSE);
+    const events = heard();
+    await tap('order-detail-pay');
+    view.unmount();
+    await act(async () => {
+      answer();
+      await flush();
+      await new Promise((r) => setTimeout(r, 150));
+      await flush();
+    });
+    events.stop();
+    expect(payAgain).toHaveBeenCalledTimes(when === 'number' ? 0 : 1);
+    expect(chatApp).toHaveBeenCalledTimes(when === 'chat app' ? 1 : 0);
+    expect([overlays.alerts, overlays.toasts, rig.nav, events.got]).toEqual([[], [], [], when === 'chat app' ? [''] : []]);
+  });
+
+  it('an order number answered empty stops with the failure text; the next tap asks again', async () => {
+    orderNo.mockResolvedValueOnce(reply(null));
+    await open(HOUSE);
+    await tap('order-detail-pay');
+    expect(shownToasts()).toEqual([['failure', '操作失败，请稍后重试']]);
+    expect(payAgain).not.toHaveBeenCalled();
+    await tap('order-detail-pay');
+    expect(payAgain).toHaveBeenCalledWith({ orderNo: 'NO7', orderGuid: 'o2' });
+  });
 });
 
 describe('a cancel under the list', () => {

@@ -162,6 +162,45 @@ describe('the pay screen', () => {
     expect(rig.nav).toEqual(nav);
   });
 
+  it.each([
+    ['while the order number is asked', 'number'],
+    ['while the order is placed', 'order'],
+    ['while the chat app pays', 'chat app'],
+  ])('a pay screen closed %s starts nothing more and navigates nothing; a payment made is still told', async (_n, when) => {
+    let answer: () => void = () => undefined;
+    const held = <T,>(value: T) => new Promise<T>((resolve) => (answer = () => resolve(value)));
+    if (when === 'number') orderNo.mockImplementationOnce(() => held(reply('NO1')));
+    if (when === 'order') pay.mockImplementationOnce(() => held(reply(PARAMS)));
+    const chatApp = jest.spyOn(rig.wechat, 'pay');
+    if (when === 'chat app') chatApp.mockImplementationOnce(() => held({ errCode: 0 }));
+    const view = await open(RUSH);
+    const heard: unknown[] = [];
+    const sub = AppEvents.on(Events.refreshHouseType, (p) => heard.push(p));
+    await tapPay();
+    view.unmount();
+    await act(async () => {
+      answer();
+      await flush();
+      await new Promise((r) => setTimeout(r, 150));
+      await flush();
+    });
+    expect(pay).toHaveBeenCalledTimes(when === 'number' ? 0 : 1);
+    expect(chatApp).toHaveBeenCalledTimes(when === 'chat app' ? 1 : 0);
+    sub.remove();
+    expect([overlays.alerts, overlays.toasts, rig.nav, heard]).toEqual([[], [], [], when === 'chat app' ? [''] : []]);
+  });
+
+  it('"确定" of a payment whose screen has closed meanwhile navigates nothing; the payment is still told', async () => {
+    const view = await open(RUSH);
+    const heard: unknown[] = [];
+    const sub = AppEvents.on(Events.refreshHouseType, (p) => heard.push(p));
+    await tapPay();
+    view.unmount();
+    await press('确定');
+    sub.remove();
+    expect([rig.nav, heard]).toEqual([[], ['']]);
+  });
+
   it('the success page leads to the orders', () => {
     renderWithStores(<PaySuccessScreen />);
     screen.getByText('购买成功');

@@ -7,6 +7,7 @@ import { isObject } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import { AppAlert, Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
+import type { WechatPayParams } from '../core/records/common';
 import type { PayProduct } from '../core/records/order';
 import { AccountService } from '../core/services/AccountService';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -58,50 +59,42 @@ export class PayPage {
   }
 
   /** "立即支付". */
-  async pay(): Promise<void> {
+  pay(): Promise<void> {
     if (this.orderNo) {
       Toast.info(ALREADY_ORDERED);
-      return;
+      return Promise.resolve();
     }
-    const busy = Toast.loading('提交中···', 20_000);
-    let no: string | null | undefined;
-    try {
-      no = (await AccountService.createOrderNo()).data;
-    } catch (e) {
-      Toast.remove(busy);
-      Toast.fail(failureText(e));
-      return;
-    }
-    if (!no) {
-      Toast.remove(busy);
-      Toast.fail(failureText(null));
-      return;
-    }
-    this.setOrderNo(no);
-    let params;
-    try {
-      params = (await AccountService.pay(buildPayParam(this.request, this.product, no))).data;
-    } catch (e) {
-      Toast.remove(busy);
-      if (isObject(e) && Number(e.code) === 104) {
-        AppAlert.alert('提示', failureText(e), [
-          { text: '取消', onPress: () => Actions.pop() },
-          { text: '确定', onPress: () => Actions.replace('orderList') },
-        ]);
-      } else Toast.fail(failureText(e));
-      return;
-    }
-    Toast.remove(busy);
-    if (!params) {
-      Toast.fail(failureText(null));
-      return;
-    }
-    await _callWechat(params, {
-      paid: () => {
-        if (!this.isHouse) AppEvents.emit(Events.refreshHouseType, '');
-        Actions.replace('payOk');
+    return this.life.submit(() => this.order(), {
+      loading: '提交中···',
+      loadingMs: 20_000,
+      onDone: (params) =>
+        params
+          ? _callWechat(this.life, params, {
+              paid: () => Actions.replace('payOk'),
+              learn: () => {
+                if (!this.isHouse) AppEvents.emit(Events.refreshHouseType, '');
+              },
+              notPaid: () => Actions.pop(),
+            })
+          : Toast.fail(failureText(null)),
+      failure: 'none',
+      onFail: (e) => {
+        if (isObject(e) && Number(e.code) === 104) {
+          AppAlert.alert('提示', failureText(e), [
+            { text: '取消', onPress: () => Actions.pop() },
+            { text: '确定', onPress: () => Actions.replace('orderList') },
+          ]);
+        } else Toast.fail(failureText(e));
       },
-      notPaid: () => Actions.pop(),
     });
+  }
+
+  /** A new order number, kept as this screen's one, then the order's pay parameters. */
+  private async order(): Promise<WechatPayParams | null> {
+    const no = (await AccountService.createOrderNo()).data;
+    if (!no) return null;
+    this.setOrderNo(no);
+    if (!this.life.open) return null;
+    return (await AccountService.pay(buildPayParam(this.request, this.product, no))).data ?? null;
   }
 }

@@ -3,6 +3,7 @@
 // order detail both pay through here.
 import type { PayRequestParams } from '../core/navigation/sceneParams';
 import { AppAlert, Toast } from '../core/overlays';
+import type { PageLifetime } from '../core/pageLifetime';
 import type { WechatPayParams } from '../core/records/common';
 import type { PayProduct } from '../core/records/order';
 import type { PayBody } from '../core/records/bodies';
@@ -55,28 +56,45 @@ export function wechatPayRequest(p: WechatPayParams): WechatPayRequest {
 export type PayOutcome = {
   /** "确定" of "支付成功" */
   paid: () => void;
+  /** What the screens below learn of a payment made: at that "确定", or at the answer once the page has ended. */
+  learn?: () => void;
   /** either button of the question after a payment that did not go through */
   notPaid: () => void;
 };
 
-/** Hands the pay parameters to the chat app and asks the customer about what it answered. */
-export function _callWechat(p: WechatPayParams, outcome: PayOutcome): Promise<void> {
+/**
+ * Hands the pay parameters to the chat app and asks the customer about what it answered. A page
+ * that has ended by then starts no payment, and its question's buttons navigate nothing.
+ */
+export function _callWechat(life: PageLifetime, p: WechatPayParams, outcome: PayOutcome): Promise<void> {
+  const whileOpen = (fn: () => void) => () => {
+    if (life.open) fn();
+  };
   return new Promise((resolve) => {
     Toast.loading('提交订单中...', 100);
     setTimeout(() => {
+      if (!life.open) return resolve();
       platform.wechat
         .pay(wechatPayRequest(p))
         .then((r) => r?.errCode === 0)
         .catch(() => false)
         .then((ok) => {
-          if (ok) AppAlert.alert('提示', PAID, [{ text: '确定', onPress: outcome.paid }]);
+          if (!life.open) {
+            if (ok) outcome.learn?.();
+            return;
+          }
+          const paid = () => {
+            outcome.learn?.();
+            if (life.open) outcome.paid();
+          };
+          if (ok) AppAlert.alert('提示', PAID, [{ text: '确定', onPress: paid }]);
           else
             AppAlert.alert('提示', NOT_PAID, [
-              { text: '已完成', onPress: outcome.notPaid },
-              { text: '遇到问题', onPress: outcome.notPaid },
+              { text: '已完成', onPress: whileOpen(outcome.notPaid) },
+              { text: '遇到问题', onPress: whileOpen(outcome.notPaid) },
             ]);
-          resolve();
-        });
+        })
+        .finally(resolve);
     }, 100);
   });
 }

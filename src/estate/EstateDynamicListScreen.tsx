@@ -1,13 +1,12 @@
 // The dynamics (楼盘动态) of one new estate as a paged timeline under category tabs with counts.
 // Tabs and rows share one scroll view; a fling that comes to rest at the end loads the next page.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { numberedPicture, pictureName } from '../ui/pictureName';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import { PagedLoader } from '../core/pagedLoader';
 import { PageLifetime } from '../core/pageLifetime';
 import type { EstateNewsCategory, EstateNewsItem } from '../core/records/newEstate';
@@ -32,7 +31,10 @@ export class EstateDynamicsModel {
   private readonly page = new PageLifetime('estateDynamics');
 
   constructor(readonly params: Params) {
-    this.list = new PagedLoader<EstateNewsItem>((page, itemsPerPage) => this.fetch(page, itemsPerPage), { onError: (e) => log.debug('loadEstateDynamic :>> ', e) });
+    this.list = new PagedLoader<EstateNewsItem>((page, itemsPerPage) => this.fetch(page, itemsPerPage), {
+      onError: (e) => log.debug('loadEstateDynamic :>> ', e),
+      life: this.page,
+    });
     makeAutoObservable<this, 'page'>(this, { page: false, list: false, params: false });
   }
 
@@ -41,14 +43,9 @@ export class EstateDynamicsModel {
   }
 
   private async fetch(page: number, itemsPerPage: number): Promise<EstateNewsItem[]> {
-    const toast = Toast.loading('加载中...');
-    this.page.keep({ remove: () => Toast.remove(toast) });
-    try {
-      const r = await NewEstateService.loadEstateDynamic({ page, itemsPerPage, estateGuid: this.estateGuid, categoryValue: this.categoryValue });
-      return r.data.records ?? [];
-    } finally {
-      Toast.remove(toast);
-    }
+    const pending = NewEstateService.loadEstateDynamic({ page, itemsPerPage, estateGuid: this.estateGuid, categoryValue: this.categoryValue });
+    const r = await this.page.whileLoading('加载中...', pending);
+    return r.data.records ?? [];
   }
 
   open(): void {
@@ -58,7 +55,6 @@ export class EstateDynamicsModel {
 
   close(): void {
     this.page.end();
-    this.list.dispose();
   }
 
   private loadTypes(): void {
@@ -136,8 +132,8 @@ const Tabs = observer(function Tabs({ m }: { m: EstateDynamicsModel }) {
   );
 });
 
-function Body({ m }: { m: EstateDynamicsModel }) {
-  const snap = useSyncExternalStore(m.list.subscribe, m.list.getSnapshot, m.list.getSnapshot);
+const Body = observer(function Body({ m }: { m: EstateDynamicsModel }) {
+  const snap = m.list.getSnapshot();
   const rest = useScrollRest(() => m.loadMore());
   return (
     <View style={styles.page} testID="scene-estateActivityList">
@@ -161,7 +157,7 @@ function Body({ m }: { m: EstateDynamicsModel }) {
       </PullRefreshScroll>
     </View>
   );
-}
+});
 
 function EstateDynamicListView(params: Params) {
   const [m] = useState(() => new EstateDynamicsModel(params));

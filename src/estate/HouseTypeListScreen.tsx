@@ -1,6 +1,6 @@
 // The house-type list of an estate: room tabs over the paged rows; the contact bar below in browse
 // mode. In choose mode a row answers the screen below.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
@@ -87,7 +87,7 @@ const Bar = observer(function Bar({ m }: { m: HouseTypeListModel }) {
 
 function HouseTypeListView({ nimStore, ...params }: HouseTypeListParams & { nimStore: NimStore }) {
   const [m] = useState(() => new HouseTypeListModel(params, nimStore));
-  const snap = useSyncExternalStore(m.list.subscribe, m.list.getSnapshot, m.list.getSnapshot);
+  const snap = m.list.getSnapshot();
   useEffect(() => {
     m.open();
     return () => m.close();

@@ -1,7 +1,7 @@
 // The entry screen of the new-estate area: the search row with the city, the entry grid, the
 // new-estate layout blocks and the paged list of all the city's new estates under a filter bar that
 // pins under the search row once the page is past it.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
@@ -52,7 +52,7 @@ function gridOf(m: NewEstateHomeModel): [MenuEntry[], MenuEntry[]] {
 }
 
 const Body = observer(function Body({ m, nimStore }: { m: NewEstateHomeModel; nimStore: NimStore }) {
-  const snap = useSyncExternalStore(m.list.subscribe, m.list.getSnapshot, m.list.getSnapshot);
+  const snap = m.list.getSnapshot();
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   const { pageTop, place, scrollProps, height, offsetOf, pinned: pins } = usePinnedBar({ filter: {} }, { onEnd: () => m.loadMore() });
   const pinned = pins.filter;

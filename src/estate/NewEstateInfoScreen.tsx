@@ -9,7 +9,6 @@ import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { injectStores } from '../AppUtils/injectStores';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import { areaNameOf, tagsOf, type EstateManagementRecord, type NewEstateRecord, type SalesOfficeInfo, type SellLicence } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -50,11 +49,9 @@ export class NewEstateInfoModel {
   open(): void {
     this.contact.distributorEstate(this.estateGuid);
     this.contact.setSellInfo(this.estateGuid, undefined);
-    const toast = Toast.loading('加载中...');
-    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(
       'info',
-      () => NewEstateService.getEstateFormInfo({ estateGuid: this.estateGuid, propertyType: 2 }).finally(() => Toast.remove(toast)),
+      () => this.page.whileLoading('加载中...', NewEstateService.getEstateFormInfo({ estateGuid: this.estateGuid, propertyType: 2 })),
       (r) => {
         const d = r.data;
         if (!d) return;

@@ -19,6 +19,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { useFilteredList } from '../ui/usePagedList';
 import { loadingRows, newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = Partial<SceneParams<'newEstateList'>> & { nimStore: NimStore };
 
@@ -33,14 +34,14 @@ function NewEstateListView({ nimStore, cityCode = '', labelKey = '', labelName =
     opening: 'now',
   });
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let alive = true;
-    getNewEstateParams(cityCode, labelKey, labelName, labelValue)
-      .then((got) => alive && setItems(got))
-      .catch(() => log.debug('getNewEstateParams :>> ', 'no filter items'));
-    return () => {
-      alive = false;
-    };
+    void life.run(
+      'filters',
+      () => getNewEstateParams(cityCode, labelKey, labelName, labelValue),
+      setItems,
+      () => log.debug('getNewEstateParams :>> ', 'no filter items'),
+    );
     // the filter items of the city the list was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -59,11 +59,9 @@ export function SellEstateListScreen({ cityCode = '' }: Partial<SceneParams<'sel
   }, [page, reset]);
 
   const showAccount = () => {
-    const toast = Toast.loading('加载中···');
-    page.keep({ remove: () => Toast.remove(toast) });
     void page.run(
       'account',
-      () => NewEstateService.verifyDevAccount().finally(() => Toast.remove(toast)),
+      () => page.whileLoading('加载中···', NewEstateService.verifyDevAccount()),
       (r) => setInfo(r.data ?? {}),
       (e) => Toast.fail(failureText(e, REQUEST_FAILED)),
     );

@@ -27,6 +27,7 @@ import { TextField } from '../ui/TextField';
 import { Touchable } from '../ui/Touchable';
 import { useFilteredList } from '../ui/usePagedList';
 import { loadingRows, newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = Partial<SceneParams<'travelEstate'>> & { nimStore: NimStore };
 
@@ -86,19 +87,22 @@ function TravelEstateView({ nimStore, params }: Props) {
   const { pageTop, place, scrollProps, height, pinned: pins } = usePinnedBar({ heading: {} }, { onEnd: () => void list.loadMore() });
   const pinned = pins.heading;
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let alive = true;
-    CommonService.getAllCityTree()
-      .then((r) => alive && setCities(r.data?.tourismCityTree ?? []))
-      .catch((e) => log.debug('getAllCityTree :>> ', e));
-    getNewEstateParams('', '', '', '')
-      .then((got) => alive && setItems(got.filter((it) => it.key !== 'region')))
-      .catch((e) => log.debug('getNewEstateParams :>> ', e));
-    return () => {
-      alive = false;
-    };
+    void life.run(
+      'cities',
+      () => CommonService.getAllCityTree(),
+      (r) => setCities(r.data?.tourismCityTree ?? []),
+      (e) => log.debug('getAllCityTree :>> ', e),
+    );
+    void life.run(
+      'filters',
+      () => getNewEstateParams('', '', '', ''),
+      (got) => setItems(got.filter((it) => it.key !== 'region')),
+      (e) => log.debug('getNewEstateParams :>> ', e),
+    );
     // the cities and filters are asked once, when the screen opens
-  }, []);
+  }, [life]);
 
   const pick = (c: CityEntry) => {
     if (c.cityCode === list.query().cityCode) return;

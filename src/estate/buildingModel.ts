@@ -3,7 +3,6 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import type { BuildingHouseTypes, BuildingRecord, HouseTypeRecord } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -53,16 +52,12 @@ export class BuildingModel {
 
   open(): void {
     this.contact.distributorEstate(this.estateGuid);
-    const toast = Toast.loading('加载中...');
-    this.page.keep({ remove: () => Toast.remove(toast) });
-    void this.page
-      .run(
-        'buildings',
-        () => NewEstateService.getModel({ estateGuid: this.estateGuid }),
-        (r) => (this.buildings = r.data ?? []),
-        (e) => log.debug('getModel :>> ', e),
-      )
-      .finally(() => Toast.remove(toast));
+    void this.page.run(
+      'buildings',
+      () => this.page.whileLoading('加载中...', NewEstateService.getModel({ estateGuid: this.estateGuid })),
+      (r) => (this.buildings = r.data ?? []),
+      (e) => log.debug('getModel :>> ', e),
+    );
     this.contact.loadSellInfo(this.estateGuid);
     void this.page.run(
       'houseTypes',

@@ -9,7 +9,6 @@ import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import type { AgentRecord } from '../core/records/agent';
 import { estateCardPayload } from '../core/records/cards';
@@ -196,11 +195,9 @@ export class EstateDetailModel {
     const own = !this.isBoundEstate;
     const companyGuid = own ? agent?.companyGuid ?? '' : '';
     const agentGuid = own ? agent?.guid ?? '' : '';
-    const toast = Toast.loading('加载中...');
-    this.page.keep({ remove: () => Toast.remove(toast) });
     await this.page.run(
       'estate',
-      () => NewEstateService.getNewEstateDetail({ estateGuid: this.estateGuid, propertyType: 2, companyGuid, agentGuid }).finally(() => Toast.remove(toast)),
+      () => this.page.whileLoading('加载中...', NewEstateService.getNewEstateDetail({ estateGuid: this.estateGuid, propertyType: 2, companyGuid, agentGuid })),
       (r) => {
         const e = r.data;
         if (!e || !hasKeys(e)) return;
@@ -273,19 +270,13 @@ export class EstateDetailModel {
   }
 
   /** Switches the follow state, then reads it again. */
-  async toggleAttention(): Promise<void> {
-    const toast = Toast.loading('');
-    this.page.keep({ remove: () => Toast.remove(toast) });
-    let ok = false;
-    try {
-      await NewEstateService.estateAttention({ estateGuid: this.estateGuid });
-      ok = true;
-    } catch (e) {
-      log.debug('estateAttention :>> ', e);
-    } finally {
-      Toast.remove(toast);
-    }
-    if (ok && this.page.open) await this.loadAttention();
+  toggleAttention(): Promise<void> {
+    return this.page.submit(() => NewEstateService.estateAttention({ estateGuid: this.estateGuid }), {
+      loading: '',
+      onDone: () => this.loadAttention(),
+      failure: 'none',
+      onFail: (e) => log.debug('estateAttention :>> ', e),
+    });
   }
 
   /**

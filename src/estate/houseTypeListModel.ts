@@ -7,6 +7,7 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
+import { PageLifetime } from '../core/pageLifetime';
 import { PagedLoader } from '../core/pagedLoader';
 import { tagsOf, type HouseTypeRecord, type RushMark } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -30,6 +31,7 @@ export class HouseTypeListModel {
   room = '';
   readonly list: PagedLoader<HouseTypeRecord>;
   readonly contact: EstateContactModel;
+  private readonly page = new PageLifetime('houseTypeList');
 
   constructor(
     private readonly params: HouseTypeListParams,
@@ -39,8 +41,11 @@ export class HouseTypeListModel {
     this.cityCode = params.cityCode ?? '';
     this.choosing = String(params.chooseType ?? '') === '1';
     this.contact = new EstateContactModel(nimStore);
-    this.list = new PagedLoader<HouseTypeRecord>((page, size, isCurrent) => this.fetch(page, size, isCurrent), { onError: (e) => log.debug('getHouseTypeList :>> ', e) });
-    makeAutoObservable<this, 'params' | 'nimStore'>(this, { params: false, nimStore: false, list: false, contact: false, estateGuid: false, cityCode: false, choosing: false }, { autoBind: true });
+    this.list = new PagedLoader<HouseTypeRecord>((page, size, isCurrent) => this.fetch(page, size, isCurrent), {
+      onError: (e) => log.debug('getHouseTypeList :>> ', e),
+      life: this.page,
+    });
+    makeAutoObservable<this, 'params' | 'nimStore' | 'page'>(this, { params: false, nimStore: false, page: false, list: false, contact: false, estateGuid: false, cityCode: false, choosing: false }, { autoBind: true });
   }
 
   open(): void {
@@ -52,7 +57,7 @@ export class HouseTypeListModel {
   }
 
   close(): void {
-    this.list.dispose();
+    this.page.end();
     this.contact.close();
   }
 

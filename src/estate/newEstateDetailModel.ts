@@ -11,7 +11,6 @@ import { encodeSegment } from '../core/http/path';
 import { newGuid } from '../core/ids';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import type { ShareLogEntry } from '../core/records/agent';
 import type { NewEstateRecord } from '../core/records/newEstate';
@@ -98,11 +97,13 @@ export class NewEstateDetailModel {
   private async loadEstate(): Promise<void> {
     const agent = this.nimStore.recommendAgentInfo;
     const bound = agent && hasKeys(agent) ? agent : null;
-    const toast = Toast.loading('加载中...');
-    this.page.keep({ remove: () => Toast.remove(toast) });
     await this.page.run(
       'estate',
-      () => NewEstateService.getNewEstateDetail({ estateGuid: this.estateGuid, propertyType: 2, companyGuid: bound?.companyGuid ?? '', agentGuid: bound?.guid ?? '' }),
+      () =>
+        this.page.whileLoading(
+          '加载中...',
+          NewEstateService.getNewEstateDetail({ estateGuid: this.estateGuid, propertyType: 2, companyGuid: bound?.companyGuid ?? '', agentGuid: bound?.guid ?? '' }),
+        ),
       (r) => {
         const e = r.data;
         if (!e) return;
@@ -112,7 +113,6 @@ export class NewEstateDetailModel {
       },
       (e) => log.debug('getNewEstateDetail :>> ', e),
     );
-    Toast.remove(toast);
     if (!this.page.open) return;
     await this.page.run(
       'photos',

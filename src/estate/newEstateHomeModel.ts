@@ -59,7 +59,10 @@ export class NewEstateHomeModel {
     this.cityCode = params.cityCode ?? '';
     this.defaultSort = typeof params.defaultSort === 'number' ? params.defaultSort : 0;
     this.query = newEstateQuery(this.cityCode, this.defaultSort);
-    this.list = new PagedLoader<NewEstateRecord>((page, itemsPerPage) => this.fetch(page, itemsPerPage), { onError: (e) => log.debug('getNewEstatePage :>> ', e) });
+    this.list = new PagedLoader<NewEstateRecord>((page, itemsPerPage) => this.fetch(page, itemsPerPage), {
+      onError: (e) => log.debug('getNewEstatePage :>> ', e),
+      life: this.page,
+    });
     makeAutoObservable<this, 'page' | 'nimStore'>(this, { page: false, nimStore: false, list: false, query: false, defaultSort: false });
   }
 
@@ -88,7 +91,6 @@ export class NewEstateHomeModel {
 
   close(): void {
     this.page.end();
-    this.list.dispose();
   }
 
   private setChosen(city: StoredCity): void {
@@ -142,19 +144,11 @@ export class NewEstateHomeModel {
   /** "项目放盘", after the login gate: the screen the developer account's status leads to. */
   verifyDev(): void {
     if (!isLogin('', { datail: 'isBack' })) return;
-    const toast = Toast.loading('加载中···');
-    this.page.keep({ remove: () => Toast.remove(toast) });
     void this.page.run(
       'developer',
-      () => NewEstateService.verifyDevAccount(),
-      (r) => {
-        Toast.remove(toast);
-        openRoute(developerRoute(r.data, this.cityCode));
-      },
-      (e) => {
-        Toast.remove(toast);
-        Toast.info(String((e as { msg?: unknown })?.msg ?? ''));
-      },
+      () => this.page.whileLoading('加载中···', NewEstateService.verifyDevAccount()),
+      (r) => openRoute(developerRoute(r.data, this.cityCode)),
+      (e) => Toast.info(String((e as { msg?: unknown })?.msg ?? '')),
     );
   }
 }

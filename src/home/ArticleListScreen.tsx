@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../core/constants';
-import { AppEvents } from '../core/events';
 import { failureText } from '../core/failureText';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
@@ -19,6 +18,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
 import { Touchable } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export const UNTITLED_ARTICLE = '还未指定文章标题';
 
@@ -111,21 +111,19 @@ export function ArticleListScreen() {
     [list],
   );
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let live = true;
-    ArticleService.treeArticle()
-      .then((reply) => {
-        if (!live) return;
+    void life.run(
+      'tree',
+      () => ArticleService.treeArticle(),
+      (reply) => {
         const next = reply.data.map((r) => ({ guid: r.guid ?? '', name: r.categoryName ?? '' }));
         setTabs(next);
         choose(next[0]?.guid ?? '');
-      })
-      .catch(() => undefined);
-    const sub = AppEvents.on('reloadArticle', () => void list.reset());
-    return () => {
-      live = false;
-      sub.remove();
-    };
+      },
+      () => undefined,
+    );
+    life.listen('reloadArticle', () => void list.reset());
     // the tree is asked for once, when the screen is made
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

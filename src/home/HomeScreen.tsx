@@ -6,7 +6,6 @@ import { decorative } from '../ui/pictureName';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
-import { useSyncExternalStore } from 'react';
 import { Actions } from '../core/navigation/Actions';
 import { Constant } from '../core/constants';
 import { AppGlobals } from '../core/appGlobals';
@@ -220,7 +219,7 @@ function HomeView({ nimStore }: Props) {
   const headRef = useRef<View | null>(null);
   const listRef = useRef<View | null>(null);
   const offset = useRef(0);
-  const snap = useSyncExternalStore(home.houses.list.subscribe, home.houses.list.getSnapshot, home.houses.list.getSnapshot);
+  const snap = home.houses.list.getSnapshot();
   const rest = useScrollRest(() => void home.houses.loadHouse());
 
   useEffect(() => {

@@ -17,6 +17,7 @@ import { CColor } from '../ui/styles/CSS';
 import { dayText } from './saleDetailText';
 import { shownText } from '../core/json';
 import { Touchable } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export type EstateSummaryCardProps = {
   estateInfo: EstateRecord;
@@ -44,17 +45,15 @@ export const dealUnit = (price: unknown, area: unknown): string => {
 export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAgent, tradeType = 2, onAskCard }: EstateSummaryCardProps) {
   const [estate] = useState<EstateRecord>(() => estateInfo ?? {});
   const [deals, setDeals] = useState<DealRecord[] | undefined>(undefined);
+  const life = usePageLifetime();
   useEffect(() => {
-    let live = true;
-    HouseService.getSameEstateFinish({ page: 1, itemsPerPage: 5, estateGuid, type: tradeType })
-      .then((reply) => {
-        if (live) setDeals(reply.data.records.slice(0, 5));
-      })
-      .catch(() => log.debug('[estateCard]', 'deals not loaded'));
-    return () => {
-      live = false;
-    };
-  }, [estateGuid, tradeType]);
+    void life.run(
+      'deals',
+      () => HouseService.getSameEstateFinish({ page: 1, itemsPerPage: 5, estateGuid, type: tradeType }),
+      (reply) => setDeals(reply.data.records.slice(0, 5)),
+      () => log.debug('[estateCard]', 'deals not loaded'),
+    );
+  }, [life, estateGuid, tradeType]);
   const e = estate as Record<string, unknown>;
   const shown = deals ?? [];
   const askPrice = () => {

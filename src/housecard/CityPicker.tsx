@@ -8,6 +8,7 @@ import { deviceStore } from '../core/storage/deviceKeys';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export type ChosenFormCity = { cityCode: string; cityName: string };
 
@@ -19,20 +20,16 @@ export type CityPickerProps = {
 export function CityPicker({ leftComponent, chooseData }: CityPickerProps) {
   const [tree, setTree] = useState<CityGroup[]>([]);
   const [stored, setStored] = useState('');
+  const life = usePageLifetime();
   useEffect(() => {
-    let live = true;
-    CommonService.getCityTree().then(
-      (reply) => live && setTree(reply.data),
+    void life.run('tree', () => CommonService.getCityTree(), (reply) => setTree(reply.data), () => undefined);
+    void life.run(
+      'stored',
+      () => deviceStore.read('CHOOSELOCATION'),
+      (city) => typeof city?.city === 'string' && setStored(city.city),
       () => undefined,
     );
-    deviceStore.read('CHOOSELOCATION').then(
-      (city) => live && typeof city?.city === 'string' && setStored(city.city),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [life]);
   return (
     <View style={styles.picker} testID="city-picker">
       <NavHeader title="城市选择" leftComponent={leftComponent} />

@@ -5,7 +5,7 @@ import { getCityInfo } from '../AppUtils/city';
 import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import { AppAlert, Toast } from '../core/overlays';
+import { AppAlert } from '../core/overlays';
 import { PageLifetime, type Turn } from '../core/pageLifetime';
 import type { AgentRecord } from '../core/records/agent';
 import type { StoredCity } from '../core/records/city';
@@ -136,15 +136,11 @@ export class HouseCardListModel {
   }
 
   private async loadHouse(card: BuyHouseCard | null, asked: Shown, turn: Turn): Promise<void> {
-    const toast = Toast.loading('加载中···');
-    this.page.keep({ remove: () => Toast.remove(toast) });
     try {
-      const reply = await HouseService.loadHouseCardHouse(houseQuery(card, asked.cityCode, getTradeTypeByValue(asked.houseType)));
+      const reply = await this.page.whileLoading('加载中···', HouseService.loadHouseCardHouse(houseQuery(card, asked.cityCode, getTradeTypeByValue(asked.houseType))));
       if (turn.current) action(() => (this.houses = reply.data))();
     } catch (e) {
       if (turn.current) log.warn('loadHouseCardHouse :>> ', e);
-    } finally {
-      Toast.remove(toast);
     }
   }
 

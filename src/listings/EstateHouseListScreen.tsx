@@ -20,6 +20,7 @@ import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from '../ui/house/HouseRows';
 import { queryListFetch, withStoredCity } from './queryListLoad';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = SceneParams<'sellEstateHouseList'> & {
   tradeType: 1 | 2;
@@ -59,14 +60,14 @@ function EstateHouseList({ tradeType, estateName, estateGuid, defaultTags, measu
   const { pageTop, place, scrollProps, height, offsetOf } = pins;
   const pinned = pins.pinned.filter;
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let alive = true;
-    getSellSearchParams(tradeType, true, Array.isArray(defaultTags) ? defaultTags : [])
-      .then((got) => alive && setItems(got))
-      .catch(() => log.warn('[estateHouses]', 'no filter items'));
-    return () => {
-      alive = false;
-    };
+    void life.run(
+      'filters',
+      () => getSellSearchParams(tradeType, true, Array.isArray(defaultTags) ? defaultTags : []),
+      setItems,
+      () => log.warn('[estateHouses]', 'no filter items'),
+    );
     // opening runs once, with the parameters the scene was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

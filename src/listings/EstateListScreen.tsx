@@ -22,6 +22,7 @@ import { CColor } from '../ui/styles/CSS';
 import { MessagesButton } from './MessagesButton';
 import { queryListFetch } from './queryListLoad';
 import { Touchable } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 /** The row's second line: address, use and, when known, the year of completion. */
 export function estateLine(e: EstateRecord): string {
@@ -69,15 +70,15 @@ export function EstateListScreen() {
   // a pull while a load is in flight does nothing
   const paged = useFilteredList<HouseSearchQuery, EstateRecord>({ initialQuery, fetch: estateFetch, opening: 'afterCity', holdPullWhileLoading: true });
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let alive = true;
-    getEstateParams()
-      .then((got) => alive && setItems(got))
-      .catch(() => log.warn('[estateList]', 'no filter items'));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void life.run(
+      'filters',
+      () => getEstateParams(),
+      setItems,
+      () => log.warn('[estateList]', 'no filter items'),
+    );
+  }, [life]);
 
   // from the first search on the server's own page size applies
   const onSearch = (chosen: FilterItem[], key: string) =>

@@ -18,6 +18,7 @@ import { HouseListItem } from '../ui/house/HouseRows';
 import { isDwelling } from '../ui/house/houseRowText';
 import { ShopItem, type ShopRecord } from './ShopItem';
 import { shopListFetch } from './shopListLoad';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export function HouseListByTypeScreen({ title, tradeType, houseType }: SceneParams<'houseListByType'>) {
   const [items, setItems] = useState<FilterItem[]>([]);
@@ -33,14 +34,14 @@ export function HouseListByTypeScreen({ title, tradeType, houseType }: ScenePara
     opening: 'withCity',
   });
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let closed = false;
-    getShopSearchParams(tradeType === 1 ? 1 : 2)
-      .then((got) => !closed && setItems(got))
-      .catch(() => log.warn('[shopList]', 'no filter items'));
-    return () => {
-      closed = true;
-    };
+    void life.run(
+      'filters',
+      () => getShopSearchParams(tradeType === 1 ? 1 : 2),
+      setItems,
+      () => log.warn('[shopList]', 'no filter items'),
+    );
     // opens once, for the kind and trade it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

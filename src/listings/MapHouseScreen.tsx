@@ -1,6 +1,7 @@
 // The map house search: districts, sub-areas or estates by zoom level, the filter bar above the
 // map, the sale/rent tabs, and the house panel of one estate or of the current search.
 import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { observer } from 'mobx-react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../platform/registry';
 import type { MapMarker } from '../platform/mapView/types';
@@ -108,8 +109,8 @@ function PanelHeader({ view }: { view: MapHouseView }) {
   );
 }
 
-function Panel({ model, view }: { model: MapHouseModel; view: MapHouseView }) {
-  const snap = useSyncExternalStore(model.panel.subscribe, model.panel.getSnapshot, model.panel.getSnapshot);
+const Panel = observer(function Panel({ model, view }: { model: MapHouseModel; view: MapHouseView }) {
+  const snap = model.panel.getSnapshot();
   return (
     <View style={styles.panel} testID="map-panel">
       <View style={styles.panelTitle}>
@@ -134,7 +135,7 @@ function Panel({ model, view }: { model: MapHouseModel; view: MapHouseView }) {
       </View>
     </View>
   );
-}
+});
 
 function MapHouseScreenView(_props: SceneParams<'mapHouse'>) {
   const [scale] = useState(() => new Animated.Value(0));

@@ -16,6 +16,7 @@ import { CColor } from '../ui/styles/CSS';
 import { chooseTabOf, RANKINGS, rankingPriceText, roomsLine, unitPriceText, type Ranking } from './rankingText';
 import { shownText } from '../core/json';
 import { Touchable } from '../ui/Touchable';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 /** How long the skeleton stays after the screen mounts. */
 export const RANKING_HOME_START_MS = 1000;
@@ -103,20 +104,19 @@ export function RankingHomeScreen({ cityCode }: SceneParams<'houseNewHome'>) {
   const [toTop, setToTop] = useState(false);
   const [page, setPage] = useState<ScrollView | null>(null);
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let alive = true;
     const query = { page: 1, itemsPerPage: 20, cityCode: cityCode ?? '' };
     const setters = [setMiss, setHot, setFresh];
     RANKINGS.slice(0, 3).forEach((r, i) => {
-      r.rows({ ...query })
-        .then((rows) => alive && setters[i](rows))
-        .catch((e) => log.debug(r.logTag, e));
+      void life.run(
+        r.logTag,
+        () => r.rows({ ...query }),
+        (rows) => setters[i](rows),
+        (e) => log.debug(r.logTag, e),
+      );
     });
-    const timer = setTimeout(() => setStarted(true), RANKING_HOME_START_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    life.later(RANKING_HOME_START_MS, () => setStarted(true));
     // loads once, with the city it was opened for
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -19,6 +19,7 @@ import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from '../ui/house/HouseRows';
 import { presetFilterItems, SELL_TAG_FLAGS } from './sellHouseLoad';
 import { queryListFetch, withStoredCity } from './queryListLoad';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = SceneParams<'rentHouseList'>;
 
@@ -56,19 +57,17 @@ function RentHouseListView(props: Props) {
   const [list, setList] = useState<RefreshList<RealHouseRecord> | null>(null);
   const paged = useFilteredList<HouseSearchQuery, RealHouseRecord>({ initialQuery: () => initialRentQuery(props), fetch: rentFetch, opening: 'afterCity' });
 
+  const life = usePageLifetime();
   useEffect(() => {
-    let alive = true;
-    const asked = trade === 1 ? getSellSearchParams(1) : getSellSearchParams(2, false, props.defaultTags ?? []);
-    asked
-      .then((got) => {
-        if (!alive) return;
+    void life.run(
+      'filters',
+      () => (trade === 1 ? getSellSearchParams(1) : getSellSearchParams(2, false, props.defaultTags ?? [])),
+      (got) => {
         const sort = given(props.defaultSort) ? Number(props.defaultSort) : undefined;
         setItems(trade === 1 ? got : presetFilterItems(got, sort, given(props.defaultPropertyType) ? props.defaultPropertyType : undefined));
-      })
-      .catch(() => log.warn('[rentList]', 'no filter items'));
-    return () => {
-      alive = false;
-    };
+      },
+      () => log.warn('[rentList]', 'no filter items'),
+    );
     // opening runs once, with the parameters the scene was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,6 +9,7 @@ import { log } from '../core/log';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 import { facilitiesOf, toMap, type MapFacility } from './mapSearch';
+import { usePageLifetime } from '../ui/usePageLifetime';
 
 export const SHOW_MAP_MS = 1000;
 export const FACILITY_PAGE_SIZE = 100;
@@ -26,31 +27,27 @@ export function SurroundingsMapScreen({ estateName, latitude, longitude }: Props
   const [facilities, setFacilities] = useState<MapFacility[]>([]);
   const [showMap, setShowMap] = useState(false);
   const applied = useRef(0);
+  const life = usePageLifetime();
 
   useEffect(() => {
-    let alive = true;
     let calls = 0;
     const load = () => {
       const call = ++calls;
       ViewLogService.getPublicSupport({ lat: latitude, lng: longitude, page: 1, itemsPerPage: FACILITY_PAGE_SIZE })
         .then((reply) => {
           // a reply older than the one shown does not replace it
-          if (!alive || call < applied.current) return;
+          if (!life.open || call < applied.current) return;
           applied.current = call;
           setFacilities(facilitiesOf(reply.data.records));
         })
         .catch(() => log.debug('[surroundings]', 'facilities failed'));
     };
     load();
-    const timer = setTimeout(() => {
+    life.later(SHOW_MAP_MS, () => {
       load();
       setShowMap(true);
       Animated.spring(scale, { toValue: 1, friction: FRICTION, useNativeDriver: false }).start();
-    }, SHOW_MAP_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    });
     // the place is fixed for the screen's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

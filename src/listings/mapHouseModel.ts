@@ -107,7 +107,7 @@ export class MapHouseModel {
   private lastFailedByEstate = false;
 
   constructor(private readonly scale: MarkerScale) {
-    this.panel = new PagedLoader<RealHouseRecord>(this.fetchPanel);
+    this.panel = new PagedLoader<RealHouseRecord>(this.fetchPanel, { life: this.page });
     this.panel.attach({
       setRefreshing: () => this.panelView?.setRefreshing(),
       setRefreshDone: () => this.panelView?.setRefreshDone(),
@@ -140,7 +140,6 @@ export class MapHouseModel {
   close(): void {
     this.page.end();
     this.levelSteps.clear();
-    this.panel.dispose();
     this.listeners.clear();
   }
 

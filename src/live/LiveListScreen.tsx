@@ -1,6 +1,6 @@
 // The way into live streaming: the lives in two columns under four status tabs, each opened by
 // its status. Also the finder tab's "直播" sub-tab, drawn there without the header.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react';
@@ -62,7 +62,7 @@ function Grid({ cells, width, testID }: { cells: LiveCell[]; width: number; test
 }
 
 const Body = observer(function Body({ m, showHeader }: { m: LiveListModel; showHeader: boolean }) {
-  const snap = useSyncExternalStore(m.list.subscribe, m.list.getSnapshot, m.list.getSnapshot);
+  const snap = m.list.getSnapshot();
   const rest = useScrollRest(() => m.loadMore());
   const { width: screenWidth } = useWindowDimensions();
   const width = (screenWidth - 40) / 2;

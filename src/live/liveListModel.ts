@@ -4,6 +4,7 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
+import { PageLifetime } from '../core/pageLifetime';
 import { END_PAGE, PagedLoader } from '../core/pagedLoader';
 import { LiveStatus, type LiveRoomRecord } from '../core/records/live';
 import { LiveService } from '../core/services/LiveService';
@@ -44,12 +45,14 @@ export class LiveListModel {
   defaultRows: LiveRoomRecord[] = [];
   defaultEnded = false;
   readonly list: PagedLoader<LiveRoomRecord>;
+  private readonly page = new PageLifetime('liveList');
 
   constructor() {
     this.list = new PagedLoader<LiveRoomRecord>((page, itemsPerPage, isCurrent) => this.fetch(page, itemsPerPage, isCurrent), {
       onError: (e) => log.warn('[liveList]', 'page not loaded', e instanceof Error ? e.message : ''),
+      life: this.page,
     });
-    makeAutoObservable(this, { list: false });
+    makeAutoObservable<this, 'page'>(this, { list: false, page: false });
   }
 
   get status(): string {
@@ -79,7 +82,7 @@ export class LiveListModel {
   }
 
   close(): void {
-    this.list.dispose();
+    this.page.end();
   }
 
   chooseTab(index: number): void {

@@ -1,6 +1,6 @@
 // The playback of an ended live: its room and anchor, its houses, the history chat paged 10 at a
 // time, the follow, and the viewer's question, which goes to the anchor after a preset line.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { INIT_MSG_CALLBACK_MS } from '../AppUtils/im';
 import { isLogin } from '../AppUtils/loginGate';
@@ -55,9 +55,9 @@ export class LivePlaybackModel {
         return r.data ?? [];
       },
       // an empty page changes nothing, the next end of the box asks the page after it
-      { isEnd: (rows) => rows.length > 0 && rows.length < PAGE_SIZE, onError: () => log.debug('[playBackVideo]', 'history not loaded') },
+      { isEnd: (rows) => rows.length > 0 && rows.length < PAGE_SIZE, onError: () => log.debug('[playBackVideo]', 'history not loaded'), life: this.page },
     );
-    this.history.subscribe(() => this.takeHistory());
+    this.page.keep({ remove: reaction(() => this.history.getSnapshot().rows, () => this.takeHistory()) });
     makeAutoObservable<this, 'page' | 'history' | 'params'>(this, { page: false, history: false, params: false, follow: false, player: false });
   }
 
@@ -75,7 +75,6 @@ export class LivePlaybackModel {
 
   close(): void {
     this.page.end();
-    this.history.dispose();
   }
 
   private takeRoom(d: LiveRoomDetail): void {

@@ -3,6 +3,7 @@ import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { isObject } from '../core/json';
 import type { StoredCity } from '../core/records/city';
 import { PagedLoader, type PageFetch, type PagedListView, type PagedLoaderOptions, type PagedSnapshot } from '../core/pagedLoader';
+import { usePageLifetime } from './usePageLifetime';
 
 export type PagedList<T> = PagedSnapshot<T> & {
   loader: PagedLoader<T>;
@@ -18,7 +19,8 @@ export type PagedList<T> = PagedSnapshot<T> & {
  * query); the latest one is used by the next load. `autoLoad` loads page 1 on mount.
  */
 export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedLoaderOptions<T> & { autoLoad?: boolean } = {}): PagedList<T> {
-  const [loader] = useState(() => new PagedLoader<T>(fetchPage, options));
+  const life = usePageLifetime('list');
+  const [loader] = useState(() => new PagedLoader<T>(fetchPage, { ...options, life }));
   const snap = useSyncExternalStore(loader.subscribe, loader.getSnapshot, loader.getSnapshot);
 
   useEffect(() => {
@@ -29,8 +31,6 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedLoaderOpt
   useEffect(() => {
     if (autoLoad) void loader.reset(true);
   }, [loader, autoLoad]);
-
-  useEffect(() => () => loader.dispose(), [loader]);
 
   const refresh = useCallback(() => loader.refresh(), [loader]);
   const loadMore = useCallback(() => loader.loadMore(), [loader]);
@@ -115,8 +115,8 @@ export function useFilteredList<Q extends { page?: number }, T>(options: Filtere
   const paged = usePagedList<T>(state.fetchPage, options);
   const { loader } = paged;
 
+  const life = usePageLifetime('filteredList');
   useEffect(() => {
-    let closed = false;
     const open = (stored: StoredCity | null) => {
       const { prepare, onOpen } = latest.current;
       if (prepare) state.change((q) => prepare(q, stored));
@@ -125,20 +125,18 @@ export function useFilteredList<Q extends { page?: number }, T>(options: Filtere
     };
     const { opening } = latest.current;
     if (opening === 'now') open(null);
-    readChosenCity()
-      .catch(() => ({ state: 'absent' as const }))
-      .then((found) => {
-        if (closed) return;
+    void life.run(
+      'city',
+      () => readChosenCity().catch(() => ({ state: 'absent' as const })),
+      (found) => {
         const stored = found.state === 'present' && isObject(found.value) ? found.value : null;
         state.city = stored;
         setCity(stored);
         if (opening === 'now' || (opening === 'withCity' && !cityCodeOf(stored))) return;
         open(stored);
-      });
-    return () => {
-      closed = true;
-    };
-  }, [state, loader]);
+      },
+    );
+  }, [life, state, loader]);
 
   const query = useCallback(() => state.query, [state]);
   const search = useCallback(

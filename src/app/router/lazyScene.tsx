@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ListSkeleton } from '../../ui/Skeleton';
 import { CColor } from '../../ui/styles/CSS';
 import { Touchable } from '../../ui/Touchable';
+import { usePageLifetime } from '../../ui/usePageLifetime';
 
 export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络';
 export const RETRY_TEXT = '重新加载';
@@ -44,17 +45,16 @@ export function subsystem<M extends Module>(load: () => M | Promise<M>, reload: 
       // a failed load waits for the retry instead of starting again at each draw
       const found = loaded ?? (failed ? null : get());
       const ready = found !== null && !(found instanceof Promise);
+      const life = usePageLifetime();
       useEffect(() => {
         if (ready) return;
-        let live = true;
-        Promise.resolve(get()).then(
-          () => live && setReady(true),
-          () => live && setFailed(true),
+        void life.run(
+          'module',
+          () => Promise.resolve(get()),
+          () => setReady(true),
+          () => setFailed(true),
         );
-        return () => {
-          live = false;
-        };
-      }, [ready, attempt]);
+      }, [life, ready, attempt]);
       if (ready && found) {
         const Screen = (found[name] as ComponentType<Props> | null) ?? Fallback;
         return Screen ? <Screen {...props} /> : null;

@@ -1,6 +1,6 @@
 import { overlays } from '../core/overlays';
 import { shownToasts } from '../testing/toasts';
-import { createSubmission, type SubmitOptions } from './useSubmission';
+import { createSubmission, type SubmitOptions } from './submission';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 
