@@ -49,7 +49,7 @@ describe('a reply of the wrong shape', () => {
 });
 
 describe('a reply of the right shape', () => {
-  it('gives the rows read through the schema: numbers sent as text become numbers, misshapen rows are dropped', async () => {
+  it('gives the rows read through the schema: numbers sent as text become numbers, misshapen rows are dropped with one log line', async () => {
     answer({ records: [{ guid: 'h1', price: '120', room: 3 }, 'h2', { guid: 'h3', buildingArea: '89.5' }], total: '2' });
     const reply = await HouseService.listRealHouse({ page: 1 });
     expect(reply.data.records.map((h) => [h.guid, h.price, h.buildingArea])).toEqual([
@@ -57,7 +57,7 @@ describe('a reply of the right shape', () => {
       ['h3', undefined, 89.5],
     ]);
     expect(reply.data.total).toBe(2);
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['reply row dropped', 'REALHOUSE_GET', 'records[]']]);
   });
 
   it('reads an absent list as no rows', async () => {

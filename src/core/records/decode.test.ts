@@ -78,6 +78,63 @@ describe('where a misfit is', () => {
   });
 });
 
+describe('what a lenient read let pass', () => {
+  const Row = record({ guid: text, distant: maybe(num), owner: maybe(record({ name: text })) });
+  const Page = pageOf(Row);
+  const slipsOf = (input: unknown, key?: string) => {
+    const got = decode(Page, input, key);
+    return got.ok ? got.slips : 'misfit';
+  };
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['nothing when every field fits', { records: [{ guid: 'a', distant: 3 }] }, []],
+    ['nothing for an absent or null optional field', { records: [{ guid: 'a', distant: null }, { guid: 'b' }] }, []],
+    ['a field of the wrong type', { records: [{ guid: 'a', distant: [1] }] }, [{ kind: 'fell back', path: 'records[].distant' }]],
+    ['a nested record that fell back', { records: [{ guid: 'a', owner: { name: {} } }] }, [{ kind: 'fell back', path: 'records[].owner.name' }]],
+    ['a row without its key, named once for every such row', { records: [{ distant: 1 }, { guid: 'b' }, { guid: null }] }, [{ kind: 'dropped', path: 'records[].guid' }]],
+    [
+      'both, each in its place',
+      { records: [{ guid: 'a', distant: 'far' }, 'b'] },
+      [
+        { kind: 'fell back', path: 'records[].distant' },
+        { kind: 'dropped', path: 'records[]' },
+      ],
+    ],
+  ])('%s', (_case, input, slips) => {
+    expect(slipsOf(input)).toEqual(slips);
+  });
+
+  it('logs each slip once per endpoint key and place, with no value', () => {
+    const bad = { records: [{ guid: 'a', distant: '13800000001x' }, { distant: 2 }] };
+    slipsOf(bad, 'SLIP_TEST_A');
+    slipsOf(bad, 'SLIP_TEST_A');
+    slipsOf(bad, 'SLIP_TEST_B');
+    slipsOf(bad);
+    expect(warn.mock.calls).toEqual([
+      ['reply field fell back', 'SLIP_TEST_A', 'records[].distant'],
+      ['reply row dropped', 'SLIP_TEST_A', 'records[].guid'],
+      ['reply field fell back', 'SLIP_TEST_B', 'records[].distant'],
+      ['reply row dropped', 'SLIP_TEST_B', 'records[].guid'],
+    ]);
+  });
+
+  it('reads the same value whether or not something slipped', () => {
+    expect(decode(Page, { records: [{ guid: 'a', distant: 'far' }, { distant: 1 }, { guid: 'c', distant: '4' }] })).toEqual({
+      ok: true,
+      value: { records: [{ guid: 'a' }, { guid: 'c', distant: 4 }] },
+      slips: [
+        { kind: 'fell back', path: 'records[].distant' },
+        { kind: 'dropped', path: 'records[].guid' },
+      ],
+    });
+  });
+});
+
 describe('the reply table', () => {
   it.each([
     ['a house list row with a price as text', 'REALHOUSE_GET', 'GET', { records: [{ guid: 'h1', price: '120', tag: ['急售'] }], total: 1 }, { records: [{ guid: 'h1', price: 120, tag: ['急售'] }], total: 1 }],

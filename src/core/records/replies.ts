@@ -285,5 +285,5 @@ export function replySchema(key: ReplyKey, method: string): Schema {
   return entry[method] ?? anything;
 }
 
-/** A key's reply `data` read through its schema. */
-export const readReply = (key: ReplyKey, method: string, data: unknown): Decoded<unknown> => decode(replySchema(key, method), data);
+/** A key's reply `data` read through its schema; a fallback or a dropped row is logged under the key. */
+export const readReply = (key: ReplyKey, method: string, data: unknown): Decoded<unknown> => decode(replySchema(key, method), data, key);
