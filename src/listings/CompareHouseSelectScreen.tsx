@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseFields } from '../core/records/house';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents } from '../core/events';
 import { HouseService } from '../core/services/HouseService';
@@ -25,7 +25,7 @@ import { TabList, Touchable } from '../ui/Touchable';
 type Props = Partial<SceneParams<'compareHouseSelect'>>;
 
 /** A house of either tab, named by `houseGuid`; `lock` from the server keeps its tick as it is. */
-export type PickRow = RealHouseRecord & { houseGuid?: string; lock?: boolean };
+export type PickRow = HouseFields & { houseGuid?: string; lock?: boolean };
 
 type ShownRow = { row: PickRow; guid: string; ticked: boolean };
 

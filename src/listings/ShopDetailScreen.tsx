@@ -12,7 +12,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
 import type { AgentRecord } from '../core/records/agent';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseViewLogRow, RealHouseRecord } from '../core/records/house';
 import { Constant } from '../core/constants';
 import type { ImSdkStore } from '../im/sessionStore';
 import { platform } from '../platform/registry';
@@ -35,7 +35,7 @@ type Props = SceneParams<'shopDetails'> & { nimStore: NimStore; imSdk: ImSdkStor
 const dash = (v: unknown) => shownText(v) || '--';
 
 /** A view-log row names its house by `houseGuid`; its own `guid` is the log's. */
-const viewedHouseGuid = (h: RealHouseRecord & { houseGuid?: string }) => shownText(h.houseGuid) || shownText(h.guid);
+const viewedHouseGuid = (h: HouseViewLogRow) => shownText(h.houseGuid) || shownText(h.guid);
 
 const GRID: [string, string][] = [
   ['土地性质: ', 'landNature'],
