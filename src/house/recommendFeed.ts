@@ -216,7 +216,7 @@ export class RecommendFeed {
     this.agentGuid = guid;
     try {
       const reply = await AgentCustomerService.getCollectionStatus(guid);
-      if (this.stillInView(row, index) && Number(reply?.data) === 0) runInAction(() => (this.collectionAgent = false));
+      if (this.stillInView(row, index) && !reply.data) runInAction(() => (this.collectionAgent = false));
     } catch (e) {
       log.debug('[swiperPage]', 'agent follow status not read', failureText(e));
     }

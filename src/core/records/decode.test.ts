@@ -1,4 +1,4 @@
-import { decode, listOf, maybe, num, pageOf, record, text, type Schema } from './decode';
+import { decode, listOf, maybe, num, pageOf, record, text, truthy, type Schema } from './decode';
 import { RealHouseRecord } from './house';
 import { DepartmentRecord } from './common';
 import { replySchema } from './replies';
@@ -20,6 +20,24 @@ describe('field readers', () => {
     ['NaN is no number', num, Number.NaN, 'misfit'],
   ])('%s', (_case, schema, input, expected) => {
     expect(value(schema as Schema<unknown, unknown>, input)).toEqual(expected);
+  });
+});
+
+describe('a loosely written yes or no', () => {
+  it.each([
+    [true, true, []],
+    [1, true, []],
+    ['1', true, []],
+    [false, false, []],
+    [0, false, []],
+    ['0', false, []],
+    ['', false, []],
+    [null, false, []],
+    [undefined, false, []],
+    ['yes', false, [{ kind: 'fell back', path: '(data)' }]],
+    [{ followed: true }, false, [{ kind: 'fell back', path: '(data)' }]],
+  ])('%j reads as %j', (input, read, slips) => {
+    expect(decode(truthy, input)).toEqual({ ok: true, value: read, slips });
   });
 });
 

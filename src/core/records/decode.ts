@@ -72,6 +72,20 @@ function noting<S extends v.GenericSchema>(exact: S, kind: SlipKind, lenient: { 
  */
 export const maybe = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Out>) => v.optional(noting(v.optional(schema), 'fell back', { takes: () => true, read: () => undefined }));
 
+/**
+ * A yes or no the server writes loosely: `true`, `1` and `"1"` are yes; `false`, `0`, `"0"`, the
+ * empty text, `null` and absence are no. Anything else reads as no, noted as a fallback, rather
+ * than failing the reply.
+ */
+export const truthy: Schema<boolean | number | string | null | undefined, boolean> = /* @__PURE__ */ noting(
+  v.pipe(
+    v.nullish(v.union([v.boolean(), v.picklist([1, 0, '1', '0', ''])])),
+    v.transform((said) => said === true || said === 1 || said === '1'),
+  ),
+  'fell back',
+  { takes: () => true, read: () => false },
+);
+
 /** A schema that refers to itself (trees). */
 export const lazy = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(get: () => Schema<In, Out>): Schema<In, Out> => v.lazy(get);
 
