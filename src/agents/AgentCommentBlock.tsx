@@ -8,7 +8,6 @@ import { shownText } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentComment } from '../core/records/agent';
-import { recordsOf } from '../core/records/pages';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
@@ -67,7 +66,7 @@ export function AgentCommentBlock(props: AgentCommentBlockProps) {
   useEffect(() => {
     let open = true;
     AgentCustomerService.getAgentRecommendByGuid({ agentGuid: given.guid, page: 1, itemsPerPage: given.count })
-      .then((reply) => open && setRows(recordsOf<AgentComment>(reply)))
+      .then((reply) => open && setRows(reply.data.records))
       .catch(() => log.debug('[agentComments]', 'comments not loaded'));
     return () => {
       open = false;

@@ -13,7 +13,7 @@ import type { AgentRecord } from '../core/records/agent';
 import type { RealHouseRecord } from '../core/records/house';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { NavHeader } from '../ui/NavHeader';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { Touchable } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
@@ -91,7 +91,7 @@ export function AgentHouseScreen({ agent: given, agentGuid, tradeType: givenType
   const guid = shownText(agentGuid);
   const fetch = useCallback(
     (page: number, itemsPerPage: number) =>
-      guid === '' ? Promise.resolve([]) : loadingPage<RealHouseRecord>(() => AgentCustomerService.getAgentPersonalHouse({ page, itemsPerPage, tradeType, agentGuid: guid })),
+      guid === '' ? Promise.resolve([]) : loadingRows<RealHouseRecord>(() => AgentCustomerService.getAgentPersonalHouse({ page, itemsPerPage, tradeType, agentGuid: guid })),
     [guid, tradeType],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[agentHouse]', 'page not loaded') });

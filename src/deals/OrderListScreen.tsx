@@ -10,7 +10,7 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import { SearchIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
 import { OrderHouseItem, OrderHouseTypeItem } from '../ui/order';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
@@ -66,7 +66,7 @@ export function OrderListScreen() {
   const [text, setText] = useState('');
   const [qr, setQr] = useState<string | null>(null);
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingPage<PayOrder>(() => NewEstateService.loadOrderList({ page, itemsPerPage, estateName: query.current.estateName, status: query.current.status })),
+    (page: number, itemsPerPage: number) => loadingRows<PayOrder>(() => NewEstateService.loadOrderList({ page, itemsPerPage, estateName: query.current.estateName, status: query.current.status })),
     [],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: (e) => log.debug('[orderList]', 'page not loaded', e) });

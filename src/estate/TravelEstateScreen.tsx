@@ -25,7 +25,8 @@ import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
 import { Touchable } from '../ui/Touchable';
 import { useFilteredList } from '../ui/usePagedList';
-import { loadingRows, newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { loadingRows } from '../ui/pageRecords';
 
 type Props = Partial<SceneParams<'travelEstate'>> & { nimStore: NimStore };
 

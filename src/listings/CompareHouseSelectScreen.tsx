@@ -18,7 +18,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { shownText } from '../core/json';
 import { TabList, Touchable } from '../ui/Touchable';
 
@@ -59,14 +59,14 @@ export function CompareHouseSelectScreen({ houseGuids, tradeType: given, maxData
 
   const fetchViewed = useCallback(
     async (page: number): Promise<PickRow[]> => {
-      const rows = await loadingPage(() => ViewLogService.getRealHouseViewlogDistict({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
+      const rows = await loadingRows(() => ViewLogService.getRealHouseViewlogDistict({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
       return rows.map((r) => ({ ...r, guid: r.houseGuid }));
     },
     [tradeType],
   );
   const fetchFollowed = useCallback(
     async (page: number): Promise<PickRow[]> => {
-      const rows = await loadingPage(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType }));
+      const rows = await loadingRows(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType }));
       return rows.map((r) => ({ ...r, houseGuid: r.guid }));
     },
     [tradeType],

@@ -17,7 +17,7 @@ import { SwipeRow } from '../ui/SwipeRow';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from './HouseRows';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { shownText } from '../core/json';
 
 type Props = SceneParams<'attentionHouse'> & { userInfo: UserInfoStore };
@@ -39,7 +39,7 @@ function FollowedHouseView({ tradeType: given, userInfo }: Props) {
     [],
   );
 
-  const fetch = useCallback((page: number) => loadingPage(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType })), [tradeType]);
+  const fetch = useCallback((page: number) => loadingRows(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType })), [tradeType]);
   const list = usePagedList(fetch, { autoLoad: true, onError: () => undefined });
   const rows = list.rows.filter((h) => !leaving.has(shownText(h.guid)));
 
