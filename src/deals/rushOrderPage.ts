@@ -27,8 +27,9 @@ const NO_ROOM: ChosenRoom = { value: '', houseNo: '', houseGuid: '', valueGuid: 
 
 export class RushOrderPage {
   readonly guid: string;
-  houseType: HouseTypeRecord = {};
-  estate: NewEstateRecord = {};
+  // each empty until its reply
+  houseType: Partial<HouseTypeRecord> = {};
+  estate: Partial<NewEstateRecord> = {};
   activity: RushActivity = {};
   rooms: ActivityRoom[] = [];
   chosen: ChosenRoom = NO_ROOM;

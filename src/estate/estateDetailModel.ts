@@ -63,7 +63,7 @@ export class EstateDetailModel {
   /** When the view was made: the rush countdown runs from here. */
   readonly comeDate = Date.now();
 
-  data: NewEstateRecord = {};
+  data: Partial<NewEstateRecord> = {};
   estateAttention = false;
   houseType: HouseTypeRecord[] = [];
   tabs: EstateTab[] = [];

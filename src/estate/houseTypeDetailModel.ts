@@ -36,7 +36,7 @@ export function rushCaption(countdown: number): string {
 export class HouseTypeDetailModel {
   readonly guid: string;
   readonly cityCode: string;
-  data: HouseTypeRecord = {};
+  data: Partial<HouseTypeRecord> = {};
   estate: EstateFormInfo = {};
   /** Seconds left of the estate's rush activity, as it came; 0 when none. */
   countdown = 0;
@@ -64,7 +64,7 @@ export class HouseTypeDetailModel {
       () => NewEstateService.getHouseTypeDetail({ guid: this.guid }),
       (reply) => {
         Toast.remove(toast);
-        const t = reply.data ?? {};
+        const t: Partial<HouseTypeRecord> = reply.data ?? {};
         const estateGuid = t.estateGuid ?? '';
         this.loadEstate(estateGuid);
         this.contact.loadSellInfo(estateGuid);

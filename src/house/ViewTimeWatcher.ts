@@ -38,8 +38,8 @@ export class ViewTimeWatcher {
   private stopped = false;
 
   constructor(
-    private readonly house: RealHouseDetail,
-    private readonly estate: EstateRecord,
+    private readonly house: Partial<RealHouseDetail>,
+    private readonly estate: Partial<EstateRecord>,
     private readonly customer: CustomerRecord,
     private readonly agent: AgentRecord,
     private readonly tradeType: number,

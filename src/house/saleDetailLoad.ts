@@ -67,8 +67,9 @@ export class SaleHouseDetailLoad {
   readonly activityHouseGuid: string;
   activityShare: boolean;
 
-  houseInfo: RealHouseDetail = {};
-  estateInfo: EstateRecord = {};
+  // each empty until its reply
+  houseInfo: Partial<RealHouseDetail> = {};
+  estateInfo: Partial<EstateRecord> = {};
   showAgent: AgentRecord = {};
   otherAgents: AgentRecord[] = [];
   nextAccountGuids: string | undefined = undefined;

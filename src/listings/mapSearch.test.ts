@@ -63,11 +63,11 @@ describe('estates on the map', () => {
   });
 
   it.each([
-    ['sale', { name: 'name', price: 15000, saleCount: 12 }, 2, 'name  1.50万 12套'],
-    ['sale without a count', { name: 'name', price: 8000 }, 2, 'name  0.80万 0套'],
-    ['sale without a price', { name: 'name', saleCount: 3 }, 2, 'name  3套'],
-    ['rent', { name: 'name', rentCount: 3, price: 15000 }, 1, 'name  3套'],
-    ['rent without a count', { name: 'name' }, 1, 'name  0套'],
+    ['sale', { guid: 'e1', name: 'name', price: 15000, saleCount: 12 }, 2, 'name  1.50万 12套'],
+    ['sale without a count', { guid: 'e1', name: 'name', price: 8000 }, 2, 'name  0.80万 0套'],
+    ['sale without a price', { guid: 'e1', name: 'name', saleCount: 3 }, 2, 'name  3套'],
+    ['rent', { guid: 'e1', name: 'name', rentCount: 3, price: 15000 }, 1, 'name  3套'],
+    ['rent without a count', { guid: 'e1', name: 'name' }, 1, 'name  0套'],
   ])('label: %s', (_what, estate, tradeType, text) => {
     expect(estateLabel(estate, tradeType)).toBe(text);
   });

@@ -122,7 +122,7 @@ export function estateLabel(estate: EstateRecord, tradeType: number): string {
 }
 
 /** The panel header's line under an estate's name. */
-export function estateSummary(estate: EstateRecord, tradeType: number): string {
+export function estateSummary(estate: Partial<EstateRecord>, tradeType: number): string {
   const address = estate.address ? String(estate.address) : '';
   if (tradeType === 2) {
     const sale = count(estate.saleCount);

@@ -10,7 +10,7 @@ import { shownText } from '../core/json';
 export type RankingValue = '0' | '1' | '2' | '3';
 
 /** A row of a ranking: a house, or an estate on the deals ranking. */
-export type RankingRow = HouseFields & EstateRecord;
+export type RankingRow = HouseFields & Partial<EstateRecord>;
 
 type RankingQuery = Parameters<typeof RankingService.loadMiss>[0];
 
@@ -53,13 +53,13 @@ export function roomsLine(h: HouseFields): string {
 export const unitPriceText = (h: HouseFields): string => (above0(h.unitPrice) ? `${shownText(h.unitPrice)}元/平` : '');
 
 /** The address, then "/2008年建成" when the year is known. */
-export function estateAddressLine(e: EstateRecord): string {
+export function estateAddressLine(e: Partial<EstateRecord>): string {
   const year = shownText(e.completeYear);
   return `${shownText(e.address)}${year ? `/${year}年建成` : ''}`;
 }
 
 /** "在售12套/在租3套", each part only when its count is non-zero; '' without either. */
-export function estateCountsLine(e: EstateRecord): string {
+export function estateCountsLine(e: Partial<EstateRecord>): string {
   return `${above0(e.saleCount) ? `在售${shownText(e.saleCount)}套/` : ''}${above0(e.rentCount) ? `在租${shownText(e.rentCount)}套` : ''}`;
 }
 

@@ -120,7 +120,7 @@ export function shopCardPayload(house: CardHouse, agent: AgentRecord, tradeType:
 }
 
 /** What of a new estate its card carries. */
-export type CardEstate = Pick<NewEstateRecord, 'name' | 'totalPrices' | 'coverImage' | 'areas' | 'propertyTypeDesc'>;
+export type CardEstate = Partial<Pick<NewEstateRecord, 'name' | 'totalPrices' | 'coverImage' | 'areas' | 'propertyTypeDesc'>>;
 
 /** The new-estate card in its key order: the price in 万 as the estate gives it, the areas followed by "平". */
 export function estateCardPayload(estate: CardEstate, { estateGuid, cityCode, agentGuid }: { estateGuid: string; cityCode: string; agentGuid: string | undefined }): EstateCardPayload {

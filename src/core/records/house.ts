@@ -127,7 +127,7 @@ const detailFields = {
 };
 
 /** One house as the detail request answers it. */
-export const RealHouseDetail = record(detailFields);
+export const RealHouseDetail = record({ ...detailFields, guid: text });
 export type RealHouseDetail = Read<typeof RealHouseDetail>;
 
 /** The detail joined with its estate, for the comparison screen. */
