@@ -30,7 +30,7 @@ export const ownHouseFacts = (h: RealHouseRecord): string =>
 
 export function OwnHouseRow({ house, tradeType, onPress, unitPrice = true }: { house: RealHouseRecord; tradeType: number; onPress: () => void; unitPrice?: boolean }) {
   return (
-    <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`own-house-${shownText(house.guid)}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`own-house-${house.guid}`}>
       <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.text}>
         <View style={styles.titleLine}>

@@ -89,7 +89,7 @@ export class AgentStoreModel {
       openHouseByNumber('guid', house, this.agent, { loading: true });
       return;
     }
-    const params = { guid: house.guid ?? '', activityShare: true, agent: this.agent };
+    const params = { guid: house.guid, activityShare: true, agent: this.agent };
     if (this.tradeType === SALE) Actions.push('houseDetail', params);
     else Actions.push('rentHouseDetail', params);
   }
