@@ -33,7 +33,7 @@ type Query = { estateName: string; status: string };
 function OrderCard({ order, onQr }: { order: PayOrder; onQr: (url: string) => void }) {
   const isHouse = order.orderTypeCode === OrderType.HOUSE_DEPOSIT;
   if (!isHouse && order.orderTypeCode !== OrderType.RUSH) return <View testID="order-empty-row" />;
-  const open = () => Actions.push('orderDetail', { guid: order.guid ?? '' });
+  const open = () => Actions.push('orderDetail', { guid: order.guid });
   const source = summarySource(order);
   return (
     <View style={styles.card} testID="order-card">
