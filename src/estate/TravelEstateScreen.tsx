@@ -38,7 +38,7 @@ const badgeOf = (e: NewEstateRecord): string => (e.activityTypeCode !== undefine
 function Cell({ e }: { e: NewEstateRecord }) {
   const badge = badgeOf(e);
   return (
-    <Touchable style={styles.cell} onPress={() => Actions.push('newEstateDetail', { estateGuid: e.guid ?? '', cityCode: e.cityCode ?? '' })} testID="travel-cell">
+    <Touchable style={styles.cell} onPress={() => Actions.push('newEstateDetail', { estateGuid: e.guid, cityCode: e.cityCode ?? '' })} testID="travel-cell">
       <Image {...pictureName(e.name)} source={{ uri: e.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       {badge ? (
         <Text style={styles.badge} testID="travel-badge">
@@ -47,7 +47,7 @@ function Cell({ e }: { e: NewEstateRecord }) {
       ) : null}
       <View style={styles.row}>
         <Text style={styles.name} numberOfLines={1}>
-          {e.name ?? ''}
+          {e.name}
         </Text>
         {e.propertyTypeDesc && e.propertyTypeDesc !== '未选择' ? <Text style={styles.type}>{e.propertyTypeDesc}</Text> : null}
       </View>

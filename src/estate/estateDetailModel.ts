@@ -322,12 +322,12 @@ export class EstateDetailModel {
   }
 
   openHouseType(t: HouseTypeRecord): void {
-    Actions.push('newHouseTypeDetail', { guid: t.guid ?? '', cityCode: this.cityCode });
+    Actions.push('newHouseTypeDetail', { guid: t.guid, cityCode: this.cityCode });
   }
 
   openRushOrder(t: HouseTypeRecord): void {
     if (!this.gateBack()) return;
-    Actions.push('houseTypeDetailOrder', { guid: t.guid ?? '', cityCode: this.cityCode });
+    Actions.push('houseTypeDetailOrder', { guid: t.guid, cityCode: this.cityCode });
   }
 
   openGroupBuy(): void {
