@@ -218,7 +218,7 @@ const SameEstate = observer(function SameEstate({ m }: { m: ShopDetailModel }) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {m.sameEstate.map((h, i) => (
-          <SameEstateCard key={`${i}-${shownText(h.guid)}`} h={h} tradeType={m.tradeType} />
+          <SameEstateCard key={`${i}-${h.guid}`} h={h} tradeType={m.tradeType} />
         ))}
       </ScrollView>
       <Touchable style={styles.consult} onPress={() => m.dial(m.pageAgent)} testID="shop-consult">
@@ -295,7 +295,7 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
 function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: number | undefined }) {
   const facts = [`${shownText(h.buildingArea)}m²`, orientationText(h.orientation), shownText(h.currentFloor)].filter(Boolean).join('/');
   return (
-    <Touchable style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: shownText(h.guid) })} testID={`shop-recommended-${shownText(h.guid)}`}>
+    <Touchable style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: h.guid })} testID={`shop-recommended-${h.guid}`}>
       <Image {...pictureName(h.title)} source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.recCover} />
       <View style={styles.agentText}>
         <Text style={styles.sameTitle} numberOfLines={1}>
@@ -327,7 +327,7 @@ const Others = observer(function Others({ m }: { m: ShopDetailModel }) {
       )}
       <Text style={styles.blockTitle}>发现更多优质房源</Text>
       {m.recommended.map((h, i) => (
-        <RecommendedRow key={`${i}-${shownText(h.guid)}`} h={h} tradeType={m.tradeType} />
+        <RecommendedRow key={`${i}-${h.guid}`} h={h} tradeType={m.tradeType} />
       ))}
     </View>
   );
