@@ -127,7 +127,7 @@ export type EstateActivity = Read<typeof EstateActivity>;
 
 /** A room a rush activity sells. Codes 1 and 2 may be ordered. */
 export const ActivityRoom = record({
-  guid: maybe(text),
+  guid: text,
   activityItemGuid: maybe(text),
   houseGuid: maybe(text),
   houseNo: maybe(text),
