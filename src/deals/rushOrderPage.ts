@@ -121,7 +121,7 @@ export class RushOrderPage {
     this.chosen = {
       value: roomPlace(room),
       houseNo: room.houseNo ?? '',
-      houseGuid: room.guid ?? '',
+      houseGuid: room.guid,
       valueGuid: [room.buildingGuid ?? '', room.unitGuid ?? ''],
       activityItemGuid: room.activityItemGuid ?? '',
     };
