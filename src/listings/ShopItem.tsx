@@ -52,7 +52,7 @@ export function ShopItem({ source }: ShopItemProps) {
   const details = shopDetailsLine(item);
   const tags = shownTags(item.tag);
   const open = () =>
-    Actions.push('shopDetails', { guid: shownText(item.guid), activityHouse: item.activityHouse as boolean, activityHouseGuid: item.activityHouseGuid as string, tradeType: source.tradeType as number });
+    Actions.push('shopDetails', { guid: shownText(item.guid), activityHouse: item.activityHouse, activityHouseGuid: item.activityHouseGuid, tradeType: source.tradeType as number });
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={open} testID={`shop-row-${shownText(item.guid)}`}>
       <Image {...pictureName(item.title)} source={{ uri: item.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
