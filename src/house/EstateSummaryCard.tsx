@@ -57,7 +57,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
       live = false;
     };
   }, [estateGuid, tradeType]);
-  const e = estate as Record<string, unknown>;
+  const e = estate;
   const shown = deals ?? [];
   const askPrice = () => {
     onAskCard?.();

@@ -127,7 +127,7 @@ export class ViewTimeWatcher {
       estateName: this.estate.name,
       hall: h.hall,
       hour: now.getHours(),
-      houseGuid: h.guid as string | undefined,
+      houseGuid: h.guid,
       houseImageUrl: h.coverImage,
       houseNo: h.houseNumber,
       kitchen: h.kitchen,
