@@ -38,7 +38,7 @@ export type AgentRecord = Read<typeof AgentRecord>;
 
 /** One viewing order (预约看房). */
 export const ViewingOrder = record({
-  guid: maybe(text),
+  guid: text,
   title: maybe(text),
   prpCount: maybe(num),
   /** "完成" once the viewing was done. */
