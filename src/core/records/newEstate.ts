@@ -210,7 +210,7 @@ export type TaggedEstates = Read<typeof TaggedEstates>;
 
 const buildingFields = {
   guid: maybe(text),
-  name: maybe(text),
+  name: text,
   units: maybe(num),
   totalFloor: maybe(num),
   totalHouse: maybe(num),
