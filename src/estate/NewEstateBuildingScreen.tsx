@@ -31,7 +31,7 @@ function BuildingCard({ b }: { b: BuildingRecord }) {
   ];
   return (
     <View style={styles.card} testID="building-card">
-      <Text style={styles.cardName}>{b.name ?? ''}</Text>
+      <Text style={styles.cardName}>{b.name}</Text>
       <View style={styles.cardLine} />
       <View style={styles.fields}>
         {fields.map(([label, value]) => (
