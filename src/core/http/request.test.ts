@@ -33,6 +33,7 @@ describe('a reply of the wrong shape', () => {
     ['a bare array where a page is expected', () => HouseService.listRealHouse({ page: 1 }), [{ guid: 'h1', mobile: PHONE }], 'REALHOUSE_GET', '(data)'],
     ['a page whose rows are a text', () => HouseService.listRealHouse({ page: 1 }), { records: PHONE, total: 1 }, 'REALHOUSE_GET', 'records'],
     ['a store list that is a record', () => CommonService.getNeighborhoodDepartment(29.5, 103.7, 1, 10), { guid: 'd1', name: PHONE }, 'ORGANIZE_NEIGHBORHOOD_GET', '(data)'],
+    ['a house detail without its guid', () => HouseService.getRealHouseById('h1'), { title: '江景房', mobile: PHONE }, 'REALHOUSE_BYID_GET', 'guid'],
   ])('%s fails the request with the fallback text and logs the key and the path only', async (_case, call, data, key, path) => {
     answer(data);
     const failure = await call().then(
