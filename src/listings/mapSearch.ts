@@ -112,10 +112,9 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v :
  * average price leaves the price and its unit out.
  */
 export function estateLabel(estate: EstateRecord, tradeType: number): string {
-  const name = estate.name === undefined || estate.name === null ? '' : String(estate.name);
+  const name = estate.name;
   if (tradeType !== 2) return `${name}  ${count(estate.rentCount)}套`;
-  const raw: unknown = estate.price;
-  const price = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
+  const price = Number(estate.price);
   const priced = Number.isFinite(price) ? `${(price / 10000).toFixed(2)}万 ` : '';
   return `${name}  ${priced}${count(estate.saleCount)}套`;
 }
