@@ -163,6 +163,15 @@ describe('the reply table', () => {
     expect(value(replySchema(key, method), input)).toEqual(expected);
   });
 
+  it('keeps a conversation agent named by either IM account and drops one named by neither', () => {
+    const rows = [{ agentAccountGuid: 'a1', agentName: '李' }, { accountGuid: 'a2', trueName: '王' }, { guid: 'g3', trueName: '赵' }];
+    expect(decode(replySchema('CUSTOMER_AGENT_SHIP', 'GET'), { records: rows })).toEqual({
+      ok: true,
+      value: { records: rows.slice(0, 2) },
+      slips: [{ kind: 'dropped', path: 'records[]' }],
+    });
+  });
+
   it('drops a store row without its name but keeps the list', () => {
     expect(value(replySchema('ORGANIZE_NEIGHBORHOOD_GET', 'GET'), [{ guid: 'd1', name: '一店' }, { guid: 'd2' }])).toEqual([{ guid: 'd1', name: '一店' }]);
     expect(value(DepartmentRecord, { guid: 'd2' })).toBe('misfit');
