@@ -218,13 +218,27 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 
-it.each(CASES)('%s: the seeded reply reads through the app schema of its key, every row kept', async (key, build) => {
+/** What the app's schema of `key` did not take as sent: a misfit, a field that fell back, a row dropped. */
+function misfits(key: ReplyKey, method: Method, data: unknown): string[] {
+  const read = decode(replySchema(key, method), data);
+  if (!read.ok) return [`${read.path}: expected ${read.expected}`];
+  return [...read.slips.map((slip) => `${slip.path}: ${slip.kind}`), ...droppedRows(data, read.value)];
+}
+
+it.each(CASES)('%s: the seeded reply reads through the app schema of its key, every field and row kept', async (key, build) => {
   const a = build(seed);
   const reply = await ask(key, a);
   expect(reply.code).toBe(0);
   // each case names seeded records, so an empty answer would test nothing
   expect(reply.data).not.toBeNull();
-  const read = decode(replySchema(key, a.method ?? 'GET'), reply.data);
-  expect(read.ok ? [] : [`${read.path}: expected ${read.expected}`]).toEqual([]);
-  if (read.ok) expect(droppedRows(reply.data, read.value)).toEqual([]);
+  expect(misfits(key, a.method ?? 'GET', reply.data)).toEqual([]);
+});
+
+it('fails a seeded reply with a row without its guid, or a field of the wrong type', async () => {
+  const reply = await ask('REALHOUSE_GET', { query: { ...city, tradeType: 2 } });
+  const page = reply.data as { records: Record<string, unknown>[] };
+  const [first, second, ...rest] = page.records;
+  const { guid: _guid, ...noGuid } = first;
+  const misshapen = { ...page, records: [noGuid, { ...second, buildingArea: { m2: 90 } }, ...rest] };
+  expect(misfits('REALHOUSE_GET', 'GET', misshapen)).toEqual(['records[].guid: dropped', 'records[].buildingArea: fell back', `data.records: ${rest.length + 1} of ${rest.length + 2} rows read`]);
 });

@@ -18,23 +18,23 @@ export const areaLine = (t: Pick<HouseTypeRecord, 'buildingArea' | 'orientationD
   [t.buildingArea !== undefined && t.buildingArea !== null ? `建面${t.buildingArea}m²` : '', t.orientationDesc ? `朝向${t.orientationDesc}` : ''].filter(Boolean).join('  ');
 
 /** The share title: the rooms when all three counts are there, else the price, else nothing. */
-export function shareTitle(t: HouseTypeRecord): string {
+export function shareTitle(t: Partial<HouseTypeRecord>): string {
   if (t.room && t.hall && t.bathRoom) return roomsTitle(t);
   if (t.price) return `约 ${t.price} 万/套`;
   return '';
 }
 
-export const houseTypeLink = (guid: string, t: HouseTypeRecord): string =>
+export const houseTypeLink = (guid: string, t: Partial<HouseTypeRecord>): string =>
   `${HttpConfig.QUILLO_TO_WEIXIN}/#/realhouseTypeDetail/${encodeSegment(guid)}/${encodeSegment(t.estateGuid ?? '')}`;
 
-export function shareMessage(guid: string, t: HouseTypeRecord): WechatShareMessage {
+export function shareMessage(guid: string, t: Partial<HouseTypeRecord>): WechatShareMessage {
   const title = shareTitle(t);
   const link = houseTypeLink(guid, t);
   return { type: 'news', title, description: title, webpageUrl: link, path: link, thumbImage: t.coverImage || Constant.DEFAULT_HOUSE, userName: Setting.APPID };
 }
 
 /** The record the share posts before WeChat opens. */
-export function houseTypeShareLog(guid: string, t: HouseTypeRecord): ShareLogEntry {
+export function houseTypeShareLog(guid: string, t: Partial<HouseTypeRecord>): ShareLogEntry {
   return {
     agentGuid: '',
     deep: 1,

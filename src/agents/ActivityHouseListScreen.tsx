@@ -18,7 +18,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import { getFloorHeight, getUnitPriceByArea } from '../ui/format';
 import { NavHeader } from '../ui/NavHeader';
 import { NoticeMarquee } from '../ui/NoticeMarquee';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { Touchable } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
@@ -81,7 +81,7 @@ function ActivityHouseListView({ agentGuid, activityGuid, nimStore }: Props) {
   const [agent, setAgent] = useState<AgentRecord>({});
   const fetch = useCallback(
     async (page: number, itemsPerPage: number) =>
-      (await loadingPage<ActivityHouseRecord>(() => HouseService.getActivityHouseList({ page, itemsPerPage, activityGuid }))).map((h) => ({ ...h, title: campaignTitle(h.title) })),
+      (await loadingRows<ActivityHouseRecord>(() => HouseService.getActivityHouseList({ page, itemsPerPage, activityGuid }))).map((h) => ({ ...h, title: campaignTitle(h.title) })),
     [activityGuid],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[agentHouseList]', 'page not loaded') });

@@ -8,7 +8,6 @@ import { shownText } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { AgentComment } from '../core/records/agent';
-import { recordsOf } from '../core/records/pages';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
@@ -72,7 +71,7 @@ export function AgentCommentBlock(props: AgentCommentBlockProps) {
     void life.run(
       'comments',
       () => AgentCustomerService.getAgentRecommendByGuid({ agentGuid: given.guid, page: 1, itemsPerPage: given.count }),
-      (reply) => setRows(recordsOf<AgentComment>(reply)),
+      (reply) => setRows(reply.data.records),
       () => log.debug('[agentComments]', 'comments not loaded'),
     );
   }, [life, given]);

@@ -8,7 +8,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import type { AgentComment } from '../core/records/agent';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { NavHeader } from '../ui/NavHeader';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
@@ -35,7 +35,7 @@ function CommentItem({ comment }: { comment: CommentRow }) {
 
 export function AgentCommentListScreen({ guid }: Props) {
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingPage<CommentRow>(() => AgentCustomerService.getAgentRecommendByGuid({ agentGuid: guid, page, itemsPerPage })),
+    (page: number, itemsPerPage: number) => loadingRows<CommentRow>(() => AgentCustomerService.getAgentRecommendByGuid({ agentGuid: guid, page, itemsPerPage })),
     [guid],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

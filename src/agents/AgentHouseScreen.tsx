@@ -13,7 +13,7 @@ import type { AgentRecord } from '../core/records/agent';
 import type { RealHouseRecord } from '../core/records/house';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { NavHeader } from '../ui/NavHeader';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { Touchable } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
@@ -30,7 +30,7 @@ export const ownHouseFacts = (h: RealHouseRecord): string =>
 
 export function OwnHouseRow({ house, tradeType, onPress, unitPrice = true }: { house: RealHouseRecord; tradeType: number; onPress: () => void; unitPrice?: boolean }) {
   return (
-    <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`own-house-${shownText(house.guid)}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`own-house-${house.guid}`}>
       <Image {...pictureName(house.title)} source={{ uri: house.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       <View style={styles.text}>
         <View style={styles.titleLine}>
@@ -91,7 +91,7 @@ export function AgentHouseScreen({ agent: given, agentGuid, tradeType: givenType
   const guid = shownText(agentGuid);
   const fetch = useCallback(
     (page: number, itemsPerPage: number) =>
-      guid === '' ? Promise.resolve([]) : loadingPage<RealHouseRecord>(() => AgentCustomerService.getAgentPersonalHouse({ page, itemsPerPage, tradeType, agentGuid: guid })),
+      guid === '' ? Promise.resolve([]) : loadingRows<RealHouseRecord>(() => AgentCustomerService.getAgentPersonalHouse({ page, itemsPerPage, tradeType, agentGuid: guid })),
     [guid, tradeType],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[agentHouse]', 'page not loaded') });

@@ -14,7 +14,7 @@ import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { FilterBar } from '../ui/FilterBar';
 import { SearchIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
@@ -37,9 +37,9 @@ export function AgentListScreen({ isDepartment, departmentGuid, departmentName }
 
   const [fetch] = useState(() => (page: number, itemsPerPage: number) => {
     const { query, city: chosen } = state.current;
-    if (store) return loadingPage<AgentRecord>(() => AgentCustomerService.loadShopAgent({ departmentGuid: departmentGuid ?? '', page, itemsPerPage, sort: query.sort }));
+    if (store) return loadingRows<AgentRecord>(() => AgentCustomerService.loadShopAgent({ departmentGuid: departmentGuid ?? '', page, itemsPerPage, sort: query.sort }));
     const code = cityCodeOf(chosen);
-    return loadingPage<AgentRecord>(() => AgentCustomerService.getAgentList({ page, itemsPerPage, name: query.name, sort: query.sort, ...(chosen ? { cityCode: code } : {}) }));
+    return loadingRows<AgentRecord>(() => AgentCustomerService.getAgentList({ page, itemsPerPage, name: query.name, sort: query.sort, ...(chosen ? { cityCode: code } : {}) }));
   });
   const paged = usePagedList<AgentRecord>(fetch, { onError: () => log.debug('[agentList]', 'page not loaded') });
   const { loader } = paged;

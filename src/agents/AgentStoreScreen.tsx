@@ -45,7 +45,7 @@ const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreMo
 function HouseRow({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress: () => void }) {
   const tags = shownTags(house.tag);
   return (
-    <Touchable style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${shownText(house.guid)}`}>
+    <Touchable style={styles.house} activeOpacity={0.8} onPress={onPress} testID={`store-house-${house.guid}`}>
       {house.coverImage ? <Image {...pictureName(house.title)} source={{ uri: house.coverImage }} style={styles.cover} /> : <View style={styles.cover} testID="store-house-default-cover" />}
       <View style={styles.houseText}>
         <View style={styles.titleLine}>
@@ -210,7 +210,7 @@ const Houses = observer(function Houses({ m, rows, loaded, onTab, list }: { m: A
       ) : (
         <PageRows loaded={loaded} empty={false} testID="store-house-rows">
           {rows.map((h, i) => (
-            <HouseRow key={`${shownText(h.guid)}-${i}`} house={h} tradeType={m.tradeType} onPress={() => m.openHouse(h)} />
+            <HouseRow key={`${h.guid}-${i}`} house={h} tradeType={m.tradeType} onPress={() => m.openHouse(h)} />
           ))}
         </PageRows>
       )}

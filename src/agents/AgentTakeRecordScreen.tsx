@@ -12,7 +12,7 @@ import { HouseService } from '../core/services/HouseService';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
-import { loadingList } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { Touchable } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
@@ -44,7 +44,7 @@ function RecordRow({ record, index }: { record: HouseFollowRecord; index: number
 export function AgentTakeRecordScreen({ houseNo, companyGuid, sevenFollowCount, thirtyFollowCount }: Props) {
   const [list, setList] = useState<RefreshList<HouseFollowRecord> | null>(null);
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingList<HouseFollowRecord>(() => HouseService.getViewLog({ page, itemsPerPage, houseNo, companyGuid: companyGuid ?? '' })),
+    (page: number, itemsPerPage: number) => loadingRows<HouseFollowRecord>(() => HouseService.getViewLog({ page, itemsPerPage, houseNo, companyGuid: companyGuid ?? '' })),
     [houseNo, companyGuid],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

@@ -10,7 +10,7 @@ import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
 import { NoticeMarquee } from '../ui/NoticeMarquee';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { SwipeRow } from '../ui/SwipeRow';
 import { usePagedList } from '../ui/usePagedList';
@@ -24,7 +24,7 @@ function AttentionAgentView({ userInfo }: { userInfo: UserInfoStore }) {
   // rows the server has let go
   const [gone, setGone] = useState<ReadonlySet<string>>(new Set());
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingPage<AgentRecord>(() => AgentCustomerService.pageCollection({ page, itemsPerPage, name: '', sort: false })),
+    (page: number, itemsPerPage: number) => loadingRows<AgentRecord>(() => AgentCustomerService.pageCollection({ page, itemsPerPage, name: '', sort: false })),
     [],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[attentionAgent]', 'page not loaded') });

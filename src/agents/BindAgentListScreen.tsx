@@ -23,7 +23,7 @@ import type { UserInfoStore } from '../core/stores/userInfo';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
 import { NoticeMarquee } from '../ui/NoticeMarquee';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { SwipeRow } from '../ui/SwipeRow';
 import { Touchable } from '../ui/Touchable';
@@ -73,7 +73,7 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
   const [unbound, setUnbound] = useState<ReadonlySet<string>>(new Set());
   const [city, setCity] = useState<StoredCity | null>(null);
-  const fetch = useCallback((page: number, itemsPerPage: number) => loadingPage<AgentRecord>(() => AgentCustomerService.loadBindAgent({ page, itemsPerPage })), []);
+  const fetch = useCallback((page: number, itemsPerPage: number) => loadingRows<AgentRecord>(() => AgentCustomerService.loadBindAgent({ page, itemsPerPage })), []);
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[bindAgentList]', 'page not loaded') });
   const { loader } = list;
   const rows = list.rows.filter((a) => !pending.has(shownText(a.agentGuid)) && !unbound.has(shownText(a.agentGuid)));

@@ -13,7 +13,6 @@ import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
 import type { DepartmentRecord } from '../core/records/common';
-import { bareRows } from '../core/records/pages';
 import { CommonService } from '../core/services/CommonService';
 import { platform } from '../platform/registry';
 import { FilterBar } from '../ui/FilterBar';
@@ -34,7 +33,7 @@ export const FINDER_DISTANCE = 999999999;
 async function storePage(ask: () => ReturnType<typeof CommonService.getNeighborhoodDepartment>): Promise<DepartmentRecord[]> {
   const toast = Toast.loading('加载中...');
   try {
-    return bareRows<DepartmentRecord>(await ask());
+    return (await ask()).data;
   } finally {
     Toast.remove(toast);
   }

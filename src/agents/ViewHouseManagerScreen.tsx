@@ -23,7 +23,7 @@ export const orderPage = async (page: number): Promise<ViewingOrder[]> =>
   (await ReservationService.getCostomerOrderByGuid({ status: -1, pageIndex: page, pageSize: Constant.ERP_ITEMS_PER_PAGE })).data.records;
 
 function OrderRow({ order }: { order: ViewingOrder }) {
-  const guid = shownText(order.guid);
+  const guid = order.guid;
   const toDetail = () => Actions.push('houseScheduleDetail', { orderGuid: guid });
   const toScore = () => Actions.push('reservationComment', { prpCount: 0, agentName: shownText(order.agentName), orderGuid: guid, blankPrpCount: true });
   const canScore = !order.scored && order.status === FINISHED;

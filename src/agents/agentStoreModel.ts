@@ -13,7 +13,6 @@ import { PageLifetime } from '../core/pageLifetime';
 import type { PageFetch } from '../core/pagedLoader';
 import type { AgentRecord } from '../core/records/agent';
 import type { RealHouseRecord } from '../core/records/house';
-import { bareRows, recordsOf } from '../core/records/pages';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { HouseService } from '../core/services/HouseService';
 import type { NimStore } from '../core/stores/nimStore';
@@ -71,9 +70,9 @@ export class AgentStoreModel {
   /** One page of the store's houses of the current tab. */
   fetchHouses: PageFetch<RealHouseRecord> = async (page, itemsPerPage) => {
     const query = { page, itemsPerPage, tradeType: this.tradeType, agentGuid: this.guid };
-    if (this.variant === 'store') return bareRows<RealHouseRecord>(await AgentCustomerService.getAgentRealHouse(query));
+    if (this.variant === 'store') return (await AgentCustomerService.getAgentRealHouse(query)).data;
     if (this.guid === '') return [];
-    return recordsOf<RealHouseRecord>(await AgentCustomerService.getAgentPersonalHouse(query));
+    return (await AgentCustomerService.getAgentPersonalHouse(query)).data.records;
   };
 
   /** A chip: true when it changes the tab (the houses then load again from page 1). */
@@ -92,7 +91,7 @@ export class AgentStoreModel {
       openHouseByNumber('guid', house, this.agent, { loading: true });
       return;
     }
-    const params = { guid: house.guid ?? '', activityShare: true, agent: this.agent };
+    const params = { guid: house.guid, activityShare: true, agent: this.agent };
     if (this.tradeType === SALE) Actions.push('houseDetail', params);
     else Actions.push('rentHouseDetail', params);
   }

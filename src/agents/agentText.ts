@@ -7,7 +7,7 @@ import { encodeSegment } from '../core/http/path';
 import { shownText } from '../core/json';
 import type { AgentRecord, ShareRecord } from '../core/records/agent';
 import { textList } from '../core/records/jsonFields';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseFields } from '../core/records/house';
 import type { WechatShareMessage } from '../AppUtils/share';
 import { formatDateTime, toDateTime } from '../ui/format';
 
@@ -21,7 +21,7 @@ const whole = (v: unknown): number => {
 };
 
 /** The price by the tab the row is drawn under: whole 万 above 10000 yuan, else yuan; the rent a month. */
-export function storeHousePrice(h: RealHouseRecord, tradeType: number): string {
+export function storeHousePrice(h: HouseFields, tradeType: number): string {
   if (tradeType !== SALE) return `租价${shownText(h.rentPrice)}元/月`;
   const n = Number(h.price);
   if (h.price !== undefined && h.price !== null && Number.isFinite(n) && n > 10000) return `${Math.floor(n / 10000)}万`;
@@ -29,10 +29,10 @@ export function storeHousePrice(h: RealHouseRecord, tradeType: number): string {
 }
 
 /** "3室2厅"; an absent or 0 count is 0. */
-export const roomsText = (h: RealHouseRecord): string => `${whole(h.room)}室${whole(h.hall)}厅`;
+export const roomsText = (h: HouseFields): string => `${whole(h.room)}室${whole(h.hall)}厅`;
 
 /** "89m²/南/5(共18层)". */
-export const houseFacts = (h: RealHouseRecord): string =>
+export const houseFacts = (h: HouseFields): string =>
   `${shownText(h.buildingArea)}m²/${shownText(h.orientation)}/${shownText(h.currentFloor)}(共${shownText(h.totalFloor)}层)`;
 
 /** "2021/03/07"; nothing for an absent or unreadable date. */

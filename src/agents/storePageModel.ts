@@ -9,7 +9,6 @@ import { PageLifetime } from '../core/pageLifetime';
 import type { PageFetch } from '../core/pagedLoader';
 import type { AgentRecord, StoreDeal, StoreServiceInfo } from '../core/records/agent';
 import type { MainEstateGroup } from '../core/records/house';
-import { bareRows, recordsOf } from '../core/records/pages';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { Settings } from '../core/config/settings';
 
@@ -59,7 +58,7 @@ export class StorePageModel {
           const first = Array.isArray(r.data) ? r.data[0] : undefined;
           if (Array.isArray(first)) this.mainEstate = first;
         });
-        void this.page.run('agents', () => AgentCustomerService.loadShopAgent(q), (r) => (this.agents = recordsOf<AgentRecord>(r)));
+        void this.page.run('agents', () => AgentCustomerService.loadShopAgent(q), (r) => (this.agents = r.data.records));
         this.page.later(STORE_START_MS, () => this.setStarted());
       });
   }
@@ -84,7 +83,7 @@ export class StorePageModel {
   fetchDeals: PageFetch<StoreDeal> = async (page, itemsPerPage) => {
     const toast = page === 1 ? null : Toast.loading('加载中...');
     try {
-      return bareRows<StoreDeal>(await AgentCustomerService.loadDeal({ departmentGuid: this.guid, page, itemsPerPage, cityCode: this.cityCode }));
+      return (await AgentCustomerService.loadDeal({ departmentGuid: this.guid, page, itemsPerPage, cityCode: this.cityCode })).data;
     } finally {
       if (toast !== null) Toast.remove(toast);
     }

@@ -388,8 +388,8 @@ class ChatBox extends Component<Props, State> {
         {s.showSentences ? (
           <View testID="chat-phrases">
             <ScrollView style={styles.phrases}>
-              {s.sentences.map((p, i) => (
-                <Touchable key={p.guid ?? i} style={styles.phraseRow} onPress={() => this.onPhrase(p.content)}>
+              {s.sentences.map((p) => (
+                <Touchable key={p.guid} style={styles.phraseRow} onPress={() => this.onPhrase(p.content)}>
                   <Text style={styles.phraseText}>{p.content}</Text>
                 </Touchable>
               ))}

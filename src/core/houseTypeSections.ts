@@ -23,7 +23,7 @@ export type HouseTypeSectionsPage<K extends string> = {
   /** The city the nearby agents are asked in. */
   cityCode: string;
   /** The house type (empty when the reply has none), once its estate's sections are asked for. */
-  houseType(t: HouseTypeRecord, estateGuid: string): void;
+  houseType(t: Partial<HouseTypeRecord>, estateGuid: string): void;
   /** The estate's form (empty when the reply has none). */
   estate(info: EstateFormInfo): void;
 };
@@ -41,7 +41,7 @@ export function loadHouseTypeSections<K extends string>(guid: string, page: Hous
     'houseType',
     () => life.whileLoading('加载中...', NewEstateService.getHouseTypeDetail({ guid })),
     (reply) => {
-      const t = reply.data ?? {};
+      const t: Partial<HouseTypeRecord> = reply.data ?? {};
       const estateGuid = t.estateGuid ?? '';
       estate(estateGuid);
       contact.loadSellInfo(estateGuid);

@@ -28,7 +28,7 @@ export function ActivityRoomPickerScreen({ activityGuid, houseTypeGuid, houseGui
   const pick = (room: ActivityRoom) => {
     AppEvents.emit(Events.getBuildingUnit, {
       name: roomPlace(room),
-      guid: room.guid ?? '',
+      guid: room.guid,
       houseNo: room.houseNo ?? '',
       activityItemGuid: room.activityItemGuid ?? '',
       value: [room.buildingGuid ?? '', room.unitGuid ?? ''],

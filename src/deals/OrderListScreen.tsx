@@ -10,7 +10,7 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import { SearchIcon } from '../ui/icons';
 import { NavHeader } from '../ui/NavHeader';
 import { OrderHouseItem, OrderHouseTypeItem } from '../ui/order';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
@@ -33,7 +33,7 @@ type Query = { estateName: string; status: string };
 function OrderCard({ order, onQr }: { order: PayOrder; onQr: (url: string) => void }) {
   const isHouse = order.orderTypeCode === OrderType.HOUSE_DEPOSIT;
   if (!isHouse && order.orderTypeCode !== OrderType.RUSH) return <View testID="order-empty-row" />;
-  const open = () => Actions.push('orderDetail', { guid: order.guid ?? '' });
+  const open = () => Actions.push('orderDetail', { guid: order.guid });
   const source = summarySource(order);
   return (
     <View style={styles.card} testID="order-card">
@@ -66,7 +66,7 @@ export function OrderListScreen() {
   const [text, setText] = useState('');
   const [qr, setQr] = useState<string | null>(null);
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingPage<PayOrder>(() => NewEstateService.loadOrderList({ page, itemsPerPage, estateName: query.current.estateName, status: query.current.status })),
+    (page: number, itemsPerPage: number) => loadingRows<PayOrder>(() => NewEstateService.loadOrderList({ page, itemsPerPage, estateName: query.current.estateName, status: query.current.status })),
     [],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: (e) => log.debug('[orderList]', 'page not loaded', e) });

@@ -7,7 +7,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { ShareActivity } from '../core/records/agent';
 import { HouseService } from '../core/services/HouseService';
 import { NavHeader } from '../ui/NavHeader';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { decorative } from '../ui/pictureName';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
@@ -77,7 +77,7 @@ function CampaignRow({ row }: { row: ShareActivity }) {
 export function RedPacketActivityList() {
   const fetch = useCallback(
     async (page: number, itemsPerPage: number) =>
-      (await loadingPage<ShareActivity>(() => HouseService.getCurrentDayEnableActivity({ page, itemsPerPage }))).map((r) => ({ ...r, title: shownTitle(r.title) })),
+      (await loadingRows<ShareActivity>(() => HouseService.getCurrentDayEnableActivity({ page, itemsPerPage }))).map((r) => ({ ...r, title: shownTitle(r.title) })),
     [],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: (e) => log.debug('[redBagHouse]', 'page not loaded', e) });

@@ -26,11 +26,11 @@ export function RoomGrid({ rooms, chosenGuid, pickable, refusal, onPick }: Props
   };
   return (
     <ScrollView contentContainerStyle={styles.grid} testID="room-grid">
-      {rooms.map((room, i) => {
+      {rooms.map((room) => {
         const chosen = Boolean(chosenGuid) && room.guid === chosenGuid;
         return (
           <Touchable
-            key={room.guid ?? i}
+            key={room.guid}
             testID="room-cell"
             label={`${room.currentFloor ?? ''}楼${room.houseNo ?? ''}号 ${roomPlace(room)}${room.statusCode !== 1 && room.statusDesc ? ` ${room.statusDesc}` : ''}${chosen ? ' 已选' : ''}`}
             style={[styles.cell, chosen ? styles.chosen : null]}

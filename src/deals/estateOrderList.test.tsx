@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { stores } from '../AppUtils/stores';
 import type { EstateActivity } from '../core/records/newEstate';
+import { readReply } from '../core/records/replies';
 import { NewEstateService } from '../core/services/NewEstateService';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { EstateOrderListScreen } from './EstateOrderListScreen';
@@ -94,7 +95,8 @@ describe('the rush activity list', () => {
 
   it.each([
     ['an empty list', reply([])],
-    ['no list', reply(null)],
+    // the service answers what the key's schema reads of the server's `data`
+    ['no list', reply((readReply('ORDER_ESTATE_LIST', 'GET', null) as { value: unknown }).value)],
   ])('%s: "暂无活动" and the screen closes', async (_n, answer) => {
     list.mockResolvedValue(answer);
     await open();

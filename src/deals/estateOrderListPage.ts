@@ -9,7 +9,6 @@ import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import type { EstateActivity, EstateActivityItem } from '../core/records/newEstate';
-import { bareRows } from '../core/records/pages';
 import { NewEstateService } from '../core/services/NewEstateService';
 import { CountdownClock } from '../ui/SecondsCountdown';
 
@@ -50,7 +49,7 @@ export class EstateOrderListPage {
       'list',
       () => NewEstateService.EstateOrderList({ page: 1, itemsPerPage: 10, cityCode: this.cityCode }),
       (reply) => {
-        const rows = bareRows<EstateActivity>(reply);
+        const rows = reply.data;
         if (rows.length === 0) {
           // seen over the screen below
           Toast.info(NO_ACTIVITY, 1000);

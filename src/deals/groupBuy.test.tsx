@@ -7,6 +7,7 @@ import { stores } from '../AppUtils/stores';
 import { AppEvents, Events } from '../core/events';
 import { Global } from '../core/Global';
 import { HouseService } from '../core/services/HouseService';
+import type { HouseTypeRecord } from '../core/records/newEstate';
 import { appBackEnd, control } from '../testing/backEnd';
 import { flush, refusal, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { EstateDiscountScreen } from './EstateDiscountScreen';
@@ -14,7 +15,7 @@ import { GroupBuyForm, activityLines, demandBody } from './groupBuyForm';
 
 const nim = stores.nimStore;
 const TYPE = { guid: 'ht7', room: 3, hall: 2, bathRoom: 1, buildingArea: 98, price: 88, coverImage: '', sellStateDesc: '在售', tag: '[]' };
-const choose = (item: object, tag: string[] = []) => act(() => AppEvents.emit(Events.chooseHouseType, { item, tag }));
+const choose = (item: HouseTypeRecord, tag: string[] = []) => act(() => AppEvents.emit(Events.chooseHouseType, { item, tag }));
 const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id)));
 
 it.each([

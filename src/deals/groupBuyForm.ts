@@ -82,7 +82,7 @@ export class GroupBuyForm {
     if (!isObject(payload) || !isObject(payload.item)) return;
     this.houseType = payload.item;
     this.tag = Array.isArray(payload.tag) ? payload.tag.filter((t): t is string => typeof t === 'string') : [];
-    this.form = { ...this.form, estateHouseTypeGuid: payload.item.guid ?? '' };
+    this.form = { ...this.form, estateHouseTypeGuid: payload.item.guid };
   }
 
   set<K extends 'customerName' | 'mobile' | 'otherDemand'>(key: K, value: string): void {

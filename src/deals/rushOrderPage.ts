@@ -29,8 +29,9 @@ const NO_ROOM: ChosenRoom = { value: '', houseNo: '', houseGuid: '', valueGuid: 
 
 export class RushOrderPage {
   readonly guid: string;
-  houseType: HouseTypeRecord = {};
-  estate: NewEstateRecord = {};
+  // each empty until its reply
+  houseType: Partial<HouseTypeRecord> = {};
+  estate: Partial<NewEstateRecord> = {};
   activity: RushActivity = {};
   rooms: ActivityRoom[] = [];
   chosen: ChosenRoom = NO_ROOM;
@@ -105,7 +106,7 @@ export class RushOrderPage {
     this.chosen = {
       value: roomPlace(room),
       houseNo: room.houseNo ?? '',
-      houseGuid: room.guid ?? '',
+      houseGuid: room.guid,
       valueGuid: [room.buildingGuid ?? '', room.unitGuid ?? ''],
       activityItemGuid: room.activityItemGuid ?? '',
     };

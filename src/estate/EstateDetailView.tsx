@@ -361,7 +361,7 @@ const Buildings = observer(function Buildings({ m }: { m: EstateDetailModel }) {
         </View>
         {m.building.slice(0, MAX_BUILDINGS).map((b, i) => (
           <View key={i} style={styles.tableRow} testID="estate-building">
-            <Text style={styles.cell2}>{b.name ?? ''}</Text>
+            <Text style={styles.cell2}>{b.name}</Text>
             <Text style={styles.cell2}>{`${b.units ?? 0}个单元`}</Text>
             <Text style={styles.cell1}>{`${b.totalHouse ?? 0}户`}</Text>
           </View>

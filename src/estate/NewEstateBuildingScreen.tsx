@@ -31,7 +31,7 @@ function BuildingCard({ b }: { b: BuildingRecord }) {
   ];
   return (
     <View style={styles.card} testID="building-card">
-      <Text style={styles.cardName}>{b.name ?? ''}</Text>
+      <Text style={styles.cardName}>{b.name}</Text>
       <View style={styles.cardLine} />
       <View style={styles.fields}>
         {fields.map(([label, value]) => (
@@ -48,7 +48,7 @@ function BuildingCard({ b }: { b: BuildingRecord }) {
 function HouseTypeRow({ t, cityCode }: { t: HouseTypeRecord; cityCode: string }) {
   const rooms = roomsTitle(t);
   return (
-    <Touchable role="link" style={styles.row} onPress={() => Actions.push('newHouseTypeDetail', { guid: t.guid ?? '', cityCode })} label={rooms} testID="building-house-type">
+    <Touchable role="link" style={styles.row} onPress={() => Actions.push('newHouseTypeDetail', { guid: t.guid, cityCode })} label={rooms} testID="building-house-type">
       <View>
         <Image {...decorative} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         <View style={styles.veil} />

@@ -27,7 +27,7 @@ export const withUnit = (v: unknown, unit: string): string => (v === undefined |
 const asIs = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export class NewEstateInfoModel {
-  data: NewEstateRecord = {};
+  data: Partial<NewEstateRecord> = {};
   property: EstateManagementRecord = {};
   sellInfo: SalesOfficeInfo = {};
   licence: SellLicence[] = [];

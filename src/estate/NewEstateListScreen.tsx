@@ -18,7 +18,8 @@ import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { useFilteredList } from '../ui/usePagedList';
-import { loadingRows, newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { loadingRows } from '../ui/pageRecords';
 import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = Partial<SceneParams<'newEstateList'>> & { nimStore: NimStore };

@@ -19,7 +19,7 @@ import { Touchable, TouchableText } from '../ui/Touchable';
 import { usePagedList } from '../ui/usePagedList';
 import { CenterCard } from './DeveloperFormParts';
 import { REQUEST_FAILED } from './developerForm';
-import { loadingRows } from './newEstateQuery';
+import { loadingRows } from '../ui/pageRecords';
 
 const listedEstates = (page: number, itemsPerPage: number, cityCode: string) =>
   loadingRows<NewEstateRecord>(() => NewEstateService.putEstateList({ page, itemsPerPage, cityCode }), '加载中···');

@@ -26,7 +26,8 @@ import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
 import { Touchable } from '../ui/Touchable';
 import { useFilteredList } from '../ui/usePagedList';
-import { loadingRows, newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { newEstateQuery, searchNewEstates, withAgent, withPresets, type NewEstateQuery } from './newEstateQuery';
+import { loadingRows } from '../ui/pageRecords';
 import { usePageLifetime } from '../ui/usePageLifetime';
 
 type Props = Partial<SceneParams<'travelEstate'>> & { nimStore: NimStore };
@@ -39,7 +40,7 @@ const badgeOf = (e: NewEstateRecord): string => (e.activityTypeCode !== undefine
 function Cell({ e }: { e: NewEstateRecord }) {
   const badge = badgeOf(e);
   return (
-    <Touchable style={styles.cell} onPress={() => Actions.push('newEstateDetail', { estateGuid: e.guid ?? '', cityCode: e.cityCode ?? '' })} testID="travel-cell">
+    <Touchable style={styles.cell} onPress={() => Actions.push('newEstateDetail', { estateGuid: e.guid, cityCode: e.cityCode ?? '' })} testID="travel-cell">
       <Image {...pictureName(e.name)} source={{ uri: e.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       {badge ? (
         <Text style={styles.badge} testID="travel-badge">
@@ -48,7 +49,7 @@ function Cell({ e }: { e: NewEstateRecord }) {
       ) : null}
       <View style={styles.row}>
         <Text style={styles.name} numberOfLines={1}>
-          {e.name ?? ''}
+          {e.name}
         </Text>
         {e.propertyTypeDesc && e.propertyTypeDesc !== '未选择' ? <Text style={styles.type}>{e.propertyTypeDesc}</Text> : null}
       </View>

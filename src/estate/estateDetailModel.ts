@@ -63,7 +63,7 @@ export class EstateDetailModel {
   /** When the view was made: the rush countdown runs from here. */
   readonly comeDate = Date.now();
 
-  data: NewEstateRecord = {};
+  data: Partial<NewEstateRecord> = {};
   estateAttention = false;
   houseType: HouseTypeRecord[] = [];
   tabs: EstateTab[] = [];
@@ -312,12 +312,12 @@ export class EstateDetailModel {
   }
 
   openHouseType(t: HouseTypeRecord): void {
-    Actions.push('newHouseTypeDetail', { guid: t.guid ?? '', cityCode: this.cityCode });
+    Actions.push('newHouseTypeDetail', { guid: t.guid, cityCode: this.cityCode });
   }
 
   openRushOrder(t: HouseTypeRecord): void {
     if (!this.gateBack()) return;
-    Actions.push('houseTypeDetailOrder', { guid: t.guid ?? '', cityCode: this.cityCode });
+    Actions.push('houseTypeDetailOrder', { guid: t.guid, cityCode: this.cityCode });
   }
 
   openGroupBuy(): void {

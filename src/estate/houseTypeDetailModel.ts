@@ -36,7 +36,7 @@ export function rushCaption(countdown: number): string {
 export class HouseTypeDetailModel {
   readonly guid: string;
   readonly cityCode: string;
-  data: HouseTypeRecord = {};
+  data: Partial<HouseTypeRecord> = {};
   estate: EstateFormInfo = {};
   /** Seconds left of the estate's rush activity, as it came; 0 when none. */
   countdown = 0;

@@ -96,7 +96,7 @@ export class HouseTypeListModel {
   }
 
   openDetail(t: HouseTypeRecord): void {
-    Actions.push('newHouseTypeDetail', { guid: t.guid ?? '', cityCode: this.cityCode });
+    Actions.push('newHouseTypeDetail', { guid: t.guid, cityCode: this.cityCode });
   }
 
   /** A row: handed back in choose mode, else its detail. */
@@ -112,6 +112,6 @@ export class HouseTypeListModel {
   /** The rush button, behind the login gate that brings the customer back here. */
   rush(t: HouseTypeRecord): void {
     if (!isLogin('', { datail: 'isBack' })) return;
-    Actions.push('houseTypeDetailOrder', { guid: t.guid ?? '', cityCode: this.cityCode });
+    Actions.push('houseTypeDetailOrder', { guid: t.guid, cityCode: this.cityCode });
   }
 }

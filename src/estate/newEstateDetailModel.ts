@@ -35,7 +35,7 @@ export const estateTimelineLink = (root: string, estateGuid: string, companyGuid
   `${root}/?&#/realHouseEstate/${encodeSegment(estateGuid)}?agentGuid=&companyGuid=${encodeSegment(companyGuid)}&shareGuid=${encodeSegment(shareGuid)}&deep=1&mode=app_client`;
 
 export class NewEstateDetailModel {
-  data: NewEstateRecord = {};
+  data: Partial<NewEstateRecord> = {};
   /** The share thumbnail's candidates: the cover, then the photos. */
   imageList: { serverPath: string }[] = [];
   start = false;

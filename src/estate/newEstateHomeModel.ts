@@ -17,7 +17,8 @@ import { AccountService } from '../core/services/AccountService';
 import { NewEstateService } from '../core/services/NewEstateService';
 import type { NimStore } from '../core/stores/nimStore';
 import { switchLayoutTab, type ViewEvent } from '../ui/layout';
-import { loadingRows, newEstateQuery, searchNewEstates, withAgent, type NewEstateQuery } from './newEstateQuery';
+import { newEstateQuery, searchNewEstates, withAgent, type NewEstateQuery } from './newEstateQuery';
+import { loadingRows } from '../ui/pageRecords';
 
 /** The status of a developer account and the screen it leads to. */
 export function developerRoute(data: DeveloperAccount | null | undefined, cityCode: string): ['messagePage', { data: DeveloperAccount }] | ['sellEstateList', { cityCode: string }] | ['registerDev', undefined] {

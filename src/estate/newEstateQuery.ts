@@ -2,9 +2,7 @@
 // the city, the presets a list opens with, the bound agent's pair and the chosen filters.
 import { createNewEstateSearch, type FilterItem, type HouseSearchQuery } from '../core/filters';
 import type { ListPreset } from '../core/navigation/sceneParams';
-import { Toast } from '../core/overlays';
 import type { AgentRecord } from '../core/records/agent';
-import { bareRows } from '../core/records/pages';
 
 export type NewEstateQuery = HouseSearchQuery & { companyGuid?: string; agentGuid?: string; name?: string; tag?: string; activityType?: string; activityEstate?: boolean };
 
@@ -44,12 +42,3 @@ export function searchNewEstates(query: NewEstateQuery, items: FilterItem[]): Ne
   return query;
 }
 
-/** One page of a bare-list reply behind the loading toast ("加载中..." unless told another). */
-export async function loadingRows<T extends object>(ask: () => Promise<{ data?: unknown }>, loading = '加载中...'): Promise<T[]> {
-  const toast = Toast.loading(loading);
-  try {
-    return bareRows<T>(await ask());
-  } finally {
-    Toast.remove(toast);
-  }
-}

@@ -25,13 +25,13 @@ export const UNTITLED_ARTICLE = '还未指定文章标题';
 export type ArticleTab = { guid: string; name: string };
 
 /** The pictures a row shows: the listed ones without blanks, at most three, else the cover. */
-export function rowImages(article: ArticleRecord): string[] {
+export function rowImages(article: Pick<ArticleRecord, 'cover' | 'tmpImages'>): string[] {
   const listed = commaList(article.tmpImages).slice(0, 3);
   return listed.length === 0 && article.cover ? [article.cover] : listed;
 }
 
 /** One or two pictures get the one-picture row; none or three the multi-picture row. */
-export const rowKind = (article: ArticleRecord): 'one' | 'multi' => {
+export const rowKind = (article: Pick<ArticleRecord, 'cover' | 'tmpImages'>): 'one' | 'multi' => {
   const n = rowImages(article).length;
   return n === 1 || n === 2 ? 'one' : 'multi';
 };
@@ -55,7 +55,7 @@ function AgentHead({ article }: { article: ArticleRecord }) {
 
 export function ArticleRow({ article }: { article: ArticleRecord }) {
   const images = rowImages(article);
-  const open = () => Actions.push('articleView', { guid: article.guid ?? '', agentGuid: article.agentGuid });
+  const open = () => Actions.push('articleView', { guid: article.guid, agentGuid: article.agentGuid });
   const side = (Dimensions.get('window').width - 40) / 3 - 10;
   const date = <Text style={styles.date}>{articleDate(article.createTime)}</Text>;
   if (rowKind(article) === 'one') {
@@ -117,7 +117,7 @@ export function ArticleListScreen() {
       'tree',
       () => ArticleService.treeArticle(),
       (reply) => {
-        const next = reply.data.map((r) => ({ guid: r.guid ?? '', name: r.categoryName ?? '' }));
+        const next = reply.data.map((r) => ({ guid: r.guid, name: r.categoryName ?? '' }));
         setTabs(next);
         choose(next[0]?.guid ?? '');
       },

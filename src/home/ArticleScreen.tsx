@@ -78,7 +78,7 @@ function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo
         .then((r) => !closed.current && r.data && setAgent(r.data))
         .catch((e: unknown) => log.warn('[article]', 'agent not loaded', e instanceof Error ? e.message : ''));
       AgentCustomerService.getCollectionStatus(agentGuid)
-        .then((r) => !closed.current && setFollowed(r?.data === true || r?.data === 1))
+        .then((r) => !closed.current && setFollowed(r.data))
         .catch((e: unknown) => log.warn('[article]', 'follow state not loaded', e instanceof Error ? e.message : ''));
     }
     if (showLeagueAgent && !nimStore.recommendAgentInfo) {

@@ -29,7 +29,7 @@ export function articleShareLink(article: ArticleRecord, ids: () => string = new
 }
 
 /** The share picture: the cover, else the first listed picture, else none. */
-export function articleThumbnail(article: ArticleRecord): string {
+export function articleThumbnail(article: Pick<ArticleRecord, 'cover' | 'tmpImages'>): string {
   return article.cover || articleImages(article)[0] || '';
 }
 

@@ -10,7 +10,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
 import { dealUnit, dealWan } from './EstateSummaryCard';
-import { loadingList } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { dayText } from './saleDetailText';
 import { shownText } from '../core/json';
 
@@ -37,7 +37,7 @@ function DealRow({ deal }: { deal: DealRecord }) {
 export function EstateDealListScreen({ estateGuid, type }: Props) {
   const tradeType = type ?? 2;
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingList<DealRecord>(() => HouseService.loadHistoryDeal({ page, itemsPerPage, estateGuid: shownText(estateGuid), type: tradeType })),
+    (page: number, itemsPerPage: number) => loadingRows<DealRecord>(() => HouseService.loadHistoryDeal({ page, itemsPerPage, estateGuid: shownText(estateGuid), type: tradeType })),
     [estateGuid, tradeType],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

@@ -182,7 +182,7 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
     loadEstateHouse(tradeType);
   };
 
-  const e: EstateRecord = estate ?? {};
+  const e: Partial<EstateRecord> = estate ?? {};
   const name = shownText(e.name);
   const moreStores = () => {
     if (isLogin('', { datail: 'isBack' })) Actions.push('nearShopList', { lat: Number(e.lat), lng: Number(e.lng) });

@@ -20,7 +20,7 @@ import { Touchable } from '../ui/Touchable';
 import { usePageLifetime } from '../ui/usePageLifetime';
 
 export type EstateSummaryCardProps = {
-  estateInfo: EstateRecord;
+  estateInfo: Partial<EstateRecord>;
   departments?: DepartmentRecord[];
   estateGuid: string;
   showAgent?: AgentRecord;
@@ -42,8 +42,11 @@ export const dealUnit = (price: unknown, area: unknown): string => {
   return a > 0 && Number.isFinite(p) && price !== null && price !== undefined ? String(Math.floor(p / a)) : '';
 };
 
+// the detail page is handed the estate only as a whole record, once its reply came
+const asRead = (e: Partial<EstateRecord>): EstateRecord | undefined => (e.guid !== undefined && e.name !== undefined ? { ...e, guid: e.guid, name: e.name } : undefined);
+
 export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAgent, tradeType = 2, onAskCard }: EstateSummaryCardProps) {
-  const [estate] = useState<EstateRecord>(() => estateInfo ?? {});
+  const [estate] = useState<Partial<EstateRecord>>(() => estateInfo ?? {});
   const [deals, setDeals] = useState<DealRecord[] | undefined>(undefined);
   const life = usePageLifetime();
   useEffect(() => {
@@ -54,7 +57,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
       () => log.debug('[estateCard]', 'deals not loaded'),
     );
   }, [life, estateGuid, tradeType]);
-  const e = estate as Record<string, unknown>;
+  const e = estate;
   const shown = deals ?? [];
   const askPrice = () => {
     onAskCard?.();
@@ -67,7 +70,7 @@ export function EstateSummaryCard({ estateInfo, departments, estateGuid, showAge
         <Text style={styles.title} numberOfLines={1}>
           {shownText(e.name)}
         </Text>
-        <Touchable testID="estate-card-detail" onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid), departments: departments ?? [], estateInfo: estate })}>
+        <Touchable testID="estate-card-detail" onPress={() => Actions.push('estateDetail', { guid: shownText(e.guid), departments: departments ?? [], estateInfo: asRead(estate) })}>
           <Text style={styles.more}>{'小区详情 >'}</Text>
         </Touchable>
       </View>

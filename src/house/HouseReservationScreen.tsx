@@ -30,7 +30,7 @@ export function estateRowFacts(h: EstateHouse): string {
 }
 
 const EstateRow = observer(function EstateRow({ house, model }: { house: EstateHouse; model: HouseReservation }) {
-  const guid = shownText(house.guid);
+  const guid = house.guid;
   const open = () => Actions.push('houseDetail', { guid });
   // a link, as it holds the booking button
   return (
@@ -128,7 +128,7 @@ function HouseReservationView({ nimStore, ...params }: Props) {
           <View style={styles.block}>
             <Text style={styles.label}>同小区可看房源</Text>
             {model.estateHouses.map((house, i) => (
-              <EstateRow key={`${shownText(house.guid)}-${i}`} house={house} model={model} />
+              <EstateRow key={`${house.guid}-${i}`} house={house} model={model} />
             ))}
           </View>
         </ScrollView>

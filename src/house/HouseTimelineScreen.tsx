@@ -8,7 +8,7 @@ import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
 import { usePagedList } from '../ui/usePagedList';
-import { loadingList } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { dayText } from './saleDetailText';
 import { shownText } from '../core/json';
 
@@ -38,7 +38,7 @@ function Entry({ entry, first }: { entry: HouseTimelineItem; first: boolean }) {
 export function HouseTimelineScreen({ houseNo, companyGuid }: Props) {
   const fetch = useCallback(
     (page: number, itemsPerPage: number) =>
-      loadingList<HouseTimelineItem>(() => HouseService.getHouseTimeLine({ page, itemsPerPage, houseNo: shownText(houseNo), companyGuid: shownText(companyGuid) })),
+      loadingRows<HouseTimelineItem>(() => HouseService.getHouseTimeLine({ page, itemsPerPage, houseNo: shownText(houseNo), companyGuid: shownText(companyGuid) })),
     [houseNo, companyGuid],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

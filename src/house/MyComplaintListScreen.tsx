@@ -8,7 +8,7 @@ import { log } from '../core/log';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
 import { CColor } from '../ui/styles/CSS';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { usePagedList } from '../ui/usePagedList';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { shownText } from '../core/json';
@@ -66,7 +66,7 @@ function ComplaintRow({ item }: { item: Row }) {
 export function MyComplaintListScreen() {
   const [status, setStatus] = useState<number>(COMPLAINT_TABS[0].value);
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingPage(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status })),
+    (page: number, itemsPerPage: number) => loadingRows(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status })),
     [status],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: (e) => log.warn('[personReportList]', 'page not loaded', e instanceof Error ? e.message : '') });
@@ -75,7 +75,7 @@ export function MyComplaintListScreen() {
     if (value === status) return;
     // the loader reads the new status on the reset: set it first, then empty and ask page 1
     setStatus(value);
-    loader.setFetch((page, itemsPerPage) => loadingPage(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status: value })));
+    loader.setFetch((page, itemsPerPage) => loadingRows(() => ViewLogService.getRealHouseReport({ page, itemsPerPage, status: value })));
     void reset();
   };
   return (

@@ -19,7 +19,7 @@ import { TextField } from '../ui/TextField';
 import { shownText } from '../core/json';
 import { Touchable } from '../ui/Touchable';
 
-export type RecommendAgentAskViewProps = { agents?: AgentRecord[]; agent?: AgentRecord; houseInfo?: RealHouseDetail; title?: string; canRequest?: boolean };
+export type RecommendAgentAskViewProps = { agents?: AgentRecord[]; agent?: AgentRecord; houseInfo?: Partial<RealHouseDetail>; title?: string; canRequest?: boolean };
 
 /** One step of a run is this far from the next. */
 export const ASK_STEP_MS = 1000;
@@ -29,7 +29,7 @@ export const ASK_FAILED = '操作失败，请稍后重试';
 export const scoreText = (score: unknown): string => String(TagRender.intToFloat(score as number));
 
 /** The card a run sends: the page agent's record, the house's own agent guid, no other accounts. */
-const askCard = (house: RealHouseDetail, agent: AgentRecord) =>
+const askCard = (house: Partial<RealHouseDetail>, agent: AgentRecord) =>
   houseCardPayload({ house, agent, tradeType: Number(house.tradeTypeValue) === 1 ? 1 : 2, agentGuid: house.agentGuid });
 
 function AgentRow({ agent }: { agent: AgentRecord }) {

@@ -215,7 +215,7 @@ const FeedBody = observer(function FeedBody({
       <FlatList<RecommendedHouseRecord>
         ref={(l) => feed.attachList(l ? (offset, animated) => l.scrollToOffset({ offset, animated }) : null)}
         data={feed.data.slice()}
-        keyExtractor={(r, i) => `${shownText(r.guid)}-${i}`}
+        keyExtractor={(r, i) => `${r.guid}-${i}`}
         renderItem={({ item, index }) => <FeedRow feed={feed} row={item} index={index} height={height} width={width} />}
         getItemLayout={(_d, index) => ({ length: height, offset: height * index, index })}
         scrollEnabled={false}

@@ -440,7 +440,7 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
         ) : null}
       </Section>
       <Divider />
-      <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.groups.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: shownText(h.guid) })} />
+      <HouseSectionView title="同小区房源" line={1} tradeType={v.tradeType} house={load.groups.estateHouses} onHouseDetail={(h) => Actions.push(v.scene, { guid: h.guid })} />
       {load.groups.estateHouses.length > 0 ? (
         <Touchable testID="same-estate-ask" style={styles.wideButton} onPress={load.askOnline}>
           <Text style={styles.wideButtonText}>咨询经纪人</Text>

@@ -39,8 +39,8 @@ export class ViewTimeWatcher {
   private stopped = false;
 
   constructor(
-    private readonly house: RealHouseDetail,
-    private readonly estate: EstateRecord,
+    private readonly house: Partial<RealHouseDetail>,
+    private readonly estate: Partial<EstateRecord>,
     private readonly customer: CustomerRecord,
     private readonly agent: AgentRecord,
     private readonly tradeType: number,
@@ -128,7 +128,7 @@ export class ViewTimeWatcher {
       estateName: this.estate.name,
       hall: h.hall,
       hour: now.getHours(),
-      houseGuid: h.guid as string | undefined,
+      houseGuid: h.guid,
       houseImageUrl: h.coverImage,
       houseNo: h.houseNumber,
       kitchen: h.kitchen,

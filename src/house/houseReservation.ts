@@ -28,7 +28,7 @@ export class HouseReservation {
   tabs = viewingTimes();
   choose = 1;
   start = false;
-  houseInfo: RealHouseDetail = {};
+  houseInfo: Partial<RealHouseDetail> = {};
   estateHouses: EstateHouse[] = [];
   /** The dates on the tiles, fixed when the screen opens. */
   readonly tileDates: Record<number, string>;

@@ -65,7 +65,7 @@ export const coverOf = (row: RecommendedHouseRecord): string => shownText(row.co
 
 /** The bridge-site page of the house for the shown agent: 1 for a rental, 2 otherwise. */
 export const feedShareLink = (agentGuid: string, row: RecommendedHouseRecord): string =>
-  `${HttpConfig.QUILLO_TO_WEIXIN}/#/secondHouseDetails/${encodeSegment(agentGuid)}/${encodeSegment(shownText(row.guid))}/${Number(row.tradeType) === 1 ? 1 : 2}/0`;
+  `${HttpConfig.QUILLO_TO_WEIXIN}/#/secondHouseDetails/${encodeSegment(agentGuid)}/${encodeSegment(row.guid)}/${Number(row.tradeType) === 1 ? 1 : 2}/0`;
 
 type Stores = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
 
@@ -208,7 +208,7 @@ export class RecommendFeed {
 
   async getCollection(row: RecommendedHouseRecord, index: number): Promise<void> {
     try {
-      const reply = await HouseService.getCollectionStatus(shownText(row.guid), Number(row.tradeType));
+      const reply = await HouseService.getCollectionStatus(row.guid, Number(row.tradeType));
       if (this.stillInView(row, index) && Number(reply?.data) === 1) runInAction(() => (this.collection = true));
     } catch (e) {
       log.debug('[swiperPage]', 'follow status not read', failureText(e));
@@ -220,7 +220,7 @@ export class RecommendFeed {
     this.agentGuid = guid;
     try {
       const reply = await AgentCustomerService.getCollectionStatus(guid);
-      if (this.stillInView(row, index) && Number(reply?.data) === 0) runInAction(() => (this.collectionAgent = false));
+      if (this.stillInView(row, index) && !reply.data) runInAction(() => (this.collectionAgent = false));
     } catch (e) {
       log.debug('[swiperPage]', 'agent follow status not read', failureText(e));
     }
@@ -273,7 +273,7 @@ export class RecommendFeed {
     this.following = true;
     const was = this.collection;
     this.collection = !was;
-    const guid = shownText(row.guid);
+    const guid = row.guid;
     const tradeType = Number(row.tradeType);
     try {
       await (was ? HouseService.cancelCollection(guid, tradeType) : HouseService.addCollection(guid, tradeType));
@@ -345,7 +345,7 @@ export class RecommendFeed {
     const record: ShareLogEntry = {
       agentGuid,
       deep: 0,
-      houseGuid: shownText(row.guid),
+      houseGuid: row.guid,
       shareCatalog: 1,
       parentShareGuid: '',
       sharePath: link,
@@ -375,7 +375,7 @@ export class RecommendFeed {
     const row = this.row;
     if (!row) return;
     this.isPause = true;
-    Actions.push(Number(row.tradeType) === 2 ? 'houseDetail' : 'rentHouseDetail', { guid: shownText(row.guid) });
+    Actions.push(Number(row.tradeType) === 2 ? 'houseDetail' : 'rentHouseDetail', { guid: row.guid });
   }
 
   goSecondHouseHome(): void {

@@ -26,8 +26,8 @@ export type GroupsHost = {
   page: PageLifetime;
   variant: HouseDetailVariant;
   houseGuid: string;
-  houseInfo: RealHouseDetail;
-  estateInfo: EstateRecord;
+  houseInfo: Partial<RealHouseDetail>;
+  estateInfo: Partial<EstateRecord>;
   estatePoint: { lat?: number; lng?: number };
   /** The chosen city's code, or undefined without one. */
   cityCode(): string | undefined;

@@ -49,8 +49,9 @@ export class SaleHouseDetailLoad {
   readonly requestAgentGuid: string;
   readonly activityHouseGuid: string;
 
-  houseInfo: RealHouseDetail = {};
-  estateInfo: EstateRecord = {};
+  // each empty until its reply
+  houseInfo: Partial<RealHouseDetail> = {};
+  estateInfo: Partial<EstateRecord> = {};
   showAgent: AgentRecord = {};
   otherAgents: AgentRecord[] = [];
   nextAccountGuids: string | undefined = undefined;

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseFields } from '../core/records/house';
 import { Actions } from '../core/navigation/Actions';
 import { AppEvents } from '../core/events';
 import { HouseService } from '../core/services/HouseService';
@@ -18,14 +18,14 @@ import { RefreshList } from '../ui/RefreshList';
 import { usePagedList, type PagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from '../ui/house/HouseRows';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { shownText } from '../core/json';
 import { TabList, Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'compareHouseSelect'>>;
 
 /** A house of either tab, named by `houseGuid`; `lock` from the server keeps its tick as it is. */
-export type PickRow = RealHouseRecord & { houseGuid?: string; lock?: boolean };
+export type PickRow = HouseFields & { houseGuid?: string; lock?: boolean };
 
 type ShownRow = { row: PickRow; guid: string; ticked: boolean };
 
@@ -59,14 +59,14 @@ export function CompareHouseSelectScreen({ houseGuids, tradeType: given, maxData
 
   const fetchViewed = useCallback(
     async (page: number): Promise<PickRow[]> => {
-      const rows = await loadingPage(() => ViewLogService.getRealHouseViewlogDistict({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
+      const rows = await loadingRows(() => ViewLogService.getRealHouseViewlogDistict({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
       return rows.map((r) => ({ ...r, guid: r.houseGuid }));
     },
     [tradeType],
   );
   const fetchFollowed = useCallback(
     async (page: number): Promise<PickRow[]> => {
-      const rows = await loadingPage(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType }));
+      const rows = await loadingRows(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType }));
       return rows.map((r) => ({ ...r, houseGuid: r.guid }));
     },
     [tradeType],

@@ -34,11 +34,11 @@ export function estateLine(e: EstateRecord): string {
 export function EstateRow({ estate }: { estate: EstateRecord }) {
   const picture = estate.houseImageUrl || estate.coverImage || Constant.DEFAULT_HOUSE;
   return (
-    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: estate.guid })} testID={`estate-row-${String(estate.guid)}`}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => Actions.push('estateDetail', { guid: estate.guid })} testID={`estate-row-${estate.guid}`}>
       <Image {...pictureName(estate.name)} source={{ uri: picture }} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>
-          {String(estate.name ?? '')}
+          {estate.name}
         </Text>
         <Text style={styles.line} numberOfLines={1} testID="estate-line">
           {estateLine(estate)}

@@ -119,7 +119,7 @@ export function EstateSearchScreen({ tradeType }: Props) {
   };
 
   const choose = (estate: EstateRecord) => {
-    const name = String(estate.name ?? '');
+    const name = estate.name;
     setFound([]);
     // the list opens at once; the row is written meanwhile
     writeRecordToTable(searchLogRow(name, tradeNow.current), SEARCHLOG).catch(() => log.warn('[estateSearch]', 'history row not written'));
@@ -180,13 +180,13 @@ export function EstateSearchScreen({ tradeType }: Props) {
       {found.length > 0 ? (
         <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" testID="estate-results">
           {found.map((e, i) => (
-            <Touchable key={`${String(e.guid ?? '')}${i}`} style={styles.result} onPress={() => choose(e)} testID={`estate-result-${i}`}>
+            <Touchable key={`${e.guid}${i}`} style={styles.result} onPress={() => choose(e)} testID={`estate-result-${i}`}>
               <View style={styles.tag}>
                 <Text style={styles.tagText}>小区</Text>
               </View>
               <View style={styles.resultText}>
                 <Text style={styles.resultName} numberOfLines={1}>
-                  {String(e.name ?? '')}
+                  {e.name}
                 </Text>
                 <Text style={styles.resultAddress} numberOfLines={1}>
                   {String(e.address ?? '')}

@@ -17,8 +17,7 @@ import { SwipeRow } from '../ui/SwipeRow';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from '../ui/house/HouseRows';
-import { loadingPage } from '../ui/pageRecords';
-import { shownText } from '../core/json';
+import { loadingRows } from '../ui/pageRecords';
 
 type Props = SceneParams<'attentionHouse'> & { userInfo: UserInfoStore };
 
@@ -39,9 +38,9 @@ function FollowedHouseView({ tradeType: given, userInfo }: Props) {
     [],
   );
 
-  const fetch = useCallback((page: number) => loadingPage(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType })), [tradeType]);
+  const fetch = useCallback((page: number) => loadingRows(() => HouseService.pageCollection({ page, itemsPerPage: PAGE_SIZE, tradeType })), [tradeType]);
   const list = usePagedList(fetch, { autoLoad: true, onError: () => undefined });
-  const rows = list.rows.filter((h) => !leaving.has(shownText(h.guid)));
+  const rows = list.rows.filter((h) => !leaving.has(h.guid));
 
   const unfollow = async (guid: string) => {
     setLeaving((s) => new Set(s).add(guid));
@@ -62,7 +61,7 @@ function FollowedHouseView({ tradeType: given, userInfo }: Props) {
   };
 
   const ask = (house: RealHouseRecord) => {
-    const guid = shownText(house.guid);
+    const guid = house.guid;
     if (!guid) return;
     AppAlert.alert('温馨提示', '确定要取消关注该房源?', [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => void unfollow(guid) }]);
   };
@@ -78,7 +77,7 @@ function FollowedHouseView({ tradeType: given, userInfo }: Props) {
         // a first page that failed says so in place of the empty text; a pull tries again
         emptyComponentText={list.error !== undefined ? failureText(list.error) : undefined}
         renderItem={({ item }) => (
-          <SwipeRow actionText="取消关注" onAction={() => ask(item)} testID={`followed-${shownText(item.guid)}`}>
+          <SwipeRow actionText="取消关注" onAction={() => ask(item)} testID={`followed-${item.guid}`}>
             <HouseListItem item={item} tradeType={tradeType} showStatus />
           </SwipeRow>
         )}

@@ -7,7 +7,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseFields } from '../core/records/house';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { NavHeader } from '../ui/NavHeader';
@@ -23,8 +23,8 @@ export const RANKING_HOME_START_MS = 1000;
 const PREVIEW_ROWS = 4;
 
 const openList = (r: Ranking) => Actions.push('houseNewList', { chooseTab: chooseTabOf(r) });
-const openHouse = (h: RealHouseRecord) => Actions.push('houseDetail', { guid: shownText(h.guid) });
-const cover = (h: RealHouseRecord) => h.coverImage || Constant.DEFAULT_HOUSE;
+const openHouse = (h: HouseFields) => Actions.push('houseDetail', { guid: shownText(h.guid) });
+const cover = (h: HouseFields) => h.coverImage || Constant.DEFAULT_HOUSE;
 
 const TILE_COLOURS: Record<string, [string, string]> = {
   '0': [CColor.PaleYellow, CColor.CommonOrgin],
@@ -57,7 +57,7 @@ function TitleRow({ title, ranking }: { title: string; ranking: Ranking }) {
   );
 }
 
-function PriceLine({ house }: { house: RealHouseRecord }) {
+function PriceLine({ house }: { house: HouseFields }) {
   return (
     <Text numberOfLines={1}>
       <Text style={styles.price}>{rankingPriceText(house.price)}</Text>
@@ -66,7 +66,7 @@ function PriceLine({ house }: { house: RealHouseRecord }) {
   );
 }
 
-export function RankingRow({ house }: { house: RealHouseRecord }) {
+export function RankingRow({ house }: { house: HouseFields }) {
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-row-${shownText(house.guid)}`}>
       <Image {...pictureName(house.title)} source={{ uri: cover(house) }} style={styles.rowCover} />
@@ -81,7 +81,7 @@ export function RankingRow({ house }: { house: RealHouseRecord }) {
   );
 }
 
-function RankingCard({ house }: { house: RealHouseRecord }) {
+function RankingCard({ house }: { house: HouseFields }) {
   return (
     <Touchable style={styles.card} activeOpacity={0.8} onPress={() => openHouse(house)} testID={`ranking-card-${shownText(house.guid)}`}>
       <Image {...pictureName(house.title)} source={{ uri: cover(house) }} style={styles.cardCover} />
@@ -97,9 +97,9 @@ function RankingCard({ house }: { house: RealHouseRecord }) {
 }
 
 export function RankingHomeScreen({ cityCode }: SceneParams<'houseNewHome'>) {
-  const [miss, setMiss] = useState<RealHouseRecord[]>([]);
-  const [hot, setHot] = useState<RealHouseRecord[]>([]);
-  const [fresh, setFresh] = useState<RealHouseRecord[]>([]);
+  const [miss, setMiss] = useState<HouseFields[]>([]);
+  const [hot, setHot] = useState<HouseFields[]>([]);
+  const [fresh, setFresh] = useState<HouseFields[]>([]);
   const [started, setStarted] = useState(false);
   const [toTop, setToTop] = useState(false);
   const [page, setPage] = useState<ScrollView | null>(null);

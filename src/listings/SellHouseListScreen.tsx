@@ -136,7 +136,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
     { id: 'rent', label: '租房', glyph: '租', onPress: () => Actions.push('rentHouseList') },
     { id: 'map', label: '地图找房', glyph: '图', onPress: () => Actions.push('mapHouse') },
   ];
-  if (league) row1.push({ id: 'league', label: '推荐加盟', glyph: '盟', onPress: () => Actions.push('articleView', { guid: league.guid ?? '', showLeagueAgent: true }) });
+  if (league) row1.push({ id: 'league', label: '推荐加盟', glyph: '盟', onPress: () => Actions.push('articleView', { guid: league.guid, showLeagueAgent: true }) });
   const row2: MenuEntry[] = [
     { id: 'estates', label: '找小区', glyph: '区', onPress: () => Actions.push('estateList') },
     { id: 'stores', label: '找门店', glyph: '店', onPress: () => Actions.push('departmentList') },
@@ -190,7 +190,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
           onRefresh={onRefresh}
           testID="sell-scroll"
         >
-          <AdStrip ads={ads} onOpen={(ad) => Actions.push('articleView', { guid: ad.guid ?? '', agentGuid: ad.agentGuid })} />
+          <AdStrip ads={ads} onOpen={(ad) => Actions.push('articleView', { guid: ad.guid, agentGuid: ad.agentGuid })} />
           <MenuRow entries={row1} large />
           <MenuRow entries={row2} large={false} />
           <Tiles tiles={tiles} />

@@ -12,7 +12,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
 import type { AgentRecord } from '../core/records/agent';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseViewLogRow, RealHouseRecord } from '../core/records/house';
 import { Constant } from '../core/constants';
 import type { ImSdkStore } from '../im/sessionStore';
 import { platform } from '../platform/registry';
@@ -35,7 +35,7 @@ type Props = SceneParams<'shopDetails'> & { nimStore: NimStore; imSdk: ImSdkStor
 const dash = (v: unknown) => shownText(v) || '--';
 
 /** A view-log row names its house by `houseGuid`; its own `guid` is the log's. */
-const viewedHouseGuid = (h: RealHouseRecord & { houseGuid?: string }) => shownText(h.houseGuid) || shownText(h.guid);
+const viewedHouseGuid = (h: HouseViewLogRow) => shownText(h.houseGuid) || shownText(h.guid);
 
 const GRID: [string, string][] = [
   ['土地性质: ', 'landNature'],
@@ -218,7 +218,7 @@ const SameEstate = observer(function SameEstate({ m }: { m: ShopDetailModel }) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {m.sameEstate.map((h, i) => (
-          <SameEstateCard key={`${i}-${shownText(h.guid)}`} h={h} tradeType={m.tradeType} />
+          <SameEstateCard key={`${i}-${h.guid}`} h={h} tradeType={m.tradeType} />
         ))}
       </ScrollView>
       <Touchable style={styles.consult} onPress={() => m.dial(m.pageAgent)} testID="shop-consult">
@@ -295,7 +295,7 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
 function RecommendedRow({ h, tradeType }: { h: RealHouseRecord; tradeType: number | undefined }) {
   const facts = [`${shownText(h.buildingArea)}m²`, orientationText(h.orientation), shownText(h.currentFloor)].filter(Boolean).join('/');
   return (
-    <Touchable style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: shownText(h.guid) })} testID={`shop-recommended-${shownText(h.guid)}`}>
+    <Touchable style={styles.recRow} onPress={() => Actions.push('houseDetail', { guid: h.guid })} testID={`shop-recommended-${h.guid}`}>
       <Image {...pictureName(h.title)} source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.recCover} />
       <View style={styles.agentText}>
         <Text style={styles.sameTitle} numberOfLines={1}>
@@ -327,7 +327,7 @@ const Others = observer(function Others({ m }: { m: ShopDetailModel }) {
       )}
       <Text style={styles.blockTitle}>发现更多优质房源</Text>
       {m.recommended.map((h, i) => (
-        <RecommendedRow key={`${i}-${shownText(h.guid)}`} h={h} tradeType={m.tradeType} />
+        <RecommendedRow key={`${i}-${h.guid}`} h={h} tradeType={m.tradeType} />
       ))}
     </View>
   );

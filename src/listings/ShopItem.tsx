@@ -4,7 +4,7 @@ import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Actions } from '../core/navigation/Actions';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseFields } from '../core/records/house';
 import { Constant } from '../core/constants';
 import { TagRender } from '../ui/tags';
 import { CColor } from '../ui/styles/CSS';
@@ -13,7 +13,7 @@ import { shownText } from '../core/json';
 import { Touchable } from '../ui/Touchable';
 
 /** The shop fields a row reads beside those of a house. */
-export type ShopRecord = RealHouseRecord & {
+export type ShopRecord = HouseFields & {
   decorateDesc?: string;
   openRoom?: string;
   depth?: string;
@@ -52,7 +52,7 @@ export function ShopItem({ source }: ShopItemProps) {
   const details = shopDetailsLine(item);
   const tags = shownTags(item.tag);
   const open = () =>
-    Actions.push('shopDetails', { guid: shownText(item.guid), activityHouse: item.activityHouse as boolean, activityHouseGuid: item.activityHouseGuid as string, tradeType: source.tradeType as number });
+    Actions.push('shopDetails', { guid: shownText(item.guid), activityHouse: item.activityHouse, activityHouseGuid: item.activityHouseGuid, tradeType: source.tradeType as number });
   return (
     <Touchable style={styles.row} activeOpacity={0.8} onPress={open} testID={`shop-row-${shownText(item.guid)}`}>
       <Image {...pictureName(item.title)} source={{ uri: item.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />

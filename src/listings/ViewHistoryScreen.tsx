@@ -11,7 +11,7 @@ import { RefreshList } from '../ui/RefreshList';
 import { usePagedList } from '../ui/usePagedList';
 import { CColor } from '../ui/styles/CSS';
 import { HouseListItem } from '../ui/house/HouseRows';
-import { loadingPage } from '../ui/pageRecords';
+import { loadingRows } from '../ui/pageRecords';
 import { dayHeading, groupByDay, type DayEntry } from './viewDays';
 import { Touchable } from '../ui/Touchable';
 
@@ -30,7 +30,7 @@ export function ViewHistoryScreen() {
 
   const fetch = useCallback(async (page: number): Promise<ViewRow[]> => {
     const tradeType = trade.current;
-    const records = await loadingPage(() => ViewLogService.getRealHouseViewlog({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
+    const records = await loadingRows(() => ViewLogService.getRealHouseViewlog({ page, itemsPerPage: PAGE_SIZE, tradeType, customerGuid: '' }));
     // the row opens the viewed house
     return records.map((r) => ({ createTime: r.createTime, house: { ...r, guid: r.houseGuid }, tradeType }));
   }, []);

@@ -55,7 +55,7 @@ export type MapHouseView = {
   level: MarkerLevel;
   visible: boolean;
   showEstateOrArea: boolean;
-  currentEstate: EstateRecord;
+  currentEstate: Partial<EstateRecord>;
   /** The estate whose houses the panel lists ("" for the area search). */
   selectedGuid: string;
 };

@@ -51,23 +51,21 @@ describe('estates on the map', () => {
     const later = mergeEstates(first, [
       { guid: 'e1', name: '江景', lat: 29.56, lng: 103.76, saleCount: 30, price: 20000 },
       { guid: 'e2', name: '滨江', lat: 29.57, lng: 103.77, saleCount: 1 },
-      { name: '无guid', lat: 29, lng: 103 },
       { guid: 'e3', name: '无坐标' },
-      'junk',
     ]);
     expect(later.map((e) => e.guid)).toEqual(['e1', 'e2']);
     expect(estateLabel(later[0], 2)).toBe('江景  1.50万 12套');
     const g = bd_decrypt(103.77, 29.57);
     expect([later[1].lat, later[1].lng]).toEqual([g.lat, g.lng]);
-    expect(mergeEstates(later, null)).toBe(later);
+    expect(mergeEstates(later, [])).toBe(later);
   });
 
   it.each([
-    ['sale', { name: 'name', price: 15000, saleCount: 12 }, 2, 'name  1.50万 12套'],
-    ['sale without a count', { name: 'name', price: 8000 }, 2, 'name  0.80万 0套'],
-    ['sale without a price', { name: 'name', saleCount: 3 }, 2, 'name  3套'],
-    ['rent', { name: 'name', rentCount: 3, price: 15000 }, 1, 'name  3套'],
-    ['rent without a count', { name: 'name' }, 1, 'name  0套'],
+    ['sale', { guid: 'e1', name: 'name', price: 15000, saleCount: 12 }, 2, 'name  1.50万 12套'],
+    ['sale without a count', { guid: 'e1', name: 'name', price: 8000 }, 2, 'name  0.80万 0套'],
+    ['sale without a price', { guid: 'e1', name: 'name', saleCount: 3 }, 2, 'name  3套'],
+    ['rent', { guid: 'e1', name: 'name', rentCount: 3, price: 15000 }, 1, 'name  3套'],
+    ['rent without a count', { guid: 'e1', name: 'name' }, 1, 'name  0套'],
   ])('label: %s', (_what, estate, tradeType, text) => {
     expect(estateLabel(estate, tradeType)).toBe(text);
   });

@@ -83,27 +83,26 @@ export function findRegion(tree: FilterOption[], code: string): FilterOption | u
 }
 
 /** An estate of the map, its position turned into GCJ-02. */
-export type MapEstate = EstateRecord & { guid: string };
+export type MapEstate = EstateRecord;
 
 /**
  * Appends the reply's estates that are not on the map yet (by guid), their positions converted;
- * estates already there keep their first record. A record without a guid cannot be told apart
- * from the others, and one without a numeric position cannot be drawn: both are left out.
+ * estates already there keep their first record. One without a numeric position cannot be drawn
+ * and is left out.
  */
-export function mergeEstates(current: readonly MapEstate[], records: unknown): MapEstate[] {
-  if (!Array.isArray(records)) return current as MapEstate[];
+export function mergeEstates(current: MapEstate[], records: readonly EstateRecord[]): MapEstate[] {
   const seen = new Set(current.map((e) => e.guid));
   const added: MapEstate[] = [];
   for (const r of records) {
-    if (!isObject(r) || typeof r.guid !== 'string' || r.guid === '' || seen.has(r.guid)) continue;
+    if (r.guid === '' || seen.has(r.guid)) continue;
     const lat = Number(r.lat);
     const lng = Number(r.lng);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
     seen.add(r.guid);
     const g = bd_decrypt(lng, lat);
-    added.push({ ...(r as EstateRecord), guid: r.guid, lat: g.lat, lng: g.lng });
+    added.push({ ...r, lat: g.lat, lng: g.lng });
   }
-  return added.length ? [...current, ...added] : (current as MapEstate[]);
+  return added.length ? [...current, ...added] : current;
 }
 
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -113,16 +112,15 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v :
  * average price leaves the price and its unit out.
  */
 export function estateLabel(estate: EstateRecord, tradeType: number): string {
-  const name = estate.name === undefined || estate.name === null ? '' : String(estate.name);
+  const name = estate.name;
   if (tradeType !== 2) return `${name}  ${count(estate.rentCount)}套`;
-  const raw: unknown = estate.price;
-  const price = raw === undefined || raw === null || raw === '' ? NaN : Number(raw);
+  const price = Number(estate.price);
   const priced = Number.isFinite(price) ? `${(price / 10000).toFixed(2)}万 ` : '';
   return `${name}  ${priced}${count(estate.saleCount)}套`;
 }
 
 /** The panel header's line under an estate's name. */
-export function estateSummary(estate: EstateRecord, tradeType: number): string {
+export function estateSummary(estate: Partial<EstateRecord>, tradeType: number): string {
   const address = estate.address ? String(estate.address) : '';
   if (tradeType === 2) {
     const sale = count(estate.saleCount);

@@ -1,7 +1,7 @@
 // The four house rankings and what their rows write. Pure, shared by the rankings home and the
 // ranking list.
 import type { RankingTab } from '../core/navigation/sceneParams';
-import type { RealHouseRecord } from '../core/records/house';
+import type { HouseFields } from '../core/records/house';
 import type { EstateRecord } from '../core/records/estate';
 import { RankingService } from '../core/services/RankingService';
 import { above0, salePriceText } from '../ui/house/houseRowText';
@@ -10,7 +10,7 @@ import { shownText } from '../core/json';
 export type RankingValue = '0' | '1' | '2' | '3';
 
 /** A row of a ranking: a house, or an estate on the deals ranking. */
-export type RankingRow = RealHouseRecord & EstateRecord;
+export type RankingRow = HouseFields & Partial<EstateRecord>;
 
 type RankingQuery = Parameters<typeof RankingService.loadMiss>[0];
 
@@ -45,21 +45,21 @@ export const chooseTabOf = (r: Ranking): RankingTab => ({ name: r.name, value: r
 export const rankingPriceText = salePriceText;
 
 /** "3室" "2厅/" "89m²", each part only when its count is non-zero. */
-export function roomsLine(h: RealHouseRecord): string {
+export function roomsLine(h: HouseFields): string {
   return `${above0(h.room) ? `${shownText(h.room)}室` : ''}${above0(h.hall) ? `${shownText(h.hall)}厅/` : ''}${above0(h.buildingArea) ? `${shownText(h.buildingArea)}m²` : ''}`;
 }
 
 /** "12000元/平", only with a non-zero unit price. */
-export const unitPriceText = (h: RealHouseRecord): string => (above0(h.unitPrice) ? `${shownText(h.unitPrice)}元/平` : '');
+export const unitPriceText = (h: HouseFields): string => (above0(h.unitPrice) ? `${shownText(h.unitPrice)}元/平` : '');
 
 /** The address, then "/2008年建成" when the year is known. */
-export function estateAddressLine(e: EstateRecord): string {
+export function estateAddressLine(e: Partial<EstateRecord>): string {
   const year = shownText(e.completeYear);
   return `${shownText(e.address)}${year ? `/${year}年建成` : ''}`;
 }
 
 /** "在售12套/在租3套", each part only when its count is non-zero; '' without either. */
-export function estateCountsLine(e: EstateRecord): string {
+export function estateCountsLine(e: Partial<EstateRecord>): string {
   return `${above0(e.saleCount) ? `在售${shownText(e.saleCount)}套/` : ''}${above0(e.rentCount) ? `在租${shownText(e.rentCount)}套` : ''}`;
 }
 

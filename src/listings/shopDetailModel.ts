@@ -55,7 +55,7 @@ export type ShopDetailParams = Partial<SceneParams<'shopDetails'>>;
 const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
 /** The price in 万 in full ("123.4567万"), or the rent a month. */
-export function shopFigurePrice(h: RealHouseDetail, tradeType: number | undefined): string {
+export function shopFigurePrice(h: Partial<RealHouseDetail>, tradeType: number | undefined): string {
   if (tradeType === 1) return `${h.rentPrice ?? ''} 元/月`;
   const n = Number(h.price);
   return h.price !== undefined && Number.isFinite(n) ? `${n / 10000}万` : '';
@@ -72,8 +72,9 @@ export function shopRowPrice(h: RealHouseRecord, tradeType: number | undefined):
 export const orientationText = (v: string | undefined): string => (v === '未选择' ? '' : v ?? '');
 
 export class ShopDetailModel {
-  listing: RealHouseDetail = {};
-  estate: EstateRecord = {};
+  // each empty until its reply
+  listing: Partial<RealHouseDetail> = {};
+  estate: Partial<EstateRecord> = {};
   agents: AgentRecord[] = [];
   pageAgent: AgentRecord = {};
   sameEstate: RealHouseRecord[] = [];

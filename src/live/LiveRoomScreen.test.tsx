@@ -64,7 +64,7 @@ const pressAlert = (button: string) => act(() => overlays.alerts[0].buttons.find
 const watched = (me: Session, ch: string) => listsOf(server().state(), me.customer.guid).watch[ch] ?? 0;
 
 describe('the houses and deposit offers', () => {
-  const estate = (guid: string, depositActivity: boolean) => ({ guid, depositActivity });
+  const estate = (guid: string, depositActivity: boolean) => ({ guid, name: '新楼盘', depositActivity });
   const reply = (estates: ReturnType<typeof estate>[]): LiveRoomDetail => ({ liveRoomDto: {}, realHouseDtos: [{ guid: 'h1' }], realHouseEstateDtos: estates });
   const mixed = [estate('e1', true), estate('e2', false)];
   const allDeposit = [estate('e1', true), estate('e2', true)];

@@ -33,7 +33,7 @@ export class AnchorFollow {
       'follow',
       () => AgentCustomerService.getCollectionStatus(agentGuid),
       (r) => {
-        if (r.data === true || r.data === 1) this.collection = true;
+        if (r.data) this.collection = true;
       },
       () => log.debug('[live]', 'follow not checked'),
     );

@@ -101,7 +101,7 @@ export class LiveReservationModel {
     void this.page.run(
       'order',
       () => LiveService.getLiveRoomOrderMe(sessionId),
-      (r) => (this.isAtt = r.data === true),
+      (r) => (this.isAtt = r.data),
       () => log.debug('[liveOrder]', 'reservation not checked'),
     );
   }

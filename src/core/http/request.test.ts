@@ -33,6 +33,7 @@ describe('a reply of the wrong shape', () => {
     ['a bare array where a page is expected', () => HouseService.listRealHouse({ page: 1 }), [{ guid: 'h1', mobile: PHONE }], 'REALHOUSE_GET', '(data)'],
     ['a page whose rows are a text', () => HouseService.listRealHouse({ page: 1 }), { records: PHONE, total: 1 }, 'REALHOUSE_GET', 'records'],
     ['a store list that is a record', () => CommonService.getNeighborhoodDepartment(29.5, 103.7, 1, 10), { guid: 'd1', name: PHONE }, 'ORGANIZE_NEIGHBORHOOD_GET', '(data)'],
+    ['a house detail without its guid', () => HouseService.getRealHouseById('h1'), { title: '江景房', mobile: PHONE }, 'REALHOUSE_BYID_GET', 'guid'],
   ])('%s fails the request with the fallback text and logs the key and the path only', async (_case, call, data, key, path) => {
     answer(data);
     const failure = await call().then(
@@ -49,7 +50,7 @@ describe('a reply of the wrong shape', () => {
 });
 
 describe('a reply of the right shape', () => {
-  it('gives the rows read through the schema: numbers sent as text become numbers, misshapen rows are dropped', async () => {
+  it('gives the rows read through the schema: numbers sent as text become numbers, misshapen rows are dropped with one log line', async () => {
     answer({ records: [{ guid: 'h1', price: '120', room: 3 }, 'h2', { guid: 'h3', buildingArea: '89.5' }], total: '2' });
     const reply = await HouseService.listRealHouse({ page: 1 });
     expect(reply.data.records.map((h) => [h.guid, h.price, h.buildingArea])).toEqual([
@@ -57,7 +58,7 @@ describe('a reply of the right shape', () => {
       ['h3', undefined, 89.5],
     ]);
     expect(reply.data.total).toBe(2);
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['reply row dropped', 'REALHOUSE_GET', 'records[]']]);
   });
 
   it('reads an absent list as no rows', async () => {

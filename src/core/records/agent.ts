@@ -1,11 +1,11 @@
 // Agent, viewing-order and share records.
-import { anything, flag, listOf, maybe, num, record, text, type Read } from './decode';
+import { anything, either, flag, listOf, maybe, num, record, text, type Read } from './decode';
 
 /**
  * One agent, in one of three field sets: the list form (`trueName`), the detail form (`name`,
  * `sex`) and the prefixed form (`agentGuid`, `agentName`) of bound agents, orders and live rooms.
  */
-export const AgentRecord = record({
+const agentFields = {
   guid: maybe(text),
   agentGuid: maybe(text),
   accountGuid: maybe(text),
@@ -33,12 +33,20 @@ export const AgentRecord = record({
   recommendCount: maybe(num),
   city: maybe(text),
   cityCode: maybe(text),
-});
+};
+export const AgentRecord = record(agentFields);
 export type AgentRecord = Read<typeof AgentRecord>;
+
+/**
+ * One agent of the customer's conversation list: named by its IM account, in the prefixed form
+ * (`agentAccountGuid`) or the list form (`accountGuid`); a row with neither cannot be talked to.
+ */
+export const ConversationAgent = either([record({ ...agentFields, agentAccountGuid: text }), record({ ...agentFields, accountGuid: text })]);
+export type ConversationAgent = Read<typeof ConversationAgent>;
 
 /** One viewing order (预约看房). */
 export const ViewingOrder = record({
-  guid: maybe(text),
+  guid: text,
   title: maybe(text),
   prpCount: maybe(num),
   /** "完成" once the viewing was done. */

@@ -3,7 +3,7 @@ import { maybe, record, text, type Read } from './decode';
 import { commaList } from './jsonFields';
 
 export const ArticleRecord = record({
-  guid: maybe(text),
+  guid: text,
   title: maybe(text),
   categoryGuid: maybe(text),
   createTime: maybe(text),
@@ -18,11 +18,11 @@ export const ArticleRecord = record({
 export type ArticleRecord = Read<typeof ArticleRecord>;
 
 export const ArticleCategory = record({
-  guid: maybe(text),
+  guid: text,
   categoryName: maybe(text),
 });
 export type ArticleCategory = Read<typeof ArticleCategory>;
 
-export function articleImages(article: ArticleRecord | null | undefined): string[] {
+export function articleImages(article: Pick<ArticleRecord, 'tmpImages'> | null | undefined): string[] {
   return commaList(article?.tmpImages);
 }

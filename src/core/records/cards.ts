@@ -4,7 +4,7 @@
 import { isObject, numberOrNone, parseJson, textOf } from '../json';
 import { AgentRecord } from './agent';
 import { decode } from './decode';
-import type { RealHouseRecord } from './house';
+import type { HouseFields } from './house';
 import type { NewEstateRecord } from './newEstate';
 
 /** The house form; a new-estate card (`isEstate` true) shares the reader. */
@@ -59,7 +59,7 @@ export type CardPayload = HouseCardPayload | ShopCardPayload | EstateCardPayload
 
 /** What of a house the card carries: a detail reply, a list row or a feed row. */
 export type CardHouse = Pick<
-  RealHouseRecord,
+  HouseFields,
   'title' | 'rentPrice' | 'price' | 'orientation' | 'decorate' | 'propertyType' | 'room' | 'hall' | 'bathRoom' | 'coverImage' | 'buildingArea' | 'guid' | 'houseNo' | 'estateGuid' | 'vrUrl' | 'companyName' | 'companyGuid'
 > & {
   /** The listing's own agent. */
@@ -120,7 +120,7 @@ export function shopCardPayload(house: CardHouse, agent: AgentRecord, tradeType:
 }
 
 /** What of a new estate its card carries. */
-export type CardEstate = Pick<NewEstateRecord, 'name' | 'totalPrices' | 'coverImage' | 'areas' | 'propertyTypeDesc'>;
+export type CardEstate = Partial<Pick<NewEstateRecord, 'name' | 'totalPrices' | 'coverImage' | 'areas' | 'propertyTypeDesc'>>;
 
 /** The new-estate card in its key order: the price in 万 as the estate gives it, the areas followed by "平". */
 export function estateCardPayload(estate: CardEstate, { estateGuid, cityCode, agentGuid }: { estateGuid: string; cityCode: string; agentGuid: string | undefined }): EstateCardPayload {

@@ -1,5 +1,5 @@
 // Records of the shared lookups: app version, stores, city trees, payment parameters.
-import { anything, either, flag, lazy, listOf, maybe, num, record, text, wholeRecord, type Read, type Schema, type Wire } from './decode';
+import { anything, either, flag, lazy, listOf, maybe, num, record, text, truthy, wholeRecord, type Read, type Schema, type Wire } from './decode';
 
 /** `data` of the version check. */
 export const AppVersionInfo = record({
@@ -137,7 +137,7 @@ export type CashPayoutRecord = Read<typeof CashPayoutRecord>;
 
 /** Result of a campaign help or payout. */
 export const CampaignResult = record({
-  result: flag,
+  result: truthy,
   content: maybe(text),
 });
 export type CampaignResult = Read<typeof CampaignResult>;

@@ -1,4 +1,4 @@
-import { decode, listOf, maybe, num, pageOf, record, text, type Schema } from './decode';
+import { decode, listOf, maybe, num, pageOf, record, text, truthy, type Schema } from './decode';
 import { RealHouseRecord } from './house';
 import { DepartmentRecord } from './common';
 import { replySchema } from './replies';
@@ -20,6 +20,24 @@ describe('field readers', () => {
     ['NaN is no number', num, Number.NaN, 'misfit'],
   ])('%s', (_case, schema, input, expected) => {
     expect(value(schema as Schema<unknown, unknown>, input)).toEqual(expected);
+  });
+});
+
+describe('a loosely written yes or no', () => {
+  it.each([
+    [true, true, []],
+    [1, true, []],
+    ['1', true, []],
+    [false, false, []],
+    [0, false, []],
+    ['0', false, []],
+    ['', false, []],
+    [null, false, []],
+    [undefined, false, []],
+    ['yes', false, [{ kind: 'fell back', path: '(data)' }]],
+    [{ followed: true }, false, [{ kind: 'fell back', path: '(data)' }]],
+  ])('%j reads as %j', (input, read, slips) => {
+    expect(decode(truthy, input)).toEqual({ ok: true, value: read, slips });
   });
 });
 
@@ -78,6 +96,63 @@ describe('where a misfit is', () => {
   });
 });
 
+describe('what a lenient read let pass', () => {
+  const Row = record({ guid: text, distant: maybe(num), owner: maybe(record({ name: text })) });
+  const Page = pageOf(Row);
+  const slipsOf = (input: unknown, key?: string) => {
+    const got = decode(Page, input, key);
+    return got.ok ? got.slips : 'misfit';
+  };
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['nothing when every field fits', { records: [{ guid: 'a', distant: 3 }] }, []],
+    ['nothing for an absent or null optional field', { records: [{ guid: 'a', distant: null }, { guid: 'b' }] }, []],
+    ['a field of the wrong type', { records: [{ guid: 'a', distant: [1] }] }, [{ kind: 'fell back', path: 'records[].distant' }]],
+    ['a nested record that fell back', { records: [{ guid: 'a', owner: { name: {} } }] }, [{ kind: 'fell back', path: 'records[].owner.name' }]],
+    ['a row without its key, named once for every such row', { records: [{ distant: 1 }, { guid: 'b' }, { guid: null }] }, [{ kind: 'dropped', path: 'records[].guid' }]],
+    [
+      'both, each in its place',
+      { records: [{ guid: 'a', distant: 'far' }, 'b'] },
+      [
+        { kind: 'fell back', path: 'records[].distant' },
+        { kind: 'dropped', path: 'records[]' },
+      ],
+    ],
+  ])('%s', (_case, input, slips) => {
+    expect(slipsOf(input)).toEqual(slips);
+  });
+
+  it('logs each slip once per endpoint key and place, with no value', () => {
+    const bad = { records: [{ guid: 'a', distant: '13800000001x' }, { distant: 2 }] };
+    slipsOf(bad, 'SLIP_TEST_A');
+    slipsOf(bad, 'SLIP_TEST_A');
+    slipsOf(bad, 'SLIP_TEST_B');
+    slipsOf(bad);
+    expect(warn.mock.calls).toEqual([
+      ['reply field fell back', 'SLIP_TEST_A', 'records[].distant'],
+      ['reply row dropped', 'SLIP_TEST_A', 'records[].guid'],
+      ['reply field fell back', 'SLIP_TEST_B', 'records[].distant'],
+      ['reply row dropped', 'SLIP_TEST_B', 'records[].guid'],
+    ]);
+  });
+
+  it('reads the same value whether or not something slipped', () => {
+    expect(decode(Page, { records: [{ guid: 'a', distant: 'far' }, { distant: 1 }, { guid: 'c', distant: '4' }] })).toEqual({
+      ok: true,
+      value: { records: [{ guid: 'a' }, { guid: 'c', distant: 4 }] },
+      slips: [
+        { kind: 'fell back', path: 'records[].distant' },
+        { kind: 'dropped', path: 'records[].guid' },
+      ],
+    });
+  });
+});
+
 describe('the reply table', () => {
   it.each([
     ['a house list row with a price as text', 'REALHOUSE_GET', 'GET', { records: [{ guid: 'h1', price: '120', tag: ['急售'] }], total: 1 }, { records: [{ guid: 'h1', price: 120, tag: ['急售'] }], total: 1 }],
@@ -86,6 +161,15 @@ describe('the reply table', () => {
     ['a house card saved: nothing read', 'HOUSE_CARD', 'POST', 'saved', 'saved'],
   ] as const)('%s', (_case, key, method, input, expected) => {
     expect(value(replySchema(key, method), input)).toEqual(expected);
+  });
+
+  it('keeps a conversation agent named by either IM account and drops one named by neither', () => {
+    const rows = [{ agentAccountGuid: 'a1', agentName: '李' }, { accountGuid: 'a2', trueName: '王' }, { guid: 'g3', trueName: '赵' }];
+    expect(decode(replySchema('CUSTOMER_AGENT_SHIP', 'GET'), { records: rows })).toEqual({
+      ok: true,
+      value: { records: rows.slice(0, 2) },
+      slips: [{ kind: 'dropped', path: 'records[]' }],
+    });
   });
 
   it('drops a store row without its name but keeps the list', () => {

@@ -2,8 +2,10 @@
 // schema. The server is not strict about types: a number may come as its text, a text as a
 // number, and an absent field as `null`; the readers take those and give the one type the app
 // reads. A required field missing or misshapen fails its record; rows that fail inside a list
-// are dropped, not the whole list.
+// are dropped, not the whole list. Each such fallback and dropped row is noted, and `decode` names
+// where it happened (never the value) and logs it once per endpoint key and place.
 import * as v from 'valibot';
+import { log } from '../log';
 
 // The builders are marked free of side effects, so a bundle drops the schemas nobody reads.
 
@@ -33,11 +35,56 @@ export const flag: Schema<boolean> = /* @__PURE__ */ v.boolean();
 /** Whatever the server sends, passed on as it is (ids the app only hands back, option values). */
 export const anything: Schema<unknown> = /* @__PURE__ */ v.unknown();
 
+/** What a lenient read let pass: a field that fell back to absent, or a list row dropped. */
+export type SlipKind = 'fell back' | 'dropped';
+export type Slip = { kind: SlipKind; path: string };
+
+// A read notes only that something slipped (one count, cheap when nothing does); `decode` then reads
+// the value again strictly, where each slip fails with its place, to learn where.
+let slipped = 0;
+let strict = false;
+const kindOf = new WeakMap<v.BaseIssue<unknown>, SlipKind>();
+
+/**
+ * `exact`, where a misfit that `lenient` takes reads as it gives it (the slip noted); read strictly,
+ * the misfit stands, its issues marked as `kind`.
+ */
+function noting<S extends v.GenericSchema>(exact: S, kind: SlipKind, lenient: { takes: (value: unknown) => boolean; read: (value: unknown) => unknown }): S {
+  return {
+    ...exact,
+    '~run'(dataset, config) {
+      const input = dataset.value;
+      const out = exact['~run'](dataset, config);
+      if (!out.issues || !lenient.takes(input)) return out;
+      if (strict) {
+        for (const issue of out.issues) if (!kindOf.has(issue)) kindOf.set(issue, kind);
+        return out;
+      }
+      slipped++;
+      return { typed: true, value: lenient.read(input) } as ReturnType<S['~run']>;
+    },
+  };
+}
+
 /**
  * A field the app can do without: absent, `null` or of the wrong shape, it reads as `undefined`
  * (one misshapen detail does not cost the whole record).
  */
-export const maybe = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Out>) => v.optional(v.fallback(v.optional(schema), undefined));
+export const maybe = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Out>) => v.optional(noting(v.optional(schema), 'fell back', { takes: () => true, read: () => undefined }));
+
+/**
+ * A yes or no the server writes loosely: `true`, `1` and `"1"` are yes; `false`, `0`, `"0"`, the
+ * empty text, `null` and absence are no. Anything else reads as no, noted as a fallback, rather
+ * than failing the reply.
+ */
+export const truthy: Schema<boolean | number | string | null | undefined, boolean> = /* @__PURE__ */ noting(
+  v.pipe(
+    v.nullish(v.union([v.boolean(), v.picklist([1, 0, '1', '0', ''])])),
+    v.transform((said) => said === true || said === 1 || said === '1'),
+  ),
+  'fell back',
+  { takes: () => true, read: () => false },
+);
 
 /** A schema that refers to itself (trees). */
 export const lazy = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(get: () => Schema<In, Out>): Schema<In, Out> => v.lazy(get);
@@ -83,15 +130,13 @@ export function wholeRecord<E extends Entries>(entries: E): Schema<Sent<Wire<Loo
 /** A list; the rows that do not fit the schema are dropped. */
 /* @__NO_SIDE_EFFECTS__ */
 export function listOf<In, Out>(row: Schema<In, Out>): Schema<In[], Out[]> {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((rows) =>
-      rows.flatMap((r) => {
-        const got = v.safeParse(row, r);
-        return got.success ? [got.output] : [];
-      }),
-    ),
-  ) as unknown as Schema<In[], Out[]>;
+  // a row that fits is read once; only a list with a misfit is read row by row
+  const kept = (rows: unknown) =>
+    (rows as unknown[]).flatMap((r) => {
+      const got = v.safeParse(row, r);
+      return got.success ? [got.output] : [];
+    });
+  return noting(v.array(row), 'dropped', { takes: Array.isArray, read: kept }) as unknown as Schema<In[], Out[]>;
 }
 
 /** A list of texts, also when it comes as one text of them joined by commas; an empty text is no texts. */
@@ -124,12 +169,52 @@ export const orNone = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Ou
 /** A `data` that holds one record or nothing: anything but such a record counts as nothing. */
 export const recordOrNothing = /* @__NO_SIDE_EFFECTS__ */ <In, Out>(schema: Schema<In, Out>) => v.fallback(v.nullable(schema), null);
 
-export type Decoded<T> = { ok: true; value: T } | { ok: false; path: string; expected: string | null };
+export type Decoded<T> = { ok: true; value: T; slips: Slip[] } | { ok: false; path: string; expected: string | null };
 
-/** Reads `value` through `schema`; on a misfit, where it was (a dotted path, never the value). */
-export function decode<In, Out>(schema: Schema<In, Out>, value: unknown): Decoded<Out> {
+const NO_SLIPS: Slip[] = [];
+const logged = new Set<string>();
+
+// a row's place in its list is left out: the slip is the same in every row
+const placeOf = (issue: v.BaseIssue<unknown>) => (issue.path ?? []).map((item) => (item.type === 'array' ? '[]' : `.${String(item.key)}`)).join('').replace(/^\./, '') || '(data)';
+
+/** Where each slip of a lenient read of `value` was. */
+function slipsOf(schema: v.GenericSchema, value: unknown): Slip[] {
+  strict = true;
+  try {
+    const got = v.safeParse(schema, value);
+    const slips = new Map<string, Slip>();
+    for (const issue of got.issues ?? []) {
+      const kind = kindOf.get(issue);
+      const path = placeOf(issue);
+      if (kind && !slips.has(`${kind} ${path}`)) slips.set(`${kind} ${path}`, { kind, path });
+    }
+    return [...slips.values()];
+  } finally {
+    strict = false;
+  }
+}
+
+/**
+ * Reads `value` through `schema`; on a misfit, where it was (a dotted path, never the value). A
+ * fallback or a dropped row is listed in `slips`; with `key` (the endpoint key) each is logged,
+ * once per key and place.
+ */
+export function decode<In, Out>(schema: Schema<In, Out>, value: unknown, key?: string): Decoded<Out> {
+  const before = slipped;
   const got = v.safeParse(schema, value);
-  if (got.success) return { ok: true, value: got.output };
-  const issue = got.issues[0];
-  return { ok: false, path: v.getDotPath(issue) ?? '', expected: issue.expected };
+  if (!got.success) {
+    const issue = got.issues[0];
+    return { ok: false, path: v.getDotPath(issue) ?? '', expected: issue.expected };
+  }
+  if (slipped === before) return { ok: true, value: got.output, slips: NO_SLIPS };
+  const slips = slipsOf(schema, value);
+  if (key !== undefined) {
+    for (const slip of slips) {
+      const said = `${key} ${slip.kind} ${slip.path}`;
+      if (logged.has(said)) continue;
+      logged.add(said);
+      log.warn(slip.kind === 'dropped' ? 'reply row dropped' : 'reply field fell back', key, slip.path);
+    }
+  }
+  return { ok: true, value: got.output, slips };
 }

@@ -3,8 +3,8 @@ import { listOf, maybe, num, record, text, type Read } from './decode';
 
 /** One estate (小区). Positions are BD-09. */
 export const EstateRecord = record({
-  guid: maybe(text),
-  name: maybe(text),
+  guid: text,
+  name: text,
   address: maybe(text),
   lat: maybe(num),
   lng: maybe(num),

@@ -55,7 +55,6 @@ const houseFields = {
   address: maybe(text),
 };
 
-/** One house of a list. Money in yuan; `buildingArea` in m². */
 /** One house of a red-packet campaign: `guid` is the campaign house's, `totalfloor` the floor count (lower case here). */
 export const ActivityHouseRecord = record({
   ...houseFields,
@@ -64,13 +63,22 @@ export const ActivityHouseRecord = record({
 });
 export type ActivityHouseRecord = Read<typeof ActivityHouseRecord>;
 
+/** One house of a list: always with its `guid`. Money in yuan; `buildingArea` in m². */
 export const RealHouseRecord = record({
   ...houseFields,
+  guid: text,
   /** Deal state on followed-house rows: 0 nothing, 1-5 sold, 6+ withdrawn. */
   status: maybe(either([num, text])),
   tradeType: maybe(num),
 });
 export type RealHouseRecord = Read<typeof RealHouseRecord>;
+
+/**
+ * What a view draws of any house, whichever request sent it (a list or detail reply, a viewed or
+ * a campaign house): its `guid` may be absent or another record's, so a view opens a house by the
+ * guid of its own record.
+ */
+export type HouseFields = Omit<RealHouseRecord, 'guid'> & { guid?: string };
 
 /** A viewed house: the house is named by `houseGuid`, not `guid`. */
 export const HouseViewLogRow = record({
@@ -119,7 +127,7 @@ const detailFields = {
 };
 
 /** One house as the detail request answers it. */
-export const RealHouseDetail = record(detailFields);
+export const RealHouseDetail = record({ ...detailFields, guid: text });
 export type RealHouseDetail = Read<typeof RealHouseDetail>;
 
 /** The detail joined with its estate, for the comparison screen. */

@@ -45,8 +45,8 @@ export const LiveChatMessage = record({
 export type LiveChatMessage = Read<typeof LiveChatMessage>;
 
 export const LiveGift = record({
-  guid: maybe(text),
-  name: maybe(text),
+  guid: text,
+  name: text,
   image: maybe(text),
   type: maybe(text),
 });

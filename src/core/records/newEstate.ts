@@ -6,8 +6,8 @@ import { anything, flag, lazy, listOf, maybe, num, record, text, type Read, type
 import { textList } from './jsonFields';
 
 export const NewEstateRecord = record({
-  guid: maybe(text),
-  name: maybe(text),
+  guid: text,
+  name: text,
   /** the rush order form's estate row */
   orientation: maybe(text),
   orientationDesc: maybe(text),
@@ -53,7 +53,7 @@ export type NewEstateRecord = Read<typeof NewEstateRecord>;
 
 /** One house type (户型). `qiang`, `originalPrice`, `activityTotalPrice` are set on the device. */
 export const HouseTypeRecord = record({
-  guid: maybe(text),
+  guid: text,
   estateGuid: maybe(text),
   coverImage: maybe(text),
   vrUrl: maybe(text),
@@ -127,7 +127,7 @@ export type EstateActivity = Read<typeof EstateActivity>;
 
 /** A room a rush activity sells. Codes 1 and 2 may be ordered. */
 export const ActivityRoom = record({
-  guid: maybe(text),
+  guid: text,
   activityItemGuid: maybe(text),
   houseGuid: maybe(text),
   houseNo: maybe(text),
@@ -210,7 +210,7 @@ export type TaggedEstates = Read<typeof TaggedEstates>;
 
 const buildingFields = {
   guid: maybe(text),
-  name: maybe(text),
+  name: text,
   units: maybe(num),
   totalFloor: maybe(num),
   totalHouse: maybe(num),

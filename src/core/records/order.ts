@@ -17,7 +17,7 @@ export const OrderType = { RUSH: 1, HOUSE_DEPOSIT: 2 } as const;
 export const OrderStatus = { UNPAID: 0, TO_USE: 1, USED: 2, EXPIRED: 3, CANCELLED: 4 } as const;
 
 export const PayOrder = record({
-  guid: maybe(text),
+  guid: text,
   orderTypeCode: maybe(num),
   orderTypeDesc: maybe(text),
   statusCode: maybe(num),

@@ -43,6 +43,6 @@ describe('JSON text fields of records', () => {
     [3, false],
     [undefined, false],
   ])('an order of type %j is listed: %j', (orderTypeCode, listed) => {
-    expect(isListedOrder({ orderTypeCode })).toBe(listed);
+    expect(isListedOrder({ guid: 'o1', orderTypeCode })).toBe(listed);
   });
 });

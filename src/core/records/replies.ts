@@ -1,11 +1,12 @@
 // What each endpoint answers in `data`, by its key of the endpoint table: the one place the app
 // (through `request`) and the local back end take reply types from. A key answered differently
 // by method lists its methods. `anything`: the app reads nothing of the reply.
-import { anything, decode, either, flag, listOf, maybe, num, orNone, pageOrEmpty, record, recordOrNothing, rowsOf, text, wholeRecord, type Decoded, type Read, type Schema, type Wire } from './decode';
+import { anything, decode, listOf, maybe, num, orNone, pageOrEmpty, record, recordOrNothing, rowsOf, text, truthy, wholeRecord, type Decoded, type Read, type Schema, type Wire } from './decode';
 import {
   AgentComment,
   AgentRecord,
   AgentSortParams,
+  ConversationAgent,
   ShareActivity,
   StoreDeal,
   StoreServiceInfo,
@@ -72,8 +73,6 @@ const houses = pageOrEmpty(RealHouseRecord);
 const agents = pageOrEmpty(AgentRecord);
 const estates = pageOrEmpty(EstateRecord);
 const viewLog = pageOrEmpty(HouseViewLogRow);
-/** A follow state: 1 or true when followed. */
-const followed = orNone(either([num, flag]));
 
 export const Replies = {
   AGENTCUSTOMERME: anything,
@@ -116,7 +115,7 @@ export const Replies = {
   CANCEL_COLLECTION: anything,
   COLLECTION_PAGE: houses,
   ARTICLE_CATEGORY_TREE: rowsOf(ArticleCategory),
-  GET_AGENT_COLLECTION_STATUS: followed,
+  GET_AGENT_COLLECTION_STATUS: truthy,
   ADD_AGENT_COLLECTION: anything,
   CANCEL_AGENT_COLLECTION: anything,
   COLLECTION_AGENT_PAGE: agents,
@@ -138,7 +137,7 @@ export const Replies = {
   REALHOUSE_VIEWLOG_GET: viewLog,
   REALHOUSE_VIEWLOG_DISTINCT_GET: viewLog,
   ARTICLE_PAGE: pageOrEmpty(ArticleRecord),
-  CUSTOMER_AGENT_SHIP: agents,
+  CUSTOMER_AGENT_SHIP: pageOrEmpty(ConversationAgent),
   GET_AGENT_BYACCOUNTGUID: recordOrNothing(AgentRecord),
   GET_AGENT_BYGUID: orNone(AgentRecord),
   GET_CUSTOMER_STATIS: orNone(CustomerStatisReply),
@@ -212,7 +211,7 @@ export const Replies = {
   SHOP_AGENT: agents,
   SHOP_DEAL: rowsOf(StoreDeal),
   GET_BIND_AGENT: agents,
-  DISTRIBUTOR_ESTATE: orNone(flag),
+  DISTRIBUTOR_ESTATE: truthy,
   ESTATE_ACTIVITY: orNone(ShareActivity),
   ARTICLE_LEAGUEA: pageOrEmpty(ArticleRecord),
   CITIESSETAGENTBYCITYCODE: orNone(AgentRecord),
@@ -223,7 +222,7 @@ export const Replies = {
   REGISTER_DEV: anything,
   PUT_ESTATE_LIST: rowsOf(NewEstateRecord),
   PUT_ESTATE: anything,
-  ESTATE_ATTENTION: { GET: followed, PUT: anything },
+  ESTATE_ATTENTION: { GET: truthy, PUT: anything },
   PIN_ACTIVITY_PRICE: orNone(CashActivity),
   PIN_HELP_LIST: pageOrEmpty(CashHelpRecord),
   PIN_SHOW_LIST: pageOrEmpty(CashPayoutRecord),
@@ -253,7 +252,7 @@ export const Replies = {
   LIVE_ROOM_LIST: pageOrEmpty(LiveRoomRecord),
   LIVE_ROOM_PLAYBACK_LIST: pageOrEmpty(LiveRoomRecord),
   LIVE_ROOM_BY_GUID: orNone(LiveRoomRecord),
-  LIVE_ROOM_ORDER_GET: anything,
+  LIVE_ROOM_ORDER_GET: truthy,
   LIVE_ROOM_ORDER_ADD: anything,
   LIVE_ROOM_ORDER_DELETE: anything,
   LIVE_ROOM_HISTORY_CHAT_MSG: rowsOf(LiveChatMessage),
@@ -285,5 +284,5 @@ export function replySchema(key: ReplyKey, method: string): Schema {
   return entry[method] ?? anything;
 }
 
-/** A key's reply `data` read through its schema. */
-export const readReply = (key: ReplyKey, method: string, data: unknown): Decoded<unknown> => decode(replySchema(key, method), data);
+/** A key's reply `data` read through its schema; a fallback or a dropped row is logged under the key. */
+export const readReply = (key: ReplyKey, method: string, data: unknown): Decoded<unknown> => decode(replySchema(key, method), data, key);

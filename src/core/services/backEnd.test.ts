@@ -447,9 +447,9 @@ describe('writes change what the next read returns', () => {
   it('follows agents and switches the estate follow', async () => {
     const { agent, newEstate } = ids();
     await AgentCustomerService.addCollection(agent.guid);
-    expect(await answered(AgentCustomerService.getCollectionStatus(agent.guid))).toBe(1);
+    expect(await answered(AgentCustomerService.getCollectionStatus(agent.guid))).toBe(true);
     await AgentCustomerService.cancelCollection(agent.guid);
-    expect(await answered(AgentCustomerService.getCollectionStatus(agent.guid))).toBe(0);
+    expect(await answered(AgentCustomerService.getCollectionStatus(agent.guid))).toBe(false);
     await NewEstateService.estateAttention({ estateGuid: newEstate.guid });
     expect(await answered(NewEstateService.isEstateAttention({ estateGuid: newEstate.guid }))).toBe(true);
     await NewEstateService.estateAttention({ estateGuid: newEstate.guid });

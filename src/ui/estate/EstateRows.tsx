@@ -27,7 +27,7 @@ export function openingDate(value: unknown): string {
 }
 
 type RowModel = {
-  record: NewEstateRecord;
+  record: Partial<NewEstateRecord>;
   showProperty: boolean;
   place: unknown;
   opening: unknown;
@@ -144,7 +144,7 @@ export type EstateListItemProps = { source: { item?: NewEstateRecord; cityCode?:
 
 /** The row of a developer's listed estates. */
 export function EstateListItemView({ source }: EstateListItemProps) {
-  const record = source?.item ?? {};
+  const record: Partial<NewEstateRecord> = source?.item ?? {};
   const onPress = () => Actions.push('newEstateDetail', { estateGuid: record.guid ?? '', cityCode: source?.cityCode });
   return (
     <EstateRow

@@ -8,7 +8,7 @@ import { Actions } from '../../core/navigation/Actions';
 import { Constant } from '../../core/constants';
 import { AppGlobals } from '../../core/appGlobals';
 import type { AgentRecord } from '../../core/records/agent';
-import type { RealHouseRecord } from '../../core/records/house';
+import type { HouseFields } from '../../core/records/house';
 import { TagRender } from '../tags';
 import { getHouseStatus } from '../format';
 import { RedPacketIcon } from '../estate/icons';
@@ -18,15 +18,15 @@ import { shownText } from '../../core/json';
 import { Touchable } from '../Touchable';
 
 export type HouseListItemProps = {
-  item: RealHouseRecord;
+  item: HouseFields;
   tradeType?: number;
   showStatus?: boolean;
-  click?: (item: RealHouseRecord) => void;
+  click?: (item: HouseFields) => void;
   agent?: AgentRecord;
   activityShare?: boolean;
 };
 
-export type ActivityHouseListItemProps = { item: RealHouseRecord; tradeType?: number; agent?: AgentRecord };
+export type ActivityHouseListItemProps = { item: HouseFields; tradeType?: number; agent?: AgentRecord };
 
 const detailScene = (tradeType: unknown) => (tradeType === 2 ? 'houseDetail' : 'rentHouseDetail');
 
@@ -46,7 +46,7 @@ function MustSeeBadge() {
   );
 }
 
-function Title({ item, mustSee, roomText, gap }: { item: RealHouseRecord; mustSee: boolean; roomText: string; gap: string }) {
+function Title({ item, mustSee, roomText, gap }: { item: HouseFields; mustSee: boolean; roomText: string; gap: string }) {
   return (
     <View>
       <Text style={styles.title} numberOfLines={2} testID="house-title">
@@ -57,7 +57,7 @@ function Title({ item, mustSee, roomText, gap }: { item: RealHouseRecord; mustSe
   );
 }
 
-function Tags({ item, campaign }: { item: RealHouseRecord; campaign?: boolean }) {
+function Tags({ item, campaign }: { item: HouseFields; campaign?: boolean }) {
   return (
     <View style={styles.tags} testID="house-tags">
       {campaign ? (
@@ -93,7 +93,7 @@ function DepositLine() {
   );
 }
 
-const pictureOf = (item: RealHouseRecord) => item.houseImageUrl || item.coverImage || Constant.DEFAULT_HOUSE;
+const pictureOf = (item: HouseFields) => item.houseImageUrl || item.coverImage || Constant.DEFAULT_HOUSE;
 
 /** The standard house row. */
 export function HouseListItem({ item, tradeType, showStatus = false, click, agent, activityShare }: HouseListItemProps) {

@@ -4,7 +4,7 @@ import React, { useReducer, useState, type ReactNode } from 'react';
 import { pictureName } from '../pictureName';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Constant } from '../../core/constants';
-import type { RealHouseRecord } from '../../core/records/house';
+import type { HouseFields } from '../../core/records/house';
 import { TagRender } from '../tags';
 import { CColor } from '../styles/CSS';
 import { isDwelling } from './houseRowText';
@@ -13,7 +13,7 @@ import { Touchable } from '../Touchable';
 
 export type SectionTab = { name?: string; value?: number | string; choose?: boolean; [field: string]: unknown };
 
-export type HouseSectionViewProps<H = RealHouseRecord> = {
+export type HouseSectionViewProps<H = HouseFields> = {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   showTab?: boolean;
@@ -47,7 +47,7 @@ class TabRecords {
   }
 }
 
-function StandardCard({ house, tradeType, onPress }: { house: RealHouseRecord; tradeType: number; onPress?: (h: RealHouseRecord) => void }) {
+function StandardCard({ house, tradeType, onPress }: { house: HouseFields; tradeType: number; onPress?: (h: HouseFields) => void }) {
   const h = house ?? {};
   const facts = `${isDwelling(h) ? `${shownText(h.room)}室${shownText(h.hall)}厅/` : ''}${shownText(h.buildingArea)}m²/${shownText(h.orientation)}`;
   return (
@@ -68,7 +68,7 @@ function StandardCard({ house, tradeType, onPress }: { house: RealHouseRecord; t
   );
 }
 
-export function HouseSectionView<H = RealHouseRecord>(props: HouseSectionViewProps<H>) {
+export function HouseSectionView<H = HouseFields>(props: HouseSectionViewProps<H>) {
   const { title, titleStyle, self, renderItem, onSubmit, onHouseDetail } = props;
   // taken once, when the block is created
   const [fixed] = useState(() => ({
@@ -96,7 +96,7 @@ export function HouseSectionView<H = RealHouseRecord>(props: HouseSectionViewPro
   };
 
   const draw = (h: H, i: number) =>
-    renderItem ? <React.Fragment key={i}>{renderItem(h)}</React.Fragment> : <StandardCard key={i} house={h as RealHouseRecord} tradeType={fixed.tradeType} onPress={onHouseDetail as (h: RealHouseRecord) => void} />;
+    renderItem ? <React.Fragment key={i}>{renderItem(h)}</React.Fragment> : <StandardCard key={i} house={h as HouseFields} tradeType={fixed.tradeType} onPress={onHouseDetail as (h: HouseFields) => void} />;
 
   let body: ReactNode;
   if (self) {

@@ -1,7 +1,7 @@
 // What the house rows and cards write: prices, rooms, facts, tags, the status badge's rule.
 // Pure, so every list draws a house the same way.
 import { shownText } from '../../core/json';
-import type { RealHouseRecord } from '../../core/records/house';
+import type { HouseFields } from '../../core/records/house';
 import { shownHouseTags } from '../tags';
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
@@ -15,7 +15,7 @@ export function salePriceText(price: unknown): string {
 }
 
 /** Below 8 a dwelling; an absent code is not one. */
-export function isDwelling(item: RealHouseRecord): boolean {
+export function isDwelling(item: HouseFields): boolean {
   const code = item.propertyTypeCode;
   return given(code) && Number(code) < 8;
 }
@@ -23,12 +23,12 @@ export function isDwelling(item: RealHouseRecord): boolean {
 const count = (v: unknown): string => (given(v) && Number(v) ? shownText(v) : '0');
 
 /** "3室2厅"; a missing or zero count is written 0. */
-export function roomHallText(item: RealHouseRecord): string {
+export function roomHallText(item: HouseFields): string {
   return `${count(item.room)}室${count(item.hall)}厅`;
 }
 
 /** "89m²/南北/12(共18层)". */
-export function factsText(item: RealHouseRecord): string {
+export function factsText(item: HouseFields): string {
   return `${shownText(item.buildingArea)}m²/${shownText(item.orientation)}/${shownText(item.currentFloor)}(共${shownText(item.totalFloor)}层)`;
 }
 
