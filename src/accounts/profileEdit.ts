@@ -43,7 +43,7 @@ export async function saveProfileEdit(nim: NimStore, users: UserInfoStore, patch
         else delete record[k];
       }
     });
-    Toast.info(showMessage(e as { msg?: string; code?: number }));
+    Toast.info(showMessage(e));
     return false;
   }
   users.updateCurrentUserInfo(record);
