@@ -14,7 +14,6 @@ import { loadRecommendAgent } from '../core/stores/recommendAgent';
 import { userInfo } from '../core/stores/userInfo';
 import { setJpushAlias } from '../core/pushAlias';
 import { withImSdk } from '../im/imSdkLater';
-import type { SessionEntry } from '../im/types';
 
 export type LoginBroadcast = typeof Events.refrenshHomeList | typeof Events.wechatCallback;
 
@@ -78,10 +77,9 @@ export function finishLogin(reply: unknown, options: FinishLoginOptions): boolea
 export async function getFriends(): Promise<void> {
   try {
     const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
-    const data: unknown = reply?.data;
-    const rows = isObject(data) ? data.records : undefined;
+    const rows = reply.data.records;
     withImSdk((imSdk) => {
-      imSdk.getFriends(Array.isArray(rows) ? (rows as SessionEntry[]) : []);
+      imSdk.getFriends(rows);
       imSdk.loadUnread();
     });
   } catch (e) {
