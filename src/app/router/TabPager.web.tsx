@@ -28,7 +28,8 @@ function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-const list = (l: unknown): Touch[] => Array.from((l ?? []) as ArrayLike<Touch>);
+// the browser hands its own touch lists
+const list = (l: ArrayLike<Touch> | null | undefined): Touch[] => Array.from(l ?? []);
 // the browser's views are their elements
 const elementOf = (node: unknown): HTMLElement | null => (node instanceof HTMLElement ? node : null);
 const touchesOf = (e: GestureResponderEvent) => list(e.nativeEvent.changedTouches);
