@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { TabPagerProps } from './TabPager';
+import { webStyle } from '../../ui/styles/webStyle';
 
 // A move shorter than this decides nothing yet; then a mostly sideways one is a swipe.
 const SLOP = 12;
@@ -155,6 +156,6 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', touchAction: 'pan-y' } as object,
+  row: webStyle({ flex: 1, flexDirection: 'row', touchAction: 'pan-y' }),
   hidden: { display: 'none' },
 });
