@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { isObject } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import { loginByWechat } from './loginGate';
 import { AppAlert } from '../core/overlays';
@@ -19,12 +20,9 @@ export type ScrollTarget =
   | undefined;
 
 function resolve(target: ScrollTarget): Record<string, unknown> | null {
-  if (!target || typeof target !== 'object') return null;
-  const t = target as Record<string, unknown>;
-  if ('current' in t && typeof t.scrollTo !== 'function' && typeof t.scrollToIndex !== 'function') {
-    const inner = t.current;
-    return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : null;
-  }
+  if (!isObject(target)) return null;
+  const t: Record<string, unknown> = target;
+  if ('current' in t && typeof t.scrollTo !== 'function' && typeof t.scrollToIndex !== 'function') return isObject(t.current) ? t.current : null;
   return t;
 }
 
@@ -32,8 +30,8 @@ function resolve(target: ScrollTarget): Record<string, unknown> | null {
 export function scrollToTop(target: ScrollTarget): void {
   const view = resolve(target);
   if (!view) return;
-  if (typeof view.scrollTo === 'function') (view.scrollTo as (o: object) => void)({ x: 0, y: 0, animated: true });
-  else if (typeof view.scrollToIndex === 'function') (view.scrollToIndex as (o: object) => void)({ index: 0, animated: true });
+  if (typeof view.scrollTo === 'function') view.scrollTo({ x: 0, y: 0, animated: true });
+  else if (typeof view.scrollToIndex === 'function') view.scrollToIndex({ index: 0, animated: true });
 }
 
 function ToTopPicture() {

@@ -7,6 +7,7 @@ import { CallBridge } from '../core/CallBridge';
 import { AppAlert } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
 import { log } from '../core/log';
+import { isLocatedCity } from '../core/records/city';
 import { processCityCode, type LocatedCity } from './city';
 
 /** The reverse-geocoding address of a device position (the API fetches it for the app). */
@@ -25,9 +26,9 @@ export function getLocation(onSuccess?: (city: LocatedCity) => void, onFailure?:
       return;
     }
     const parsed = parseJson<Record<string, unknown>>(data.result, {}, isObject);
-    const adInfo = (parsed.result as { ad_info?: unknown } | undefined)?.ad_info;
-    if (!isObject(adInfo)) throw new Error('定位失败');
-    const city = adInfo as LocatedCity;
+    const found = isObject(parsed.result) ? parsed.result.ad_info : undefined;
+    if (!isLocatedCity(found)) throw new Error('定位失败');
+    const city = found;
     processCityCode(city);
     deviceStore.write('CURRENTLOCATION', city).catch(() => undefined);
     onSuccess?.(city);

@@ -26,9 +26,9 @@ export function isLogin(listenerFun?: LoginContinuation, event?: LoginEvent): bo
 
 type RootRoute = { key: string; name: string };
 
-function rootRoutes(): RootRoute[] {
+function rootRoutes(): readonly RootRoute[] {
   if (!navigationRef.isReady()) return [];
-  return (navigationRef.getRootState()?.routes ?? []) as RootRoute[];
+  return navigationRef.getRootState()?.routes ?? [];
 }
 
 /** Key of the top route when it is a login or binding screen. */
@@ -46,7 +46,7 @@ function gateOnTop(): string | null {
 function closeGate(gateKey: string | null): void {
   if (!gateKey) return;
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const routes = (state?.routes ?? []) as RootRoute[];
+  const routes: readonly RootRoute[] = state?.routes ?? [];
   const i = routes.findIndex((r) => r.key === gateKey);
   if (i < 0) return;
   if (i === routes.length - 1) {

@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../core/navigation/Actions';
 import { AGREEMENT_PATH, PRIVACY_PATH, URL } from '../core/config/Config';
 import { formatString } from '../ui/format';
+import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { CHAT_APP_MISSING, chatAppInstalled, loginByChatApp } from '../AppUtils/chatApp';
 import { finishLogin } from '../AppUtils/finishLogin';
@@ -94,7 +95,7 @@ export default function LoginScreen({ listenerFun, event, passwordLogin: passwor
     submitOnce(() => AccountService.loginByMobileOrCode({ mobile, vaildCode, password }), {
       loading: '登录中···',
       onDone: (reply) => finishLogin(reply, screenFinish('login', { mobile, listenerFun, event })),
-      onFail: (e) => log.warn('[login]', 'login refused', (e as { code?: unknown } | null)?.code),
+      onFail: (e) => log.warn('[login]', 'login refused', isObject(e) ? e.code : undefined),
     });
   };
 

@@ -21,6 +21,7 @@ export function updateBody(c: CustomerRecord): CustomerUpdateBody {
 }
 
 type EditField = 'name' | 'avatar' | 'sex';
+const EDIT_FIELDS: readonly EditField[] = ['name', 'avatar', 'sex'];
 
 /**
  * Writes `patch` into `currentUserInfo` and sends the whole profile. Resolves true when the server
@@ -28,7 +29,7 @@ type EditField = 'name' | 'avatar' | 'sex';
  */
 export async function saveProfileEdit(nim: NimStore, users: UserInfoStore, patch: Partial<Pick<CustomerRecord, EditField>>): Promise<boolean> {
   const record = nim.currentUserInfo;
-  const fields = Object.keys(patch) as EditField[];
+  const fields = EDIT_FIELDS.filter((k) => k in patch);
   const before = new Map(fields.map((k) => [k, { had: k in record, value: record[k] }]));
   runInAction(() => Object.assign(record, patch));
   try {
@@ -43,7 +44,7 @@ export async function saveProfileEdit(nim: NimStore, users: UserInfoStore, patch
         else delete record[k];
       }
     });
-    Toast.info(showMessage(e as { msg?: string; code?: number }));
+    Toast.info(showMessage(e));
     return false;
   }
   users.updateCurrentUserInfo(record);

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createSceneStackNavigator } from './router/SceneStack';
 import { useEffect } from 'react';
 import { navigationRef, setContainerReady } from '../core/navigation/Actions';
-import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, allSceneKeys, type StackSceneKey, type TabKey } from './router/scenes';
+import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from './router/scenes';
 import { sceneComponent } from './router/sceneComponent';
 import { linking } from './router/linking';
 import { APP_TITLE, sceneTitle } from '../ui/sceneTitle';
@@ -15,8 +15,15 @@ import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconPr
 const Stack = createSceneStackNavigator();
 const Tabs = createSwipeTabNavigator();
 
-const sceneComponents = {} as Record<StackSceneKey | TabKey, ReturnType<typeof sceneComponent>>;
-for (const k of allSceneKeys) sceneComponents[k] = sceneComponent(k);
+// one component per scene for the app's lifetime, so the navigators never remount a scene
+const made = new Map<StackSceneKey | TabKey, ReturnType<typeof sceneComponent>>();
+function componentOf(key: StackSceneKey | TabKey): ReturnType<typeof sceneComponent> {
+  const found = made.get(key);
+  if (found) return found;
+  const c = sceneComponent(key);
+  made.set(key, c);
+  return c;
+}
 
 const TAB_TITLES: Record<TabKey, string> = { homePage: '首页', finder: '看点', message: '消息', setting: '我的' };
 const TAB_ICONS: Record<TabKey, (p: TabIconProps) => React.ReactNode> = {
@@ -33,7 +40,7 @@ function MainTabs() {
         <Tabs.Screen
           key={key}
           name={key}
-          component={sceneComponents[key]}
+          component={componentOf(key)}
           options={{
             tabBarTestID: `tab-${key}`,
             tabBarIcon: ({ focused }) => TAB_ICONS[key]({ focused, title: TAB_TITLES[key] }),
@@ -58,10 +65,10 @@ export default function AppRouter() {
       <AppSafeArea>
         <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)} linking={linking} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName={MAIN} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={FIRST_SCENE} component={sceneComponents[FIRST_SCENE]} />
+            <Stack.Screen name={FIRST_SCENE} component={componentOf(FIRST_SCENE)} />
             <Stack.Screen name={MAIN} component={MainTabs} />
             {otherScenes.map((key) => (
-              <Stack.Screen key={key} name={key} component={sceneComponents[key]} />
+              <Stack.Screen key={key} name={key} component={componentOf(key)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

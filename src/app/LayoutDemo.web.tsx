@@ -54,7 +54,7 @@ function LayoutDemoScreen() {
       },
       (e) => {
         log.debug('layoutDemo', 'layout load failed');
-        setState(showMessage(e as { message?: string }) || '加载失败');
+        setState(showMessage(e) || '加载失败');
       },
     );
   }, [life, type]);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppEvents, Events } from '../core/events';
 import { Actions } from '../core/navigation/Actions';
-import { CallStatus, type CallStatus as Status } from '../im/callState';
+import { CallStatus } from '../im/callState';
 import type { ImStore } from '../im/imStore';
 import { CallType } from '../im/protocol/enums';
 import { CallColor, CallPicture } from './callPictures';
@@ -20,7 +20,7 @@ export function floatTarget(c: CallFields):
   | { key: 'talkingAgentVideoAndroid'; params: { load: false; toAccountGuid: string } }
   | null {
   if (!(c.callStatus > CallStatus.NONE) || !c.callShowFloat) return null;
-  const waiting = c.callStatus === (CallStatus.CALLING as Status);
+  const waiting = c.callStatus === CallStatus.CALLING;
   const house = c.callHouseGuid ?? '';
   if (c.callVersion === CallType.VOICE && house) {
     return { key: 'talkingAgent', params: waiting ? { houseGuid: house, load: false, toAccountGuid: c.callToGuid } : { houseGuid: house, load: false } };

@@ -123,12 +123,13 @@ function VoiceBody({ msg }: ChatContentProps) {
 
 /** 3室2厅1卫: each count only when above 0. */
 export function roomText(room: unknown, hall: unknown, bathRoom: unknown): string {
-  return [
+  const parts: [unknown, string][] = [
     [room, '室'],
     [hall, '厅'],
     [bathRoom, '卫'],
-  ]
-    .map(([n, unit]) => (numberOf(n) > 0 ? `${numberOf(n)}${unit as string}` : ''))
+  ];
+  return parts
+    .map(([n, unit]) => (numberOf(n) > 0 ? `${numberOf(n)}${unit}` : ''))
     .join('');
 }
 

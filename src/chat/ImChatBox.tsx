@@ -157,20 +157,22 @@ class ChatBox extends Component<Props, State> {
     if (!this.fromGuid && o.fromGuid) this.fromGuid = o.fromGuid;
     if (o.targetGuid && o.targetGuid !== this.targetGuid) this.targetGuid = o.targetGuid;
     if (o.agentName !== this.agentName) this.agentName = o.agentName;
-    const next: Partial<State> = !o.showSentences ? this.panelsClosed() : {};
-    if (o.houseCard && !this.state.houseCard) next.houseCard = true;
-    if (Object.keys(next).length > 0) this.setState(next as State);
+    const closed = !o.showSentences ? this.panelsClosed() : null;
+    const card = o.houseCard && !this.state.houseCard;
+    if (closed && card) this.setState({ ...closed, houseCard: true });
+    else if (closed) this.setState(closed);
+    else if (card) this.setState({ houseCard: true });
   }
 
-  private panelsClosed(): Partial<State> {
+  private panelsClosed(): Pick<State, 'showSentences' | 'isExtraShown' | 'isEmojiShown' | 'showSendButton'> | null {
     const open = this.state.showSentences || this.state.isExtraShown || this.state.isEmojiShown;
-    return open ? { showSentences: false, isExtraShown: false, isEmojiShown: false, showSendButton: this.state.msgText !== '' } : {};
+    return open ? { showSentences: false, isExtraShown: false, isEmojiShown: false, showSendButton: this.state.msgText !== '' } : null;
   }
 
   /** Closes the open panels now (a press on the message list), whatever the screen's flags were. */
   closePanels(): void {
     const next = this.panelsClosed();
-    if (Object.keys(next).length > 0) this.setState(next as State);
+    if (next) this.setState(next);
   }
 
   private async loadSentences() {

@@ -1,7 +1,7 @@
 // The video call driven through the package's own video module: the view shows from the opening,
 // the voice starts on the package's login event and the picture on its video login event; the
 // camera switches natively.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { soundPlay } from '../core/sound';
 import { injectStores } from '../AppUtils/injectStores';
@@ -16,7 +16,6 @@ import { CallStatus } from '../im/callState';
 import type { ImSdkStore } from '../im/sessionStore';
 import type { ImStore } from '../im/imStore';
 import { CallType } from '../im/protocol/enums';
-import type { QLVideoViewProps } from '../platform/types';
 import { CColor } from '../ui/styles/CSS';
 import { covertTime, IM_NOT_CONNECTED, NO_ACCESS_CODE } from './callMachine';
 import { readStoredLogin, ringUrl, VOICE_PORT } from './useCallScreen';
@@ -112,7 +111,7 @@ function VideoCallView({ toAccountGuid, load, imSdk, imStore, nimStore }: Props)
   }, []);
 
   // this view takes no properties: the video module draws into it
-  const VideoView = CallBridge.QLVideoView as unknown as ComponentType<Partial<QLVideoViewProps>>;
+  const VideoView = CallBridge.QLVideoView;
   const talking = imStore.callStatus > CallStatus.CALLING;
   return (
     <View style={styles.screen} testID="scene-talkingAgentVideo">

@@ -51,9 +51,9 @@ export class VoiceRecorder extends Component<Props, State> {
     this.finished?.remove();
   }
 
-  private set(patch: Partial<State>) {
+  private set<K extends keyof State>(patch: Pick<State, K>) {
     Object.assign(this.live, patch);
-    if (!this.unmounted) this.setState(patch as State);
+    if (!this.unmounted) this.setState(patch);
   }
 
   private async askPermission(): Promise<boolean> {

@@ -72,7 +72,8 @@ export function callStep(s: CallScreenState, input: CallInput): Step {
       const ring: Effect[] = s.kind === 'video' ? [] : [{ do: 'ring' }];
       if (s.ios && s.kind !== 'video') {
         const shown = shownCall(s, input.callStatus);
-        return { state: shown.state, effects: [...ring, ...(s.load ? [{ do: 'place' } as Effect] : []), { do: 'hideFloat' }, ...shown.effects] };
+        const place: Effect[] = s.load ? [{ do: 'place' }] : [];
+        return { state: shown.state, effects: [...ring, ...place, { do: 'hideFloat' }, ...shown.effects] };
       }
       return { state: s, effects: [...ring, { do: 'askPermission' }, { do: 'hideFloat' }] };
     }

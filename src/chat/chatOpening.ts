@@ -11,7 +11,7 @@ import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { CustomerService } from '../core/services/CustomerService';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
-import type { ImMessage, SessionEntry } from '../im/types';
+import type { SessionEntry } from '../im/types';
 
 export type OpenParams = OpeningFlags & {
   agentAccountGuid?: string;
@@ -66,7 +66,7 @@ export async function openConversation(sdk: ImSdkStore, nim: NimStore, p: OpenPa
   runInAction(() => {
     const s = sdk.store;
     if (!s.sessionList.some((x) => x.agentAccountGuid === entry.agentAccountGuid)) s.sessionList = [...s.sessionList, entry];
-    if (!s.sessionMap.has(entry.agentAccountGuid)) s.sessionMap.set(entry.agentAccountGuid, [] as ImMessage[]);
+    if (!s.sessionMap.has(entry.agentAccountGuid)) s.sessionMap.set(entry.agentAccountGuid, []);
     // a conversation just added has no offline messages to pull
     s.pulloffMsgStates.set(entry.agentAccountGuid, false);
   });

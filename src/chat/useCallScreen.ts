@@ -7,6 +7,7 @@ import { CallBridge, callAccessCode, type Subscription } from '../core/CallBridg
 import { HttpConfig } from '../core/config/Config';
 import { AppEvents, Events } from '../core/events';
 import { Global } from '../core/Global';
+import { isObject } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { AppAlert, Toast } from '../core/overlays';
@@ -35,7 +36,7 @@ export async function readStoredLogin(): Promise<StoredLogin> {
     throw e;
   });
   const customer = Global.getCustomer().catch((e: unknown) => {
-    if ((e as { name?: string } | null)?.name === 'NotFoundError') return null;
+    if (isObject(e) && e.name === 'NotFoundError') return null;
     throw e;
   });
   const [t, c] = await Promise.all([token, customer]);

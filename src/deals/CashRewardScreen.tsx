@@ -122,15 +122,15 @@ const Lists = observer(function Lists({ page }: { page: CashRewardPage }) {
   return (
     <View style={[styles.lists, rows.length < 5 ? styles.listsTall : null]}>
       <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((label, i) => (
+        {TABS.map(({ tab, label }) => (
           <Touchable
             key={label}
             role="tab"
-            selected={page.tab === i}
+            selected={page.tab === tab}
             style={styles.tab}
-            onPress={() => page.tab !== i && page.selectTab(i as 0 | 1)}
+            onPress={() => page.tab !== tab && page.selectTab(tab)}
           >
-            <Text style={[styles.tabText, page.tab === i ? styles.tabOn : null]}>{label}</Text>
+            <Text style={[styles.tabText, page.tab === tab ? styles.tabOn : null]}>{label}</Text>
           </Touchable>
         ))}
       </View>

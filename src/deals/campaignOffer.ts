@@ -13,6 +13,7 @@ import { platform } from '../platform/registry';
 
 /** 0 a friend's help (or the first-run invitation), 1 the payout campaign, 2 the new-year red packet. */
 export type OfferKind = 0 | 1 | 2;
+type OfferSet = { kind: OfferKind; code: string };
 
 /** The once-per-device flags the decision reads; true when stored as "true". */
 export type OfferFlags = { showModalThree: boolean; showNewYear: boolean; showModalSupport: boolean };
@@ -32,7 +33,7 @@ export type OfferInput = {
 
 export type OfferDecision = {
   /** kind and code to take; absent: they stay as they are */
-  set?: { kind: OfferKind; code: string };
+  set?: OfferSet;
   show: boolean;
   /** flags to store as "true" */
   store: FlagKey[];
@@ -56,7 +57,7 @@ export function decideOffer({ parts, firstRun, flags, bound, display }: OfferInp
   const campaign = displayRequestOf(parts);
   if (campaign) {
     const flag = campaign === 'three' ? 'showModalThree' : 'showNewYear';
-    const set = { kind: (campaign === 'three' ? 1 : 2) as OfferKind, code: parts[1] };
+    const set: OfferSet = { kind: campaign === 'three' ? 1 : 2, code: parts[1] };
     if (display === 'offer') return { set, show: true, store: [] };
     // a failed display request still offers, once per device
     if (display === 'failed' && !flags[flag]) return { set, show: true, store: [flag] };
@@ -65,7 +66,7 @@ export function decideOffer({ parts, firstRun, flags, bound, display }: OfferInp
   const helpCode = parts.length === 2 && parts[0] === Constant.PINDUODUO_PREFIX && parts[1] !== '';
   if (!firstRun && !helpCode) return { show: false, store: [] };
   const store: FlagKey[] = firstRun ? ['showModalPin'] : [];
-  const set = { kind: 0 as OfferKind, code: parts[1] ?? '' };
+  const set: OfferSet = { kind: 0, code: parts[1] ?? '' };
   if (bound) return { set, show: true, store };
   // an account not bound to the chat app is asked once per device
   if (flags.showModalSupport) return { show: false, store };

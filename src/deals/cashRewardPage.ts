@@ -12,7 +12,11 @@ import { sendToWechat } from '../AppUtils/share';
 export const CASH_TARGET = 100;
 /** Only the first page of each list is asked for. */
 export const LIST_QUERY = { page: 1, itemsPerPage: 200 } as const;
-export const TABS = ['现金记录', '打款晒单'] as const;
+export type RewardTab = 0 | 1;
+export const TABS: readonly { tab: RewardTab; label: string }[] = [
+  { tab: 0, label: '现金记录' },
+  { tab: 1, label: '打款晒单' },
+];
 
 const SLOGANS = [
   '小手抖一抖，红包天天有',
@@ -49,7 +53,7 @@ export class CashRewardPage {
   usersToInvite: number | '' = '';
   helps: CashHelpRecord[] = [];
   payouts: CashPayoutRecord[] = [];
-  tab: 0 | 1 = 0;
+  tab: RewardTab = 0;
   sheetShown = false;
   code = '';
   content = '';
@@ -102,7 +106,7 @@ export class CashRewardPage {
     });
   }
 
-  selectTab(tab: 0 | 1): void {
+  selectTab(tab: RewardTab): void {
     this.tab = tab;
   }
 

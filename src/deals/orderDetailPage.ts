@@ -96,7 +96,7 @@ export class OrderDetailPage {
               })
             : Toast.fail(failureText(null)),
         failure: 'none',
-        onFail: (e) => Toast.fail(showMessage(e as { message?: string; msg?: string; code?: number })),
+        onFail: (e) => Toast.fail(showMessage(e)),
       },
     );
   }

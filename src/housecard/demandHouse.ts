@@ -16,6 +16,8 @@ import { emptyCardForm, posted } from './forms';
 export type DemandHouseParams = { fromIM?: boolean; houseType?: number; rent?: boolean };
 
 export type Step = 1 | 2 | 3 | 4;
+const NEXT_STEP: Record<Step, Step> = { 1: 2, 2: 3, 3: 4, 4: 4 };
+const PREVIOUS_STEP: Record<Step, Step> = { 1: 1, 2: 1, 3: 2, 4: 3 };
 
 const BUY_START = { tradeType: TradeType.SALE, payType: PayType.DOWN_PAYMENT, budget: 50000, buyTime: BuyTime.FIRST, totalPrice: 125000 };
 const RENT_START = { tradeType: TradeType.RENT, payType: PayType.RENT, budget: 1000, buyTime: BuyTime.NOT_ASKED, totalPrice: 0 };
@@ -129,12 +131,12 @@ export class DemandHouseModel {
   }
 
   next(): void {
-    if (this.step < 4) this.step = (this.step + 1) as Step;
+    this.step = NEXT_STEP[this.step];
   }
 
   /** One step back; on the first step the screen closes. */
   back(): void {
-    if (this.step > 1) this.step = (this.step - 1) as Step;
+    if (this.step > 1) this.step = PREVIOUS_STEP[this.step];
     else Actions.pop();
   }
 

@@ -3,7 +3,7 @@
 // preferences read.
 import { Constant } from '../core/constants';
 import { isObject } from '../core/json';
-import type { FilterItem, FilterOption } from '../core/filters';
+import type { FilterItem } from '../core/filters';
 import {
   BuyTime,
   CardHouseType,
@@ -85,10 +85,10 @@ export const posted = (form: BuyHouseCardForm): PostedCard => ({
   type: form.tradeType === TradeType.RENT ? DemandType.RENT : DemandType.BUY,
 });
 
-const regionNode = (o: FilterOption): RegionNode | null => {
+const regionNode = (o: Record<string, unknown>): RegionNode | null => {
   const value = o.value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const children = Array.isArray(o.children) ? o.children.map(regionNode).filter((n): n is RegionNode => !!n) : [];
+  const children = Array.isArray(o.children) ? o.children.filter(isObject).map(regionNode).filter((n): n is RegionNode => !!n) : [];
   return { label: typeof o.name === 'string' ? o.name : String(o.name ?? ''), value, children };
 };
 
@@ -96,7 +96,7 @@ const regionNode = (o: FilterOption): RegionNode | null => {
 export function districtTree(items: FilterItem[]): RegionNode[] {
   const data = items[0]?.data;
   if (!Array.isArray(data)) return [];
-  return data.filter(isObject).map((o) => regionNode(o as FilterOption)).filter((n): n is RegionNode => !!n);
+  return data.filter(isObject).map(regionNode).filter((n): n is RegionNode => !!n);
 }
 
 const wanSteps = Array.from({ length: 20 }, (_, i) => (i + 1) * 5);

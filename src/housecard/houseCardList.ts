@@ -82,7 +82,7 @@ export class HouseCardListModel {
   /** A card with a guid is the one the icons act on. */
   get ownCard(): (BuyHouseCard & { guid: string }) | null {
     const c = this.card;
-    return c && c.guid ? (c as BuyHouseCard & { guid: string }) : null;
+    return c && c.guid ? { ...c, guid: c.guid } : null;
   }
 
   open(): void {

@@ -258,7 +258,8 @@ export interface CallPackage {
   /** Events of the package on the device event channel; the payload of QLScreenShot is an image data address. */
   addListener(event: CallEventName, fn: (payload: unknown) => void): { remove(): void };
   /** The package's native video view. */
-  VideoView: import('react').ComponentType<QLVideoViewProps>;
+  /** The screen draws it with a style only: the video module fills it. */
+  VideoView: import('react').ComponentType<Partial<QLVideoViewProps>>;
 }
 
 /** Cryptographic random bytes (state texts, object keys). */

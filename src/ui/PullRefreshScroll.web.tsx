@@ -2,6 +2,7 @@
 // and letting go refreshes, with the state written above the content.
 import React, { forwardRef, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { isObject } from '../core/json';
 import type { PullRefreshScrollProps } from './PullRefreshScroll';
 import { CColor } from './styles/CSS';
 
@@ -11,7 +12,8 @@ const PULL_PX = 60;
 
 /** The page position of the first finger: touch handlers here get the browser's own event. */
 function fingerY(e: GestureResponderEvent): number | undefined {
-  const ev = e.nativeEvent as unknown as { touches?: ArrayLike<{ pageY: number }>; pageY?: number };
+  // a mouse event has no touch list
+  const ev: { touches?: ArrayLike<{ pageY: number }>; pageY?: number } = e.nativeEvent;
   const y = ev.touches && ev.touches.length > 0 ? ev.touches[0].pageY : ev.pageY;
   return typeof y === 'number' && Number.isFinite(y) ? y : undefined;
 }
@@ -28,8 +30,8 @@ export const PullRefreshScroll = forwardRef<ScrollView, PullRefreshScrollProps>(
   };
   // throttled scroll events may miss the last position: ask the element itself
   const atTop = () => {
-    const node = (view.current as unknown as { getScrollableNode?: () => { scrollTop?: number } } | null)?.getScrollableNode?.();
-    return (typeof node?.scrollTop === 'number' ? node.scrollTop : top.current) <= 0;
+    const node: unknown = view.current?.getScrollableNode?.();
+    return (isObject(node) && typeof node.scrollTop === 'number' ? node.scrollTop : top.current) <= 0;
   };
   const [pull, setPull] = useState(0);
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isObject, shownText } from '../core/json';
 import { CColor } from './styles/CSS';
 
 /** Display texts shared by many screens. */
@@ -24,9 +25,11 @@ export function converToNullString(value: unknown, fallback?: string): string {
   return value !== null && value !== undefined && value !== '' ? String(value) : (fallback ?? '未知');
 }
 
-export function showMessage(failure: { message?: string; msg?: string; code?: number | string } | null | undefined): string {
-  if (failure?.message) return failure.message;
-  return `${failure?.msg ?? ''}(${failure?.code ?? ''})`;
+/** A failure as the toast shows it: its `message`, else its server `msg` and `code`. */
+export function showMessage(failure: unknown): string {
+  const f = isObject(failure) ? failure : {};
+  if (typeof f.message === 'string' && f.message !== '') return f.message;
+  return `${shownText(f.msg)}(${shownText(f.code)})`;
 }
 
 export function formatString(text: string | null | undefined): string {

@@ -67,6 +67,6 @@ export function useSwipeGesture(): SwipeGesture {
     return f.stop;
   }, [el, x]);
   // the browser's views are their elements
-  const [boxRef] = useState(() => (node: View | null) => setEl(node as unknown as HTMLElement | null));
+  const [boxRef] = useState(() => (node: View | null) => setEl(node instanceof HTMLElement ? node : null));
   return { x, close: () => follower.current?.close(), frontProps: {}, boxRef };
 }

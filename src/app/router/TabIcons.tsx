@@ -17,12 +17,12 @@ const FOCUSED = CColor.TabPurple;
 const PLAIN = CColor.CommonBlack;
 
 function TabIcon({ focused = false, title = '', img, selectImg, size, badge }: TabIconProps & { size: Size; badge?: string | null }) {
-  const Pic = (focused ? selectImg : img) as Picture;
+  const Pic = focused ? selectImg : img;
   return (
     <View style={styles.cell}>
       <View style={styles.iconBox}>
         <View style={{ width: size.width, height: size.height }}>
-          <Pic width={size.width} height={size.height} stretch={size.stretch} />
+          {Pic ? <Pic width={size.width} height={size.height} stretch={size.stretch} /> : null}
           {badge ? (
             <View style={styles.badge} testID="tab-badge">
               <Text style={styles.badgeText}>{badge}</Text>

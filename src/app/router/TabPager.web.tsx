@@ -2,9 +2,10 @@
 // own touch events, each gesture measured from its own touchstart, so a drag never inherits the
 // state of the previous one (the responder-based pager mixed two gestures up and swiped the wrong
 // way on the second of two quick swipes).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { TabPagerProps } from './TabPager';
+import { webStyle } from '../../ui/styles/webStyle';
 
 // A move shorter than this decides nothing yet; then a mostly sideways one is a swipe.
 const SLOP = 12;
@@ -28,7 +29,10 @@ function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-const list = (l: unknown): Touch[] => Array.from((l ?? []) as ArrayLike<Touch>);
+// the browser hands its own touch lists
+const list = (l: ArrayLike<Touch> | null | undefined): Touch[] => Array.from(l ?? []);
+// the browser's views are their elements
+const elementOf = (node: unknown): HTMLElement | null => (node instanceof HTMLElement ? node : null);
 const touchesOf = (e: GestureResponderEvent) => list(e.nativeEvent.changedTouches);
 
 export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: TabPagerProps) {
@@ -57,7 +61,7 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
   });
   useEffect(() => {
     if (liveIndex === index) return;
-    let cancel = () => undefined as void;
+    let cancel: () => void = () => undefined;
     const check = () => {
       if (shown.current?.querySelector('[data-testid="scene-loading"]')) cancel = whenIdle(check);
       else setLiveIndex(index);
@@ -123,7 +127,7 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
       <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <View
           ref={(el: unknown) => {
-            row.current = el as HTMLElement | null;
+            row.current = elementOf(el);
           }}
           style={[styles.row, width ? { width: width * routes.length } : null]}
           onTouchStart={onTouchStart}
@@ -135,12 +139,12 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
             <View
               key={r.key}
               ref={(el: unknown) => {
-                pages.current[i] = el as HTMLElement | null;
-                if (i === index) shown.current = el as HTMLElement | null;
+                pages.current[i] = elementOf(el);
+                if (i === index) shown.current = elementOf(el);
               }}
               style={width ? { width } : i === index ? StyleSheet.absoluteFill : styles.hidden}
             >
-              {mounted.has(i) ? (renderScene(r.key) as ReactNode) : null}
+              {mounted.has(i) ? renderScene(r.key) : null}
             </View>
           ))}
         </View>
@@ -152,6 +156,6 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', touchAction: 'pan-y' } as object,
+  row: webStyle({ flex: 1, flexDirection: 'row', touchAction: 'pan-y' }),
   hidden: { display: 'none' },
 });

@@ -23,7 +23,8 @@ function depths(): Record<string, number> {
 }
 
 function currentId(): string | undefined {
-  const id = (window.history.state as { id?: unknown } | null)?.id;
+  const state: unknown = window.history.state;
+  const id = isObject(state) ? state.id : undefined;
   return typeof id === 'string' ? id : undefined;
 }
 

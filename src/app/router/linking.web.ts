@@ -8,15 +8,14 @@ import { isObject } from '../../core/json';
 import { MAIN, StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
 
 type State = Parameters<typeof pathOf>[0];
-type Params = Record<string, unknown> | undefined;
 
 // What travels in an address: plain values as they are, and a record of plain values as JSON text
 // behind a prefix (a login screen's routing survives a reload). A callback stays in memory.
 const RECORD = 'json:';
-const plain = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+const plain = (v: unknown): v is string | number | boolean => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
 
 function asAddressValue(v: unknown): string | number | boolean | undefined {
-  if (plain(v)) return v as string | number | boolean;
+  if (plain(v)) return v;
   if (!isObject(v) && !Array.isArray(v)) return undefined;
   try {
     const text = JSON.stringify(v, (_k, x: unknown) => (typeof x === 'function' ? undefined : x));
@@ -40,7 +39,7 @@ function addressable(state: State): State {
   return {
     ...state,
     routes: state.routes.map((r) => {
-      const params = r.params as Params;
+      const params = r.params;
       const kept = params
         ? Object.fromEntries(
             Object.entries(params)
@@ -49,7 +48,7 @@ function addressable(state: State): State {
               .filter(([, v]) => v !== undefined),
           )
         : undefined;
-      return { ...r, params: kept && Object.keys(kept).length ? kept : undefined, state: r.state ? addressable(r.state as State) : undefined };
+      return { ...r, params: kept && Object.keys(kept).length ? kept : undefined, state: r.state ? addressable(r.state) : undefined };
     }),
   } as State;
 }
@@ -62,7 +61,7 @@ function readParams(state: Read): Read {
     routes: state.routes.map((r) => ({
       ...r,
       params: r.params ? Object.fromEntries(Object.entries(r.params).map(([k, v]) => [k, fromAddressValue(v)]).filter(([, v]) => v !== undefined)) : r.params,
-      state: r.state ? readParams(r.state as Read) : r.state,
+      state: r.state ? readParams(r.state) : r.state,
     })),
   } as Read;
 }
@@ -80,7 +79,7 @@ export const linking: LinkingOptions<ParamListBase> = {
       ...scenePaths,
     },
   } as unknown as LinkingOptions<ParamListBase>['config'],
-  getPathFromState: (state, options) => pathOf(addressable(state as State), options),
+  getPathFromState: (state, options) => pathOf(addressable(state), options),
   // "/" (every first visit) is the tab container on its first tab: known without building the
   // matcher of every scene's address, which the first frame would wait for
   getStateFromPath: (path, options) => (path === '/' || path === '' ? { routes: [{ name: MAIN, path: '' }] } : readParams(stateOf(path, options))),

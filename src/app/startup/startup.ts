@@ -1,5 +1,5 @@
 import { platform } from '../../platform/registry';
-import type { AppStateName, PushExtras } from '../../platform/types';
+import type { AppStateName } from '../../platform/types';
 import { AppGlobals } from '../../core/appGlobals';
 import { AppEvents, Events } from '../../core/events';
 import { inBackground } from '../../core/background';
@@ -17,12 +17,11 @@ import { imStore } from '../../im/imStore';
 import { Actions } from '../../core/navigation/Actions';
 import { Toast } from '../../core/overlays';
 import { log } from '../../core/log';
-import type { SessionEntry } from '../../im/types';
 import { handleVersionReply, syncImmediate } from './update';
 import type { StartUp } from '../App';
 import { retryPendingSessionClear } from '../../accounts/profileLogout';
 import { finishRefusedSession } from '../../im/sessionEnd';
-import { shownText } from '../../core/json';
+import { isObject, shownText } from '../../core/json';
 
 
 /** Version check: offer a newer app, else one over-the-air sync. */
@@ -37,11 +36,11 @@ export async function _checkSystemVersion(): Promise<void> {
 
 /** Routes a tapped chat notification. Only an agent of the customer's own conversations opens. */
 export function gotoPage(extras: unknown): void {
-  if (typeof extras !== 'object' || extras === null || Array.isArray(extras)) return;
-  const e = extras as PushExtras;
+  if (!isObject(extras)) return;
+  const e = extras;
   const val = shownText(e.val);
   if (shownText(e.key) !== 'msg' || shownText(e.sessionType) !== '0' || val === '') return;
-  const list = imStore.sessionList as SessionEntry[];
+  const list = imStore.sessionList;
   if (list.length > 0) {
     if (!list.some((s) => s.agentAccountGuid === val)) return;
     if (imStore.currentSessionCustomerGuid === val) return;

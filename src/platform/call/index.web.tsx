@@ -10,7 +10,7 @@ import type { CallPackage, QLVideoViewProps } from '../types';
 export const callLog: string[] = [];
 const note = (what: string) => () => void callLog.push(what);
 
-function VideoPanel(props: QLVideoViewProps) {
+function VideoPanel(props: Partial<QLVideoViewProps>) {
   return (
     <View style={[styles.video, props.style as object]} testID="call-video">
       <Text style={styles.text}>视频通话（浏览器模拟）</Text>

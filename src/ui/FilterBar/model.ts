@@ -193,17 +193,21 @@ export function toggleTag(it: FilterItem, flag: unknown): void {
 
 // ---- dates ----
 
-export function formatDate(d: unknown): string {
+/** A date held as a Date, a date text or a time number; anything else, or an invalid date, undefined. */
+function dateOf(d: unknown): Date | undefined {
   const date = d instanceof Date ? d : typeof d === 'string' || typeof d === 'number' ? new Date(d) : undefined;
-  if (!date || Number.isNaN(date.getTime())) return '';
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+export function formatDate(d: unknown): string {
+  const date = dateOf(d);
+  if (!date) return '';
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
 }
 
 export function storedDate(it: FilterItem): Date | undefined {
-  const d = rec(it.value).date;
-  const date = d instanceof Date ? d : typeof d === 'string' || typeof d === 'number' ? new Date(d) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+  return dateOf(rec(it.value).date);
 }
 
 /** Turning the wheel: only once the item holds a date; kept within the item's bounds. */
@@ -215,11 +219,11 @@ export function turnDate(it: FilterItem, unit: 'year' | 'month' | 'day', step: n
   else if (unit === 'month') next.setMonth(next.getMonth() + step);
   else next.setDate(next.getDate() + step);
   const limits = rec(it.data);
-  const min = limits.minDate !== undefined ? new Date(limits.minDate as string) : undefined;
-  const max = limits.maxDate !== undefined ? new Date(limits.maxDate as string) : undefined;
+  const min = dateOf(limits.minDate);
+  const max = dateOf(limits.maxDate);
   let t = next.getTime();
-  if (min && !Number.isNaN(min.getTime()) && t < min.getTime()) t = min.getTime();
-  if (max && !Number.isNaN(max.getTime()) && t > max.getTime()) t = max.getTime();
+  if (min && t < min.getTime()) t = min.getTime();
+  if (max && t > max.getTime()) t = max.getTime();
   const date = new Date(t);
   it.value = { ...rec(it.value), date };
   it.name = formatDate(date);

@@ -2,6 +2,7 @@
 // names. Which tab is chosen lives in the host's copy of the list; the renderer only reports taps.
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { isObject } from '../../core/json';
 import { CColor } from '../styles/CSS';
 import type { LayoutCategory, LayoutItem, LayoutSection } from '../../core/records/layout';
 import { LayoutShowType } from '../../core/records/layoutKinds';
@@ -11,8 +12,8 @@ import { Touchable } from '../Touchable';
 
 const ACCENT = CColor.CommonOrginRed;
 
-const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const itemsOf = (section: LayoutSection | null | undefined): LayoutItem[] => listOf<LayoutItem>(section?.items).filter((i) => i && typeof i === 'object');
+const listOf = <T,>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : []);
+const itemsOf = (section: LayoutSection | null | undefined): LayoutItem[] => listOf(section?.items).filter((i) => i && typeof i === 'object');
 const hasSelected = (s: LayoutSection | null | undefined) => !!s && typeof s === 'object' && Object.prototype.hasOwnProperty.call(s, 'selected');
 /** true counts as 1. */
 export const isChosen = (s: LayoutSection) => Number(s.selected) === 1;
@@ -20,7 +21,7 @@ export const isChosen = (s: LayoutSection) => Number(s.selected) === 1;
 type BlockProps = { source: LayoutSection[]; updateStateByType?: UpdateStateByType };
 
 export function RenderView({ source, updateStateByType }: BlockProps) {
-  const sections = listOf<LayoutSection>(source);
+  const sections = listOf(source);
   const first = sections[0];
   if (!first || typeof first !== 'object') return null;
   switch (first.layout) {
@@ -111,7 +112,7 @@ export function HorizontalLayout({ source, tabs, updateStateByType }: Horizontal
   );
 }
 
-const isBlock = (b: unknown): b is LayoutCategory => !!b && typeof b === 'object' && Array.isArray((b as LayoutCategory).category);
+const isBlock = (b: unknown): b is LayoutCategory => isObject(b) && Array.isArray(b.category);
 const blockKey = (_b: LayoutCategory, i: number) => String(i);
 
 type LayoutViewProps = {
@@ -126,7 +127,7 @@ type LayoutViewProps = {
  * blocks near the screen: a reply of a thousand blocks scrolls as one of ten.
  */
 export function LayoutView({ source, updateStateByType, header }: LayoutViewProps) {
-  const blocks = useMemo(() => listOf<LayoutCategory>(source).filter(isBlock), [source]);
+  const blocks = useMemo(() => listOf(source).filter(isBlock), [source]);
   const renderBlock: ListRenderItem<LayoutCategory> = useCallback(
     ({ item }) => (
       <View style={styles.block}>
@@ -157,7 +158,7 @@ export function LayoutView({ source, updateStateByType, header }: LayoutViewProp
  * second, every section named `name` is chosen and every other is not. Later blocks stay as they are.
  */
 export function switchLayoutTab(list: LayoutCategory[], name: unknown): LayoutCategory[] {
-  return listOf<LayoutCategory>(list).map((block, i) => {
+  return listOf(list).map((block, i) => {
     if (i > 1 || !block || !Array.isArray(block.category)) return block;
     return { ...block, category: block.category.map((s) => (s && typeof s === 'object' ? { ...s, selected: s.name === name } : s)) };
   });

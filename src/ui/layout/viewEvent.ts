@@ -6,5 +6,5 @@ export type UpdateStateByType = (event: ViewEvent) => void;
 
 /** Hands the event to the host only when the host gave a function. */
 export function report(handler: unknown, type: string, data: unknown): void {
-  if (typeof handler === 'function') (handler as UpdateStateByType)({ type, data });
+  if (typeof handler === 'function') handler({ type, data });
 }
