@@ -56,7 +56,7 @@ const Chat = observer(function Chat({ m }: { m: LivePlaybackModel }) {
       onEndReachedThreshold={0.2}
       renderItem={({ item }) => (
         <View style={styles.lineRow}>
-          <Text style={styles.line} testID="playback-chat-line">{`${item.nickname ?? ''}：${item.content ?? ''}`}</Text>
+          <Text style={styles.line} testID="playback-chat-line">{`${item.nickname}：${item.content}`}</Text>
         </View>
       )}
       testID="playback-chat"
