@@ -61,7 +61,7 @@ function PayoutRow({ row }: { row: CashPayoutRecord }) {
             {subString(row.nickName, 5)}
           </Text>
           {row.friend ? <Text style={styles.friendTag}>好友</Text> : null}
-          <Text style={styles.inviteTag}>{`仅邀请${row.peopleCount ?? 0}人助力`}</Text>
+          <Text style={styles.inviteTag}>{`仅邀请${row.peopleCount}人助力`}</Text>
         </View>
         <View style={styles.inline}>
           <Text style={styles.small}>{formatDateTime(toDateTime(row.updateTime), 'yyyy-MM-dd')}</Text>

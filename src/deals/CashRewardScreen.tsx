@@ -24,7 +24,7 @@ const BUBBLE_TRAVEL = 165;
 const dayOf = (time: string | undefined) => formatDateTime(toDateTime(time), 'yyyy-MM-dd');
 
 function HelpRow({ row, amount }: { row: CashHelpRecord; amount: number }) {
-  const help = row.amount ?? 0;
+  const help = row.amount;
   return (
     <View style={styles.row} testID="cash-help-row">
       <Image {...decorative} source={{ uri: row.identifyAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
@@ -52,7 +52,7 @@ function PayoutRow({ row }: { row: CashPayoutRecord }) {
           <Text style={styles.plusTag}>+100</Text>
         </View>
         <Text style={styles.slogan}>{dayOf(row.updateTime)}</Text>
-        <Text style={styles.slogan}>{`${row.friend ? '你的好友成功' : `邀请${row.peopleCount ?? 0}名好友`}获得100元现金，微信打款已到账`}</Text>
+        <Text style={styles.slogan}>{`${row.friend ? '你的好友成功' : `邀请${row.peopleCount}名好友`}获得100元现金，微信打款已到账`}</Text>
       </View>
     </View>
   );

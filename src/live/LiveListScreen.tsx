@@ -42,7 +42,7 @@ function Cell({ row, width }: { row: LiveCell; width: number }) {
       ) : null}
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={2} testID="live-name">
-          {row.roomName ?? ''}
+          {row.roomName}
           {row.category ? <Text style={styles.tag}>{` ${row.category} `}</Text> : null}
           {row.city ? <Text style={styles.tag}>{` ${row.city} `}</Text> : null}
         </Text>

@@ -56,7 +56,7 @@ const Chat = observer(function Chat({ m }: { m: LivePlaybackModel }) {
       onEndReachedThreshold={0.2}
       renderItem={({ item }) => (
         <View style={styles.lineRow}>
-          <Text style={styles.line} testID="playback-chat-line">{`${item.nickname ?? ''}：${item.content ?? ''}`}</Text>
+          <Text style={styles.line} testID="playback-chat-line">{`${item.nickname}：${item.content}`}</Text>
         </View>
       )}
       testID="playback-chat"
@@ -72,7 +72,7 @@ const Body = observer(function Body({ m }: { m: LivePlaybackModel }) {
       <Touchable onPress={() => m.openAgent()} label={room.publisher || '主播'} style={styles.pill} testID="playback-anchor">
         <Image {...decorative} source={{ uri: room.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <Text style={styles.publisher} numberOfLines={1}>
-          {room.publisher ?? ''}
+          {room.publisher}
         </Text>
       </Touchable>
       <Touchable label="关闭" onPress={() => m.exit()} style={styles.close} testID="playback-close">

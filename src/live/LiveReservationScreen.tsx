@@ -37,7 +37,7 @@ const Body = observer(function Body({ m }: { m: LiveReservationModel }) {
       <NavHeader title="直播预约" />
       <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
         <Text style={styles.title} testID="live-order-name">
-          {room.roomName ?? ''}
+          {room.roomName}
         </Text>
         <Text style={styles.start} testID="live-order-start">{`${formatDateTime(toDateTime(room.beginTime), 'yyyy年MM月dd日 hh:mm')} 准时开播 `}</Text>
         <View style={styles.agent}>

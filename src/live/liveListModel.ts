@@ -33,10 +33,10 @@ export const LIVE_BADGES: Record<string, { text: string; tone: 'coming' | 'live'
 /** Opens a live by its status: the reservation, the room or the playback; another status opens nothing. */
 export function openLive(row: LiveCell): void {
   if (isFiller(row)) return;
-  if (row.status === LiveStatus.COMING) Actions.push('liveOrder', { channelId: row.channelId ?? '' });
-  else if (row.status === LiveStatus.LIVE) Actions.push('livePlayer', { channelId: row.channelId ?? '', categoryCode: row.categoryCode });
+  if (row.status === LiveStatus.COMING) Actions.push('liveOrder', { channelId: row.channelId });
+  else if (row.status === LiveStatus.LIVE) Actions.push('livePlayer', { channelId: row.channelId, categoryCode: row.categoryCode });
   else if (row.status === LiveStatus.ENDED)
-    Actions.push('playBackVideo', { videoUrl: row.fileUrl, sessionId: row.sessionId ?? '', videoCover: row.coverImage, publisher: row.publisher, categoryCode: row.categoryCode });
+    Actions.push('playBackVideo', { videoUrl: row.fileUrl, sessionId: row.sessionId, videoCover: row.coverImage, publisher: row.publisher, categoryCode: row.categoryCode });
 }
 
 export class LiveListModel {

@@ -29,7 +29,7 @@ export const presetFor = (sessionName: string | undefined) => `我正在观看�
 export type PlaybackParams = { videoUrl?: string; sessionId: string; categoryCode?: number };
 
 export class LivePlaybackModel {
-  room: LiveRoomRecord = {};
+  room: Partial<LiveRoomRecord> = {};
   data: LiveHouses = NO_HOUSES;
   chatMsg: LiveChatMessage[] = [];
   showModal = false;
@@ -78,7 +78,7 @@ export class LivePlaybackModel {
   }
 
   private takeRoom(d: LiveRoomDetail): void {
-    const room = d.liveRoomDto ?? {};
+    const room = d.liveRoomDto;
     this.room = room;
     this.agent = { guid: room.agentGuid, accountGuid: room.accountGuid, name: room.agentName, avatar: room.avatar };
     this.data = withCityCode(liveHousesOf(this.params.categoryCode, d), this.cityCode);

@@ -55,7 +55,7 @@ const startOf = (beginTime: string | undefined) => (beginTime ? new Date(beginTi
 export type { LiveHouses } from './liveHouses';
 
 export class LiveReservationModel {
-  liveRoom: LiveRoomRecord = {};
+  liveRoom: Partial<LiveRoomRecord> = {};
   showTime = '';
   isAtt = false;
   houseData: LiveHouses = NO_HOUSES;
@@ -90,7 +90,7 @@ export class LiveReservationModel {
   }
 
   private takeRoom(d: LiveRoomDetail): void {
-    const room = d.liveRoomDto ?? {};
+    const room = d.liveRoomDto;
     if (room.sessionId) this.loadOrder(room.sessionId);
     this.startCountdown(startOf(room.beginTime));
     this.houseData = withCityCode(liveHousesOf(room.categoryCode, d), this.cityCode);

@@ -29,13 +29,13 @@ import { liveHousesOf, NO_HOUSES, type LiveHouses } from './liveHouses';
 export const BEAT_MS = 5200;
 
 /** The share link: the reservation page of the channel on the chat-app bridge site. */
-export const liveShareLink = (root: string, channelId: string | undefined): string => `${root}/#/liveOrder/${encodeSegment(channelId ?? '')}`;
+export const liveShareLink = (root: string, channelId: string): string => `${root}/#/liveOrder/${encodeSegment(channelId)}`;
 
 export function liveShareMessage(room: LiveRoomRecord): WechatShareMessage {
   const link = liveShareLink(HttpConfig.QUILLO_TO_WEIXIN, room.channelId);
   return {
     type: 'news',
-    title: `《${room.publisher ?? ''}》直播间火热直播中`,
+    title: `《${room.publisher}》直播间火热直播中`,
     description: room.description ?? '',
     webpageUrl: link,
     path: link,
@@ -57,9 +57,8 @@ type Stores = { nimStore: NimStore; userInfo: UserInfoStore };
 type Sheet = 'showModal' | 'showGiftsModal' | 'showDepositHouse' | 'showShare';
 
 export class LiveRoomModel {
-  room: LiveRoomRecord = {};
-  /** The room reply came with its data: consulting and sharing are offered. */
-  roomLoaded = false;
+  /** Null until the room reply comes with its data; then consulting and sharing are offered. */
+  room: LiveRoomRecord | null = null;
   data: LiveHouses = NO_HOUSES;
   depositHouse: NewEstateRecord[] = [];
   gifts: LiveGift[] = [];
@@ -89,7 +88,7 @@ export class LiveRoomModel {
   }
 
   open(): void {
-    this.page.listen(Events.checkAgentAttention, () => this.anchor.check(this.room.agentGuid));
+    this.page.listen(Events.checkAgentAttention, () => this.anchor.check(this.room?.agentGuid));
     void this.page.run(
       'room',
       () => LiveService.loadDataList({ channelId: this.channelId }),
@@ -119,12 +118,15 @@ export class LiveRoomModel {
   }
 
   private takeRoom(d: LiveRoomDetail): void {
-    this.room = d.liveRoomDto ?? {};
-    this.roomLoaded = true;
+    this.room = d.liveRoomDto;
     const { data, depositHouse } = roomHouses(this.categoryCode, d);
     this.data = data;
     this.depositHouse = depositHouse;
     this.anchor.check(this.room.agentGuid);
+  }
+
+  get roomLoaded(): boolean {
+    return this.room !== null;
   }
 
   toggle(sheet: Sheet, shown: boolean): void {
@@ -139,21 +141,22 @@ export class LiveRoomModel {
 
   give(gift: LiveGift): void {
     this.showGiftsModal = false;
-    LiveService.doGiveGiftByGuid({ goodsGuid: gift.guid, channelId: this.channelId, sessionId: this.room.sessionId }).catch((e) => {
+    LiveService.doGiveGiftByGuid({ goodsGuid: gift.guid, channelId: this.channelId, sessionId: this.room?.sessionId }).catch((e) => {
       if (this.page.open) Toast.fail(failureText(e));
     });
   }
 
   consult(): void {
-    openAgentChat(this.room.agentGuid ?? '', { afterLogin: Events.checkAgentAttention });
+    openAgentChat(this.room?.agentGuid ?? '', { afterLogin: Events.checkAgentAttention });
   }
 
   async share(scene: 'session' | 'timeline'): Promise<void> {
+    if (!this.room) return;
     const done = await shareMessage(liveShareMessage(this.room), scene);
     if (done && this.page.open) runInAction(() => (this.showShare = false));
   }
 
   exit(): void {
-    this.anchor.askExit(this.room.agentGuid, () => Actions.pop());
+    this.anchor.askExit(this.room?.agentGuid, () => Actions.pop());
   }
 }

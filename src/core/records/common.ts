@@ -109,29 +109,29 @@ export type CityConfig = Read<typeof CityConfig>;
 
 /** The customer's cash campaign. */
 export const CashActivity = record({
-  currentAmount: maybe(num),
-  expireTime: maybe(text),
+  currentAmount: num,
+  expireTime: text,
   userCount: maybe(num),
 });
 export type CashActivity = Read<typeof CashActivity>;
 
 /** A friend's help in the customer's cash campaign. */
 export const CashHelpRecord = record({
-  identifyName: maybe(text),
+  identifyName: text,
   identifyAvatar: maybe(text),
   /** yuan */
-  amount: maybe(num),
+  amount: num,
 });
 export type CashHelpRecord = Read<typeof CashHelpRecord>;
 
 /** One payout of the campaign's feed. */
 export const CashPayoutRecord = record({
-  nickName: maybe(text),
+  nickName: text,
   avatar: maybe(text),
   /** the paid customer is a friend of this customer */
   friend: maybe(flag),
-  peopleCount: maybe(num),
-  updateTime: maybe(text),
+  peopleCount: num,
+  updateTime: text,
 });
 export type CashPayoutRecord = Read<typeof CashPayoutRecord>;
 

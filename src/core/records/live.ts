@@ -7,12 +7,12 @@ export const LiveStatus = { COMING: '等待', LIVE: '开播', ENDED: '结束' } 
 
 /** One live session of a live room; the agent is in the prefixed form. */
 export const LiveRoomRecord = record({
-  guid: maybe(text),
-  channelId: maybe(text),
-  sessionId: maybe(text),
-  sessionName: maybe(text),
-  roomName: maybe(text),
-  publisher: maybe(text),
+  guid: text,
+  channelId: text,
+  sessionId: text,
+  sessionName: text,
+  roomName: text,
+  publisher: text,
   description: maybe(text),
   coverImage: maybe(text),
   /** "等待", "开播" or "结束". */
@@ -32,15 +32,15 @@ export const LiveRoomRecord = record({
 export type LiveRoomRecord = Read<typeof LiveRoomRecord>;
 
 export const LiveRoomDetail = record({
-  liveRoomDto: maybe(LiveRoomRecord),
+  liveRoomDto: LiveRoomRecord,
   realHouseDtos: maybe(listOf(RealHouseRecord)),
   realHouseEstateDtos: maybe(listOf(NewEstateRecord)),
 });
 export type LiveRoomDetail = Read<typeof LiveRoomDetail>;
 
 export const LiveChatMessage = record({
-  nickname: maybe(text),
-  content: maybe(text),
+  nickname: text,
+  content: text,
 });
 export type LiveChatMessage = Read<typeof LiveChatMessage>;
 

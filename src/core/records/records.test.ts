@@ -1,3 +1,5 @@
+import { decode, pageOrEmpty, rowsOf } from './decode';
+import { LiveChatMessage, LiveRoomDetail, LiveRoomRecord } from './live';
 import { tagsOf, areaNameOf } from './newEstate';
 import { textList, commaList } from './jsonFields';
 import { articleImages } from './article';
@@ -44,5 +46,23 @@ describe('JSON text fields of records', () => {
     [undefined, false],
   ])('an order of type %j is listed: %j', (orderTypeCode, listed) => {
     expect(isListedOrder({ guid: 'o1', orderTypeCode })).toBe(listed);
+  });
+});
+
+describe('live room replies', () => {
+  const room = { guid: 'r1', channelId: 'c1', sessionId: 's1', sessionName: '场次', roomName: '房间', publisher: '张三' };
+
+  it('fail a room reply without its room, and name the missing field of one', () => {
+    expect(decode(LiveRoomDetail, { realHouseDtos: [] })).toMatchObject({ ok: false, path: 'liveRoomDto' });
+    const { channelId: _c, ...noChannel } = room;
+    expect(decode(LiveRoomDetail, { liveRoomDto: noChannel })).toMatchObject({ ok: false, path: 'liveRoomDto.channelId' });
+  });
+
+  it('drop a list row or a chat line without what it is drawn or opened by', () => {
+    const { roomName: _n, ...noName } = room;
+    const page = decode(pageOrEmpty(LiveRoomRecord), { records: [room, noName] });
+    expect(page).toMatchObject({ ok: true, value: { records: [room] }, slips: [{ kind: 'dropped', path: 'records[].roomName' }] });
+    const chat = decode(rowsOf(LiveChatMessage), [{ nickname: '观众', content: '你好' }, { nickname: '观众' }]);
+    expect(chat).toMatchObject({ ok: true, value: [{ nickname: '观众', content: '你好' }] });
   });
 });
