@@ -17,10 +17,9 @@ import { until } from '../testing/wait';
 import { DemandHouseScreen } from './DemandHouseScreen';
 import { DemandHouseModel, budgetFigure, maskPhone, scaleLabels, startForm, totalFigure } from './demandHouse';
 import { emptyCardForm } from './forms';
-import type { HouseCardParams } from '../core/records/house';
 
-const PARAMS: HouseCardParams = {
-  buyHouseParam: { type: [1, 2, 3].map((value) => ({ name: ['不限', '新房', '二手房'][value - 1], value })), room: [2, 3].map((value) => ({ name: `${value}居`, value })), destination: [], area: [], orientation: [], floor: [], houseAge: [] },
+const PARAMS = {
+  buyHouseParam: { type: [1, 2, 3].map((value) => ({ name: ['不限', '新房', '二手房'][value - 1], value })), room: [2, 3].map((value) => ({ name: `${value}居`, value })) },
   rentHouseParam: { type: [{ name: '整租', value: 1 }], rentDemand: [] },
 };
 const tree = (district: string): FilterItem[] => [{ data: [{ name: district, value: district, children: [] }] } as unknown as FilterItem];

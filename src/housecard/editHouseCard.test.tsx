@@ -13,17 +13,13 @@ import { shownToasts } from '../testing/toasts';
 import { until } from '../testing/wait';
 import { EditHouseCardScreen } from './EditHouseCardScreen';
 import { EditHouseCardModel, TITLE_MEASURE_MS } from './editHouseCard';
-import type { HouseCardParams } from '../core/records/house';
 
-const PARAMS: HouseCardParams = {
+const PARAMS = {
   buyHouseParam: {
     type: [2, 3].map((value) => ({ name: value === 2 ? '新房' : '二手房', value })),
     room: [1, 2, 3].map((value) => ({ name: `${value}居`, value })),
     orientation: [1, 2].map((value) => ({ name: value === 1 ? '朝南' : '朝北', value })),
     area: [1, 2].map((value) => ({ name: `${value}档`, value })),
-    destination: [],
-    floor: [],
-    houseAge: [],
   },
   rentHouseParam: { type: [], rentDemand: [] },
 };

@@ -41,12 +41,23 @@ export function factoricalByCode(region: RegionNode[], district: OptionValue, su
   return label;
 }
 
-/** The option sets of a reply; without one, every list is empty. */
+/** The option sets of a reply; a set or list the reply lacks is empty. */
 export function optionSets(params: HouseCardParams | null | undefined): { buyHouse: BuyOptionSet; rentHouse: RentOptionSet } {
-  if (!params) return { buyHouse: emptyBuySet(), rentHouse: emptyRentSet() };
-  const { type, room, destination, area, orientation, floor, houseAge } = params.buyHouseParam;
-  const r = params.rentHouseParam;
-  return { buyHouse: { type, room, destination, area, orientation, floor, houseAge, region: [] }, rentHouse: { type: r.type, rentDemand: r.rentDemand } };
+  const b = params?.buyHouseParam;
+  const r = params?.rentHouseParam;
+  return {
+    buyHouse: {
+      type: b?.type ?? [],
+      room: b?.room ?? [],
+      destination: b?.destination ?? [],
+      area: b?.area ?? [],
+      orientation: b?.orientation ?? [],
+      floor: b?.floor ?? [],
+      houseAge: b?.houseAge ?? [],
+      region: [],
+    },
+    rentHouse: { type: r?.type ?? [], rentDemand: r?.rentDemand ?? [] },
+  };
 }
 
 /** The form and option sets the steps share, and the host operations they call. */

@@ -139,15 +139,12 @@ describe('the shared form controller', () => {
     expect(on.sourceArr.map((o) => o.choose)).toEqual([true, true, false]);
   });
 
-  it('marks a loaded card among fresh options; a reply without a set or list fails, no reply leaves them empty', () => {
-    const buyHouseParam = { type: [{ name: '新房', value: 2 }, { name: '二手房', value: 3 }], room: [{ name: '2居', value: 2 }, { name: '3居', value: 3 }], destination: [], area: [], orientation: [], floor: [], houseAge: [] };
-    expect(decode(HouseCardParams, { buyHouseParam })).toMatchObject({ ok: false, path: 'rentHouseParam' });
-    expect(decode(HouseCardParams, { buyHouseParam: { type: [] }, rentHouseParam: { type: [], rentDemand: [] } })).toMatchObject({ ok: false, path: 'buyHouseParam.room' });
-    const params = decode(HouseCardParams, { buyHouseParam, rentHouseParam: { type: [], rentDemand: [] } });
+  it('marks a loaded card among fresh options; a reply without a set leaves it empty', () => {
+    const params = decode(HouseCardParams, {
+      buyHouseParam: { type: [{ name: '新房', value: 2 }, { name: '二手房', value: 3 }], room: [{ name: '2居', value: 2 }, { name: '3居', value: 3 }] },
+    });
     if (!params.ok) throw new Error(params.path);
     const c = new DemandFormController(new PageLifetime(), { ...emptyCardForm(), houseType: 3, houseRoom: [3] });
-    c.takeOptions(null, 2);
-    expect(c.buyHouse.type).toEqual([]);
     c.takeOptions(params.value, 2);
     expect(c.buyHouse.type.map((o) => o.choose)).toEqual([true, false]);
     expect(c.rentHouse).toEqual({ type: [], rentDemand: [] });

@@ -225,18 +225,21 @@ export const CardHouseType = { SECOND_HAND: 3, RENTAL: 4 } as const;
 export type OptionValue = string | number;
 
 /** One chip of an option list; `choose` is the screens' own mark. */
-export const DemandOption = record({ name: text, value: code, choose: maybe(flag) });
+export const DemandOption = record({ name: maybe(text), value: code, choose: maybe(flag) });
 export type DemandOption = Read<typeof DemandOption>;
 
 /** A district with its sub-districts (two levels are used). */
 export type RegionNode = { label: string; value: OptionValue; children: RegionNode[] };
 
 const options = listOf(DemandOption);
+const optionList = maybe(options);
 
-/** The buy and the rent option sets of the card and demand forms. */
+/** The buy and the rent option sets of the card and demand forms; a missing list reads as none. */
 export const HouseCardParams = record({
-  buyHouseParam: record({ type: options, room: options, destination: options, area: options, orientation: options, floor: options, houseAge: options }),
-  rentHouseParam: record({ type: options, rentDemand: options }),
+  buyHouseParam: maybe(
+    record({ type: optionList, room: optionList, destination: optionList, area: optionList, orientation: optionList, floor: optionList, houseAge: optionList }),
+  ),
+  rentHouseParam: maybe(record({ type: optionList, rentDemand: optionList })),
 });
 export type HouseCardParams = Read<typeof HouseCardParams>;
 
