@@ -34,8 +34,24 @@ const agentFields = {
   city: maybe(text),
   cityCode: maybe(text),
 };
+/**
+ * An agent in whichever field set it came, or one not yet loaded (every field absent): what pages
+ * hold and views take. Replies are read by the form of their endpoint, below.
+ */
 export const AgentRecord = record(agentFields);
 export type AgentRecord = Read<typeof AgentRecord>;
+
+/** The list form (rows of the agent lists, recommended, store and house-card agents): keyed by `guid`. */
+export const ListedAgent = record({ ...agentFields, guid: text });
+export type ListedAgent = Read<typeof ListedAgent>;
+
+/** The detail form of one agent (`name` and `sex`), keyed by `guid`. */
+export const AgentDetail = record({ ...agentFields, guid: text });
+export type AgentDetail = Read<typeof AgentDetail>;
+
+/** The prefixed form of the customer's bound agents: keyed by `agentGuid`. */
+export const BoundAgent = record({ ...agentFields, agentGuid: text });
+export type BoundAgent = Read<typeof BoundAgent>;
 
 /**
  * One agent of the customer's conversation list: named by its IM account, in the prefixed form
@@ -195,7 +211,7 @@ export const StoreDeal = record({
       dealCycle: maybe(num),
     }),
   ),
-  agentSimpleInfoVo: maybe(AgentRecord),
+  agentSimpleInfoVo: maybe(ListedAgent),
 });
 export type StoreDeal = Read<typeof StoreDeal>;
 

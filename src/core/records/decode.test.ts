@@ -172,6 +172,13 @@ describe('the reply table', () => {
     });
   });
 
+  it('reads each agent form by its own key: a list or bound row without it is dropped, a detail without it fails', () => {
+    expect(value(replySchema('GET_AGENT_LIST', 'GET'), { records: [{ guid: 'g1', trueName: '王' }, { trueName: '赵' }] })).toEqual({ records: [{ guid: 'g1', trueName: '王' }] });
+    expect(value(replySchema('GET_BIND_AGENT', 'GET'), { records: [{ agentGuid: 'g2', agentName: '李' }, { guid: 'g3', trueName: '赵' }] })).toEqual({ records: [{ agentGuid: 'g2', agentName: '李' }] });
+    expect(value(replySchema('GET_AGENT_DETAIL', 'GET'), { guid: 'g4', name: '孙', sex: '女' })).toEqual({ guid: 'g4', name: '孙', sex: '女' });
+    expect(value(replySchema('GET_AGENT_DETAIL', 'GET'), { name: '孙' })).toBe('misfit');
+  });
+
   it('drops a store row without its name but keeps the list', () => {
     expect(value(replySchema('ORGANIZE_NEIGHBORHOOD_GET', 'GET'), [{ guid: 'd1', name: '一店' }, { guid: 'd2' }])).toEqual([{ guid: 'd1', name: '一店' }]);
     expect(value(DepartmentRecord, { guid: 'd2' })).toBe('misfit');
