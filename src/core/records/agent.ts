@@ -87,7 +87,8 @@ export type ViewingOrder = Read<typeof ViewingOrder>;
 
 /** One house of a viewing order. */
 export const ViewingOrderItem = record({
-  guid: maybe(text),
+  /** sent back as `itemGuid` */
+  guid: text,
   /** "已带看" once this house was shown. */
   status: maybe(text),
   finishTime: maybe(text),

@@ -179,6 +179,12 @@ describe('the reply table', () => {
     expect(value(replySchema('GET_AGENT_DETAIL', 'GET'), { name: '孙' })).toBe('misfit');
   });
 
+  it.each([
+    ['a viewing order house without its guid', 'GET_ORDER_ITEM', [{ guid: 'i1', status: '已带看' }, { status: '已带看' }], [{ guid: 'i1', status: '已带看' }]],
+  ] as const)('drops %s but keeps the list', (_case, key, input, expected) => {
+    expect(value(replySchema(key, 'GET'), input)).toEqual(expected);
+  });
+
   it('drops a store row without its name but keeps the list', () => {
     expect(value(replySchema('ORGANIZE_NEIGHBORHOOD_GET', 'GET'), [{ guid: 'd1', name: '一店' }, { guid: 'd2' }])).toEqual([{ guid: 'd1', name: '一店' }]);
     expect(value(DepartmentRecord, { guid: 'd2' })).toBe('misfit');
