@@ -178,7 +178,7 @@ export type ShareLog = ShareLogEntry | ShareRecord;
 
 /** A scored viewing order shown as a comment on the agent. `marks` is JSON text: read it with `textList`. */
 export const AgentComment = record({
-  guid: maybe(text),
+  guid: text,
   customerCover: maybe(text),
   mobile: maybe(text),
   score: maybe(num),

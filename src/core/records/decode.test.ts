@@ -180,6 +180,7 @@ describe('the reply table', () => {
   });
 
   it.each([
+    ['a comment without its guid', 'GET_AGENT_RECOMMED', { records: [{ guid: 'c1', score: 5 }, { score: 4 }] }, { records: [{ guid: 'c1', score: 5 }] }],
     ['a viewing order house without its guid', 'GET_ORDER_ITEM', [{ guid: 'i1', status: '已带看' }, { status: '已带看' }], [{ guid: 'i1', status: '已带看' }]],
   ] as const)('drops %s but keeps the list', (_case, key, input, expected) => {
     expect(value(replySchema(key, 'GET'), input)).toEqual(expected);
