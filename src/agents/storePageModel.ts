@@ -19,7 +19,7 @@ export const SHOWN_AGENTS = 3;
 export class StorePageModel {
   cityCode = '';
   started = false;
-  info: StoreServiceInfo = {};
+  info: Partial<StoreServiceInfo> = {};
   mainEstate: MainEstateGroup = [];
   agents: AgentRecord[] = [];
   private readonly page = new PageLifetime('storePage');

@@ -189,9 +189,9 @@ export const AgentComment = record({
 export type AgentComment = Read<typeof AgentComment>;
 
 export const StoreServiceInfo = record({
-  agentCount: maybe(num),
-  servingCustomer: maybe(num),
-  houseCount: maybe(num),
+  agentCount: num,
+  servingCustomer: num,
+  houseCount: num,
 });
 export type StoreServiceInfo = Read<typeof StoreServiceInfo>;
 

@@ -186,6 +186,11 @@ describe('the reply table', () => {
     expect(value(replySchema(key, 'GET'), input)).toEqual(expected);
   });
 
+  it('fails store counters missing one of the three', () => {
+    expect(value(replySchema('SHOP_SERVICE_INFO', 'GET'), { agentCount: 3, servingCustomer: 10, houseCount: 7 })).toEqual({ agentCount: 3, servingCustomer: 10, houseCount: 7 });
+    expect(value(replySchema('SHOP_SERVICE_INFO', 'GET'), { agentCount: 3, servingCustomer: 10 })).toBe('misfit');
+  });
+
   it('drops a store row without its name but keeps the list', () => {
     expect(value(replySchema('ORGANIZE_NEIGHBORHOOD_GET', 'GET'), [{ guid: 'd1', name: '一店' }, { guid: 'd2' }])).toEqual([{ guid: 'd1', name: '一店' }]);
     expect(value(DepartmentRecord, { guid: 'd2' })).toBe('misfit');
