@@ -90,7 +90,7 @@ function ActivityHouseListView({ agentGuid, activityGuid, nimStore }: Props) {
   useEffect(() => {
     void life.run(
       'agent',
-      () => AgentCustomerService.getAgentByGuid(shownText(agentGuid)),
+      () => AgentCustomerService.getAgentByGuid(agentGuid),
       (reply) => reply.data && setAgent(reply.data),
       () => log.debug('[agentHouseList]', 'agent not loaded'),
     );

@@ -89,7 +89,7 @@ export function AgentCommentBlock(props: AgentCommentBlockProps) {
         </View>
       ) : null}
       {rows.length > 0 ? (
-        rows.map((c, i) => <CommentEntry key={c.guid ?? i} comment={c} />)
+        rows.map((c) => <CommentEntry key={c.guid} comment={c} />)
       ) : (
         <View style={styles.noneBadge} testID="comments-none">
           <Text style={styles.noneText}>还没有用户评价呢!</Text>

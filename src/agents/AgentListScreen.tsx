@@ -8,7 +8,7 @@ import type { FilterItem } from '../core/filters';
 import { isObject, shownText } from '../core/json';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { AgentRecord } from '../core/records/agent';
+import type { ListedAgent } from '../core/records/agent';
 import type { StoredCity } from '../core/records/city';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { FilterBar } from '../ui/FilterBar';
@@ -33,15 +33,15 @@ export function AgentListScreen({ isDepartment, departmentGuid, departmentName }
   const [city, setCity] = useState<StoredCity | null>(null);
   const [items, setItems] = useState<FilterItem[]>(() => [sortItem([])]);
   const [name, setName] = useState('');
-  const [list, setList] = useState<RefreshList<AgentRecord> | null>(null);
+  const [list, setList] = useState<RefreshList<ListedAgent> | null>(null);
 
   const [fetch] = useState(() => (page: number, itemsPerPage: number) => {
     const { query, city: chosen } = state.current;
-    if (store) return loadingRows<AgentRecord>(() => AgentCustomerService.loadShopAgent({ departmentGuid: departmentGuid ?? '', page, itemsPerPage, sort: query.sort }));
+    if (store) return loadingRows<ListedAgent>(() => AgentCustomerService.loadShopAgent({ departmentGuid: departmentGuid ?? '', page, itemsPerPage, sort: query.sort }));
     const code = cityCodeOf(chosen);
-    return loadingRows<AgentRecord>(() => AgentCustomerService.getAgentList({ page, itemsPerPage, name: query.name, sort: query.sort, ...(chosen ? { cityCode: code } : {}) }));
+    return loadingRows<ListedAgent>(() => AgentCustomerService.getAgentList({ page, itemsPerPage, name: query.name, sort: query.sort, ...(chosen ? { cityCode: code } : {}) }));
   });
-  const paged = usePagedList<AgentRecord>(fetch, { onError: () => log.debug('[agentList]', 'page not loaded') });
+  const paged = usePagedList<ListedAgent>(fetch, { onError: () => log.debug('[agentList]', 'page not loaded') });
   const { loader } = paged;
 
   const life = usePageLifetime();
@@ -100,7 +100,7 @@ export function AgentListScreen({ isDepartment, departmentGuid, departmentName }
       <View style={styles.bar}>
         <FilterBar items={items} searchType={0} onSearch={onFilter} onRef={() => undefined} />
       </View>
-      <RefreshList<AgentRecord>
+      <RefreshList<ListedAgent>
         {...paged.listProps}
         onRef={(l) => {
           paged.listProps.onRef(l);

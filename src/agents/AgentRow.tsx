@@ -9,14 +9,14 @@ import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
-import type { AgentRecord } from '../core/records/agent';
+import type { ListedAgent } from '../core/records/agent';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { scoreText, storeLine } from './agentText';
 
 export type AgentRowProps = {
-  agent: AgentRecord;
+  agent: ListedAgent;
   /** The name line as this list writes it. */
   name: string;
   /** The line under the name. */
@@ -35,7 +35,7 @@ function Figure({ value, caption }: { value: string; caption: string }) {
 }
 
 export function AgentRow({ agent, name, line, task }: AgentRowProps) {
-  const guid = agent.guid ?? '';
+  const guid = agent.guid;
   const open = () => Actions.push('agentDetail', { guid });
   return (
     <Touchable role="link" style={styles.row} activeOpacity={0.8} onPress={open} testID={`agent-row-${guid}`}>
@@ -70,7 +70,7 @@ export function AgentRow({ agent, name, line, task }: AgentRowProps) {
 }
 
 /** The agent list's row: "未完善信息" without a name, the firm's name without a store. */
-export function listRowTexts(agent: AgentRecord): Pick<AgentRowProps, 'name' | 'line' | 'task'> {
+export function listRowTexts(agent: ListedAgent): Pick<AgentRowProps, 'name' | 'line' | 'task'> {
   return { name: agent.trueName || '未完善信息', line: storeLine(agent), task: shownText(agent.taskScore) };
 }
 

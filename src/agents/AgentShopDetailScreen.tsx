@@ -11,7 +11,7 @@ import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
-import type { AgentRecord, StoreDeal } from '../core/records/agent';
+import type { ListedAgent, StoreDeal } from '../core/records/agent';
 import { NavHeader } from '../ui/NavHeader';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { PageRows } from '../ui/RefreshList';
@@ -103,9 +103,9 @@ const MainEstate = observer(function MainEstate({ m }: { m: StorePageModel }) {
   );
 });
 
-function AgentTile({ agent }: { agent: AgentRecord }) {
+function AgentTile({ agent }: { agent: ListedAgent }) {
   return (
-    <Touchable style={styles.agentTile} onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })} testID="store-agent" label={shownText(agent.trueName) || '经纪人'}>
+    <Touchable style={styles.agentTile} onPress={() => Actions.push('agentDetail', { guid: agent.guid })} testID="store-agent" label={shownText(agent.trueName) || '经纪人'}>
       <Image {...pictureName(agent.trueName)} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} />
       <Text style={styles.star}>星光经纪人</Text>
       <Text style={styles.agentName} numberOfLines={1}>
@@ -125,7 +125,7 @@ const Agents = observer(function Agents({ m }: { m: StorePageModel }) {
       <TitleRow title="门店经纪人" onPress={() => m.openAgents()} testID="store-agents-all" />
       <View style={styles.agentsBox}>
         {m.shownAgents.map((a, i) => (
-          <AgentTile key={`${shownText(a.guid)}-${i}`} agent={a} />
+          <AgentTile key={`${a.guid}-${i}`} agent={a} />
         ))}
       </View>
     </View>
@@ -166,14 +166,14 @@ function DealRow({ deal }: { deal: StoreDeal }) {
         <View style={styles.deal} testID="deal-agent">
           <Text style={styles.subHeading}>成交经纪人</Text>
           <View style={styles.dealAgentLine}>
-            <Touchable style={styles.dealAgent} onPress={() => Actions.push('agentDetail', { guid: shownText(a.guid) })} testID="deal-agent-open" label={shownText(a.trueName) || '经纪人'}>
+            <Touchable style={styles.dealAgent} onPress={() => Actions.push('agentDetail', { guid: a.guid })} testID="deal-agent-open" label={shownText(a.trueName) || '经纪人'}>
               <Image {...pictureName(a.trueName)} source={{ uri: a.avatar || Constant.DEFAULT_AVATAR }} style={styles.dealAvatar} />
               <View>
                 <Text style={styles.agentName}>{shownText(a.trueName)}</Text>
                 <Text style={styles.grey} testID="deal-agent-figures">{`服务年限${orFiller(a.serviceYear, 1)}年/${orFiller(a.scoreCount, 5)}分`}</Text>
               </View>
             </Touchable>
-            <Touchable onPress={() => openAgentChat(shownText(a.guid))} style={styles.icon} testID="deal-agent-chat" label="在线问">
+            <Touchable onPress={() => openAgentChat(a.guid)} style={styles.icon} testID="deal-agent-chat" label="在线问">
               <ChatIcon size={22} />
             </Touchable>
             <Touchable onPress={() => callMerchant(a.mobile)} style={styles.icon} testID="deal-agent-call" label="打电话">

@@ -5,7 +5,7 @@ import { injectStores } from '../AppUtils/injectStores';
 import { shownText } from '../core/json';
 import { log } from '../core/log';
 import { AppAlert } from '../core/overlays';
-import type { AgentRecord } from '../core/records/agent';
+import type { ListedAgent } from '../core/records/agent';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import type { UserInfoStore } from '../core/stores/userInfo';
 import { NavHeader } from '../ui/NavHeader';
@@ -18,17 +18,17 @@ import { CColor } from '../ui/styles/CSS';
 import { AgentRow } from './AgentRow';
 
 /** The row's texts here: the name as it comes, "---" without a company, 0 without a task score. */
-export const followedRowTexts = (a: AgentRecord) => ({ name: shownText(a.trueName), line: a.companyName || '---', task: shownText(a.taskScore || 0) });
+export const followedRowTexts = (a: ListedAgent) => ({ name: shownText(a.trueName), line: a.companyName || '---', task: shownText(a.taskScore || 0) });
 
 function AttentionAgentView({ userInfo }: { userInfo: UserInfoStore }) {
   // rows the server has let go
   const [gone, setGone] = useState<ReadonlySet<string>>(new Set());
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingRows<AgentRecord>(() => AgentCustomerService.pageCollection({ page, itemsPerPage, name: '', sort: false })),
+    (page: number, itemsPerPage: number) => loadingRows<ListedAgent>(() => AgentCustomerService.pageCollection({ page, itemsPerPage, name: '', sort: false })),
     [],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[attentionAgent]', 'page not loaded') });
-  const rows = list.rows.filter((a) => !gone.has(shownText(a.guid)));
+  const rows = list.rows.filter((a) => !gone.has(a.guid));
 
   const unfollow = (guid: string) =>
     AgentCustomerService.cancelCollection(guid).then(
@@ -48,11 +48,11 @@ function AttentionAgentView({ userInfo }: { userInfo: UserInfoStore }) {
     <View style={styles.page} testID="scene-attentionAgent">
       <NavHeader title="关注经纪人" />
       <NoticeMarquee text="滑动可取消关注" testID="attention-notice" />
-      <RefreshList<AgentRecord>
+      <RefreshList<ListedAgent>
         {...list.listProps}
         data={rows}
         renderItem={({ item }) => (
-          <SwipeRow actionText="取消关注" onAction={() => ask(shownText(item.guid))} testID={`followed-agent-${shownText(item.guid)}`}>
+          <SwipeRow actionText="取消关注" onAction={() => ask(item.guid)} testID={`followed-agent-${item.guid}`}>
             <AgentRow agent={item} {...followedRowTexts(item)} />
           </SwipeRow>
         )}

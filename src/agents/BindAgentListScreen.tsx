@@ -14,7 +14,7 @@ import { isObject, shownText } from '../core/json';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { AppAlert, Toast } from '../core/overlays';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentRecord, BoundAgent } from '../core/records/agent';
 import type { StoredCity } from '../core/records/city';
 import { AccountService } from '../core/services/AccountService';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
@@ -39,8 +39,8 @@ export const ofChosenCity = (city: StoredCity | null, agent: AgentRecord): boole
   return code !== '' && code === shownText(agent.cityCode);
 };
 
-function BoundAgentRow({ agent }: { agent: AgentRecord }) {
-  const guid = shownText(agent.agentGuid);
+function BoundAgentRow({ agent }: { agent: BoundAgent }) {
+  const guid = agent.agentGuid;
   const name = shownText(agent.agentName);
   return (
     <View style={styles.row}>
@@ -73,10 +73,10 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
   const [unbound, setUnbound] = useState<ReadonlySet<string>>(new Set());
   const [city, setCity] = useState<StoredCity | null>(null);
-  const fetch = useCallback((page: number, itemsPerPage: number) => loadingRows<AgentRecord>(() => AgentCustomerService.loadBindAgent({ page, itemsPerPage })), []);
+  const fetch = useCallback((page: number, itemsPerPage: number) => loadingRows<BoundAgent>(() => AgentCustomerService.loadBindAgent({ page, itemsPerPage })), []);
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[bindAgentList]', 'page not loaded') });
   const { loader } = list;
-  const rows = list.rows.filter((a) => !pending.has(shownText(a.agentGuid)) && !unbound.has(shownText(a.agentGuid)));
+  const rows = list.rows.filter((a) => !pending.has(a.agentGuid) && !unbound.has(a.agentGuid));
   // a reload brings the server's list: what it left out is gone, what it holds is bound again
   const reload = useCallback(
     (pull: boolean) => {
@@ -98,8 +98,8 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
     else Actions.push('otherMobileLogin', { listenerFun: () => Actions.pop() });
   };
 
-  const unbind = (agent: AgentRecord) => {
-    const guid = shownText(agent.agentGuid);
+  const unbind = (agent: BoundAgent) => {
+    const guid = agent.agentGuid;
     const settle = () =>
       setPending((s) => {
         const left = new Set(s);
@@ -124,7 +124,7 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
       },
     );
   };
-  const ask = (agent: AgentRecord) =>
+  const ask = (agent: BoundAgent) =>
     AppAlert.alert('温馨提示', '确定要取消绑定该经纪人?', [
       { text: '取消', style: 'cancel' },
       { text: '确定', onPress: () => unbind(agent) },
@@ -139,12 +139,12 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
     <View style={styles.page} testID="scene-bindAgentList">
       <NavHeader title="已绑经纪人" rightComponent={addButton} />
       <NoticeMarquee text="滑动可解除绑定" testID="bind-notice" />
-      <RefreshList<AgentRecord>
+      <RefreshList<BoundAgent>
         {...list.listProps}
         onRefresh={() => reload(true)}
         data={rows}
         renderItem={({ item }) => (
-          <SwipeRow actionText="取消绑定" onAction={() => ask(item)} testID={`bound-row-${shownText(item.agentGuid)}`}>
+          <SwipeRow actionText="取消绑定" onAction={() => ask(item)} testID={`bound-row-${item.agentGuid}`}>
             <BoundAgentRow agent={item} />
           </SwipeRow>
         )}

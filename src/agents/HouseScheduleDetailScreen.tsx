@@ -65,7 +65,7 @@ function HouseRow({ house, model }: { house: ViewingOrderItem; model: ScheduleDe
     </Text>
   );
   return (
-    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => model.openHouse(house)} testID={`schedule-house-${shownText(house.guid)}`} label={shownText(house.title)}>
+    <Touchable style={styles.row} activeOpacity={0.8} onPress={() => model.openHouse(house)} testID={`schedule-house-${house.guid}`} label={shownText(house.title)}>
       <ViewingHouseBlock house={house} price={price} />
     </Touchable>
   );

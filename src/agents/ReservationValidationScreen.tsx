@@ -51,7 +51,7 @@ const HouseRow = observer(function HouseRow({ house, index, model }: { house: Ch
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => model.toggle(index)}
-      testID={`viewing-house-${shownText(house.guid)}`}
+      testID={`viewing-house-${house.guid}`}
       role="checkbox"
       checked={house.choose}
       label={title}
@@ -95,7 +95,7 @@ function ReservationValidationView({ userInfo, ...params }: Props) {
       <NavHeader showLeft centerComponent={center} />
       <ScrollView style={styles.page} testID="validation-houses">
         {model.houses.map((h, i) => (
-          <HouseRow key={`${shownText(h.guid)}-${i}`} house={h} index={i} model={model} />
+          <HouseRow key={`${h.guid}-${i}`} house={h} index={i} model={model} />
         ))}
       </ScrollView>
       <View style={styles.bar}>

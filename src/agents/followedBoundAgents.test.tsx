@@ -29,8 +29,8 @@ const press = (title: string, button: string) => act(() => overlays.alerts.find(
 const ids = (re: RegExp) => screen.queryAllByTestId(re).map((e) => e.props.testID as string);
 
 it.each([
-  [{ trueName: '', companyName: '', taskScore: undefined }, { name: '', line: '---', task: '0' }],
-  [{ trueName: '李一', companyName: '栖禾地产', taskScore: 4.5 }, { name: '李一', line: '栖禾地产', task: '4.5' }],
+  [{ guid: 'a0', trueName: '', companyName: '', taskScore: undefined }, { name: '', line: '---', task: '0' }],
+  [{ guid: 'a1', trueName: '李一', companyName: '栖禾地产', taskScore: 4.5 }, { name: '李一', line: '栖禾地产', task: '4.5' }],
 ])('a followed row writes %j as %j', (agent, texts) => expect(followedRowTexts(agent)).toEqual(texts));
 
 describe('followed agents', () => {

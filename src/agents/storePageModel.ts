@@ -7,7 +7,7 @@ import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
 import { PageLifetime } from '../core/pageLifetime';
 import type { PageFetch } from '../core/pagedLoader';
-import type { AgentRecord, StoreDeal, StoreServiceInfo } from '../core/records/agent';
+import type { AgentRecord, ListedAgent, StoreDeal, StoreServiceInfo } from '../core/records/agent';
 import type { MainEstateGroup } from '../core/records/house';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { Settings } from '../core/config/settings';
@@ -19,9 +19,9 @@ export const SHOWN_AGENTS = 3;
 export class StorePageModel {
   cityCode = '';
   started = false;
-  info: StoreServiceInfo = {};
+  info: Partial<StoreServiceInfo> = {};
   mainEstate: MainEstateGroup = [];
-  agents: AgentRecord[] = [];
+  agents: ListedAgent[] = [];
   private readonly page = new PageLifetime('storePage');
 
   constructor(readonly store: AgentRecord) {
@@ -75,7 +75,7 @@ export class StorePageModel {
     this.started = true;
   }
 
-  get shownAgents(): AgentRecord[] {
+  get shownAgents(): ListedAgent[] {
     return this.agents.slice(0, SHOWN_AGENTS);
   }
 

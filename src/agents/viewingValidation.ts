@@ -121,7 +121,7 @@ export class ViewingValidation {
   toggle(index: number): void {
     const house = this.houses[index];
     if (!house) return;
-    const guid = shownText(house.guid);
+    const guid = house.guid;
     house.choose = !house.choose;
     if (house.choose) this.chosen.push(guid);
     else this.chosen = this.chosen.filter((g) => g !== guid);

@@ -1,6 +1,6 @@
 // The sections that the sale, rental and shop pages load around a house: each section's request
 // and the records read from its reply. What a page shows of them stays with the page.
-import type { AgentRecord } from './records/agent';
+import type { ListedAgent } from './records/agent';
 import type { EstateRecord, ResourceRecord } from './records/estate';
 import type { HouseIntroduction, HouseViewLogRow, RealHouseRecord } from './records/house';
 import { EstateService } from './services/EstateService';
@@ -26,7 +26,7 @@ export const HouseSections = {
   },
 
   /** The house's agents, the page's own first; `cityCode` is left out when there is none. */
-  async agents(houseGuid: string, agentGuid: string, cityCode: string | undefined): Promise<AgentRecord[]> {
+  async agents(houseGuid: string, agentGuid: string, cityCode: string | undefined): Promise<ListedAgent[]> {
     return (await HouseService.getRealHouseRecommendById(houseGuid, agentGuid, cityCode)).data;
   },
 

@@ -25,21 +25,21 @@ export function NearbyStoreListView({ departments, right, rightTitle, goMore }: 
         ) : null}
       </View>
       {stores.map((d, i) => (
-        <View key={`${shownText(d.guid)}-${i}`} style={styles.row}>
+        <View key={`${d.guid}-${i}`} style={styles.row}>
           <Touchable
-            testID={`nearby-store-${shownText(d.guid)}`}
+            testID={`nearby-store-${d.guid}`}
             style={styles.flex}
-            onPress={() => Actions.push('agentShopDetail', { agent: { departmentGuid: shownText(d.guid), departmentName: shownText(d.name), fixTel: shownText(d.contractPhone) } })}
+            onPress={() => Actions.push('agentShopDetail', { agent: { departmentGuid: d.guid, departmentName: d.name, fixTel: shownText(d.contractPhone) } })}
           >
             <Text style={styles.name} numberOfLines={1}>
-              {shownText(d.name)}
+              {d.name}
             </Text>
             <Text style={styles.distance}>{`${shownText(d.distant)}米`}</Text>
           </Touchable>
-          <Touchable testID={`nearby-store-map-${shownText(d.guid)}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: shownText(d.name) })}>
+          <Touchable testID={`nearby-store-map-${d.guid}`} style={styles.button} onPress={() => Actions.push('mapPublicSupport', { latitude: Number(d.lat), longitude: Number(d.lng), estateName: d.name })}>
             <Text style={styles.buttonText}>地图</Text>
           </Touchable>
-          <Touchable testID={`nearby-store-call-${shownText(d.guid)}`} style={styles.button} onPress={() => callMerchant(shownText(d.contractPhone))}>
+          <Touchable testID={`nearby-store-call-${d.guid}`} style={styles.button} onPress={() => callMerchant(shownText(d.contractPhone))}>
             <Text style={styles.buttonText}>电话</Text>
           </Touchable>
         </View>

@@ -8,7 +8,7 @@ import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
 import { Toast } from '../core/overlays';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentRecord, ListedAgent } from '../core/records/agent';
 import { houseCardPayload } from '../core/records/cards';
 import type { RealHouseDetail } from '../core/records/house';
 import { nimStore } from '../core/stores/nimStore';
@@ -19,7 +19,7 @@ import { TextField } from '../ui/TextField';
 import { shownText } from '../core/json';
 import { Touchable } from '../ui/Touchable';
 
-export type RecommendAgentAskViewProps = { agents?: AgentRecord[]; agent?: AgentRecord; houseInfo?: Partial<RealHouseDetail>; title?: string; canRequest?: boolean };
+export type RecommendAgentAskViewProps = { agents?: ListedAgent[]; agent?: AgentRecord; houseInfo?: Partial<RealHouseDetail>; title?: string; canRequest?: boolean };
 
 /** One step of a run is this far from the next. */
 export const ASK_STEP_MS = 1000;
@@ -32,11 +32,11 @@ export const scoreText = (score: unknown): string => String(TagRender.intToFloat
 const askCard = (house: Partial<RealHouseDetail>, agent: AgentRecord) =>
   houseCardPayload({ house, agent, tradeType: Number(house.tradeTypeValue) === 1 ? 1 : 2, agentGuid: house.agentGuid });
 
-function AgentRow({ agent }: { agent: AgentRecord }) {
-  const a = agent as Record<string, unknown>;
-  const guid = shownText(a.guid);
-  const recommended = a.recommendCount !== undefined && a.recommendCount !== null && Number(a.recommendCount) !== 0;
-  const scored = a.score !== undefined && a.score !== null && a.score !== '' && Number(a.score) !== 0;
+function AgentRow({ agent: a }: { agent: ListedAgent }) {
+  const guid = a.guid;
+  // absent or 0: not drawn
+  const recommended = !!a.recommendCount;
+  const scored = !!a.score;
   const toChat = () => openAgentChat(guid);
   return (
     <Touchable testID={`recommend-agent-${guid}`} role="link" activeOpacity={0.8} style={styles.row} onPress={() => Actions.push('agentDetail', { guid })}>
@@ -111,7 +111,7 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
     <View testID="recommend-agents" style={styles.block}>
       <Text style={styles.title}>{title || '推荐经纪人'}</Text>
       {list.map((a, i) => (
-        <View key={`${shownText(a.guid)}-${i}`}>
+        <View key={`${a.guid}-${i}`}>
           <AgentRow agent={a} />
           <View style={styles.thin} />
         </View>

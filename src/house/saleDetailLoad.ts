@@ -14,7 +14,7 @@ import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { PageLifetime } from '../core/pageLifetime';
 import { Toast } from '../core/overlays';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentRecord, ListedAgent } from '../core/records/agent';
 import { houseCardPayload } from '../core/records/cards';
 import type { StoredCity } from '../core/records/city';
 import type { EstateRecord } from '../core/records/estate';
@@ -53,7 +53,7 @@ export class SaleHouseDetailLoad {
   houseInfo: Partial<RealHouseDetail> = {};
   estateInfo: Partial<EstateRecord> = {};
   showAgent: AgentRecord = {};
-  otherAgents: AgentRecord[] = [];
+  otherAgents: ListedAgent[] = [];
   nextAccountGuids: string | undefined = undefined;
   chooseCity: StoredCity | undefined = undefined;
   collection = false;

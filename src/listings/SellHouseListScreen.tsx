@@ -43,7 +43,7 @@ type Props = SceneParams<'sellHouseList'> & {
   measureFilterBar?: () => Promise<number>;
 };
 
-function AgentBlock({ agent }: { agent: AgentRecord }) {
+function AgentBlock({ agent, guid }: { agent: AgentRecord; guid: string }) {
   return (
     <View testID="sell-agent">
       <View style={styles.greyLine} />
@@ -53,7 +53,7 @@ function AgentBlock({ agent }: { agent: AgentRecord }) {
           <Text style={styles.agentName}>{agent.trueName ?? ''}</Text>
           <Text style={styles.agentCompany}>{agent.companyName ?? ''}</Text>
         </View>
-        <Touchable style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: agent.guid ?? '' })} testID="sell-agent-chat" label="在线聊">
+        <Touchable style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: guid })} testID="sell-agent-chat" label="在线聊">
           <ChatIcon />
         </Touchable>
         <Touchable style={styles.agentIcon} onPress={() => callMerchant(agent.mobile)} testID="sell-agent-call" label="打电话">
@@ -156,11 +156,13 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
       </View>
     ) : null;
 
+  // the agent's block and link are drawn only for an agent with a guid
+  const agentGuid = listAgent.guid;
   const renderEntry = (entry: SellEntry, i: number) => {
-    if (entry === 'agent') return listAgent.guid ? <AgentBlock key={i} agent={listAgent} /> : null;
+    if (entry === 'agent') return agentGuid ? <AgentBlock key={i} agent={listAgent} guid={agentGuid} /> : null;
     if (entry === 'more')
-      return listAgent.guid ? (
-        <Touchable key={i} style={styles.more} onPress={() => Actions.push('agentDetail', { guid: listAgent.guid ?? '' })} testID="sell-agent-more">
+      return agentGuid ? (
+        <Touchable key={i} style={styles.more} onPress={() => Actions.push('agentDetail', { guid: agentGuid })} testID="sell-agent-more">
           <Text style={styles.moreText}>进入经纪人店铺，查看更多房源</Text>
         </Touchable>
       ) : null;

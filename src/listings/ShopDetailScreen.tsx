@@ -11,7 +11,6 @@ import { bd_decrypt } from '../AppUtils/coordinates';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { NimStore } from '../core/stores/nimStore';
-import type { AgentRecord } from '../core/records/agent';
 import type { HouseViewLogRow, RealHouseRecord } from '../core/records/house';
 import { Constant } from '../core/constants';
 import type { ImSdkStore } from '../im/sessionStore';
@@ -262,8 +261,8 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
   return (
     <View style={styles.block}>
       <Text style={styles.blockTitle}>推荐经纪人</Text>
-      {m.agents.map((a: AgentRecord, i) => (
-        <View key={`${i}-${shownText(a.guid)}`} style={styles.agent} testID={`shop-agent-${shownText(a.guid)}`}>
+      {m.agents.map((a, i) => (
+        <View key={`${i}-${a.guid}`} style={styles.agent} testID={`shop-agent-${a.guid}`}>
           <Image {...decorative} source={{ uri: a.avatar || Constant.DEFAULT_HOUSE }} style={styles.avatar} />
           <View style={styles.agentText}>
             <View style={styles.nameRow}>
@@ -272,10 +271,10 @@ const Agents = observer(function Agents({ m }: { m: ShopDetailModel }) {
             </View>
             <Text style={styles.grey}>欢迎随时咨询</Text>
           </View>
-          <Touchable style={styles.agentIcon} onPress={() => m.dial(a)} testID={`shop-agent-call-${shownText(a.guid)}`} label="打电话">
+          <Touchable style={styles.agentIcon} onPress={() => m.dial(a)} testID={`shop-agent-call-${a.guid}`} label="打电话">
             <PhoneIcon size={24} />
           </Touchable>
-          <Touchable style={styles.agentIcon} onPress={() => m.askOnline(a.guid)} testID={`shop-agent-chat-${shownText(a.guid)}`} label="在线问">
+          <Touchable style={styles.agentIcon} onPress={() => m.askOnline(a.guid)} testID={`shop-agent-chat-${a.guid}`} label="在线问">
             <ChatIcon size={24} />
           </Touchable>
         </View>

@@ -20,7 +20,7 @@ import { PageLifetime } from '../core/pageLifetime';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
 import { failureText } from '../core/failureText';
-import type { AgentRecord, ShareLogEntry } from '../core/records/agent';
+import type { AgentRecord, ListedAgent, ShareLogEntry } from '../core/records/agent';
 import { shopCardPayload } from '../core/records/cards';
 import type { EstateRecord } from '../core/records/estate';
 import type { HouseViewLogRow, RealHouseDetail, RealHouseRecord } from '../core/records/house';
@@ -75,7 +75,7 @@ export class ShopDetailModel {
   // each empty until its reply
   listing: Partial<RealHouseDetail> = {};
   estate: Partial<EstateRecord> = {};
-  agents: AgentRecord[] = [];
+  agents: ListedAgent[] = [];
   pageAgent: AgentRecord = {};
   sameEstate: RealHouseRecord[] = [];
   recommended: RealHouseRecord[] = [];

@@ -34,8 +34,24 @@ const agentFields = {
   city: maybe(text),
   cityCode: maybe(text),
 };
+/**
+ * An agent in whichever field set it came, or one not yet loaded (every field absent): what pages
+ * hold and views take. Replies are read by the form of their endpoint, below.
+ */
 export const AgentRecord = record(agentFields);
 export type AgentRecord = Read<typeof AgentRecord>;
+
+/** The list form (rows of the agent lists, recommended, store and house-card agents): keyed by `guid`. */
+export const ListedAgent = record({ ...agentFields, guid: text });
+export type ListedAgent = Read<typeof ListedAgent>;
+
+/** The detail form of one agent (`name` and `sex`), keyed by `guid`. */
+export const AgentDetail = record({ ...agentFields, guid: text });
+export type AgentDetail = Read<typeof AgentDetail>;
+
+/** The prefixed form of the customer's bound agents: keyed by `agentGuid`. */
+export const BoundAgent = record({ ...agentFields, agentGuid: text });
+export type BoundAgent = Read<typeof BoundAgent>;
 
 /**
  * One agent of the customer's conversation list: named by its IM account, in the prefixed form
@@ -71,7 +87,8 @@ export type ViewingOrder = Read<typeof ViewingOrder>;
 
 /** One house of a viewing order. */
 export const ViewingOrderItem = record({
-  guid: maybe(text),
+  /** sent back as `itemGuid` */
+  guid: text,
   /** "已带看" once this house was shown. */
   status: maybe(text),
   finishTime: maybe(text),
@@ -161,7 +178,7 @@ export type ShareLog = ShareLogEntry | ShareRecord;
 
 /** A scored viewing order shown as a comment on the agent. `marks` is JSON text: read it with `textList`. */
 export const AgentComment = record({
-  guid: maybe(text),
+  guid: text,
   customerCover: maybe(text),
   mobile: maybe(text),
   score: maybe(num),
@@ -172,9 +189,9 @@ export const AgentComment = record({
 export type AgentComment = Read<typeof AgentComment>;
 
 export const StoreServiceInfo = record({
-  agentCount: maybe(num),
-  servingCustomer: maybe(num),
-  houseCount: maybe(num),
+  agentCount: num,
+  servingCustomer: num,
+  houseCount: num,
 });
 export type StoreServiceInfo = Read<typeof StoreServiceInfo>;
 
@@ -195,7 +212,7 @@ export const StoreDeal = record({
       dealCycle: maybe(num),
     }),
   ),
-  agentSimpleInfoVo: maybe(AgentRecord),
+  agentSimpleInfoVo: maybe(ListedAgent),
 });
 export type StoreDeal = Read<typeof StoreDeal>;
 

@@ -172,6 +172,25 @@ describe('the reply table', () => {
     });
   });
 
+  it('reads each agent form by its own key: a list or bound row without it is dropped, a detail without it fails', () => {
+    expect(value(replySchema('GET_AGENT_LIST', 'GET'), { records: [{ guid: 'g1', trueName: '王' }, { trueName: '赵' }] })).toEqual({ records: [{ guid: 'g1', trueName: '王' }] });
+    expect(value(replySchema('GET_BIND_AGENT', 'GET'), { records: [{ agentGuid: 'g2', agentName: '李' }, { guid: 'g3', trueName: '赵' }] })).toEqual({ records: [{ agentGuid: 'g2', agentName: '李' }] });
+    expect(value(replySchema('GET_AGENT_DETAIL', 'GET'), { guid: 'g4', name: '孙', sex: '女' })).toEqual({ guid: 'g4', name: '孙', sex: '女' });
+    expect(value(replySchema('GET_AGENT_DETAIL', 'GET'), { name: '孙' })).toBe('misfit');
+  });
+
+  it.each([
+    ['a comment without its guid', 'GET_AGENT_RECOMMED', { records: [{ guid: 'c1', score: 5 }, { score: 4 }] }, { records: [{ guid: 'c1', score: 5 }] }],
+    ['a viewing order house without its guid', 'GET_ORDER_ITEM', [{ guid: 'i1', status: '已带看' }, { status: '已带看' }], [{ guid: 'i1', status: '已带看' }]],
+  ] as const)('drops %s but keeps the list', (_case, key, input, expected) => {
+    expect(value(replySchema(key, 'GET'), input)).toEqual(expected);
+  });
+
+  it('fails store counters missing one of the three', () => {
+    expect(value(replySchema('SHOP_SERVICE_INFO', 'GET'), { agentCount: 3, servingCustomer: 10, houseCount: 7 })).toEqual({ agentCount: 3, servingCustomer: 10, houseCount: 7 });
+    expect(value(replySchema('SHOP_SERVICE_INFO', 'GET'), { agentCount: 3, servingCustomer: 10 })).toBe('misfit');
+  });
+
   it('drops a store row without its name but keeps the list', () => {
     expect(value(replySchema('ORGANIZE_NEIGHBORHOOD_GET', 'GET'), [{ guid: 'd1', name: '一店' }, { guid: 'd2' }])).toEqual([{ guid: 'd1', name: '一店' }]);
     expect(value(DepartmentRecord, { guid: 'd2' })).toBe('misfit');

@@ -4,9 +4,12 @@
 import { anything, decode, listOf, maybe, num, orNone, pageOrEmpty, record, recordOrNothing, rowsOf, text, truthy, wholeRecord, type Decoded, type Read, type Schema, type Wire } from './decode';
 import {
   AgentComment,
+  AgentDetail,
   AgentRecord,
   AgentSortParams,
+  BoundAgent,
   ConversationAgent,
+  ListedAgent,
   ShareActivity,
   StoreDeal,
   StoreServiceInfo,
@@ -70,7 +73,7 @@ import {
 import { PayOrder, PayProduct } from './order';
 
 const houses = pageOrEmpty(RealHouseRecord);
-const agents = pageOrEmpty(AgentRecord);
+const agents = pageOrEmpty(ListedAgent);
 const estates = pageOrEmpty(EstateRecord);
 const viewLog = pageOrEmpty(HouseViewLogRow);
 
@@ -104,10 +107,10 @@ export const Replies = {
   ESTATE_LIST_GET: orNone(record({ records: maybe(listOf(EstateRecord)), total: maybe(num) })),
   ESTATE_LIST_PAGE: estates,
   ESTATE_POINT_LIST_GET: estates,
-  REALHOUSE_RECOMMEND_AGENT: rowsOf(AgentRecord),
+  REALHOUSE_RECOMMEND_AGENT: rowsOf(ListedAgent),
   ADD_REAl_HOUSE: anything,
   GET_AGENT_LIST: agents,
-  GET_AGENT_DETAIL: orNone(AgentRecord),
+  GET_AGENT_DETAIL: orNone(AgentDetail),
   GET_AGENT_RECOMMED: pageOrEmpty(AgentComment),
   GET_AGENT_HOUSE_LIST: houses,
   GET_COLLECTION_STATUS: orNone(num),
@@ -176,7 +179,7 @@ export const Replies = {
   BUY_HOUSE_PARAMS: orNone(HouseCardParams),
   DEMAND_HOUSE_FORM: anything,
   HOUSE_CARD: { GET: orNone(BuyHouseCard), POST: anything },
-  HOUSE_CARD_AGENT: rowsOf(AgentRecord),
+  HOUSE_CARD_AGENT: rowsOf(ListedAgent),
   HOUSE_CARD_HOUSE: rowsOf(RealHouseRecord),
   HOUSE_CARD_DEL: anything,
   ACTIVITY_SOURCE_GET: orNone(ShareActivity),
@@ -200,7 +203,7 @@ export const Replies = {
   NEW_ESTATE_PARAMS: orNone(wholeRecord({})),
   NEW_ESTATE_PAGE_LIST: rowsOf(NewEstateRecord),
   NEW_ESTATE_HOUSE_TAG: orNone(TaggedEstates),
-  NEW_ESTATE_HOUSE_AGENT: rowsOf(AgentRecord),
+  NEW_ESTATE_HOUSE_AGENT: rowsOf(ListedAgent),
   NEW_ESTATE_HOUSE_TYPE_BY_ESTATE: rowsOf(BuildingHouseTypes),
   LIST_MISS: rowsOf(RealHouseRecord),
   LIST_NEW: rowsOf(RealHouseRecord),
@@ -210,11 +213,11 @@ export const Replies = {
   SHOP_MAIN_ESTATE: rowsOf(MainEstateGroup),
   SHOP_AGENT: agents,
   SHOP_DEAL: rowsOf(StoreDeal),
-  GET_BIND_AGENT: agents,
+  GET_BIND_AGENT: pageOrEmpty(BoundAgent),
   DISTRIBUTOR_ESTATE: truthy,
   ESTATE_ACTIVITY: orNone(ShareActivity),
   ARTICLE_LEAGUEA: pageOrEmpty(ArticleRecord),
-  CITIESSETAGENTBYCITYCODE: orNone(AgentRecord),
+  CITIESSETAGENTBYCITYCODE: orNone(ListedAgent),
   HOME_REPORT_SHOP_LIST: houses,
   ESTATE_DYNAMIC: pageOrEmpty(EstateNewsItem),
   ESTATE_DYNAMIC_TYPE: rowsOf(EstateNewsCategory),
