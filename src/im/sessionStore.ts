@@ -9,7 +9,7 @@ import { deviceStore } from '../core/storage/deviceKeys';
 import { nimStore, type NimStore } from '../core/stores/nimStore';
 import { Toast } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentRecord, ConversationAgent } from '../core/records/agent';
 import type { CardPayload } from '../core/records/cards';
 import type { IMSDK } from './protocol/imClient';
 import type { ImClientClass } from './protocol/loadImClient';
@@ -272,8 +272,8 @@ export class ImSdkStore implements SessionHost {
 
   // ---- conversations and unread counts ----
 
-  getFriends(records: (SessionEntry | Record<string, unknown>)[] | null | undefined): void {
-    const rows = (records ?? []).map((r) => entryFromFriend(r as SessionEntry)).filter((r): r is SessionEntry => r !== null);
+  getFriends(records: ConversationAgent[]): void {
+    const rows = records.map(entryFromFriend).filter((r): r is SessionEntry => r !== null);
     const seen = new Set<string>();
     const list = [...systemEntries(), ...rows].filter((e) => !seen.has(e.agentAccountGuid) && (seen.add(e.agentAccountGuid), true));
     runInAction(() => {
