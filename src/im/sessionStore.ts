@@ -312,7 +312,7 @@ export class ImSdkStore implements SessionHost {
     client.pullLastMsg(me, partners).then(
       (result) => {
         if (!live()) return;
-        const patches = new Map<string, Partial<SessionEntry>>();
+        const patches = new Map<string, Required<Pick<SessionEntry, 'lastMsg' | 'lastTime' | 'lastGuid'>>>();
         const asked = new Set(partners);
         for (const text of listOf((result.msg as { data?: unknown })?.data)) {
           const m = parseJson<Record<string, unknown> | null>(text, null, isObject as (v: unknown) => v is Record<string, unknown>);
@@ -323,7 +323,7 @@ export class ImSdkStore implements SessionHost {
           patches.set(partner, { lastMsg: previewOf(m), lastTime: Number.isFinite(time) ? time : 0, lastGuid: String(m.guid ?? '') });
         }
         patchRows(this.store, patches);
-        const last = new Map([...patches].map(([p, row]) => [p, String(row.lastGuid ?? '')]));
+        const last = new Map([...patches].map(([p, row]) => [p, row.lastGuid]));
         const behind = options.catchUp !== false || options.unreadOfBehindOnly ? partnersBehind(this, last) : [];
         if (options.catchUp !== false) for (const p of behind) catchUp(this, p);
         if (!options.unreadOfBehindOnly) this.refreshUnread(client, me, partners, done);
