@@ -7,7 +7,8 @@ import { AppEvents, Events } from '../core/events';
 import { deviceStore } from '../core/storage/deviceKeys';
 import { Global, SessionKeys } from '../core/Global';
 import { isObject } from '../core/json';
-import type { CustomerRecord, LoginResult } from '../core/records/customer';
+import { decode } from '../core/records/decode';
+import { LoginResult, type CustomerRecord } from '../core/records/customer';
 import { CustomerService } from '../core/services/CustomerService';
 import { nimStore } from '../core/stores/nimStore';
 import { loadRecommendAgent } from '../core/stores/recommendAgent';
@@ -35,8 +36,9 @@ export type FinishLoginOptions = {
 export function loginOf(reply: unknown): LoginResult | null {
   const data = isObject(reply) ? reply.data : undefined;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isObject(first) || typeof first.accessToken !== 'string' || first.accessToken === '' || !isObject(first.customer)) return null;
-  return { accessToken: first.accessToken, account: isObject(first.account) ? first.account : {}, customer: first.customer };
+  // the login replies come read already; a reply handed in from elsewhere is read here
+  const got = decode(LoginResult, first);
+  return got.ok && got.value.accessToken !== '' ? got.value : null;
 }
 
 /** Finishes the login of `reply`; false (with the toast "登录失败") when it holds none. */

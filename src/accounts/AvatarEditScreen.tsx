@@ -25,7 +25,7 @@ type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 export const AVATAR_PICK = { quality: 1, width: 500, height: 500 } as const;
 
 function AvatarView({ nimStore, userInfo }: Props) {
-  const [shown, setShown] = useState(() => (nimStore.currentUserInfo.avatar ? String(nimStore.currentUserInfo.avatar) : ''));
+  const [shown, setShown] = useState(() => nimStore.currentUserInfo.avatar ?? '');
   const submitOnce = useSubmission();
 
   /** The stored picture's address once the profile holds it; null when the profile edit was refused. */

@@ -35,7 +35,7 @@ function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
   }, []);
 
   const user = nimStore.currentUserInfo;
-  const avatar = user.avatar ? String(user.avatar) : Constant.DEFAULT_AVATAR;
+  const avatar = user.avatar || Constant.DEFAULT_AVATAR;
 
   const chooseSex = async (sex: (typeof SEXES)[number]) => {
     setSheet(false);
@@ -48,9 +48,9 @@ function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
       <Row id="avatar" label="头像" onPress={() => Actions.push('customerAvatarEdit')}>
         <Image {...decorative} source={{ uri: avatar }} style={styles.avatar} testID="profile-avatar" />
       </Row>
-      <Row id="name" label="昵称" value={user.name ? String(user.name) : ''} onPress={() => Actions.push('customerFieldEdit')} />
+      <Row id="name" label="昵称" value={user.name} onPress={() => Actions.push('customerFieldEdit')} />
       <Row id="phone" label="手机号" value={maskPhone(user.phone)} onPress={() => Actions.push('verificationMobile')} />
-      <Row id="sex" label="性别" value={user.sex ? String(user.sex) : ''} onPress={() => setSheet(true)} />
+      <Row id="sex" label="性别" value={user.sex} onPress={() => setSheet(true)} />
       <Row id="password" label="密码" value="重置密码" onPress={() => Actions.push('resetPassword')} />
       <Touchable style={styles.logout} onPress={() => void profileLogout({ nimStore, imSdk, imStore })} testID="profile-logout">
         <Text style={styles.logoutText}>{' 退出登录 '}</Text>

@@ -62,7 +62,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
     others.push({ id: 'earn', label: '立即赚钱', glyph: 'earn', onPress: gate(open('registerAgent', { cityCode })) });
   }
 
-  const avatar = user.avatar ? String(user.avatar) : Constant.DEFAULT_AVATAR;
+  const avatar = user.avatar || Constant.DEFAULT_AVATAR;
   const toProfile = () => Actions.push('customerView');
 
   return (
@@ -74,7 +74,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
             <Image {...decorative} source={{ uri: avatar }} style={styles.avatar} testID="mine-avatar" />
             <View>
               <Text style={styles.name} testID="mine-name" numberOfLines={1}>
-                {user.name ? String(user.name) : ''}
+                {user.name}
               </Text>
               <Text style={styles.hint}>点我修改资料</Text>
             </View>

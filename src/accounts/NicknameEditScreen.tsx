@@ -17,7 +17,7 @@ import { Touchable } from '../ui/Touchable';
 type Props = { nimStore: NimStore; userInfo: UserInfoStore };
 
 function NicknameView({ nimStore, userInfo }: Props) {
-  const [text, setText] = useState(() => (nimStore.currentUserInfo.name ? String(nimStore.currentUserInfo.name) : ''));
+  const [text, setText] = useState(() => nimStore.currentUserInfo.name ?? '');
   const submitOnce = useSubmission();
 
   const saveUserInfo = () => {

@@ -53,7 +53,7 @@ export default function WechatBindMobileScreen({ listenerFun, event, customerReg
     });
   };
 
-  const nickName = hasRecord(customerRegisterVo) ? String(customerRegisterVo.nickName ?? '') : '';
+  const nickName = customerRegisterVo?.nickName ?? '';
 
   return (
     <View style={accountStyles.page} testID="scene-bindingMobile">

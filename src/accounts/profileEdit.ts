@@ -16,7 +16,7 @@ export function sexValue(sex: unknown): CustomerUpdateBody['sex'] {
   return undefined;
 }
 
-export function updateBody(c: CustomerRecord): CustomerUpdateBody {
+export function updateBody(c: Partial<CustomerRecord>): CustomerUpdateBody {
   return { avatar: c.avatar, sex: sexValue(c.sex), phone: c.phone, name: c.name };
 }
 

@@ -28,7 +28,7 @@ export function screenFinish(kind: FinishKind, { mobile = '', listenerFun, event
     case 'login':
       return { phone: mobile, recommendedAgent: true, broadcasts: [Events.refrenshHomeList], then };
     case 'oneClick':
-      return { phone: (customer) => String(customer.phone ?? ''), recommendedAgent: false, broadcasts: [], then };
+      return { phone: (customer) => customer.phone ?? '', recommendedAgent: false, broadcasts: [], then };
     case 'wechatBind':
       return { phone: mobile, recommendedAgent: false, broadcasts: [Events.wechatCallback, Events.refrenshHomeList], then, thenFirst: true };
   }

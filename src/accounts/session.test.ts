@@ -94,6 +94,7 @@ describe('finishing a login', () => {
     ['an empty list', ok([])],
     ['an element without a token', ok([{ customer: { accountGuid: 'x' } }])],
     ['an element without a customer', ok([{ accessToken: 'tok-1', account: {} }])],
+    ['a customer without its IM account', ok([{ accessToken: 'tok-1', account: {}, customer: { guid: 'c1', phone: '13800000001' } }])],
   ])('a reply with %s stores nothing and says "登录失败"', async (_n, reply) => {
     expect(finishLogin(reply, loginScreen())).toBe(false);
     await settle();

@@ -60,7 +60,7 @@ export function dataObject(data: unknown): Fields | undefined {
 }
 
 function Label({ msg }: { msg: ImMessage }) {
-  return <Text style={[chatStyle.text, styles.label]}>{util.mapMsgType({ contentType: msg.contentType }) ?? ''}</Text>;
+  return <Text style={[chatStyle.text, styles.label]}>{util.mapMsgType({ contentType: msg.contentType })}</Text>;
 }
 
 /** Text with emoji pictures in place of the names the table knows. */

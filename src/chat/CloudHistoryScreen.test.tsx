@@ -50,7 +50,7 @@ async function withConversation(n: number): Promise<string[]> {
   sdk.loginIM(me.token, me.customer.accountGuid, () => (ok = true));
   await until(() => ok, 'IM login');
   const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
-  sdk.getFriends(reply.data.records as never);
+  sdk.getFriends(reply.data.records);
   return guids;
 }
 

@@ -21,7 +21,7 @@ export const SCROLL_DEBOUNCE_MS = 200;
 
 type Props = SceneParams<'cloudHistoryMsg'> & { imStore: ImStore; nimStore: NimStore; imSdk: ImSdkStore };
 
-function CloudHistoryView({ agentAccountGuid = '', imStore, nimStore, imSdk }: Props) {
+function CloudHistoryView({ agentAccountGuid, imStore, nimStore, imSdk }: Props) {
   // before the first drawing: an empty list and the partner's entry, or none
   const [opened] = useState(() => {
     imStore.setCloudMsgList([]);

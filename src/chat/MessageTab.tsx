@@ -47,11 +47,11 @@ function SessionRow({ entry, onPress }: { entry: SessionEntry; onPress: (e: Sess
       </View>
       <View style={styles.rowRight}>
         <View style={styles.firstLine}>
-          <Text style={styles.name}>{entry.agentName ?? ''}</Text>
+          <Text style={styles.name}>{entry.agentName}</Text>
           <Text style={styles.time}>{entry.lastTime ? util.formatDate(entry.lastTime, false) : ''}</Text>
         </View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.preview}>
-          {entry.lastMsg ?? ''}
+          {entry.lastMsg}
         </Text>
       </View>
     </Touchable>

@@ -72,7 +72,7 @@ function VoiceCallView({ toAccountGuid, load, nextAccountGuids, imSdk, imStore, 
       <View style={styles.photoBox}>
         <Image {...decorative} source={{ uri: call.agent?.avatar || Constant.DEFAULT_AVATAR }} style={styles.photo} />
       </View>
-      <Text style={styles.name}>{call.agent?.trueName ?? ''}</Text>
+      <Text style={styles.name}>{call.agent?.trueName}</Text>
       <Text style={styles.status} testID="call-status">
         {talking ? call.showTime : WAITING}
       </Text>

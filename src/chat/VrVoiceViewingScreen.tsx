@@ -146,7 +146,7 @@ function VrVoiceViewingView({ toAccountGuid, load, houseGuid, nextAccountGuids, 
             <View style={styles.agent}>
               <Image {...decorative} source={{ uri: call.agent?.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
               <Text style={styles.bottomText} testID="vr-agent-name">
-                {call.agent?.trueName ?? ''}
+                {call.agent?.trueName}
               </Text>
             </View>
             <Touchable style={styles.hangup} onPress={confirmLeave} testID="vr-hangup">

@@ -42,7 +42,8 @@ export const Global = {
   /** The token when it has been read before: no wait on the store. */
   peekAccessToken: keptToken,
   saveAccessToken: storeToken,
-  getCustomer: () => storage.load<CustomerRecord>(SessionKeys.customer),
+  /** As stored: an older app version may have kept a customer without every field. */
+  getCustomer: () => storage.load<Partial<CustomerRecord>>(SessionKeys.customer),
   getAccounte: () => storage.load<AccountRecord>(SessionKeys.account),
   getPhone: () => storage.load<string>(SessionKeys.phone),
   /** Removes token, customer, phone and account, in this order, each after the previous one. */

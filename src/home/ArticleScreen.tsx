@@ -39,10 +39,10 @@ export const UNFOLLOW_TEXT = '- 取消关注';
 /** The article page the API host serves. */
 export const articlePageUrl = (guid: string | undefined): string => `${HttpConfig.BASEURL}/article/web/article/detail/${encodeSegment(guid)}`;
 
-type Props = Partial<SceneParams<'articleView'>> & { nimStore: NimStore; userInfo: UserInfoStore };
+type Props = SceneParams<'articleView'> & { nimStore: NimStore; userInfo: UserInfoStore };
 
 
-function ArticleView({ guid = '', agentGuid, showLeagueAgent, nimStore, userInfo }: Props) {
+function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: Props) {
   const [article, setArticle] = useState<ArticleRecord | null>(null);
   const [agent, setAgent] = useState<AgentRecord | null>(null);
   const [followed, setFollowed] = useState(false);

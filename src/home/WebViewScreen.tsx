@@ -13,9 +13,9 @@ import { Touchable } from '../ui/Touchable';
 
 export const DEFAULT_WEB_TITLE = 'VR看房';
 
-export function WebViewScreen(props: Partial<SceneParams<'myWebView'>>) {
+export function WebViewScreen(props: SceneParams<'myWebView'>) {
   const [params] = useState(() => ({
-    url: props.url ?? '',
+    url: props.url,
     title: props.title ?? DEFAULT_WEB_TITLE,
     fullScreen: Number(props.type) === 1,
     scrollEnabled: props.scrollEnabled === true,

@@ -41,7 +41,7 @@ export class ViewTimeWatcher {
   constructor(
     private readonly house: Partial<RealHouseDetail>,
     private readonly estate: Partial<EstateRecord>,
-    private readonly customer: CustomerRecord,
+    private readonly customer: Partial<CustomerRecord>,
     private readonly agent: AgentRecord,
     private readonly tradeType: number,
     private readonly counter: ViewCounter = sessionActions,

@@ -39,7 +39,7 @@ export class HouseReservation {
 
   constructor(
     private readonly params: Partial<SceneParams<'houseReservation'>>,
-    private readonly me: () => CustomerRecord | null | undefined,
+    private readonly me: () => Partial<CustomerRecord> | null | undefined,
     opened: Date = new Date(),
   ) {
     this.tileDates = { 0: addDate(0, opened).slice(0, 10), 1: addDate(1, opened).slice(0, 10), [AGREE_LATER]: '' };
@@ -121,7 +121,7 @@ export class HouseReservation {
   }
 
   /** A fresh order-item number, then the booking with it; false, and nothing told, without a number. */
-  private async book(houseGuid: string, me: CustomerRecord | null | undefined): Promise<boolean> {
+  private async book(houseGuid: string, me: Partial<CustomerRecord> | null | undefined): Promise<boolean> {
     let orderItemNo: unknown;
     try {
       orderItemNo = (await ReservationService.getOrderItemNo())?.data;

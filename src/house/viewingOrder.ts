@@ -18,7 +18,7 @@ export const viewingTimes = (): ViewingTime[] => [
 
 export type ViewingOrderInput = {
   agent: AgentRecord | null | undefined;
-  customer: CustomerRecord | null | undefined;
+  customer: Partial<CustomerRecord> | null | undefined;
   houseGuid: string;
   tradeType: number;
   /** The chosen tile's value. */

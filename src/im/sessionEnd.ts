@@ -47,7 +47,7 @@ async function removeKeys(attempts: number): Promise<boolean> {
 async function runSteps({ stores: { nimStore, imSdk, imStore }, imLogout, aliasRead, attempts, afterKeys }: Steps): Promise<boolean> {
   if (imLogout && imSdk) {
     try {
-      imSdk.loginOut(String(nimStore.currentUserInfo?.accountGuid ?? ''));
+      imSdk.loginOut(nimStore.currentUserInfo.accountGuid ?? '');
     } catch {
       log.warn('session', 'IM logout failed');
     }

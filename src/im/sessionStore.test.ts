@@ -50,13 +50,26 @@ async function login(s: Session = me): Promise<void> {
 
 async function friends(): Promise<void> {
   const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
-  sdk.getFriends(reply.data.records as never);
+  sdk.getFriends(reply.data.records);
 }
 
 const guidsOf = (partner: string) => (imStore.sessionMap.get(partner) ?? []).map((m) => m.guid);
 const row = (partner: string) => imStore.sessionList.find((e) => e.agentAccountGuid === partner);
 
 describe('login and the conversation list', () => {
+  it('keeps an agent of the prefixed form as sent and maps one of the list form, after the system rows', () => {
+    sdk.getFriends([
+      { agentAccountGuid: 'a1', agentGuid: 'g1', agentName: '李', guid: 'r1' },
+      { accountGuid: 'a2', guid: 'g2', name: '王', avatar: 'w.png', mobile: '139' },
+      { agentAccountGuid: '', accountGuid: '' },
+    ]);
+    expect(imStore.sessionList.map((e) => e.agentAccountGuid)).toEqual([...SYSTEM, 'a1', 'a2']);
+    expect(imStore.sessionList.slice(3)).toEqual([
+      { agentAccountGuid: 'a1', agentGuid: 'g1', agentName: '李', guid: 'r1' },
+      { agentAccountGuid: 'a2', agentGuid: 'g2', agentName: '王', nickName: '王', agentAvatar: 'w.png', agentMobile: '139', guid: 'g2' },
+    ]);
+  });
+
   it('unread counts asked while the login is still under way wait for it: nothing is sent on a connection not yet open', async () => {
     await push(AGENT, '登录前');
     await friends();

@@ -9,7 +9,7 @@ import { deviceStore } from '../core/storage/deviceKeys';
 import { nimStore, type NimStore } from '../core/stores/nimStore';
 import { Toast } from '../core/overlays';
 import { parseJson, isObject } from '../core/json';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentRecord, ConversationAgent } from '../core/records/agent';
 import type { CardPayload } from '../core/records/cards';
 import type { IMSDK } from './protocol/imClient';
 import type { ImClientClass } from './protocol/loadImClient';
@@ -272,8 +272,8 @@ export class ImSdkStore implements SessionHost {
 
   // ---- conversations and unread counts ----
 
-  getFriends(records: (SessionEntry | Record<string, unknown>)[] | null | undefined): void {
-    const rows = (records ?? []).map((r) => entryFromFriend(r as SessionEntry)).filter((r): r is SessionEntry => r !== null);
+  getFriends(records: ConversationAgent[]): void {
+    const rows = records.map(entryFromFriend).filter((r): r is SessionEntry => r !== null);
     const seen = new Set<string>();
     const list = [...systemEntries(), ...rows].filter((e) => !seen.has(e.agentAccountGuid) && (seen.add(e.agentAccountGuid), true));
     runInAction(() => {
@@ -312,7 +312,7 @@ export class ImSdkStore implements SessionHost {
     client.pullLastMsg(me, partners).then(
       (result) => {
         if (!live()) return;
-        const patches = new Map<string, Partial<SessionEntry>>();
+        const patches = new Map<string, Required<Pick<SessionEntry, 'lastMsg' | 'lastTime' | 'lastGuid'>>>();
         const asked = new Set(partners);
         for (const text of listOf((result.msg as { data?: unknown })?.data)) {
           const m = parseJson<Record<string, unknown> | null>(text, null, isObject as (v: unknown) => v is Record<string, unknown>);
@@ -323,7 +323,7 @@ export class ImSdkStore implements SessionHost {
           patches.set(partner, { lastMsg: previewOf(m), lastTime: Number.isFinite(time) ? time : 0, lastGuid: String(m.guid ?? '') });
         }
         patchRows(this.store, patches);
-        const last = new Map([...patches].map(([p, row]) => [p, String(row.lastGuid ?? '')]));
+        const last = new Map([...patches].map(([p, row]) => [p, row.lastGuid]));
         const behind = options.catchUp !== false || options.unreadOfBehindOnly ? partnersBehind(this, last) : [];
         if (options.catchUp !== false) for (const p of behind) catchUp(this, p);
         if (!options.unreadOfBehindOnly) this.refreshUnread(client, me, partners, done);

@@ -63,7 +63,7 @@ export async function runReliability(server: Started, size: ReliabilitySize): Pr
   let ok = false;
   sdk.loginIM(me.token, mine, () => (ok = true));
   await until(() => ok, 'login');
-  sdk.getFriends((await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 })).data.records as never);
+  sdk.getFriends((await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 })).data.records);
   sdk.setCurrentSession(agents[0]);
   await pass(1000);
 
@@ -171,7 +171,7 @@ export async function runReliability(server: Started, size: ReliabilitySize): Pr
   ok = false;
   sdk.loginIM(other.token, theirs, () => (ok = true));
   await until(() => ok, 'second login');
-  sdk.getFriends((await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 })).data.records as never);
+  sdk.getFriends((await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 })).data.records);
   sdk.setCurrentSession(agents[0]);
   await control(server, 'im-push', { from: agents[0], to: mine, data: '给第一位客户' });
   await control(server, 'im-push', { from: agents[0], to: theirs, data: '给第二位客户' });

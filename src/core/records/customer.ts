@@ -2,11 +2,14 @@
 // the server may send more.
 import { flag, maybe, num, record, text, wholeRecord, type Read } from './decode';
 
-/** The logged-in customer (login replies, the customer detail); kept whole on the device. */
+/**
+ * The logged-in customer (login replies, the customer detail); kept whole on the device. Held
+ * before a login as an empty `Partial`.
+ */
 export const CustomerRecord = wholeRecord({
-  guid: maybe(text),
-  /** IM identity and push alias; present means logged in. */
-  accountGuid: maybe(text),
+  guid: text,
+  /** IM identity and push alias. */
+  accountGuid: text,
   name: maybe(text),
   /** The chat-app nickname; shown when `name` is empty. */
   nickName: maybe(text),

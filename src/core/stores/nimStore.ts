@@ -32,7 +32,7 @@ export const CITY_CHANGE_DELAY_MS = 500;
 /** Observable state of the login session. */
 export class NimStore {
   /** An `accountGuid` present means logged in. Never null: an empty object when logged out. */
-  currentUserInfo: CustomerRecord = {};
+  currentUserInfo: Partial<CustomerRecord> = {};
   account: AccountRecord = {};
   recommendAgentInfo: AgentRecord | null = null;
   agentInfo: AgentRecord | null = null;
@@ -65,7 +65,7 @@ export class NimStore {
     this.currentCityCode = code;
   }
 
-  setCurrentUserInfo(customer: CustomerRecord): void {
+  setCurrentUserInfo(customer: Partial<CustomerRecord>): void {
     this.currentUserInfo = customer;
   }
 

@@ -42,16 +42,16 @@ export class UserInfoStore {
   }
 
   // the store changes at once; the write settles later (the promise tells when, and never rejects)
-  updateCurrentUserInfo(customer: CustomerRecord): Promise<void> {
+  updateCurrentUserInfo(customer: Partial<CustomerRecord>): Promise<void> {
     const saved = saveInBackground(SessionKeys.customer, customer);
-    this.nim.setCurrentUserInfo(customer ?? {});
+    this.nim.setCurrentUserInfo(customer);
     this.nim.setResetLogin(false);
     return saved;
   }
 
   updateCurrentAccount(account: AccountRecord): Promise<void> {
     const saved = saveInBackground(SessionKeys.account, account);
-    this.nim.setAccount(account ?? {});
+    this.nim.setAccount(account);
     return saved;
   }
 

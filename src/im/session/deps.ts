@@ -3,7 +3,7 @@
 import { HttpConfig } from '../../core/config/Config';
 import { soundPlay, soundStop } from '../../core/sound';
 import { Global } from '../../core/Global';
-import type { AgentRecord } from '../../core/records/agent';
+import type { AgentRecord, ConversationAgent } from '../../core/records/agent';
 import { forcedLogout } from '../../core/http/unauthorized';
 import { clearJpushAliasRead } from '../../core/pushAlias';
 import { CustomerService } from '../../core/services/CustomerService';
@@ -11,7 +11,7 @@ import { platform } from '../../platform/registry';
 import type { SocketFactory } from '../protocol/ImSocketClient';
 import { loadImClient, type ImClientClass } from '../protocol/loadImClient';
 
-export type { AgentRecord };
+export type { AgentRecord, ConversationAgent };
 
 export type ImDeps = {
   /** The IM server's websocket address. */

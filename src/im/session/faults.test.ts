@@ -24,7 +24,7 @@ beforeEach(async () => {
   let ok = false;
   sdk.loginIM(me.token, me.customer.accountGuid, () => (ok = true));
   await until(() => ok, 'IM login');
-  sdk.getFriends((await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 })).data.records as never);
+  sdk.getFriends((await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 })).data.records);
   sdk.setCurrentSession(AGENT);
   await settled();
 });

@@ -49,7 +49,7 @@ async function rowsForNewPartners(partners: string[]): Promise<{ row: SessionEnt
       log.debug('[im]', `来新好友--${p}`);
       try {
         const agent = await imDeps.agentByAccountGuid(p);
-        if (agent && typeof agent === 'object') return { row: { ...entryFromAgent(agent), agentAccountGuid: p }, pull: false };
+        if (agent) return { row: entryFromAgent(agent, p), pull: false };
       } catch {
         // the placeholder below
       }

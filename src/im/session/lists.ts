@@ -10,7 +10,7 @@ import { util } from '../protocol/util';
 import { compareGuid, repeatAndSort, sameGuid } from '../messageGuids';
 import type { ImStore } from '../imStore';
 import type { ImMessage, SessionEntry } from '../types';
-import type { AgentRecord } from './deps';
+import type { AgentRecord, ConversationAgent } from './deps';
 
 const SYSTEM_ROWS: [string, string, 'quillorobotIcon' | 'quilloestatedynamicIcon' | 'quilloestateactionIcon'][] = [
   [ImConfig.QUILLO_ROBOT, '通知中心', 'quillorobotIcon'],
@@ -48,16 +48,9 @@ export function systemEntryFor(guid: string): SessionEntry {
   return robot(guid, guid, (OTHER_SYSTEM_ICONS[guid] ?? (() => ImConfig.robotIcon))());
 }
 
-export function entryFromAgent(agent: AgentRecord): SessionEntry {
-  const name = typeof agent.name === 'string' ? agent.name : '';
-  return {
-    agentAvatar: typeof agent.avatar === 'string' ? agent.avatar : '',
-    agentAccountGuid: String(agent.accountGuid ?? ''),
-    agentName: name,
-    nickName: name,
-    agentMobile: typeof agent.mobile === 'string' ? agent.mobile : '',
-    agentGuid: typeof agent.guid === 'string' ? agent.guid : '',
-  };
+/** An agent's row under its IM account `accountGuid`. */
+export function entryFromAgent(agent: AgentRecord, accountGuid: string): SessionEntry {
+  return { agentAvatar: agent.avatar, agentAccountGuid: accountGuid, agentName: agent.name, nickName: agent.name, agentMobile: agent.mobile, agentGuid: agent.guid };
 }
 
 /** A sender nobody could name yet: shown by its account, its messages pulled when opened. */
@@ -65,11 +58,10 @@ export function placeholderEntry(guid: string): SessionEntry {
   return { agentAccountGuid: guid, agentGuid: '', agentName: guid, nickName: guid, agentAvatar: Constant.DEFAULT_AVATAR, agentMobile: '' };
 }
 
-/** A friend-list record as a row: rows of the agent-ship shape stay as sent, agent records are mapped. */
-export function entryFromFriend(record: SessionEntry | AgentRecord): SessionEntry | null {
-  if (!record || typeof record !== 'object') return null;
-  if (typeof record.agentAccountGuid === 'string' && record.agentAccountGuid) return record as SessionEntry;
-  if (typeof record.accountGuid === 'string' && record.accountGuid) return { ...entryFromAgent(record as AgentRecord), guid: record.guid as string | undefined };
+/** A conversation-list agent as a row: the prefixed form stays as sent, the list form is mapped. */
+export function entryFromFriend(agent: ConversationAgent): SessionEntry | null {
+  if (agent.agentAccountGuid) return { ...agent, agentAccountGuid: agent.agentAccountGuid };
+  if (agent.accountGuid) return { ...entryFromAgent(agent, agent.accountGuid), guid: agent.guid };
   return null;
 }
 

@@ -33,7 +33,7 @@ beforeEach(async () => {
   AGENT = agentsOf(server.state())[1].accountGuid;
   await login();
   const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
-  sdk.getFriends(reply.data.records as never);
+  sdk.getFriends(reply.data.records);
 });
 afterEach(() => {
   imStore.reset();
@@ -205,7 +205,7 @@ describe('lost connections', () => {
     sdk.loginIM(second.token, second.customer.accountGuid, () => (ok = true));
     await until(() => ok, 'second login');
     const reply = await CustomerService.getCustomerAgents({ page: 1, itemsPerPage: -1 });
-    sdk.getFriends(reply.data.records as never);
+    sdk.getFriends(reply.data.records);
 
     // a push for the first customer, and a notice that the replaced client might still raise
     await control(server, 'im-push', { from: AGENT, to: me.customer.accountGuid, data: '给第一位' });

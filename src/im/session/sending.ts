@@ -124,7 +124,7 @@ export function lateAck(sdk: SessionHost, ack: LateAck): void {
   const partner = ack.targetGuid ?? '';
   const m = partner ? messageOf(sdk.store, partner, ack.guid) : undefined;
   if (!m || m.status !== 'fail') return;
-  const sent = finished(m.guid, m.fromGuid, m.targetGuid, m.data ?? '', m.contentType ?? ContentType.TEXT, 'success');
+  const sent = finished(m.guid, m.fromGuid, m.targetGuid, m.data, m.contentType, 'success');
   replaceMessage(sdk.store, partner, m.guid, sent);
   storeMessageRow(sent);
 }
