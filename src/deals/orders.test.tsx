@@ -8,6 +8,7 @@ import { AccountService } from '../core/services/AccountService';
 import { NewEstateService } from '../core/services/NewEstateService';
 import { FakeWebView } from '../platform/fakes';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { heldAnswer } from '../testing/wait';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderListScreen } from './OrderListScreen';
 import { CANCEL_FAILED, QR_DELAY_MS } from './orderDetailPage';
@@ -321,8 +322,7 @@ describe('the order detail', () => {
     ['while the pay parameters are asked', 'params'],
     ['while the chat app pays', 'chat app'],
   ])('a detail closed %s starts nothing more and navigates nothing; a payment made is still told', async (_n, when) => {
-    let answer: () => void = () => undefined;
-    const held = <T,>(value: T) => new Promise<T>((resolve) => (answer = () => resolve(value)));
+    const { held, release: answer } = heldAnswer();
     if (when === 'number') orderNo.mockImplementationOnce(() => held(reply('NO7')));
     if (when === 'params') payAgain.mockImplementationOnce(() => held(reply(PARAMS)));
     const chatApp = jest.spyOn(rig.wechat, 'pay');

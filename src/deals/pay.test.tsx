@@ -6,6 +6,7 @@ import { AccountService } from '../core/services/AccountService';
 import { NewEstateService } from '../core/services/NewEstateService';
 import { appBackEnd, control } from '../testing/backEnd';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
+import { heldAnswer } from '../testing/wait';
 import { PayScreen } from './PayScreen';
 import { PaySuccessScreen } from './PaySuccessScreen';
 import { ALREADY_ORDERED, NO_PRODUCT } from './payPage';
@@ -167,8 +168,7 @@ describe('the pay screen', () => {
     ['while the order is placed', 'order'],
     ['while the chat app pays', 'chat app'],
   ])('a pay screen closed %s starts nothing more and navigates nothing; a payment made is still told', async (_n, when) => {
-    let answer: () => void = () => undefined;
-    const held = <T,>(value: T) => new Promise<T>((resolve) => (answer = () => resolve(value)));
+    const { held, release: answer } = heldAnswer();
     if (when === 'number') orderNo.mockImplementationOnce(() => held(reply('NO1')));
     if (when === 'order') pay.mockImplementationOnce(() => held(reply(PARAMS)));
     const chatApp = jest.spyOn(rig.wechat, 'pay');

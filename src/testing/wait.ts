@@ -33,3 +33,9 @@ export function track<T>(p: Promise<T>): Tracked<T> {
   );
   return t;
 }
+
+/** A stand-in request whose answer waits until the test lets it go (one held answer at a time). */
+export function heldAnswer(): { held: <T>(value: T) => Promise<T>; release: () => void } {
+  let release: () => void = () => undefined;
+  return { held: <T,>(value: T) => new Promise<T>((resolve) => (release = () => resolve(value))), release: () => release() };
+}
