@@ -6,7 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { AppEvents, type EventName, type EventPayloads, type Subscription } from './events';
 import { log } from './log';
 import { Toast } from './overlays';
-import { createSubmission, type Submit, type SubmitScope } from './submission';
+import { createSubmission, loadingUntil, type Submit, type SubmitScope } from './submission';
 
 /** A request's claim to be applied: it holds while it is its kind's newest and the page is open. */
 export type Turn = { readonly current: boolean };
@@ -44,13 +44,7 @@ export class PageLifetime<K extends string = string> implements SubmitScope {
   /** Shows a loading toast until `pending` settles or the page ends; gives back `pending`. */
   whileLoading<T>(text: string, pending: Promise<T>, ms?: number): Promise<T> {
     if (this.ended) return pending;
-    const toast = Toast.loading(text, ms);
-    this.toasts.add(toast);
-    const unload = () => {
-      this.toasts.delete(toast);
-      Toast.remove(toast);
-    };
-    pending.then(unload, unload);
+    this.toasts.add(loadingUntil(text, pending, ms, (toast) => this.toasts.delete(toast)));
     return pending;
   }
 

@@ -34,13 +34,22 @@ export interface SubmitScope {
   whileLoading<T>(text: string, pending: Promise<T>, ms?: number): Promise<T>;
 }
 
+/** Shows a loading toast until `pending` settles, then removes it (and tells `gone`); gives the toast. */
+export function loadingUntil(text: string, pending: Promise<unknown>, ms?: number, gone?: (toast: number) => void): number {
+  const toast = Toast.loading(text, ms);
+  const unload = () => {
+    gone?.(toast);
+    Toast.remove(toast);
+  };
+  pending.then(unload, unload);
+  return toast;
+}
+
 /** The scope of a form that outlives nothing: always open, its toast removed when the request settles. */
 export const screenScope: SubmitScope = {
   open: true,
   whileLoading(text, pending, ms) {
-    const toast = Toast.loading(text, ms);
-    const unload = () => Toast.remove(toast);
-    pending.then(unload, unload);
+    loadingUntil(text, pending, ms);
     return pending;
   },
 };
