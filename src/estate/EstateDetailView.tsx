@@ -82,7 +82,7 @@ const Header = observer(function Header({ m }: { m: EstateDetailModel }) {
       <View style={styles.block}>
         <View style={styles.nameRow}>
           <Text style={styles.name} testID="estate-name">
-            {e.name ?? ''}
+            {e.name}
           </Text>
           <Touchable onPress={() => void m.toggleAttention()} testID="estate-follow">
             <Text style={[styles.follow, m.estateAttention ? styles.followed : null]} testID="estate-follow-text">
@@ -131,7 +131,7 @@ function RushBanner({ m }: { m: EstateDetailModel }) {
   if (!rush || (!rush.title && !rush.date)) return null;
   return (
     <Touchable style={styles.rush} onPress={() => m.openHouseTypes(true)} testID="estate-rush">
-      <Text style={styles.rushTitle}>{rush.title ?? ''}</Text>
+      <Text style={styles.rushTitle}>{rush.title}</Text>
       <SecondsCountdown seconds={rush.countdown} since={m.comeDate}>
         {(parts) => (
           <View style={styles.rushClock} testID="estate-rush-clock">
@@ -200,7 +200,9 @@ const HouseTypes = observer(function HouseTypes({ m }: { m: EstateDetailModel })
         <TabList style={styles.tabs}>
           {m.tabs.map((t) => (
             <Touchable key={String(t.name)} style={[styles.tab, t.choose ? styles.tabChosen : null]} onPress={() => m.chooseTab(t.name)} role="tab" selected={t.choose} testID={`estate-tab-${t.name}`}>
-              <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>{`${t.name ?? ''}居室(${isSet(t.value) ? String(t.value) : 0})`}</Text>
+              <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>
+                {t.name}居室({isSet(t.value) ? String(t.value) : 0})
+              </Text>
               {t.qiang ? <Text style={styles.tabRush}>抢</Text> : null}
             </Touchable>
           ))}
@@ -223,7 +225,7 @@ const Dynamics = observer(function Dynamics({ m }: { m: EstateDetailModel }) {
         {m.estateActivity.slice(0, MAX_DYNAMICS).map((d, i) => (
           <Touchable key={i} style={styles.dynamic} onPress={() => m.goEstateActivityList()} testID="estate-dynamic">
             <Text style={styles.dynamicText} numberOfLines={2}>
-              {d.content ?? ''}
+              {d.content}
             </Text>
             <View style={styles.rowBetween}>
               {d.categoryName ? <Text style={[styles.badge, styles.badgePurple]}>{d.categoryName}</Text> : <View />}

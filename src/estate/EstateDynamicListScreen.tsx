@@ -99,14 +99,14 @@ const Item = ({ d }: { d: EstateNewsItem }) => (
       </View>
       <View style={styles.itemText}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{d.title ?? ''}</Text>
+          <Text style={styles.title}>{d.title}</Text>
           {d.tag ? (
             <Text style={styles.chip} testID="dynamic-tag">
               {d.tag}
             </Text>
           ) : null}
         </View>
-        <Text style={styles.content}>{d.content ?? ''}</Text>
+        <Text style={styles.content}>{d.content}</Text>
         {d.imageList?.length ? (
           <View style={styles.pictures} testID="dynamic-pictures">
             {d.imageList.map((u, i, all) => (

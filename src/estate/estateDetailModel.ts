@@ -24,7 +24,7 @@ import { contactOf, isBoundEstate, type Contact, type DistributorAnswer } from '
 export const CAR_GREETING = '你好，我对该楼盘有意向，请帮我联系看房事宜';
 
 export type EstateDetailProps = {
-  estateGuid?: string;
+  estateGuid: string;
   isDetail?: boolean;
   cityCode?: string;
   /** The recommended agents until the lookup answers. */
@@ -86,7 +86,7 @@ export class EstateDetailModel {
     props: EstateDetailProps,
     private readonly stores: EstateDetailStores,
   ) {
-    this.estateGuid = props.estateGuid ?? '';
+    this.estateGuid = props.estateGuid;
     this.isDetail = props.isDetail === true;
     this.cityCode = props.cityCode ?? '';
     this.showImage = typeof props.showImage === 'function' ? props.showImage : undefined;
@@ -322,11 +322,11 @@ export class EstateDetailModel {
 
   openGroupBuy(): void {
     if (!this.gateBack()) return;
-    Actions.push('estateDiscount', { estateGuid: this.estateGuid, estateName: this.data.name ?? '', activityType: this.data.activityTypeDesc ?? '', activityTitle: this.data.activityTitle ?? '' });
+    Actions.push('estateDiscount', { estateGuid: this.estateGuid, estateName: this.data.name, activityType: this.data.activityTypeDesc, activityTitle: this.data.activityTitle });
   }
 
   openInfo(): void {
-    Actions.push('newEstateInfo', { estateGuid: this.estateGuid, title: this.data.name ?? '', cityCode: this.cityCode });
+    Actions.push('newEstateInfo', { estateGuid: this.estateGuid, title: this.data.name, cityCode: this.cityCode });
   }
 
   goEstateActivityList(): void {
@@ -334,7 +334,7 @@ export class EstateDetailModel {
   }
 
   openBuildings(coverImage: string): void {
-    Actions.push('newEstateBuilding', { estateGuid: this.estateGuid, coverImage, title: this.data.name ?? '', lng: this.data.lng, lat: this.data.lat, cityCode: this.cityCode });
+    Actions.push('newEstateBuilding', { estateGuid: this.estateGuid, coverImage, title: this.data.name, lng: this.data.lng, lat: this.data.lat, cityCode: this.cityCode });
   }
 
   /** A house-type row's "一键咨询房贷首付". */
