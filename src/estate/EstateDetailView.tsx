@@ -168,8 +168,8 @@ const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailM
         </Text>
         {t.qiang ? (
           <View style={styles.row} testID="estate-house-type-rush-price">
-            <Text style={styles.struck}>{`原价 ${t.originalPrice ?? ''} 万`}</Text>
-            <Text style={styles.red}>{` 活动价 ${t.activityTotalPrice ?? ''} 万`}</Text>
+            <Text style={styles.struck}>原价 {t.originalPrice} 万</Text>
+            <Text style={styles.red}> 活动价 {t.activityTotalPrice} 万</Text>
           </View>
         ) : isSet(t.price) ? (
           <Text style={styles.red} testID="estate-house-type-price">{`约 ${t.price} 万/套`}</Text>

@@ -53,7 +53,7 @@ function Cell({ e }: { e: NewEstateRecord }) {
         </Text>
         {e.propertyTypeDesc && e.propertyTypeDesc !== '未选择' ? <Text style={styles.type}>{e.propertyTypeDesc}</Text> : null}
       </View>
-      <Text style={styles.price}>{`${e.averagePrice ?? ''} 元/m²`}</Text>
+      <Text style={styles.price}>{e.averagePrice} 元/m²</Text>
       {e.areas ? <Text style={styles.line}>{`建面${e.areas}m²`}</Text> : null}
       {e.regionDesc ? (
         <Text style={styles.line} numberOfLines={1}>
