@@ -35,7 +35,7 @@ const MAP_ZOOM = 15;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const orUnknown = (v: unknown, unit = '') => (isSet(v) ? `${String(v)}${unit}` : '未知');
 const rooms = (t: HouseTypeRecord) => [isSet(t.room) ? `${t.room}室` : '', isSet(t.hall) ? `${t.hall}厅` : '', isSet(t.bathRoom) ? `${t.bathRoom}卫` : ''].join('');
-const dynamicDate = (v: unknown) => formatDateTime(toDateTime(typeof v === 'string' ? v : ''), 'yyyy年MM月dd日');
+const dynamicDate = (v: string | undefined) => formatDateTime(toDateTime(v), 'yyyy年MM月dd日');
 
 function Bar() {
   return <View style={styles.grey} />;
