@@ -9,7 +9,7 @@ import { CColor } from '../ui/styles/CSS';
 import { TouchableText } from '../ui/Touchable';
 
 export function DevAccountStatusScreen({ data }: Partial<SceneParams<'messagePage'>>) {
-  const phone = data?.operatorMobile ?? '';
+  const phone = data?.operatorMobile;
   return (
     <View style={styles.page} testID="scene-messagePage">
       <NavHeader title="温馨提示" />

@@ -10,7 +10,7 @@ import { callMerchant } from '../AppUtils/im';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
-import type { AgentRecord } from '../core/records/agent';
+import type { ListedAgent } from '../core/records/agent';
 import { tagsOf, type HouseTypeRecord } from '../core/records/newEstate';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
@@ -266,7 +266,7 @@ const SellInfo = observer(function SellInfo({ m }: { m: EstateDetailModel }) {
   );
 });
 
-function AgentRow({ a }: { a: AgentRecord }) {
+function AgentRow({ a }: { a: ListedAgent }) {
   const name = a.trueName || a.name || '';
   return (
     <View style={styles.agent} testID="estate-agent">
@@ -281,7 +281,7 @@ function AgentRow({ a }: { a: AgentRecord }) {
         </Text>
       </View>
       {a.guid ? (
-        <Touchable style={styles.agentAction} onPress={() => askOnline(a.guid ?? '')} label={`和${name}聊天`} testID="estate-agent-chat">
+        <Touchable style={styles.agentAction} onPress={() => askOnline(a.guid)} label={`和${name}聊天`} testID="estate-agent-chat">
           <ChatIcon size={24} />
         </Touchable>
       ) : null}

@@ -10,7 +10,7 @@ import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { PageLifetime } from '../core/pageLifetime';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentRecord, ListedAgent } from '../core/records/agent';
 import { estateCardPayload } from '../core/records/cards';
 import type { EstateNewsItem, BuildingRecord, HouseTypeRecord, NewEstateRecord, RoomTab, RushActivity, RushMark, SalesOfficeInfo } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -28,7 +28,7 @@ export type EstateDetailProps = {
   isDetail?: boolean;
   cityCode?: string;
   /** The recommended agents until the lookup answers. */
-  agent?: AgentRecord[];
+  agent?: ListedAgent[];
   /** An embedder that shows the tapped pictures itself. */
   showImage?: (shown: { imageZoomViewer: true; index: number; imageList: MediaEntry[] }) => void;
 };
@@ -69,7 +69,7 @@ export class EstateDetailModel {
   tabs: EstateTab[] = [];
   sellInfo: SalesOfficeInfo = {};
   building: BuildingRecord[] = [];
-  agentData: AgentRecord[];
+  agentData: ListedAgent[];
   distributor: DistributorAnswer = 'pending';
   estateActivity: EstateNewsItem[] = [];
   count: number | '' = '';
