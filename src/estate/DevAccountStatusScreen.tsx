@@ -9,7 +9,7 @@ import { CColor } from '../ui/styles/CSS';
 import { TouchableText } from '../ui/Touchable';
 
 export function DevAccountStatusScreen({ data }: Partial<SceneParams<'messagePage'>>) {
-  const phone = data?.operatorMobile ?? '';
+  const phone = data?.operatorMobile;
   return (
     <View style={styles.page} testID="scene-messagePage">
       <NavHeader title="温馨提示" />
@@ -18,7 +18,7 @@ export function DevAccountStatusScreen({ data }: Partial<SceneParams<'messagePag
         <Text style={styles.line}>
           当前状态为：
           <Text style={styles.status} testID="dev-status">
-            {data?.status ?? ''}
+            {data?.status}
           </Text>
         </Text>
         <Text style={styles.line}>详情请联系运营管理员！</Text>

@@ -10,7 +10,7 @@ import { callMerchant } from '../AppUtils/im';
 import { injectStores } from '../AppUtils/injectStores';
 import { Constant } from '../core/constants';
 import { Actions } from '../core/navigation/Actions';
-import type { AgentRecord } from '../core/records/agent';
+import type { ListedAgent } from '../core/records/agent';
 import { tagsOf, type HouseTypeRecord } from '../core/records/newEstate';
 import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
@@ -35,7 +35,7 @@ const MAP_ZOOM = 15;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const orUnknown = (v: unknown, unit = '') => (isSet(v) ? `${String(v)}${unit}` : '未知');
 const rooms = (t: HouseTypeRecord) => [isSet(t.room) ? `${t.room}室` : '', isSet(t.hall) ? `${t.hall}厅` : '', isSet(t.bathRoom) ? `${t.bathRoom}卫` : ''].join('');
-const dynamicDate = (v: unknown) => formatDateTime(toDateTime(typeof v === 'string' ? v : ''), 'yyyy年MM月dd日');
+const dynamicDate = (v: string | undefined) => formatDateTime(toDateTime(v), 'yyyy年MM月dd日');
 
 function Bar() {
   return <View style={styles.grey} />;
@@ -82,7 +82,7 @@ const Header = observer(function Header({ m }: { m: EstateDetailModel }) {
       <View style={styles.block}>
         <View style={styles.nameRow}>
           <Text style={styles.name} testID="estate-name">
-            {e.name ?? ''}
+            {e.name}
           </Text>
           <Touchable onPress={() => void m.toggleAttention()} testID="estate-follow">
             <Text style={[styles.follow, m.estateAttention ? styles.followed : null]} testID="estate-follow-text">
@@ -131,7 +131,7 @@ function RushBanner({ m }: { m: EstateDetailModel }) {
   if (!rush || (!rush.title && !rush.date)) return null;
   return (
     <Touchable style={styles.rush} onPress={() => m.openHouseTypes(true)} testID="estate-rush">
-      <Text style={styles.rushTitle}>{rush.title ?? ''}</Text>
+      <Text style={styles.rushTitle}>{rush.title}</Text>
       <SecondsCountdown seconds={rush.countdown} since={m.comeDate}>
         {(parts) => (
           <View style={styles.rushClock} testID="estate-rush-clock">
@@ -168,8 +168,8 @@ const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailM
         </Text>
         {t.qiang ? (
           <View style={styles.row} testID="estate-house-type-rush-price">
-            <Text style={styles.struck}>{`原价 ${t.originalPrice ?? ''} 万`}</Text>
-            <Text style={styles.red}>{` 活动价 ${t.activityTotalPrice ?? ''} 万`}</Text>
+            <Text style={styles.struck}>原价 {t.originalPrice} 万</Text>
+            <Text style={styles.red}> 活动价 {t.activityTotalPrice} 万</Text>
           </View>
         ) : isSet(t.price) ? (
           <Text style={styles.red} testID="estate-house-type-price">{`约 ${t.price} 万/套`}</Text>
@@ -200,7 +200,9 @@ const HouseTypes = observer(function HouseTypes({ m }: { m: EstateDetailModel })
         <TabList style={styles.tabs}>
           {m.tabs.map((t) => (
             <Touchable key={String(t.name)} style={[styles.tab, t.choose ? styles.tabChosen : null]} onPress={() => m.chooseTab(t.name)} role="tab" selected={t.choose} testID={`estate-tab-${t.name}`}>
-              <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>{`${t.name ?? ''}居室(${isSet(t.value) ? String(t.value) : 0})`}</Text>
+              <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>
+                {t.name}居室({isSet(t.value) ? String(t.value) : 0})
+              </Text>
               {t.qiang ? <Text style={styles.tabRush}>抢</Text> : null}
             </Touchable>
           ))}
@@ -223,7 +225,7 @@ const Dynamics = observer(function Dynamics({ m }: { m: EstateDetailModel }) {
         {m.estateActivity.slice(0, MAX_DYNAMICS).map((d, i) => (
           <Touchable key={i} style={styles.dynamic} onPress={() => m.goEstateActivityList()} testID="estate-dynamic">
             <Text style={styles.dynamicText} numberOfLines={2}>
-              {d.content ?? ''}
+              {d.content}
             </Text>
             <View style={styles.rowBetween}>
               {d.categoryName ? <Text style={[styles.badge, styles.badgePurple]}>{d.categoryName}</Text> : <View />}
@@ -264,7 +266,7 @@ const SellInfo = observer(function SellInfo({ m }: { m: EstateDetailModel }) {
   );
 });
 
-function AgentRow({ a }: { a: AgentRecord }) {
+function AgentRow({ a }: { a: ListedAgent }) {
   const name = a.trueName || a.name || '';
   return (
     <View style={styles.agent} testID="estate-agent">
@@ -279,7 +281,7 @@ function AgentRow({ a }: { a: AgentRecord }) {
         </Text>
       </View>
       {a.guid ? (
-        <Touchable style={styles.agentAction} onPress={() => askOnline(a.guid ?? '')} label={`和${name}聊天`} testID="estate-agent-chat">
+        <Touchable style={styles.agentAction} onPress={() => askOnline(a.guid)} label={`和${name}聊天`} testID="estate-agent-chat">
           <ChatIcon size={24} />
         </Touchable>
       ) : null}

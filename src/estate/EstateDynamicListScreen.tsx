@@ -20,7 +20,7 @@ import { CColor } from '../ui/styles/CSS';
 import { TabList, Touchable } from '../ui/Touchable';
 
 type Params = SceneParams<'estateActivityList'>;
-export type DynamicTab = { name: string; value: number; count: number | undefined; choose: boolean };
+export type DynamicTab = { name: string | undefined; value: number; count: number | undefined; choose: boolean };
 
 const TIMELINE = CColor.SlateBlue;
 
@@ -69,7 +69,7 @@ export class EstateDynamicsModel {
   /** The rebuilt tabs keep the category being shown, if it is still there; else the first. */
   private setTabs(categories: EstateNewsCategory[]): void {
     const kept = categories.some((c) => (c.categoryValue ?? 0) === this.categoryValue);
-    this.tabs = categories.map((c, i) => ({ name: c.categoryName ?? '', value: c.categoryValue ?? 0, count: c.count, choose: kept ? (c.categoryValue ?? 0) === this.categoryValue : i === 0 }));
+    this.tabs = categories.map((c, i) => ({ name: c.categoryName, value: c.categoryValue ?? 0, count: c.count, choose: kept ? (c.categoryValue ?? 0) === this.categoryValue : i === 0 }));
   }
 
   chooseTab(tab: DynamicTab): void {
@@ -91,7 +91,7 @@ export class EstateDynamicsModel {
 
 const Item = ({ d }: { d: EstateNewsItem }) => (
   <View style={styles.item} testID="dynamic-item">
-    <Text style={styles.date}>{formatDateTime(toDateTime(d.updateTime ?? ''), 'yyyy年MM月dd日')}</Text>
+    <Text style={styles.date}>{formatDateTime(toDateTime(d.updateTime), 'yyyy年MM月dd日')}</Text>
     <View style={styles.itemBody}>
       <View style={styles.mark}>
         <View style={styles.ring} />
@@ -99,14 +99,14 @@ const Item = ({ d }: { d: EstateNewsItem }) => (
       </View>
       <View style={styles.itemText}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{d.title ?? ''}</Text>
+          <Text style={styles.title}>{d.title}</Text>
           {d.tag ? (
             <Text style={styles.chip} testID="dynamic-tag">
               {d.tag}
             </Text>
           ) : null}
         </View>
-        <Text style={styles.content}>{d.content ?? ''}</Text>
+        <Text style={styles.content}>{d.content}</Text>
         {d.imageList?.length ? (
           <View style={styles.pictures} testID="dynamic-pictures">
             {d.imageList.map((u, i, all) => (
@@ -125,7 +125,9 @@ const Tabs = observer(function Tabs({ m }: { m: EstateDynamicsModel }) {
     <TabList style={styles.tabs} testID="dynamic-tabs">
       {m.tabs.map((t) => (
         <Touchable key={t.value} style={[styles.tab, t.choose ? styles.tabChosen : null]} onPress={() => m.chooseTab(t)} role="tab" selected={t.choose} testID={`dynamic-tab-${t.value}`}>
-          <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>{`${t.name}(${t.count ?? 0})`}</Text>
+          <Text style={[styles.tabText, t.choose ? styles.tabTextChosen : null]}>
+            {t.name}({t.count ?? 0})
+          </Text>
         </Touchable>
       ))}
     </TabList>

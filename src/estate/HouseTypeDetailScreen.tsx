@@ -66,17 +66,17 @@ const Head = observer(function Head({ m, nimStore }: { m: HouseTypeDetailModel; 
       </View>
       <View style={styles.tiles}>
         {[
-          [t.propertyTypeDesc ?? '', '用途', styles.tileBuilding],
-          [`${filled(t.buildingArea) ? String(t.buildingArea) : ''}m²`, '面积', styles.tileArea],
-          [t.orientationDesc ?? '', '朝向', styles.tileOrientation],
-        ].map(([value, label, look]) => (
-          <View key={String(label)} style={[styles.tile, look as object]}>
-            <Text style={styles.tileValue}>{String(value)}</Text>
-            <Text style={styles.tileLabel}>{String(label)}</Text>
+          { value: t.propertyTypeDesc, label: '用途', look: styles.tileBuilding },
+          { value: `${filled(t.buildingArea) ? String(t.buildingArea) : ''}m²`, label: '面积', look: styles.tileArea },
+          { value: t.orientationDesc, label: '朝向', look: styles.tileOrientation },
+        ].map(({ value, label, look }) => (
+          <View key={label} style={[styles.tile, look]}>
+            <Text style={styles.tileValue}>{value}</Text>
+            <Text style={styles.tileLabel}>{label}</Text>
           </View>
         ))}
       </View>
-      <Text style={styles.line}>{`地  址：${m.estate.realHouseEstateVo?.address ?? ''}`}</Text>
+      <Text style={styles.line}>地  址：{m.estate.realHouseEstateVo?.address}</Text>
       {reach(m, nimStore).firstConsult ? (
         <View style={styles.row}>
           <Text style={styles.line}>首付预算：</Text>
@@ -101,7 +101,7 @@ const Interpretation = observer(function Interpretation({ m, nimStore }: { m: Ho
         ))}
       </TabList>
       <Text style={styles.text} testID="house-type-info">
-        {(m.choose === '0' ? m.data.parsingAdvantage : m.data.introduction) ?? ''}
+        {m.choose === '0' ? m.data.parsingAdvantage : m.data.introduction}
       </Text>
       {reach(m, nimStore).bar ? (
         <Touchable onPress={() => consult(m.contact.contact)} style={styles.consult} testID="house-type-consult-rooms">
@@ -123,7 +123,7 @@ const Position = observer(function Position({ m }: { m: HouseTypeDetailModel }) 
     <View>
       <View style={styles.block}>
         <Text style={styles.heading}>位置及周边配套</Text>
-        <Text style={styles.line}>{`位置：${vo?.address ?? ''}`}</Text>
+        <Text style={styles.line}>位置：{vo?.address}</Text>
         <View style={styles.row}>
           <Text style={styles.line}>配套：</Text>
           <Touchable role="link" onPress={() => dialContact(m.contact.getPhone())} testID="house-type-call-position">
@@ -144,13 +144,13 @@ const Position = observer(function Position({ m }: { m: HouseTypeDetailModel }) 
 const EstateBlock = observer(function EstateBlock({ m }: { m: HouseTypeDetailModel }) {
   const { realHouseEstateVo: vo, realHouseEstateMgtVo: mgt, realHouseEstateSellInfoVo: sell } = m.estate;
   const opening = sell?.firstSellTime ? formatDateTime(toDateTime(sell.firstSellTime), 'yyyy-MM-dd') : '';
-  const fields: [string, string][] = [
+  const fields: [string, string | undefined][] = [
     ['均价：', filled(vo?.averagePrice) ? `${vo?.averagePrice} 元/m²` : ''],
     ['总价：', vo?.totalPrices ? `${vo.totalPrices} 万/套` : ''],
     ['开盘：', opening],
-    ['产权年限：', vo?.useLimitDesc ?? ''],
-    ['物业公司：', mgt ? (mgt.managementCompany ?? '') : '未知'],
-    ['开发商：', vo ? (vo.devCompany ?? '') : '未知'],
+    ['产权年限：', vo?.useLimitDesc],
+    ['物业公司：', mgt ? mgt.managementCompany : '未知'],
+    ['开发商：', vo ? vo.devCompany : '未知'],
   ];
   return (
     <View style={styles.block}>
@@ -162,11 +162,12 @@ const EstateBlock = observer(function EstateBlock({ m }: { m: HouseTypeDetailMod
           </Touchable>
         ) : null}
       </View>
-      <Text style={styles.line}>{`楼盘名称：${vo?.name ?? ''}`}</Text>
+      <Text style={styles.line}>楼盘名称：{vo?.name}</Text>
       <View style={styles.fields}>
         {fields.map(([label, value]) => (
           <Text key={label} style={[styles.line, styles.field]} testID={`house-type-estate-${label}`}>
-            {`${label}${value}`}
+            {label}
+            {value}
           </Text>
         ))}
       </View>

@@ -42,8 +42,8 @@ function Row({ m, t }: { m: HouseTypeListModel; t: HouseTypeRecord }) {
         </View>
         {t.qiang ? (
           <View style={styles.line}>
-            <Text style={styles.struck}>{`原价 ${t.originalPrice ?? ''} 万`}</Text>
-            <Text style={styles.red}>{` 活动价 ${t.activityTotalPrice ?? ''} 万`}</Text>
+            <Text style={styles.struck}>原价 {t.originalPrice} 万</Text>
+            <Text style={styles.red}> 活动价 {t.activityTotalPrice} 万</Text>
           </View>
         ) : t.price ? (
           <Text style={styles.red}>{`约 ${t.price} 万/套`}</Text>

@@ -21,10 +21,10 @@ const MAX_TAGS = 3;
 const day = (t: string | undefined) => (t ? formatDateTime(toDateTime(t), 'yyyy-MM-dd') : '');
 
 function BuildingCard({ b }: { b: BuildingRecord }) {
-  const fields: [string, string][] = [
+  const fields: [string, string | undefined][] = [
     ['开盘：', day(b.firstSellTime)],
     ['交房：', day(b.deliveryTime)],
-    ['状态：', b.sellStateDesc ?? ''],
+    ['状态：', b.sellStateDesc],
     ['单元：', `${b.units ?? 0}个单元`],
     ['层数：', `${b.totalFloor ?? 0} 层`],
     ['户数：', `${b.totalHouse ?? 0} 户`],
@@ -96,7 +96,7 @@ function useGlide(strip: React.RefObject<ScrollView | null>) {
   };
 }
 
-const Body = observer(function Body({ m, coverImage, title }: { m: BuildingModel; coverImage: string; title: string }) {
+const Body = observer(function Body({ m, coverImage, title }: { m: BuildingModel; coverImage: string | undefined; title: string | undefined }) {
   const window = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const size = useRef({ content: 0, view: 0 });
@@ -154,7 +154,7 @@ function NewEstateBuildingView({ nimStore, ...params }: BuildingParams & { nimSt
   return (
     <View style={styles.screen} testID="scene-newEstateBuilding">
       <NavHeader title="楼栋信息" />
-      <Body m={m} coverImage={params.coverImage ?? ''} title={params.title ?? ''} />
+      <Body m={m} coverImage={params.coverImage} title={params.title} />
       <Bar m={m} />
     </View>
   );

@@ -55,7 +55,7 @@ export function RiskWarningScreen() {
       <ScrollView ref={setScroll} style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <View style={styles.background} />
         <Text style={styles.title} testID="risk-title">
-          {warning?.title ?? ''}
+          {warning?.title}
         </Text>
         <View style={styles.card}>
           {warning ? (

@@ -40,7 +40,7 @@ const badgeOf = (e: NewEstateRecord): string => (e.activityTypeCode !== undefine
 function Cell({ e }: { e: NewEstateRecord }) {
   const badge = badgeOf(e);
   return (
-    <Touchable style={styles.cell} onPress={() => Actions.push('newEstateDetail', { estateGuid: e.guid, cityCode: e.cityCode ?? '' })} testID="travel-cell">
+    <Touchable style={styles.cell} onPress={() => Actions.push('newEstateDetail', { estateGuid: e.guid, cityCode: e.cityCode })} testID="travel-cell">
       <Image {...pictureName(e.name)} source={{ uri: e.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       {badge ? (
         <Text style={styles.badge} testID="travel-badge">
@@ -53,7 +53,7 @@ function Cell({ e }: { e: NewEstateRecord }) {
         </Text>
         {e.propertyTypeDesc && e.propertyTypeDesc !== '未选择' ? <Text style={styles.type}>{e.propertyTypeDesc}</Text> : null}
       </View>
-      <Text style={styles.price}>{`${e.averagePrice ?? ''} 元/m²`}</Text>
+      <Text style={styles.price}>{e.averagePrice} 元/m²</Text>
       {e.areas ? <Text style={styles.line}>{`建面${e.areas}m²`}</Text> : null}
       {e.regionDesc ? (
         <Text style={styles.line} numberOfLines={1}>
@@ -123,7 +123,7 @@ function TravelEstateView({ nimStore, params }: Props) {
         <FilterBar items={items} searchKey="" searchType={0} onSearch={onSearch} onRef={() => undefined} />
       </View>
     ) : null;
-  const cityCode = list.query().cityCode ?? '';
+  const cityCode = list.query().cityCode;
 
   return (
     <View style={styles.page} testID="scene-travelEstate">

@@ -88,7 +88,7 @@ export class BuildingModel {
   }
 
   get heading(): string {
-    const title = this.params.title ?? '';
+    const title = this.params.title;
     const name = this.buildings[this.index]?.name;
     return (title ? `#${title}#-户型` : '楼栋户型') + (name ? `-${name}` : '');
   }

@@ -18,7 +18,7 @@ it('shows the status and dials the operator; without data it is blank and a tap 
   expect(dial).toHaveBeenCalledWith('400-800-1234');
   screen.unmount();
   renderWithStores(<DevAccountStatusScreen />);
-  expect(screen.getByTestId('dev-status').props.children).toBe('');
+  expect(screen.getByTestId('dev-status')).toHaveTextContent('', { exact: true });
   fireEvent.press(screen.getByTestId('dev-status-phone'));
   expect(dial).toHaveBeenCalledTimes(1);
 });

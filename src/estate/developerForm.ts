@@ -19,7 +19,7 @@ export const INCOMPLETE = '请完善表单信息！';
 
 type CityFields = { cityName: string; cityCode: string };
 
-export const cityOf = (city: ChosenCity): CityFields => ({ cityCode: String(city?.city_code ?? ''), cityName: String(city?.city ?? '') });
+export const cityOf = (city: ChosenCity): CityFields => ({ cityCode: city.city_code, cityName: city.city });
 
 /** The two-button alert before a form is sent: "取消" does nothing. */
 export function confirmFirst(message: string, onConfirm: () => void): void {

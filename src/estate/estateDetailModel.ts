@@ -10,7 +10,7 @@ import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { PageLifetime } from '../core/pageLifetime';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentRecord, ListedAgent } from '../core/records/agent';
 import { estateCardPayload } from '../core/records/cards';
 import type { EstateNewsItem, BuildingRecord, HouseTypeRecord, NewEstateRecord, RoomTab, RushActivity, RushMark, SalesOfficeInfo } from '../core/records/newEstate';
 import { NewEstateService } from '../core/services/NewEstateService';
@@ -24,11 +24,11 @@ import { contactOf, isBoundEstate, type Contact, type DistributorAnswer } from '
 export const CAR_GREETING = '你好，我对该楼盘有意向，请帮我联系看房事宜';
 
 export type EstateDetailProps = {
-  estateGuid?: string;
+  estateGuid: string;
   isDetail?: boolean;
   cityCode?: string;
   /** The recommended agents until the lookup answers. */
-  agent?: AgentRecord[];
+  agent?: ListedAgent[];
   /** An embedder that shows the tapped pictures itself. */
   showImage?: (shown: { imageZoomViewer: true; index: number; imageList: MediaEntry[] }) => void;
 };
@@ -69,7 +69,7 @@ export class EstateDetailModel {
   tabs: EstateTab[] = [];
   sellInfo: SalesOfficeInfo = {};
   building: BuildingRecord[] = [];
-  agentData: AgentRecord[];
+  agentData: ListedAgent[];
   distributor: DistributorAnswer = 'pending';
   estateActivity: EstateNewsItem[] = [];
   count: number | '' = '';
@@ -86,7 +86,7 @@ export class EstateDetailModel {
     props: EstateDetailProps,
     private readonly stores: EstateDetailStores,
   ) {
-    this.estateGuid = props.estateGuid ?? '';
+    this.estateGuid = props.estateGuid;
     this.isDetail = props.isDetail === true;
     this.cityCode = props.cityCode ?? '';
     this.showImage = typeof props.showImage === 'function' ? props.showImage : undefined;
@@ -322,11 +322,11 @@ export class EstateDetailModel {
 
   openGroupBuy(): void {
     if (!this.gateBack()) return;
-    Actions.push('estateDiscount', { estateGuid: this.estateGuid, estateName: this.data.name ?? '', activityType: this.data.activityTypeDesc ?? '', activityTitle: this.data.activityTitle ?? '' });
+    Actions.push('estateDiscount', { estateGuid: this.estateGuid, estateName: this.data.name, activityType: this.data.activityTypeDesc, activityTitle: this.data.activityTitle });
   }
 
   openInfo(): void {
-    Actions.push('newEstateInfo', { estateGuid: this.estateGuid, title: this.data.name ?? '', cityCode: this.cityCode });
+    Actions.push('newEstateInfo', { estateGuid: this.estateGuid, title: this.data.name, cityCode: this.cityCode });
   }
 
   goEstateActivityList(): void {
@@ -334,7 +334,7 @@ export class EstateDetailModel {
   }
 
   openBuildings(coverImage: string): void {
-    Actions.push('newEstateBuilding', { estateGuid: this.estateGuid, coverImage, title: this.data.name ?? '', lng: this.data.lng, lat: this.data.lat, cityCode: this.cityCode });
+    Actions.push('newEstateBuilding', { estateGuid: this.estateGuid, coverImage, title: this.data.name, lng: this.data.lng, lat: this.data.lat, cityCode: this.cityCode });
   }
 
   /** A house-type row's "一键咨询房贷首付". */

@@ -99,7 +99,7 @@ describe('house-type detail', () => {
     expect(screen.getByTestId('house-type-info').props.children).toBe('动静分区');
     fireEvent.press(screen.getByTestId('house-type-tab-2'));
     expect(screen.getByTestId('house-type-info').props.children).toBe('方正实用');
-    const field = (label: string) => screen.getByTestId(`house-type-estate-${label}`).props.children;
+    const field = (label: string) => [screen.getByTestId(`house-type-estate-${label}`).props.children].flat().join('');
     expect([field('均价：'), field('总价：'), field('开盘：'), field('物业公司：')]).toEqual(['均价：9000 元/m²', '总价：90 万/套', '开盘：2026-03-01', '物业公司：未知']);
   });
 

@@ -101,7 +101,8 @@ export class HouseTypeDetailModel {
 
   /** "查看更多" of the estate block. */
   openEstate(): void {
-    Actions.push('newEstateDetail', { estateGuid: this.estate.realHouseEstateVo?.guid ?? '', cityCode: this.cityCode });
+    const vo = this.estate.realHouseEstateVo;
+    if (vo) Actions.push('newEstateDetail', { estateGuid: vo.guid, cityCode: this.cityCode });
   }
 
   openActivities(): void {

@@ -39,7 +39,7 @@ export class HouseTypeListModel {
   ) {
     this.estateGuid = params.estateGuid;
     this.cityCode = params.cityCode ?? '';
-    this.choosing = String(params.chooseType ?? '') === '1';
+    this.choosing = String(params.chooseType) === '1';
     this.contact = new EstateContactModel(nimStore);
     this.list = new PagedLoader<HouseTypeRecord>((page, size, isCurrent) => this.fetch(page, size, isCurrent), {
       onError: (e) => log.debug('getHouseTypeList :>> ', e),

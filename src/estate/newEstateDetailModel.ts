@@ -37,7 +37,7 @@ export const estateTimelineLink = (root: string, estateGuid: string, companyGuid
 export class NewEstateDetailModel {
   data: Partial<NewEstateRecord> = {};
   /** The share thumbnail's candidates: the cover, then the photos. */
-  imageList: { serverPath: string }[] = [];
+  imageList: { serverPath?: string }[] = [];
   start = false;
   showShare = false;
   activityShare = false;
@@ -117,7 +117,7 @@ export class NewEstateDetailModel {
     await this.page.run(
       'photos',
       () => ResourceService.getResource(this.estateGuid),
-      (r) => (this.imageList = [...this.imageList, ...(r.data ?? []).map((p) => ({ serverPath: p.serverPath ?? '' }))]),
+      (r) => (this.imageList = [...this.imageList, ...(r.data ?? []).map((p) => ({ serverPath: p.serverPath }))]),
       (e) => log.debug('getResource :>> ', e),
     );
   }

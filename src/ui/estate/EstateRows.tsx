@@ -27,7 +27,7 @@ export function openingDate(value: unknown): string {
 }
 
 type RowModel = {
-  record: Partial<NewEstateRecord>;
+  record: NewEstateRecord;
   showProperty: boolean;
   place: unknown;
   opening: unknown;
@@ -58,11 +58,11 @@ function EstateRow({ record, showProperty, place, opening, redVrTag, deposit, te
         <View style={styles.body}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1}>
-              {isSet(record.name) ? String(record.name) : ''}
+              {record.name}
             </Text>
             {showProperty ? (
               <View style={styles.property} testID="property-badge">
-                <Text style={styles.propertyText}>{String(record.propertyTypeDesc ?? '')}</Text>
+                <Text style={styles.propertyText}>{record.propertyTypeDesc}</Text>
               </View>
             ) : null}
           </View>
@@ -119,10 +119,10 @@ export type ListEstateItemProps = { source: NewEstateRecord; actionCall?: unknow
 
 /** The row of the new-estate lists; in the deposit-offer sheet (`actionCall`) it leads to the activity list. */
 export function ListEstateItemView({ source, actionCall, callBack }: ListEstateItemProps) {
-  const record = source ?? {};
+  const record = source;
   const onPress = () => {
     if (actionCall) Actions.push('estateOrderList');
-    else Actions.push('newEstateDetail', { estateGuid: record.guid ?? '', cityCode: record.cityCode });
+    else Actions.push('newEstateDetail', { estateGuid: record.guid, cityCode: record.cityCode });
     if (typeof callBack === 'function') callBack();
   };
   const desc = record.propertyTypeDesc;
@@ -140,12 +140,12 @@ export function ListEstateItemView({ source, actionCall, callBack }: ListEstateI
   );
 }
 
-export type EstateListItemProps = { source: { item?: NewEstateRecord; cityCode?: string }; updateStateByType?: UpdateStateByType };
+export type EstateListItemProps = { source: { item: NewEstateRecord; cityCode?: string }; updateStateByType?: UpdateStateByType };
 
 /** The row of a developer's listed estates. */
 export function EstateListItemView({ source }: EstateListItemProps) {
-  const record: Partial<NewEstateRecord> = source?.item ?? {};
-  const onPress = () => Actions.push('newEstateDetail', { estateGuid: record.guid ?? '', cityCode: source?.cityCode });
+  const record = source.item;
+  const onPress = () => Actions.push('newEstateDetail', { estateGuid: record.guid, cityCode: source.cityCode });
   return (
     <EstateRow
       record={record}
