@@ -75,9 +75,9 @@ const Page = observer(function Page({ page, nimStore }: { page: RushOrderPage; n
         ) : null}
       </View>
       <View style={styles.block}>
-        <Text style={styles.activityTitle}>{a.title ?? ''}</Text>
-        <Text style={styles.tips}>{a.tips ?? ''}</Text>
-        <Text style={styles.description}>{a.description ?? ''}</Text>
+        <Text style={styles.activityTitle}>{a.title}</Text>
+        <Text style={styles.tips}>{a.tips}</Text>
+        <Text style={styles.description}>{a.description}</Text>
       </View>
     </ScrollView>
   );
@@ -95,7 +95,7 @@ const OrderForm = observer(function OrderForm({ page, nimStore }: { page: RushOr
         <Image {...decorative} source={{ uri: me.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.flex}>
           <Text style={styles.name}>{me.name || me.nickName || ''}</Text>
-          <Text style={styles.phone}>{me.phone ?? ''}</Text>
+          <Text style={styles.phone}>{me.phone}</Text>
         </View>
         <Touchable label="关闭" onPress={page.closeForm} testID="rush-form-close" style={styles.closeMark}>
           <Text style={styles.closeText}>×</Text>

@@ -38,7 +38,7 @@ export function RoomGrid({ rooms, chosenGuid, pickable, refusal, onPick }: Props
           >
             {room.statusCode !== 1 ? (
               <Text style={styles.badge} numberOfLines={1}>
-                {room.statusDesc ?? ''}
+                {room.statusDesc}
               </Text>
             ) : null}
             {chosen ? <Text style={styles.tick}>✓</Text> : null}
