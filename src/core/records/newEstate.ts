@@ -103,7 +103,7 @@ export const RushActivity = record({
 export type RushActivity = Read<typeof RushActivity>;
 
 export const EstateActivityItem = record({
-  houseTypeGuid: maybe(text),
+  houseTypeGuid: text,
   /** Plain text here, not JSON. */
   tag: maybe(text),
   coverImage: maybe(text),
@@ -117,7 +117,7 @@ export const EstateActivityItem = record({
 export type EstateActivityItem = Read<typeof EstateActivityItem>;
 
 export const EstateActivity = record({
-  estateName: maybe(text),
+  estateName: text,
   description: maybe(text),
   beginning: maybe(flag),
   countdown: maybe(num),
