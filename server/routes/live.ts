@@ -13,7 +13,7 @@ import { Refusal, has, num, route, serveTable, text, type Call, type AnyRoute } 
 function liveRecord(c: Call, l: LiveRow) {
   const a = agentsOf(c.state).find((x) => x.guid === l.agentGuid);
   const { houseGuids: _h, estateGuids: _e, cityCode: _c, ...rest } = l;
-  return { ...rest, agentGuid: a?.guid, accountGuid: a?.accountGuid, agentName: a?.trueName, avatar: a?.avatar };
+  return { ...rest, accountGuid: a?.accountGuid, agentName: a?.trueName, avatar: a?.avatar };
 }
 
 const bySession = (c: Call, sessionId: unknown) => liveRoomsOf(c.state).find((l) => l.sessionId === sessionId);

@@ -29,9 +29,9 @@ export function ActivityRoomPickerScreen({ activityGuid, houseTypeGuid, houseGui
     AppEvents.emit(Events.getBuildingUnit, {
       name: roomPlace(room),
       guid: room.guid,
-      houseNo: room.houseNo ?? '',
+      houseNo: room.houseNo,
       activityItemGuid: room.activityItemGuid ?? '',
-      value: [room.buildingGuid ?? '', room.unitGuid ?? ''],
+      value: [room.buildingGuid, room.unitGuid],
     });
     Actions.pop();
   };

@@ -89,7 +89,7 @@ function CashRewardHelpView({ content, nimStore }: Props) {
           <View style={styles.who}>
             <Image {...decorative} source={{ uri: nimStore.currentUserInfo.avatar || Constant.DEFAULT_AVATAR }} style={styles.me} />
             <Text style={styles.content} numberOfLines={2}>
-              {content ?? ''}
+              {content}
             </Text>
           </View>
           <Text style={styles.congrats}>恭喜获得现金</Text>

@@ -80,11 +80,11 @@ function ActivityBlock({ activity, clock, onOrder }: { activity: EstateActivity;
       <View style={styles.nameRow}>
         <Flourish />
         <Text style={styles.estate} role="heading">
-          {shown(activity.estateName)}
+          {activity.estateName}
         </Text>
         <Flourish flip />
       </View>
-      <Text style={styles.description}>{shown(activity.description)}</Text>
+      <Text style={styles.description}>{activity.description}</Text>
       {activity.beginning ? (
         <SecondsCountdown seconds={activity.countdown} clock={clock}>
           {([d, h, m, s]) => <Text style={styles.countdown} testID="rush-countdown">{`倒计时：${d}天${h}时${m}分${s}秒`}</Text>}
@@ -98,7 +98,7 @@ function ActivityBlock({ activity, clock, onOrder }: { activity: EstateActivity;
         <FlatList
           horizontal
           data={activity.houseTypeItems ?? []}
-          keyExtractor={(item, i) => `${item.houseTypeGuid ?? ''}-${i}`}
+          keyExtractor={(item, i) => `${item.houseTypeGuid}-${i}`}
           renderItem={({ item }) => <HouseTypeCard item={item} onOrder={() => onOrder(item)} />}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
@@ -120,7 +120,7 @@ export const EstateOrderListScreen = observer(function EstateOrderListScreen() {
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
         <HeaderPicture />
         {page.blocks.map((a, i) => (
-          <ActivityBlock key={`${a.estateName ?? ''}-${i}`} activity={a} clock={page.clock} onOrder={page.goOrderHouseType} />
+          <ActivityBlock key={`${a.estateName}-${i}`} activity={a} clock={page.clock} onOrder={page.goOrderHouseType} />
         ))}
       </ScrollView>
       <Touchable style={styles.back} onPress={() => Actions.pop()} label="返回" testID="rush-list-back">

@@ -48,15 +48,15 @@ const Page = observer(function Page({ page, nimStore }: { page: RushOrderPage; n
       <View style={styles.block}>
         <Text style={styles.title}>{roomsTitle(t)}</Text>
         <View style={styles.prices}>
-          <Text style={styles.original}>{`原价 ${a.originalPrice ?? ''} 万`}</Text>
-          <Text style={styles.activityPrice}>{`活动价 ${a.activityTotalPrice ?? ''} 万`}</Text>
+          <Text style={styles.original}>原价 {a.originalPrice} 万</Text>
+          <Text style={styles.activityPrice}>活动价 {a.activityTotalPrice} 万</Text>
         </View>
         <Chips tag={t.tag} />
         <View style={styles.tiles}>
           {[
-            [t.propertyTypeDesc ?? '', '用途'],
+            [t.propertyTypeDesc, '用途'],
             [t.buildingArea !== undefined ? `${t.buildingArea}m²` : '', '面积'],
-            [t.orientationDesc ?? '', '朝向'],
+            [t.orientationDesc, '朝向'],
           ].map(([value, label]) => (
             <View key={label} style={styles.tile}>
               <Text style={styles.tileValue}>{value}</Text>
@@ -64,7 +64,7 @@ const Page = observer(function Page({ page, nimStore }: { page: RushOrderPage; n
             </View>
           ))}
         </View>
-        <Text style={styles.line}>{`地  址：${page.estate.address ?? ''}`}</Text>
+        <Text style={styles.line}>地  址：{page.estate.address}</Text>
         {consultShown ? (
           <View style={styles.consultRow}>
             <Text style={styles.line}>首付预算：</Text>
@@ -75,9 +75,9 @@ const Page = observer(function Page({ page, nimStore }: { page: RushOrderPage; n
         ) : null}
       </View>
       <View style={styles.block}>
-        <Text style={styles.activityTitle}>{a.title ?? ''}</Text>
-        <Text style={styles.tips}>{a.tips ?? ''}</Text>
-        <Text style={styles.description}>{a.description ?? ''}</Text>
+        <Text style={styles.activityTitle}>{a.title}</Text>
+        <Text style={styles.tips}>{a.tips}</Text>
+        <Text style={styles.description}>{a.description}</Text>
       </View>
     </ScrollView>
   );
@@ -95,7 +95,7 @@ const OrderForm = observer(function OrderForm({ page, nimStore }: { page: RushOr
         <Image {...decorative} source={{ uri: me.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.flex}>
           <Text style={styles.name}>{me.name || me.nickName || ''}</Text>
-          <Text style={styles.phone}>{me.phone ?? ''}</Text>
+          <Text style={styles.phone}>{me.phone}</Text>
         </View>
         <Touchable label="关闭" onPress={page.closeForm} testID="rush-form-close" style={styles.closeMark}>
           <Text style={styles.closeText}>×</Text>
@@ -146,7 +146,7 @@ const OrderBar = observer(function OrderBar({ page, nimStore }: { page: RushOrde
       {open ? <OrderForm page={page} nimStore={nimStore} /> : null}
       <View style={[styles.bar, open ? styles.barOpen : null]} testID="rush-order-bar">
         <Text style={styles.deposit}>
-          定金 <Text style={styles.depositValue}>{`￥${page.activity.deposit ?? ''}`}</Text>
+          定金 <Text style={styles.depositValue}>￥{page.activity.deposit}</Text>
         </Text>
         {open ? (
           <Touchable onPress={page.submit} testID="rush-submit" style={[styles.go, page.read ? null : styles.goPale]}>

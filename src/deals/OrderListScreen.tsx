@@ -40,8 +40,8 @@ function OrderCard({ order, onQr }: { order: PayOrder; onQr: (url: string) => vo
       <Touchable onPress={open} activeOpacity={0.8} testID="order-card-open">
         <View style={styles.head}>
           <OrderMark />
-          <Text style={styles.kind}>{order.orderTypeDesc ?? ''}</Text>
-          <Text style={styles.status}>{order.statusDesc ?? ''}</Text>
+          <Text style={styles.kind}>{order.orderTypeDesc}</Text>
+          <Text style={styles.status}>{order.statusDesc}</Text>
         </View>
         <View style={styles.divider} />
         {isHouse ? <OrderHouseItem source={source} /> : <OrderHouseTypeItem source={source} />}

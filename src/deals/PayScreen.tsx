@@ -21,10 +21,10 @@ export const PayScreen = observer(function PayScreen({ type, params }: ScenePara
       <NavHeader title="支付订单" />
       <View style={styles.body}>
         <Text style={styles.name} testID="pay-product">
-          {product.name ?? ''}
+          {product.name}
         </Text>
         <Text style={styles.price} testID="pay-price">{`¥ ${product.salePrice ?? ''} `}</Text>
-        <Text style={styles.description}>{product.description ?? ''}</Text>
+        <Text style={styles.description}>{product.description}</Text>
       </View>
       <View style={styles.method} accessible accessibilityLabel="支付方式：微信支付，已选">
         <View style={styles.mark}>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import type { ShareActivity } from '../core/records/agent';
+import type { EnabledActivity } from '../core/records/agent';
 import { HouseService } from '../core/services/HouseService';
 import { NavHeader } from '../ui/NavHeader';
 import { loadingRows } from '../ui/pageRecords';
@@ -44,13 +44,13 @@ function ConversionPicture() {
   );
 }
 
-function CampaignRow({ row }: { row: ShareActivity }) {
+function CampaignRow({ row }: { row: EnabledActivity }) {
   const title = row.title || '分享红包';
   return (
     <Touchable
       style={styles.row}
       activeOpacity={0.8}
-      onPress={() => Actions.push('agentHouseList', { agentGuid: row.agentGuid ?? '', activityGuid: row.guid ?? '' })}
+      onPress={() => Actions.push('agentHouseList', { agentGuid: row.agentGuid, activityGuid: row.guid })}
       label={`¥${shown(row.minPrice)}-${shown(row.maxPrice)} 现金 ${title} 兑换需先分享 剩余${shown(row.balance)}元 去领红包`}
       testID="red-packet-row"
     >
@@ -77,14 +77,14 @@ function CampaignRow({ row }: { row: ShareActivity }) {
 export function RedPacketActivityList() {
   const fetch = useCallback(
     async (page: number, itemsPerPage: number) =>
-      (await loadingRows<ShareActivity>(() => HouseService.getCurrentDayEnableActivity({ page, itemsPerPage }))).map((r) => ({ ...r, title: shownTitle(r.title) })),
+      (await loadingRows<EnabledActivity>(() => HouseService.getCurrentDayEnableActivity({ page, itemsPerPage }))).map((r) => ({ ...r, title: shownTitle(r.title) })),
     [],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: (e) => log.debug('[redBagHouse]', 'page not loaded', e) });
   return (
     <View style={styles.page} testID="scene-redBagHouse">
       <NavHeader title="红包活动" />
-      <RefreshList<ShareActivity> {...paged.listProps} style={styles.list} showScroll={false} renderItem={({ item }) => <CampaignRow row={item} />} testID="red-packet-list" />
+      <RefreshList<EnabledActivity> {...paged.listProps} style={styles.list} showScroll={false} renderItem={({ item }) => <CampaignRow row={item} />} testID="red-packet-list" />
     </View>
   );
 }

@@ -32,19 +32,19 @@ export function RoomGrid({ rooms, chosenGuid, pickable, refusal, onPick }: Props
           <Touchable
             key={room.guid}
             testID="room-cell"
-            label={`${room.currentFloor ?? ''}楼${room.houseNo ?? ''}号 ${roomPlace(room)}${room.statusCode !== 1 && room.statusDesc ? ` ${room.statusDesc}` : ''}${chosen ? ' 已选' : ''}`}
+            label={`${room.currentFloor}楼${room.houseNo}号 ${roomPlace(room)}${room.statusCode !== 1 && room.statusDesc ? ` ${room.statusDesc}` : ''}${chosen ? ' 已选' : ''}`}
             style={[styles.cell, chosen ? styles.chosen : null]}
             onPress={() => tap(room)}
           >
             {room.statusCode !== 1 ? (
               <Text style={styles.badge} numberOfLines={1}>
-                {room.statusDesc ?? ''}
+                {room.statusDesc}
               </Text>
             ) : null}
             {chosen ? <Text style={styles.tick}>✓</Text> : null}
             <Text style={styles.number} numberOfLines={1}>
-              <Text style={styles.floor}>{`${room.currentFloor ?? ''}楼`}</Text>
-              {`${room.houseNo ?? ''}号`}
+              <Text style={styles.floor}>{`${room.currentFloor}楼`}</Text>
+              {`${room.houseNo}号`}
             </Text>
             <Text style={styles.place} numberOfLines={1}>
               {roomPlace(room)}

@@ -88,7 +88,7 @@ async function send(kind: 0 | 1 | 2, code: string, returnMark: boolean): Promise
   try {
     const reply = await request;
     const result = reply.data?.result;
-    const content = reply.data?.content ?? '';
+    const content = reply.data?.content;
     // a help that did not count is no reason to congratulate
     if (!result) {
       Toast.fail(content || HELP_FAILED);

@@ -70,6 +70,6 @@ export class EstateOrderListPage {
   /** "立即预定": logged out, the login comes back here and the card must be tapped again. */
   goOrderHouseType(item: EstateActivityItem): void {
     if (!isLogin('', { datail: 'isBack' })) return;
-    Actions.push('houseTypeDetailOrder', { guid: item.houseTypeGuid ?? '', cityCode: this.cityCode });
+    Actions.push('houseTypeDetailOrder', { guid: item.houseTypeGuid, cityCode: this.cityCode });
   }
 }

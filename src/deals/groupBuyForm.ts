@@ -104,8 +104,9 @@ export class GroupBuyForm {
     Actions.push('newHouseType', { estateGuid: this.form.estateGuid, chooseType: 1 });
   }
 
+  /** The picture of the chosen house type: there is none to open before one is chosen. */
   openHouseType(): void {
-    Actions.push('newHouseTypeDetail', { guid: this.houseType?.guid ?? '' });
+    if (this.houseType) Actions.push('newHouseTypeDetail', { guid: this.houseType.guid });
   }
 
   private refusal(): string | null {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ShareActivity } from '../core/records/agent';
+import type { EnabledActivity } from '../core/records/agent';
 import { HouseService } from '../core/services/HouseService';
 import { flush, renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { RedPacketActivityList, shownTitle } from './RedPacketActivityList';
 
-const reply = (records: ShareActivity[]) => ({ code: 0, message: '', data: { records } }) as never;
-const ROW: ShareActivity = { guid: 'sa1', agentGuid: 'ag1', title: '分享红包', minPrice: 2, maxPrice: 8, balance: 300 };
+const reply = (records: EnabledActivity[]) => ({ code: 0, message: '', data: { records } }) as never;
+const ROW: EnabledActivity = { guid: 'sa1', agentGuid: 'ag1', title: '分享红包', minPrice: 2, maxPrice: 8, balance: 300 };
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ ...ROW, guid: `sa${from + i}`, title: `红包${from + i}` }));
 
 let rig: Kit;

@@ -105,9 +105,9 @@ export class RushOrderPage {
   pickRoom(room: ActivityRoom): void {
     this.chosen = {
       value: roomPlace(room),
-      houseNo: room.houseNo ?? '',
+      houseNo: room.houseNo,
       houseGuid: room.guid,
-      valueGuid: [room.buildingGuid ?? '', room.unitGuid ?? ''],
+      valueGuid: [room.buildingGuid, room.unitGuid],
       activityItemGuid: room.activityItemGuid ?? '',
     };
     this.showBuilding = false;

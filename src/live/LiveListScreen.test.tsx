@@ -15,7 +15,7 @@ let pushed: unknown[][];
 let answer: (c: Call) => LiveRoomRecord[] | Promise<LiveRoomRecord[]>;
 
 const rows = (n: number, status = '开播', prefix = 'r'): LiveRoomRecord[] =>
-  Array.from({ length: n }, (_, i) => ({ guid: `${prefix}${i}`, channelId: `${prefix}${i}`, sessionId: `${prefix}s${i}`, sessionName: '场次', roomName: `${prefix}房间${i}`, publisher: '张三', status, categoryCode: 1, category: '二手房', city: '乐山' }));
+  Array.from({ length: n }, (_, i) => ({ guid: `${prefix}${i}`, channelId: `${prefix}${i}`, sessionId: `${prefix}s${i}`, sessionName: '场次', roomName: `${prefix}房间${i}`, publisher: '张三', agentGuid: 'a1', status, categoryCode: 1, category: '二手房', city: '乐山' }));
 const reply = (records: LiveRoomRecord[]) => ({ code: 0, message: 'ok', data: { records } });
 
 beforeEach(() => {
@@ -105,7 +105,7 @@ describe('live list', () => {
   });
 
   it('opens a live by its status; another status has no badge and opens nothing', async () => {
-    const base = { guid: 'g1', sessionId: 's1', sessionName: '场次', coverImage: 'http://img/c.png', publisher: '张三', categoryCode: 2, fileUrl: 'http://v/1.mp4' };
+    const base = { guid: 'g1', sessionId: 's1', sessionName: '场次', coverImage: 'http://img/c.png', publisher: '张三', agentGuid: 'a1', categoryCode: 2, fileUrl: 'http://v/1.mp4' };
     answer = () => [
       { ...base, channelId: 'c1', roomName: 'a', status: '等待' },
       { ...base, channelId: 'c2', roomName: 'b', status: '开播' },

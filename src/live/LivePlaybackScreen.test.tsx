@@ -207,4 +207,16 @@ describe('live playback', () => {
     expect(AgentCustomerService.addCollection).toHaveBeenCalledWith('ag1');
     expect(stores.nimStore.customerStatis.agentCount).toBe(agents + 1);
   });
+
+  it('before the room has come there is no anchor: the pill opens nothing and "确定" closes without a follow', async () => {
+    jest.mocked(LiveService.loadDataList).mockImplementation((() => new Promise(() => undefined)) as never);
+    await open();
+    fireEvent.press(screen.getByTestId('playback-anchor'));
+    expect(pushes()).toEqual([]);
+    fireEvent.press(screen.getByTestId('playback-close'));
+    act(() => overlays.alerts[0].buttons.find((b) => b.text === '确定')!.onPress!());
+    await flush();
+    expect(kit.actions.pop).toHaveBeenCalledTimes(1);
+    expect(AgentCustomerService.addCollection).not.toHaveBeenCalled();
+  });
 });

@@ -69,10 +69,10 @@ const Body = observer(function Body({ m }: { m: LivePlaybackModel }) {
   return (
     <View style={styles.page} testID="scene-playBackVideo">
       <VideoPlayerBlock m={m.player} />
-      <Touchable onPress={() => m.openAgent()} label={room.publisher || '主播'} style={styles.pill} testID="playback-anchor">
-        <Image {...decorative} source={{ uri: room.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+      <Touchable onPress={() => m.openAgent()} label={room?.publisher || '主播'} style={styles.pill} testID="playback-anchor">
+        <Image {...decorative} source={{ uri: room?.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <Text style={styles.publisher} numberOfLines={1}>
-          {room.publisher}
+          {room?.publisher}
         </Text>
       </Touchable>
       <Touchable label="关闭" onPress={() => m.exit()} style={styles.close} testID="playback-close">

@@ -45,7 +45,7 @@ const Body = observer(function Body({ m }: { m: LiveReservationModel }) {
             <Image {...decorative} source={{ uri: room.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
           </Touchable>
           <View style={styles.agentText}>
-            <Text style={styles.agentName}>{room.agentName ?? ''}</Text>
+            <Text style={styles.agentName}>{room.agentName}</Text>
             <Text style={styles.countdown} testID="live-order-countdown">{`距离开播:${m.showTime}`}</Text>
             <Text style={styles.count} testID="live-order-count">{`${m.count}人已预约`}</Text>
           </View>
@@ -63,7 +63,7 @@ const Body = observer(function Body({ m }: { m: LiveReservationModel }) {
           )}
         </View>
         <Text style={styles.description} testID="live-order-description">
-          {room.description ?? ''}
+          {room.description}
         </Text>
         <Houses m={m} />
       </ScrollView>

@@ -65,7 +65,7 @@ const watched = (me: Session, ch: string) => listsOf(server().state(), me.custom
 
 describe('the houses and deposit offers', () => {
   const estate = (guid: string, depositActivity: boolean) => ({ guid, name: '新楼盘', depositActivity });
-  const reply = (estates: ReturnType<typeof estate>[]): LiveRoomDetail => ({ liveRoomDto: { guid: 'g1', channelId: 'c1', sessionId: 's1', sessionName: '场次', roomName: '房间', publisher: '张三' }, realHouseDtos: [{ guid: 'h1' }], realHouseEstateDtos: estates });
+  const reply = (estates: ReturnType<typeof estate>[]): LiveRoomDetail => ({ liveRoomDto: { guid: 'g1', channelId: 'c1', sessionId: 's1', sessionName: '场次', roomName: '房间', publisher: '张三', agentGuid: 'a1' }, realHouseDtos: [{ guid: 'h1' }], realHouseEstateDtos: estates });
   const mixed = [estate('e1', true), estate('e2', false)];
   const allDeposit = [estate('e1', true), estate('e2', true)];
 

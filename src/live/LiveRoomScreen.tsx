@@ -140,7 +140,7 @@ const GiftsSheet = observer(function GiftsSheet({ m }: { m: LiveRoomModel }) {
               <Touchable key={g.guid} style={styles.gift} onPress={() => m.give(g)} label={g.name} testID={`live-gift-${i}`}>
                 <Image {...decorative} source={{ uri: g.image || Constant.DEFAULT_HOUSE }} style={styles.giftImage} />
                 <Text style={styles.giftName}>{g.name}</Text>
-                <Text style={styles.giftType}>{g.type ?? ''}</Text>
+                <Text style={styles.giftType}>{g.type}</Text>
               </Touchable>
             ))}
           </View>

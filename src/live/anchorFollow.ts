@@ -40,8 +40,8 @@ export class AnchorFollow {
   }
 
   /** Not tied to the page: the screen may already be closed when the answer comes. */
-  follow(agentGuid: string | undefined): void {
-    AgentCustomerService.addCollection(agentGuid ?? '').then(
+  follow(agentGuid: string): void {
+    AgentCustomerService.addCollection(agentGuid).then(
       (r) => {
         if (r.code !== 0) return;
         this.stores.userInfo.updateCustomerAgentCount(1);
@@ -66,7 +66,8 @@ export class AnchorFollow {
       {
         text: '确定',
         onPress: () => {
-          this.follow(agentGuid);
+          // before the room is known there is no anchor to follow
+          if (agentGuid) this.follow(agentGuid);
           close();
         },
       },

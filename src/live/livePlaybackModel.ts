@@ -24,12 +24,13 @@ export const NO_AGENT = '当前经纪人不存在';
 export const EMPTY_MESSAGE = '不能发送空消息';
 export const MESSAGE_PENDING = '当前有消息发送中，请稍后再试';
 export const SENDING = '发送中';
-export const presetFor = (sessionName: string | undefined) => `我正在观看回播《${sessionName ?? ''}》，有问题想咨询`;
+export const presetFor = (sessionName: string) => `我正在观看回播《${sessionName}》，有问题想咨询`;
 
 export type PlaybackParams = { videoUrl?: string; sessionId: string; categoryCode?: number };
 
 export class LivePlaybackModel {
-  room: Partial<LiveRoomRecord> = {};
+  /** Null until the room reply comes with its data. */
+  room: LiveRoomRecord | null = null;
   data: LiveHouses = NO_HOUSES;
   chatMsg: LiveChatMessage[] = [];
   showModal = false;
@@ -62,7 +63,7 @@ export class LivePlaybackModel {
   }
 
   open(): void {
-    this.page.listen(Events.checkAgentAttention, () => this.follow.check(this.room.agentGuid));
+    this.page.listen(Events.checkAgentAttention, () => this.follow.check(this.room?.agentGuid));
     this.loadHistory();
     void this.page.run(
       'room',
@@ -118,22 +119,23 @@ export class LivePlaybackModel {
     this.showModal = shown;
   }
 
+  /** The anchor's page, once the room is known. */
   openAgent(): void {
-    Actions.push('agentDetail', { guid: this.room.agentGuid ?? '' });
+    if (this.room) Actions.push('agentDetail', { guid: this.room.agentGuid });
   }
 
   consult(): void {
-    openAgentChat(this.room.agentGuid ?? '', { afterLogin: Events.checkAgentAttention });
+    if (this.room) openAgentChat(this.room.agentGuid, { afterLogin: Events.checkAgentAttention });
   }
 
   exit(): void {
-    this.follow.askExit(this.room.agentGuid, () => Actions.pop());
+    this.follow.askExit(this.room?.agentGuid, () => Actions.pop());
   }
 
   sendTextMessage(): void {
     if (!isLogin('', { datail: 'isBack' })) return;
-    const agent = this.agent;
-    if (!agent) {
+    const { agent, room } = this;
+    if (!agent || !room) {
       Toast.info(NO_AGENT);
       return;
     }
@@ -149,7 +151,7 @@ export class LivePlaybackModel {
     const loading = Toast.loading(SENDING, 3000);
     this.page.keep({ remove: () => Toast.remove(loading) });
     // the IM's one line of sends holds the typed text behind the preset line while that still waits
-    if (openAgentChat(agent, { greeting: presetFor(this.room.sessionName), question: typed, page: this.page, afterLogin: false })) {
+    if (openAgentChat(agent, { greeting: presetFor(room.sessionName), question: typed, page: this.page, afterLogin: false })) {
       this.page.later(INIT_MSG_CALLBACK_MS, () => Toast.remove(loading));
     }
     this.textMsg = '';

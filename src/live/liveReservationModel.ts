@@ -152,11 +152,14 @@ export class LiveReservationModel {
     );
   }
 
+  /** The anchor's chat and page wait for the room: without it there is no agent to go to. */
   consult(): void {
-    if (this.loggedIn()) openAgentChat(this.liveRoom.agentGuid ?? '', { flag: Events.sendCustomerMsg, afterLogin: false });
+    const { agentGuid } = this.liveRoom;
+    if (this.loggedIn() && agentGuid) openAgentChat(agentGuid, { flag: Events.sendCustomerMsg, afterLogin: false });
   }
 
   openAgent(): void {
-    Actions.push('agentDetail', { guid: this.liveRoom.agentGuid ?? '' });
+    const { agentGuid } = this.liveRoom;
+    if (agentGuid) Actions.push('agentDetail', { guid: agentGuid });
   }
 }

@@ -147,7 +147,7 @@ export class LiveRoomModel {
   }
 
   consult(): void {
-    openAgentChat(this.room?.agentGuid ?? '', { afterLogin: Events.checkAgentAttention });
+    if (this.room) openAgentChat(this.room.agentGuid, { afterLogin: Events.checkAgentAttention });
   }
 
   async share(scene: 'session' | 'timeline'): Promise<void> {

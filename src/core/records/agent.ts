@@ -128,7 +128,7 @@ export interface ViewingOrderRequest {
   orderItemNo?: string;
 }
 
-/** A red-packet share activity: the agent/estate form, or a flat row of today's activities. */
+/** A red-packet share activity of an agent or an estate (today's list rows: `EnabledActivity`). */
 export const ShareActivity = record({
   activityDto: maybe(record({ guid: maybe(text) })),
   activityRuleDto: maybe(record({ guid: maybe(text), minPrice: maybe(num), maxPrice: maybe(num), distributorCompanyGuid: maybe(text) })),
@@ -140,6 +140,10 @@ export const ShareActivity = record({
   balance: maybe(num),
 });
 export type ShareActivity = Read<typeof ShareActivity>;
+
+/** A row of today's enabled red-packet activities: opened by its guid and its agent's. */
+export const EnabledActivity = record({ guid: text, agentGuid: text, title: maybe(text), minPrice: maybe(num), maxPrice: maybe(num), balance: maybe(num) });
+export type EnabledActivity = Read<typeof EnabledActivity>;
 
 /** Share-log form (`addShareLog`). */
 export interface ShareLogEntry {

@@ -24,7 +24,7 @@ export const LiveRoomRecord = record({
   category: maybe(text),
   fileUrl: maybe(text),
   city: maybe(text),
-  agentGuid: maybe(text),
+  agentGuid: text,
   accountGuid: maybe(text),
   agentName: maybe(text),
   avatar: maybe(text),

@@ -103,7 +103,7 @@ export const RushActivity = record({
 export type RushActivity = Read<typeof RushActivity>;
 
 export const EstateActivityItem = record({
-  houseTypeGuid: maybe(text),
+  houseTypeGuid: text,
   /** Plain text here, not JSON. */
   tag: maybe(text),
   coverImage: maybe(text),
@@ -117,7 +117,7 @@ export const EstateActivityItem = record({
 export type EstateActivityItem = Read<typeof EstateActivityItem>;
 
 export const EstateActivity = record({
-  estateName: maybe(text),
+  estateName: text,
   description: maybe(text),
   beginning: maybe(flag),
   countdown: maybe(num),
@@ -130,13 +130,13 @@ export const ActivityRoom = record({
   guid: text,
   activityItemGuid: maybe(text),
   houseGuid: maybe(text),
-  houseNo: maybe(text),
-  currentFloor: maybe(num),
+  houseNo: text,
+  currentFloor: num,
   floor: maybe(num),
   sequence: maybe(num),
-  buildingGuid: maybe(text),
+  buildingGuid: text,
   buildingName: maybe(text),
-  unitGuid: maybe(text),
+  unitGuid: text,
   unitName: maybe(text),
   room: maybe(num),
   hall: maybe(num),

@@ -50,7 +50,7 @@ describe('JSON text fields of records', () => {
 });
 
 describe('live room replies', () => {
-  const room = { guid: 'r1', channelId: 'c1', sessionId: 's1', sessionName: '场次', roomName: '房间', publisher: '张三' };
+  const room = { guid: 'r1', channelId: 'c1', sessionId: 's1', sessionName: '场次', roomName: '房间', publisher: '张三', agentGuid: 'a1' };
 
   it('fail a room reply without its room, and name the missing field of one', () => {
     expect(decode(LiveRoomDetail, { realHouseDtos: [] })).toMatchObject({ ok: false, path: 'liveRoomDto' });
