@@ -14,16 +14,16 @@ import type { SessionEntry } from '../im/types';
 /** How long after `initMsgPage` its callback runs (screens send a card after the text). */
 export const INIT_MSG_CALLBACK_MS = 1000;
 
-/** The conversation row of an agent the customer has not talked to yet. */
-export function sessionEntryOf(agent: AgentRecord): SessionEntry {
+/** The conversation row of an agent the customer has not talked to yet, under its IM account. */
+export function sessionEntryOf(agent: AgentRecord, accountGuid: string): SessionEntry {
   const name = agent.name || agent.trueName || '';
   return {
-    agentAvatar: agent.avatar ?? '',
-    agentAccountGuid: agent.accountGuid ?? '',
+    agentAvatar: agent.avatar,
+    agentAccountGuid: accountGuid,
     agentName: name,
     nickName: name,
-    agentMobile: agent.mobile ?? '',
-    agentGuid: agent.guid ?? '',
+    agentMobile: agent.mobile,
+    agentGuid: agent.guid,
   };
 }
 
@@ -32,9 +32,9 @@ export function sessionEntryOf(agent: AgentRecord): SessionEntry {
  * (no `guid` or no IM account) gets nothing, the callback does not run, and the answer is false.
  */
 export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, callback?: () => void): boolean {
-  const agentGuid = agent?.guid ?? '';
-  const accountGuid = agent?.accountGuid ?? '';
-  if (!agent || agentGuid === '' || accountGuid === '') {
+  const agentGuid = agent?.guid;
+  const accountGuid = agent?.accountGuid;
+  if (!agent || !agentGuid || !accountGuid) {
     log.debug('[im]', 'initMsgPage: agent not loaded');
     return false;
   }
@@ -42,8 +42,9 @@ export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, 
   if (known) {
     sendMsg(known.agentAccountGuid, msg);
   } else {
-    AgentCustomerService.addAgentCustomer({ agentGuid, customerGuid: nimStore.currentUserInfo?.guid ?? '' }).catch(() => undefined);
-    const row = sessionEntryOf(agent);
+    const customer = nimStore.signedInCustomer;
+    if (customer) AgentCustomerService.addAgentCustomer({ agentGuid, customerGuid: customer.guid }).catch(() => undefined);
+    const row = sessionEntryOf(agent, accountGuid);
     imStore.addSession(row);
     sendMsg(accountGuid, msg);
   }
@@ -56,10 +57,10 @@ export function initMsgPage(agent: AgentRecord | null | undefined, msg: string, 
  * the IM store's one line of sends, so a card sent after it cannot pass it.
  */
 export function sendMsg(agentAccountGuid: string | null | undefined, msg: string): void {
-  const from = nimStore.currentUserInfo?.accountGuid ?? '';
-  if (from === '') return;
-  const target = agentAccountGuid ?? '';
-  if (target === '') {
+  const from = nimStore.currentUserInfo.accountGuid;
+  if (!from) return;
+  const target = agentAccountGuid;
+  if (!target) {
     log.debug('[im]', 'sendMsg: no agent account');
     return;
   }
@@ -85,7 +86,7 @@ function failureText(e: unknown): string {
 /** Opens the dialer with the number filled in; the app places no call itself. */
 export function callMerchant(phone: string | null | undefined): void {
   const number = dialableNumber(phone);
-  if (number === '') {
+  if (!phone || number === '') {
     Toast.fail('电话不存在', 1000);
     return;
   }
@@ -101,7 +102,7 @@ export function callMerchant(phone: string | null | undefined): void {
   check
     .then((can) => {
       if (can) return platform.linking.openURL(url);
-      AppAlert.alert('温馨提示', `您的设备不支持该功能，请手动拨打 ${phone ?? ''}`, [{ text: '确定' }]);
+      AppAlert.alert('温馨提示', `您的设备不支持该功能，请手动拨打 ${phone}`, [{ text: '确定' }]);
       return undefined;
     })
     .catch(failed);

@@ -101,7 +101,7 @@ function gateBinding(callback?: () => void): BindingLoginOptions {
   return {
     finish: gateFinish(callback),
     // the binding screen finishes the login and runs the callback through processEvent
-    unbound: (record) => Actions.push('bindingMobile', { listenerFun: callback ?? '', event: { datail: 'isBack' }, customerRegisterVo: record }),
+    unbound: (record) => Actions.push('bindingMobile', { listenerFun: callback, event: { datail: 'isBack' }, customerRegisterVo: record }),
   };
 }
 

@@ -4,12 +4,13 @@
  * one without leading digits counts as neither greater nor equal.
  */
 export function checkVersion(server: string, installed: string): boolean {
-  const a = String(server ?? '').split('.');
-  const b = String(installed ?? '').split('.');
+  const a = server.split('.');
+  const b = installed.split('.');
   if (a.length < 3 && b.length < 3) return false;
   for (let i = 0; i < 3; i++) {
-    const x = /^\d+/.exec(a[i] ?? '');
-    const y = /^\d+/.exec(b[i] ?? '');
+    if (i >= a.length || i >= b.length) return false;
+    const x = /^\d+/.exec(a[i]);
+    const y = /^\d+/.exec(b[i]);
     if (!x || !y) return false;
     const nx = Number(x[0]);
     const ny = Number(y[0]);

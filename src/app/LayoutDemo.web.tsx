@@ -41,7 +41,7 @@ async function cityCode(): Promise<string> {
 function LayoutDemoScreen() {
   const [list, setList] = useState<LayoutCategory[]>([]);
   const [state, setState] = useState<'loading' | 'ready' | string>('loading');
-  const type = new URLSearchParams(globalThis.location?.search ?? '').get('type') === '2' ? 2 : 1;
+  const type = new URLSearchParams(globalThis.location?.search).get('type') === '2' ? 2 : 1;
 
   const life = usePageLifetime();
   useEffect(() => {

@@ -21,7 +21,7 @@ export function floatTarget(c: CallFields):
   | null {
   if (!(c.callStatus > CallStatus.NONE) || !c.callShowFloat) return null;
   const waiting = c.callStatus === CallStatus.CALLING;
-  const house = c.callHouseGuid ?? '';
+  const house = c.callHouseGuid;
   if (c.callVersion === CallType.VOICE && house) {
     return { key: 'talkingAgent', params: waiting ? { houseGuid: house, load: false, toAccountGuid: c.callToGuid } : { houseGuid: house, load: false } };
   }

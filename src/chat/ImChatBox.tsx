@@ -66,16 +66,20 @@ export const CHAT_PICK = { quality: 0.6, cropping: true } as const;
 const afterInteractions = (fn: () => void) => setTimeout(fn, 0);
 
 /** Newest first, both senders alike: the houses that give the "预约看房" and "VR看房" tags. */
-export function housesOf(messages: readonly (ImMessage | undefined)[]): { reservation: HouseCardPayload | EstateCardPayload | null; vr: HouseCardPayload | null } {
+/** The VR call a house card offers: its house and its agent's IM account. */
+type VrCall = { houseGuid: string; toAccountGuid: string; nextAccountGuids: HouseCardPayload['nextAccountGuids'] };
+
+export function housesOf(messages: readonly (ImMessage | undefined)[]): { reservation: HouseCardPayload | EstateCardPayload | null; vr: VrCall | null } {
   let reservation: HouseCardPayload | EstateCardPayload | null = null;
-  let vr: HouseCardPayload | null = null;
+  let vr: VrCall | null = null;
   for (let i = messages.length - 1; i >= 0 && (!reservation || !vr); i--) {
     const m = messages[i];
     if (!m || m.contentType !== HOUSE_TYPE) continue;
     const card = readHouseCard(m.data);
     if (!card) continue;
     if (!reservation && card.realHouse) reservation = card;
-    if (!vr && !isEstateCard(card) && card.vrUrl && card.guid && card.agent?.accountGuid) vr = card;
+    const accountGuid = isEstateCard(card) ? undefined : card.agent?.accountGuid;
+    if (!vr && !isEstateCard(card) && card.vrUrl && card.guid && accountGuid) vr = { houseGuid: card.guid, toAccountGuid: accountGuid, nextAccountGuids: card.nextAccountGuids };
   }
   return { reservation, vr };
 }
@@ -293,8 +297,8 @@ class ChatBox extends Component<Props, State> {
       const agent: AgentRecord = { guid: this.props.options.agentGuid, accountGuid: this.targetGuid, trueName: this.agentName };
       Actions.push('houseReservation', { houseGuid: h.guid ?? '', estateGuid: isEstateCard(h) ? '' : (h.estateGuid ?? ''), agent });
     } else if (value === 2 && houses.vr) {
-      const h = houses.vr;
-      Actions.push('talkingAgent', { load: true, houseGuid: h.guid ?? '', toAccountGuid: h.agent?.accountGuid ?? '', nextAccountGuids: h.nextAccountGuids ?? '' });
+      const { houseGuid, toAccountGuid, nextAccountGuids } = houses.vr;
+      Actions.push('talkingAgent', { load: true, houseGuid, toAccountGuid, nextAccountGuids: nextAccountGuids ?? '' });
     } else if (value === 3) {
       this.setState((s) => ({ houseCard: !s.houseCard }));
     } else if (value === 4) {

@@ -63,7 +63,7 @@ type Props = SceneParams<'messageList'> & { imStore: ImStore; nimStore: NimStore
 function MessageTabView({ back, imStore, nimStore, imSdk }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // the account the reconnect logs in with, as it was when the screen opened
-  const [keptAccount] = useState(() => nimStore.currentUserInfo.accountGuid ?? '');
+  const [keptAccount] = useState(() => nimStore.currentUserInfo.accountGuid);
   const locked = useRef(false);
   const unlock = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -101,6 +101,8 @@ function MessageTabView({ back, imStore, nimStore, imSdk }: Props) {
       log.warn('[im]', 'reconnect without a stored token');
       return;
     }
+    // opened logged out: there is no account to log in with
+    if (!keptAccount) return;
     imSdk.loginIM(token, keptAccount, () => imSdk.loadUnread());
   };
 

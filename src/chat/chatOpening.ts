@@ -40,8 +40,9 @@ export async function openConversation(sdk: ImSdkStore, nim: NimStore, p: OpenPa
   }
   const toast = Toast.loading('信息拉取中...');
   try {
-    if (!p.agentGuid) throw new Error('no agent guid');
-    await AgentCustomerService.addAgentCustomer({ agentGuid: p.agentGuid, customerGuid: typeof nim.currentUserInfo?.guid === 'string' ? nim.currentUserInfo.guid : '' });
+    const customer = nim.signedInCustomer;
+    if (!p.agentGuid || !customer) throw new Error('no agent guid or no customer');
+    await AgentCustomerService.addAgentCustomer({ agentGuid: p.agentGuid, customerGuid: customer.guid });
   } catch {
     Toast.remove(toast);
     log.debug('[im]--好友关系建立失败');
@@ -58,11 +59,11 @@ export async function openConversation(sdk: ImSdkStore, nim: NimStore, p: OpenPa
     log.debug('[im]--好友拉取失败');
     return null;
   }
-  const entry = sessionEntryOf(agent);
-  if (!entry.agentAccountGuid) {
+  if (!agent.accountGuid) {
     log.debug('[im]--好友拉取失败');
     return null;
   }
+  const entry = sessionEntryOf(agent, agent.accountGuid);
   runInAction(() => {
     const s = sdk.store;
     if (!s.sessionList.some((x) => x.agentAccountGuid === entry.agentAccountGuid)) s.sessionList = [...s.sessionList, entry];

@@ -45,9 +45,11 @@ async function removeKeys(attempts: number): Promise<boolean> {
 }
 
 async function runSteps({ stores: { nimStore, imSdk, imStore }, imLogout, aliasRead, attempts, afterKeys }: Steps): Promise<boolean> {
-  if (imLogout && imSdk) {
+  const account = nimStore.currentUserInfo.accountGuid;
+  // without an account there is no IM login to end
+  if (imLogout && imSdk && account) {
     try {
-      imSdk.loginOut(nimStore.currentUserInfo.accountGuid ?? '');
+      imSdk.loginOut(account);
     } catch {
       log.warn('session', 'IM logout failed');
     }

@@ -66,7 +66,7 @@ export function jpushEvent(): void {
 
 /** IM login with the stored token; afterwards the open chat's offline messages or the unread counts. */
 export async function loginIm(): Promise<void> {
-  const accountGuid = nimStore.currentUserInfo?.accountGuid ?? '';
+  const accountGuid = nimStore.currentUserInfo.accountGuid;
   if (!accountGuid) return;
   let online = true;
   try {

@@ -67,10 +67,10 @@ describe('update package', () => {
 
 describe('version reply', () => {
   it.each([
-    [{ version: '2.9.0', content: '新版本' }, true],
-    [{ version: '2.8.0' }, false],
-    [{ version: '../../evil' }, false],
-    [{ version: '9.9.9/../x' }, false],
+    [{ version: '2.9.0', content: '新版本', path: 'https://x/a.apk' }, true],
+    [{ version: '2.8.0', content: '', path: 'https://x/a.apk' }, false],
+    [{ version: '../../evil', content: '', path: 'https://x/a.apk' }, false],
+    [{ version: '9.9.9/../x', content: '', path: 'https://x/a.apk' }, false],
     [null, false],
   ])('%j offers an update: %s (else one sync)', (info, offered) => {
     const w = world({});

@@ -2,9 +2,8 @@ import { platform } from '../../platform/registry';
 import { AppGlobals } from '../../core/appGlobals';
 import { AppAlert, Toast } from '../../core/overlays';
 import { log } from '../../core/log';
+import type { AppVersionInfo } from '../../core/records/common';
 import { checkVersion } from '../../AppUtils/version';
-
-export type VersionInfo = { version?: string; content?: string; path?: string };
 
 const VERSION_TEXT = /^\d+(\.\d+)*$/;
 
@@ -22,15 +21,14 @@ export function syncImmediate(): void {
 }
 
 /** The version reply: offer a newer app or run an over-the-air sync. A version that is not plain digits offers nothing. */
-export function handleVersionReply(info: VersionInfo | null | undefined): void {
-  const version = info?.version ?? '';
+export function handleVersionReply(info: AppVersionInfo | null | undefined): void {
   const installed = platform.deviceInfo.getVersion();
-  if (!VERSION_TEXT.test(version) || !checkVersion(version, installed)) {
+  if (!info || !VERSION_TEXT.test(info.version) || !checkVersion(info.version, installed)) {
     syncImmediate();
     return;
   }
-  const path = info?.path ?? '';
-  AppAlert.alert('立即更新,体验全新功能!', info?.content ?? '', [
+  const { version, path, content } = info;
+  AppAlert.alert('立即更新,体验全新功能!', content, [
     {
       text: '确定',
       onPress: () => {

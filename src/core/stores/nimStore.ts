@@ -52,6 +52,13 @@ export class NimStore {
     this.reset();
   }
 
+  /** The signed-in customer with both keys a login gives; null when logged out or a stored customer lacks one. */
+  get signedInCustomer(): CustomerRecord | null {
+    const { guid, accountGuid } = this.currentUserInfo;
+    if (!guid || !accountGuid) return null;
+    return { ...this.currentUserInfo, guid, accountGuid };
+  }
+
   changeCurrentCityCode(code: string | number | null | undefined): void {
     if (code === null || code === undefined || code === '' || code === 0) return;
     const next = String(code);

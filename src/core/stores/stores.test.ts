@@ -32,6 +32,22 @@ describe('nimStore', () => {
     expect(nim.resetLogin).toBe(true);
   });
 
+  it('gives the signed-in customer only while both keys are held', () => {
+    const nim = new NimStore();
+    const cases: [Record<string, string>, boolean][] = [
+      [{}, false],
+      [{ accountGuid: 'acc' }, false],
+      [{ guid: 'c1', accountGuid: '' }, false],
+      [{ guid: 'c1', accountGuid: 'acc', phone: '13800000000' }, true],
+    ];
+    for (const [held, signedIn] of cases) {
+      nim.setCurrentUserInfo(held);
+      expect(nim.signedInCustomer).toEqual(signedIn ? held : null);
+    }
+    nim.reset();
+    expect(nim.signedInCustomer).toBeNull();
+  });
+
   describe('changeCurrentCityCode', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -199,7 +199,7 @@ export const CallEventSender = {
     callKind = 1,
   ): Promise<ImReply> {
     const guid = GuidUtil.nextId();
-    const next = Array.isArray(nextAccountGuids) ? nextAccountGuids : (nextAccountGuids ?? '').split(',');
+    const next = Array.isArray(nextAccountGuids) ? nextAccountGuids : nextAccountGuids ? nextAccountGuids.split(',') : [];
     const frame = encodeFrame(
       SendType.CALLEVENT,
       Codec.CallEvent.encode({ guid, version: 1, fromGuid, toGuid, houseGuid, nextAccountGuids: next.map((g) => g.trim()).filter(Boolean), callType: callKind }),

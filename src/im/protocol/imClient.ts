@@ -152,7 +152,7 @@ export class IMSDK {
     const guid = GuidUtil.nextId();
     const frame = encodeFrame(
       SendType.PULL,
-      Codec.PullRequest.encode({ guid, version: 1, fromGuid, targetGuid, lastMsgGuid: lastMsgGuid ?? '', pullType: PullType.HISTORY }),
+      Codec.PullRequest.encode({ guid, version: 1, fromGuid, targetGuid, lastMsgGuid, pullType: PullType.HISTORY }),
     );
     return RequestUtil.pullResponseOperate(this.clientStater, frame, guid);
   }

@@ -97,8 +97,9 @@ export function onCallOpt(sdk: SessionHost, push: CallOptPush): void {
   if (!d || !s.callGuid || d.refGuid !== s.callGuid) return;
   const me = sdk.me();
   const partner = partnerOfCall(sdk);
-  const parties = [d.fromGuid, d.toGuid];
-  if (!me || !partner || !parties.includes(me) || !parties.includes(partner)) {
+  const { fromGuid, toGuid } = d;
+  const parties = [fromGuid, toGuid];
+  if (!me || !partner || !fromGuid || !toGuid || !parties.includes(me) || !parties.includes(partner)) {
     log.warn('[im]', 'call option of other parties ignored');
     return;
   }
@@ -119,11 +120,10 @@ export function onCallOpt(sdk: SessionHost, push: CallOptPush): void {
   }
   imDeps.stopSound();
   if (s.callStatus !== CallStatus.CALLING) return;
-  const toGuid = d.toGuid ?? '';
   runInAction(() => {
     s.callStatus = CallStatus.TALKING;
     s.callStartTime = new Date();
-    s.callFromGuid = d.fromGuid ?? '';
+    s.callFromGuid = fromGuid;
     s.callToGuid = toGuid;
   });
   floatChanged();

@@ -148,7 +148,7 @@ export function serverHistory(sdk: SessionHost, from: string, target: string, be
   if (!client) return;
   const epoch = sdk.store.epoch;
   const me = sdk.me();
-  client.getHistoryMsg(from, target, beforeGuid ?? '').then(
+  client.getHistoryMsg(from, target, beforeGuid).then(
     (result) => {
       if (epoch === sdk.store.epoch) {
         const messages = messagesOf((result.msg as { msg?: unknown } | undefined)?.msg)

@@ -151,7 +151,7 @@ describe('sending', () => {
 
   it('a picture while logged out shows "尚未登录" and sends nothing', () => {
     imStore.transition('disconnected');
-    sdk.sendImageMsg({ fromGuid: me.customer.accountGuid, targetGuid: AGENT, msgData: {} });
+    sdk.sendImageMsg({ fromGuid: me.customer.accountGuid, targetGuid: AGENT, msgData: { fileName: 'a.jpg', filePath: '/tmp/a.jpg', base64Image: '' } });
     expect(device.toasts).toContain('尚未登录');
     expect(list()).toHaveLength(0);
   });

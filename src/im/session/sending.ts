@@ -19,14 +19,14 @@ import type { SendState, SessionHost } from './host';
 import { messageOf, previewOf, replaceMessage, updateFriendToFirst } from './lists';
 
 export type PickedImage = {
-  fileName?: string;
-  filePath?: string;
+  fileName: string;
+  filePath: string;
   width?: number;
   height?: number;
   size?: number;
   md5?: string;
   pendingUrl?: string;
-  base64Image?: string;
+  base64Image: string;
 };
 export type ImageSend = { fromGuid: string; targetGuid: string; msgData: PickedImage };
 
@@ -121,8 +121,9 @@ function transmitAndSettle(sdk: SessionHost, epoch: number, client: IMSDK, trans
 
 /** The server took a send that was given up: it is sent after all. */
 export function lateAck(sdk: SessionHost, ack: LateAck): void {
-  const partner = ack.targetGuid ?? '';
-  const m = partner ? messageOf(sdk.store, partner, ack.guid) : undefined;
+  const partner = ack.targetGuid;
+  if (!partner) return;
+  const m = messageOf(sdk.store, partner, ack.guid);
   if (!m || m.status !== 'fail') return;
   const sent = finished(m.guid, m.fromGuid, m.targetGuid, m.data, m.contentType, 'success');
   replaceMessage(sdk.store, partner, m.guid, sent);
@@ -176,8 +177,8 @@ export function sendHouseMsg(sdk: SessionHost, me: string, partner: string, json
  * no IM account or no customer is logged in.
  */
 export function sendCard(sdk: SessionHost, agent: AgentRecord, card: CardPayload): boolean {
-  const partner = agent.accountGuid ?? '';
-  if (partner === '') return false;
+  const partner = agent.accountGuid;
+  if (!partner) return false;
   sdk.setMassMsgCurrentSession(partner);
   sdk.sendHouseMsg(sdk.me(), partner, JSON.stringify(card));
   return sdk.me() !== '';
@@ -208,9 +209,9 @@ function startImage(sdk: SessionHost, me: string, partner: string, picked: Picke
     (guid) => {
       if (!live()) return;
       doImImageUploadQiQiu(
-        picked.fileName ?? '',
-        picked.base64Image ?? '',
-        picked.filePath ?? '',
+        picked.fileName,
+        picked.base64Image,
+        picked.filePath,
         (uploaded) => {
           if (!live()) return;
           const data = JSON.stringify({ url: uploaded.serverPath, width: picked.width, height: picked.height });
