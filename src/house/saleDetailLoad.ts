@@ -39,7 +39,7 @@ const LOADING_TOAST_MS = 2000;
 /** The body and the map preview wait this long behind the skeleton. */
 export const BODY_DELAY_MS = 1000;
 export type SaleDetailStores = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
-export type SaleDetailParams = Partial<SceneParams<'houseDetail'>>;
+export type SaleDetailParams = SceneParams<'houseDetail'>;
 
 const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
@@ -86,7 +86,7 @@ export class SaleHouseDetailLoad {
     readonly stores: SaleDetailStores,
     readonly variant: HouseDetailVariant = SALE_VARIANT,
   ) {
-    this.houseGuid = params.guid ?? '';
+    this.houseGuid = params.guid;
     this.requestAgentGuid = params.agentGuid || params.agent?.guid || '';
     this.activityHouseGuid = variant.activityHouseGuid(params.acitvityGuid ?? '', this.houseGuid);
     this.preselected = params.agent?.guid ? params.agent : undefined;

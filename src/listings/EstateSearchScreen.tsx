@@ -189,7 +189,7 @@ export function EstateSearchScreen({ tradeType }: Props) {
                   {e.name}
                 </Text>
                 <Text style={styles.resultAddress} numberOfLines={1}>
-                  {String(e.address ?? '')}
+                  {e.address}
                 </Text>
               </View>
               <Text style={styles.resultCount} testID="estate-result-count">

@@ -50,8 +50,8 @@ function AgentBlock({ agent, guid }: { agent: AgentRecord; guid: string }) {
       <View style={styles.agent}>
         <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.agentText}>
-          <Text style={styles.agentName}>{agent.trueName ?? ''}</Text>
-          <Text style={styles.agentCompany}>{agent.companyName ?? ''}</Text>
+          <Text style={styles.agentName}>{agent.trueName}</Text>
+          <Text style={styles.agentCompany}>{agent.companyName}</Text>
         </View>
         <Touchable style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: guid })} testID="sell-agent-chat" label="在线聊">
           <ChatIcon />

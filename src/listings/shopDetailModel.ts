@@ -50,7 +50,7 @@ export const INTRO_QUESTIONS = ['价格可以商量么', '有更多照片么', '
 export const SURROUNDING_QUESTIONS = ['附近交通怎么样', '周边有哪些商圈'];
 
 export type ShopDetailStores = { nimStore: NimStore; imSdk: ImSdkStore };
-export type ShopDetailParams = Partial<SceneParams<'shopDetails'>>;
+export type ShopDetailParams = SceneParams<'shopDetails'>;
 
 const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
@@ -87,7 +87,8 @@ export class ShopDetailModel {
   kind: PictureKind = ShopPictureKind.NONE;
   chips = { vr: false, photo: false, video: false };
   pictureShown = false;
-  intro: Record<IntroKey, string> = { '1': '', '2': '', '3': '', '4': '' };
+  /** A text the server left out reads as "暂无介绍". */
+  intro: Partial<Record<IntroKey, string>> = {};
   introKey: IntroKey = '1';
   question = '';
   asking = false;
@@ -104,7 +105,7 @@ export class ShopDetailModel {
   }
 
   get guid(): string {
-    return this.params.guid ?? '';
+    return this.params.guid;
   }
 
   get tradeType(): number | undefined {
@@ -180,16 +181,16 @@ export class ShopDetailModel {
     await this.page.run('estate', () => HouseSections.estate(estateGuid), (e) => {
       if (!e) return;
       this.estate = e;
-      this.intro['2'] = e.entertainment ?? '';
-      this.intro['3'] = [e.transportation ?? '', e.business ?? ''].join('\r');
+      this.intro['2'] = e.entertainment;
+      this.intro['3'] = [e.transportation, e.business].join('\r');
     });
   }
 
   private async loadHouseIntroduction(): Promise<void> {
     await this.page.run('introduction', () => HouseSections.introduction(this.guid), (i) => {
       if (!i) return;
-      this.intro['1'] = i.sellPoint ?? '';
-      this.intro['4'] = i.houseDetails ?? '';
+      this.intro['1'] = i.sellPoint;
+      this.intro['4'] = i.houseDetails;
     });
   }
 
