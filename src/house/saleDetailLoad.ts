@@ -236,7 +236,7 @@ export class SaleHouseDetailLoad {
         const others = agents.slice(1);
         this.showAgent = shown;
         this.otherAgents = others;
-        this.nextAccountGuids = [shown, ...others].map((a) => a.accountGuid ?? '').join(',');
+        this.nextAccountGuids = [shown, ...others].map((a) => a.accountGuid).join(',');
       },
     );
   }
@@ -338,7 +338,7 @@ export class SaleHouseDetailLoad {
 
   /** "在线问": the chat with the shown agent, asked to fetch this page's card. With no agent loaded the chat still opens and closes itself. */
   askOnline(): void {
-    if (this.page.open) openAgentChat(this.showAgent.guid ?? '', { card: this.card });
+    if (this.page.open) openAgentChat(this.showAgent, { card: this.card });
   }
 
   /** A question to the shown agent, the chat without the card flag, and the card a second later; false when the login opened instead. */

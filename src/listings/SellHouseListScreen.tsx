@@ -152,7 +152,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
   const bar = (testID: string) =>
     items ? (
       <View testID={testID}>
-        <FilterBar items={items} searchKey={searchKey ?? ''} searchType={0} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />
+        <FilterBar items={items} searchKey={searchKey} searchType={0} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />
       </View>
     ) : null;
 
