@@ -160,7 +160,7 @@ export class ShopDetailModel {
   private async loadResources(ref: string): Promise<void> {
     await this.page.run('photos', () => HouseSections.pictures(ref), (pictures) => {
       if (pictures === undefined) return;
-      const photos = pictures.map((r) => r.serverPath ?? '').filter(Boolean);
+      const photos = pictures.flatMap((r) => (r.serverPath ? [r.serverPath] : []));
       this.photoList = [...this.photoList, ...photos];
       if (this.photoList.length > 0) this.chips.photo = true;
       if (this.vrList.length > 0) this.show(ShopPictureKind.VR);
@@ -229,8 +229,8 @@ export class ShopDetailModel {
     return !!this.pageAgent.guid;
   }
 
-  private me(): string {
-    return this.stores.nimStore.currentUserInfo?.accountGuid ?? '';
+  private signedIn(): boolean {
+    return !!this.stores.nimStore.currentUserInfo?.accountGuid;
   }
 
   // ---- chat ----
@@ -276,7 +276,7 @@ export class ShopDetailModel {
     }
     if (!isLogin('', { datail: 'isBack' })) return;
     const agent = this.pageAgent;
-    const handed = this.me() !== '' && !!agent.guid && !!agent.accountGuid;
+    const handed = this.signedIn() && !!agent.guid && !!agent.accountGuid;
     initMsgPage(agent, this.question);
     this.asking = true;
     Toast.info('提问中...');
@@ -302,7 +302,7 @@ export class ShopDetailModel {
   // ---- share ----
 
   openShare(): void {
-    if (this.me() !== '') {
+    if (this.signedIn()) {
       this.shareShown = true;
       return;
     }
