@@ -108,7 +108,7 @@ export function EstateSearchScreen({ tradeType }: Props) {
     EstateService.listEstateByName(query)
       .then((reply) => reply.data?.records ?? [])
       .catch((e: unknown) => {
-        log.warn('[estateSearch]', 'search failed', isObject(e) ? String(e.msg ?? e.message ?? '') : '');
+        log.warn('[estateSearch]', 'search failed', failureText(e, ''));
         return [];
       })
       .then((rows) => {

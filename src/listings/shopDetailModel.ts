@@ -295,7 +295,7 @@ export class ShopDetailModel {
   async report(): Promise<void> {
     // one complaint check at a time
     if (this.page.loading('report') || !isLogin('', { datail: 'isBack' })) return;
-    const house = { guid: this.guid, houseNo: this.listing.houseNo ?? '', tradeType: this.tradeType };
+    const house = { guid: this.guid, houseNo: this.listing.houseNo, tradeType: this.tradeType };
     await this.page.run('report', () => openComplaint(house, { loading: false, refused: (e) => Toast.info(failureText(e)) }), () => undefined);
   }
 
