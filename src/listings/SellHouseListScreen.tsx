@@ -34,7 +34,7 @@ import { ActivityHouseListItem, HouseListItem } from '../ui/house/HouseRows';
 import { MessagesButton } from './MessagesButton';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
-import { hasAgent, initialSellQuery, mortgageUrl, presetFilterItems, searchSell, sellListFetch, type SellEntry } from './sellHouseLoad';
+import { initialSellQuery, mortgageUrl, presetFilterItems, searchSell, sellListFetch, type SellEntry } from './sellHouseLoad';
 import { Touchable } from '../ui/Touchable';
 
 type Props = SceneParams<'sellHouseList'> & {
@@ -119,8 +119,9 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
   };
 
   const openAgentMenu = () => {
-    const bound = nimStore.recommendAgentInfo;
-    if (hasAgent(bound)) Actions.push('agentDetail', { guid: bound!.guid ?? '' });
+    // a bound agent without a guid has no page to open
+    const guid = nimStore.recommendAgentInfo?.guid;
+    if (guid) Actions.push('agentDetail', { guid });
     else Actions.push('agentList');
   };
 
