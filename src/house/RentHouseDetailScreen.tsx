@@ -5,7 +5,7 @@ import type { SceneParams } from '../core/navigation/sceneParams';
 import { RENT_VARIANT } from './detailVariant';
 import { HouseDetailScreen } from './SaleHouseDetailScreen';
 
-export function RentHouseDetailScreen(props: Partial<SceneParams<'rentHouseDetail'>>) {
+export function RentHouseDetailScreen(props: SceneParams<'rentHouseDetail'>) {
   return <HouseDetailScreen {...props} variant={RENT_VARIANT} />;
 }
 

@@ -43,7 +43,7 @@ import { houseFacts, houseTags, isDwellingCode, priceText, roomHall, rowFacts, r
 import { shownText } from '../core/json';
 import { TabList, Touchable } from '../ui/Touchable';
 
-type Props = Partial<SceneParams<'houseDetail'>> & { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore; variant?: HouseDetailVariant };
+type Props = SceneParams<'houseDetail'> & { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore; variant?: HouseDetailVariant };
 
 
 const DISCLAIMERS = [
@@ -284,7 +284,7 @@ const Introduction = observer(function Introduction({ load }: { load: SaleHouseD
       <Text testID="intro-text" style={styles.introText}>
         {tab.text || load.variant.noIntro}
       </Text>
-      {load.groups.ownerSuggest !== '' ? (
+      {load.groups.ownerSuggest ? (
         <>
           <Text style={styles.blockTitle}>房主自荐</Text>
           <Text style={styles.introText}>{load.groups.ownerSuggest}</Text>

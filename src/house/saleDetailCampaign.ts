@@ -34,8 +34,8 @@ export class HouseCampaign {
       () => StoreVisitService.getCurrentAgentActivity({ agentGuid, houseGuid }),
       (reply) => {
         const rule = reply.data?.activityRuleDto;
-        const guid = reply.data?.activityDto?.guid ?? '';
-        if (rule?.minPrice === undefined || rule.maxPrice === undefined || guid === '') {
+        const guid = reply.data?.activityDto?.guid;
+        if (rule?.minPrice === undefined || rule.maxPrice === undefined || !guid) {
           this.activityShare = false;
           return;
         }

@@ -19,7 +19,7 @@ const LAZY_REACH = 50;
 
 const TRADE_CODES: Record<string, number> = { 出租: 1, 出售: 2, 租售: 3 };
 
-export type IntroTab = { title: string; text: string; selected: boolean };
+export type IntroTab = { title: string; text?: string; selected: boolean };
 
 /** What the groups read of the page they belong to. */
 export type GroupsHost = {
@@ -37,7 +37,7 @@ export type GroupsHost = {
 
 export class DetailGroups {
   tabs: IntroTab[];
-  ownerSuggest = '';
+  ownerSuggest: string | undefined = undefined;
   otherViewHouse: HouseViewLogRow[] = [];
   departments: DepartmentRecord[] = [];
   dynamic: HouseDynamic = {};
@@ -52,7 +52,7 @@ export class DetailGroups {
   recommendTab = '1';
 
   constructor(private readonly host: GroupsHost) {
-    this.tabs = host.variant.introTabs.map((title, i) => ({ title, text: '', selected: i === 0 }));
+    this.tabs = host.variant.introTabs.map((title, i) => ({ title, selected: i === 0 }));
     makeAutoObservable<DetailGroups, 'host'>(this, { host: false }, { autoBind: true });
   }
 
@@ -66,7 +66,7 @@ export class DetailGroups {
 
   /** The estate's texts go into the tabs "小区介绍" and "周边配套". */
   takeEstate(estate: EstateRecord): void {
-    this.tabs[1].text = estate.entertainment ?? '';
+    this.tabs[1].text = estate.entertainment;
     this.tabs[2].text = [estate.transportation, estate.business].filter((t) => typeof t === 'string' && t !== '').join('\r');
   }
 
@@ -107,9 +107,9 @@ export class DetailGroups {
       () => HouseSections.introduction(this.host.houseGuid),
       (d) => {
         if (!d) return;
-        this.tabs[0].text = d.sellPoint ?? '';
-        this.tabs[3].text = d.houseDetails ?? '';
-        this.ownerSuggest = d.ownerComment ?? '';
+        this.tabs[0].text = d.sellPoint;
+        this.tabs[3].text = d.houseDetails;
+        this.ownerSuggest = d.ownerComment;
       },
     );
   }

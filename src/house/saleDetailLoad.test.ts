@@ -62,7 +62,7 @@ describe('opening', () => {
     expect(page.otherAgents.map((a) => a.guid)).toEqual(['ag2', 'ag3']);
     expect(page.nextAccountGuids).toBe('acc1,acc2,acc3');
     expect([page.collection, page.start, page.showSpecialTrain, page.groups.otherViewHouse.length]).toEqual([true, true, true, 1]);
-    expect(page.groups.tabs.map((t) => t.text)).toEqual(['', '泳池', '公交\r商场', '']);
+    expect(page.groups.tabs.map((t) => t.text)).toEqual([undefined, '泳池', '公交\r商场', undefined]);
     expect(shownToasts().filter(([, t]) => t === LOADING_TEXT)).toEqual([]);
   });
 

@@ -39,7 +39,7 @@ const LOADING_TOAST_MS = 2000;
 /** The body and the map preview wait this long behind the skeleton. */
 export const BODY_DELAY_MS = 1000;
 export type SaleDetailStores = { nimStore: NimStore; userInfo: UserInfoStore; imSdk: ImSdkStore };
-export type SaleDetailParams = Partial<SceneParams<'houseDetail'>>;
+export type SaleDetailParams = SceneParams<'houseDetail'>;
 
 const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
@@ -86,7 +86,7 @@ export class SaleHouseDetailLoad {
     readonly stores: SaleDetailStores,
     readonly variant: HouseDetailVariant = SALE_VARIANT,
   ) {
-    this.houseGuid = params.guid ?? '';
+    this.houseGuid = params.guid;
     this.requestAgentGuid = params.agentGuid || params.agent?.guid || '';
     this.activityHouseGuid = variant.activityHouseGuid(params.acitvityGuid ?? '', this.houseGuid);
     this.preselected = params.agent?.guid ? params.agent : undefined;
@@ -236,7 +236,7 @@ export class SaleHouseDetailLoad {
         const others = agents.slice(1);
         this.showAgent = shown;
         this.otherAgents = others;
-        this.nextAccountGuids = [shown, ...others].map((a) => a.accountGuid ?? '').join(',');
+        this.nextAccountGuids = [shown, ...others].map((a) => a.accountGuid).join(',');
       },
     );
   }
@@ -338,7 +338,7 @@ export class SaleHouseDetailLoad {
 
   /** "在线问": the chat with the shown agent, asked to fetch this page's card. With no agent loaded the chat still opens and closes itself. */
   askOnline(): void {
-    if (this.page.open) openAgentChat(this.showAgent.guid ?? '', { card: this.card });
+    if (this.page.open) openAgentChat(this.showAgent, { card: this.card });
   }
 
   /** A question to the shown agent, the chat without the card flag, and the card a second later; false when the login opened instead. */

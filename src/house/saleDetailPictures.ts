@@ -11,7 +11,7 @@ export const PAGER_REBUILD_MS = 100;
 
 /** 0 none, 1 floor plans, 2 photos, 3 VR, 4 video. */
 export const ImageType = { NONE: 0, PLAN: 1, PHOTO: 2, VR: 3, VIDEO: 4 } as const;
-export type Slide = { image: string; description: string };
+export type Slide = { image: string; description?: string };
 
 export class HousePictures {
   VRImages: Slide[] = [];
@@ -33,7 +33,7 @@ export class HousePictures {
   /** The house's photos and floor plans (catalog 1). */
   takeResources(pictures: ResourceRecord[] | undefined): void {
     for (const r of pictures ?? []) {
-      const slide = { image: r.serverPath ?? '', description: r.description ?? '' };
+      const slide = { image: r.serverPath ?? '', description: r.description };
       if (r.catalog === 1) this.StrImages.push(slide);
       else this.Images.push(slide);
     }

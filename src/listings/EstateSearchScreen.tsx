@@ -108,7 +108,7 @@ export function EstateSearchScreen({ tradeType }: Props) {
     EstateService.listEstateByName(query)
       .then((reply) => reply.data?.records ?? [])
       .catch((e: unknown) => {
-        log.warn('[estateSearch]', 'search failed', isObject(e) ? String(e.msg ?? e.message ?? '') : '');
+        log.warn('[estateSearch]', 'search failed', failureText(e, ''));
         return [];
       })
       .then((rows) => {
@@ -189,7 +189,7 @@ export function EstateSearchScreen({ tradeType }: Props) {
                   {e.name}
                 </Text>
                 <Text style={styles.resultAddress} numberOfLines={1}>
-                  {String(e.address ?? '')}
+                  {e.address}
                 </Text>
               </View>
               <Text style={styles.resultCount} testID="estate-result-count">

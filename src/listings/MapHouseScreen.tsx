@@ -100,7 +100,7 @@ function PanelHeader({ view }: { view: MapHouseView }) {
   return (
     <View style={styles.panelHeader}>
       <Text style={styles.estateName} numberOfLines={1}>
-        {e.name ?? ''}
+        {e.name}
       </Text>
       <Text style={styles.estateLine} numberOfLines={1}>
         {estateSummary(e, view.tradeType)}

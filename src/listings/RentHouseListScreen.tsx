@@ -83,7 +83,7 @@ function RentHouseListView(props: Props) {
       <NavHeader title={props.title || '租房'} />
       {items ? (
         <View style={styles.bar}>
-          <FilterBar items={items} searchKey={props.searchKey ?? ''} searchType={1} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />
+          <FilterBar items={items} searchKey={props.searchKey} searchType={1} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />
         </View>
       ) : null}
       <RefreshList<RealHouseRecord>

@@ -233,6 +233,18 @@ describe('controls', () => {
     expect(rig.actions.push).toHaveBeenLastCalledWith('attentionHouse', { tradeType: 2 });
   });
 
+  it.each([
+    ['a bound agent opens its page', AGENT, ['agentDetail', { guid: 'ag1' }]],
+    ['no bound agent opens the agent list', null, ['agentList']],
+    ['a bound agent without a guid opens the agent list', { trueName: '李秀英' }, ['agentList']],
+  ])('"找经纪人": %s', async (_, bound, pushed) => {
+    runInAction(() => (nim.recommendAgentInfo = bound));
+    serve({});
+    await open();
+    fireEvent.press(screen.getByTestId('sell-menu-agents'));
+    expect(rig.actions.push.mock.calls.at(-1)).toEqual(pushed);
+  });
+
   it('"房贷计算" opens the calculator at 25 years and 4.65', async () => {
     serve({});
     await open();

@@ -34,7 +34,7 @@ import { ActivityHouseListItem, HouseListItem } from '../ui/house/HouseRows';
 import { MessagesButton } from './MessagesButton';
 import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
-import { hasAgent, initialSellQuery, mortgageUrl, presetFilterItems, searchSell, sellListFetch, type SellEntry } from './sellHouseLoad';
+import { initialSellQuery, mortgageUrl, presetFilterItems, searchSell, sellListFetch, type SellEntry } from './sellHouseLoad';
 import { Touchable } from '../ui/Touchable';
 
 type Props = SceneParams<'sellHouseList'> & {
@@ -50,8 +50,8 @@ function AgentBlock({ agent, guid }: { agent: AgentRecord; guid: string }) {
       <View style={styles.agent}>
         <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
         <View style={styles.agentText}>
-          <Text style={styles.agentName}>{agent.trueName ?? ''}</Text>
-          <Text style={styles.agentCompany}>{agent.companyName ?? ''}</Text>
+          <Text style={styles.agentName}>{agent.trueName}</Text>
+          <Text style={styles.agentCompany}>{agent.companyName}</Text>
         </View>
         <Touchable style={styles.agentIcon} onPress={() => Actions.push('msgChat', { agentGuid: guid })} testID="sell-agent-chat" label="在线聊">
           <ChatIcon />
@@ -119,8 +119,9 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
   };
 
   const openAgentMenu = () => {
-    const bound = nimStore.recommendAgentInfo;
-    if (hasAgent(bound)) Actions.push('agentDetail', { guid: bound!.guid ?? '' });
+    // a bound agent without a guid has no page to open
+    const guid = nimStore.recommendAgentInfo?.guid;
+    if (guid) Actions.push('agentDetail', { guid });
     else Actions.push('agentList');
   };
 
@@ -152,7 +153,7 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
   const bar = (testID: string) =>
     items ? (
       <View testID={testID}>
-        <FilterBar items={items} searchKey={searchKey ?? ''} searchType={0} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />
+        <FilterBar items={items} searchKey={searchKey} searchType={0} placeholder="请输入小区名进行查询" onSearch={onSearch} onRef={() => undefined} />
       </View>
     ) : null;
 

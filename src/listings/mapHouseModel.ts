@@ -9,7 +9,7 @@ import { EstateService } from '../core/services/EstateService';
 import { HouseService } from '../core/services/HouseService';
 import { PagedLoader, PAGE_SIZE, type PagedListView } from '../core/pagedLoader';
 import { PageLifetime, type Turn } from '../core/pageLifetime';
-import { isObject } from '../core/json';
+import { failureText } from '../core/failureText';
 import { log } from '../core/log';
 import {
   cameraStopEffect,
@@ -351,7 +351,7 @@ export class MapHouseModel {
         return reply.data.records;
       } catch (e) {
         this.lastFailedByEstate = true;
-        log.debug('getSameHouseByEstatByGuid :>> ', isObject(e) ? String(e.msg ?? e.message ?? '') : '');
+        log.debug('getSameHouseByEstatByGuid :>> ', failureText(e, ''));
         throw e;
       }
     }

@@ -6,6 +6,7 @@ import { createSearchObject, type HouseSearchQuery, type FilterItem } from '../c
 import type { RealHouseRecord, HomeRecommendation } from '../core/records/house';
 import type { AgentRecord } from '../core/records/agent';
 import { isObject } from '../core/json';
+import { failureText } from '../core/failureText';
 import { Toast } from '../core/overlays';
 import { log } from '../core/log';
 import { PAGE_SIZE } from '../core/pagedLoader';
@@ -102,7 +103,7 @@ export function sellListFetch(deps: SellLoadDeps): ListFetch<HouseSearchQuery, S
       agent = data?.agentSimpleInfoVo ?? {};
       got = (await HouseService.listRealHouse({ ...query, page: 1 })).data;
     } catch (e) {
-      log.warn('[sellList]', 'recommended load failed, plain load instead', isObject(e) ? String(e.msg ?? '') : '');
+      log.warn('[sellList]', 'recommended load failed, plain load instead', failureText(e, ''));
       Toast.remove(toast);
       return plain(query, 1, call);
     }

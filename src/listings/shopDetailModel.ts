@@ -50,7 +50,7 @@ export const INTRO_QUESTIONS = ['价格可以商量么', '有更多照片么', '
 export const SURROUNDING_QUESTIONS = ['附近交通怎么样', '周边有哪些商圈'];
 
 export type ShopDetailStores = { nimStore: NimStore; imSdk: ImSdkStore };
-export type ShopDetailParams = Partial<SceneParams<'shopDetails'>>;
+export type ShopDetailParams = SceneParams<'shopDetails'>;
 
 const hasFields = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
@@ -87,7 +87,8 @@ export class ShopDetailModel {
   kind: PictureKind = ShopPictureKind.NONE;
   chips = { vr: false, photo: false, video: false };
   pictureShown = false;
-  intro: Record<IntroKey, string> = { '1': '', '2': '', '3': '', '4': '' };
+  /** A text the server left out reads as "暂无介绍". */
+  intro: Partial<Record<IntroKey, string>> = {};
   introKey: IntroKey = '1';
   question = '';
   asking = false;
@@ -104,7 +105,7 @@ export class ShopDetailModel {
   }
 
   get guid(): string {
-    return this.params.guid ?? '';
+    return this.params.guid;
   }
 
   get tradeType(): number | undefined {
@@ -159,7 +160,7 @@ export class ShopDetailModel {
   private async loadResources(ref: string): Promise<void> {
     await this.page.run('photos', () => HouseSections.pictures(ref), (pictures) => {
       if (pictures === undefined) return;
-      const photos = pictures.map((r) => r.serverPath ?? '').filter(Boolean);
+      const photos = pictures.flatMap((r) => (r.serverPath ? [r.serverPath] : []));
       this.photoList = [...this.photoList, ...photos];
       if (this.photoList.length > 0) this.chips.photo = true;
       if (this.vrList.length > 0) this.show(ShopPictureKind.VR);
@@ -180,16 +181,16 @@ export class ShopDetailModel {
     await this.page.run('estate', () => HouseSections.estate(estateGuid), (e) => {
       if (!e) return;
       this.estate = e;
-      this.intro['2'] = e.entertainment ?? '';
-      this.intro['3'] = [e.transportation ?? '', e.business ?? ''].join('\r');
+      this.intro['2'] = e.entertainment;
+      this.intro['3'] = [e.transportation, e.business].join('\r');
     });
   }
 
   private async loadHouseIntroduction(): Promise<void> {
     await this.page.run('introduction', () => HouseSections.introduction(this.guid), (i) => {
       if (!i) return;
-      this.intro['1'] = i.sellPoint ?? '';
-      this.intro['4'] = i.houseDetails ?? '';
+      this.intro['1'] = i.sellPoint;
+      this.intro['4'] = i.houseDetails;
     });
   }
 
@@ -228,8 +229,8 @@ export class ShopDetailModel {
     return !!this.pageAgent.guid;
   }
 
-  private me(): string {
-    return this.stores.nimStore.currentUserInfo?.accountGuid ?? '';
+  private signedIn(): boolean {
+    return !!this.stores.nimStore.currentUserInfo?.accountGuid;
   }
 
   // ---- chat ----
@@ -275,7 +276,7 @@ export class ShopDetailModel {
     }
     if (!isLogin('', { datail: 'isBack' })) return;
     const agent = this.pageAgent;
-    const handed = this.me() !== '' && !!agent.guid && !!agent.accountGuid;
+    const handed = this.signedIn() && !!agent.guid && !!agent.accountGuid;
     initMsgPage(agent, this.question);
     this.asking = true;
     Toast.info('提问中...');
@@ -294,14 +295,14 @@ export class ShopDetailModel {
   async report(): Promise<void> {
     // one complaint check at a time
     if (this.page.loading('report') || !isLogin('', { datail: 'isBack' })) return;
-    const house = { guid: this.guid, houseNo: this.listing.houseNo ?? '', tradeType: this.tradeType };
+    const house = { guid: this.guid, houseNo: this.listing.houseNo, tradeType: this.tradeType };
     await this.page.run('report', () => openComplaint(house, { loading: false, refused: (e) => Toast.info(failureText(e)) }), () => undefined);
   }
 
   // ---- share ----
 
   openShare(): void {
-    if (this.me() !== '') {
+    if (this.signedIn()) {
       this.shareShown = true;
       return;
     }

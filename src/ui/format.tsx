@@ -93,8 +93,8 @@ export function addDate(days: number, now: Date = new Date()): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-export function endWith(text: string | null | undefined, suffix: string): boolean {
-  return (text ?? '').endsWith(suffix);
+export function endWith(text: string, suffix: string): boolean {
+  return text.endsWith(suffix);
 }
 
 export function arr2Str(list: readonly unknown[] | null | undefined, separator: string): string {

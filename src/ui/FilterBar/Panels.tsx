@@ -141,7 +141,7 @@ function RangePanel({ item, index, asDropdown, actions }: Props) {
           <View style={styles.inputs}>
             <TextField
               testID={`${id}-lower`}
-              accessibilityLabel={`${item.title ?? ''} 最低`}
+              accessibilityLabel={`${item.title} 最低`}
               style={styles.input}
               value={lower}
               onChangeText={(t) => {
@@ -152,7 +152,7 @@ function RangePanel({ item, index, asDropdown, actions }: Props) {
             <Text>-</Text>
             <TextField
               testID={`${id}-upper`}
-              accessibilityLabel={`${item.title ?? ''} 最高`}
+              accessibilityLabel={`${item.title} 最高`}
               style={styles.input}
               value={upper}
               onChangeText={(t) => {

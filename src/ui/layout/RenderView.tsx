@@ -96,7 +96,7 @@ export function HorizontalLayout({ source, tabs, updateStateByType }: Horizontal
               <Touchable key={i} activeOpacity={0.8} onPress={() => onTab(tab)} style={styles.tabCell} testID={`layout-tab-${String(tab.name ?? i)}`} role="tab" selected={chosen}>
                 <View style={[styles.tab, chosen ? styles.tabChosen : styles.tabPlain]}>
                   <Text style={chosen ? styles.tabTextChosen : styles.tabText} numberOfLines={1}>
-                    {String(tab.name ?? '')}
+                    {tab.name}
                   </Text>
                 </View>
                 {chosen ? <View style={styles.caret} testID="layout-caret" /> : <View style={styles.caretSpace} />}
