@@ -25,7 +25,7 @@ export function shareTitle(t: Partial<HouseTypeRecord>): string {
 }
 
 export const houseTypeLink = (guid: string, t: Partial<HouseTypeRecord>): string =>
-  `${HttpConfig.QUILLO_TO_WEIXIN}/#/realhouseTypeDetail/${encodeSegment(guid)}/${encodeSegment(t.estateGuid ?? '')}`;
+  `${HttpConfig.QUILLO_TO_WEIXIN}/#/realhouseTypeDetail/${encodeSegment(guid)}/${encodeSegment(t.estateGuid)}`;
 
 export function shareMessage(guid: string, t: Partial<HouseTypeRecord>): WechatShareMessage {
   const title = shareTitle(t);
@@ -39,7 +39,7 @@ export function houseTypeShareLog(guid: string, t: Partial<HouseTypeRecord>): Sh
     agentGuid: '',
     deep: 1,
     companyGuid: '',
-    estateGuid: t.estateGuid ?? '',
+    estateGuid: t.estateGuid,
     shareAssistGuid: '',
     shareCatalog: 6,
     sharePath: houseTypeLink(guid, t),

@@ -14,7 +14,7 @@ import { EstateDiscountScreen } from './EstateDiscountScreen';
 import { GroupBuyForm, activityLines, demandBody } from './groupBuyForm';
 
 const nim = stores.nimStore;
-const TYPE = { guid: 'ht7', room: 3, hall: 2, bathRoom: 1, buildingArea: 98, price: 88, coverImage: '', sellStateDesc: '在售', tag: '[]' };
+const TYPE = { guid: 'ht7', estateGuid: 'e1', room: 3, hall: 2, bathRoom: 1, buildingArea: 98, price: 88, coverImage: '', sellStateDesc: '在售', tag: '[]' };
 const choose = (item: HouseTypeRecord, tag: string[] = []) => act(() => AppEvents.emit(Events.chooseHouseType, { item, tag }));
 const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id)));
 

@@ -54,7 +54,7 @@ export type NewEstateRecord = Read<typeof NewEstateRecord>;
 /** One house type (户型). `qiang`, `originalPrice`, `activityTotalPrice` are set on the device. */
 export const HouseTypeRecord = record({
   guid: text,
-  estateGuid: maybe(text),
+  estateGuid: text,
   coverImage: maybe(text),
   vrUrl: maybe(text),
   videoUrl: maybe(text),
