@@ -117,11 +117,11 @@ export const SceneTable = {
   messageList: { subsystem: 7, params: { back: flag } },
   houseCardList: { subsystem: 9, params: none },
   /** `from` and `target`: the IM accounts the saved card is sent between. */
-  editHouseCard: { subsystem: 9, params: { cityCode: text, houseType: num, from: text, target: text } },
+  editHouseCard: { subsystem: 9, params: { cityCode: required(text), houseType: num, from: text, target: text } },
   shopHome: { subsystem: 3, params: { cityCode: text } },
   shopDetails: { subsystem: 3, params: { guid: required(text), activityHouse: flag, activityHouseGuid: text, tradeType } },
   houseListByType: { subsystem: 3, params: { title: text, tradeType, houseType: num } },
-  registerAgent: { subsystem: 8, params: { cityCode: text } },
+  registerAgent: { subsystem: 8, params: { cityCode: required(text) } },
   searchPageByType: { subsystem: 8, params: { type: num, title: text, placeholder: text, params: record<ListPreset>() } },
   estateActivityList: { subsystem: 10, params: { estateGuid: required(text), cityCode: text } },
   messagePage: { subsystem: 10, params: { data: record<DeveloperAccount>() } },
