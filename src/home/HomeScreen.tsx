@@ -113,13 +113,13 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
       <View style={styles.agent} testID="home-agent">
         <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} testID="home-agent-avatar" />
         <View style={styles.agentText}>
-          <Text style={styles.agentName}>{String(agent.trueName ?? '')}</Text>
-          <Text style={styles.grey}>{String(agent.companyName ?? '')}</Text>
+          <Text style={styles.agentName}>{agent.trueName}</Text>
+          <Text style={styles.grey}>{agent.companyName}</Text>
         </View>
         <Touchable style={styles.agentIcon} label="消息" onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
           <ChatIcon size={24} />
         </Touchable>
-        <Touchable style={styles.agentIcon} label="电话" onPress={() => callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
+        <Touchable style={styles.agentIcon} label="电话" onPress={() => callMerchant(agent.mobile)} testID="home-agent-call">
           <PhoneIcon size={24} />
         </Touchable>
       </View>
