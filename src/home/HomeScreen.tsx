@@ -229,7 +229,7 @@ function HomeView({ nimStore }: Props) {
   }, [home]);
 
   const cityCode = cityCodeOf(home.city.chooseLocation);
-  const boundGuid = String((home.houses.estate as { estateGuid?: unknown }).estateGuid ?? '');
+  const bound = home.houses.estate;
   const logged = !!nimStore.currentUserInfo?.phone;
   const cityName = home.city.chooseLocation && typeof home.city.chooseLocation === 'object' ? String(home.city.chooseLocation.city ?? '乐山市') : '乐山市';
 
@@ -291,9 +291,9 @@ function HomeView({ nimStore }: Props) {
         <HomeTopBG source={home.blocks.homeCarousel} pending={!home.blocks.layoutAnswered} />
         <HomeMenuGrid cityCode={cityCode} />
         {home.blocks.layout.length ? <LayoutView source={home.blocks.layout} updateStateByType={home.blocks.updateStateByType} /> : null}
-        {home.houses.showEstate ? (
+        {bound ? (
           <View style={styles.estate} testID="home-bound-estate">
-            <BoundEstateView key={`${boundGuid}|${cityCode}`} estateGuid={boundGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
+            <BoundEstateView key={`${bound.estateGuid}|${cityCode}`} estateGuid={bound.estateGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
           </View>
         ) : (
           <View testID="home-houses">

@@ -148,7 +148,7 @@ export type HouseCompareDetail = Read<typeof HouseCompareDetail>;
 
 export const HomeRecommendation = record({
   agentSimpleInfoVo: maybe(AgentRecord),
-  recommendEstate: maybe(record({ estateGuid: maybe(text) })),
+  recommendEstate: maybe(record({ estateGuid: text })),
   realHouseDtoList: maybe(listOf(RealHouseRecord)),
 });
 export type HomeRecommendation = Read<typeof HomeRecommendation>;
