@@ -59,9 +59,9 @@ export const headerTurnsAt = (carousel: unknown): number => bgHeightOf(carousel)
 type Props = { nimStore: NimStore };
 
 const DemandBox = observer(function DemandBox({ home }: { home: HomeController }) {
-  const card = home.demand.card && typeof home.demand.card === 'object' ? home.demand.card : null;
+  const card = home.demand.card;
   const tab = home.demandType;
-  const budget = budgetLine(home.demand.card);
+  const budget = budgetLine(card);
   const title = tab === 1 ? '全城经纪人为您线上推广' : card ? `${String(card.houseTypeDesc ?? '')}  ${String(card.buyTimeDesc ?? '')}` : '全城经纪人为您线上找房';
   const open = () => {
     if (!isLogin(undefined, GATE)) return;
