@@ -51,7 +51,7 @@ export const SceneTable = {
   agentList: { subsystem: 8, params: { isDepartment: flag, departmentGuid: text, departmentName: text } },
   agentDetail: { subsystem: 8, params: { guid: required(text) } },
   agentDetailPersonHouse: { subsystem: 8, params: { guid: text } },
-  agentTakeRecord: { subsystem: 8, params: { houseNo: required(text), sevenFollowCount: num, thirtyFollowCount: num, companyGuid: text } },
+  agentTakeRecord: { subsystem: 8, params: { houseNo: required(text), sevenFollowCount: num, thirtyFollowCount: num, companyGuid: required(text) } },
   viewHouseManager: { subsystem: 8, params: none },
   houseScheduleDetail: { subsystem: 8, params: { orderGuid: required(text) } },
   releaseHouse: { subsystem: 9, params: none },
