@@ -18,8 +18,8 @@ export const NOT_OWN_PHONE = '输入的手机号不是登录的手机号';
 
 /** Both the code request and the check are for the logged-in customer's own number only. */
 export function notOwnPhone(nim: NimStore, mobile: string): string | null {
-  const own = nim.currentUserInfo.phone ?? '';
-  return own !== '' && mobile === own ? null : NOT_OWN_PHONE;
+  const own = nim.currentUserInfo.phone;
+  return own && mobile === own ? null : NOT_OWN_PHONE;
 }
 
 function VerifyMobileView({ nimStore }: { nimStore: NimStore }) {

@@ -15,7 +15,7 @@ import { commentDate, commentMarks } from './agentText';
 import { usePageLifetime } from '../ui/usePageLifetime';
 
 export type AgentCommentBlockProps = {
-  guid?: string;
+  guid: string;
   count?: number;
   showLeft?: boolean;
   leftTitle?: string;
@@ -54,10 +54,10 @@ function CommentEntry({ comment }: { comment: AgentComment }) {
 export function AgentCommentBlock(props: AgentCommentBlockProps) {
   // the inputs are read once, when the block is made
   const [given] = useState(() => ({
-    guid: props.guid ?? '',
+    guid: props.guid,
     count: props.count ?? 10,
     showLeft: props.showLeft ?? false,
-    leftTitle: props.leftTitle ?? '',
+    leftTitle: props.leftTitle,
     showRight: props.showRight ?? false,
     rightTitle: props.rightTitle ?? '',
     bgColor: props.bgColor ?? CColor.CommonWhite,

@@ -44,7 +44,7 @@ function RecordRow({ record, index }: { record: HouseFollowRecord; index: number
 export function AgentTakeRecordScreen({ houseNo, companyGuid, sevenFollowCount, thirtyFollowCount }: Props) {
   const [list, setList] = useState<RefreshList<HouseFollowRecord> | null>(null);
   const fetch = useCallback(
-    (page: number, itemsPerPage: number) => loadingRows<HouseFollowRecord>(() => HouseService.getViewLog({ page, itemsPerPage, houseNo, companyGuid: companyGuid ?? '' })),
+    (page: number, itemsPerPage: number) => loadingRows<HouseFollowRecord>(() => HouseService.getViewLog({ page, itemsPerPage, houseNo, companyGuid })),
     [houseNo, companyGuid],
   );
   const paged = usePagedList(fetch, { autoLoad: true, onError: () => undefined });

@@ -18,7 +18,7 @@ import { RegionAgentCard } from '../housecard';
 import { AGREEMENT_PAGE, openPage } from '../core/openPage';
 import { DOWNLOAD_PAGE, RegisterAgentModel } from './registerAgentModel';
 
-type Props = Partial<SceneParams<'registerAgent'>> & { nimStore: NimStore };
+type Props = SceneParams<'registerAgent'> & { nimStore: NimStore };
 
 function Field({ children }: { children: React.ReactNode }) {
   return <View style={styles.field}>{children}</View>;
@@ -128,7 +128,7 @@ const RegisterAgentView = observer(function RegisterAgentView({ m }: { m: Regist
 });
 
 function RegisterAgent({ cityCode, nimStore }: Props) {
-  const [m] = useState(() => new RegisterAgentModel(cityCode ?? '', nimStore));
+  const [m] = useState(() => new RegisterAgentModel(cityCode, nimStore));
   useEffect(() => {
     m.open();
     return () => m.close();

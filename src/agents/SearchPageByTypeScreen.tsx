@@ -70,7 +70,7 @@ export function SearchPageByTypeScreen({ type, title, placeholder, params }: Pro
           <TextField
             style={styles.input}
             value={value}
-            placeholder={placeholder ?? ''}
+            placeholder={placeholder}
             returnKeyType="search"
             onChangeText={setValue}
             onSubmitEditing={(e) => search(e.nativeEvent.text ?? value)}

@@ -137,12 +137,12 @@ export class RegisterAgentModel {
     );
   }
 
-  /** The bound agent's department from the back office; the agent's company replaces the city's. */
+  /** The bound agent's department from the back office (the agent the form names as parent); the agent's company replaces the city's. */
   private async doHandle(erpIp: string): Promise<void> {
     const agent = this.nimStore.recommendAgentInfo ?? {};
     let id: string | undefined;
     try {
-      id = deptIdOf(await getDeptByAengtGuidFromErp(erpIp, agent.guid ?? ''));
+      id = deptIdOf(await getDeptByAengtGuidFromErp(erpIp, this.form.agentGuid));
     } catch {
       id = undefined;
     }

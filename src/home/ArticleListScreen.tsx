@@ -41,13 +41,14 @@ export const articleDate = (createTime: string | undefined): string => formatDat
 
 
 function AgentHead({ article }: { article: ArticleRecord }) {
-  if (!article.agentGuid || !article.agentName) return null;
+  const agentGuid = article.agentGuid;
+  if (!agentGuid || !article.agentName) return null;
   return (
-    <Touchable style={styles.head} onPress={() => Actions.push('agentDetail', { guid: article.agentGuid ?? '' })} testID="article-row-agent">
+    <Touchable style={styles.head} onPress={() => Actions.push('agentDetail', { guid: agentGuid })} testID="article-row-agent">
       <Image {...decorative} source={{ uri: article.agentAvatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
       <View>
         <Text style={styles.agentName}>{article.agentName}</Text>
-        <Text style={styles.grey}>{article.departmentName ?? ''}</Text>
+        <Text style={styles.grey}>{article.departmentName}</Text>
       </View>
     </Touchable>
   );
@@ -64,7 +65,7 @@ export function ArticleRow({ article }: { article: ArticleRecord }) {
         <AgentHead article={article} />
         <Touchable style={styles.oneBody} onPress={open} testID="article-row-open">
           <Text style={styles.oneTitle} numberOfLines={3}>
-            {article.title ?? ''}
+            {article.title}
           </Text>
           <Image {...decorative} source={{ uri: images[0] }} style={[styles.oneImage, { width: side }]} testID="article-row-image" />
         </Touchable>
@@ -117,7 +118,7 @@ export function ArticleListScreen() {
       'tree',
       () => ArticleService.treeArticle(),
       (reply) => {
-        const next = reply.data.map((r) => ({ guid: r.guid, name: r.categoryName ?? '' }));
+        const next = reply.data.map((r) => ({ guid: r.guid, name: r.categoryName }));
         setTabs(next);
         choose(next[0]?.guid ?? '');
       },

@@ -13,7 +13,7 @@ import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
-import type { AgentRecord } from '../core/records/agent';
+import type { AgentDetail, AgentRecord } from '../core/records/agent';
 import type { ArticleRecord } from '../core/records/article';
 import { AgentCustomerService } from '../core/services/AgentCustomerService';
 import { ArticleService } from '../core/services/ArticleService';
@@ -44,7 +44,7 @@ type Props = SceneParams<'articleView'> & { nimStore: NimStore; userInfo: UserIn
 
 function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: Props) {
   const [article, setArticle] = useState<ArticleRecord | null>(null);
-  const [agent, setAgent] = useState<AgentRecord | null>(null);
+  const [agent, setAgent] = useState<AgentDetail | null>(null);
   const [followed, setFollowed] = useState(false);
   // the customer's recommended agent when known, else the chosen city's agent, looked up on mount
   const [barAgent, setBarAgent] = useState<AgentRecord | null>(() => (showLeagueAgent ? nimStore.recommendAgentInfo : null));
@@ -145,7 +145,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
       <NavHeader
         centerComponent={
           <Text style={styles.title} numberOfLines={1} testID="article-title">
-            {article?.title ?? ''}
+            {article?.title}
           </Text>
         }
         rightComponent={
@@ -157,11 +157,11 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
       />
       {headAgent ? (
         <View style={styles.agentHead} testID="article-agent">
-          <Touchable style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: agentGuid ?? '' })}>
+          <Touchable style={styles.agentWho} onPress={() => Actions.push('agentDetail', { guid: headAgent.guid })}>
             <Image {...decorative} source={{ uri: headAgent.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
             <View>
-              <Text style={styles.agentName}>{headAgent.name ?? ''}</Text>
-              <Text style={styles.grey}>{headAgent.departmentName ?? ''}</Text>
+              <Text style={styles.agentName}>{headAgent.name}</Text>
+              <Text style={styles.grey}>{headAgent.departmentName}</Text>
             </View>
           </Touchable>
           <Touchable style={styles.follow} onPress={toggleFollow} testID="article-follow">
@@ -185,8 +185,8 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
             <View style={styles.badge} />
           </Touchable>
           <View style={styles.barWho}>
-            <Text style={styles.agentName}>{bar.trueName ?? ''}</Text>
-            {bar.companyName ? <Text style={styles.grey}>{bar.departmentName ?? ''}</Text> : null}
+            <Text style={styles.agentName}>{bar.trueName}</Text>
+            {bar.companyName ? <Text style={styles.grey}>{bar.departmentName}</Text> : null}
           </View>
           <Touchable
             style={styles.ask}
@@ -198,7 +198,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
             <Text style={styles.askText}>在线问</Text>
           </Touchable>
           {bar.mobile ? (
-            <Touchable style={styles.call} testID="article-call" onPress={() => callMerchant(bar.mobile ?? '')}>
+            <Touchable style={styles.call} testID="article-call" onPress={() => callMerchant(bar.mobile)}>
               <Text style={styles.callText}>打电话</Text>
             </Touchable>
           ) : null}

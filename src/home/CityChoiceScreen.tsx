@@ -99,10 +99,10 @@ function CityChoice({ type, nimStore }: Props) {
     };
   }, []);
 
-  const pick = (code: unknown, name: unknown) => {
+  const pick = (code: string, name: string) => {
     if (!canChoose.current) return;
     canChoose.current = false;
-    const city: ChosenCity = { city_code: String(code ?? ''), city: String(name ?? '') };
+    const city: ChosenCity = { city_code: code, city: name };
     nimStore.changeCurrentCityCode(city.city_code);
     if (answersForm(type)) {
       AppEvents.emit('getChooseCity', city);
@@ -133,7 +133,7 @@ function CityChoice({ type, nimStore }: Props) {
       <ScrollView ref={scroll} testID="city-scroll">
         <View onLayout={(e) => measure('located', e)} style={styles.located}>
           <PinIcon />
-          <TouchableText style={styles.locatedText} numberOfLines={1} ellipsizeMode="tail" onPress={() => current && pick(cityCodeOf(current), current.city)} testID="city-located">
+          <TouchableText style={styles.locatedText} numberOfLines={1} ellipsizeMode="tail" onPress={() => current && pick(cityCodeOf(current), current.city ?? '')} testID="city-located">
             {locatedText}
           </TouchableText>
           <Text style={styles.gps}>GPS定位</Text>

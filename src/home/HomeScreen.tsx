@@ -59,9 +59,9 @@ export const headerTurnsAt = (carousel: unknown): number => bgHeightOf(carousel)
 type Props = { nimStore: NimStore };
 
 const DemandBox = observer(function DemandBox({ home }: { home: HomeController }) {
-  const card = home.demand.card && typeof home.demand.card === 'object' ? home.demand.card : null;
+  const card = home.demand.card;
   const tab = home.demandType;
-  const budget = budgetLine(home.demand.card);
+  const budget = budgetLine(card);
   const title = tab === 1 ? '全城经纪人为您线上推广' : card ? `${String(card.houseTypeDesc ?? '')}  ${String(card.buyTimeDesc ?? '')}` : '全城经纪人为您线上找房';
   const open = () => {
     if (!isLogin(undefined, GATE)) return;
@@ -113,13 +113,13 @@ const Row = observer(function Row({ row, home }: { row: HomeRow; home: HomeContr
       <View style={styles.agent} testID="home-agent">
         <Image {...decorative} source={{ uri: agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.agentAvatar} testID="home-agent-avatar" />
         <View style={styles.agentText}>
-          <Text style={styles.agentName}>{String(agent.trueName ?? '')}</Text>
-          <Text style={styles.grey}>{String(agent.companyName ?? '')}</Text>
+          <Text style={styles.agentName}>{agent.trueName}</Text>
+          <Text style={styles.grey}>{agent.companyName}</Text>
         </View>
         <Touchable style={styles.agentIcon} label="消息" onPress={() => Actions.push('msgChat', { agentGuid: String(agent.guid) })} testID="home-agent-chat">
           <ChatIcon size={24} />
         </Touchable>
-        <Touchable style={styles.agentIcon} label="电话" onPress={() => callMerchant(String(agent.mobile ?? ''))} testID="home-agent-call">
+        <Touchable style={styles.agentIcon} label="电话" onPress={() => callMerchant(agent.mobile)} testID="home-agent-call">
           <PhoneIcon size={24} />
         </Touchable>
       </View>
@@ -229,7 +229,7 @@ function HomeView({ nimStore }: Props) {
   }, [home]);
 
   const cityCode = cityCodeOf(home.city.chooseLocation);
-  const boundGuid = String((home.houses.estate as { estateGuid?: unknown }).estateGuid ?? '');
+  const bound = home.houses.estate;
   const logged = !!nimStore.currentUserInfo?.phone;
   const cityName = home.city.chooseLocation && typeof home.city.chooseLocation === 'object' ? String(home.city.chooseLocation.city ?? '乐山市') : '乐山市';
 
@@ -291,9 +291,9 @@ function HomeView({ nimStore }: Props) {
         <HomeTopBG source={home.blocks.homeCarousel} pending={!home.blocks.layoutAnswered} />
         <HomeMenuGrid cityCode={cityCode} />
         {home.blocks.layout.length ? <LayoutView source={home.blocks.layout} updateStateByType={home.blocks.updateStateByType} /> : null}
-        {home.houses.showEstate ? (
+        {bound ? (
           <View style={styles.estate} testID="home-bound-estate">
-            <BoundEstateView key={`${boundGuid}|${cityCode}`} estateGuid={boundGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
+            <BoundEstateView key={`${bound.estateGuid}|${cityCode}`} estateGuid={bound.estateGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
           </View>
         ) : (
           <View testID="home-houses">

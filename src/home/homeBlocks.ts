@@ -12,7 +12,7 @@ import { switchLayoutTab, type ViewEvent } from '../ui/layout';
 
 /** The customer's house card (a buying one, else a renting one) and how many houses it found. */
 export class HomeDemandCard {
-  card: BuyHouseCard | '' = '';
+  card: BuyHouseCard | null = null;
   count = 0;
 
   constructor(private readonly page: PageLifetime) {
@@ -36,7 +36,7 @@ export class HomeDemandCard {
     }
     try {
       const rent = await HouseService.loadHouseCard({ houseType: 4, cityCode });
-      runInAction(() => (this.card = rent.data ?? ''));
+      runInAction(() => (this.card = rent.data ?? null));
     } catch (e) {
       if (this.page.open) log.warn('loadHouseCard :>> ', e);
     }

@@ -85,7 +85,7 @@ export class HomeCity {
     this.showCurrent = false;
     const located = this.currentCityInfo;
     if (Array.isArray(located)) return;
-    const city: ChosenCity = { city_code: cityCodeOf(located), city: String(located.city ?? '') };
+    const city: ChosenCity = { city_code: cityCodeOf(located), city: located.city ?? '' };
     this.nimStore.changeCurrentCityCode(city.city_code);
     this.setDefaultCity(city);
   }

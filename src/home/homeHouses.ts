@@ -18,7 +18,6 @@ export const HOME_PAGE_SIZE = 10;
 /** A row of the home list: the agent bar, the store link, or a house. */
 export type HomeRow = 'agent' | 'more' | RealHouseRecord;
 export type TradeEntry = { name: string; value: number; choose: boolean };
-export type BoundEstate = { estateGuid?: string; [k: string]: unknown };
 
 const personal = (houses: RealHouseRecord[]) => houses.map((h) => ({ ...h, personHouse: true }));
 
@@ -52,7 +51,8 @@ export class HomeHouses {
   recommendAgent: AgentRecord = {};
   agentHouse: RealHouseRecord[] = [];
   showEstate = false;
-  estate: BoundEstate | [] = [];
+  /** The new estate bound to the customer, shown in place of the house list. */
+  estate: { estateGuid: string } | null = null;
   isbuilding = true;
 
   /** The house list: one page load at a time, a reload supersedes whatever is in flight. */
@@ -150,7 +150,7 @@ export class HomeHouses {
     runInAction(() => {
       this.host.nimStore.setHomeRecommendation(agent, estate);
       this.showEstate = !!estate;
-      this.estate = estate ?? [];
+      this.estate = estate;
       this.showSearchBar = !estate;
       this.showTopSearch = estate ? '' : '0';
       this.isbuilding = !estate;

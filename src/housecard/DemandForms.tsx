@@ -39,7 +39,7 @@ function Chips({ options, onChoose, name, many }: { options: DemandOption[]; onC
           testID={`${name}-${o.name ?? o.value}`}
           role={many ? 'checkbox' : 'radio'}
           checked={!!o.choose}
-          label={o.name ?? String(o.value)}
+          label={o.name}
           style={[styles.chip, o.choose ? styles.chipChosen : null]}
           onPress={() => onChoose(o)}
         >
@@ -250,7 +250,7 @@ export function DemandFormThree(p: LaterStepProps) {
   const theme = themeOf(form.tradeType);
   const wish = (o: DemandOption) => {
     if (!p.updateFrom) return;
-    const name = o.name ?? '';
+    const name = o.name;
     const rentDemand = o.choose ? form.rentDemand.filter((n) => n !== name) : [...form.rentDemand, name];
     p.updateFrom({ type: 'form', data: { ...form, rentDemand } });
     p.updateFrom({ type: 'rentHouse', data: { ...p.rentHouse, rentDemand: p.rentHouse.rentDemand.map((x) => (x.value === o.value ? { ...x, choose: !o.choose } : x)) } });

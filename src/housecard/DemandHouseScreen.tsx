@@ -140,7 +140,7 @@ const LastStep = observer(function LastStep({ model }: { model: DemandHouseModel
   );
 });
 
-export const DemandHouseView = observer(function DemandHouseView({ model, agentGuid }: { model: DemandHouseModel; agentGuid: string }) {
+export const DemandHouseView = observer(function DemandHouseView({ model, agentGuid }: { model: DemandHouseModel; agentGuid: string | undefined }) {
   const { forms, step } = model;
   const theme = themeOf(forms.form.tradeType);
   const p = { form: forms.form, buyHouse: forms.buyHouse, rentHouse: forms.rentHouse, updateFrom: forms.updateFrom, showTitle: true };
@@ -189,8 +189,7 @@ function DemandHouse({ nimStore, fromIM, houseType, rent }: Props) {
     void model.open();
     return () => model.close();
   }, [model]);
-  const agent = nimStore.recommendAgentInfo;
-  return <DemandHouseView model={model} agentGuid={agent && Object.keys(agent).length ? (agent.guid ?? '') : ''} />;
+  return <DemandHouseView model={model} agentGuid={nimStore.recommendAgentInfo?.guid} />;
 }
 
 export const DemandHouseScreen = injectStores('nimStore')(DemandHouse);

@@ -48,8 +48,8 @@ export const HouseCardListView = observer(function HouseCardListView({ model, ni
     <View style={styles.screen} testID="house-card-list">
       <NavHeader
         rightComponent={
-          <Touchable testID="card-list-city" label={`城市 ${String(model.city?.city ?? '')}`} style={styles.city} onPress={() => Actions.push('location')}>
-            <Text style={styles.cityText}>{String(model.city?.city ?? '')}</Text>
+          <Touchable testID="card-list-city" label={`城市 ${model.cityName}`} style={styles.city} onPress={() => Actions.push('location')}>
+            <Text style={styles.cityText}>{model.cityName}</Text>
             <ArrowIcon up={false} />
           </Touchable>
         }

@@ -95,7 +95,7 @@ export class DemandHouseModel {
   async open(): Promise<void> {
     this.page.listen(Events.chooseLocationCall, (city) => {
       if (!city || typeof city !== 'object' || !city.city_code) return;
-      this.forms.patch({ cityCode: String(city.city_code), cityName: String(city.city ?? '') });
+      this.forms.patch({ cityCode: city.city_code, cityName: city.city });
       void this.forms.initCityData();
     });
     const stored = await deviceStore.read('CHOOSELOCATION');

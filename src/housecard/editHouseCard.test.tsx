@@ -135,7 +135,7 @@ it('with the options failing the save posts the loaded values', async () => {
 
 it('the header takes the title only past the title block\'s top + 68, measured 200 ms after layout', () => {
   jest.useFakeTimers();
-  const m = new EditHouseCardModel({}, '', sender);
+  const m = new EditHouseCardModel({ cityCode: '156511100' }, '', sender);
   const measure = jest.fn((done: (y: number) => void) => done(100));
   m.laidOut(measure);
   jest.advanceTimersByTime(TITLE_MEASURE_MS - 1);

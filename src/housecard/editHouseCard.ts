@@ -14,7 +14,7 @@ import { createSubmission } from '../ui/useSubmission';
 import { DemandFormController } from './formController';
 import { cardToForm, emptyCardForm, posted } from './forms';
 
-export type EditHouseCardParams = { cityCode?: string; houseType?: number; from?: string; target?: string };
+export type EditHouseCardParams = { cityCode: string; houseType?: number; from?: string; target?: string };
 
 /** How the screen hands a card into a chat (the IM session store). */
 export type CardSender = { sendHouseCardText(me: string, partner: string, json: string): void };
@@ -51,7 +51,7 @@ export class EditHouseCardModel {
   }
 
   private get query() {
-    return { houseType: this.params.houseType, cityCode: this.params.cityCode ?? '' };
+    return { houseType: this.params.houseType, cityCode: this.params.cityCode };
   }
 
   async open(): Promise<void> {

@@ -2,7 +2,7 @@
 // is posted with, the district tree, the budget pairs and how a card's budget, rooms and
 // preferences read.
 import { Constant } from '../core/constants';
-import { isObject } from '../core/json';
+import { isObject, textOf } from '../core/json';
 import type { FilterItem } from '../core/filters';
 import {
   BuyTime,
@@ -89,7 +89,7 @@ const regionNode = (o: Record<string, unknown>): RegionNode | null => {
   const value = o.value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const children = Array.isArray(o.children) ? o.children.filter(isObject).map(regionNode).filter((n): n is RegionNode => !!n) : [];
-  return { label: typeof o.name === 'string' ? o.name : String(o.name ?? ''), value, children };
+  return { label: textOf(o.name), value, children };
 };
 
 /** The districts and their sub-districts: the options of the city's first sale filter. */

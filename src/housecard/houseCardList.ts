@@ -6,6 +6,7 @@ import { AppEvents, Events } from '../core/events';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
 import { AppAlert } from '../core/overlays';
+import { textOf } from '../core/json';
 import { PageLifetime, type Turn } from '../core/pageLifetime';
 import type { AgentRecord } from '../core/records/agent';
 import type { StoredCity } from '../core/records/city';
@@ -50,7 +51,8 @@ type Shown = { houseType: number; cityCode: string };
 
 export class HouseCardListModel {
   readonly page = new PageLifetime('houseCardList');
-  city: StoredCity | null = null;
+  /** The chosen city's name, read once from the stored city. */
+  cityName = '';
   cityCode = '';
   houseType: number = CARD_TABS[0].houseType;
   /** The card of the current tab and city; `{}` until its answer, null when there is none. */
@@ -62,7 +64,7 @@ export class HouseCardListModel {
 
   constructor() {
     makeObservable(this, {
-      city: observable.ref,
+      cityName: observable,
       cityCode: observable,
       houseType: observable,
       card: observable.ref,
@@ -106,7 +108,7 @@ export class HouseCardListModel {
   takeCity(city: StoredCity): void {
     const code = typeof city.city_code === 'string' ? city.city_code : '';
     if (code && code !== this.cityCode) this.card = {};
-    this.city = city;
+    this.cityName = textOf(city.city);
     if (code) this.cityCode = code;
   }
 

@@ -19,7 +19,7 @@ export type ArticleRecord = Read<typeof ArticleRecord>;
 
 export const ArticleCategory = record({
   guid: text,
-  categoryName: maybe(text),
+  categoryName: text,
 });
 export type ArticleCategory = Read<typeof ArticleCategory>;
 

@@ -148,7 +148,7 @@ export type HouseCompareDetail = Read<typeof HouseCompareDetail>;
 
 export const HomeRecommendation = record({
   agentSimpleInfoVo: maybe(AgentRecord),
-  recommendEstate: maybe(record({ estateGuid: maybe(text) })),
+  recommendEstate: maybe(record({ estateGuid: text })),
   realHouseDtoList: maybe(listOf(RealHouseRecord)),
 });
 export type HomeRecommendation = Read<typeof HomeRecommendation>;
@@ -225,7 +225,7 @@ export const CardHouseType = { SECOND_HAND: 3, RENTAL: 4 } as const;
 export type OptionValue = string | number;
 
 /** One chip of an option list; `choose` is the screens' own mark. */
-export const DemandOption = record({ name: maybe(text), value: code, choose: maybe(flag) });
+export const DemandOption = record({ name: text, value: code, choose: maybe(flag) });
 export type DemandOption = Read<typeof DemandOption>;
 
 /** A district with its sub-districts (two levels are used). */
