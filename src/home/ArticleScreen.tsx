@@ -192,7 +192,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
             style={styles.ask}
             testID="article-ask"
             onPress={() => {
-              openAgentChat(bar.guid ?? '', { afterLogin: 'back' });
+              openAgentChat(bar, { afterLogin: 'back' });
             }}
           >
             <Text style={styles.askText}>在线问</Text>

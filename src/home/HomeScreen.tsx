@@ -62,7 +62,7 @@ const DemandBox = observer(function DemandBox({ home }: { home: HomeController }
   const card = home.demand.card;
   const tab = home.demandType;
   const budget = budgetLine(card);
-  const title = tab === 1 ? '全城经纪人为您线上推广' : card ? `${String(card.houseTypeDesc ?? '')}  ${String(card.buyTimeDesc ?? '')}` : '全城经纪人为您线上找房';
+  const title = tab === 1 ? '全城经纪人为您线上推广' : card ? [card.houseTypeDesc, card.buyTimeDesc].join('  ') : '全城经纪人为您线上找房';
   const open = () => {
     if (!isLogin(undefined, GATE)) return;
     if (tab === 2) Actions.push('houseCardList');

@@ -28,7 +28,7 @@ import { usePageLifetime } from '../ui/usePageLifetime';
 export function estateLine(e: EstateRecord): string {
   const year = e.completeYear;
   const built = year !== undefined && year !== null && String(year) !== '' ? `/${String(year)}年建成` : '';
-  return `${String(e.address ?? '')}/${String(e.estateUsage ?? '')}${built}`;
+  return [e.address, e.estateUsage].join('/') + built;
 }
 
 export function EstateRow({ estate }: { estate: EstateRecord }) {
