@@ -28,6 +28,25 @@ test('the accounts screens arrive when the Mine tab first opens, not with the fi
   assert.deepEqual(j.errors, []);
 });
 
+test('the 看点 tab loads its share site page when it is first shown, not beside the first screen', async () => {
+  const { page } = j;
+  const site = [];
+  page.on('request', (r) => new URL(r.url()).pathname.startsWith('/wx') && site.push(new URL(r.url()).pathname));
+  await page.goto(j.backend.url);
+  await page.getByTestId('scene-homePage').waitFor();
+  // the neighbouring tab is drawn once the first screen is live, and the browser is idle after it
+  await page.getByTestId('scene-finder').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(site, [], 'the first screen loads no share site page');
+
+  await page.getByTestId('tab-finder').click();
+  await settled(page, 'scene-finder');
+  await page.frameLocator('[data-testid="finder-page-0"] iframe').getByText('好房推荐').waitFor();
+  assert.equal(site[0], '/wx/');
+  assert.match(site[1], /^\/wx\/site-[0-9a-f]{12}\.js$/);
+  assert.deepEqual(j.errors, []);
+});
+
 test('a screen whose download fails says so, and opens after reloading', async () => {
   const { page } = j;
   await page.route(accountsChunk, (route) => route.abort('internetdisconnected'));

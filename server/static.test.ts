@@ -4,6 +4,7 @@ import path from 'node:path';
 import http from 'node:http';
 import zlib from 'node:zlib';
 import { cacheControlFor, startServer, type Started } from './app';
+import { SITE_SCRIPT_PATH } from './routes/shareSite';
 
 const SCRIPT = 'console.log("主脚本");'.repeat(200);
 
@@ -130,6 +131,16 @@ describe('texts the back end makes itself', () => {
     expect(r.headers.vary).toContain('accept-encoding');
     expect(decode(r.body).toString()).toBe(plain.body.toString());
     expect(plain.body.length).toBeGreaterThan(1024);
+  });
+
+  it('the share site page names its script by content, which is kept for a year; the plain name is checked each time', async () => {
+    const page = (await get(`${server.url}/wx/`)).body.toString();
+    expect(page).toContain(`<script src="${SITE_SCRIPT_PATH}">`);
+    expect(SITE_SCRIPT_PATH).toMatch(/^\/wx\/site-[0-9a-f]{12}\.js$/);
+    const [named, plain] = await Promise.all([get(`${server.url}${SITE_SCRIPT_PATH}`), get(`${server.url}/wx/site.js`)]);
+    expect([named.status, named.headers['cache-control']]).toEqual([200, 'public, max-age=31536000, immutable']);
+    expect(plain.headers['cache-control']).toBe('no-cache');
+    expect(named.body.toString()).toBe(plain.body.toString());
   });
 
   it('API replies are sent as they are', async () => {

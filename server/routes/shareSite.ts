@@ -1,6 +1,7 @@
 // The share site the app's "看点" tab shows (under /wx, its hash routes drawn by /wx/site.js), a page
 // outside it, and the article body pages the article screen opens. Pages carry their data as a JSON
 // block and draw it with text only; buttons call the app's `QuilloExt` when the app defined it.
+import { createHash } from 'node:crypto';
 import type { RouteContext } from '../context';
 import { housesOf } from '../fixtures/houses';
 import { articlesOf } from '../fixtures/articles';
@@ -98,6 +99,10 @@ const SITE_SCRIPT = `(function () {
   draw();
 })();`;
 
+// named by its content, as the app's own build files are, so a browser keeps it until it changes
+export const SITE_SCRIPT_PATH = `${SHARE_SITE_ROOT}/site-${createHash('sha256').update(SITE_SCRIPT).digest('hex').slice(0, 12)}.js`;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
 /** A page outside the share site that posts a bridge message as a page of the site would. */
 const OUTSIDE_SCRIPT = `(function () {
   document.getElementById('outside-post').onclick = function () {
@@ -123,11 +128,12 @@ export function shareSiteRoutes(ctx: RouteContext): void {
       .map((a) => ({ guid: a.guid, title: a.title, agentGuid: a.agentGuid }));
     const e = newEstatesOf(s)[0];
     const data = { goodRoom, articles, estate: e ? { guid: e.guid, name: e.name } : null, law: LAW, outside: OUTSIDE_PAGE };
-    return reply.type('text/html; charset=utf-8').send(page('栖禾看点', `<div id="site"></div>${jsonBlock(data)}<script src="${SHARE_SITE_ROOT}/site.js"></script>`));
+    return reply.type('text/html; charset=utf-8').send(page('栖禾看点', `<div id="site"></div>${jsonBlock(data)}<script src="${SITE_SCRIPT_PATH}"></script>`));
   };
   ctx.app.get(SHARE_SITE_ROOT, site);
   ctx.app.get(`${SHARE_SITE_ROOT}/`, site);
-  ctx.app.get(`${SHARE_SITE_ROOT}/site.js`, async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(SITE_SCRIPT));
+  ctx.app.get(`${SHARE_SITE_ROOT}/site.js`, async (_req, reply) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(SITE_SCRIPT));
+  ctx.app.get(SITE_SCRIPT_PATH, async (_req, reply) => reply.type('text/javascript; charset=utf-8').header('cache-control', LONG_CACHE).send(SITE_SCRIPT));
   ctx.app.get(`${SHARE_SITE_ROOT}/outside.js`, async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(OUTSIDE_SCRIPT));
 
   ctx.app.get(OUTSIDE_PAGE, async (_req, reply) => {

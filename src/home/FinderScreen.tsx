@@ -1,6 +1,7 @@
 // The "看点" tab: three pages of the share site and the live list, one sub-tab at a time. Only the
 // chosen sub-tab exists, so a page loads afresh each time it is chosen; while the city changes
-// (code 0) the pages are gone, and they come back with the new city's address.
+// (code 0) the pages are gone, and they come back with the new city's address. Drawn beside the
+// shown tab ahead of a swipe, the tab loads no page until it is first shown.
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { NimStore } from '../core/stores/nimStore';
@@ -11,6 +12,7 @@ import { EmbeddedScene } from '../ui/EmbeddedScene';
 import { CColor } from '../ui/styles/CSS';
 import { BridgeWebView } from './BridgeWebView';
 import { TabList, Touchable } from '../ui/Touchable';
+import { useShownOnce } from '../ui/useShownOnce';
 
 export const FINDER_TABS = [
   { key: 0, name: '好房' },
@@ -32,6 +34,7 @@ function FinderView({ nimStore }: { nimStore: NimStore }) {
   const [chosen, setChosen] = useState<number>(0);
   const code = nimStore.currentCityCode;
   const url = finderPageUrl(chosen, code);
+  const shown = useShownOnce();
   return (
     <View style={styles.page} testID="scene-finder">
       {Platform.OS === 'android' ? <StatusBarComp /> : null}
@@ -49,7 +52,7 @@ function FinderView({ nimStore }: { nimStore: NimStore }) {
       <View style={styles.content}>
         {url === null ? (
           <EmbeddedScene sceneKey="liveList" params={{ showHeader: false }} />
-        ) : code === 0 ? null : (
+        ) : code === 0 || !shown ? null : (
           <BridgeWebView key={url} url={url} testID={`finder-page-${chosen}`} />
         )}
       </View>
