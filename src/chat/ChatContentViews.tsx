@@ -16,7 +16,7 @@ import { EnumMessageSendType } from '../im/protocol/MessageEnums';
 import { util } from '../im/protocol/util';
 import type { ImMessage } from '../im/types';
 import { CColor } from '../ui/styles/CSS';
-import { budgetText, preferenceEntries } from '../ui/HouseCardRows';
+import { budgetText, buyTimeText, preferenceEntries } from '../ui/HouseCardRows';
 import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { emojiPicture, emojiPieces } from './emojiLookup';
@@ -300,12 +300,13 @@ function DemandRow({ label, value, testID }: { label: string; value: string; tes
 /** The buyer's demand card (content type 8). */
 export function DemandCard({ card }: { card: Fields }) {
   const budget = budgetText(card);
+  const buyTime = buyTimeText(card);
   const rooms = list(card.houseRoom);
   const areas = list(card.areasDesc).slice(0, 2);
   const prefs = preferenceEntries(card);
   return (
     <View testID="msg-demand" style={styles.demand}>
-      {set(card.buyTime) ? <Text style={styles.demandTitle}>{`我要购买${numberOf(card.buyTime) === 1 ? '首套房' : '二套房'}`}</Text> : null}
+      {buyTime ? <Text style={styles.demandTitle}>{`我要购买${buyTime}房`}</Text> : null}
       {budget ? <DemandRow testID="demand-budget" label="总价预算：" value={budget} /> : null}
       {set(card.destinationDesc) ? <DemandRow testID="demand-target" label="买房目的：" value={textOf(card.destinationDesc)} /> : null}
       {set(card.regionName) ? <DemandRow testID="demand-region" label="区域：" value={textOf(card.regionName)} /> : null}
