@@ -412,6 +412,9 @@ export function ProcessCenterActionView({ msg }: { msg: ImMessage }) {
   );
 }
 
+/** The widest a bubble gets; what it holds is drawn within it. */
+export const contentWidthLimit = 0.64 * deviceWidth;
+
 const styles = StyleSheet.create({
   label: { padding: 10 },
   textRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10 },
@@ -436,7 +439,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   remind: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   remindText: { marginLeft: 6 },
-  demand: { width: 242, padding: 10, backgroundColor: CColor.CommonWhite },
+  // narrower on a narrow phone, where the bubble is: its rows wrap rather than being cut off
+  demand: { width: Math.min(242, contentWidthLimit), padding: 10, backgroundColor: CColor.CommonWhite },
   demandTitle: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginBottom: 8 },
   demandRow: { fontSize: 13, color: CColor.CommonBlack, marginTop: 3 },
   demandLabel: { color: CColor.CommonDarkGray },
@@ -446,4 +450,3 @@ const styles = StyleSheet.create({
   chatNow: { fontSize: 10, color: CColor.CommonWhite, backgroundColor: CColor.CommonGreen, paddingHorizontal: 4, marginLeft: 6 },
 });
 
-export const contentWidthLimit = 0.64 * deviceWidth;
