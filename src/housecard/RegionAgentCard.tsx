@@ -56,18 +56,10 @@ export function RegionAgentCard({ agent, sendHouseMsg, wide, style }: RegionAgen
       ) : null}
     </View>
   );
-  if (!wide)
-    return (
-      <View style={[styles.card, style]} testID="region-agent">
-        {avatar}
-        {names}
-        {buttons}
-      </View>
-    );
   return (
-    <View style={[wideStyles.card, style]} testID="region-agent">
+    <View style={[s.card, style]} testID="region-agent">
       {avatar}
-      <View style={wideStyles.names}>{names}</View>
+      {wide ? <View style={wideStyles.names}>{names}</View> : names}
       {buttons}
     </View>
   );
