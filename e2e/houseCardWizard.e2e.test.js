@@ -76,9 +76,16 @@ test('the chat card panel: quick create through the four steps, then edit and se
   await form.getByText('备注  希望离学校近').waitFor();
   await shot(page, 'wizard-card-in-panel');
 
+  // with the option tables held the card has not loaded: a save then posts nothing and says so
+  await control(j.backend.url, 'hold', { key: 'BUY_HOUSE_PARAMS' });
+  const saves = [];
+  page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/buyHouse/card') && saves.push(r.url()));
   await page.getByTestId('house-card-edit').click();
   const edit = page.getByTestId('edit-house-card');
-  await edit.getByText('保存并发送').waitFor();
+  await edit.getByText('保存并发送').click();
+  await page.getByText('找房卡加载中，请稍后再试').waitFor();
+  assert.deepEqual(saves, []);
+  await control(j.backend.url, 'release', { key: 'BUY_HOUSE_PARAMS' });
   const room2 = edit.getByTestId('demand-room-2居');
   await until(async () => (await room2.getAttribute('aria-checked')) === 'true', 'the loaded rooms');
   await edit.getByTestId('demand-room-3居').click();
