@@ -46,6 +46,15 @@ test('sell my house from the menu; a decoration application from the carousel', 
   const form = page.getByTestId('owner-form');
   await form.getByText('申请装修').waitFor();
   await form.getByText('区域优选经纪人').waitFor();
+  // the agents' strip holds the 300-wide cards, each with its two buttons inside
+  const strip = form.getByTestId('owner-agents');
+  await strip.scrollIntoViewIfNeeded();
+  const agent = strip.getByTestId('region-agent').first();
+  const card = await agent.boundingBox();
+  assert.ok(Math.abs(card.width - 300) <= 1, `a card ${card.width} wide`);
+  const chat = await agent.getByTestId('region-agent-chat').boundingBox();
+  assert.ok(chat.x + chat.width <= card.x + card.width, 'the chat button inside its card');
+  await shot(page, 'decoration-agents');
   await form.getByTestId('owner-city').getByText(/乐山/).waitFor();
   assert.equal(await form.getByTestId('owner-phone').inputValue(), '');
   await form.getByTestId('owner-city').click();

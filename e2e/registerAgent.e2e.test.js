@@ -3,7 +3,7 @@
 // a registered customer opening it again sees the account.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, shot } = require('./helpers');
+const { journey, control, loginAs, shot, until } = require('./helpers');
 
 const j = journey();
 
@@ -46,8 +46,21 @@ test('with a bound agent: the store from the back office, the password checks, t
   await screen.getByTestId('region-agent').getByText('李秀英').waitFor();
   assert.equal(await screen.getByText('abc123').count(), 0);
   await shot(page, 'register-done');
-  for (const width of [320, 768]) {
+  // the bound agent's card: 300 wide in the middle of the bar, the green and the blue button inside it
+  for (const width of [320, 375, 768]) {
     await page.setViewportSize({ width, height: 667 });
+    const card = screen.getByTestId('register-bar').getByTestId('region-agent');
+    await until(async () => {
+      const box = await card.boundingBox();
+      return box && Math.abs(box.x - (width - 300) / 2) <= 1 && Math.abs(box.width - 300) <= 1;
+    }, `the card in the middle at ${width}`);
+    const box = await card.boundingBox();
+    for (const [id, colour] of [['region-agent-chat', 'rgb(89, 193, 140)'], ['region-agent-call', 'rgb(61, 125, 248)']]) {
+      const button = card.getByTestId(id);
+      const b = await button.boundingBox();
+      assert.ok(b.x >= box.x && b.x + b.width <= box.x + box.width, `${id} inside the card at ${width}`);
+      assert.equal(await button.evaluate((el) => getComputedStyle(el).backgroundColor), colour);
+    }
     await shot(page, `register-done-${width}`);
   }
   await page.setViewportSize({ width: 375, height: 667 });

@@ -88,7 +88,7 @@ const Bar = observer(function Bar({ m }: { m: RegisterAgentModel }) {
   return (
     <View style={styles.bar} testID="register-bar">
       {agent ? (
-        <RegionAgentCard agent={agent} sendHouseMsg />
+        <RegionAgentCard agent={agent} sendHouseMsg wide style={styles.barCard} />
       ) : (
         <View style={styles.contact} testID="register-contact">
           <Image {...decorative} source={{ uri: Constant.DEFAULT_AVATAR }} style={styles.avatar} />
@@ -169,6 +169,8 @@ const styles = StyleSheet.create({
   account: { fontSize: 16, fontWeight: 'bold', color: CColor.CommonBlack, marginTop: 24 },
   download: { marginTop: 24, width: 200, height: 44, borderRadius: 22, backgroundColor: CColor.CommonRed, alignItems: 'center', justifyContent: 'center' },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.HairlineGray, backgroundColor: CColor.CommonWhite },
+  // the agent's card sits in the middle of the bar, on narrow screens too
+  barCard: { alignSelf: 'center', marginRight: 0, marginVertical: 8, maxWidth: '100%' },
   contact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: CColor.CommonGray },
   contactName: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: CColor.CommonBlack },

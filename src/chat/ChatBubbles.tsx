@@ -9,13 +9,11 @@ import { EnumMessageSendType } from '../im/protocol/MessageEnums';
 import { util } from '../im/protocol/util';
 import type { ImMessage, SessionEntry } from '../im/types';
 import { CColor } from '../ui/styles/CSS';
-import { deviceUnits } from '../ui/styles/DeviceUnits';
-import { ChatContent, ChatStatusImages, type ImageViewerCall, type ParentCall } from './ChatContentViews';
+import { ChatContent, ChatStatusImages, contentWidthLimit, type ImageViewerCall, type ParentCall } from './ChatContentViews';
 import { EstateDynamic, EstateOrder, HouseDynamicItemView, HouseOrder } from './NoticeViews';
 import { InvitationBackground } from './pictures';
 import { Touchable } from '../ui/Touchable';
 
-const { deviceWidth } = deviceUnits();
 const T = EnumMessageSendType();
 const AVATAR = 40;
 
@@ -204,7 +202,7 @@ const styles = StyleSheet.create({
   pointer: { width: 0, height: 0, marginTop: 13, borderTopWidth: 7, borderBottomWidth: 7, borderTopColor: 'transparent', borderBottomColor: 'transparent' },
   pointerLeft: { borderRightWidth: 7, borderRightColor: CColor.CommonWhite },
   pointerRight: { borderLeftWidth: 7, borderLeftColor: CColor.ChatBubbleBlue },
-  box: { borderRadius: 5, overflow: 'hidden', maxWidth: 0.64 * deviceWidth },
+  box: { borderRadius: 5, overflow: 'hidden', maxWidth: contentWidthLimit },
   boxLeft: { backgroundColor: CColor.CommonWhite },
   boxRight: { backgroundColor: CColor.ChatBubbleBlue },
   status: { alignSelf: 'center', marginRight: 6 },

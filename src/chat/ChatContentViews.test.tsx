@@ -229,6 +229,16 @@ describe('demand card', () => {
     expect(screen.getByTestId('demand-region')).toBeTruthy();
   });
 
+  it.each([
+    [1, '我要购买首套房'],
+    [2, '我要购买二套房'],
+    [0, null],
+  ])('buyTime %j: %s', (buyTime, title) => {
+    draw(msg(8, { buyTime, rentType: 1, regionName: '市中区' }));
+    expect(screen.queryByText(/^我要购买/)?.props.children ?? null).toBe(title);
+    expect(screen.getByTestId('demand-region')).toBeTruthy();
+  });
+
   it('rooms, two areas at most, the first of each preference list, the remark alone', () => {
     draw(msg(8, { buyTime: 1, houseRoom: [2, 3], areasDesc: ['50-70㎡', '70-90㎡', '90-110㎡'], orientationDesc: ['南北'], floorDesc: [], houseAgeDesc: ['5年内', '10年内'], otherDemand: '近学校' }));
     expect(screen.getByText('我要购买首套房')).toBeTruthy();

@@ -16,7 +16,7 @@ import { EnumMessageSendType } from '../im/protocol/MessageEnums';
 import { util } from '../im/protocol/util';
 import type { ImMessage } from '../im/types';
 import { CColor } from '../ui/styles/CSS';
-import { budgetText, preferenceEntries } from '../ui/HouseCardRows';
+import { budgetText, buyTimeText, preferenceEntries } from '../ui/HouseCardRows';
 import { chatStyle } from '../ui/styles/ChatStyles';
 import { deviceUnits } from '../ui/styles/DeviceUnits';
 import { emojiPicture, emojiPieces } from './emojiLookup';
@@ -300,12 +300,13 @@ function DemandRow({ label, value, testID }: { label: string; value: string; tes
 /** The buyer's demand card (content type 8). */
 export function DemandCard({ card }: { card: Fields }) {
   const budget = budgetText(card);
+  const buyTime = buyTimeText(card);
   const rooms = list(card.houseRoom);
   const areas = list(card.areasDesc).slice(0, 2);
   const prefs = preferenceEntries(card);
   return (
     <View testID="msg-demand" style={styles.demand}>
-      {set(card.buyTime) ? <Text style={styles.demandTitle}>{`我要购买${numberOf(card.buyTime) === 1 ? '首套房' : '二套房'}`}</Text> : null}
+      {buyTime ? <Text style={styles.demandTitle}>{`我要购买${buyTime}房`}</Text> : null}
       {budget ? <DemandRow testID="demand-budget" label="总价预算：" value={budget} /> : null}
       {set(card.destinationDesc) ? <DemandRow testID="demand-target" label="买房目的：" value={textOf(card.destinationDesc)} /> : null}
       {set(card.regionName) ? <DemandRow testID="demand-region" label="区域：" value={textOf(card.regionName)} /> : null}
@@ -411,6 +412,9 @@ export function ProcessCenterActionView({ msg }: { msg: ImMessage }) {
   );
 }
 
+/** The widest a bubble gets; what it holds is drawn within it. */
+export const contentWidthLimit = 0.64 * deviceWidth;
+
 const styles = StyleSheet.create({
   label: { padding: 10 },
   textRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10 },
@@ -435,7 +439,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   remind: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   remindText: { marginLeft: 6 },
-  demand: { width: 242, padding: 10, backgroundColor: CColor.CommonWhite },
+  // narrower on a narrow phone, where the bubble is: its rows wrap rather than being cut off
+  demand: { width: Math.min(242, contentWidthLimit), padding: 10, backgroundColor: CColor.CommonWhite },
   demandTitle: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonDarkBlack, marginBottom: 8 },
   demandRow: { fontSize: 13, color: CColor.CommonBlack, marginTop: 3 },
   demandLabel: { color: CColor.CommonDarkGray },
@@ -445,4 +450,3 @@ const styles = StyleSheet.create({
   chatNow: { fontSize: 10, color: CColor.CommonWhite, backgroundColor: CColor.CommonGreen, paddingHorizontal: 4, marginLeft: 6 },
 });
 
-export const contentWidthLimit = 0.64 * deviceWidth;

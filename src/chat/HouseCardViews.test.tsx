@@ -92,4 +92,17 @@ describe('house-card panel', () => {
     expect(screen.getByText('偏好  南')).toBeTruthy();
     expect(screen.queryByTestId('house-card-row-region')).toBeNull();
   });
+
+  // 0 is "not asked": a rent card, or a budget by total price
+  it.each([
+    [1, '首套'],
+    [2, '二套'],
+    [0, null],
+    ['', null],
+    [undefined, null],
+  ])('buyTime %j reads %s', (buyTime, text) => {
+    render(<HouseCardCommon data={{ buyTime, regionName: '市中区' } as never} />);
+    expect(screen.queryByText(/^(首套|二套)$/)?.props.children ?? null).toBe(text);
+    expect(screen.getByTestId('house-card-row-region')).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 // The house card wizard: the buy or rent budget (demand flow) or the card questions, preferences,
 // more wishes, and a last step that saves the card or posts the demand.
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
@@ -183,12 +184,30 @@ export const DemandHouseView = observer(function DemandHouseView({ model, agentG
   );
 });
 
+/**
+ * The user's back that would close the scene (the browser's Back, the device's back key) asks
+ * `takes` first; when it takes the back, the scene stays (in the browser its history entry comes back).
+ */
+function useUserBack(takes: () => boolean): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (e) => {
+        const { type } = e.data.action;
+        if ((type === 'GO_BACK' || type === 'POP') && takes()) e.preventDefault();
+      }),
+    [navigation, takes],
+  );
+}
+
 function DemandHouse({ nimStore, fromIM, houseType, rent }: Props) {
   const [model] = useState(() => new DemandHouseModel({ fromIM, houseType, rent }, nimStore.currentUserInfo?.phone ?? ''));
   useEffect(() => {
     void model.open();
     return () => model.close();
   }, [model]);
+  // a back on a later step goes to the step before, as the header's arrow does
+  useUserBack(model.stepBack);
   return <DemandHouseView model={model} agentGuid={nimStore.recommendAgentInfo?.guid} />;
 }
 

@@ -114,7 +114,7 @@ export const OwnerFormView = observer(function OwnerFormView({ model }: { model:
                 <Text style={styles.section}>区域优选经纪人</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="owner-agents">
                   {model.agents.map((a) => (
-                    <RegionAgentCard key={a.guid ?? a.trueName} agent={a} />
+                    <RegionAgentCard key={a.guid ?? a.trueName} agent={a} wide />
                   ))}
                 </ScrollView>
               </View>

@@ -3,6 +3,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stores } from '../AppUtils/stores';
 import * as filtersModule from '../core/filters';
 import { AppEvents } from '../core/events';
@@ -128,6 +130,42 @@ describe('the steps', () => {
     fireEvent.press(screen.getByTestId('nav-back'));
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(kit.nav).toEqual(['pop']);
+  });
+
+  it('the user\'s back (the browser\'s, the device key) steps back like the arrow; on step 1 and once saved it closes', async () => {
+    jest.spyOn(HouseService, 'submitDemandHouseForm').mockResolvedValue(ok() as never);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createNativeStackNavigator();
+    const Blank = () => null;
+    renderWithStores(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="below" component={Blank} />
+          <Stack.Screen name="demandHouse" component={DemandHouseScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('demandHouse'));
+    const top = () => ref.getRootState()?.routes.at(-1)?.name;
+    for (let i = 0; i < 2; i++) fireEvent.press(await screen.findByTestId('demand-next'));
+    expect(screen.getByText('下一步 (3/3)')).toBeTruthy();
+    const afterBack = (back: () => void) => {
+      act(back);
+      return [top(), screen.getByText(/^下一步/).props.children];
+    };
+    expect([afterBack(() => ref.goBack()), afterBack(() => ref.dispatch(StackActions.pop()))]).toEqual([
+      ['demandHouse', '下一步 (2/3)'],
+      ['demandHouse', '下一步 (1/3)'],
+    ]);
+    act(() => ref.goBack());
+    expect(top()).toBe('below');
+
+    // a back right after the demand went out closes it too
+    act(() => ref.navigate('demandHouse'));
+    for (let i = 0; i < 3; i++) fireEvent.press(await screen.findByTestId('demand-next'));
+    kit.actions.pop.mockImplementation(() => ref.goBack());
+    fireEvent.press(screen.getByText('提交找房需求'));
+    await until(() => top() === 'below', 'the close');
   });
 
   it('the last step of the demand flow shows the masked phone', async () => {

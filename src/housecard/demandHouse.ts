@@ -78,6 +78,8 @@ export class DemandHouseModel {
   readonly page = new PageLifetime('demandHouse');
   readonly forms: DemandFormController;
   step: Step = 1;
+  /** Saved or posted: the screen is closing. */
+  private saved = false;
   private readonly submission = createSubmission();
 
   constructor(
@@ -85,7 +87,7 @@ export class DemandHouseModel {
     mobile: string,
   ) {
     this.forms = new DemandFormController(this.page, startForm(params, mobile));
-    makeObservable(this, { step: observable, next: action, back: action });
+    makeObservable(this, { step: observable, next: action, stepBack: action.bound });
   }
 
   get cardFlow(): boolean {
@@ -134,10 +136,16 @@ export class DemandHouseModel {
     this.step = NEXT_STEP[this.step];
   }
 
+  /** The user's back on a later step: the step before, and true; false on the first step or once saved, where the screen closes. */
+  stepBack(): boolean {
+    if (this.step === 1 || this.saved) return false;
+    this.step = PREVIOUS_STEP[this.step];
+    return true;
+  }
+
   /** One step back; on the first step the screen closes. */
   back(): void {
-    if (this.step > 1) this.step = PREVIOUS_STEP[this.step];
-    else Actions.pop();
+    if (!this.stepBack()) Actions.pop();
   }
 
   /** Saves the card or posts the demand; taps while it runs are ignored, and a failure is only logged. */
@@ -152,6 +160,7 @@ export class DemandHouseModel {
   }
 
   private cardSaved(): void {
+    this.saved = true;
     Toast.success('找房卡添加成功！');
     AppEvents.emit(Events.refreshHouseCard, '');
     AppEvents.emit(Events.refrenshHomeList, '');
@@ -160,6 +169,7 @@ export class DemandHouseModel {
   }
 
   private demandSent(): void {
+    this.saved = true;
     Toast.success('提交成功！');
     Actions.pop();
     if (this.params.rent) AppEvents.emit(Events.refreshHouseCard, '');

@@ -12,7 +12,7 @@ import { ok, renderWithStores, setUpKit, type Kit } from '../testing/accounts';
 import { shownToasts } from '../testing/toasts';
 import { until } from '../testing/wait';
 import { EditHouseCardScreen } from './EditHouseCardScreen';
-import { EditHouseCardModel, TITLE_MEASURE_MS } from './editHouseCard';
+import { CARD_LOADING, EditHouseCardModel, TITLE_MEASURE_MS } from './editHouseCard';
 
 const PARAMS = {
   buyHouseParam: {
@@ -121,6 +121,37 @@ it.each([
   await m.doSubmit();
   expect(save).toHaveBeenCalledTimes(saved);
   expect(shownToasts()).toEqual(toasts);
+});
+
+const held = <T,>() => {
+  let release: (v: T) => void = () => undefined;
+  const reply = new Promise<T>((r) => (release = r));
+  return { reply, release };
+};
+
+it.each([
+  ['the option tables are', 'getHouseParams'],
+  ['the card is', 'loadHouseCard'],
+] as const)('a save while %s still coming posts nothing and says so; once the card is in, it saves the card', async (_n, heldCall) => {
+  const options = held<unknown>();
+  const card = held<unknown>();
+  jest.spyOn(HouseService, 'getHouseParams').mockImplementation(() => (heldCall === 'getHouseParams' ? options.reply : Promise.resolve(ok(PARAMS))) as never);
+  const load = loads(() => card.reply);
+  const save = saves();
+  const m = new EditHouseCardModel({ cityCode: '156511100', houseType: 3 }, '', sender);
+  const opened = m.open();
+  if (heldCall === 'loadHouseCard') await until(() => load.mock.calls.length === 1, 'the card request');
+  await m.doSubmit();
+  await m.doSubmit();
+  expect(save).not.toHaveBeenCalled();
+  expect(shownToasts()).toEqual([['info', CARD_LOADING], ['info', CARD_LOADING]]);
+  expect(kit.nav).toEqual([]);
+  options.release(ok(PARAMS));
+  card.release(ok(CARD));
+  await opened;
+  await m.doSubmit();
+  expect(save.mock.calls.map(([body]) => body)).toEqual([expect.objectContaining({ houseRoom: [2, 3], minBudget: 50, otherDemand: '安静', buyTime: 2 })]);
+  expect(kit.nav).toEqual(['pop']);
 });
 
 it('with the options failing the save posts the loaded values', async () => {

@@ -24,14 +24,19 @@ export const TITLE_PIN_OFFSET = 68;
 /** After the first layout, the wait before the title block is measured. */
 export const TITLE_MEASURE_MS = 200;
 
+/** Told for a save tapped while the card is still loading. */
+export const CARD_LOADING = '找房卡加载中，请稍后再试';
+
+/** Where the card's load stands; a save before it has loaded would post the start values over the server's card. */
+export type CardLoad = { state: 'loading' } | { state: 'loaded' } | { state: 'failed'; error: unknown };
+
 /** A card answer counts when it holds any field. */
 const isCard = (data: BuyHouseCard | null | undefined): data is BuyHouseCard => !!data && Object.keys(data).length > 0;
 
 export class EditHouseCardModel {
   readonly page = new PageLifetime('editHouseCard');
   readonly forms: DemandFormController;
-  /** Why the card did not load; a save then would overwrite the server's card with the start values. */
-  loadFailure: unknown = null;
+  load: CardLoad = { state: 'loading' };
   pinned = false;
   private threshold = 0;
   private readonly submission = createSubmission();
@@ -42,7 +47,7 @@ export class EditHouseCardModel {
     private readonly im: CardSender,
   ) {
     this.forms = new DemandFormController(this.page, { ...emptyCardForm(), houseType: '', mobile });
-    makeObservable(this, { loadFailure: observable.ref, pinned: observable, scrolled: action });
+    makeObservable(this, { load: observable.ref, pinned: observable, scrolled: action });
   }
 
   /** "保存并发送" needs both IM accounts. */
@@ -70,13 +75,14 @@ export class EditHouseCardModel {
       'card',
       () => HouseService.loadHouseCard(this.query),
       (reply) => {
+        this.load = { state: 'loaded' };
         if (!isCard(reply.data)) return;
         this.forms.updateFrom({ type: 'form', data: cardToForm(reply.data, this.mobile) });
         this.forms.markChoices();
       },
-      (e) => {
-        this.loadFailure = e;
-        log.warn('loadHouseCard :>> ', e);
+      (error) => {
+        this.load = { state: 'failed', error };
+        log.warn('loadHouseCard :>> ', error);
       },
     );
   }
@@ -92,10 +98,12 @@ export class EditHouseCardModel {
     this.pinned = offset > this.threshold;
   }
 
-  /** Saves the form as a buy card; taps while it runs are ignored. */
+  /** Saves the form as a buy card once the card has loaded; taps while it runs are ignored. */
   doSubmit(): Promise<void> {
-    if (this.loadFailure !== null) {
-      Toast.fail(failureText(this.loadFailure));
+    const { load } = this;
+    if (load.state !== 'loaded') {
+      if (load.state === 'failed') Toast.fail(failureText(load.error));
+      else Toast.info(CARD_LOADING);
       return Promise.resolve();
     }
     const body = posted({ ...this.forms.form, tradeType: TradeType.SALE });

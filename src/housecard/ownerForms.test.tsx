@@ -3,6 +3,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stores } from '../AppUtils/stores';
+import { readReply } from '../core/records/replies';
 import { CommonService } from '../core/services/CommonService';
 import { HouseService } from '../core/services/HouseService';
 import { deviceStore } from '../core/storage/deviceKeys';
@@ -47,6 +48,15 @@ describe('the city picker', () => {
     fireEvent.press(screen.getByText('成都'));
     fireEvent.press(screen.getByText('成都'));
     expect(chooseData.mock.calls).toEqual([[{ cityCode: '156510100', cityName: '成都' }], [{ cityCode: '156510100', cityName: '成都' }]]);
+  });
+
+  it('a group the server sends without cities shows its heading alone', async () => {
+    const sent = [{ pinYin: 'A' }, { pinYin: 'B', cities: null }, { pinYin: 'C', cities: [{ city: '成都', cityCode: '156510100' }] }];
+    const read = readReply('CITY_TREE', 'GET', sent);
+    jest.spyOn(CommonService, 'getCityTree').mockResolvedValue(ok(read.ok ? read.value : null) as never);
+    renderWithStores(<CityPicker chooseData={jest.fn()} />);
+    await screen.findByText('成都');
+    expect(['A', 'B', 'C'].map((letter) => screen.queryByText(letter) !== null)).toEqual([true, true, true]);
   });
 
   it('without a stored city no block; a failed tree leaves "全部城市" alone', async () => {

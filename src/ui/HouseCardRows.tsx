@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { isObject, numberOf, textOf } from '../core/json';
-import type { BuyHouseCard } from '../core/records/house';
+import { BuyTime, type BuyHouseCard } from '../core/records/house';
 import { CColor } from './styles/CSS';
 
 type Fields = Record<string, unknown>;
@@ -18,6 +18,12 @@ export function budgetText(card: Fields): string | undefined {
   const max = numberOf(card.maxBudget);
   if (!set(min) || numberOf(min) < 0 || max === 0) return undefined;
   return `${numberOf(min)}-${max > 100 ? '不限' : `${max}万`}`;
+}
+
+/** "首套" or "二套"; undefined when the question was not asked (absent or 0: a rent card, a budget by total price). */
+export function buyTimeText(card: Fields): string | undefined {
+  if (!set(card.buyTime) || numberOf(card.buyTime) === BuyTime.NOT_ASKED) return undefined;
+  return numberOf(card.buyTime) === BuyTime.FIRST ? '首套' : '二套';
 }
 
 /** The first entry of each non-empty preference list, in order. */
@@ -49,7 +55,8 @@ type Row = { icon: CardRowIcon; text: string };
 /** The summary rows of a card, in order, each only when its value is present. */
 export function summaryRows(card: Record<string, unknown>): Row[] {
   const rows: Row[] = [];
-  if (set(card.buyTime)) rows.push({ icon: 'first', text: Number(card.buyTime) === 1 ? '首套' : '二套' });
+  const buyTime = buyTimeText(card);
+  if (buyTime) rows.push({ icon: 'first', text: buyTime });
   if (set(card.destinationDesc)) rows.push({ icon: 'target', text: `目的  ${textOf(card.destinationDesc)}` });
   if (set(card.regionName)) rows.push({ icon: 'region', text: `区域  ${textOf(card.regionName)}` });
   const rooms = list(card.houseRoom);

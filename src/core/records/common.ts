@@ -1,5 +1,5 @@
 // Records of the shared lookups: app version, stores, city trees, payment parameters.
-import { anything, either, flag, lazy, listOf, maybe, num, record, text, truthy, wholeRecord, type Read, type Schema, type Wire } from './decode';
+import { anything, either, flag, lazy, listOf, maybe, num, record, rowsOf, text, truthy, wholeRecord, type Read, type Schema, type Wire } from './decode';
 
 /** `data` of the version check. */
 export const AppVersionInfo = record({
@@ -39,7 +39,8 @@ export type CityEntry = Read<typeof CityEntry>;
 export const CityGroup = record({
   /** initial letter: group heading and side index */
   pinYin: text,
-  cities: listOf(CityEntry),
+  // a group the server sends without its cities still shows its heading
+  cities: rowsOf(CityEntry),
 });
 export type CityGroup = Read<typeof CityGroup>;
 
