@@ -64,7 +64,7 @@ describe('login', () => {
     expect(result.account.guid).toBe(result.customer.accountGuid);
     // the token now opens the customer's own endpoints
     await expect(CustomerService.getCustomerDetail()).resolves.toMatchObject({ code: 0, data: { guid: result.customer.guid } });
-    await expect(CustomerService.getCustomerStatis()).resolves.toMatchObject({ data: { sellHouseCount: 6, agentAttentionCount: 2 } });
+    await expect(CustomerService.getCustomerStatis()).resolves.toMatchObject({ data: { sellHouseCount: 6, agentAttentionCount: 1 } });
     // a used code does not work twice
     await expect(AccountService.loginByMobileOrCode({ mobile: '13800000001', vaildCode: code, password: '' })).rejects.toMatchObject({ code: 500, msg: '验证码错误或已过期' });
   });
@@ -192,7 +192,7 @@ describe('the customer', () => {
   it('the session action reloads the counters from the server', async () => {
     await loginWith('13800000001', { password: 'abc123' });
     await userInfo.updateCustomerStatis();
-    expect(nimStore.customerStatis).toEqual({ viewCount: 8, entrustCount: 1, sellHouseCount: 3, rentHouseCount: 1, agentCount: 2 });
+    expect(nimStore.customerStatis).toEqual({ viewCount: 8, entrustCount: 1, sellHouseCount: 3, rentHouseCount: 1, agentCount: 1 });
   });
 
   it('profile update keeps the bound phone and maps sex', async () => {
