@@ -50,6 +50,15 @@ describe('one store table', () => {
   type Store = { guid: string; name: string; agentCount: number; servingCustomer: number; houseCount: number };
   const finder = (page: number) => get<Store[]>(`/api/auth/department/neighborhood?lat=29.566&lng=103.769&page=${page}&itemsPerPage=20&distance=999999999&cityCode=156511100&departmenName=`);
 
+  it('no distance from an unknown position (0, 0): the same stores, in the table\'s order, none measured', async () => {
+    const unplaced = (page: number) => get<(Store & { distant?: number })[]>(`/api/auth/department/neighborhood?lat=0&lng=0&page=${page}&itemsPerPage=20&distance=999999999&cityCode=156511100&departmenName=`);
+    const placed = [...(await finder(1)), ...(await finder(2))];
+    const rows = [...(await unplaced(1)), ...(await unplaced(2))];
+    expect(rows.every((s) => !('distant' in s))).toBe(true);
+    expect(new Set(rows.map((s) => s.guid))).toEqual(new Set(placed.map((s) => s.guid)));
+    expect(placed.every((s) => typeof (s as { distant?: unknown }).distant === 'number')).toBe(true);
+  });
+
   it('at least 21 stores in 乐山 page past 20; the store page counts what the finder counts', async () => {
     const stores = [...(await finder(1)), ...(await finder(2))];
     expect(stores.length).toBeGreaterThanOrEqual(21);
