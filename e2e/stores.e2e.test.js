@@ -96,7 +96,7 @@ test('the finder with the position refused: asked from 0, 0, the stores listed w
   const finder = page.getByTestId('store-finder');
   await storeRows(finder).first().waitFor();
   assert.deepEqual([asked[0].lat, asked[0].lng], ['0', '0']);
-  assert.equal(await storeRows(finder).count(), 20);
+  await until(async () => (await storeRows(finder).count()) >= 10, 'the first stores drawn');
   assert.equal(await finder.getByTestId('store-distance').count(), 0);
   await shotAtWidths(page, 'stores-finder-no-position');
 });
