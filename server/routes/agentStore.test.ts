@@ -32,6 +32,13 @@ it('one agent has no houses for rent; an unknown agent has none at all', async (
   expect(await storeHouses('nobody', 2, 1)).toEqual([]);
 });
 
+it("the agent detail carries the score and the number of ratings the list rows carry", async () => {
+  const { records } = await get<{ records: { guid: string; score: number; scoreCount: number }[] }>('/api/auth/realhouse/agent/find?page=1&itemsPerPage=10&sort=0&cityCode=156511100');
+  for (const row of records.slice(0, 3)) {
+    expect(await get(`/api/auth/realhouse/agent/${row.guid}`)).toMatchObject({ guid: row.guid, score: row.score, scoreCount: row.scoreCount });
+  }
+});
+
 it('the comments of an agent: empty, readable and unreadable marks', async () => {
   const { records } = await get<{ records: { marks: string }[] }>('/api/real/house/order/customer/getOrderByAgentGuid?agentGuid=agent0001&page=1&itemsPerPage=10');
   const marks = records.map((r) => r.marks);
