@@ -58,7 +58,7 @@ test('a logged-in customer edits the nickname and the avatar, sends feedback and
   await mine.getByTestId('mine-name').filter({ hasText: '张先生' }).waitFor();
   assert.equal(await mine.getByTestId('mine-counter-views').innerText(), '8\n浏览记录');
   assert.equal(await mine.getByTestId('mine-counter-viewings').innerText(), '1\n看房管理');
-  for (const label of ['二手房(3)', '租房(1)', '经纪人(2)', '我的投诉']) await mine.getByText(label, { exact: true }).waitFor();
+  for (const label of ['二手房(3)', '租房(1)', '经纪人(1)', '我的投诉']) await mine.getByText(label, { exact: true }).waitFor();
   await shot(page, 'accounts-mine-tab');
 
   // the nickname

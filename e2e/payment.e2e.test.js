@@ -93,6 +93,7 @@ test("a running rush: a house type's room, the order form, a payment cancelled a
   // every fifth room is sold
   await sheet.getByTestId('room-cell').nth(4).click();
   await page.getByTestId('kit-toast').getByText('该房间已被出售').waitFor();
+  const paidRoom = await sheet.getByTestId('room-cell').first().getAttribute('aria-label');
   await sheet.getByTestId('room-cell').first().click();
   const form = rush.getByTestId('rush-order-form');
   await form.waitFor();
@@ -130,5 +131,17 @@ test("a running rush: a house type's room, the order form, a payment cancelled a
   await page.goBack();
   await settled(page, 'houseTypeDetailOrder');
   assert.equal(await rush.getByTestId('rush-order-bar').count(), 0);
+
+  // opened again, the paid room is sold: badged, and the picker refuses it
+  await page.goto(`${url}/newEstateDetail?estateGuid=newestate0001`);
+  await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
+  await settled(page, 'houseTypeDetailOrder');
+  await rush.getByTestId('rush-order-skeleton').waitFor({ state: 'detached' });
+  await rush.getByTestId('rush-go').click();
+  await sheet.getByTestId('room-cell').first().waitFor();
+  assert.equal(await sheet.getByTestId('room-cell').first().getAttribute('aria-label'), `${paidRoom} 已售`);
+  await sheet.getByTestId('room-cell').first().click();
+  await page.getByTestId('kit-toast').getByText('该房间已被出售').waitFor();
+  await shotAtWidths(page, 'rush-order-rooms-sold');
   assert.deepEqual(j.errors, []);
 });

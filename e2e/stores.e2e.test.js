@@ -1,9 +1,9 @@
 // The stores: the sale list's "找门店" with the browser near 乐山, a name search and its cancel,
-// paging, a store's page with a promise, its main estates and its agents; a house page's nearby
-// store, its "更多" and its "安心服务承诺".
+// paging, a store's page with a promise, its main estates and its agents; the finder with the
+// position refused; a house page's nearby store, its "更多" and its "安心服务承诺".
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, control, loginAs, requests, shot, until } = require('./helpers');
+const { journey, control, loginAs, requests, shot, shotAtWidths, until } = require('./helpers');
 
 const j = journey();
 const STORES = '/auth/department/neighborhood';
@@ -86,6 +86,19 @@ test('the store finder, a store page, its main estates, agents and a promise', a
   await agents.getByText('门店经纪人').waitFor();
   await agents.locator('[data-testid^="agent-row-"]').first().waitFor();
   await shot(page, 'stores-agents');
+});
+
+test('the finder with the position refused: asked from 0, 0, the stores listed without a distance', async () => {
+  const { page, context } = j;
+  await context.clearPermissions();
+  const asked = requests(page, STORES);
+  await page.goto(`${j.backend.url}/departmentList`);
+  const finder = page.getByTestId('store-finder');
+  await storeRows(finder).first().waitFor();
+  assert.deepEqual([asked[0].lat, asked[0].lng], ['0', '0']);
+  await until(async () => (await storeRows(finder).count()) >= 10, 'the first stores drawn');
+  assert.equal(await finder.getByTestId('store-distance').count(), 0);
+  await shotAtWidths(page, 'stores-finder-no-position');
 });
 
 test("a house page's nearby store, its more stores and the service promises", async () => {

@@ -103,7 +103,8 @@ test('viewing orders: "去评价" scores and lands on the home tab; an order ope
   const detail = page.getByTestId('scene-houseScheduleDetail');
   await detail.getByText('您已完成实地看房').first().waitFor();
   await detail.locator('[data-testid^="schedule-house-"]').first().waitFor();
-  await until(async () => (await detail.getByTestId('schedule-score').innerText()).includes('分/'), 'the agent card');
+  // the agent detail's score and number of ratings
+  await until(async () => /^\d\.\d分\/\d+人评价/.test(await detail.getByTestId('schedule-score').innerText()), 'the agent card');
   await shots(page, 'viewing-order-detail');
   await detail.locator('[data-testid^="schedule-house-"]').first().click();
   await page.getByTestId('house-detail-title').waitFor();

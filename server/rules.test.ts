@@ -371,7 +371,8 @@ describe('campaigns and orders', () => {
 
   it("an order number pays only for the customer who asked for it", async () => {
     const no = (await api('SHOP_ORDER_NO_CERATE', { method: 'PUT' })).json().data as string;
-    const order = { orderNo: no, orderType: 1, activityGuid: 'act1', orderItems: [{ productGuid: 'p1' }] };
+    const room = srv.state().activityRooms.find((r) => r.statusCode === 1)!;
+    const order = { orderNo: no, orderType: 1, activityGuid: room.activityGuid, orderItems: [{ activityItemGuid: room.activityItemGuid, productGuid: `prod-${room.activityGuid}` }] };
     const before = stored();
     expect((await api('SHOP_ORDER_NO_PAY', { method: 'PUT', token: tokenB, body: order })).json()).toMatchObject({ code: 500, message: '订单号无效' });
     expect(stored()).toBe(before);

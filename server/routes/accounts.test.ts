@@ -12,6 +12,7 @@ import { CustomerService } from '../../src/core/services/CustomerService';
 import { AgentCustomerService } from '../../src/core/services/AgentCustomerService';
 import { settlesWithin } from '../../src/core/http/testing/recordingServer';
 import { DEV_SMS_CODE } from '../fixtures/customers';
+import { depositProductOf } from '../fixtures/orders';
 import { userInfo } from '../../src/core/stores/userInfo';
 import { nimStore } from '../../src/core/stores/nimStore';
 import { Fragment, createElement, type ReactNode } from 'react';
@@ -63,7 +64,7 @@ describe('login', () => {
     expect(result.account.guid).toBe(result.customer.accountGuid);
     // the token now opens the customer's own endpoints
     await expect(CustomerService.getCustomerDetail()).resolves.toMatchObject({ code: 0, data: { guid: result.customer.guid } });
-    await expect(CustomerService.getCustomerStatis()).resolves.toMatchObject({ data: { sellHouseCount: 6, agentAttentionCount: 2 } });
+    await expect(CustomerService.getCustomerStatis()).resolves.toMatchObject({ data: { sellHouseCount: 6, agentAttentionCount: 1 } });
     // a used code does not work twice
     await expect(AccountService.loginByMobileOrCode({ mobile: '13800000001', vaildCode: code, password: '' })).rejects.toMatchObject({ code: 500, msg: '验证码错误或已过期' });
   });
@@ -191,7 +192,7 @@ describe('the customer', () => {
   it('the session action reloads the counters from the server', async () => {
     await loginWith('13800000001', { password: 'abc123' });
     await userInfo.updateCustomerStatis();
-    expect(nimStore.customerStatis).toEqual({ viewCount: 8, entrustCount: 1, sellHouseCount: 3, rentHouseCount: 1, agentCount: 2 });
+    expect(nimStore.customerStatis).toEqual({ viewCount: 8, entrustCount: 1, sellHouseCount: 3, rentHouseCount: 1, agentCount: 1 });
   });
 
   it('profile update keeps the bound phone and maps sex', async () => {
@@ -310,9 +311,11 @@ describe('lookups', () => {
 describe('orders', () => {
   it('a second order for the same house is refused with 104', async () => {
     await loginWith('13800000001', { password: 'abc123' });
+    const house = srv.state().houses[0];
+    const product = depositProductOf(srv.state(), house)!;
     const order = async () => {
       const no = (await AccountService.createOrderNo()).data ?? undefined;
-      return AccountService.pay({ orderNo: no, orderType: 2, activityGuid: 'house-1', companyGuid: 'c', customerRemark: '', orderItems: [{ productGuid: 'p1', quantity: 1 }] });
+      return AccountService.pay({ orderNo: no, orderType: 2, activityGuid: house.guid, companyGuid: house.companyGuid, customerRemark: '', orderItems: [{ productGuid: product.guid, quantity: 1 }] });
     };
     await expect(order()).resolves.toMatchObject({ data: { prepayid: expect.any(String), sign: expect.any(String) } });
     await expect(order()).rejects.toStrictEqual({ code: 104, msg: '您已有该订单，请到订单列表查看' });

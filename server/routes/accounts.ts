@@ -9,6 +9,7 @@ import { chars } from '../limits';
 import type { ServerState } from '../fixtures/state';
 import { revokeTokensOf } from '../tokens';
 import { agentsOf, agentView } from '../fixtures/agents';
+import { followCounts } from '../fixtures/orders';
 import {
   DEV_SMS_CODE,
   PASSWORD_RULE,
@@ -327,13 +328,9 @@ function routes(ctx: RouteContext): AnyRoute[] {
       keys: ['GET_CUSTOMER_STATIS'],
       method: 'GET',
       handle: (c) => {
-        // once the customer's lists exist, the follow counters are those of the follow list, so an
-        // unfollow shows at once
+        // the follow counters are those of the follow lists, so a follow or an unfollow shows at once
         const row = me(c);
-        const lists = c.state.customerLists.get(row.guid);
-        if (!lists) return { ...row.counts };
-        const of = (trade: number) => lists.houseFollows.filter((k) => k.endsWith(`:${trade}`)).length;
-        return { ...row.counts, sellAttentionCount: of(2), rentAttentionCount: of(1) };
+        return { ...row.counts, ...followCounts(c.state, row.guid) };
       },
     }),
 

@@ -32,6 +32,13 @@ it('one agent has no houses for rent; an unknown agent has none at all', async (
   expect(await storeHouses('nobody', 2, 1)).toEqual([]);
 });
 
+it("the agent detail carries the score and the number of ratings the list rows carry", async () => {
+  const { records } = await get<{ records: { guid: string; score: number; scoreCount: number }[] }>('/api/auth/realhouse/agent/find?page=1&itemsPerPage=10&sort=0&cityCode=156511100');
+  for (const row of records.slice(0, 3)) {
+    expect(await get(`/api/auth/realhouse/agent/${row.guid}`)).toMatchObject({ guid: row.guid, score: row.score, scoreCount: row.scoreCount });
+  }
+});
+
 it('the comments of an agent: empty, readable and unreadable marks', async () => {
   const { records } = await get<{ records: { marks: string }[] }>('/api/real/house/order/customer/getOrderByAgentGuid?agentGuid=agent0001&page=1&itemsPerPage=10');
   const marks = records.map((r) => r.marks);
@@ -49,6 +56,15 @@ it('the store variant lists the agents of one store', async () => {
 describe('one store table', () => {
   type Store = { guid: string; name: string; agentCount: number; servingCustomer: number; houseCount: number };
   const finder = (page: number) => get<Store[]>(`/api/auth/department/neighborhood?lat=29.566&lng=103.769&page=${page}&itemsPerPage=20&distance=999999999&cityCode=156511100&departmenName=`);
+
+  it('no distance from an unknown position (0, 0): the same stores, in the table\'s order, none measured', async () => {
+    const unplaced = (page: number) => get<(Store & { distant?: number })[]>(`/api/auth/department/neighborhood?lat=0&lng=0&page=${page}&itemsPerPage=20&distance=999999999&cityCode=156511100&departmenName=`);
+    const placed = [...(await finder(1)), ...(await finder(2))];
+    const rows = [...(await unplaced(1)), ...(await unplaced(2))];
+    expect(rows.every((s) => !('distant' in s))).toBe(true);
+    expect(new Set(rows.map((s) => s.guid))).toEqual(new Set(placed.map((s) => s.guid)));
+    expect(placed.every((s) => typeof (s as { distant?: unknown }).distant === 'number')).toBe(true);
+  });
 
   it('at least 21 stores in 乐山 page past 20; the store page counts what the finder counts', async () => {
     const stores = [...(await finder(1)), ...(await finder(2))];

@@ -12,6 +12,7 @@ import { hashText, pic, timeText } from '../fixtures/media';
 import { customerByPhone } from '../fixtures/customers';
 import { houseByGuid, houseRecord } from './houses';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
+import { viewingScore } from './viewingScore';
 
 const agentByGuid = (c: Call, guid: unknown) => agentsOf(c.state).find((a) => a.guid === guid);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
@@ -262,6 +263,7 @@ const routes: AnyRoute[] = [
       if (!order) throw new Refusal(404, '预约单不存在');
       const chosen = text(c.body.itemGuid).split(',').filter(Boolean);
       const items = listsOf(c.state, c.me!).viewingItems.filter((i) => i.orderGuid === order.guid && chosen.includes(i.guid));
+      if (order.status === '完成') throw new Refusal(400, '该带看已完成');
       if (items.length === 0) throw new Refusal(400, '请选择已带看的房源');
       for (const i of items) Object.assign(i, { status: '已带看', finishTime: now() } satisfies Partial<ViewingItemRow>);
       Object.assign(order, { status: '完成', finishTime: now(), lat: num(c.body.lat), lng: num(c.body.lng) } satisfies Partial<ViewingOrderRow>);
@@ -275,7 +277,8 @@ const routes: AnyRoute[] = [
       const order = viewingOrderOf(c, c.body.orderGuid);
       if (!order) throw new Refusal(404, '预约单不存在');
       if (order.status !== '完成') throw new Refusal(400, '带看完成后才能评价');
-      Object.assign(order, { scored: true, score: num(c.body.score), marks: c.body.marks ?? null, remark: text(c.body.remark) } satisfies Partial<ViewingOrderRow>);
+      if (order.scored) throw new Refusal(400, '该带看已评价');
+      Object.assign(order, { scored: true, ...viewingScore(c.body) } satisfies Partial<ViewingOrderRow>);
       return null;
     },
   }),

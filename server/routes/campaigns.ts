@@ -6,7 +6,9 @@ import { campaignOf, ordersOf, payParams, payoutsOf, rewardsOf, type CashHelp, t
 import { hashText, pic } from '../fixtures/media';
 import { seeded } from '../fixtures/random';
 import { customerByGuid } from '../fixtures/customers';
-import { listsOf, orderedRow, STATUS_DESC } from '../fixtures/orders';
+import { depositProductOf, listsOf, orderedRow, productsOf, STATUS_DESC } from '../fixtures/orders';
+import { housesOf } from '../fixtures/houses';
+import { roomsOf, rushesOf, rushItemOf, setRoomStatus, type RoomRow } from '../fixtures/newEstates';
 import { HttpError } from '../http';
 import type { ServerState } from '../fixtures/state';
 import { Refusal, refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
@@ -163,10 +165,17 @@ const routes: AnyRoute[] = [
       const productGuid = text(item.productGuid, 'trimStrings');
       const activityGuid = text(b.activityGuid, 'trimStrings');
       if (!productGuid || !activityGuid) refuse('商品信息缺失');
+      const room = type === 1 ? rushRoom(s, activityGuid, productGuid, text(item.activityItemGuid, 'trimStrings')) : depositHouse(s, activityGuid, productGuid);
       const mine = listsOf(s, me).payOrders;
       const listed = (guid: string) => mine.find((o) => o.guid === guid);
       const open = ordersOf(s).find((o) => o.customerGuid === me && o.activityGuid === activityGuid && [0, 1].includes(listed(o.guid)?.statusCode ?? -1));
       if (open) throw new Refusal(104, '您已有该订单，请到订单列表查看');
+      if (room) {
+        if (room.statusCode !== 1) refuse('该房间已被下定，请选择其他房间');
+        if ((rushItemOf(s, room)?.remainCount ?? 0) <= 0) refuse('该户型已售罄');
+        // the order holds the room until it is paid or cancelled
+        setRoomStatus(s, room, 2);
+      }
       nos.delete(orderNo);
       const order = {
         guid: crypto.randomUUID().replace(/-/g, ''),
@@ -194,6 +203,8 @@ const routes: AnyRoute[] = [
       if (!o) return refuse('订单不存在');
       if (o.statusCode !== 0) refuse('该订单不能取消');
       Object.assign(o, { statusCode: 4, statusDesc: STATUS_DESC[4], cancelRemark: '用户取消' });
+      const room = orderRoom(c.state, o.guid);
+      if (room) setRoomStatus(c.state, room, 1);
       return said(null, '取消成功');
     },
   }),
@@ -218,6 +229,28 @@ const routes: AnyRoute[] = [
   }),
 ];
 
+/** The room a rush order asks for: of a known activity, with that activity's product; refused otherwise. */
+function rushRoom(s: ServerState, activityGuid: string, productGuid: string, itemGuid: string): RoomRow {
+  if (!rushesOf(s).some((a) => a.guid === activityGuid)) refuse('活动不存在');
+  if (!productsOf(s).some((p) => p.guid === productGuid && p.activityGuid === activityGuid)) refuse('商品不存在');
+  const room = roomsOf(s).find((r) => r.activityItemGuid === itemGuid && r.activityGuid === activityGuid);
+  return room ?? refuse('房间不存在');
+}
+
+/** A house deposit names a known house and the deposit product it is offered with; no room. */
+function depositHouse(s: ServerState, houseGuid: string, productGuid: string): undefined {
+  const h = housesOf(s).find((x) => x.guid === houseGuid);
+  if (!h) refuse('房源不存在');
+  if (depositProductOf(s, h)?.guid !== productGuid) refuse('商品不存在');
+  return undefined;
+}
+
+/** The room a rush order made here holds. */
+function orderRoom(s: ServerState, orderGuid: string): RoomRow | undefined {
+  const o = ordersOf(s).find((x) => x.guid === orderGuid && x.orderTypeCode === 1);
+  return o && roomsOf(s).find((r) => r.activityItemGuid === o.activityItemGuid);
+}
+
 /** Pay parameters for an order, remembered by their prepay id for the chat app's pay notice. */
 function paying(s: ServerState, customerGuid: string, orderGuid: string, order: { orderNo: string }) {
   const params = payParams(order);
@@ -240,7 +273,11 @@ export function registerCampaignRoutes(ctx: RouteContext): void {
     const paid = campaignOf(s).prepays.get(typeof b.prepayId === 'string' ? b.prepayId : '');
     if (!paid) throw new HttpError(404, '预支付单不存在');
     const o = listsOf(s, paid.customerGuid).payOrders.find((x) => x.guid === paid.orderGuid);
-    if (o && o.statusCode === 0) Object.assign(o, { statusCode: 1, statusDesc: STATUS_DESC[1] });
+    if (o && o.statusCode === 0) {
+      Object.assign(o, { statusCode: 1, statusDesc: STATUS_DESC[1] });
+      const room = orderRoom(s, o.guid);
+      if (room) setRoomStatus(s, room, 3);
+    }
     campaignOf(s).prepays.delete(b.prepayId as string);
     return { orderGuid: paid.orderGuid, statusCode: o?.statusCode };
   });

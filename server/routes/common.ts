@@ -48,12 +48,14 @@ const routes: AnyRoute[] = [
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) refuse('位置无效');
       const limit = Number(q.distance ?? 2000);
       const name = String(q.departmenName ?? '');
+      // 0,0 is the app's "position unknown": no distance is measured from it, and the stores keep their order
+      const placed = lat !== 0 || lng !== 0;
       const rows = departmentsOf(c.state)
         .filter((d) => d.cityCode === cityOf(c) && (!name || d.name.includes(name)))
-        .map(({ cityCode: _c, ...d }) => ({ ...d, ...storeCounts(c.state, d.guid), distant: distanceMetres(lat, lng, d.lat, d.lng) }))
+        .map(({ cityCode: _c, ...d }) => ({ ...d, ...storeCounts(c.state, d.guid), distant: placed ? distanceMetres(lat, lng, d.lat, d.lng) : undefined }))
         // distance 0 asks for the nearest stores at any distance
-        .filter((d) => !(limit > 0) || d.distant <= limit)
-        .sort((a, b) => a.distant - b.distant);
+        .filter((d) => !(limit > 0) || d.distant === undefined || d.distant <= limit)
+        .sort((a, b) => (a.distant ?? 0) - (b.distant ?? 0));
       return page(rows, q).records;
     },
   }),

@@ -44,6 +44,26 @@ describe('followed houses', () => {
   });
 });
 
+describe('followed agents', () => {
+  const counted = async () => (await get<Record<string, number>>('/real/customer/view/statis/customer')).agentAttentionCount;
+  const listed = async () => (await get<Page>('/real/agent/attention/page?page=1&itemsPerPage=-1&name=')).records.length;
+
+  it('the counter is the number of rows the list shows, after a follow and after an unfollow', async () => {
+    expect(await counted()).toBe(await listed());
+    const before = await listed();
+    await call('POST', '/real/agent/attention', { agentGuid: 'agent0005' });
+    expect([await listed(), await counted()]).toEqual([before + 1, before + 1]);
+    await call('POST', '/real/agent/attention/cancel', { agentGuid: 'agent0005' });
+    expect([await listed(), await counted()]).toEqual([before, before]);
+  });
+
+  it('a customer who has not opened a list yet is counted from the seeded follows too', async () => {
+    const other = (await control<{ token: string }>(srv, 'issueToken', { phone: '13800000002' })).token;
+    const statis = (await apiCall<Record<string, number>>(srv, 'GET', '/api/real/customer/view/statis/customer', { token: other })).data;
+    expect([statis.sellAttentionCount, statis.rentAttentionCount, statis.agentAttentionCount]).toEqual([3, 1, 1]);
+  });
+});
+
 describe('view history', () => {
   const history = (q: string) => get<Page>(`/real/customer/view/realhouse/log?itemsPerPage=10&customerGuid=&${q}`);
 

@@ -1,4 +1,18 @@
 import type { RouteModule } from '../context';
+// The fixtures build in the order they register, each drawing from one seeded generator, so this
+// order is part of the data: they register here, before any route file imports one of them.
+import '../fixtures/storedFiles';
+import '../fixtures/estates';
+import '../fixtures/agents';
+import '../fixtures/customers';
+import '../fixtures/appVersion';
+import '../fixtures/departments';
+import '../fixtures/cities';
+import '../fixtures/newEstates';
+import '../fixtures/articles';
+import '../fixtures/campaigns';
+import '../fixtures/houses';
+import '../fixtures/orders';
 import { storageRoutes } from './storage';
 import { registerAccountRoutes } from './accounts';
 import { registerCommonRoutes } from './common';

@@ -15,6 +15,7 @@ import {
   newEstatesOf,
   newsOf,
   roomsOf,
+  rushNow,
   rushesOf,
   type DevEstateRow,
   type NewEstateRow,
@@ -347,8 +348,7 @@ const routes: AnyRoute[] = [
           estateGuid: e.guid,
           activityGuid: a.guid,
           description: a.tips,
-          beginning: a.beginning,
-          countdown: a.countdown,
+          ...rushNow(a),
           houseTypeItems: a.items.map((it) => {
             const t = houseTypesOf(c.state).find((x) => x.guid === it.houseTypeGuid)!;
             return { houseTypeGuid: t.guid, tag: t.sellStateDesc, coverImage: t.coverImage, room: t.room, hall: t.hall, bathRoom: t.bathRoom, originalPrice: it.originalPrice, activityTotalPrice: it.activityTotalPrice, remainCount: it.remainCount };
@@ -370,7 +370,7 @@ const routes: AnyRoute[] = [
     keys: ['ORDER_HOUSE_TYPE_CAN'],
     method: 'GET',
     handle: (c) => {
-      const a = rushesOf(c.state).find((x) => x.estateGuid === c.q.estateGuid && x.beginning);
+      const a = rushesOf(c.state).find((x) => x.estateGuid === c.q.estateGuid && rushNow(x).beginning);
       if (!a) return null;
       const listed = a.items.map((it) => ({ houseTypeGuid: it.houseTypeGuid, room: houseTypesOf(c.state).find((t) => t.guid === it.houseTypeGuid)?.room, originalPrice: it.originalPrice, activityTotalPrice: it.activityTotalPrice }));
       return [...listed, ...(a.unlisted ?? [])];
@@ -381,7 +381,7 @@ const routes: AnyRoute[] = [
     method: 'GET',
     handle: (c) => {
       const a = rushesOf(c.state).find((x) => x.estateGuid === c.q.estateGuid);
-      return a ? { guid: a.guid, title: a.title, date: a.date, beginning: a.beginning, countdown: a.countdown } : null;
+      return a ? { guid: a.guid, title: a.title, date: a.date, ...rushNow(a) } : null;
     },
   }),
   route({ keys: ['ORDER_ESTATE_PRODUCT'], method: 'GET', handle: (c) => product(c, c.q.activityGuid) }),

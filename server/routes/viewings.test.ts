@@ -31,6 +31,43 @@ it('the code of the two-house order names it; the confirmation keeps the positio
   expect((await orders()).find((o) => o.guid === orderGuid)).toMatchObject({ status: '完成', lat: 29.57, lng: 103.78, scored: true, score: 4, marks: '["思路清晰"]', remark: '好' });
 });
 
+describe('a score in its range, once per viewing', () => {
+  const SCORE = '/api/real/house/order/customer/scoring';
+  const FINISH = '/api/real/house/order/customer/finish';
+  // the seeded orders of the index: 3 finished and not scored, 4 finished and scored
+  const orderAt = async (i: number) => JSON.parse(await control<string>(srv, 'viewingQr', { phone: PHONE, order: i })).params.orderGuid as string;
+  const score = async (orderGuid: string, body: object) => (await apiCall(srv, 'POST', SCORE, { token, body: { orderGuid, score: 4, marks: null, remark: '', ...body } })).message;
+
+  it.each<[string, object, string]>([
+    ['a score below one', { score: -5 }, '请选择1到5分'],
+    ['no stars', { score: 0 }, '请选择1到5分'],
+    ['a score past five', { score: 1e308 }, '请选择1到5分'],
+    ['half a star', { score: 3.5 }, '请选择1到5分'],
+    ['a text', { score: '5' }, '请选择1到5分'],
+    ['no score', { score: undefined }, '请选择1到5分'],
+    ['a tag of no list', { marks: '["最帅"]' }, '评价标签无效'],
+    ['a tag twice', { marks: '["思路清晰","思路清晰"]' }, '评价标签无效'],
+    ['marks that are not JSON', { marks: '思路清晰' }, '评价标签无效'],
+    ['marks as an array', { marks: ['思路清晰'] }, '评价标签无效'],
+    ['a remark of 101 characters', { remark: '好'.repeat(101) }, '评价内容不能超过100个字'],
+  ])('refuses %s and keeps the order unscored', async (_what, body, message) => {
+    const orderGuid = await orderAt(3);
+    expect(await score(orderGuid, body)).toBe(message);
+    expect((await orders()).find((o) => o.guid === orderGuid)).toMatchObject({ scored: false });
+  });
+
+  it('takes one score of a finished viewing, then refuses another; a finished viewing is not finished again', async () => {
+    const orderGuid = await orderAt(3);
+    expect(await score(orderGuid, { score: 5, marks: '["讲解到位","认真细致"]', remark: '好'.repeat(100) })).toBe('操作成功');
+    expect(await score(orderGuid, { score: 1 })).toBe('该带看已评价');
+    expect(await score(await orderAt(4), { score: 1 })).toBe('该带看已评价');
+    expect((await orders()).find((o) => o.guid === orderGuid)).toMatchObject({ scored: true, score: 5, marks: '["讲解到位","认真细致"]' });
+    const items = await apiCall<{ guid: string }[]>(srv, 'GET', `/api/real/house/order/customer/getItemByGuid?orderGuid=${orderGuid}`, { token });
+    const again = await apiCall(srv, 'POST', FINISH, { token, body: { value: orderGuid, itemGuid: `${items.data[0].guid},`, lat: 0, lng: 0 } });
+    expect(again.message).toBe('该带看已完成');
+  });
+});
+
 it('an order index the customer does not have answers no code', async () => {
   expect(await control(srv, 'viewingQr', { phone: PHONE, order: 12 })).toBeNull();
   expect(await control(srv, 'viewingQr', { phone: '13900000000', order: 0 })).toBeNull();

@@ -82,9 +82,11 @@ function StoreRow({ store, counters }: { store: DepartmentRecord; counters: bool
             <Text style={counters ? styles.bigName : styles.name} numberOfLines={1}>
               {store.name}
             </Text>
-            <Text style={styles.distance} testID="store-distance">
-              {distanceText(store.distant)}
-            </Text>
+            {distanceText(store.distant) ? (
+              <Text style={styles.distance} testID="store-distance">
+                {distanceText(store.distant)}
+              </Text>
+            ) : null}
           </View>
           <Text style={styles.address} numberOfLines={1}>
             {shownText(store.address)}

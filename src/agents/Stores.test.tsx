@@ -1,7 +1,7 @@
 // The store screens against a recording server: the finder and the nearby stores, the store page,
 // the main estates and the service promises.
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { fakeImTimers, pass, passUntil } from '../testing/im';
@@ -75,8 +75,9 @@ describe('texts', () => {
     [1001, '1km'],
     [1999, '1km'],
     [23456, '23km'],
-    [undefined, '0m'],
-  ])('distance %j reads %s', (d, text) => expect(distanceText(d)).toBe(text));
+    [0, '0m'],
+    [undefined, ''],
+  ])('distance %j reads %j', (d, text) => expect(distanceText(d)).toBe(text));
 
   it.each<[unknown, unknown, string]>([
     [3, 2, '3室2厅'],
@@ -122,12 +123,14 @@ describe('store finder', () => {
     expect(rig.actions.push).toHaveBeenLastCalledWith('agentShopDetail', { agent: { departmentGuid: 'd1', departmentName: '门店1', fixTel: '0833-1234567' } });
   });
 
-  it('no position and no city: 0, 0 and the default city', async () => {
+  it('no position and no city: 0, 0 and the default city; rows the server measured no distance for show none', async () => {
     geo.next = new Error('denied');
-    answerByPath(api.server, { [STORES]: storePages(0, 20) });
+    answerByPath(api.server, { [STORES]: () => okReply([{ ...store(1), distant: undefined }, store(2)]) });
     renderWithStores(<DepartmentListScreen />);
-    await waitFor(() => expect(screen.queryByText('没有搜索到任何信息')).not.toBeNull());
+    await waitFor(() => expect(rows()).toBe(2));
     expect(sentTo(api.server, STORES)[0]).toMatchObject({ lat: '0', lng: '0', cityCode: '156511100' });
+    expect(within(screen.getByTestId('store-row-d1')).queryByTestId('store-distance')).toBeNull();
+    expect(within(screen.getByTestId('store-row-d2')).getByTestId('store-distance').props.children).toBe('502m');
   });
 
   it.each([

@@ -7,10 +7,11 @@ const count = (v: unknown): number => {
   return v === null || v === undefined || v === '' || !Number.isFinite(n) ? 0 : n;
 };
 
-/** Above 1000 m the whole kilometres ("1km" for 1999), else the metres ("1000m"). */
+/** Above 1000 m the whole kilometres ("1km" for 1999), else the metres ("1000m"); nothing when the server measured none. */
 export function distanceText(distant: unknown): string {
+  if (distant === undefined || distant === null || distant === '') return '';
   const n = count(distant);
-  return n > 1000 ? `${Math.trunc(n / 1000)}km` : `${shownText(distant ?? 0)}m`;
+  return n > 1000 ? `${Math.trunc(n / 1000)}km` : `${shownText(distant)}m`;
 }
 
 /** "3室2厅", "3室" or "2厅"; nothing when both are 0. */

@@ -20,7 +20,7 @@ export async function control<T = unknown>(server: Started, name: string, body: 
 export type ApiReply<T> = { code: number; message?: string; data: T };
 
 /** One API request as the app sends it (its mode and accept headers, the token when given, a JSON body). */
-export async function apiCall<T = unknown>(server: Started, method: 'GET' | 'POST', url: string, options: { token?: string; body?: object } = {}): Promise<ApiReply<T>> {
+export async function apiCall<T = unknown>(server: Started, method: 'GET' | 'POST' | 'PUT', url: string, options: { token?: string; body?: object } = {}): Promise<ApiReply<T>> {
   const headers: Record<string, string> = { 'USER-MODE': 'app_client', Accept: 'application/json' };
   if (options.token) headers.Authorization = options.token;
   if (options.body) headers['Content-Type'] = 'application/json';

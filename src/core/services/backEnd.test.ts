@@ -477,7 +477,7 @@ describe('writes change what the next read returns', () => {
     const items = await answered<{ guid: string }[]>(ReservationService.getOrderItemByGuid(order.guid));
     await expect(ReservationService.orderScoring({ orderGuid: order.guid, score: 5, marks: null })).rejects.toMatchObject({ code: 400 });
     await ReservationService.orderFinish({ value: order.guid, itemGuid: `${items[0].guid},`, lat: 29.5, lng: 103.7 });
-    await ReservationService.orderScoring({ orderGuid: order.guid, score: 4, marks: '["准时"]', remark: '' });
+    await ReservationService.orderScoring({ orderGuid: order.guid, score: 4, marks: '["讲解到位"]', remark: '' });
     const after = await answered<{ records: { guid: string; status: string; scored: boolean }[] }>(ReservationService.getCostomerOrderByGuid({ status: -1, pageIndex: 1, pageSize: 10 }));
     expect(after.records.find((o) => o.guid === order.guid)).toMatchObject({ status: '完成', scored: true });
   });
