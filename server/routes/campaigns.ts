@@ -10,6 +10,7 @@ import { listsOf, orderedRow, STATUS_DESC } from '../fixtures/orders';
 import { HttpError } from '../http';
 import type { ServerState } from '../fixtures/state';
 import { Refusal, refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
+import { checkKept, roomFor } from './kept';
 
 const START_AMOUNT = 80;
 
@@ -167,6 +168,8 @@ const routes: AnyRoute[] = [
       const listed = (guid: string) => mine.find((o) => o.guid === guid);
       const open = ordersOf(s).find((o) => o.customerGuid === me && o.activityGuid === activityGuid && [0, 1].includes(listed(o.guid)?.statusCode ?? -1));
       if (open) throw new Refusal(104, '您已有该订单，请到订单列表查看');
+      checkKept(b);
+      roomFor(mine);
       nos.delete(orderNo);
       const order = {
         guid: crypto.randomUUID().replace(/-/g, ''),
