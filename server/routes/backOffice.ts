@@ -94,5 +94,5 @@ export function backOfficeRoutes(ctx: RouteContext): void {
     fault = body.kind === 'not-json' || body.kind === 'no-result' ? body.kind : null;
     return { fault };
   });
-  ctx.testControl('erpSeen', () => ({ cookieReturned, asked }));
+  ctx.testControl('erpSeen', () => ({ cookieReturned, asked, sessions: sessions.live().length }));
 }
