@@ -28,6 +28,7 @@ async function app() {
   process.on('message', () => {
     t.byGuid.clear();
     t.conversations.clear();
+    t.sent.clear();
     t.offline.clear();
     t.unread.clear();
     t.frames.clear();

@@ -6,9 +6,12 @@ import { fork, type ChildProcess } from 'node:child_process';
 
 export const ROOT = path.join(__dirname, '..');
 
-/** Starts `bench/<script>` in a child process; it reports `{ port }` (and anything else) once listening. */
-export async function child<T extends { port: number }>(script: string, args: string[] = []): Promise<{ info: T; stop(): void; proc: ChildProcess }> {
-  const proc = fork(path.join(__dirname, script), args, { execArgv: ['--import', 'tsx', ...(process.env.BENCH_PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/prof'] : [])], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+/**
+ * Starts `bench/<script>` in a child process (with node's own `flags`, e.g. a heap size); it
+ * reports `{ port }` (and anything else) once listening.
+ */
+export async function child<T extends { port: number }>(script: string, args: string[] = [], flags: string[] = []): Promise<{ info: T; stop(): void; proc: ChildProcess }> {
+  const proc = fork(path.join(__dirname, script), args, { execArgv: [...flags, '--import', 'tsx', ...(process.env.BENCH_PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/prof'] : [])], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   const info = await new Promise<T>((resolve, reject) => {
     proc.once('message', (m) => resolve(m as T));
     proc.once('exit', (code) => reject(new Error(`${script} ended (${code}) before it listened`)));

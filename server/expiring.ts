@@ -99,3 +99,14 @@ export class ExpiringMap<K, V> extends Map<K, V> {
     return [...super.entries()].filter(([k]) => !this.expired(k, at)).map(([, v]) => v);
   }
 }
+
+/**
+ * Whether `key` (an address) may act now: at most `max` times in `windowMs`, the times kept in
+ * `recent`. Counts the act when it may.
+ */
+export function withinWindow(recent: ExpiringMap<string, number[]>, key: string, max: number, windowMs: number, now = Date.now()): boolean {
+  const inWindow = (recent.get(key) ?? []).filter((at) => now - at < windowMs);
+  if (inWindow.length >= max) return false;
+  recent.set(key, [...inWindow, now]);
+  return true;
+}

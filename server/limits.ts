@@ -17,6 +17,13 @@ export const LIMITS = {
 /** What uploaded files may take on disk, in all and from one address (uploads carry no login). */
 export const UPLOAD_CAPS = { totalBytes: 2048 * MiB, perOwnerBytes: 200 * MiB };
 
+/**
+ * What one customer's records kept in memory may hold: each sent record's texts, lists and whole
+ * size (as JSON), and how many of a kind a customer keeps (forms, bookings, cards, orders and
+ * listings; logs of visits, shares and gifts; common phrases, of which the app lists 99).
+ */
+export const KEPT_CAPS = { textChars: 1000, listItems: 100, recordChars: 4096, formsPerCustomer: 200, logsPerCustomer: 1000, phrasesPerCustomer: 99 };
+
 export type Timeouts = { requestMs: number; headersMs: number; idleMs: number; checkEveryMs?: number };
 
 export const TIMEOUTS: Timeouts = { requestMs: 30_000, headersMs: 10_000, idleMs: 60_000 };

@@ -20,8 +20,11 @@ export type Conn = {
   checked?: TokenCheck;
 };
 
-/** How much a customer may send: a burst, refilled per second, and the data one conversation may hold. */
-export type ImLimits = { burst: number; perSecond: number; conversationBytes: number };
+/**
+ * How much a customer may send: a burst, refilled per second, the data one conversation may hold
+ * and the data all of its conversations may hold.
+ */
+export type ImLimits = { burst: number; perSecond: number; conversationBytes: number; customerBytes: number };
 
 export type Frame = { type: number; body: Uint8Array };
 /** What an outgoing frame carries that a lost frame would lose: a pushed message, an acknowledged one. */

@@ -6,11 +6,13 @@ import { ContentType, MsgAckType, Role, Sender, encodeFrame } from '../../src/im
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { ImConfig } from '../../src/im/protocol/ImConfig';
 import { MsgSendUtil } from '../../src/im/protocol/MsgSendUtil';
+import { CallEventSender } from '../../src/im/protocol/ImSocketClient';
 import { Codec } from '../../src/im/protocol/codec';
 import type { IMSDK } from '../../src/im/protocol/imClient';
 import { backEndForFile, connect, control, pass, settleIo, until, fakeImTimers, type Notices } from '../../src/testing/im';
 import { CONVERSATION_FULL, GREETING, IM_LIMITS, LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES, TOO_FAST } from './imServer';
 import { startServer } from '../app';
+import { CALL_RING_MS } from './calls';
 import { conversation, imTables } from './store';
 
 type Customer = { token: string; account: string; guid: string };
@@ -166,8 +168,12 @@ describe('a flood of messages', () => {
     expect(await send(b, await b.sdk.newGuid(), AGENT)).toBe(200);
   });
 
-  it('refuses a message that would take a conversation past what it may hold, and loses none of it', async () => {
-    const small = await startServer({ imLimits: { conversationBytes: 10 * MAX_MESSAGE_DATA_BYTES } });
+  // one conversation's cap, and a customer's cap over all its conversations
+  it.each([
+    ['a conversation', { conversationBytes: 10 * MAX_MESSAGE_DATA_BYTES }, 200],
+    ['a customer', { customerBytes: 10 * MAX_MESSAGE_DATA_BYTES }, CONVERSATION_FULL],
+  ])('refuses a message that would take %s past what it may hold, and loses none of it', async (_what, imLimits, otherAgent) => {
+    const small = await startServer({ imLimits });
     try {
       const me = await customer('13800000001', small);
       const a = { ...(await connect(small)), me };
@@ -177,12 +183,45 @@ describe('a flood of messages', () => {
       expect(codes).toEqual([...Array<number>(10).fill(200), CONVERSATION_FULL, CONVERSATION_FULL]);
       const held = conversation(imTables(small.state()), me.account, AGENT).filter((m) => m.fromGuid === me.account);
       expect(held.map((m) => m.data)).toEqual(codes.slice(0, 10).map((_, i) => big(i)));
-      // a small message still fits, and another conversation is its own
+      // a small message still fits; another conversation is its own, unless the customer's cap is full
       expect(await send(a, await a.sdk.newGuid(), AGENT, '在吗')).toBe(200);
-      expect(await send(a, await a.sdk.newGuid(), agentsOf(small.state())[1].accountGuid, big(0))).toBe(200);
+      expect(await send(a, await a.sdk.newGuid(), agentsOf(small.state())[1].accountGuid, big(0))).toBe(otherAgent);
+      // another customer has a cap of its own
+      const other = { ...(await connect(small)), me: await customer('13800000003', small) };
+      clients.push(other);
+      await other.sdk.login(other.me.token, other.me.account, Role.CUSTOMER_CLIENT);
+      expect(await send(other, await other.sdk.newGuid(), AGENT, big(0))).toBe(200);
     } finally {
       await small.close();
     }
+  });
+});
+
+describe('a flood of calls', () => {
+  const place = (c: Client, houseGuid = 'h1') =>
+    CallEventSender.sendCallEvent(c.sdk.clientStater, c.me.account, AGENT, houseGuid, undefined, 1).then(
+      (r) => ({ code: r.code, call: String(r.msg) }),
+      (r: { code: number }) => ({ code: r.code, call: '' }),
+    );
+  const calls = () => imTables(server.state()).calls;
+
+  it('takes the limits of a message frame, and forgets a call once it is over or went unanswered', async () => {
+    const a = await loggedIn();
+    expect((await place(a, 'x'.repeat(MAX_MESSAGE_DATA_BYTES + 1))).code).toBe(413);
+    const placed = [];
+    for (let i = 0; i <= IM_LIMITS.burst; i++) placed.push(await place(a));
+    expect(placed.map((p) => p.code)).toEqual([...Array<number>(IM_LIMITS.burst).fill(200), TOO_FAST]);
+    expect(calls().size).toBe(IM_LIMITS.burst);
+    // open calls stay capped however long the caller waits for its allowance
+    await pass(1000);
+    expect((await place(a)).code).toBe(TOO_FAST);
+    // a call hung up is forgotten at once
+    await CallEventSender.callCallEventOpt(a.sdk.clientStater, placed[0].call, true, false, '');
+    expect(calls().has(placed[0].call)).toBe(false);
+    // the rest rang unanswered: over, and gone
+    await pass(CALL_RING_MS);
+    expect(calls().size).toBe(0);
+    expect((await place(a)).code).toBe(200);
   });
 });
 

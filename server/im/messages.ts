@@ -4,15 +4,15 @@ import { Codec, ContentType, MsgAckType, SessionType, Sender, type MsgDataFields
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
 import type { Conn, ImHub, ImLimits } from './hub';
-import { addUnread, conversationBytes, dataBytes, hasWritten, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
+import { addUnread, conversationBytes, dataBytes, sentBytes, hasWritten, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
 
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
 /** A message's `data` above this is refused (code 413). */
 export const MAX_MESSAGE_DATA_BYTES = 64 * 1024;
 
-export const IM_LIMITS: ImLimits = { burst: 60, perSecond: 5, conversationBytes: 16 * 1024 * 1024 };
-/** Refusal codes: sending too fast, and a conversation that holds all it may. */
+export const IM_LIMITS: ImLimits = { burst: 60, perSecond: 5, conversationBytes: 16 * 1024 * 1024, customerBytes: 32 * 1024 * 1024 };
+/** Refusal codes: sending too fast, and a conversation (or a customer's conversations) holding all it may. */
 export const TOO_FAST = 429;
 export const CONVERSATION_FULL = 507;
 
@@ -83,6 +83,7 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
   if (!toAgent && !customerMayWriteTo(state, target)) return acknowledge(hub, conn, m, 403);
   // The store is in memory: one customer may neither flood it nor fill it.
   if (conversationBytes(t, account, target) + bytes > hub.limits.conversationBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
+  if (sentBytes(t, account) + bytes > hub.limits.customerBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
   if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return acknowledge(hub, conn, m, TOO_FAST);
   const firstToAgent = toAgent && !hasWritten(t, account, target);
   // The server's clock dates a customer's message, and actions are the system accounts' alone.

@@ -77,6 +77,8 @@ export type ImTables = {
   conversations: Map<string, Map<string, Conversation>>;
   /** account -> what is left of its message allowance, and when it was counted */
   allowance: Map<string, { left: number; at: number }>;
+  /** account -> bytes of message data it has sent that are stored */
+  sent: Map<string, number>;
   /** account -> every account it has written to */
   wrote: Map<string, Set<string>>;
   /** accounts that have sent at least one message */
@@ -103,6 +105,7 @@ defineFixture('im', (state) => {
     byGuid: new Map(),
     conversations: new Map(),
     allowance: new Map(),
+    sent: new Map(),
     wrote: new Map(),
     senders: new Set(),
     issued: new Map(),
@@ -216,6 +219,9 @@ export const dataBytes = (m: { data?: string | null }): number => Buffer.byteLen
 /** Bytes of message data held between two accounts. */
 export const conversationBytes = (t: ImTables, a: string, b: string): number => heldBetween(t, a, b)?.bytes ?? 0;
 
+/** Bytes of message data an account has sent, in all its conversations. */
+export const sentBytes = (t: ImTables, account: string): number => t.sent.get(account) ?? 0;
+
 /** Whether `from` has written to `to`. */
 export const hasWritten = (t: ImTables, from: string, to: string): boolean => t.wrote.get(from)?.has(to) === true;
 
@@ -244,6 +250,7 @@ export function storeMessage(t: ImTables, m: StoredMsg, bytes = dataBytes(m)): v
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);
   held.bytes += bytes;
+  t.sent.set(m.fromGuid, (t.sent.get(m.fromGuid) ?? 0) + bytes);
   const wrote = t.wrote.get(m.fromGuid);
   if (wrote) wrote.add(m.targetGuid);
   else t.wrote.set(m.fromGuid, new Set([m.targetGuid]));

@@ -5,7 +5,8 @@ import type { RouteContext } from '../context';
 import { HttpError, page } from '../http';
 import type { PathKey } from '../../src/core/config/Config';
 import { has, refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
-import { chars } from '../limits';
+import { KEPT_CAPS, chars } from '../limits';
+import { roomFor } from './kept';
 import type { ServerState } from '../fixtures/state';
 import { revokeTokensOf } from '../tokens';
 import { agentsOf, agentView } from '../fixtures/agents';
@@ -127,13 +128,16 @@ function bindingRecord(s: ServerState, id: WechatIdentity) {
   return { openId: id.openId, unionId: id.unionId, nickName: id.nickName, headimgurl: id.headimgurl, mobile: bound?.phone ?? '' };
 }
 
-const nextAt = (list: { at: number }[]) => list.reduce((m, p) => Math.max(m, p.at), 0) + 1;
+/** Where a phrase goes in one customer's order: after all of theirs, or before all of them. */
+const nextAt = (mine: Phrase[]) => mine.reduce((m, p) => Math.max(m, p.at), 0) + 1;
+const firstAt = (mine: Phrase[]) => mine.reduce((m, p) => Math.min(m, p.at), Infinity) - 1;
 
-/** The customer's own phrase of that guid (`index` -1 without one), with the whole list. */
+/** The customer's own phrase of that guid (`index` -1 without one), with the whole list and the customer's own phrases. */
 function ownPhrase(c: Call, guid: unknown) {
   const row = me(c);
   const list = phrasesOf(c.state);
-  return { row, list, index: list.findIndex((x) => x.guid === text(guid, 'trim') && x.customerGuid === row.guid) };
+  const mine = list.filter((x) => x.customerGuid === row.guid);
+  return { row, list, mine, index: list.findIndex((x) => x.guid === text(guid, 'trim') && x.customerGuid === row.guid) };
 }
 
 function routes(ctx: RouteContext): AnyRoute[] {
@@ -407,7 +411,7 @@ function routes(ctx: RouteContext): AnyRoute[] {
       method: 'POST',
       handle: (c) => {
         const b = c.body;
-        const { row, list, index } = ownPhrase(c, b.guid);
+        const { row, list, mine, index } = ownPhrase(c, b.guid);
         const content = text(b.content, 'trimStrings');
         if (!content) refuse('请输入常用语');
         // the app keeps one kind of phrase (3), the only kind it lists
@@ -417,10 +421,11 @@ function routes(ctx: RouteContext): AnyRoute[] {
           if (index < 0) refuse('常用语不存在');
           list[index].content = content;
           // an edit saved as pinned goes to the head of the list
-          if (b.top === true) Object.assign(list[index], { top: true, at: nextAt(list) } satisfies Partial<Phrase>);
+          if (b.top === true) Object.assign(list[index], { top: true, at: nextAt(mine) } satisfies Partial<Phrase>);
           return said(null, '保存成功');
         }
-        list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: PHRASE_TYPE, top: b.top === true, at: nextAt(list) });
+        roomFor(mine, KEPT_CAPS.phrasesPerCustomer);
+        list.push({ guid: crypto.randomUUID().replace(/-/g, ''), customerGuid: row.guid, content, type: PHRASE_TYPE, top: b.top === true, at: nextAt(mine) });
         return said(null, '保存成功');
       },
     }),
@@ -428,13 +433,13 @@ function routes(ctx: RouteContext): AnyRoute[] {
       keys: ['SET_TOP_SENTENCES'],
       method: 'PUT',
       handle: (c) => {
-        const { list, index } = ownPhrase(c, c.body.value);
+        const { list, mine, index } = ownPhrase(c, c.body.value);
         if (index < 0) refuse('常用语不存在');
-        // the same request pins an unpinned phrase and unpins a pinned one
-        list[index].top = !list[index].top;
-        // pinned to the head, unpinned to the end, as the app shows it
-        list[index].at = list[index].top ? nextAt(list) : Math.min(...list.map((p) => p.at)) - 1;
-        return said(null, list[index].top ? '置顶成功' : '取消置顶成功');
+        // the same request pins an unpinned phrase and unpins a pinned one: pinned to the head,
+        // unpinned to the end, as the app shows it
+        const top = !list[index].top;
+        Object.assign(list[index], { top, at: top ? nextAt(mine) : firstAt(mine) } satisfies Partial<Phrase>);
+        return said(null, top ? '置顶成功' : '取消置顶成功');
       },
     }),
     route({

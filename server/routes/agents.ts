@@ -13,6 +13,7 @@ import { customerByPhone } from '../fixtures/customers';
 import { houseByGuid, houseRecord } from './houses';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
 import { viewingScore } from './viewingScore';
+import { checkKept, keepLog, roomFor } from './kept';
 
 const agentByGuid = (c: Call, guid: unknown) => agentsOf(c.state).find((a) => a.guid === guid);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
@@ -223,6 +224,8 @@ const routes: AnyRoute[] = [
       const h = houseByGuid(c.state, b.houseGuid);
       const a = agentByGuid(c, b.agentGuid);
       if (!h || !a) throw new Refusal(404, '房源或经纪人不存在');
+      checkKept(b);
+      roomFor(lists.viewingOrders);
       const guid = `vorder-${c.me}-n${lists.viewingOrders.length + 1}`;
       lists.viewingOrders.unshift({
         guid,
@@ -308,7 +311,7 @@ const routes: AnyRoute[] = [
     handle: (c) => {
       const lists = listsOf(c.state, c.customer());
       const guid = `visit-${c.me}-${lists.visits.length + 1}`;
-      lists.visits.push({ ...c.body, guid });
+      keepLog(lists.visits, c.body, { ...c.body, guid });
       return guid;
     },
   }),
@@ -318,6 +321,7 @@ const routes: AnyRoute[] = [
     handle: (c) => {
       const visit = listsOf(c.state, c.customer()).visits.find((v) => v.guid === c.body.guid);
       if (!visit) throw new Refusal(404, '访问记录不存在');
+      checkKept(c.body);
       Object.assign(visit, { totalTime: num(c.body.totalTime), lat: c.body.lat, lng: c.body.lng, locationCity: c.body.locationCity });
       return visit.guid;
     },
@@ -336,7 +340,7 @@ const routes: AnyRoute[] = [
     keys: ['ADD_ACTIVITY_SGARE_LOG'],
     method: 'POST',
     handle: (c) => {
-      if (c.me) listsOf(c.state, c.me).shares.push({ form: 'log', ...c.body });
+      if (c.me) keepLog(listsOf(c.state, c.me).shares, c.body, { form: 'log', ...c.body });
       return null;
     },
   }),

@@ -7,16 +7,36 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from '../context';
 import { agentsOf } from '../fixtures/agents';
 import { departmentsOf } from '../fixtures/departments';
+import { ExpiringMap } from '../expiring';
+import { chars } from '../limits';
 
 const COOKIE = 'erp_session';
+/** A session lasts this long unused; the oldest go beyond the cap. */
+export const ERP_SESSION_MS = 30 * 60 * 1000;
+export const ERP_SESSIONS_KEPT = 10_000;
+/** The requests the log keeps, the newest. */
+export const ERP_ASKED_KEPT = 200;
+/** Characters of a searched name and of a guid. */
+export const ERP_VALUE_CHARS = 64;
 /** What a test asks the stand-in to answer instead: a body that is not JSON, or JSON without `result`. */
 type Fault = 'not-json' | 'no-result' | null;
 
 export function backOfficeRoutes(ctx: RouteContext): void {
   let fault: Fault = null;
-  const sessions = new Set<string>();
+  const sessions = new ExpiringMap<string, true>({ ttlMs: ERP_SESSION_MS, maxEntries: ERP_SESSIONS_KEPT });
   let cookieReturned = false;
   let asked: { path: string; name?: string; guid?: string }[] = [];
+  const note = (entry: (typeof asked)[number]) => {
+    asked.push(entry);
+    if (asked.length > ERP_ASKED_KEPT) asked.splice(0, asked.length - ERP_ASKED_KEPT);
+  };
+  /** A value sent to the stand-in, refused (400) when it is longer than a name or a guid. */
+  const bounded = (reply: FastifyReply, v: unknown): string | undefined => {
+    const s = String(v ?? '');
+    if (chars(s) <= ERP_VALUE_CHARS) return s;
+    void reply.code(400).send({ code: 400, message: 'VALUE TOO LONG' });
+    return undefined;
+  };
   ctx.onReset(() => {
     fault = null;
     sessions.clear();
@@ -31,10 +51,13 @@ export function backOfficeRoutes(ctx: RouteContext): void {
       return false;
     }
     const sent = /(?:^|;\s*)erp_session=([0-9a-f]+)/.exec(String(req.headers.cookie ?? ''))?.[1];
-    if (sent && sessions.has(sent)) cookieReturned = true;
-    else {
+    // a session used again lives on
+    if (sent && sessions.has(sent)) {
+      cookieReturned = true;
+      sessions.set(sent, true);
+    } else {
       const id = crypto.randomBytes(12).toString('hex');
-      sessions.add(id);
+      sessions.set(id, true);
       void reply.header('set-cookie', `${COOKIE}=${id}; Path=/erp; HttpOnly; SameSite=Lax`);
     }
     return true;
@@ -50,8 +73,9 @@ export function backOfficeRoutes(ctx: RouteContext): void {
 
   ctx.app.post('/erp/quillo/GetDeptDetailByGuid', async (req, reply) => {
     if (!admit(req, reply)) return reply;
-    const guid = String((req.body as { guid?: unknown } | undefined)?.guid ?? '');
-    asked.push({ path: 'GetDeptDetailByGuid', guid });
+    const guid = bounded(reply, (req.body as { guid?: unknown } | undefined)?.guid);
+    if (guid === undefined) return reply;
+    note({ path: 'GetDeptDetailByGuid', guid });
     const agent = agentsOf(ctx.state()).find((a) => a.guid === guid);
     const dept = agent ? depts().find((d) => d.id === agent.departmentGuid) : undefined;
     return answer(reply, dept ?? null);
@@ -60,8 +84,9 @@ export function backOfficeRoutes(ctx: RouteContext): void {
   ctx.app.get('/erp/quillov2/GetRegistDepts', async (req, reply) => {
     if (!admit(req, reply)) return reply;
     const q = req.query as { type?: string; name?: string };
-    const name = String(q.name ?? '');
-    asked.push({ path: 'GetRegistDepts', name });
+    const name = bounded(reply, q.name);
+    if (name === undefined) return reply;
+    note({ path: 'GetRegistDepts', name });
     return answer(reply, String(q.type) === '1' ? depts().filter((d) => d.name.includes(name)) : []);
   });
 
@@ -69,5 +94,5 @@ export function backOfficeRoutes(ctx: RouteContext): void {
     fault = body.kind === 'not-json' || body.kind === 'no-result' ? body.kind : null;
     return { fault };
   });
-  ctx.testControl('erpSeen', () => ({ cookieReturned, asked }));
+  ctx.testControl('erpSeen', () => ({ cookieReturned, asked, sessions: sessions.live().length }));
 }

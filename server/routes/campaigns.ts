@@ -12,6 +12,7 @@ import { roomsOf, rushesOf, rushItemOf, setRoomStatus, type RoomRow } from '../f
 import { HttpError } from '../http';
 import type { ServerState } from '../fixtures/state';
 import { Refusal, refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
+import { checkKept, roomFor } from './kept';
 
 const START_AMOUNT = 80;
 
@@ -170,6 +171,9 @@ const routes: AnyRoute[] = [
       const listed = (guid: string) => mine.find((o) => o.guid === guid);
       const open = ordersOf(s).find((o) => o.customerGuid === me && o.activityGuid === activityGuid && [0, 1].includes(listed(o.guid)?.statusCode ?? -1));
       if (open) throw new Refusal(104, '您已有该订单，请到订单列表查看');
+      // a refused order changes nothing: its bounds are checked before the room is held
+      checkKept(b);
+      roomFor(mine);
       if (room) {
         if (room.statusCode !== 1) refuse('该房间已被下定，请选择其他房间');
         if ((rushItemOf(s, room)?.remainCount ?? 0) <= 0) refuse('该户型已售罄');

@@ -2,13 +2,15 @@
 // settings, crowd-agent accounts and the reverse-geocoding proxy.
 import type { RouteContext } from '../context';
 import { page } from '../http';
-import { refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
+import { Refusal, refuse, said, route, serveTable, text, type Call, type AnyRoute } from './table';
+import { chars } from '../limits';
+import { withinWindow } from '../expiring';
 import { DEFAULT_CITY_CODE } from '../fixtures/state';
 import '../fixtures/appVersion';
 import { departmentsOf, distanceMetres, storeCounts } from '../fixtures/departments';
 import { cityTrees, citiesOf, groupByInitial } from '../fixtures/cities';
 import { estateParams, houseParams, shopParams } from '../fixtures/searchParams';
-import { COMPANY } from '../fixtures/agents';
+import { COMPANY, CROWD_AGENTS_KEPT, CROWD_CODE_CHARS, CROWD_NAME_CHARS, CROWD_SIGN_UPS_PER_ADDRESS, CROWD_SIGN_UP_WINDOW_MS } from '../fixtures/agents';
 import { PASSWORD_RULE, PHONE_RULE } from '../fixtures/customers';
 import { layoutOf } from '../fixtures/layout';
 
@@ -99,9 +101,15 @@ const routes: AnyRoute[] = [
       if (!PHONE_RULE.test(mobile)) refuse('请输入正确手机号');
       if (typeof b.password !== 'string' || !PASSWORD_RULE.test(b.password)) refuse('密码为6-18位字母或数字');
       if (!trueName) refuse('请输入真实姓名');
+      if (chars(trueName) > CROWD_NAME_CHARS) throw new Refusal(400, `真实姓名不能超过${CROWD_NAME_CHARS}个字`);
+      const codes = { cityCode: text(b.cityCode), companyGuid: text(b.companyGuid), departmentGuid: text(b.departmentGuid), parentGuid: text(b.parentGuid) };
+      if (Object.values(codes).some((v) => v.length > CROWD_CODE_CHARS)) throw new Refusal(400, '注册信息无效');
       const list = c.state.crowdAgents;
       if (list.some((x) => x.mobile === mobile)) refuse('该手机号已注册');
-      list.push({ mobile, trueName, cityCode: text(b.cityCode), companyGuid: text(b.companyGuid), departmentGuid: text(b.departmentGuid), parentGuid: text(b.parentGuid) });
+      // sign-ups need no login: one address only so often, and so many in all
+      if (list.length >= CROWD_AGENTS_KEPT) throw new Refusal(403, '暂停注册，请稍后再试');
+      if (!withinWindow(c.state.crowdSignUps, c.address, CROWD_SIGN_UPS_PER_ADDRESS, CROWD_SIGN_UP_WINDOW_MS)) throw new Refusal(429, '提交过于频繁，请稍后再试');
+      list.push({ mobile, trueName, ...codes });
       return said(null, '注册成功');
     },
   }),

@@ -23,6 +23,7 @@ import { pic } from '../fixtures/media';
 import { recommendedAgentsOf, showcaseOf } from '../fixtures/showcase';
 import { customerByPhone } from '../fixtures/customers';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
+import { checkKept, keepLog, roomFor } from './kept';
 
 const TRADE_TEXT = { 1: '出租', 2: '出售', 3: '租售' } as const;
 
@@ -270,8 +271,8 @@ function cardReply(row: HouseCardRow) {
     cityCode: row.cityCode,
     createTime: row.createTime,
     areas: listOfCodes(area),
-    minArea: bands.length ? Math.min(...bands.map((x) => x[0])) : 0,
-    maxArea: bands.length ? Math.max(...bands.map((x) => x[1])) : 999999,
+    minArea: bands.length ? bands.reduce((m, x) => Math.min(m, x[0]), Infinity) : 0,
+    maxArea: bands.length ? bands.reduce((m, x) => Math.max(m, x[1]), -Infinity) : 999999,
     houseTypeDesc: row.kind === 4 ? '租房' : nameOf(b.type, form.houseType) || '二手房',
     buyTimeDesc: buyTime === 1 ? '首套' : buyTime === 2 ? '二套' : '',
     destinationDesc: nameOf(b.destination, form.destination),
@@ -287,6 +288,8 @@ function saveCard(c: Call<'DEMAND_HOUSE_FORM' | 'HOUSE_CARD'>, kind: 3 | 4): voi
   const lists = listsOf(c.state, c.customer());
   const cityCode = text(c.body.cityCode) || DEFAULT_CITY_CODE;
   const old = lists.cards.find((k) => k.kind === kind && k.cityCode === cityCode);
+  checkKept(c.body);
+  if (!old) roomFor(lists.cards);
   // the card's guid is the server's to give, whatever the form sent
   const { guid: _guid, ...form }: typeof c.body & { guid?: unknown } = c.body;
   const card = { form, guid: old?.guid ?? `card-${c.me}-${cityCode}-${kind}`, kind, cityCode, createTime: new Date().toISOString().replace('T', ' ').slice(0, 19) };
@@ -508,7 +511,7 @@ const routes: AnyRoute[] = [
     keys: ['RECORD_SHARE'],
     method: 'POST',
     handle: (c) => {
-      if (c.me) listsOf(c.state, c.me).shares.push({ form: 'record', ...c.body });
+      if (c.me) keepLog(listsOf(c.state, c.me).shares, c.body, { form: 'record', ...c.body });
       return null;
     },
   }),
@@ -535,6 +538,8 @@ const routes: AnyRoute[] = [
       const lists = listsOf(c.state, c.customer());
       const h = houseByGuid(c.state, c.body.houseGuid);
       if (!h) throw new Refusal(404, '房源不存在');
+      checkKept(c.body);
+      roomFor(lists.complaints);
       const tradeType = num(c.body.tradeType, 2);
       lists.complaints.unshift({
         guid: `rep-${c.me}-${lists.complaints.length}`,
@@ -601,7 +606,10 @@ const routes: AnyRoute[] = [
     method: 'POST',
     handle: (c) => {
       if (!has(c.body.ownerContact)) throw new Refusal(400, '请填写联系方式');
-      listsOf(c.state, c.customer()).releases.push({ ...c.body });
+      const releases = listsOf(c.state, c.customer()).releases;
+      checkKept(c.body);
+      roomFor(releases);
+      releases.push({ ...c.body });
       return null;
     },
   }),
@@ -610,9 +618,12 @@ const routes: AnyRoute[] = [
     keys: ['DEMAND_HOUSE_FORM'],
     method: 'POST',
     handle: (c) => {
-      listsOf(c.state, c.customer()).demands.push({ ...c.body });
+      const demands = listsOf(c.state, c.customer()).demands;
+      checkKept(c.body);
+      roomFor(demands);
       // a rent demand is kept as the customer's rent card of the city
       if (num(c.body.type) === 4) saveCard(c, 4);
+      demands.push({ ...c.body });
       return null;
     },
   }),

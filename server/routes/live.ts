@@ -9,6 +9,7 @@ import { listsOf } from '../fixtures/orders';
 import { GIFTS, liveChatOf, liveRoomsOf, type LiveRow } from '../fixtures/live';
 import { houseRecord } from './houses';
 import { Refusal, has, num, route, serveTable, text, type Call, type AnyRoute } from './table';
+import { keepLog } from './kept';
 
 function liveRecord(c: Call, l: LiveRow) {
   const a = agentsOf(c.state).find((x) => x.guid === l.agentGuid);
@@ -107,7 +108,7 @@ const routes: AnyRoute[] = [
       const lists = listsOf(c.state, c.customer());
       if (!GIFTS.some((g) => g.guid === c.body.goodsGuid)) throw new Refusal(400, '礼物不存在');
       if (!liveRoomsOf(c.state).some((l) => l.channelId === c.body.channelId && l.status === '开播')) throw new Refusal(400, '直播未开始');
-      lists.gifts.push({ ...c.body });
+      keepLog(lists.gifts, c.body, { ...c.body });
       return null;
     },
   }),

@@ -24,6 +24,7 @@ import {
 import { listsOf, productsOf } from '../fixtures/orders';
 import { customerByPhone } from '../fixtures/customers';
 import { Refusal, has, num, route, serveTable, slice, text, type Call, type AnyRoute } from './table';
+import { checkKept, roomFor } from './kept';
 
 const estateOf = (c: Call, guid: unknown) => newEstatesOf(c.state).find((e) => e.guid === guid);
 
@@ -270,6 +271,8 @@ const routes: AnyRoute[] = [
       if (!ESTATE_LISTING_FIELDS.every((k) => has(b[k])) || typeof b.licence !== 'boolean') throw new Refusal(400, '请完善楼盘信息');
       const all = c.state.devEstates;
       const rows = all.get(me) ?? [];
+      checkKept(b);
+      roomFor(rows);
       const row: DevEstateRow = {
         guid: `devestate-${me}-${rows.length + 1}`,
         name: text(b.estateName),
