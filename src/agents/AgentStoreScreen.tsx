@@ -106,9 +106,12 @@ const BottomBar = observer(function BottomBar({ m }: { m: AgentStoreModel }) {
     <View style={styles.bar} testID="agent-bar">
       <Image {...pictureName(m.agent.name)} source={{ uri: m.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.barAvatar} />
       <FollowIcon m={m} testID="bar-follow" />
-      <Touchable style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat">
-        <Text style={styles.barText}>在线问</Text>
-      </Touchable>
+      {/* a layout tile opens the own-houses page without an agent: there is no one to ask */}
+      {m.guid ? (
+        <Touchable style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat">
+          <Text style={styles.barText}>在线问</Text>
+        </Touchable>
+      ) : null}
       {m.agent.mobile ? (
         <Touchable style={[styles.barButton, styles.callButton]} onPress={() => m.call()} testID="agent-call">
           <Text style={styles.barText}>打电话</Text>

@@ -127,9 +127,11 @@ describe('own houses', () => {
     expect(rig.actions.push).not.toHaveBeenCalled();
   });
 
-  it('opened without an agent (a layout tile): nothing is sent, not even by the follow icon; the card, comments and houses are empty', async () => {
+  it('opened without an agent (a layout tile): nothing is sent, not even by the follow icon; no "在线问"; the card, comments and houses are empty', async () => {
     await open({}, {});
+    expect(screen.queryByTestId('agent-chat')).toBeNull();
     fireEvent.press(screen.getByTestId('header-follow'));
+    fireEvent.press(screen.getByTestId('bar-follow'));
     await act(() => settleIo(20));
     expect(api.server.requests).toEqual([]);
     expect(rig.actions.push).not.toHaveBeenCalled();
