@@ -79,3 +79,46 @@ test('the comment list pulls to refresh under a finger', async () => {
   assert.equal(sent[1].page, '1');
   assert.deepEqual(j.errors, []);
 });
+
+/** Whether `target`, with `scroll` at its end (after any pages it brings), lies under the back-to-top button's circle. */
+async function underButton(scroll, target) {
+  let height = -1;
+  // the app's scroll views answer scrollTo in their own way: move the element itself
+  for (let i = 0; i < 20; i++) {
+    const now = await scroll.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+    if (now === height) break;
+    height = now;
+  }
+  const b = await page.getByTestId('scroll-to-top').last().boundingBox();
+  const t = await target.boundingBox();
+  const cx = b.x + b.width / 2;
+  const cy = b.y + b.height / 2;
+  return t.x < cx + 22 && t.x + t.width > cx - 22 && t.y < cy + 22 && t.y + t.height > cy - 22;
+}
+
+test('the back-to-top button leaves room below the content: at the end nothing stays under it, at 320, 375 and 768', async () => {
+  await touchPage();
+  await page.goto(j.backend.url);
+  await openScene(`agentDetail ${JSON.stringify({ guid: 'agent0001' })}`);
+  const store = page.getByTestId('agent-store');
+  await store.getByTestId('comments-all').waitFor();
+  const scroll = store.getByTestId('agent-store-scroll');
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 667 });
+    assert.equal(await underButton(scroll, store.locator('[data-testid^="store-house-house"]').last()), false, `the last house at ${width}`);
+  }
+  await shotAtWidths(page, 'agent-store-end');
+  await store.getByTestId('agent-store-line').click();
+  const shop = page.getByTestId('store-scroll');
+  await shop.getByTestId('store-deal').first().waitFor();
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 667 });
+    assert.equal(await underButton(shop, shop.getByTestId('store-deal').last()), false, `the last deal at ${width}`);
+  }
+  await shotAtWidths(page, 'agent-shop-end');
+  assert.deepEqual(j.errors, []);
+});

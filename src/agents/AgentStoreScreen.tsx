@@ -7,7 +7,7 @@ import { pictureName, decorative } from '../ui/pictureName';
 import { Image, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { AppGlobals } from '../core/appGlobals';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -32,6 +32,8 @@ import { OwnHouseRow } from './AgentHouseScreen';
 import { houseFacts, roomsText, SALE, storeHousePrice } from './agentText';
 
 type Stores = { nimStore: NimStore; userInfo: UserInfoStore };
+
+const BAR_HEIGHT = 56;
 type ViewProps = Stores & { guid: string; variant: AgentStoreVariant };
 
 const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreModel; testID: string }) {
@@ -180,7 +182,7 @@ function AgentStoreView({ guid, nimStore, userInfo, variant }: ViewProps) {
         <PullRefreshScroll ref={setScrollView} style={styles.scroll} {...rest} scrollEventThrottle={16} refreshing={false} onRefresh={() => void houses.refresh()} testID="agent-store-scroll">
           <StoreHead m={m} />
           <Houses m={m} rows={houses.rows} loaded={houses.loaded} onTab={chooseTab} />
-          <View style={styles.footer} />
+          <ScrollsToTopRoom below={BAR_HEIGHT} />
         </PullRefreshScroll>
       )}
       {own ? null : renderScrollsToTopView(scrollView)}
@@ -299,8 +301,7 @@ const styles = StyleSheet.create({
   facts: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   price: { fontSize: 16, color: CColor.CommonRed, fontWeight: 'bold', marginTop: 4 },
-  footer: { height: 80 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.HairlineGray, backgroundColor: CColor.CommonWhite },
+  bar: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, paddingHorizontal: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.HairlineGray, backgroundColor: CColor.CommonWhite },
   barAvatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: CColor.CommonGray },
   barButton: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   chat: { backgroundColor: CColor.CommonGreen },
