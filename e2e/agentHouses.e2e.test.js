@@ -73,11 +73,21 @@ test('the home layout\'s agent tiles open their pages without an agent: nothing 
   const { page } = j;
   await page.goto(j.backend.url);
   const tile = page.getByText('经纪人店铺', { exact: true });
+  await page.waitForLoadState('networkidle');
+  // no request goes out with an empty agent
+  const keyless = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.searchParams.get('agentGuid') === '' || /\/realhouse\/agent\/$|\/real\/agent\/attention\/?$/.test(u.pathname) || (r.postData() ?? '').includes('"agentGuid":""')) keyless.push(u.pathname);
+  });
   await tile.scrollIntoViewIfNeeded();
   await shot(page, 'agent-layout-tiles');
   await tile.click();
   const store = page.getByTestId('agent-store');
   await store.getByText('该经纪人暂无在售房源哟').waitFor();
+  assert.equal(await store.getByTestId('agent-chat').count(), 0, 'no one to ask');
+  await store.getByTestId('header-follow').click();
+  await page.waitForTimeout(300);
   await shots(page, 'agent-own-houses-empty');
   await store.getByTestId('nav-back').click();
   await store.waitFor({ state: 'detached' });
@@ -88,6 +98,7 @@ test('the home layout\'s agent tiles open their pages without an agent: nothing 
   await shot(page, 'agent-houses-empty');
   await houses.getByTestId('nav-back').click();
   await houses.waitFor({ state: 'detached' });
+  assert.deepEqual(keyless, []);
   assert.deepEqual(j.errors, []);
 });
 
@@ -148,7 +159,7 @@ test('an agent\'s store page over the agent\'s own houses, from the dev sheet: b
   await page.goto(j.backend.url);
   await openScene(page, `agentDetailPersonHouse ${JSON.stringify({ guid: 'agent0001' })}`);
   const store = page.getByTestId('agent-store');
-  const rows = store.getByTestId('own-house-rows').locator('[data-testid^="own-house-"]');
+  const rows = store.getByTestId('agent-store-scroll').locator('[data-testid^="own-house-"]');
   await until(async () => (await rows.count()) > 0, 'the sale houses');
   await store.getByText('经纪人店铺').first().waitFor();
   await shots(page, 'agent-own-store');

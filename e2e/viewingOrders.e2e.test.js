@@ -9,14 +9,17 @@ const j = journey();
 
 const testIds = (scope, prefix) => scope.locator(`[data-testid^="${prefix}"]`).evaluateAll((els, p) => els.map((e) => e.getAttribute('data-testid').slice(p.length)), prefix);
 
-/** A mouse drag to the left across the element, as a finger would swipe. */
-async function swipeLeft(page, locator) {
-  const box = await locator.boundingBox();
+/** A mouse drag to the left across the element, as a finger would swipe, from its right or from `from` inside it. */
+async function swipeLeft(page, locator, from) {
+  const box = await (from ?? locator).boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
+  const x = from ? box.x + box.width - 2 : box.x + box.width - 30;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let dx = 10; dx <= 140; dx += 10) await page.mouse.move(box.x + box.width - 30 - dx, y);
+  for (let dx = 10; dx <= 140; dx += 10) await page.mouse.move(x - dx, y);
   await page.mouse.up();
+  // the drag moves the row; it selects none of its text
+  assert.equal(await page.evaluate(() => String(window.getSelection())), '');
 }
 
 const alertButton = (page, text) => page.getByTestId('kit-alert').getByRole('button', { name: text, exact: true });
@@ -43,7 +46,8 @@ test('followed agents: swipe the row, "取消关注", "确定": gone, the counte
   await until(async () => (await testIds(followed, 'followed-agent-')).filter((id) => !id.endsWith('-action')).length === 1, 'one followed agent');
   const [guid] = await testIds(followed, 'agent-row-');
   await shots(page, 'agents-followed');
-  await swipeLeft(page, followed.getByTestId(`followed-agent-${guid}`));
+  // from a text of the row
+  await swipeLeft(page, followed.getByTestId(`followed-agent-${guid}`), followed.getByTestId(`followed-agent-${guid}`).getByText('历史成交'));
   await followed.getByTestId(`followed-agent-${guid}-action`).getByText('取消关注').click();
   await page.getByText('确定要取消关注该经纪人?').waitFor();
   await alertButton(page, '确定').click();
@@ -62,7 +66,7 @@ test('bound agents: unbind the 成都 agent, then bind one by an invitation code
   await shots(page, 'agents-bound');
   const row = bound.locator('[data-testid^="bound-row-"]').filter({ hasText: '成都' }).first();
   const id = await row.getAttribute('data-testid');
-  await swipeLeft(page, row);
+  await swipeLeft(page, row, row.getByText('成都'));
   await bound.getByTestId(`${id}-action`).getByText('取消绑定').click();
   await page.getByText('确定要取消绑定该经纪人?').waitFor();
   await alertButton(page, '确定').click();

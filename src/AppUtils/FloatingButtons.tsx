@@ -1,6 +1,6 @@
 // The floating back-to-top button of long lists and details, and the floating red-packet button.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { isObject } from '../core/json';
 import { Actions } from '../core/navigation/Actions';
@@ -34,10 +34,24 @@ export function scrollToTop(target: ScrollTarget): void {
   else if (typeof view.scrollToIndex === 'function') view.scrollToIndex({ index: 0, animated: true });
 }
 
+const TO_TOP_BOTTOM = 200;
+const TO_TOP_BOX = 90;
+const TO_TOP_RADIUS = 22;
+/** How far above the bottom of its page the button's circle reaches, with a little air. */
+export const TO_TOP_REACH = TO_TOP_BOTTOM + TO_TOP_BOX / 2 + TO_TOP_RADIUS + 8;
+
+/**
+ * The end of a scroll that the back-to-top button floats over: room enough that the last of the
+ * content comes out above the button. `below`: what lies between the scroll and the page's bottom (a bar).
+ */
+export function ScrollsToTopRoom({ below = 0 }: { below?: number }) {
+  return <View style={{ height: TO_TOP_REACH - below }} testID="scroll-to-top-room" />;
+}
+
 function ToTopPicture() {
   return (
-    <Svg width={90} height={90} viewBox="0 0 90 90">
-      <Circle cx={45} cy={45} r={22} fill={CColor.CommonWhite} stroke={CColor.LilacGray} strokeWidth={1} />
+    <Svg width={TO_TOP_BOX} height={TO_TOP_BOX} viewBox="0 0 90 90">
+      <Circle cx={45} cy={45} r={TO_TOP_RADIUS} fill={CColor.CommonWhite} stroke={CColor.LilacGray} strokeWidth={1} />
       <Path d="M36 40 H54" stroke={CColor.CommonPurple} strokeWidth={2.5} strokeLinecap="round" />
       <Path d="M45 56 V45 M39 50 L45 44 L51 50" fill="none" stroke={CColor.CommonPurple} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
@@ -89,7 +103,7 @@ export function PinBtn({ appOpenId }: { appOpenId?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  toTop: { position: 'absolute', right: -10, bottom: 200, width: 90, height: 90, zIndex: 9999, elevation: 9999 },
+  toTop: { position: 'absolute', right: -10, bottom: TO_TOP_BOTTOM, width: TO_TOP_BOX, height: TO_TOP_BOX, zIndex: 9999, elevation: 9999 },
   pin: { position: 'absolute', right: 5, bottom: 100, width: 60, height: 80 },
 });
 

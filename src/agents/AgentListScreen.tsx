@@ -2,7 +2,7 @@
 // the agents of one store (门店经纪人); sorted by the server's options, ten rows a page.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import type { FilterItem } from '../core/filters';
 import { isObject, shownText } from '../core/json';
@@ -101,6 +101,7 @@ export function AgentListScreen({ isDepartment, departmentGuid, departmentName }
         <FilterBar items={items} searchType={0} onSearch={onFilter} onRef={() => undefined} />
       </View>
       <RefreshList<ListedAgent>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...paged.listProps}
         onRef={(l) => {
           paged.listProps.onRef(l);

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { callMerchant } from '../AppUtils/im';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { Constant } from '../core/constants';
@@ -228,7 +228,7 @@ const Body = observer(function Body({ m }: { m: StorePageModel }) {
             <DealRow key={i} deal={d} />
           ))}
         </PageRows>
-        <View style={styles.footer} />
+        <ScrollsToTopRoom />
       </PullRefreshScroll>
       {renderScrollsToTopView(scroll)}
     </>
@@ -315,7 +315,6 @@ const styles = StyleSheet.create({
   dealAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10, backgroundColor: CColor.CommonGray },
   icon: { paddingHorizontal: 8 },
   band: { height: 8, backgroundColor: CColor.BandGray, marginTop: 12 },
-  footer: { height: 40 },
   callBar: { height: 50, backgroundColor: CColor.CommonPurple, alignItems: 'center', justifyContent: 'center' },
   callText: { fontSize: 16, color: CColor.CommonWhite },
 });

@@ -1,13 +1,13 @@
 // The agent store page (经纪人店铺): the agent's card and rating, the latest comments, the store's
 // houses for sale and rent on one page that scrolls, pulls and pages as a whole, and the bar to
 // follow, chat and call, with the card share. Its `own` form lists the agent's own houses in a list
-// of their own that pulls and pages, and opens them by house number.
+// that is the page's scroll, and opens them by house number.
 import React, { useEffect, useState } from 'react';
 import { pictureName, decorative } from '../ui/pictureName';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { AppGlobals } from '../core/appGlobals';
 import { Constant } from '../core/constants';
 import { shownText } from '../core/json';
@@ -32,6 +32,8 @@ import { OwnHouseRow } from './AgentHouseScreen';
 import { houseFacts, roomsText, SALE, storeHousePrice } from './agentText';
 
 type Stores = { nimStore: NimStore; userInfo: UserInfoStore };
+
+const BAR_HEIGHT = 56;
 type ViewProps = Stores & { guid: string; variant: AgentStoreVariant };
 
 const FollowIcon = observer(function FollowIcon({ m, testID }: { m: AgentStoreModel; testID: string }) {
@@ -106,9 +108,12 @@ const BottomBar = observer(function BottomBar({ m }: { m: AgentStoreModel }) {
     <View style={styles.bar} testID="agent-bar">
       <Image {...pictureName(m.agent.name)} source={{ uri: m.agent.avatar || Constant.DEFAULT_AVATAR }} style={styles.barAvatar} />
       <FollowIcon m={m} testID="bar-follow" />
-      <Touchable style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat">
-        <Text style={styles.barText}>在线问</Text>
-      </Touchable>
+      {/* a layout tile opens the own-houses page without an agent: there is no one to ask */}
+      {m.guid ? (
+        <Touchable style={[styles.barButton, styles.chat]} onPress={() => m.chat()} testID="agent-chat">
+          <Text style={styles.barText}>在线问</Text>
+        </Touchable>
+      ) : null}
       {m.agent.mobile ? (
         <Touchable style={[styles.barButton, styles.callButton]} onPress={() => m.call()} testID="agent-call">
           <Text style={styles.barText}>打电话</Text>
@@ -172,18 +177,12 @@ function AgentStoreView({ guid, nimStore, userInfo, variant }: ViewProps) {
         }
       />
       {own ? (
-        <ScrollView style={styles.scroll} testID="agent-store-scroll">
-          <AgentCard m={m} />
-          <AgentCommentBlock guid={m.guid} count={3} showLeft leftTitle="客户评价" showRight rightTitle="查看全部" />
-          <Houses m={m} rows={houses.rows} loaded={houses.loaded} onTab={chooseTab} list={houses.listProps} />
-          <View style={styles.footer} />
-        </ScrollView>
+        <OwnHouses m={m} houses={houses} onTab={chooseTab} />
       ) : (
         <PullRefreshScroll ref={setScrollView} style={styles.scroll} {...rest} scrollEventThrottle={16} refreshing={false} onRefresh={() => void houses.refresh()} testID="agent-store-scroll">
-          <AgentCard m={m} />
-          <AgentCommentBlock guid={m.guid} count={3} showLeft leftTitle="客户评价" showRight rightTitle="查看全部" />
+          <StoreHead m={m} />
           <Houses m={m} rows={houses.rows} loaded={houses.loaded} onTab={chooseTab} />
-          <View style={styles.footer} />
+          <ScrollsToTopRoom below={BAR_HEIGHT} />
         </PullRefreshScroll>
       )}
       {own ? null : renderScrollsToTopView(scrollView)}
@@ -193,20 +192,35 @@ function AgentStoreView({ guid, nimStore, userInfo, variant }: ViewProps) {
   );
 }
 
-type OwnList = PagedList<RealHouseRecord>['listProps'];
+/** The agent card and the comments, at the top of either form. */
+function StoreHead({ m }: { m: AgentStoreModel }) {
+  return (
+    <>
+      <AgentCard m={m} />
+      <AgentCommentBlock guid={m.guid} count={3} showLeft leftTitle="客户评价" showRight rightTitle="查看全部" />
+    </>
+  );
+}
 
-const Houses = observer(function Houses({ m, rows, loaded, onTab, list }: { m: AgentStoreModel; rows: RealHouseRecord[]; loaded: boolean; onTab: (value: unknown) => void; list?: OwnList }) {
+const HouseTabs = observer(function HouseTabs({ m, onTab }: { m: AgentStoreModel; onTab: (value: unknown) => void }) {
+  return <HouseSectionView title="精选房源" showTab tabs={m.tabs} onSubmit={(t) => onTab(t.value)} self house={[]} />;
+});
+
+const NoHouses = observer(function NoHouses({ m }: { m: AgentStoreModel }) {
   const sale = m.tradeType === SALE;
   return (
+    <View style={[styles.noneBadge, sale ? styles.noneSale : styles.noneRent]} testID="store-houses-none">
+      <Text style={styles.noneText}>{sale ? '该经纪人暂无在售房源哟' : '该经纪人暂无在租房源哟'}</Text>
+    </View>
+  );
+});
+
+const Houses = observer(function Houses({ m, rows, loaded, onTab }: { m: AgentStoreModel; rows: RealHouseRecord[]; loaded: boolean; onTab: (value: unknown) => void }) {
+  return (
     <View style={styles.section} testID="store-houses">
-      <HouseSectionView title="精选房源" showTab tabs={m.tabs} onSubmit={(t) => onTab(t.value)} self house={[]} />
+      <HouseTabs m={m} onTab={onTab} />
       {loaded && rows.length === 0 ? (
-        <View style={[styles.noneBadge, sale ? styles.noneSale : styles.noneRent]} testID="store-houses-none">
-          <Text style={styles.noneText}>{sale ? '该经纪人暂无在售房源哟' : '该经纪人暂无在租房源哟'}</Text>
-        </View>
-      ) : list && rows.length > 0 ? (
-        // the own houses pull and page in their own list, which exists only while it has rows
-        <RefreshList<RealHouseRecord> {...list} isLoaded renderItem={({ item }) => <OwnHouseRow house={item} tradeType={m.tradeType} unitPrice={false} onPress={() => m.openHouse(item)} />} testID="own-house-rows" />
+        <NoHouses m={m} />
       ) : (
         <PageRows loaded={loaded} empty={false} testID="store-house-rows">
           {rows.map((h, i) => (
@@ -215,6 +229,34 @@ const Houses = observer(function Houses({ m, rows, loaded, onTab, list }: { m: A
         </PageRows>
       )}
     </View>
+  );
+});
+
+/**
+ * The own houses are the page's scroll, the card, comments and chips its header: it pages at its
+ * real end, and it pulls and pages only while it has rows.
+ */
+const OwnHouses = observer(function OwnHouses({ m, houses, onTab }: { m: AgentStoreModel; houses: PagedList<RealHouseRecord>; onTab: (value: unknown) => void }) {
+  const some = houses.rows.length > 0;
+  const head = (
+    <View>
+      <StoreHead m={m} />
+      <View style={styles.section} testID="store-houses">
+        <HouseTabs m={m} onTab={onTab} />
+      </View>
+    </View>
+  );
+  return (
+    <RefreshList<RealHouseRecord>
+      {...houses.listProps}
+      onRefresh={() => some && houses.listProps.onRefresh()}
+      onLoadMore={() => some && houses.listProps.onLoadMore()}
+      isLoaded
+      showHeaderComponent={head}
+      showEmptyComponent={houses.loaded ? <NoHouses m={m} /> : <PageRows loaded={false} empty={false} testID="store-house-rows">{null}</PageRows>}
+      renderItem={({ item }) => <OwnHouseRow house={item} tradeType={m.tradeType} unitPrice={false} onPress={() => m.openHouse(item)} />}
+      testID="agent-store-scroll"
+    />
   );
 });
 
@@ -259,8 +301,7 @@ const styles = StyleSheet.create({
   facts: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   price: { fontSize: 16, color: CColor.CommonRed, fontWeight: 'bold', marginTop: 4 },
-  footer: { height: 80 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.HairlineGray, backgroundColor: CColor.CommonWhite },
+  bar: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, paddingHorizontal: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: CColor.HairlineGray, backgroundColor: CColor.CommonWhite },
   barAvatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: CColor.CommonGray },
   barButton: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   chat: { backgroundColor: CColor.CommonGreen },

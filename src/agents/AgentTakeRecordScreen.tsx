@@ -2,7 +2,7 @@
 // counters; each record's agent can be asked online or called.
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { openAgentChat } from '../AppUtils/agentChat';
 import { callMerchant } from '../AppUtils/im';
 import { shownText } from '../core/json';
@@ -80,6 +80,7 @@ export function AgentTakeRecordScreen({ houseNo, companyGuid, sevenFollowCount, 
         ))}
       </View>
       <RefreshList<HouseFollowRecord>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...paged.listProps}
         onRef={(l) => {
           paged.listProps.onRef(l);

@@ -21,27 +21,27 @@ import { AgentRow } from './AgentRow';
 export const followedRowTexts = (a: ListedAgent) => ({ name: shownText(a.trueName), line: a.companyName || '---', task: shownText(a.taskScore || 0) });
 
 function AttentionAgentView({ userInfo }: { userInfo: UserInfoStore }) {
-  // rows the server has let go
-  const [gone, setGone] = useState<ReadonlySet<string>>(new Set());
+  // rows the server has let go: a reply's rows are new records, so a reload shows what the server lists
+  const [gone, setGone] = useState<ReadonlySet<ListedAgent>>(new Set());
   const fetch = useCallback(
     (page: number, itemsPerPage: number) => loadingRows<ListedAgent>(() => AgentCustomerService.pageCollection({ page, itemsPerPage, name: '', sort: false })),
     [],
   );
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[attentionAgent]', 'page not loaded') });
-  const rows = list.rows.filter((a) => !gone.has(a.guid));
+  const rows = list.rows.filter((a) => !gone.has(a));
 
-  const unfollow = (guid: string) =>
-    AgentCustomerService.cancelCollection(guid).then(
+  const unfollow = (agent: ListedAgent) =>
+    AgentCustomerService.cancelCollection(agent.guid).then(
       () => {
-        setGone((s) => new Set(s).add(guid));
+        setGone((s) => new Set(s).add(agent));
         userInfo.updateCustomerAgentCount(-1);
       },
       () => log.debug('[attentionAgent]', 'unfollow refused'),
     );
-  const ask = (guid: string) =>
+  const ask = (agent: ListedAgent) =>
     AppAlert.alert('温馨提示', '确定要取消关注该经纪人?', [
       { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => void unfollow(guid) },
+      { text: '确定', onPress: () => void unfollow(agent) },
     ]);
 
   return (
@@ -52,7 +52,7 @@ function AttentionAgentView({ userInfo }: { userInfo: UserInfoStore }) {
         {...list.listProps}
         data={rows}
         renderItem={({ item }) => (
-          <SwipeRow actionText="取消关注" onAction={() => ask(item.guid)} testID={`followed-agent-${item.guid}`}>
+          <SwipeRow actionText="取消关注" onAction={() => ask(item)} testID={`followed-agent-${item.guid}`}>
             <AgentRow agent={item} {...followedRowTexts(item)} />
           </SwipeRow>
         )}

@@ -69,26 +69,20 @@ function BoundAgentRow({ agent }: { agent: BoundAgent }) {
 }
 
 function BindAgentListView({ nimStore, userInfo }: Props) {
-  // rows off the list while their unbinding is under way, and those unbound since the last reload
+  // rows off the list while their unbinding is under way, and the rows unbound: a reply's rows are
+  // new records, so the list a reload brings shows what the server holds, and a failed one hides them still
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
-  const [unbound, setUnbound] = useState<ReadonlySet<string>>(new Set());
+  const [unbound, setUnbound] = useState<ReadonlySet<BoundAgent>>(new Set());
   const [city, setCity] = useState<StoredCity | null>(null);
   const fetch = useCallback((page: number, itemsPerPage: number) => loadingRows<BoundAgent>(() => AgentCustomerService.loadBindAgent({ page, itemsPerPage })), []);
   const list = usePagedList(fetch, { autoLoad: true, onError: () => log.debug('[bindAgentList]', 'page not loaded') });
   const { loader } = list;
-  const rows = list.rows.filter((a) => !pending.has(a.agentGuid) && !unbound.has(a.agentGuid));
-  // a reload brings the server's list: what it left out is gone, what it holds is bound again
-  const reload = useCallback(
-    (pull: boolean) => {
-      setUnbound(new Set());
-      void (pull ? loader.refresh() : loader.reset(true));
-    },
-    [loader],
-  );
+  const rows = list.rows.filter((a) => !pending.has(a.agentGuid) && !unbound.has(a));
+  const reload = useCallback(() => void loader.reset(true), [loader]);
 
   const life = usePageLifetime();
   useEffect(() => {
-    const sub = AppEvents.on(Events.refrenshBindAgentList, () => reload(false));
+    const sub = AppEvents.on(Events.refrenshBindAgentList, reload);
     void life.run('city', readChosenCity, (found) => found.state === 'present' && isObject(found.value) && setCity(found.value), () => undefined);
     return () => sub.remove();
   }, [life, reload]);
@@ -109,7 +103,7 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
     setPending((s) => new Set(s).add(guid));
     AccountService.removeRecommendAgent({ agentGuid: guid }).then(
       () => {
-        setUnbound((s) => new Set(s).add(guid));
+        setUnbound((s) => new Set(s).add(agent));
         settle();
         Toast.success('解绑成功', 1000);
         if (!ofChosenCity(city, agent)) return;
@@ -141,7 +135,6 @@ function BindAgentListView({ nimStore, userInfo }: Props) {
       <NoticeMarquee text="滑动可解除绑定" testID="bind-notice" />
       <RefreshList<BoundAgent>
         {...list.listProps}
-        onRefresh={() => reload(true)}
         data={rows}
         renderItem={({ item }) => (
           <SwipeRow actionText="取消绑定" onAction={() => ask(item)} testID={`bound-row-${item.agentGuid}`}>

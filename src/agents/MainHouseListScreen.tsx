@@ -1,7 +1,7 @@
 // All main estates (主营小区) of one store, ten a page, each with up to three of its houses.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { log } from '../core/log';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { Toast } from '../core/overlays';
@@ -34,6 +34,7 @@ export function MainHouseListScreen({ departmentGuid }: Props) {
     <View style={styles.page} testID="main-estates">
       <NavHeader title="主营小区" />
       <RefreshList<MainEstateGroup>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...paged.listProps}
         onRefresh={() => {
           if (!paged.loader.getSnapshot().loading) void paged.refresh();

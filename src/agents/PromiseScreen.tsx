@@ -2,7 +2,7 @@
 // set of the city (the firm's in the default city, the platform's elsewhere).
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
@@ -46,6 +46,7 @@ export function PromiseScreen({ showAll, index, cityCode }: Props) {
             ))}
           </View>
         )}
+        <ScrollsToTopRoom />
       </ScrollView>
       {renderScrollsToTopView(scroll)}
     </View>

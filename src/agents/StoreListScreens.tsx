@@ -3,7 +3,7 @@
 // store page; its buttons open the map or dial the store.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { callMerchant } from '../AppUtils/im';
 import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import { Constant } from '../core/constants';
@@ -112,6 +112,7 @@ function Stores({ paged, counters }: { paged: PagedList<DepartmentRecord>; count
   return (
     <>
       <RefreshList<DepartmentRecord>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...paged.listProps}
         onRefresh={() => {
           if (!paged.loader.getSnapshot().loading) void paged.refresh();

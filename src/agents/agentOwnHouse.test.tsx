@@ -1,7 +1,7 @@
 // The agent store page over the agent's own houses, against a recording server: rows of a paged
-// reply, the floor and tag texts, paging in the house list, and opening a house by its number.
+// reply, the floor and tag texts, the house list as the page's scroll, and opening a house by its number.
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { recordingApiRoot } from '../core/http/testing/recordingServer';
 import { renderWithStores, setUpKit, shownToasts, type Kit } from '../testing/accounts';
 import { answerByPath, okReply, refusedReply, sentTo, type PathAnswer } from '../testing/recordedApi';
@@ -59,24 +59,36 @@ describe('own houses', () => {
     expect(rig.actions.push).not.toHaveBeenCalled();
   });
 
-  it('the list pages itself: 10 rows ask page 2, fewer end it; no rows, no list', async () => {
+  it('the houses are the page\'s scroll under the card and comments: 10 rows page at its end, fewer end it, a pull starts again', async () => {
     await open({ [OWN]: pages(12) });
-    await act(async () => void fireEvent(screen.getByTestId('own-house-rows'), 'onEndReached'));
-    await act(() => settleIo(20));
-    await act(async () => void fireEvent(screen.getByTestId('own-house-rows'), 'onEndReached'));
-    await act(() => settleIo(20));
+    const page = screen.getByTestId('agent-store-scroll');
+    expect(within(page).getByTestId('agent-card')).toBeTruthy();
+    expect(within(page).getByText('还没有用户评价呢!')).toBeTruthy();
+    const end = async () => {
+      await act(async () => void fireEvent(screen.getByTestId('agent-store-scroll'), 'onEndReached'));
+      await act(() => settleIo(20));
+    };
+    await end();
+    await end();
     expect(sentTo(api.server, OWN).map((q) => q.page)).toEqual(['1', '2']);
     expect(screen.queryAllByTestId(/^own-house-h/)).toHaveLength(12);
-    expect(screen.getByTestId('agent-store-scroll').props.refreshControl).toBeUndefined();
+    await act(async () => void fireEvent(screen.getByTestId('agent-store-scroll'), 'refresh'));
+    await act(() => settleIo(20));
     fireEvent.press(screen.getByTestId('section-tab-1'));
     await act(() => settleIo(20));
-    expect(sentTo(api.server, OWN).map((q) => q.tradeType)).toEqual(['2', '2', '1']);
+    expect(sentTo(api.server, OWN).map((q) => `${q.tradeType}:${q.page}`)).toEqual(['2:1', '2:2', '2:1', '1:1']);
   });
 
-  it('no rows: the badge and no list', async () => {
+  it('no rows: the badge; neither a pull nor the end asks again, a tab does', async () => {
     await open({ [OWN]: pages(0) });
     expect(screen.getByText('该经纪人暂无在售房源哟')).toBeTruthy();
-    expect(screen.queryByTestId('own-house-rows')).toBeNull();
+    await act(async () => void fireEvent(screen.getByTestId('agent-store-scroll'), 'refresh'));
+    await act(async () => void fireEvent(screen.getByTestId('agent-store-scroll'), 'onEndReached'));
+    await act(() => settleIo(20));
+    expect(sentTo(api.server, OWN)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('section-tab-1'));
+    await waitFor(() => expect(screen.getByText('该经纪人暂无在租房源哟')).toBeTruthy());
+    expect(sentTo(api.server, OWN)).toHaveLength(2);
   });
 
   it.each([
@@ -115,9 +127,11 @@ describe('own houses', () => {
     expect(rig.actions.push).not.toHaveBeenCalled();
   });
 
-  it('opened without an agent (a layout tile): nothing is sent, not even by the follow icon; the card, comments and houses are empty', async () => {
+  it('opened without an agent (a layout tile): nothing is sent, not even by the follow icon; no "在线问"; the card, comments and houses are empty', async () => {
     await open({}, {});
+    expect(screen.queryByTestId('agent-chat')).toBeNull();
     fireEvent.press(screen.getByTestId('header-follow'));
+    fireEvent.press(screen.getByTestId('bar-follow'));
     await act(() => settleIo(20));
     expect(api.server.requests).toEqual([]);
     expect(rig.actions.push).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { overlays } from '../core/overlays';
 import { deviceStore } from '../core/storage/deviceKeys';
 import { recordEvents } from '../testing/im';
 import { renderWithStores, setUpSignedInKit, shownToasts, type Kit } from '../testing/accounts';
-import { answerByPath, okReply, refusedReply, sentTo } from '../testing/recordedApi';
+import { answerByPath, okReply, refusedReply, sentTo, type PathAnswer } from '../testing/recordedApi';
 import { settleIo } from '../testing/wait';
 import { AttentionAgentScreen, followedRowTexts } from './AttentionAgentScreen';
 import { BindAgentListScreen } from './BindAgentListScreen';
@@ -59,6 +59,15 @@ describe('followed agents', () => {
     expect(stores.nimStore.customerStatis.agentCount).toBe(2);
   });
 
+  it('an agent unfollowed, then followed again elsewhere, is back after a pull', async () => {
+    await open();
+    press('确定要取消关注该经纪人?', '确定');
+    await screen.findByText('没有搜索到任何信息');
+    await act(async () => void fireEvent(screen.getByTestId('attention-agents'), 'refresh'));
+    await waitFor(() => expect(ids(/^agent-row-/)).toEqual(['agent-row-a1']));
+    expect(sentTo(api.server, FOLLOWED)).toHaveLength(2);
+  });
+
   it('a refused unfollow changes nothing', async () => {
     await open(() => refusedReply('忙'));
     press('确定要取消关注该经纪人?', '确定');
@@ -73,8 +82,8 @@ describe('bound agents', () => {
   const LESHAN = { agentGuid: 'b1', agentName: '李一', cityCode: '156511100', city: '乐山', companyName: '栖禾地产', mobile: '139' };
   const CHENGDU = { agentGuid: 'b2', agentName: '王二', cityCode: 156510100, city: '', companyName: '' };
 
-  async function open(unbind: () => Scripted = () => okReply(null)) {
-    answerByPath(api.server, { [BOUND]: () => okReply({ records: [LESHAN, CHENGDU] }), [UNBIND]: unbind });
+  async function open(unbind: () => Scripted = () => okReply(null), bound: PathAnswer = () => okReply({ records: [LESHAN, CHENGDU] })) {
+    answerByPath(api.server, { [BOUND]: bound, [UNBIND]: unbind });
     runInAction(() => stores.nimStore.setAgent({ guid: 'b1' }));
     renderWithStores(<BindAgentListScreen />);
     await waitFor(() => expect(ids(/^bound-agent-/)).toEqual(['bound-agent-b1', 'bound-agent-b2']));
@@ -121,6 +130,25 @@ describe('bound agents', () => {
     expect(ids(/^bound-agent-/)).toEqual(['bound-agent-b1', 'bound-agent-b2']);
     expect(shownToasts()).toEqual([['failure', '未绑定该经纪人']]);
     expect(stores.nimStore.agentInfo).not.toBeNull();
+  });
+
+  it('after an unbinding, a failed reload keeps the row off; the next reply shows what the server lists', async () => {
+    const replies = [okReply({ records: [LESHAN, CHENGDU] }), refusedReply('忙'), okReply({ records: [CHENGDU] }), okReply({ records: [LESHAN, CHENGDU] })];
+    await open(undefined, (_r, q) => (q.page === '1' ? replies.shift()! : okReply({ records: [] })));
+    await unbind('b1');
+    expect(ids(/^bound-agent-/)).toEqual(['bound-agent-b2']);
+    const reload = async (n: number) => {
+      act(() => AppEvents.emit(Events.refrenshBindAgentList, ''));
+      await waitFor(() => expect(sentTo(api.server, BOUND).filter((q) => q.page === '1')).toHaveLength(n));
+      await act(() => settleIo(20));
+    };
+    await reload(2);
+    expect(ids(/^bound-agent-/)).toEqual(['bound-agent-b2']);
+    await reload(3);
+    expect(ids(/^bound-agent-/)).toEqual(['bound-agent-b2']);
+    // bound again by a code
+    await reload(4);
+    expect(ids(/^bound-agent-/)).toEqual(['bound-agent-b1', 'bound-agent-b2']);
   });
 
   it('"添加" opens the invitation code, or logged out the login that comes back here', async () => {

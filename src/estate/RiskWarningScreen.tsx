@@ -2,7 +2,7 @@
 // supplied by others and is no basis for a buying decision. Nothing is loaded.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
 
@@ -78,6 +78,7 @@ export function RiskWarningScreen() {
             </>
           ) : null}
         </View>
+        <ScrollsToTopRoom />
       </ScrollView>
       {renderScrollsToTopView(scroll)}
     </View>

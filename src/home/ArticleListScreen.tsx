@@ -11,7 +11,7 @@ import { PAGE_SIZE } from '../core/pagedLoader';
 import type { ArticleRecord } from '../core/records/article';
 import { commaList } from '../core/records/jsonFields';
 import { ArticleService } from '../core/services/ArticleService';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { formatDateTime, toDateTime } from '../ui/format';
 import { NavHeader } from '../ui/NavHeader';
 import { RefreshList } from '../ui/RefreshList';
@@ -142,6 +142,7 @@ export function ArticleListScreen() {
         </ScrollView>
       </View>
       <RefreshList<ArticleRecord>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...list.listProps}
         onRef={(l) => {
           listRef.current = l;

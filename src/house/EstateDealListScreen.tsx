@@ -1,7 +1,7 @@
 // The past deals of one estate, ten at a time, in the order the server gives them.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import type { DealRecord } from '../core/records/house';
 import { HouseService } from '../core/services/HouseService';
@@ -46,6 +46,7 @@ export function EstateDealListScreen({ estateGuid, type }: Props) {
     <View style={styles.page} testID="scene-houseFinishList">
       <NavHeader title="成交记录" />
       <RefreshList<DealRecord>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...paged.listProps}
         onRef={(l) => {
           paged.listProps.onRef(l);

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
 import type { NimStore } from '../core/stores/nimStore';
@@ -49,6 +49,7 @@ export const EditHouseCardView = observer(function EditHouseCardView({ model }: 
             <RemarkBox value={forms.form.otherDemand} framed onChange={(otherDemand) => forms.patch({ otherDemand })} />
           </View>
           <View style={styles.foot} />
+          <ScrollsToTopRoom />
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.bar}>

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { pictureName } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { getEstateParams } from '../core/filters';
 import { Actions } from '../core/navigation/Actions';
 import { createEstateSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
@@ -93,6 +93,7 @@ export function EstateListScreen() {
         </View>
       ) : null}
       <RefreshList<EstateRecord>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...paged.listProps}
         onRef={(l) => {
           paged.listProps.onRef(l);

@@ -2,7 +2,7 @@
 // then the paged rows. Opened with `tradeType` 2 (from a server layout) it lists houses for sale.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { getSellSearchParams } from '../core/filters';
 import type { SceneParams } from '../core/navigation/sceneParams';
 import { createSearchObject, type FilterItem, type HouseSearchQuery } from '../core/filters';
@@ -87,6 +87,7 @@ function RentHouseListView(props: Props) {
         </View>
       ) : null}
       <RefreshList<RealHouseRecord>
+        showFooterComponent={<ScrollsToTopRoom />}
         {...paged.listProps}
         onRef={(l) => {
           paged.listProps.onRef(l);

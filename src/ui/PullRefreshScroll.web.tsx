@@ -19,7 +19,10 @@ function fingerY(e: GestureResponderEvent): number | undefined {
 }
 const MAX_PX = 90;
 
-export const PullRefreshScroll = forwardRef<ScrollView, PullRefreshScrollProps>(function PullRefreshScroll({ refreshing, onRefresh, onScroll, children, ...rest }, ref) {
+export const PullRefreshScroll = forwardRef<ScrollView, PullRefreshScrollProps>(function PullRefreshScroll(
+  { refreshing, onRefresh, onScroll, onTouchStart, onTouchMove, onTouchEnd, onTouchCancel, children, ...rest },
+  ref,
+) {
   const top = useRef(0);
   const view = useRef<ScrollView | null>(null);
   const start = useRef<number | null>(null);
@@ -36,19 +39,24 @@ export const PullRefreshScroll = forwardRef<ScrollView, PullRefreshScrollProps>(
   const [pull, setPull] = useState(0);
 
   const onStart = (e: GestureResponderEvent) => {
+    onTouchStart?.(e);
     const y = fingerY(e);
     start.current = atTop() && y !== undefined ? y : null;
   };
   const onMove = (e: GestureResponderEvent) => {
+    onTouchMove?.(e);
     const y = fingerY(e);
     if (start.current === null || y === undefined) return;
     setPull(Math.max(0, Math.min(MAX_PX, y - start.current)));
   };
-  const onEnd = () => {
+  const ended = (e: GestureResponderEvent, handler?: (e: GestureResponderEvent) => void) => {
+    handler?.(e);
     if (start.current !== null && pull >= PULL_PX) onRefresh();
     start.current = null;
     setPull(0);
   };
+  const onEnd = (e: GestureResponderEvent) => ended(e, onTouchEnd);
+  const onCancel = (e: GestureResponderEvent) => ended(e, onTouchCancel);
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     top.current = e.nativeEvent.contentOffset.y;
     onScroll?.(e);
@@ -56,7 +64,7 @@ export const PullRefreshScroll = forwardRef<ScrollView, PullRefreshScrollProps>(
 
   const shown = refreshing ? '刷新中...' : pull >= PULL_PX ? '松开刷新' : '下拉刷新';
   return (
-    <ScrollView ref={setRef} {...rest} onScroll={scrolled} onTouchStart={onStart} onTouchMove={onMove} onTouchEnd={onEnd} onTouchCancel={onEnd}>
+    <ScrollView ref={setRef} {...rest} onScroll={scrolled} onTouchStart={onStart} onTouchMove={onMove} onTouchEnd={onEnd} onTouchCancel={onCancel}>
       {refreshing || pull > 0 ? (
         <View style={[styles.pull, { height: refreshing ? 40 : pull }]} testID="pull-refresh">
           <Text style={styles.text}>{shown}</Text>

@@ -26,6 +26,8 @@ export type RefreshListProps<T> = {
   emptyComponentText?: string;
   showEmptyComponent?: ReactElement | null;
   showFooterComponent?: ReactElement | null;
+  /** Scrolls with the rows above them: a page whose whole content is this list. */
+  showHeaderComponent?: ReactElement | null;
   numColumns?: number;
   style?: StyleProp<ViewStyle>;
   showScroll?: boolean | number | string;
@@ -138,7 +140,7 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
         </View>
       );
     }
-    const { data, renderItem, numColumns, style, onScroll, onMomentumScrollEnd, onTouchStart, onScrollEndDrag, testID } = this.props;
+    const { data, renderItem, numColumns, style, onScroll, onMomentumScrollEnd, onTouchStart, onScrollEndDrag, showHeaderComponent, testID } = this.props;
     return (
       <ListEngine<T>
         listRef={this.setList}
@@ -152,6 +154,7 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
         onRefresh={this.onRefresh}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.1}
+        ListHeaderComponent={showHeaderComponent ?? null}
         ListEmptyComponent={this.renderEmpty()}
         ListFooterComponent={this.renderFooter()}
         showsVerticalScrollIndicator={this.showScroll}

@@ -26,6 +26,7 @@ export type ListEngineProps<T> = {
   onRefresh: () => void;
   onEndReached: () => void;
   onEndReachedThreshold: number;
+  ListHeaderComponent: ReactElement | null;
   ListEmptyComponent: ReactElement | null;
   ListFooterComponent: ReactElement | null;
   showsVerticalScrollIndicator: boolean;

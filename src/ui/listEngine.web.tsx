@@ -1,8 +1,9 @@
 // The browser's list: react-native-web's FlatList, already in the first script, so FlashList stays
-// out of it. Same props as the device's engine.
+// out of it, scrolling in the browser's pull-to-refresh view. Same props as the device's engine.
 import React, { Component } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type ScrollViewProps } from 'react-native';
 import type { ListEngineHandle, ListEngineProps, ScrollToIndexRequest } from './listEngine';
+import { PullRefreshScroll } from './PullRefreshScroll';
 
 // FlatList only knows the place of rows it has drawn, and its content ends at the last of them: a far
 // row is reached by jumping towards it, letting the next rows draw, and trying again, for as long as
@@ -69,9 +70,12 @@ export class ListEngine<T> extends Component<ListEngineProps<T>> implements List
     this.list = list;
   };
 
+  // the browser's refresh control draws nothing: the list pulls as the pages that scroll themselves do
+  private renderScroll = (props: ScrollViewProps) => <PullRefreshScroll {...props} refreshing={this.props.refreshing} onRefresh={this.props.onRefresh} />;
+
   render() {
     const { listRef: _ref, numColumns, ...props } = this.props;
     // FlatList cannot change its column count in place: a new count is a new list
-    return <FlatList<T> key={numColumns} ref={this.setList} {...props} numColumns={numColumns} onScrollToIndexFailed={this.onScrollToIndexFailed} />;
+    return <FlatList<T> key={numColumns} ref={this.setList} {...props} numColumns={numColumns} onScrollToIndexFailed={this.onScrollToIndexFailed} renderScrollComponent={this.renderScroll} />;
   }
 }

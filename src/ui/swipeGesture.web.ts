@@ -1,5 +1,6 @@
 // The browser's swipe: pointer events on the whole row (mouse, pen or finger). A drag that moved
-// the row swallows the click that ends it, so the row under the pointer does not open.
+// the row swallows the click that ends it, so the row under the pointer does not open, and a
+// drag selects no text of the row.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type View } from 'react-native';
 import { dragOffset, restingOffset, settleTo, SWIPE_GRAB, type SwipeGesture } from './swipeRest';
@@ -33,6 +34,10 @@ function follow(el: HTMLElement, x: Animated.Value): { close: () => void; stop: 
     }
     drag = null;
   };
+  // a drag that starts on the row's texts swipes it; it selects none of them
+  const select = (e: Event) => {
+    if (drag) e.preventDefault();
+  };
   const click = (e: MouseEvent) => {
     if (!swallow) return;
     swallow = false;
@@ -44,6 +49,7 @@ function follow(el: HTMLElement, x: Animated.Value): { close: () => void; stop: 
   window.addEventListener('pointerup', up);
   window.addEventListener('pointercancel', up);
   el.addEventListener('click', click, true);
+  el.addEventListener('selectstart', select);
   return {
     close: () => settle(0),
     stop: () => {
@@ -52,6 +58,7 @@ function follow(el: HTMLElement, x: Animated.Value): { close: () => void; stop: 
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
       el.removeEventListener('click', click, true);
+      el.removeEventListener('selectstart', select);
     },
   };
 }

@@ -23,10 +23,10 @@ function nativeView(): ComponentType<NativeCameraProps> {
   return view;
 }
 
-/** The read's text; anything else (no data, an empty or non-text result) is a read without result. */
+/** The read's text, empty text included (a code that holds nothing); no data or a non-text one is a read without result. */
 export function readText(e: ReadEvent | undefined): string | null {
   const data = e?.nativeEvent?.data;
-  return typeof data === 'string' && data !== '' ? data : null;
+  return typeof data === 'string' ? data : null;
 }
 
 function PreviewView({ onRead, style, testID }: QrPreviewProps) {
