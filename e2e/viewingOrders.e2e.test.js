@@ -46,6 +46,20 @@ test('followed agents: swipe the row, "取消关注", "确定": gone, the counte
   await until(async () => (await testIds(followed, 'followed-agent-')).filter((id) => !id.endsWith('-action')).length === 1, 'one followed agent');
   const [guid] = await testIds(followed, 'agent-row-');
   await shots(page, 'agents-followed');
+  // by keyboard: Tab reaches "取消关注" after the row's own controls, and the row slides open on it
+  const action = followed.getByTestId(`followed-agent-${guid}-action`);
+  const focusedIs = () => action.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  for (let i = 0; i < 30 && !(await focusedIs()); i++) await page.keyboard.press('Tab');
+  assert.ok(await focusedIs(), '"取消关注" takes a Tab stop');
+  await until(() => action.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  }), 'the focused "取消关注" to show');
+  await shot(page, 'agents-followed-action-focused');
+  await page.keyboard.press('Enter');
+  await page.getByText('确定要取消关注该经纪人?').waitFor();
+  await alertButton(page, '取消').click();
+  await page.getByText('确定要取消关注该经纪人?').waitFor({ state: 'detached' });
   // from a text of the row
   await swipeLeft(page, followed.getByTestId(`followed-agent-${guid}`), followed.getByTestId(`followed-agent-${guid}`).getByText('历史成交'));
   await followed.getByTestId(`followed-agent-${guid}-action`).getByText('取消关注').click();

@@ -44,6 +44,9 @@ export type TouchableProps = Shared &
     hitSlop?: number | Insets;
     delayLongPress?: number;
     onLayout?: (e: LayoutChangeEvent) => void;
+    /** Keyboard (or reader) focus comes and goes. */
+    onFocus?: () => void;
+    onBlur?: () => void;
     children?: ReactNode;
   };
 
@@ -85,7 +88,7 @@ const DEFAULT_ACTIVE_OPACITY = 0.2;
  * with Enter (and Space where the role calls for it).
  */
 export function Touchable(props: TouchableProps) {
-  const { label, disabled, onPress, onLongPress, testID, style, activeOpacity = DEFAULT_ACTIVE_OPACITY, hitSlop, delayLongPress, onLayout, children } = props;
+  const { label, disabled, onPress, onLongPress, testID, style, activeOpacity = DEFAULT_ACTIVE_OPACITY, hitSlop, delayLongPress, onLayout, onFocus, onBlur, children } = props;
   return (
     <Pressable
       {...controlProps(kindOf(props), label, disabled)}
@@ -95,6 +98,8 @@ export function Touchable(props: TouchableProps) {
       delayLongPress={delayLongPress}
       hitSlop={hitSlop}
       onLayout={onLayout}
+      onFocus={onFocus ? () => onFocus() : undefined}
+      onBlur={onBlur ? () => onBlur() : undefined}
       testID={testID}
       style={({ pressed }) => (pressed && activeOpacity < 1 ? [style, { opacity: activeOpacity }] : style)}
     >

@@ -1,7 +1,7 @@
 // The device's swipe: a pan responder on the row's front, which takes a horizontal drag from the list.
 import { useState } from 'react';
 import { Animated, PanResponder } from 'react-native';
-import { dragOffset, restingOffset, settleTo, SWIPE_GRAB, type SwipeGesture } from './swipeRest';
+import { dragOffset, restingOffset, settleTo, SWIPE_ACTION_WIDTH, SWIPE_GRAB, type SwipeGesture } from './swipeRest';
 
 function panGesture(x: Animated.Value): SwipeGesture {
   // where the row rests between gestures
@@ -19,7 +19,7 @@ function panGesture(x: Animated.Value): SwipeGesture {
     onPanResponderRelease: (_e, g) => settle(restingOffset(rest, g.dx)),
     onPanResponderTerminate: (_e, g) => settle(restingOffset(rest, g.dx)),
   });
-  return { x, close: () => settle(0), frontProps: responder.panHandlers };
+  return { x, open: () => settle(-SWIPE_ACTION_WIDTH), close: () => settle(0), frontProps: responder.panHandlers };
 }
 
 export function useSwipeGesture(): SwipeGesture {

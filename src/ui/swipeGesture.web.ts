@@ -3,12 +3,12 @@
 // drag selects no text of the row.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type View } from 'react-native';
-import { dragOffset, restingOffset, settleTo, SWIPE_GRAB, type SwipeGesture } from './swipeRest';
+import { dragOffset, restingOffset, settleTo, SWIPE_ACTION_WIDTH, SWIPE_GRAB, type SwipeGesture } from './swipeRest';
 
 type Drag = { startX: number; startY: number; dragged: boolean } | null;
 
 /** Follows the pointer on `el`; returns the close and the removal of every listener. */
-function follow(el: HTMLElement, x: Animated.Value): { close: () => void; stop: () => void } {
+function follow(el: HTMLElement, x: Animated.Value): { open: () => void; close: () => void; stop: () => void } {
   let rest = 0;
   let drag: Drag = null;
   let swallow = false;
@@ -51,6 +51,7 @@ function follow(el: HTMLElement, x: Animated.Value): { close: () => void; stop: 
   el.addEventListener('click', click, true);
   el.addEventListener('selectstart', select);
   return {
+    open: () => settle(-SWIPE_ACTION_WIDTH),
     close: () => settle(0),
     stop: () => {
       el.removeEventListener('pointerdown', down);
@@ -66,7 +67,7 @@ function follow(el: HTMLElement, x: Animated.Value): { close: () => void; stop: 
 export function useSwipeGesture(): SwipeGesture {
   const [x] = useState(() => new Animated.Value(0));
   const [el, setEl] = useState<HTMLElement | null>(null);
-  const follower = useRef<{ close: () => void } | null>(null);
+  const follower = useRef<{ open: () => void; close: () => void } | null>(null);
   useEffect(() => {
     if (!el) return undefined;
     const f = follow(el, x);
@@ -75,5 +76,5 @@ export function useSwipeGesture(): SwipeGesture {
   }, [el, x]);
   // the browser's views are their elements
   const [boxRef] = useState(() => (node: View | null) => setEl(node instanceof HTMLElement ? node : null));
-  return { x, close: () => follower.current?.close(), frontProps: {}, boxRef };
+  return { x, open: () => follower.current?.open(), close: () => follower.current?.close(), frontProps: {}, boxRef };
 }

@@ -24,6 +24,8 @@ export type SwipeRowProps = {
 
 export type SwipeGesture = {
   x: Animated.Value;
+  /** Slides the row open on its action, as a full swipe does. */
+  open: () => void;
   close: () => void;
   /** Handlers for the moving front of the row. */
   frontProps: GestureResponderHandlers | Record<string, never>;
