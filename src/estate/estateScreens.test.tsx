@@ -15,6 +15,8 @@ import { EstateDynamicListScreen } from './EstateDynamicListScreen';
 import { NewEstateDetailModel } from './newEstateDetailModel';
 import { NewEstateDetailScreen } from './NewEstateDetailScreen';
 import { NewEstateInfoScreen } from './NewEstateInfoScreen';
+import { NewEstateBuildingScreen } from './NewEstateBuildingScreen';
+import { HouseTypeListScreen } from './HouseTypeListScreen';
 import { RiskWarningScreen } from './RiskWarningScreen';
 import { ESTATE, envelope, serveEstate, type Scripts } from './testing/estateServices';
 
@@ -80,6 +82,32 @@ describe('estate information', () => {
     answer(false);
     await flush();
     expect(screen.getByTestId('estate-contact-office')).toBeTruthy();
+  });
+});
+
+describe('a bound agent restored after the screen opened', () => {
+  const AGENT = { guid: 'ag1', accountGuid: 'acc1', companyGuid: 'co1', trueName: '张经纪', mobile: '13900000001' };
+  it.each<[string, () => React.ReactElement]>([
+    ['楼盘详情', () => <NewEstateDetailScreen estateGuid="e1" cityCode="156511100" />],
+    ['户型列表', () => <HouseTypeListScreen estateGuid="e1" cityCode="156511100" lng={103.7} lat={29.5} />],
+    ['楼盘信息', () => <NewEstateInfoScreen estateGuid="e1" title="凌云壹号院" cityCode="156511100" />],
+    ['楼栋', () => <NewEstateBuildingScreen estateGuid="e1" cityCode="156511100" />],
+  ])('%s asks the distributor check for it and offers the agent', async (_n, draw) => {
+    const calls = serveEstate({ getEstateFormInfo: () => ({ realHouseEstateVo: ESTATE }), distributorEstate: () => true });
+    renderWithStores(draw());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await settle(40);
+    });
+    expect(calls.distributorEstate).toEqual([]);
+    runInAction(() => nim.setHomeRecommendation(AGENT, null));
+    await flush();
+    // the detail's page and its estate view each ask
+    expect(calls.distributorEstate.length).toBeGreaterThan(0);
+    expect(new Set(calls.distributorEstate.map((c) => JSON.stringify(c)))).toEqual(new Set([JSON.stringify([{ estateGuid: 'e1', companyGuid: 'co1' }])]));
+    expect(screen.getByTestId('estate-contact-ask')).toBeTruthy();
+    expect(screen.queryByTestId('estate-contact-office')).toBeNull();
+    screen.unmount();
   });
 });
 
