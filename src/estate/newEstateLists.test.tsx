@@ -165,8 +165,8 @@ describe('new-estate home', () => {
 });
 
 describe('new-estate list', () => {
-  async function list(props: object) {
-    const calls = serveEstate({ getSearchParams: () => PARAMS, getNewEstatePage: () => rows(3) });
+  async function list(props: object, params: () => unknown = () => PARAMS) {
+    const calls = serveEstate({ getSearchParams: params, getNewEstatePage: () => rows(3) });
     renderWithStores(<NewEstateListScreen cityCode="156511100" {...props} />);
     await flush();
     return calls;
@@ -189,6 +189,15 @@ describe('new-estate list', () => {
     calls = await list({ params: { activityEstate: true, title: '红包楼盘' } });
     expect(pages(calls)[0].activityEstate).toBe(true);
     expect(screen.getByTestId('nav-title').props.children).toBe('红包楼盘');
+  });
+
+  it('filter items that fail to load leave the search box, which searches by name', async () => {
+    const calls = await list({}, () => new Error('服务器忙'));
+    expect(screen.queryByTestId('filter-trigger-0')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('filter-search'), '凌云');
+    fireEvent(screen.getByTestId('filter-search'), 'submitEditing', { nativeEvent: { text: '凌云' } });
+    await flush();
+    expect(pages(calls).at(-1)).toMatchObject({ name: '凌云', page: 1 });
   });
 
   it('a search keeps tag, activity type and the red-packet flag', async () => {
