@@ -173,6 +173,16 @@ describe('new-estate detail', () => {
     expect(m.showShare).toBe(false);
   });
 
+  it('an estate without a name is shared with empty texts, not the app\u2019s stock title', async () => {
+    const { m } = await open({ getNewEstateDetail: () => ({ ...ESTATE, name: '' }) });
+    await m.shareWechat();
+    await m.shareTimeLine();
+    expect(wechat().shared.map((s) => [s.scene, s.title, s.description])).toEqual([
+      ['session', '', ''],
+      ['timeline', '', ''],
+    ]);
+  });
+
   it('without an activity: the sheet opens for anyone; empty company and share guid; the chat share posts no record', async () => {
     const { m } = await open();
     m.shareCheck();

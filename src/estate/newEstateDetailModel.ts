@@ -153,12 +153,13 @@ export class NewEstateDetailModel {
     this.showActivity = false;
   }
 
+  // the estate's own texts, empty ones too: never the app's stock title
   private content(link: string, description: string) {
     return { title: this.data.name ?? '', description, webpageUrl: link, path: link, img_small: this.thumbnail };
   }
 
   async shareWechat(): Promise<void> {
-    const done = await shareNews(this.content(estateChatLink(HttpConfig.QUILLO_TO_WEIXIN, this.estateGuid), this.data.name ?? ''), 'session');
+    const done = await shareNews(this.content(estateChatLink(HttpConfig.QUILLO_TO_WEIXIN, this.estateGuid), this.data.name ?? ''), 'session', 'kept');
     if (done && this.page.open) this.closeShare();
   }
 
@@ -185,7 +186,7 @@ export class NewEstateDetailModel {
       () => log.debug('添加分享成功'),
       (e) => log.debug('addShareLog :>> ', e),
     );
-    const done = await shareNews(this.content(link, description), 'timeline');
+    const done = await shareNews(this.content(link, description), 'timeline', 'kept');
     if (done && this.page.open) this.closeShare();
   }
 
