@@ -29,6 +29,21 @@ test('a playback: it plays, its chat shows, a question reaches the anchor after 
   assert.match(await screen.getByTestId('playback-chat-line').first().innerText(), /^观众\d+：/);
   await screen.getByTestId('playback-consult').waitFor();
   const me = await page.evaluate(() => globalThis.__appStores.nimStore.currentUserInfo.accountGuid);
+  // the play button and the slider stand clear above the input, inside the screen, at every width
+  const bar = screen.getByTestId('video-control-bar');
+  const input = screen.getByTestId('playback-input');
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 667 });
+    await until(async () => {
+      const [b, i] = [await bar.boundingBox(), await input.boundingBox()];
+      return b && i && b.y + b.height <= i.y && Math.round(b.x + b.width) <= width;
+    }, `the control bar above the input and inside ${width}`);
+    for (const id of ['video-control-play', 'video-slider', 'video-duration']) {
+      const box = await screen.getByTestId(id).boundingBox();
+      assert.ok(box.x + box.width <= width, `${id} inside ${width}`);
+    }
+  }
+  await page.setViewportSize({ width: 375, height: 667 });
   await shotAtWidths(page, 'live-playback');
 
   // the houses of the live in a sheet at the bottom

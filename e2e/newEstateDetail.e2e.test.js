@@ -118,3 +118,33 @@ test('the red-packet estate: unbound, its card opens by itself and asks to bind;
     await context.close();
   }
 });
+
+test('a bound agent (13800000001) is offered on each new-estate screen opened by its address, as when tapped to', async () => {
+  const context = await j.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  try {
+    await loginAs(page, j.backend.url, '13800000001');
+    await page.goto(j.backend.url);
+    const tile = page.getByTestId('layout-estate').nth(0);
+    await tile.waitFor({ timeout: 15000 });
+    await tile.click();
+    const detail = page.getByTestId('scene-newEstateDetail');
+    await detail.getByTestId('estate-contact-ask').waitFor({ timeout: 15000 });
+    const estateGuid = new URL(page.url()).searchParams.get('estateGuid');
+    assert.ok(estateGuid);
+    const q = `estateGuid=${encodeURIComponent(estateGuid)}&cityCode=156511100`;
+    for (const key of ['newEstateDetail', 'newHouseType', 'newEstateInfo', 'newEstateBuilding']) {
+      await page.goto(`${j.backend.url}/${key}?${q}`);
+      const scene = page.getByTestId(`scene-${key}`);
+      await scene.getByTestId('estate-contact-ask').waitFor({ timeout: 15000 });
+      await scene.getByTestId('estate-contact-call').waitFor();
+      assert.equal(await scene.getByTestId('estate-contact-office').count(), 0, key);
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

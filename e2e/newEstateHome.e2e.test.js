@@ -25,6 +25,18 @@ test('the new-estate home: grid, layout, the pinned bar, a district, another cit
   assert.equal(asked[0].cityCode, '156511100');
   assert.equal(asked[0].page, '1');
   await shotAtWidths(page, 'new-estate-home', 1200);
+  // the fixed rows of tiles (not the scrolling ones) stay inside the screen at every width
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 1200 });
+    const out = await until(async () => {
+      const edges = await screen.locator('[data-testid^="layout-zuodayouxiao"] [data-testid^="layout-"], [data-testid^="layout-hengpai"] [data-testid^="layout-"]').evaluateAll((tiles) =>
+        tiles.map((t) => [t.textContent, Math.round(t.getBoundingClientRect().right), window.innerWidth]),
+      );
+      return edges.length ? edges.filter(([, right, screenWidth]) => right > screenWidth) : null;
+    }, `the layout tiles at ${width}`);
+    assert.deepEqual(out, [], `tiles past the edge at ${width}`);
+  }
+  await page.setViewportSize({ width: 375, height: 667 });
 
   // scrolled past the section: the bar pins under the search row
   await screen.getByTestId('new-home-scroll').hover();

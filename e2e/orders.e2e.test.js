@@ -87,6 +87,22 @@ test('an unpaid order paid again: "支付成功" closes the detail and the list;
   await shotAtWidths(page, 'orders-qr');
   await page.mouse.click(10, 600);
   await qr.waitFor({ state: 'detached' });
+
+  // its detail's "去使用" is a whole button at every width, as tall as the others
+  await card.getByTestId('order-card-open').click();
+  await settled(page, 'orderDetail');
+  const use = page.getByTestId('scene-orderDetail').getByRole('button', { name: '去使用' });
+  for (const width of [320, 375, 768]) {
+    await page.setViewportSize({ width, height: 667 });
+    await until(async () => (await use.boundingBox())?.width > 200, `"去使用" drawn at ${width}`);
+    const box = await use.boundingBox();
+    assert.equal(Math.round(box.height), 44, `"去使用" at ${width}`);
+    assert.equal(Math.round(box.width), width - 30, `"去使用" at ${width}`);
+  }
+  await page.setViewportSize({ width: 375, height: 667 });
+  await shotAtWidths(page, 'orders-detail-to-use');
+  await page.goBack();
+  await page.getByTestId('scene-orderDetail').waitFor({ state: 'detached' });
   assert.deepEqual(j.errors, []);
 });
 

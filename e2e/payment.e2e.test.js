@@ -145,3 +145,32 @@ test("a running rush: a house type's room, the order form, a payment cancelled a
   await shotAtWidths(page, 'rush-order-rooms-sold');
   assert.deepEqual(j.errors, []);
 });
+
+test('a reload of the pay screen reopens it on the order it was paying; without the order its address is not found', async () => {
+  const { page } = j;
+  const url = j.backend.url;
+  await page.goto(`${url}/newEstateDetail?estateGuid=newestate0001`);
+  await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
+  await settled(page, 'houseTypeDetailOrder');
+  const rush = page.getByTestId('scene-houseTypeDetailOrder');
+  await rush.getByTestId('rush-go').click();
+  await rush.getByTestId('rush-room-sheet').getByTestId('room-cell').nth(2).click();
+  await rush.getByTestId('rush-order-form').getByTestId('rush-read').click();
+  await rush.getByTestId('rush-submit').click();
+  await settled(page, 'pay');
+  const product = page.getByTestId('scene-pay').getByTestId('pay-product').filter({ hasText: /\S/ });
+  const name = await product.innerText();
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/pay');
+  assert.match(address.searchParams.get('params'), /^json:\{"activityGuid":"[^"]+"/);
+
+  await page.reload();
+  await page.getByTestId('scene-pay').getByTestId('pay-product').filter({ hasText: name }).waitFor();
+  await page.getByTestId('scene-pay').getByRole('button', { name: '立即支付' }).waitFor();
+  assert.equal(await page.getByText('该商品不存在！').count(), 0);
+
+  await page.goto(`${url}/pay?type=0`);
+  await page.getByText('页面不存在').waitFor();
+  assert.equal(await page.getByTestId('scene-pay').count(), 0);
+  assert.deepEqual(j.errors, []);
+});

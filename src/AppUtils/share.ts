@@ -17,11 +17,15 @@ export type WechatShareMessage = {
 /** What a screen hands to the share helpers. */
 export type ShareContent = { title?: string; description?: string; webpageUrl?: string; path?: string; img_small?: string; [k: string]: unknown };
 
-export function newsMessage(c: ShareContent): WechatShareMessage {
+/** Empty texts: the app's own title and description in their place, or kept empty (a page that says what it shares). */
+export type BlankTexts = 'default' | 'kept';
+
+export function newsMessage(c: ShareContent, blanks: BlankTexts = 'default'): WechatShareMessage {
+  const kept = blanks === 'kept';
   return {
     type: 'news',
-    title: c.title || '栖禾看房',
-    description: c.description || '收录全国各楼盘渠道在售户型/分销政策，帮助经纪人快速找房',
+    title: kept ? (c.title ?? '') : c.title || '栖禾看房',
+    description: kept ? (c.description ?? '') : c.description || '收录全国各楼盘渠道在售户型/分销政策，帮助经纪人快速找房',
     webpageUrl: c.webpageUrl ?? '',
     path: c.path ?? '',
     thumbImage: c.img_small ?? '',
@@ -61,6 +65,6 @@ export function shareMessage(m: WechatShareMessage, scene: 'session' | 'timeline
 }
 
 /** Hands a news message to WeChat; true once WeChat reports the share done. */
-export function shareNews(c: ShareContent, scene: 'session' | 'timeline'): Promise<boolean> {
-  return shareMessage(newsMessage(c), scene);
+export function shareNews(c: ShareContent, scene: 'session' | 'timeline', blanks: BlankTexts = 'default'): Promise<boolean> {
+  return shareMessage(newsMessage(c, blanks), scene);
 }

@@ -44,7 +44,7 @@ const Page = observer(function Page({ page, nimStore }: { page: RushOrderPage; n
   const consultShown = Boolean(contact.phone) || Boolean(bound) || Boolean(firstAgent?.guid);
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: page.canReOrder ? BAR_SPACE : 20 }} testID="rush-order-scroll">
-      <MediaGalleryView gallery={page.gallery} vrUrl={t.vrUrl} videoUrl={t.videoUrl} indicator="dots" ownViewer={false} />
+      <MediaGalleryView gallery={page.gallery} vrUrl={t.vrUrl} videoUrl={t.videoUrl} indicator="dots" ownViewer />
       <View style={styles.block}>
         <Text style={styles.title}>{roomsTitle(t)}</Text>
         <View style={styles.prices}>

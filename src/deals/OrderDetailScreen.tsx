@@ -78,10 +78,11 @@ const styles = StyleSheet.create({
   status: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, backgroundColor: CColor.BandGray },
   statusText: { fontSize: 12, color: CColor.CommonGeneralGray },
   pair: { flexDirection: 'row', paddingHorizontal: 15 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  // 44 high wherever it sits: only the pair's two share their row's width
+  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   wide: { marginHorizontal: 15, backgroundColor: CColor.CommonPurple },
-  cancel: { marginRight: 8, borderWidth: 1, borderColor: CColor.CommonPurple, backgroundColor: CColor.CommonWhite },
-  pay: { marginLeft: 8, backgroundColor: CColor.CommonPurple },
+  cancel: { flex: 1, marginRight: 8, borderWidth: 1, borderColor: CColor.CommonPurple, backgroundColor: CColor.CommonWhite },
+  pay: { flex: 1, marginLeft: 8, backgroundColor: CColor.CommonPurple },
   buttonText: { fontSize: 16, color: CColor.CommonWhite },
   cancelText: { fontSize: 16, color: CColor.CommonPurple },
 });

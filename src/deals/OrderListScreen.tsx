@@ -77,9 +77,10 @@ export function OrderListScreen() {
     return () => sub.remove();
   }, [loader]);
 
+  // the rows stay until the reply replaces them: a failed load leaves them as they were
   const search = (change: Partial<Query>) => {
     query.current = { ...query.current, ...change };
-    void loader.reset();
+    void loader.reset(true);
   };
   const chooseTab = (value: string) => {
     if (value === query.current.status) return;

@@ -143,10 +143,16 @@ describe('the order list', () => {
     expect(rig.actions.push).toHaveBeenCalledWith('orderDetail', { guid: 'o2' });
   });
 
-  it('a failed load keeps the rows and tells nothing', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['a next page', () => more()],
+    ['a tab', () => tap('order-tab-1')],
+    ['a search', () => searchFor('江景')],
+    ['the search cancelled', () => tap('order-search-cancel')],
+  ])('a failed load of %s keeps the rows and tells nothing', async (_n, load) => {
     list.mockResolvedValueOnce(page(rows(10))).mockRejectedValueOnce({ code: 500, msg: '服务器忙' });
     await open();
-    await more();
+    await load();
+    expect(list).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('order-card')).toHaveLength(10);
     expect(shownToasts()).toEqual([]);
   });

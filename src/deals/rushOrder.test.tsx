@@ -137,4 +137,17 @@ describe('the rush order', () => {
     screen.getByTestId('rush-order-form');
     jest.useRealTimers();
   });
+
+  it('a tap on a picture opens the viewer on it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    renderWithStores(<HouseTypeOrderScreen guid="ht1" />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await flush();
+    });
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('media-pager-slide-0'));
+    screen.getByTestId('image-viewer');
+    jest.useRealTimers();
+  });
 });

@@ -159,6 +159,12 @@ describe('sections', () => {
     expect(texts('estate-house-type-price')[0]).toBe('约 71 万/套');
   });
 
+  it('a house-type row leaves out a missing count and keeps its unit', async () => {
+    const types = [{ guid: 'a', room: 3, hall: 2, bathRoom: 2 }, { guid: 'b', hall: 2, bathRoom: 1 }, { guid: 'c', room: 0, bathRoom: 1 }, { guid: 'd' }];
+    await draw({}, { getHouseType: () => ({ realHouseEstateHouseType: types, houseType: [{ name: '0', value: 4 }] }), loadCanOrderHouseType: () => [] });
+    expect(texts('estate-house-type-rooms')).toEqual(['3室2厅2卫', '室2厅1卫', '0室厅1卫', '室厅卫']);
+  });
+
   it.each([
     ['not JSON', '地铁沿线,现房'],
     ['empty', ''],

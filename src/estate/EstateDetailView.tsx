@@ -34,7 +34,9 @@ const MAP_ZOOM = 15;
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const orUnknown = (v: unknown, unit = '') => (isSet(v) ? `${String(v)}${unit}` : '未知');
-const rooms = (t: HouseTypeRecord) => [isSet(t.room) ? `${t.room}室` : '', isSet(t.hall) ? `${t.hall}厅` : '', isSet(t.bathRoom) ? `${t.bathRoom}卫` : ''].join('');
+// an empty count leaves its number out and keeps its unit: "室2厅1卫"
+const count = (v: unknown, unit: string) => `${isSet(v) ? String(v) : ''}${unit}`;
+const rooms = (t: HouseTypeRecord) => count(t.room, '室') + count(t.hall, '厅') + count(t.bathRoom, '卫');
 const dynamicDate = (v: string | undefined) => formatDateTime(toDateTime(v), 'yyyy年MM月dd日');
 
 function Bar() {
@@ -159,7 +161,9 @@ const HouseTypeRow = observer(function HouseTypeRow({ m, t }: { m: EstateDetailM
       <Image {...decorative} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.typeCover} />
       <View style={styles.flex}>
         <View style={styles.row}>
-          <Text style={styles.typeRooms}>{rooms(t)}</Text>
+          <Text style={styles.typeRooms} testID="estate-house-type-rooms">
+            {rooms(t)}
+          </Text>
           {t.sellStateDesc ? <Text style={[styles.badge, styles.badgePurple]}>{t.sellStateDesc}</Text> : null}
           {tag ? <Text style={[styles.badge, styles.badgeRed]}>{tag}</Text> : null}
         </View>

@@ -41,7 +41,8 @@ function NewEstateListView({ nimStore, cityCode = '', labelKey = '', labelName =
       'filters',
       () => getNewEstateParams(cityCode, labelKey, labelName, labelValue),
       setItems,
-      () => log.debug('getNewEstateParams :>> ', 'no filter items'),
+      // the bar stays, empty, for its search box
+      () => (log.debug('getNewEstateParams :>> ', 'no filter items'), setItems([])),
     );
     // the filter items of the city the list was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps

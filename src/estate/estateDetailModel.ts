@@ -20,6 +20,7 @@ import type { ImSdkStore } from '../im/sessionStore';
 import { askOnline, dialContact } from '../AppUtils/estateContactActions';
 import { MediaGallery, mediaEntry, stillEntries, type MediaEntry, type MediaLists } from '../core/estate/mediaGallery';
 import { contactOf, isBoundEstate, type Contact, type DistributorAnswer } from '../core/estate/contactRule';
+import { boundAgentOf, watchDistributor } from '../core/estate/estateContactModel';
 
 export const CAR_GREETING = '你好，我对该楼盘有意向，请帮我联系看房事宜';
 
@@ -96,8 +97,7 @@ export class EstateDetailModel {
   }
 
   get boundAgent(): AgentRecord | null {
-    const a = this.stores.nimStore.recommendAgentInfo;
-    return a && hasKeys(a) ? a : null;
+    return boundAgentOf(this.stores.nimStore);
   }
 
   get isBoundEstate(): boolean {
@@ -255,18 +255,12 @@ export class EstateDetailModel {
     void this.loadHouseType(name ?? '');
   }
 
-  distributorEstate(): void {
-    const agent = this.boundAgent;
-    if (!agent) return;
-    void this.page.run(
-      'distributor',
-      () => NewEstateService.distributorEstate({ estateGuid: this.estateGuid, companyGuid: agent.companyGuid ?? '' }),
-      (r) => (this.distributor = r.data ? 'yes' : 'no'),
-      (e) => {
-        this.distributor = 'failed';
-        log.debug('distributorEstate :>> ', e);
-      },
-    );
+  private distributorEstate(): void {
+    watchDistributor(this.page, this.stores.nimStore, this.estateGuid, (a) => this.setDistributor(a));
+  }
+
+  private setDistributor(answer: DistributorAnswer): void {
+    this.distributor = answer;
   }
 
   /** Switches the follow state, then reads it again. */

@@ -15,6 +15,8 @@ import { EstateDynamicListScreen } from './EstateDynamicListScreen';
 import { NewEstateDetailModel } from './newEstateDetailModel';
 import { NewEstateDetailScreen } from './NewEstateDetailScreen';
 import { NewEstateInfoScreen } from './NewEstateInfoScreen';
+import { NewEstateBuildingScreen } from './NewEstateBuildingScreen';
+import { HouseTypeListScreen } from './HouseTypeListScreen';
 import { RiskWarningScreen } from './RiskWarningScreen';
 import { ESTATE, envelope, serveEstate, type Scripts } from './testing/estateServices';
 
@@ -83,6 +85,32 @@ describe('estate information', () => {
   });
 });
 
+describe('a bound agent restored after the screen opened', () => {
+  const AGENT = { guid: 'ag1', accountGuid: 'acc1', companyGuid: 'co1', trueName: '张经纪', mobile: '13900000001' };
+  it.each<[string, () => React.ReactElement]>([
+    ['楼盘详情', () => <NewEstateDetailScreen estateGuid="e1" cityCode="156511100" />],
+    ['户型列表', () => <HouseTypeListScreen estateGuid="e1" cityCode="156511100" lng={103.7} lat={29.5} />],
+    ['楼盘信息', () => <NewEstateInfoScreen estateGuid="e1" title="凌云壹号院" cityCode="156511100" />],
+    ['楼栋', () => <NewEstateBuildingScreen estateGuid="e1" cityCode="156511100" />],
+  ])('%s asks the distributor check for it and offers the agent', async (_n, draw) => {
+    const calls = serveEstate({ getEstateFormInfo: () => ({ realHouseEstateVo: ESTATE }), distributorEstate: () => true });
+    renderWithStores(draw());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await settle(40);
+    });
+    expect(calls.distributorEstate).toEqual([]);
+    runInAction(() => nim.setHomeRecommendation(AGENT, null));
+    await flush();
+    // the detail's page and its estate view each ask
+    expect(calls.distributorEstate.length).toBeGreaterThan(0);
+    expect(new Set(calls.distributorEstate.map((c) => JSON.stringify(c)))).toEqual(new Set([JSON.stringify([{ estateGuid: 'e1', companyGuid: 'co1' }])]));
+    expect(screen.getByTestId('estate-contact-ask')).toBeTruthy();
+    expect(screen.queryByTestId('estate-contact-office')).toBeNull();
+    screen.unmount();
+  });
+});
+
 describe('new-estate detail', () => {
   async function open(scripts: Scripts = {}, params = { estateGuid: 'e 1', cityCode: '156511100' }) {
     const calls = serveEstate(scripts);
@@ -143,6 +171,16 @@ describe('new-estate detail', () => {
     expect(r.sharePath).toBe(`${HttpConfig.QUILLO_TO_WEIXIN}/?&#/realHouseEstate/e%201?agentGuid=&companyGuid=co%209&shareGuid=${String(r.shareAssistGuid)}&deep=1&mode=app_client`);
     expect(wechat().shared[0]).toMatchObject({ scene: 'timeline', title: ESTATE.name, description: `${ESTATE.name}(点击领取现金红包)`, webpageUrl: r.sharePath, thumbImageUrl: ESTATE.coverImage });
     expect(m.showShare).toBe(false);
+  });
+
+  it('an estate without a name is shared with empty texts, not the app\u2019s stock title', async () => {
+    const { m } = await open({ getNewEstateDetail: () => ({ ...ESTATE, name: '' }) });
+    await m.shareWechat();
+    await m.shareTimeLine();
+    expect(wechat().shared.map((s) => [s.scene, s.title, s.description])).toEqual([
+      ['session', '', ''],
+      ['timeline', '', ''],
+    ]);
   });
 
   it('without an activity: the sheet opens for anyone; empty company and share guid; the chat share posts no record', async () => {

@@ -18,14 +18,12 @@ import { NewEstateService } from '../core/services/NewEstateService';
 import { ResourceService } from '../core/services/ResourceService';
 import { StoreVisitService } from '../core/services/StoreVisitService';
 import type { NimStore } from '../core/stores/nimStore';
-import { EstateContactModel } from '../core/estate/estateContactModel';
+import { EstateContactModel, boundAgentOf } from '../core/estate/estateContactModel';
 
 /** The body waits this long behind the skeleton. */
 export const BODY_DELAY_MS = 1000;
 
 export type NewEstateDetailParams = SceneParams<'newEstateDetail'>;
-
-const hasKeys = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
 /** The chat link of an estate on the bridge site. */
 export const estateChatLink = (root: string, estateGuid: string): string => `${root}/#/realHouseEstate/${encodeSegment(estateGuid)}`;
@@ -95,8 +93,7 @@ export class NewEstateDetailModel {
   }
 
   private async loadEstate(): Promise<void> {
-    const agent = this.nimStore.recommendAgentInfo;
-    const bound = agent && hasKeys(agent) ? agent : null;
+    const bound = boundAgentOf(this.nimStore);
     await this.page.run(
       'estate',
       () =>
@@ -156,12 +153,13 @@ export class NewEstateDetailModel {
     this.showActivity = false;
   }
 
+  // the estate's own texts, empty ones too: never the app's stock title
   private content(link: string, description: string) {
     return { title: this.data.name ?? '', description, webpageUrl: link, path: link, img_small: this.thumbnail };
   }
 
   async shareWechat(): Promise<void> {
-    const done = await shareNews(this.content(estateChatLink(HttpConfig.QUILLO_TO_WEIXIN, this.estateGuid), this.data.name ?? ''), 'session');
+    const done = await shareNews(this.content(estateChatLink(HttpConfig.QUILLO_TO_WEIXIN, this.estateGuid), this.data.name ?? ''), 'session', 'kept');
     if (done && this.page.open) this.closeShare();
   }
 
@@ -188,7 +186,7 @@ export class NewEstateDetailModel {
       () => log.debug('添加分享成功'),
       (e) => log.debug('addShareLog :>> ', e),
     );
-    const done = await shareNews(this.content(link, description), 'timeline');
+    const done = await shareNews(this.content(link, description), 'timeline', 'kept');
     if (done && this.page.open) this.closeShare();
   }
 

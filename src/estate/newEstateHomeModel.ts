@@ -7,7 +7,6 @@ import { cityCodeOf, readChosenCity } from '../core/chosenCity';
 import type { FilterItem } from '../core/filters';
 import { log } from '../core/log';
 import { Actions } from '../core/navigation/Actions';
-import { Toast } from '../core/overlays';
 import { PagedLoader } from '../core/pagedLoader';
 import { PageLifetime } from '../core/pageLifetime';
 import type { StoredCity } from '../core/records/city';
@@ -145,11 +144,10 @@ export class NewEstateHomeModel {
   /** "项目放盘", after the login gate: the screen the developer account's status leads to. */
   verifyDev(): void {
     if (!isLogin('', { datail: 'isBack' })) return;
-    void this.page.run(
-      'developer',
-      () => this.page.whileLoading('加载中···', NewEstateService.verifyDevAccount()),
-      (r) => openRoute(developerRoute(r.data, this.cityCode)),
-      (e) => Toast.info(String((e as { msg?: unknown })?.msg ?? '')),
-    );
+    void this.page.submit(() => NewEstateService.verifyDevAccount(), {
+      loading: '加载中···',
+      onDone: (r) => openRoute(developerRoute(r.data, this.cityCode)),
+      failure: 'info',
+    });
   }
 }

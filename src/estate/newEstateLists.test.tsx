@@ -8,7 +8,9 @@ import { AppEvents } from '../core/events';
 import { overlays } from '../core/overlays';
 import { AccountService } from '../core/services/AccountService';
 import { CommonService } from '../core/services/CommonService';
+import { NewEstateService } from '../core/services/NewEstateService';
 import { renderWithStores, settle, setUpKit, type Kit } from '../testing/accounts';
+import { shownToasts } from '../testing/toasts';
 import { developerRoute, NewEstateHomeModel } from './newEstateHomeModel';
 import { NewEstateHomeScreen } from './NewEstateHomeScreen';
 import { NewEstateListScreen } from './NewEstateListScreen';
@@ -72,7 +74,7 @@ describe('new-estate home', () => {
     expect(developerRoute(data as never, '156511100')).toEqual([scene, params]);
   });
 
-  it('"项目放盘" passes the login gate first (nothing more on return); a failure says the server\u2019s word', async () => {
+  it('"项目放盘" passes the login gate first (nothing more on return), then opens what the account status leads to', async () => {
     const { m } = await home();
     m.verifyDev();
     expect(rig.actions.push).toHaveBeenLastCalledWith('otherMobileLogin', { listenerFun: '', event: { datail: 'isBack' } });
@@ -80,6 +82,20 @@ describe('new-estate home', () => {
     m.verifyDev();
     await flush();
     expect(rig.actions.push).toHaveBeenLastCalledWith('messagePage', { data: { statusCode: 2, status: '审核中', operatorMobile: '400-1' } });
+  });
+
+  it.each([
+    ['the server\u2019s word', { code: 500, msg: '服务器忙' }, '服务器忙'],
+    ['the transport\u2019s word', { message: '网络连接失败' }, '网络连接失败'],
+    ['the general text for a failure without words', { code: 504 }, '操作失败，请稍后重试'],
+  ])('a failed "项目放盘" says %s', async (_n, failure, text) => {
+    runInAction(() => (nim.currentUserInfo = { phone: '13800000001', accountGuid: 'acc-me' }));
+    const { m } = await home();
+    jest.spyOn(NewEstateService, 'verifyDevAccount').mockRejectedValue(failure);
+    m.verifyDev();
+    await flush();
+    expect(shownToasts()).toContainEqual(['info', text]);
+    expect(rig.actions.push).not.toHaveBeenCalledWith('messagePage', expect.anything());
   });
 
   it('pages: a page of 9 ends paging; a pull reloads page 1; every page carries the agent pair', async () => {
@@ -149,8 +165,8 @@ describe('new-estate home', () => {
 });
 
 describe('new-estate list', () => {
-  async function list(props: object) {
-    const calls = serveEstate({ getSearchParams: () => PARAMS, getNewEstatePage: () => rows(3) });
+  async function list(props: object, params: () => unknown = () => PARAMS) {
+    const calls = serveEstate({ getSearchParams: params, getNewEstatePage: () => rows(3) });
     renderWithStores(<NewEstateListScreen cityCode="156511100" {...props} />);
     await flush();
     return calls;
@@ -173,6 +189,15 @@ describe('new-estate list', () => {
     calls = await list({ params: { activityEstate: true, title: '红包楼盘' } });
     expect(pages(calls)[0].activityEstate).toBe(true);
     expect(screen.getByTestId('nav-title').props.children).toBe('红包楼盘');
+  });
+
+  it('filter items that fail to load leave the search box, which searches by name', async () => {
+    const calls = await list({}, () => new Error('服务器忙'));
+    expect(screen.queryByTestId('filter-trigger-0')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('filter-search'), '凌云');
+    fireEvent(screen.getByTestId('filter-search'), 'submitEditing', { nativeEvent: { text: '凌云' } });
+    await flush();
+    expect(pages(calls).at(-1)).toMatchObject({ name: '凌云', page: 1 });
   });
 
   it('a search keeps tag, activity type and the red-packet flag', async () => {

@@ -131,6 +131,20 @@ describe('live playback', () => {
   });
 
   it.each([
+    ['no IM account', { accountGuid: undefined }],
+    ['no guid', { agentGuid: '' }],
+  ])('an anchor with %s: nothing is sent, the text stays and the customer is told', async (_n, change) => {
+    detail = { liveRoomDto: { ...ROOM, ...change } };
+    await open();
+    type('有车位吗');
+    send();
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId('playback-input').props.value).toBe('有车位吗');
+    expect(shownToasts()).toContainEqual(['info', NO_AGENT]);
+    expect(overlays.toasts.filter((t) => t.kind === 'loading')).toEqual([]);
+  });
+
+  it.each([
     ['4 messages end paging', { 1: lines(4) }, 4, [1]],
     ['10 then 8: two pages, then no more', { 1: lines(10), 2: lines(8, 10) }, 18, [1, 2]],
     ['10 then none: the box stays, the next end asks on', { 1: lines(10) }, 10, [1, 2, 3]],

@@ -56,9 +56,9 @@ const ControlBar = observer(function ControlBar({ m, onControlShrinkPress }: Pro
 export const VideoPlayerBlock = observer(function VideoPlayerBlock({ m, onControlShrinkPress }: Props) {
   const { VideoView } = platform.video;
   const screen = m.member === 'screen';
-  const layout = screen ? (e: LayoutChangeEvent) => m.onLayout(e.nativeEvent.layout.width, e.nativeEvent.layout.height) : undefined;
+  const layout = (e: LayoutChangeEvent) => m.onLayout(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
   return (
-    <View style={screen ? styles.fill : { width: m.videoWidth, height: m.videoHeight }} onLayout={layout} testID="video-block">
+    <View style={screen ? styles.fill : styles.page} onLayout={layout} testID="video-block">
       <View style={[styles.video, { width: m.videoWidth, height: m.videoHeight }]}>
         {m.videoUrl ? (
           <VideoView
@@ -108,6 +108,7 @@ export const VideoPlayerBlock = observer(function VideoPlayerBlock({ m, onContro
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: CColor.CommonDarkBlack, justifyContent: 'center' },
+  page: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   video: { backgroundColor: CColor.CommonDarkBlack },
   centre: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { backgroundColor: CColor.Black20 },

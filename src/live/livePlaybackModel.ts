@@ -151,9 +151,13 @@ export class LivePlaybackModel {
     const loading = Toast.loading(SENDING, 3000);
     this.page.keep({ remove: () => Toast.remove(loading) });
     // the IM's one line of sends holds the typed text behind the preset line while that still waits
-    if (openAgentChat(agent, { greeting: presetFor(room.sessionName), question: typed, page: this.page, afterLogin: false })) {
-      this.page.later(INIT_MSG_CALLBACK_MS, () => Toast.remove(loading));
+    if (!openAgentChat(agent, { greeting: presetFor(room.sessionName), question: typed, page: this.page, afterLogin: false })) {
+      // an anchor without an IM account gets nothing: the text stays for another try
+      Toast.remove(loading);
+      Toast.info(NO_AGENT);
+      return;
     }
+    this.page.later(INIT_MSG_CALLBACK_MS, () => Toast.remove(loading));
     this.textMsg = '';
   }
 }

@@ -90,6 +90,12 @@ export class VideoPlayerModel {
 
   onLayout(width: number, height: number): void {
     log.debug('[video]', width, height);
+    if (this.member === 'playback') {
+      // the playback fills its page, which is smaller than the window under a status bar and follows a resize
+      this.videoWidth = width;
+      this.videoHeight = height;
+      return;
+    }
     const wide = width > height;
     this.videoWidth = width;
     this.videoHeight = wide ? height : (width * 9) / 16;

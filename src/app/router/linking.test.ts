@@ -16,6 +16,12 @@ describe('scene addresses in the browser', () => {
       stack({ name: 'main' }, { name: 'otherMobileLogin', params: { listenerFun: () => undefined, event: { datail: 'replace' }, passwordLogin: true } }),
       `/otherMobileLogin?event=${encodeURIComponent('json:{"datail":"replace"}')}&passwordLogin=true`,
     ],
+    [
+      'a scene whose own parameter is named `params`',
+      stack({ name: 'main' }, { name: 'pay', params: { type: 0, params: { activityGuid: 'act 1', activityItemGuid: 'i1', remark: '' } } }),
+      `/pay?type=0&params=${encodeURIComponent('json:{"activityGuid":"act 1","activityItemGuid":"i1","remark":""}')}`,
+    ],
+    ['a tab opened with parameters: the navigator\u2019s keys stay out', stack({ name: 'main', params: { screen: 'finder', params: { x: 1 } }, state: stack({ name: 'finder' }) }), '/finder'],
     ['three scenes deep: the top one', stack({ name: 'main' }, { name: 'settingView' }, { name: 'aboutUs' }), '/aboutUs'],
   ])('%s has the address of its key', (_n, state, expected) => {
     expect(path(state)).toBe(expected);
@@ -28,6 +34,7 @@ describe('scene addresses in the browser', () => {
     ['/houseDetail?guid=h1', [['main', {}, []], ['houseDetail', { guid: 'h1' }, []]]],
     [`/otherMobileLogin?listenerFun=&event=${encodeURIComponent('json:{"datail":"replace"}')}`, [['main', {}, []], ['otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } }, []]]],
     [`/otherMobileLogin?event=${encodeURIComponent('json:{oops')}`, [['main', {}, []], ['otherMobileLogin', {}, []]]],
+    [`/pay?type=0&params=${encodeURIComponent('json:{"activityGuid":"act 1"}')}`, [['main', {}, []], ['pay', { type: '0', params: { activityGuid: 'act 1' } }, []]]],
   ])('opening %s after a reload stands the scene over the tab container', (p, expected) => {
     expect(names(p)).toEqual(expected);
   });

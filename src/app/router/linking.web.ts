@@ -35,15 +35,20 @@ function fromAddressValue(v: unknown): unknown {
   }
 }
 
+// `screen` and `params` of a route opening a nested tab are the navigator's, not the scene's; a
+// scene's own `params` (the pay screen's order, a list's presets) travels like any other value
+const navigatorKeys = (params: object): string[] => ('screen' in params ? ['screen', 'params'] : []);
+
 function addressable(state: State): State {
   return {
     ...state,
     routes: state.routes.map((r) => {
       const params = r.params;
+      const dropped = params ? navigatorKeys(params) : [];
       const kept = params
         ? Object.fromEntries(
             Object.entries(params)
-              .filter(([k]) => k !== 'screen' && k !== 'params')
+              .filter(([k]) => !dropped.includes(k))
               .map(([k, v]) => [k, asAddressValue(v)])
               .filter(([, v]) => v !== undefined),
           )

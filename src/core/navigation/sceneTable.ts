@@ -100,7 +100,7 @@ export const SceneTable = {
   estateOrderList: { subsystem: 11, params: none },
   orderList: { subsystem: 11, params: none },
   orderDetail: { subsystem: 11, params: { guid: required(text) } },
-  pay: { subsystem: 11, params: { type: num, params: record<PayRequestParams>() } },
+  pay: { subsystem: 11, params: { type: num, params: required(record<PayRequestParams>()) } },
   payOk: { subsystem: 11, params: none },
   estateBuilding: { subsystem: 11, params: { activityGuid: text, houseTypeGuid: text, houseGuid: text } },
   houseNewList: { subsystem: 3, params: { chooseTab: required(record<RankingTab>()) } },

@@ -208,7 +208,8 @@ const styles = StyleSheet.create({
   estateTitle: { fontSize: 13, fontWeight: '700', color: CColor.CommonBlack },
   estateRegion: { fontSize: 11, color: CColor.CommonDarkGray, marginTop: 2 },
   estatePrice: { fontSize: 12, fontWeight: '700', color: ACCENT, marginTop: 2 },
-  label: { flex: 1, minWidth: 60, height: 74, borderWidth: 0.5, borderColor: CColor.HairlineGray, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, paddingHorizontal: 4 },
+  // shares its row's width and never pushes the row past the screen's edge (a narrow phone beside the big tile)
+  label: { flex: 1, minWidth: 0, height: 74, borderWidth: 0.5, borderColor: CColor.HairlineGray, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, paddingHorizontal: 4 },
   labelTitle: { fontSize: 14, fontWeight: '700', color: CColor.CommonBlack, ...HALO },
   labelSub: { fontSize: 11, color: CColor.SubtitleGray, marginTop: 3, ...HALO },
   main: { width: 125, height: 153, borderWidth: 0.5, borderColor: CColor.HairlineGray, borderRadius: 4, overflow: 'hidden', alignItems: 'center', paddingTop: 16, paddingHorizontal: 6, marginHorizontal: 3 },
