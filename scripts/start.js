@@ -1,11 +1,13 @@
 #!/usr/bin/env node
-// `npm start`: builds the web app and starts the local back end with the same run settings.
+// `npm start`: builds the web app and starts the local back end with the same run settings, as
+// production; `--dev` (`npm run start:dev`) starts it in dev mode.
 const { spawnSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { withDevStorageKeys } = require('./dev-keys');
 
 const ROOT = path.join(__dirname, '..');
 const env = withDevStorageKeys();
+if (process.argv.includes('--dev')) env.SERVER_MODE = 'dev';
 const bin = (n) => path.join(ROOT, 'node_modules', '.bin', n);
 
 const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: ROOT, env, stdio: 'inherit' });

@@ -80,6 +80,8 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     bodyLimit: LIMITS.bodyBytes,
     requestTimeout: t.requestMs,
     keepAliveTimeout: t.idleMs,
+    // a close ends every connection, kept-alive or in the middle of a request, so a stop takes no longer than the close
+    forceCloseConnections: true,
     http: { headersTimeout: t.headersMs, connectionsCheckingInterval: t.checkEveryMs ?? 1000 },
     clientErrorHandler: onClientError,
     frameworkErrors: (err, _req, reply) => {

@@ -11,7 +11,7 @@ import { departmentsOf, distanceMetres, storeCounts } from '../fixtures/departme
 import { cityTrees, citiesOf, groupByInitial } from '../fixtures/cities';
 import { estateParams, houseParams, shopParams } from '../fixtures/searchParams';
 import { COMPANY, CROWD_AGENTS_KEPT, CROWD_CODE_CHARS, CROWD_NAME_CHARS, CROWD_SIGN_UPS_PER_ADDRESS, CROWD_SIGN_UP_WINDOW_MS } from '../fixtures/agents';
-import { PASSWORD_RULE, PHONE_RULE } from '../fixtures/customers';
+import { PASSWORD_RULE, PHONE_RULE, customerByGuid } from '../fixtures/customers';
 import { layoutOf } from '../fixtures/layout';
 
 const cityOf = (c: Call) => String(c.q.cityCode || DEFAULT_CITY_CODE);
@@ -86,7 +86,9 @@ const routes: AnyRoute[] = [
     method: 'GET',
     handle: (c) => {
       const mobile = String(c.q.mobile ?? '');
-      const a = c.state.crowdAgents.find((x) => x.mobile === mobile);
+      // the signed-in customer asks about their own phone; anyone else learns no name behind a number
+      const own = c.me === undefined ? undefined : customerByGuid(c.state, c.me)?.phone;
+      const a = mobile === own ? c.state.crowdAgents.find((x) => x.mobile === mobile) : undefined;
       return a ? { trueName: a.trueName, mobile: a.mobile } : refuse('账号不存在');
     },
   }),

@@ -24,7 +24,7 @@ import { entryFromFriend, friendsListToSort, patchRows, previewOf, systemEntries
 import * as sending from './session/sending';
 import * as calls from './session/calls';
 import * as incoming from './session/incoming';
-import { catchUp, catchUpAll, createCatchUpState, partnersBehind } from './session/catchUp';
+import { catchUp, catchUpAll, createCatchUpState, noteEmptyHistories, partnersBehind } from './session/catchUp';
 import type { ImMessage, SessionEntry } from './types';
 
 export const RECONNECT_INTERVAL = 3000;
@@ -302,9 +302,11 @@ export class ImSdkStore implements SessionHost {
   /**
    * Refreshes the partners' last messages and unread counts from the server, applied to the live
    * rows by partner. The continuation runs after both answers (not after a failure). A partner
-   * whose last message the device does not hold is caught up, unless `catchUp` is false.
+   * whose last message the device does not hold is caught up, unless `catchUp` is false. A
+   * heartbeat `round` also catches up partners with messages newer than their last catch-up, and
+   * asks only the caught-up partners' unread counts.
    */
-  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void, options: { catchUp?: boolean; unreadOfBehindOnly?: boolean } = {}): void {
+  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void, options: { catchUp?: boolean; round?: boolean } = {}): void {
     const client = this.client();
     if (!client || partners.length === 0) return;
     const epoch = this.store.epoch;
@@ -324,9 +326,10 @@ export class ImSdkStore implements SessionHost {
         }
         patchRows(this.store, patches);
         const last = new Map([...patches].map(([p, row]) => [p, row.lastGuid]));
-        const behind = options.catchUp !== false || options.unreadOfBehindOnly ? partnersBehind(this, last) : [];
+        noteEmptyHistories(this, partners, last);
+        const behind = options.catchUp !== false || options.round ? partnersBehind(this, last, options.round) : [];
         if (options.catchUp !== false) for (const p of behind) catchUp(this, p);
-        if (!options.unreadOfBehindOnly) this.refreshUnread(client, me, partners, done);
+        if (!options.round) this.refreshUnread(client, me, partners, done);
         else if (behind.length) this.refreshUnread(client, me, behind, done);
         else done?.();
       },
@@ -362,8 +365,9 @@ export class ImSdkStore implements SessionHost {
   }
 
   /**
-   * Each answered heartbeat asks the last message of every conversation: one the device lacks (a
-   * push lost on a link that stayed up) is caught up, and only its unread count asked again.
+   * Each answered heartbeat asks the last message of every conversation: one the device lacks, or
+   * one with messages since its last catch-up (a push lost on a link that stayed up, before or
+   * under a later one), is caught up, and only its unread count asked again.
    */
   private checkLastMessages(): void {
     if (!this.store.loginStaus || this.lastCheckRunning) return;
@@ -373,7 +377,7 @@ export class ImSdkStore implements SessionHost {
     const settle = () => {
       this.lastCheckRunning = false;
     };
-    this.resetLastestMsgAndUnread(this.me(), partners, settle, { unreadOfBehindOnly: true });
+    this.resetLastestMsgAndUnread(this.me(), partners, settle, { round: true });
     // a failed or unanswered request must not stop later rounds
     setTimeout(settle, LAST_CHECK_LIMIT_MS);
   }

@@ -113,7 +113,9 @@ export class ImSocketClient {
     if (this.closed) return;
     this.closed = true;
     if (this.socket) {
-      this.socket.onopen = this.socket.onmessage = this.socket.onerror = this.socket.onclose = null;
+      this.socket.onopen = this.socket.onmessage = this.socket.onclose = null;
+      // a socket closed while opening still reports the abort later; `ws` throws an error nobody listens to
+      this.socket.onerror = () => undefined;
     }
     this.options.disconnectEvent?.();
     this.callbacks.ondisconnect?.();

@@ -5,7 +5,9 @@ import { IMSDK } from './imClient';
 import { MsgSendUtil } from './MsgSendUtil';
 import { AckRecordStore } from './AckRecordStore';
 import { conversation, imTables } from '../../../server/im/store';
-import { connect, control, framesNamed, settleIo, startBackEnd, track, until, fakeImTimers, type Notices } from '../../testing/im';
+import { connect, control, framesNamed, settleIo, startBackEnd, track, until, fakeImTimers, wsFactory, type Notices } from '../../testing/im';
+import net from 'node:net';
+import type { ImCallbacks } from './types';
 
 const ME = 'acc-customer-1';
 const AGENT = 'acct-agent0007';
@@ -357,6 +359,31 @@ describe('connection notices', () => {
     const later = await connect(server);
     expect(later.notices.onconnect).toHaveLength(1);
     later.sdk.close();
+  });
+
+  it('a connection closed while still opening takes its late error quietly and reports nothing after the close', async () => {
+    // a peer that takes the connection and never answers the upgrade: the socket stays opening
+    const taken: net.Socket[] = [];
+    const silent = net.createServer((c) => void taken.push(c));
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const seen: string[] = [];
+    const callbacks: ImCallbacks = { onconnect: () => seen.push('connect'), ondisconnect: () => seen.push('disconnect'), onerror: () => seen.push('error') };
+    let socket: { readyState: number } | undefined;
+    const opening = new IMSDK(`ws://127.0.0.1:${(silent.address() as net.AddressInfo).port}/im`, callbacks, {
+      createSocket: (url) => {
+        const s = wsFactory(url);
+        socket = s;
+        return s;
+      },
+    });
+    await until(() => taken.length > 0, 'connection taken');
+    opening.close();
+    // `ws` reports the aborted opening as an error on a later tick, then closes
+    await until(() => socket?.readyState === 3, 'socket closed');
+    await opening.dispose();
+    for (const c of taken) c.destroy();
+    silent.close();
+    expect(seen).toEqual(['disconnect']);
   });
 
   it('logout sends a frame without guid and resolves without an answer; the connection stays open', async () => {

@@ -285,21 +285,38 @@ it.each(live)('%s: the send ends as the server holds it, on a live link', async 
   }
 });
 
-it('a push withheld on a link that stays up comes with the next heartbeat round, once, with its unread count', async () => {
-  // leave the conversation, so the message counts as unread
+// A lost push alone leaves the server's last message unheld; under later pushes only the history shows the gap.
+it.each([
+  ['alone', 0, 0],
+  ['under another push of the same chat', 0, 1],
+  ['under more than a history page of later pushes', 0, 12],
+  ['under more than a history page of later pushes, after a round that checked the chat', 1, 12],
+])('a push withheld on a link that stays up, %s, comes within one heartbeat round, once, with its unread count', async (_what, earlier, later) => {
+  // leave the conversation, so the messages count as unread
   sdk.clearCurrentSession();
+  for (let i = 0; i < earlier; i++) await push(`之前的消息${i}`);
+  if (earlier > 0) {
+    await pass(15000, 500);
+    await settled();
+  }
   await fault({ frame: 'MSG', action: 'withhold', times: 1 });
-  const g = await push('心跳带回');
+  const lost = await push('心跳带回');
+  const after: string[] = [];
+  for (let i = 0; i < later; i++) after.push(await push(`之后的消息${i}`));
   await settled();
-  expect((imStore.sessionMap.get(AGENT) ?? []).some((m) => m.guid === g)).toBe(false);
-  const before = framesNamed(server, 'LOGIN').length;
-  for (let i = 0; i < 8 && !(imStore.sessionMap.get(AGENT) ?? []).some((m) => m.guid === g); i++) await pass(5000, 500);
+  const held = () => imStore.sessionMap.get(AGENT) ?? [];
+  expect(held().some((m) => m.guid === lost)).toBe(false);
+  expect(after.filter((g) => held().some((m) => m.guid === g))).toEqual(after);
+  const logins = framesNamed(server, 'LOGIN').length;
+  // the next beat is at most one interval away
+  await pass(15000, 500);
   await settled();
-  expect((imStore.sessionMap.get(AGENT) ?? []).filter((m) => m.guid === g)).toHaveLength(1);
+  for (const g of [lost, ...after]) expect([g, held().filter((m) => m.guid === g).length]).toEqual([g, 1]);
   const row = imStore.sessionList.find((e) => e.agentAccountGuid === AGENT);
-  expect([row?.lastGuid, row?.unreadCount]).toEqual([g, 1]);
+  expect([row?.lastGuid, row?.unreadCount]).toEqual([after.at(-1) ?? lost, earlier + 1 + later]);
+  const rows = await queryChatHistory<{ guid: string }>(AGENT, mine(), '', 'session');
+  expect(rows.filter((r) => r.guid === lost)).toHaveLength(1);
   // no reconnect was needed
-  expect(framesNamed(server, 'LOGIN').length).toBe(before);
+  expect(framesNamed(server, 'LOGIN').length).toBe(logins);
   expect(imStore.loginStaus).toBe(true);
 });
-

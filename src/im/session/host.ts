@@ -11,6 +11,10 @@ export type CatchUpState = {
   again: Set<string>;
   /** Failed sends that the server's history showed it does not hold: no catch-up looks for them again. */
   notOnServer: Set<string>;
+  /** Per partner, the newest message guid up to which a catch-up found the device's copy whole. */
+  whole: Map<string, string>;
+  /** The session (`imStore.epoch`) those marks are of. */
+  wholeEpoch: number;
 };
 
 type Queued = { epoch: number; run: () => void };
@@ -25,7 +29,7 @@ export interface SessionHost {
   /** The customer's IM account. */
   me(): string;
   client(): IMSDK | null;
-  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void, options?: { catchUp?: boolean; unreadOfBehindOnly?: boolean }): void;
+  resetLastestMsgAndUnread(me: string, partners: string[], done?: () => void, options?: { catchUp?: boolean; round?: boolean }): void;
   updateLastMsg(partner: string, preview: string, time: number, guid: string): void;
   setMassMsgCurrentSession(partner: string): void;
   sendHouseMsg(me: string, partner: string, json: string): void;
