@@ -159,7 +159,7 @@ async function main() {
       for (let i = 0; i < 150; i++) await api(family, key, { ...body(i), remark: BIG }, token, '', method);
       for (let i = 0; i < n; i++) await api(family, key, { ...body(i), ...good }, token, '', method);
     }
-    // rush orders of a made-up activity, each with an order number of its own
+    // rush orders of made-up activities, each with an order number of its own: refused before anything is kept
     for (let i = 0; i < 210; i++) {
       const orderNo = await api('setup', 'SHOP_ORDER_NO_CERATE', {}, token);
       await api('kept rush orders', 'SHOP_ORDER_NO_PAY', { orderNo, orderType: 1, activityGuid: `made-up-${i}`, orderItems: [{ productGuid: 'p1' }], ...(i < 150 ? { remark: BIG } : good) }, token);
