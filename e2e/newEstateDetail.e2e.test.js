@@ -148,3 +148,31 @@ test('a bound agent (13800000001) is offered on each new-estate screen opened by
     await context.close();
   }
 });
+
+test('opened by its address, with the house types late, nothing drawn moves while the sections come', async () => {
+  const { page } = j;
+  await page.setViewportSize({ width: 375, height: 667 });
+  // the house types answer last, after the dynamics below them
+  await page.route(/\/real\/estate\/customer\/houseType\?/, async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts.push({ value: e.value, at: Math.round(e.startTime), from: e.sources.map((x) => `${x.node?.getAttribute?.('data-testid') ?? x.node?.nodeName} ${JSON.stringify(x.previousRect)}->${JSON.stringify(x.currentRect)}`) });
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(`${j.backend.url}/newEstateDetail?estateGuid=newestate0001`);
+  const body = page.getByTestId('estate-detail-view');
+  await body.getByTestId('estate-house-types').waitFor({ timeout: 15000 });
+  await body.getByTestId('estate-dynamics').waitFor();
+  // a shift is reported after the frame that drew it
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const shifts = await page.evaluate(() => window.__shifts);
+  const total = shifts.reduce((a, b) => a + b.value, 0);
+  assert.ok(total < 0.1, `layout shift ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
+  await page.unroute(/\/real\/estate\/customer\/houseType\?/);
+  await shot(page, 'new-estate-by-address-late-types');
+  assert.deepEqual(j.errors, []);
+});

@@ -146,6 +146,22 @@ describe('rush countdown', () => {
 });
 
 describe('sections', () => {
+  it('come in page order, each below what is drawn: one waits for the replies of the parts above it, failed ones included', async () => {
+    const held: Record<string, (v: unknown) => void> = {};
+    const hold = (name: string, answer: unknown) => () => new Promise((r) => (held[name] = r)).then(() => answer);
+    const { m } = await draw({}, { getHouseType: hold('types', new Error('x')), loadOrderEstateActivity: hold('rush', { title: '限时抢购', countdown: 3 }) });
+    const shown = () => ['estate-house-types', 'estate-dynamics', 'estate-building'].map((id) => screen.queryAllByTestId(id).length > 0);
+    // the dynamics have come, the house types not: neither is drawn yet
+    expect([m.estateActivity.length, shown()]).toEqual([10, [false, false, false]]);
+    await act(async () => held.rush(null));
+    await flushAll();
+    expect(shown()).toEqual([false, false, false]);
+    // the house types fail: the part keeps no room, and what was waiting below it comes
+    await act(async () => held.types(null));
+    await flushAll();
+    expect(shown()).toEqual([false, true, true]);
+  });
+
   it('9 house types give 6 rows; 8 buildings 5 lines and "查看全部8栋楼信息"; 7 tags 5 badges; "楼盘动态(12)" over 3 entries', async () => {
     await draw();
     expect(screen.getAllByTestId('estate-house-type')).toHaveLength(6);

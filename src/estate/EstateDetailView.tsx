@@ -1,7 +1,7 @@
 // One new estate as a plain column (its embedder scrolls it): media, name, tags and figures, house
 // types with the rush and car banners, dynamics, the sales office or the recommended agents, the
 // location map and the buildings. State and loads live in EstateDetailModel.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { pictureName, decorative } from '../ui/pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
@@ -380,28 +380,37 @@ const Buildings = observer(function Buildings({ m }: { m: EstateDetailModel }) {
   );
 });
 
-type Props = EstateDetailProps & { nimStore: NimStore; imSdk: ImSdkStore };
+type Props = EstateDetailProps & { nimStore: NimStore; imSdk: ImSdkStore; children?: ReactNode };
 
-function EstateDetailColumn({ nimStore, imSdk, ...props }: Props) {
+function EstateDetailColumn({ nimStore, imSdk, children, ...props }: Props) {
   const [m] = useState(() => new EstateDetailModel(props, { nimStore, imSdk }));
   useEffect(() => {
     m.open();
     return () => m.close();
   }, [m]);
-  return <EstateDetailBody m={m} />;
+  return <EstateDetailBody m={m}>{children}</EstateDetailBody>;
 }
 
-/** The sections of a view whose model is made (tests draw a model of their own). */
-export const EstateDetailBody = observer(function EstateDetailBody({ m }: { m: EstateDetailModel }) {
+/**
+ * The sections of a view whose model is made (tests draw a model of their own), and what the page
+ * puts after them (`children`), which comes last of all.
+ */
+export const EstateDetailBody = observer(function EstateDetailBody({ m, children }: { m: EstateDetailModel; children?: ReactNode }) {
   return (
     <View style={styles.column} testID="estate-detail-view">
-      <Header m={m} />
-      <HouseTypes m={m} />
-      <Dynamics m={m} />
-      {m.showsAgents ? <Agents m={m} /> : <SellInfo m={m} />}
-      <Bar />
-      <Location m={m} />
-      <Buildings m={m} />
+      {m.drawn('header') ? <Header m={m} /> : null}
+      {/* each part comes below what is drawn, once the parts above it have their replies */}
+      {m.drawn('houseTypes') ? <HouseTypes m={m} /> : null}
+      {m.drawn('dynamics') ? (
+        <>
+          <Dynamics m={m} />
+          {m.showsAgents ? <Agents m={m} /> : <SellInfo m={m} />}
+          <Bar />
+          <Location m={m} />
+          <Buildings m={m} />
+          {children}
+        </>
+      ) : null}
     </View>
   );
 });

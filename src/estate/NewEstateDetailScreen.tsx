@@ -64,9 +64,10 @@ const Body = observer(function Body({ m }: { m: NewEstateDetailModel }) {
     <View style={styles.page} testID="scene-newEstateDetail">
       <NavHeader title="楼盘详情" rightComponent={<ShareButton m={m} />} />
       <ScrollView style={styles.flex} contentContainerStyle={{ paddingBottom: CONTACT_BAR_SPACE }} testID="estate-detail-scroll">
-        <EstateDetailView estateGuid={m.estateGuid} cityCode={m.cityCode} isDetail />
-        <View style={styles.divider} />
-        <EstateDisclaimer />
+        <EstateDetailView estateGuid={m.estateGuid} cityCode={m.cityCode} isDetail>
+          <View style={styles.divider} />
+          <EstateDisclaimer />
+        </EstateDetailView>
       </ScrollView>
       <EstateContactBar contact={m.contact.contact} dialNeedsMobile />
       <EstateShareSheet show={m.showShare} onClose={() => m.closeShare()} onChat={() => void m.shareWechat()} onTimeline={() => void m.shareTimeLine()} />

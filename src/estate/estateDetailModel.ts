@@ -55,6 +55,16 @@ export function tabsOf(tabs: readonly RoomTab[], rush: readonly RushMark[]): Est
 
 const hasKeys = (v: object | null | undefined): boolean => !!v && Object.keys(v).length > 0;
 
+/** The first loads the page's sections wait for, top to bottom. */
+type FirstLoad = 'estate' | 'rush' | 'houseTypes' | 'dynamics';
+/** What must have come (or failed) before a section is drawn: everything drawn above it. */
+const DRAWN_AFTER = {
+  header: ['estate'],
+  houseTypes: ['estate', 'rush', 'houseTypes'],
+  dynamics: ['estate', 'rush', 'houseTypes', 'dynamics'],
+} as const satisfies Record<string, readonly FirstLoad[]>;
+export type EstateSection = keyof typeof DRAWN_AFTER;
+
 export class EstateDetailModel {
   readonly estateGuid: string;
   readonly isDetail: boolean;
@@ -82,6 +92,8 @@ export class EstateDetailModel {
   sendHouseMsgCount: 1 | undefined = undefined;
   private cardUnderWay = false;
   private readonly page = new PageLifetime('estateDetail');
+  /** The first loads that have settled. */
+  private readonly settled = new Set<FirstLoad>();
 
   constructor(
     props: EstateDetailProps,
@@ -138,14 +150,26 @@ export class EstateDetailModel {
     return hasKeys(this.data);
   }
 
+  /**
+   * Whether a section may be drawn: the replies of every section above it have come (or failed), so a
+   * section appears below what is drawn and never pushes it down.
+   */
+  drawn(section: EstateSection): boolean {
+    return DRAWN_AFTER[section].every((k) => this.settled.has(k));
+  }
+
+  private settle(load: FirstLoad): void {
+    this.settled.add(load);
+  }
+
   get showCarBanner(): boolean {
     return !!this.boundAgent && this.showSpecialTrain;
   }
 
   open(): void {
     void this.loadAttention();
-    void this.loadNewEstate();
-    void this.loadHouseType('');
+    void this.loadNewEstate().finally(() => this.settle('estate'));
+    void this.loadHouseType('').finally(() => this.settle('houseTypes'));
     void this.page.run('sellInfo', () => NewEstateService.getSellInfo({ estateGuid: this.estateGuid }), (r) => (this.sellInfo = r.data ?? {}), this.logged('getSellInfo'));
     void this.page.run('building', () => NewEstateService.getModel({ estateGuid: this.estateGuid }), (r) => (this.building = r.data), this.logged('getModel'));
     this.distributorEstate();
@@ -157,8 +181,10 @@ export class EstateDetailModel {
         this.count = r.data.total ?? '';
       },
       this.logged('loadEstateDynamic'),
-    );
-    void this.page.run('rush', () => NewEstateService.loadOrderEstateActivity({ estateGuid: this.estateGuid }), (r) => (this.rush = r.data ?? null), this.logged('loadOrderEstateActivity'));
+    ).finally(() => this.settle('dynamics'));
+    void this.page
+      .run('rush', () => NewEstateService.loadOrderEstateActivity({ estateGuid: this.estateGuid }), (r) => (this.rush = r.data ?? null), this.logged('loadOrderEstateActivity'))
+      .finally(() => this.settle('rush'));
     readChosenCity()
       .catch(() => ({ state: 'absent' as const }))
       .then((found) => {
