@@ -183,4 +183,35 @@ async function shotAtWidths(page, name, height = 667) {
   await page.setViewportSize({ width: 375, height: 667 });
 }
 
-module.exports = { journey, startBackend, control, openPhone, loginAs, openMineLoggedIn, passwordLogin, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };
+/** Records the page's layout shifts not caused by input, from its first paint on (call before `goto`). */
+async function watchShifts(page) {
+  await page.addInitScript(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.hadRecentInput) continue;
+        const from = e.sources.map((x) => `${x.node?.getAttribute?.('data-testid') ?? x.node?.nodeName} y ${x.previousRect.y}->${x.currentRect.y} h ${x.previousRect.height}->${x.currentRect.height}`);
+        window.__shifts.push({ value: e.value, at: Math.round(e.startTime), from });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The layout shifts so far (a shift is reported after the frame that drew it) and their sum. */
+async function shiftsSoFar(page) {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const shifts = await page.evaluate(() => window.__shifts);
+  return { total: shifts.reduce((a, b) => a + b.value, 0), shifts };
+}
+
+/** Answers requests matching `pattern` only after `ms`, until the returned function is called. */
+async function lateReplies(page, pattern, ms) {
+  const late = async (route) => {
+    await new Promise((r) => setTimeout(r, ms));
+    await route.continue();
+  };
+  await page.route(pattern, late);
+  return () => page.unroute(pattern, late);
+}
+
+module.exports = { watchShifts, shiftsSoFar, lateReplies, journey, startBackend, control, openPhone, loginAs, openMineLoggedIn, passwordLogin, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };

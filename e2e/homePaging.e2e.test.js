@@ -1,7 +1,7 @@
 // The home's house list pages in the browser: a wheel to the end of the page asks page 2.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, requests, shot, until } = require('./helpers');
+const { journey, requests, shot, until, watchShifts, shiftsSoFar, lateReplies } = require('./helpers');
 
 const j = journey();
 
@@ -65,4 +65,20 @@ test('the filter bar pins under the header once the recommendation block reaches
   const panel = await page.getByText('不限条件').evaluate((el) => el.parentElement.parentElement.getBoundingClientRect().width);
   assert.ok(panel >= 374, `the drop-down is ${panel} wide`);
   await shot(page, 'home-pinned-bar-open');
+});
+
+test('with the layout late, the house rows come below it: nothing drawn moves', async () => {
+  const { page } = j;
+  // tall enough that the first rows are in view when the layout comes
+  await page.setViewportSize({ width: 375, height: 1100 });
+  const onTime = await lateReplies(page, /\/wechat\/layout\/category\/item\?/, 2500);
+  await watchShifts(page);
+  await page.goto(j.backend.url);
+  await page.getByTestId('home-rows').locator('[data-testid^="house-row-"], [data-testid^="activity-row-"]').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('layout-view').first().waitFor();
+  const { total, shifts } = await shiftsSoFar(page);
+  assert.ok(total < 0.01, `layout shift ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
+  await onTime();
+  await shot(page, 'home-late-layout');
+  assert.deepEqual(j.errors, []);
 });

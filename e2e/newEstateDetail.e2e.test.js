@@ -4,7 +4,7 @@
 // 13800000002 (bound to the chat app), its timeline share with the activity's record.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, shot, shotAtWidths, until } = require('./helpers');
+const { journey, loginAs, control, shot, shotAtWidths, until, watchShifts, shiftsSoFar, lateReplies } = require('./helpers');
 
 const j = journey();
 
@@ -153,26 +153,16 @@ test('opened by its address, with the house types late, nothing drawn moves whil
   const { page } = j;
   await page.setViewportSize({ width: 375, height: 667 });
   // the house types answer last, after the dynamics below them
-  await page.route(/\/real\/estate\/customer\/houseType\?/, async (route) => {
-    await new Promise((r) => setTimeout(r, 800));
-    await route.continue();
-  });
-  await page.addInitScript(() => {
-    window.__shifts = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts.push({ value: e.value, at: Math.round(e.startTime), from: e.sources.map((x) => `${x.node?.getAttribute?.('data-testid') ?? x.node?.nodeName} ${JSON.stringify(x.previousRect)}->${JSON.stringify(x.currentRect)}`) });
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  const onTime = await lateReplies(page, /\/real\/estate\/customer\/houseType\?/, 800);
+  await watchShifts(page);
   await page.goto(`${j.backend.url}/newEstateDetail?estateGuid=newestate0001`);
   const body = page.getByTestId('estate-detail-view');
   await body.getByTestId('estate-house-types').waitFor({ timeout: 15000 });
   await body.getByTestId('estate-dynamics').waitFor();
-  // a shift is reported after the frame that drew it
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const shifts = await page.evaluate(() => window.__shifts);
-  const total = shifts.reduce((a, b) => a + b.value, 0);
-  assert.ok(total < 0.1, `layout shift ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
-  await page.unroute(/\/real\/estate\/customer\/houseType\?/);
+  await page.getByTestId('estate-disclaimer').waitFor();
+  const { total, shifts } = await shiftsSoFar(page);
+  assert.ok(total < 0.01, `layout shift ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
+  await onTime();
   await shot(page, 'new-estate-by-address-late-types');
   assert.deepEqual(j.errors, []);
 });

@@ -291,7 +291,8 @@ function HomeView({ nimStore }: Props) {
         <HomeTopBG source={home.blocks.homeCarousel} pending={!home.blocks.layoutAnswered} />
         <HomeMenuGrid cityCode={cityCode} />
         {home.blocks.layout.length ? <LayoutView source={home.blocks.layout} updateStateByType={home.blocks.updateStateByType} /> : null}
-        {bound ? (
+        {/* what lies below the layout waits for it, so the layout never pushes drawn rows down */}
+        {!home.blocks.layoutAnswered ? null : bound ? (
           <View style={styles.estate} testID="home-bound-estate">
             <BoundEstateView key={`${bound.estateGuid}|${cityCode}`} estateGuid={bound.estateGuid} cityCode={cityCode} showImage={(s) => home.showImage(s.index, s.imageList.map((e) => e.url))} />
           </View>
