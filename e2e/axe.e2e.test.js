@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot } = require('./helpers');
+const { journey, loginAs, shot, until } = require('./helpers');
 
 // Evaluated from here: the page's own script policy allows no script it did not load itself. A copy of
 // node_modules made before the checker joined the dev dependencies lacks it: `npm ci` brings it.
@@ -38,6 +38,30 @@ async function check(page, name) {
   assert.deepEqual(await faults(page), [], `axe faults on ${name}`);
 }
 
+/**
+ * How a screen reader meets a text, from Chromium's accessibility tree: the roles around the first
+ * node it can reach that says the text (nearest first, plain containers left out), and the live setting of the nearest live one.
+ */
+async function readOut(page, text) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const said = nodes.find((n) => !n.ignored && n.role?.value === 'StaticText' && n.name?.value === text);
+    if (!said) return null;
+    const roles = [];
+    let live;
+    for (let n = byId.get(said.parentId); n; n = byId.get(n.parentId)) {
+      if (n.ignored || n.role?.value === 'generic') continue;
+      roles.push(n.role?.value);
+      live ??= n.properties?.find((p) => p.name === 'live')?.value.value;
+    }
+    return { roles, live };
+  } finally {
+    await cdp.detach();
+  }
+}
+
 const settled = (page, id) => page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getBoundingClientRect().x === 0, id);
 
 const j = journey({ firstRun: true });
@@ -47,6 +71,12 @@ test('the first-run consent, the four tabs and the login have no critical or ser
   await page.goto(j.backend.url);
   await page.getByTestId('home-consent').waitFor();
   await check(page, 'consent');
+  // "同意" before the box is ticked: its toast is read out politely, inside the consent's dialog
+  await page.getByTestId('home-consent-agree').click();
+  const toast = await until(() => readOut(page, '请确认已阅读并同意相关协议!'), 'the consent toast in the accessibility tree');
+  assert.equal(toast.live, 'polite');
+  assert.equal(toast.roles[0], 'status');
+  assert.ok(toast.roles.includes('dialog'), `the consent toast sits outside its dialog: ${toast.roles.join(' < ')}`);
   await page.getByTestId('home-consent-tick').click();
   await page.getByTestId('home-consent-agree').click();
   await page.getByTestId('home-rows').waitFor();
