@@ -18,16 +18,23 @@ const AXE_FILE = (() => {
 const AXE = AXE_FILE ? fs.readFileSync(AXE_FILE, 'utf8') : '';
 const needsAxe = { skip: AXE_FILE ? false : 'axe-core is not installed: run npm ci' };
 const RULES = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] };
+// beside them: all content in landmarks and every dialog named, faults at any impact
+const ALSO = ['region', 'aria-dialog-name'];
 
 /** The critical and serious faults on the page as it is now, one line each, with the elements at fault. */
 async function faults(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const found = await page.evaluate(
-    (runOnly) => window.axe.run(document, { runOnly, rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] }),
-    RULES,
+    ({ runOnly, also }) =>
+      window.axe.run(document, {
+        runOnly,
+        rules: { 'color-contrast': { enabled: false }, ...Object.fromEntries(also.map((id) => [id, { enabled: true }])) },
+        resultTypes: ['violations'],
+      }),
+    { runOnly: RULES, also: ALSO },
   );
   return found.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALSO.includes(v.id))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
 }
 

@@ -80,6 +80,7 @@ export function OrderQrPopup({ url, show, onClose }: { url: string; show: boolea
   const { WebView } = platform.webView;
   return (
     <BottomSheet
+      label="二维码"
       show={show}
       onRequestClose={onClose}
       positionStyle={styles.centre}

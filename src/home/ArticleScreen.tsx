@@ -205,6 +205,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
         </View>
       ) : null}
       <BottomSheet
+        label="分享"
         show={sharing}
         onRequestClose={() => setSharing(false)}
         style={styles.sheet}

@@ -237,6 +237,7 @@ const FeedBody = observer(function FeedBody({
 const ShareSheet = observer(function ShareSheet({ feed }: { feed: RecommendFeed }) {
   return (
     <BottomSheet
+      label="分享"
       show={feed.showShare}
       onRequestClose={feed.closeShare}
       renderContent={

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   TabActions,
@@ -79,23 +79,25 @@ function TabBar({
   descriptors: Record<string, { options: SwipeTabOptions }>;
 }) {
   return (
-    <TabList style={styles.bar}>
-      {state.routes.map((route, i) => {
-        const focused = i === state.index;
-        const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-          }
-        };
-        return (
-          <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
-            {tabBarIcon ? tabBarIcon({ focused }) : null}
-          </Touchable>
-        );
-      })}
-    </TabList>
+    <View role="navigation">
+      <TabList style={styles.bar}>
+        {state.routes.map((route, i) => {
+          const focused = i === state.index;
+          const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+            }
+          };
+          return (
+            <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
+              {tabBarIcon ? tabBarIcon({ focused }) : null}
+            </Touchable>
+          );
+        })}
+      </TabList>
+    </View>
   );
 }
 
