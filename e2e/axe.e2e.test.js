@@ -118,6 +118,21 @@ test('logged in: the sale list, a sale page, its chat and the map have no critic
   const detail = page.getByTestId('scene-houseDetail');
   await detail.getByTestId('house-detail-title').waitFor();
   await check(page, 'sale-page');
+  // the share sheet, then the chat app's sheet over it: named dialogs that Escape closes, top first
+  await detail.getByTestId('header-share').click();
+  const share = page.getByTestId('share-sheet');
+  await share.waitFor();
+  await check(page, 'share-sheet');
+  await share.getByTestId('share-session').click();
+  const wechat = page.getByTestId('dev-wechat-sheet');
+  await wechat.waitFor();
+  await check(page, 'wechat-sheet');
+  await page.keyboard.press('Escape');
+  await wechat.waitFor({ state: 'detached' });
+  if (await share.count()) {
+    await page.keyboard.press('Escape');
+    await share.waitFor({ state: 'detached' });
+  }
   await detail.getByTestId('ask-online').click();
   const chat = page.getByTestId('scene-msgChat');
   await chat.getByTestId('chat-input').waitFor();
