@@ -159,6 +159,8 @@ test('logged in: the orders, an order and its QR code, the rush activities and t
   await check(page, 'orders');
   await orders.getByTestId('order-use').first().click();
   await page.getByTestId('order-qr').waitFor();
+  // the frame is named by what it holds
+  assert.equal(await page.getByTestId('order-qr-page').locator('iframe').getAttribute('title'), '订单二维码');
   await check(page, 'order-qr');
   await page.mouse.click(10, 600);
   await page.getByTestId('order-qr').waitFor({ state: 'detached' });

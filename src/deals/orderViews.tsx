@@ -90,7 +90,7 @@ export function OrderQrPopup({ url, show, onClose }: { url: string; show: boolea
           <View style={styles.frame} testID="order-qr">
             <ScanFrame />
             <View style={styles.page}>
-              <WebView source={{ uri: url }} scrollEnabled={false} style={styles.web} testID="order-qr-page" />
+              <WebView title="订单二维码" source={{ uri: url }} scrollEnabled={false} style={styles.web} testID="order-qr-page" />
             </View>
           </View>
         ) : null

@@ -170,6 +170,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
         </View>
       ) : null}
       <WebView
+        title={article?.title || '文章'}
         source={{ uri: articlePageUrl(guid) }}
         scrollEnabled
         javaScriptEnabled

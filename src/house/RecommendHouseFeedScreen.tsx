@@ -54,7 +54,7 @@ const Media = observer(function Media({ feed, row, index, height }: { feed: Reco
   if (feed.type === MODE.VR && shownText(row.vrUrl)) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <WebView source={{ uri: shownText(row.vrUrl) }} scrollEnabled={false} style={StyleSheet.absoluteFill} testID={`feed-vr-${index}`} />
+        <WebView title="VR看房" source={{ uri: shownText(row.vrUrl) }} scrollEnabled={false} style={StyleSheet.absoluteFill} testID={`feed-vr-${index}`} />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-only" testID={`feed-vr-cover-${index}`}>
           <PlayMark />
         </View>

@@ -36,6 +36,7 @@ const WatchPage = ({ url }: { url: string | undefined }) => {
   // what the page posts is ignored: no message handler
   return (
     <WebView
+      title="直播"
       source={{ uri: url }}
       style={StyleSheet.absoluteFill}
       javaScriptCanOpenWindowsAutomatically
