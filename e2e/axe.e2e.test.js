@@ -140,7 +140,13 @@ test('logged in: the sale list, a sale page, its chat and the map have no critic
   await chat.getByTestId('nav-back').click();
   await detail.getByTestId('nav-back').first().click();
   await page.getByTestId('sell-menu-map').click();
-  await page.getByTestId('map-house').getByTestId('map-marker-district-511102000000').waitFor();
+  const map = page.getByTestId('map-house');
+  const marker = map.getByTestId('map-marker-district-511102000000');
+  await marker.waitFor();
+  // the stand-in map's markers and zoom controls are named buttons
+  for (const name of ['放大', '缩小']) assert.equal(await map.getByRole('button', { name, exact: true }).count(), 1, `no button ${name}`);
+  assert.equal(await marker.getAttribute('role'), 'button');
+  assert.match(await marker.innerText(), /\S/);
   await check(page, 'map');
   // the sale list's filter panel with its typed bounds
   await page.goBack();
