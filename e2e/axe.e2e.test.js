@@ -88,11 +88,19 @@ test('the first-run consent, the four tabs and the login have no critical or ser
   await page.getByTestId('home-consent-agree').click();
   await page.getByTestId('home-rows').waitFor();
   await check(page, 'home');
-  for (const tab of ['finder', 'message', 'setting']) {
+  // each tab page is the main region under its own title; the tab bar is the navigation
+  const landmarks = () => page.evaluate(() => [...document.querySelectorAll('main, nav')].filter((el) => el.getClientRects().length && !el.closest('[inert]')).map((el) => el.localName));
+  assert.equal(await page.title(), '首页');
+  assert.deepEqual(await landmarks(), ['main', 'nav']);
+  for (const [tab, title] of [['finder', '看点'], ['message', '消息'], ['setting', '我的']]) {
     await page.getByTestId(`tab-${tab}`).click();
     await settled(page, `scene-${tab}`);
     await check(page, `tab-${tab}`);
+    assert.equal(await page.title(), title);
+    assert.deepEqual(await landmarks(), ['main', 'nav']);
   }
+  // a header's title is the scene's heading
+  assert.equal(await page.getByTestId('scene-setting').getByRole('heading', { level: 1 }).innerText(), '我的');
   await page.getByTestId('mine-login').click();
   await page.getByTestId('btn-other-way').or(page.getByTestId('input-phone')).first().waitFor();
   await check(page, 'login');

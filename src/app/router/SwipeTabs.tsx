@@ -25,6 +25,8 @@ import { TabList, Touchable } from '../../ui/Touchable';
 // with the bar at the bottom and each tab's icon component drawing its own title.
 
 export type SwipeTabOptions = {
+  /** The page's title where its header shows none. */
+  title?: string;
   /** Draws the tab's cell in the bar. */
   tabBarIcon?: (props: { focused: boolean }) => ReactNode;
   tabBarTestID?: string;
