@@ -94,21 +94,25 @@ function directReactNativeImports(): Plugin {
   };
 }
 
-// The build-time drawing has no portals: react-native-web's modal portal draws nothing there.
-function serverModalPortal(): Plugin {
-  const stub = path.join(ROOT, 'src', 'platform', 'webShims', 'modalPortal.server.tsx');
+/** One part of react-native-web's modal (`./<part>.js` of its Modal folder) drawn by a shim of webShims/. */
+function modalPart(part: string, shim: string): Plugin {
+  const file = path.join(ROOT, 'src', 'platform', 'webShims', shim);
   return {
-    name: 'server-modal-portal',
+    name: `modal-part-${part}`,
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './ModalPortal.js' && importer && /react-native-web[\\/].*[\\/]Modal[\\/]/.test(importer)) return stub;
+      if (source === `./${part}.js` && importer && /react-native-web[\\/].*[\\/]Modal[\\/]/.test(importer)) return file;
       return null;
     },
   };
 }
+// The build-time drawing has no portals: react-native-web's modal portal draws nothing there.
+const serverModalPortal = () => modalPart('ModalPortal', 'modalPortal.server.tsx');
+// A modal under the one on top stays a named dialog.
+const modalContent = () => modalPart('ModalContent', 'modalContent.tsx');
 
 export default defineConfig(({ isSsrBuild }) => ({
-  plugins: isSsrBuild ? [serverModalPortal()] : [directReactNativeImports(), prerender(), precompress()],
+  plugins: isSsrBuild ? [serverModalPortal(), modalContent()] : [directReactNativeImports(), prerender(), precompress(), modalContent()],
   // the build-time drawing bundles every package, so `react-native` is react-native-web there too
   ssr: { noExternal: true },
   resolve: {

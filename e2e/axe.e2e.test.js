@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot } = require('./helpers');
+const { journey, loginAs, shot, until } = require('./helpers');
 
 // Evaluated from here: the page's own script policy allows no script it did not load itself. A copy of
 // node_modules made before the checker joined the dev dependencies lacks it: `npm ci` brings it.
@@ -18,16 +18,23 @@ const AXE_FILE = (() => {
 const AXE = AXE_FILE ? fs.readFileSync(AXE_FILE, 'utf8') : '';
 const needsAxe = { skip: AXE_FILE ? false : 'axe-core is not installed: run npm ci' };
 const RULES = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] };
+// beside them: all content in landmarks and every dialog named, faults at any impact
+const ALSO = ['region', 'aria-dialog-name'];
 
 /** The critical and serious faults on the page as it is now, one line each, with the elements at fault. */
 async function faults(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const found = await page.evaluate(
-    (runOnly) => window.axe.run(document, { runOnly, rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] }),
-    RULES,
+    ({ runOnly, also }) =>
+      window.axe.run(document, {
+        runOnly,
+        rules: { 'color-contrast': { enabled: false }, ...Object.fromEntries(also.map((id) => [id, { enabled: true }])) },
+        resultTypes: ['violations'],
+      }),
+    { runOnly: RULES, also: ALSO },
   );
   return found.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALSO.includes(v.id))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
 }
 
@@ -36,6 +43,30 @@ async function check(page, name) {
   await page.waitForTimeout(400);
   await shot(page, `axe-${name}`);
   assert.deepEqual(await faults(page), [], `axe faults on ${name}`);
+}
+
+/**
+ * How a screen reader meets a text, from Chromium's accessibility tree: the roles around the first
+ * node it can reach that says the text (nearest first, plain containers left out), and the live setting of the nearest live one.
+ */
+async function readOut(page, text) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const said = nodes.find((n) => !n.ignored && n.role?.value === 'StaticText' && n.name?.value === text);
+    if (!said) return null;
+    const roles = [];
+    let live;
+    for (let n = byId.get(said.parentId); n; n = byId.get(n.parentId)) {
+      if (n.ignored || n.role?.value === 'generic') continue;
+      roles.push(n.role?.value);
+      live ??= n.properties?.find((p) => p.name === 'live')?.value.value;
+    }
+    return { roles, live };
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const settled = (page, id) => page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getBoundingClientRect().x === 0, id);
@@ -47,15 +78,29 @@ test('the first-run consent, the four tabs and the login have no critical or ser
   await page.goto(j.backend.url);
   await page.getByTestId('home-consent').waitFor();
   await check(page, 'consent');
+  // "同意" before the box is ticked: its toast is read out politely, inside the consent's dialog
+  await page.getByTestId('home-consent-agree').click();
+  const toast = await until(() => readOut(page, '请确认已阅读并同意相关协议!'), 'the consent toast in the accessibility tree');
+  assert.equal(toast.live, 'polite');
+  assert.equal(toast.roles[0], 'status');
+  assert.ok(toast.roles.includes('dialog'), `the consent toast sits outside its dialog: ${toast.roles.join(' < ')}`);
   await page.getByTestId('home-consent-tick').click();
   await page.getByTestId('home-consent-agree').click();
   await page.getByTestId('home-rows').waitFor();
   await check(page, 'home');
-  for (const tab of ['finder', 'message', 'setting']) {
+  // each tab page is the main region under its own title; the tab bar is the navigation
+  const landmarks = () => page.evaluate(() => [...document.querySelectorAll('main, nav')].filter((el) => el.getClientRects().length && !el.closest('[inert]')).map((el) => el.localName));
+  assert.equal(await page.title(), '首页');
+  assert.deepEqual(await landmarks(), ['main', 'nav']);
+  for (const [tab, title] of [['finder', '看点'], ['message', '消息'], ['setting', '我的']]) {
     await page.getByTestId(`tab-${tab}`).click();
     await settled(page, `scene-${tab}`);
     await check(page, `tab-${tab}`);
+    assert.equal(await page.title(), title);
+    assert.deepEqual(await landmarks(), ['main', 'nav']);
   }
+  // a header's title is the scene's heading
+  assert.equal(await page.getByTestId('scene-setting').getByRole('heading', { level: 1 }).innerText(), '我的');
   await page.getByTestId('mine-login').click();
   await page.getByTestId('btn-other-way').or(page.getByTestId('input-phone')).first().waitFor();
   await check(page, 'login');
@@ -81,6 +126,21 @@ test('logged in: the sale list, a sale page, its chat and the map have no critic
   const detail = page.getByTestId('scene-houseDetail');
   await detail.getByTestId('house-detail-title').waitFor();
   await check(page, 'sale-page');
+  // the share sheet, then the chat app's sheet over it: named dialogs that Escape closes, top first
+  await detail.getByTestId('header-share').click();
+  const share = page.getByTestId('share-sheet');
+  await share.waitFor();
+  await check(page, 'share-sheet');
+  await share.getByTestId('share-session').click();
+  const wechat = page.getByTestId('dev-wechat-sheet');
+  await wechat.waitFor();
+  await check(page, 'wechat-sheet');
+  await page.keyboard.press('Escape');
+  await wechat.waitFor({ state: 'detached' });
+  if (await share.count()) {
+    await page.keyboard.press('Escape');
+    await share.waitFor({ state: 'detached' });
+  }
   await detail.getByTestId('ask-online').click();
   const chat = page.getByTestId('scene-msgChat');
   await chat.getByTestId('chat-input').waitFor();
@@ -88,7 +148,13 @@ test('logged in: the sale list, a sale page, its chat and the map have no critic
   await chat.getByTestId('nav-back').click();
   await detail.getByTestId('nav-back').first().click();
   await page.getByTestId('sell-menu-map').click();
-  await page.getByTestId('map-house').getByTestId('map-marker-district-511102000000').waitFor();
+  const map = page.getByTestId('map-house');
+  const marker = map.getByTestId('map-marker-district-511102000000');
+  await marker.waitFor();
+  // the stand-in map's markers and zoom controls are named buttons
+  for (const name of ['放大', '缩小']) assert.equal(await map.getByRole('button', { name, exact: true }).count(), 1, `no button ${name}`);
+  assert.equal(await marker.getAttribute('role'), 'button');
+  assert.match(await marker.innerText(), /\S/);
   await check(page, 'map');
   // the sale list's filter panel with its typed bounds
   await page.goBack();
@@ -107,6 +173,8 @@ test('logged in: the orders, an order and its QR code, the rush activities and t
   await check(page, 'orders');
   await orders.getByTestId('order-use').first().click();
   await page.getByTestId('order-qr').waitFor();
+  // the frame is named by what it holds
+  assert.equal(await page.getByTestId('order-qr-page').locator('iframe').getAttribute('title'), '订单二维码');
   await check(page, 'order-qr');
   await page.mouse.click(10, 600);
   await page.getByTestId('order-qr').waitFor({ state: 'detached' });

@@ -24,7 +24,7 @@ test('consent, the home logged out and in, the located-city popup and a city pic
 
   await page.getByText('栖禾找房用户使用协议').click();
   await page.getByTestId('home-agreement').waitFor();
-  await page.frameLocator('iframe[title="home-agreement-page"]').getByText('用户协议').first().waitFor();
+  await page.frameLocator('[data-testid="home-agreement-page"] iframe').getByText('用户协议').first().waitFor();
   await shot(page, 'home-agreement');
   await page.getByTestId('home-agreement-back').click();
   await consent.waitFor();

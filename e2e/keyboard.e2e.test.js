@@ -49,7 +49,7 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   await tabTo(page, 'home-consent-agree', 'consent-agree');
   await page.keyboard.press('Enter');
   await consent.waitFor({ state: 'detached' });
-  assert.equal(await page.title(), '栖禾看房');
+  assert.equal(await page.title(), '首页');
 
   // the home's header comes first in its order: the city, then the search
   assert.ok((await tabTo(page, 'home-city', 'home-city')) <= 3, 'the city is not among the first stops of the home');

@@ -56,6 +56,7 @@ function ProfileView({ nimStore, userInfo, imSdk, imStore }: Props) {
         <Text style={styles.logoutText}>{' 退出登录 '}</Text>
       </Touchable>
       <BottomSheet
+        label="选择性别"
         show={sheet}
         onRequestClose={() => setSheet(false)}
         style={styles.sheet}

@@ -126,6 +126,7 @@ const BottomBar = observer(function BottomBar({ m }: { m: AgentStoreModel }) {
 const ShareSheet = observer(function ShareSheet({ m }: { m: AgentStoreModel }) {
   return (
     <BottomSheet
+      label="分享"
       show={m.shareShown}
       onRequestClose={() => m.closeShare()}
       style={styles.sheet}

@@ -42,6 +42,7 @@ function MainTabs() {
           name={key}
           component={componentOf(key)}
           options={{
+            title: TAB_TITLES[key],
             tabBarTestID: `tab-${key}`,
             tabBarIcon: ({ focused }) => TAB_ICONS[key]({ focused, title: TAB_TITLES[key] }),
           }}
@@ -53,8 +54,8 @@ function MainTabs() {
 
 const otherScenes = StackSceneKeys.filter((k) => k !== FIRST_SCENE);
 
-// The browser's page title: the scene's header text, else the app's name.
-const documentTitle = { formatter: (options?: { title?: string }, route?: { key: string }) => options?.title || sceneTitle(route?.key) || APP_TITLE };
+// The browser's page title: the scene's header text, else its own title (a tab's name), else the app's name.
+const documentTitle = { formatter: (options?: { title?: string }, route?: { key: string }) => sceneTitle(route?.key) || options?.title || APP_TITLE };
 
 /** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {

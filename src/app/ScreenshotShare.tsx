@@ -75,7 +75,7 @@ export default class ScreenshotShare extends React.Component<object, State> {
   render() {
     if (!this.state.showShare) return null;
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={() => this.setState({ showShare: false })}>
+      <Modal transparent animationType="slide" visible onRequestClose={() => this.setState({ showShare: false })} accessibilityLabel="分享截图">
         <View style={styles.scrim} testID="screenshot-share">
           <View style={styles.pictureBox}>
             <Image {...pictureName('截图')} source={this.imageSource()} style={styles.picture} resizeMode="contain" />

@@ -112,6 +112,7 @@ export function HouseCardView(props: HouseCardViewProps) {
 export function HouseCard({ houseCard, ...props }: HouseCardViewProps & { houseCard: boolean }) {
   return (
     <BottomSheet
+      label="找房卡"
       show={houseCard}
       style={styles.sheet}
       onRequestClose={() => props.updateParentByIndex?.({ type: 'houseCard', houseCard: false })}

@@ -4,5 +4,5 @@ import { platform } from '../platform/registry';
 
 export function VrPage({ url }: { url: string }) {
   const WebView = platform.webView.WebView;
-  return <WebView source={{ uri: url }} style={StyleSheet.absoluteFill} allowsInlineMediaPlayback={false} testID="vr-page" />;
+  return <WebView title="VR看房" source={{ uri: url }} style={StyleSheet.absoluteFill} allowsInlineMediaPlayback={false} testID="vr-page" />;
 }

@@ -23,7 +23,7 @@ function CashRewardModal() {
   const width = Math.round(picture.width * scale);
   const height = Math.round(picture.height * scale);
   return (
-    <Modal transparent animationType="slide" visible={campaignOffer.visible} onRequestClose={campaignOffer.hide}>
+    <Modal transparent animationType="slide" visible={campaignOffer.visible} onRequestClose={campaignOffer.hide} accessibilityLabel={picture.name}>
       <View style={styles.layer} testID="campaign-modal">
         <View style={{ width }}>
           <Touchable

@@ -170,6 +170,7 @@ export const CashRewardScreen = observer(function CashRewardScreen({ backAgain }
         <Lists page={page} />
       </PullRefreshScroll>
       <BottomSheet
+        label="差一点就能提现了哦"
         show={page.sheetShown}
         onRequestClose={page.closeSheet}
         style={styles.sheetFrame}

@@ -80,6 +80,7 @@ export function OrderQrPopup({ url, show, onClose }: { url: string; show: boolea
   const { WebView } = platform.webView;
   return (
     <BottomSheet
+      label="二维码"
       show={show}
       onRequestClose={onClose}
       positionStyle={styles.centre}
@@ -89,7 +90,7 @@ export function OrderQrPopup({ url, show, onClose }: { url: string; show: boolea
           <View style={styles.frame} testID="order-qr">
             <ScanFrame />
             <View style={styles.page}>
-              <WebView source={{ uri: url }} scrollEnabled={false} style={styles.web} testID="order-qr-page" />
+              <WebView title="订单二维码" source={{ uri: url }} scrollEnabled={false} style={styles.web} testID="order-qr-page" />
             </View>
           </View>
         ) : null

@@ -79,9 +79,10 @@ export function PictureSlot({ address, name, onUpload, onClear, testID }: { addr
 }
 
 /** A small white card in the centre; a tap beside it does nothing, only its own controls close it. */
-export function CenterCard({ show, onClose, above, children, testID }: { show: boolean; onClose: () => void; above?: ReactNode; children: ReactNode; testID: string }) {
+export function CenterCard({ label, show, onClose, above, children, testID }: { label: string; show: boolean; onClose: () => void; above?: ReactNode; children: ReactNode; testID: string }) {
   return (
     <BottomSheet
+      label={label}
       show={show}
       style={styles.cardFrame}
       positionStyle={styles.cardPosition}

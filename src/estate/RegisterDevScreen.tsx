@@ -63,6 +63,7 @@ const Form = observer(function Form({ m }: { m: RegisterDevModel }) {
 const SuccessCard = observer(function SuccessCard({ m }: { m: RegisterDevModel }) {
   return (
     <CenterCard
+      label="注册成功"
       show={m.showModal}
       onClose={() => m.closeCard()}
       testID="dev-registered"

@@ -32,7 +32,7 @@ function AccountCard({ info, onClose }: { info: DeveloperAccount | null; onClose
     onClose();
   };
   return (
-    <CenterCard show={info !== null} onClose={onClose} testID="dev-account">
+    <CenterCard label="账号" show={info !== null} onClose={onClose} testID="dev-account">
       <Text style={styles.line} testID="dev-account-name">账号：{info?.applyMobile}</Text>
       <Text style={styles.line}>地址：</Text>
       <Text style={styles.url} testID="dev-account-url">

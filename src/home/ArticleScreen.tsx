@@ -170,6 +170,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
         </View>
       ) : null}
       <WebView
+        title={article?.title || '文章'}
         source={{ uri: articlePageUrl(guid) }}
         scrollEnabled
         javaScriptEnabled
@@ -205,6 +206,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
         </View>
       ) : null}
       <BottomSheet
+        label="分享"
         show={sharing}
         onRequestClose={() => setSharing(false)}
         style={styles.sheet}

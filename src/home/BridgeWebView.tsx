@@ -10,7 +10,7 @@ import { log } from '../core/log';
 import { CColor } from '../ui/styles/CSS';
 import { analyzePostMsg, BRIDGE_SCRIPT, defineQuilloExt, isBridgePage, progressPercent } from './bridge';
 
-export function BridgeWebView({ url, testID = 'bridge-web-view' }: { url: string; testID?: string }) {
+export function BridgeWebView({ url, title, testID = 'bridge-web-view' }: { url: string; title: string; testID?: string }) {
   const view = useRef<WebViewHandle>(null);
   const [progress, setProgress] = useState(0);
   const WebView = platform.webView.WebView;
@@ -35,6 +35,7 @@ export function BridgeWebView({ url, testID = 'bridge-web-view' }: { url: string
     <View style={styles.box} testID={testID}>
       {progress !== 100 ? <View style={[styles.bar, { width: `${progress}%` }]} testID="bridge-progress" /> : null}
       <WebView
+        title={title}
         ref={view}
         source={{ uri: url }}
         scrollEnabled

@@ -53,7 +53,7 @@ function FinderView({ nimStore }: { nimStore: NimStore }) {
         {url === null ? (
           <EmbeddedScene sceneKey="liveList" params={{ showHeader: false }} />
         ) : code === 0 || !shown ? null : (
-          <BridgeWebView key={url} url={url} testID={`finder-page-${chosen}`} />
+          <BridgeWebView key={url} url={url} title={FINDER_TABS[chosen].name} testID={`finder-page-${chosen}`} />
         )}
       </View>
     </View>

@@ -188,7 +188,7 @@ const Agreement = observer(function Agreement({ home }: { home: HomeController }
             </TouchableText>
           }
         />
-        {home.consent.showProtocol ? <WebView source={{ uri: home.consent.url }} scrollEnabled testID="home-agreement-page" /> : null}
+        {home.consent.showProtocol ? <WebView title={home.consent.urlTitle} source={{ uri: home.consent.url }} scrollEnabled testID="home-agreement-page" /> : null}
       </View>
     </Modal>
   );

@@ -22,7 +22,7 @@ export function WebViewScreen(props: SceneParams<'myWebView'>) {
     callbackHome: props.callbackHome === true || Number(props.callbackHome) === 1,
   }));
   const WebView = platform.webView.WebView;
-  const page = <WebView source={{ uri: params.url }} scrollEnabled={params.scrollEnabled} style={styles.web} testID="web-view-page" />;
+  const page = <WebView title={params.title} source={{ uri: params.url }} scrollEnabled={params.scrollEnabled} style={styles.web} testID="web-view-page" />;
 
   if (params.fullScreen) {
     return (

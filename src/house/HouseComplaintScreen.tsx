@@ -52,7 +52,7 @@ function Check({ on }: { on: boolean }) {
 
 function RulesView({ onClose }: { onClose: () => void }) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} accessibilityLabel="举报规则">
       <View style={styles.page} testID="complaint-rules">
         <NavHeader title="举报规则" leftComponent={<BackArrow onPress={onClose} />} />
         <ScrollView contentContainerStyle={styles.rulesBody}>

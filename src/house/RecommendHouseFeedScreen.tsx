@@ -54,7 +54,7 @@ const Media = observer(function Media({ feed, row, index, height }: { feed: Reco
   if (feed.type === MODE.VR && shownText(row.vrUrl)) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <WebView source={{ uri: shownText(row.vrUrl) }} scrollEnabled={false} style={StyleSheet.absoluteFill} testID={`feed-vr-${index}`} />
+        <WebView title="VR看房" source={{ uri: shownText(row.vrUrl) }} scrollEnabled={false} style={StyleSheet.absoluteFill} testID={`feed-vr-${index}`} />
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-only" testID={`feed-vr-cover-${index}`}>
           <PlayMark />
         </View>
@@ -237,6 +237,7 @@ const FeedBody = observer(function FeedBody({
 const ShareSheet = observer(function ShareSheet({ feed }: { feed: RecommendFeed }) {
   return (
     <BottomSheet
+      label="分享"
       show={feed.showShare}
       onRequestClose={feed.closeShare}
       renderContent={

@@ -21,6 +21,7 @@ export const ReservationSheet = observer(function ReservationSheet({ load, actio
   const agent = load.showAgent;
   return (
     <BottomSheet
+      label="预约看房"
       show={actions.showAlertModal}
       onRequestClose={actions.closeReservation}
       renderContent={
@@ -73,6 +74,7 @@ export const BiddingSheet = observer(function BiddingSheet({ load, actions }: Bo
 export const ShareSheet = observer(function ShareSheet({ actions }: Both) {
   return (
     <BottomSheet
+      label="分享"
       show={actions.showShare}
       onRequestClose={actions.closeShare}
       style={styles.shareSheet}
@@ -93,6 +95,7 @@ export const ShareSheet = observer(function ShareSheet({ actions }: Both) {
 export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) {
   return (
     <BottomSheet
+      label="现金红包"
       show={load.campaign.awardShown}
       style={styles.award}
       positionStyle={styles.centre}
@@ -121,6 +124,7 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
 export const RentAwardSheet = observer(function RentAwardSheet({ load, actions }: Both) {
   return (
     <BottomSheet
+      label="现金红包"
       show={load.campaign.awardShown}
       onRequestClose={load.campaign.hideAward}
       style={styles.award}

@@ -125,7 +125,7 @@ export const OwnerFormView = observer(function OwnerFormView({ model }: { model:
         <View style={styles.foot} />
       </ScrollView>
       {decoration ? <SubmitButton model={model} /> : null}
-      <Modal visible={model.sheet} animationType="slide" onRequestClose={() => model.closeSheet()}>
+      <Modal visible={model.sheet} animationType="slide" onRequestClose={() => model.closeSheet()} accessibilityLabel="城市选择">
         <CityPicker
           leftComponent={
             <Touchable testID="city-picker-close" label="关闭" style={styles.close} onPress={() => model.closeSheet()}>

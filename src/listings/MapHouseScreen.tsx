@@ -200,7 +200,7 @@ function MapHouseScreenView(_props: SceneParams<'mapHouse'>) {
           <GridMenuItem icon="bars" name="房源" />
         </Touchable>
       </View>
-      <BottomSheet show={view.visible} onRequestClose={() => model.closePanel()} style={styles.sheet} renderContent={<Panel model={model} view={view} />} />
+      <BottomSheet label="小区房源" show={view.visible} onRequestClose={() => model.closePanel()} style={styles.sheet} renderContent={<Panel model={model} view={view} />} />
     </View>
   );
 }

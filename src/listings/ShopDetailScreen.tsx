@@ -357,6 +357,7 @@ const AgentBar = observer(function AgentBar({ m }: { m: ShopDetailModel }) {
 const ShareSheet = observer(function ShareSheet({ m }: { m: ShopDetailModel }) {
   return (
     <BottomSheet
+      label="分享"
       show={m.shareShown}
       onRequestClose={() => m.closeShare()}
       renderContent={

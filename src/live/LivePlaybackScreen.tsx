@@ -106,7 +106,7 @@ const Body = observer(function Body({ m }: { m: LivePlaybackModel }) {
           testID="playback-input"
         />
       </View>
-      <BottomSheet show={m.showModal} onRequestClose={() => m.openSheet(false)} renderContent={<Houses m={m} />} style={styles.sheetBox} />
+      <BottomSheet label="房源" show={m.showModal} onRequestClose={() => m.openSheet(false)} renderContent={<Houses m={m} />} style={styles.sheetBox} />
     </View>
   );
 });

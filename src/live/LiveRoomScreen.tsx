@@ -36,6 +36,7 @@ const WatchPage = ({ url }: { url: string | undefined }) => {
   // what the page posts is ignored: no message handler
   return (
     <WebView
+      title="直播"
       source={{ uri: url }}
       style={StyleSheet.absoluteFill}
       javaScriptCanOpenWindowsAutomatically
@@ -86,6 +87,7 @@ function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) 
 function ListSheet({ show, title, onClose, testID, children }: { show: boolean; title: string; onClose: () => void; testID: string; children: React.ReactNode }) {
   return (
     <BottomSheet
+      label={title || '房源'}
       show={show}
       onRequestClose={onClose}
       style={styles.listSheet}
@@ -124,6 +126,7 @@ const GiftsSheet = observer(function GiftsSheet({ m }: { m: LiveRoomModel }) {
   const close = () => m.toggle('showGiftsModal', false);
   return (
     <BottomSheet
+      label="完成直播任务，解锁更多礼物~"
       show={m.showGiftsModal}
       onRequestClose={close}
       style={styles.giftSheet}

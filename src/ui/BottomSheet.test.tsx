@@ -15,20 +15,20 @@ const isOpen = () => screen.queryByTestId('bottom-sheet') !== null;
 
 describe('BottomSheet', () => {
   it('takes its shown flag only from updates that carry one', () => {
-    const { rerender } = render(<BottomSheet renderContent={content()} />);
+    const { rerender } = render(<BottomSheet label="分享" renderContent={content()} />);
     expect(isOpen()).toBe(false);
-    rerender(<BottomSheet show renderContent={content()} />);
+    rerender(<BottomSheet label="分享" show renderContent={content()} />);
     expect(isOpen()).toBe(true);
-    rerender(<BottomSheet renderContent={content()} />);
+    rerender(<BottomSheet label="分享" renderContent={content()} />);
     expect(isOpen()).toBe(true);
-    rerender(<BottomSheet show={false} renderContent={content()} />);
+    rerender(<BottomSheet label="分享" show={false} renderContent={content()} />);
     expect(isOpen()).toBe(false);
   });
 
   it('a tap on the backdrop or on plain content asks to close; a button runs only its action', () => {
     const onRequestClose = jest.fn();
     const onButton = jest.fn();
-    render(<BottomSheet show onRequestClose={onRequestClose} renderContent={content(onButton)} />);
+    render(<BottomSheet label="分享" show onRequestClose={onRequestClose} renderContent={content(onButton)} />);
     fireEvent.press(screen.getByText('分享到'));
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onRequestClose.mock.calls).toEqual([[false], [false]]);
@@ -41,26 +41,26 @@ describe('BottomSheet', () => {
 
   it('the back key asks to close when a close handler is given', () => {
     const onRequestClose = jest.fn();
-    render(<BottomSheet show onRequestClose={onRequestClose} renderContent={content()} />);
+    render(<BottomSheet label="分享" show onRequestClose={onRequestClose} renderContent={content()} />);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledWith(false);
   });
 
   it('without a close handler taps and the back key do nothing', () => {
-    render(<BottomSheet show renderContent={content()} />);
+    render(<BottomSheet label="分享" show renderContent={content()} />);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(isOpen()).toBe(true);
   });
 
   it('keeps the sheet style it was created with', () => {
-    const { rerender } = render(<BottomSheet show style={{ height: 200 }} />);
-    rerender(<BottomSheet show style={{ height: 400 }} />);
+    const { rerender } = render(<BottomSheet label="分享" show style={{ height: 200 }} />);
+    rerender(<BottomSheet label="分享" show style={{ height: 400 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBe(200);
   });
 
   it('defaults to a white 300-high panel at the bottom', () => {
-    render(<BottomSheet show />);
+    render(<BottomSheet label="分享" show />);
     expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style)).toMatchObject({ position: 'absolute', bottom: 0, height: 300, backgroundColor: '#fff' });
   });
 });

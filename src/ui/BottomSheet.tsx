@@ -4,6 +4,8 @@ import { CColor } from './styles/CSS';
 import { PointerArea } from './Touchable';
 
 export type BottomSheetProps = {
+  /** The sheet's name as a dialog: its title, or what it offers where it shows none. */
+  label: string;
   show?: boolean;
   onRequestClose?: (open: false) => void;
   renderContent?: ReactNode;
@@ -15,7 +17,7 @@ export type BottomSheetProps = {
  * A modal panel over a dimmed screen. The screen owns the open flag: a tap outside the content's
  * controls, or the Android back key, asks it to close through `onRequestClose`.
  */
-export function BottomSheet({ show, onRequestClose, renderContent, style, positionStyle }: BottomSheetProps) {
+export function BottomSheet({ label, show, onRequestClose, renderContent, style, positionStyle }: BottomSheetProps) {
   // Styles are taken once, when the sheet is created.
   const [sheetStyle] = useState<StyleProp<ViewStyle>>(() => style ?? styles.sheet);
   const [backdropStyle] = useState<StyleProp<ViewStyle>>(() => positionStyle);
@@ -25,7 +27,7 @@ export function BottomSheet({ show, onRequestClose, renderContent, style, positi
 
   const close = () => onRequestClose?.(false);
   return (
-    <Modal transparent animationType="slide" visible={display} onRequestClose={close}>
+    <Modal transparent animationType="slide" visible={display} onRequestClose={close} accessibilityLabel={label}>
       <PointerArea onPress={close} style={[backdropStyle, styles.backdrop]} testID="bottom-sheet-backdrop">
         <View style={sheetStyle} testID="bottom-sheet">
           {renderContent ?? null}

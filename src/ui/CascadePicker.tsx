@@ -78,7 +78,7 @@ function PickerBody({ title, data, value, onConfirm, onClose, testID }: Omit<Cas
 }
 
 export function CascadePicker({ show, ...props }: CascadePickerProps) {
-  return <BottomSheet show={show} style={styles.sheet} onRequestClose={props.onClose} renderContent={show ? <PickerBody {...props} /> : null} />;
+  return <BottomSheet label={props.title} show={show} style={styles.sheet} onRequestClose={props.onClose} renderContent={show ? <PickerBody {...props} /> : null} />;
 }
 
 const styles = StyleSheet.create({

@@ -64,7 +64,7 @@ export function ImageViewer({ visible, slides, index, onClose, zoom = false }: I
   const [zoomed, setZoomed] = useState(false);
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="查看图片">
       <View testID="image-viewer" style={styles.viewer} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 ? (
           <ScrollView horizontal pagingEnabled scrollEnabled={!zoomed} contentOffset={{ x: index * width, y: 0 }} showsHorizontalScrollIndicator={false}>

@@ -54,7 +54,7 @@ export function NavHeader({ title, leftComponent, showLeft, centerComponent, rig
         </View>
         <View style={styles.middle}>
           {centerComponent ?? (
-            <Text style={styles.title} numberOfLines={1} testID="nav-title">
+            <Text style={styles.title} numberOfLines={1} testID="nav-title" role="heading">
               {headerTitle(title)}
             </Text>
           )}

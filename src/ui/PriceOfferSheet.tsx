@@ -26,6 +26,7 @@ export type PriceOfferSheetProps = {
 export function PriceOfferSheet({ show, askingPrice, typed, onType, onConfirm, onClose, testID, controlsID }: PriceOfferSheetProps) {
   return (
     <BottomSheet
+      label="68.5%的房主接受议价哦"
       show={show}
       onRequestClose={onClose}
       style={Platform.OS === 'ios' ? styles.ios : styles.android}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   TabActions,
@@ -25,6 +25,8 @@ import { TabList, Touchable } from '../../ui/Touchable';
 // with the bar at the bottom and each tab's icon component drawing its own title.
 
 export type SwipeTabOptions = {
+  /** The page's title where its header shows none. */
+  title?: string;
   /** Draws the tab's cell in the bar. */
   tabBarIcon?: (props: { focused: boolean }) => ReactNode;
   tabBarTestID?: string;
@@ -79,23 +81,25 @@ function TabBar({
   descriptors: Record<string, { options: SwipeTabOptions }>;
 }) {
   return (
-    <TabList style={styles.bar}>
-      {state.routes.map((route, i) => {
-        const focused = i === state.index;
-        const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-          }
-        };
-        return (
-          <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
-            {tabBarIcon ? tabBarIcon({ focused }) : null}
-          </Touchable>
-        );
-      })}
-    </TabList>
+    <View role="navigation">
+      <TabList style={styles.bar}>
+        {state.routes.map((route, i) => {
+          const focused = i === state.index;
+          const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+            }
+          };
+          return (
+            <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
+              {tabBarIcon ? tabBarIcon({ focused }) : null}
+            </Touchable>
+          );
+        })}
+      </TabList>
+    </View>
   );
 }
 

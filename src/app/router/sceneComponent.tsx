@@ -1,4 +1,5 @@
 import { createElement, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { screenFor, readSceneParams, type RoutedKey } from './scenes';
 import { NotFoundScene } from './NotFoundScene';
 import { installSceneRenderer } from '../../ui/EmbeddedScene';
@@ -34,12 +35,21 @@ installSceneRenderer((key, params) => createElement(sceneOf(key), { params }));
 
 type RouteProps = { route: { params?: object } };
 
-/** The navigator's component for a key: the scene's parameters arrive as the screen's properties. Made once per key. */
+/**
+ * The navigator's component for a key: the scene's parameters arrive as the screen's properties, in
+ * the page's main region (the tab bar stays outside it). Made once per key.
+ */
 export function sceneComponent(key: RoutedKey) {
   const Scene = sceneOf(key);
   function Route({ route }: RouteProps) {
-    return <Scene params={route.params} />;
+    return (
+      <View role="main" style={styles.fill}>
+        <Scene params={route.params} />
+      </View>
+    );
   }
   Route.displayName = `Scene(${key})`;
   return Route;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -149,18 +149,23 @@ class StandInMap extends Component<MapViewProps, State> {
                   pointerEvents="box-none"
                   style={[styles.markerBox, { left: at.left - LABEL_BOX.width / 2, top: at.top - LABEL_BOX.height, zIndex: m.onTop ? 2 : 1 }]}
                 >
-                  <Pressable onPress={m.onPress} testID={`map-marker-${m.key}`}>
-                    {m.label}
-                  </Pressable>
+                  {m.onPress ? (
+                    // a button named by its label's text; a marker without a tap is no Tab stop
+                    <Pressable role="button" onPress={m.onPress} testID={`map-marker-${m.key}`}>
+                      {m.label}
+                    </Pressable>
+                  ) : (
+                    <View testID={`map-marker-${m.key}`}>{m.label}</View>
+                  )}
                 </View>
               );
             })
           : null}
         <View style={styles.zoomBox}>
-          <Pressable style={styles.zoomButton} onPress={() => this.zoomBy(1)} testID="map-zoom-in" accessibilityLabel="放大">
+          <Pressable role="button" style={styles.zoomButton} onPress={() => this.zoomBy(1)} testID="map-zoom-in" accessibilityLabel="放大">
             <Text style={styles.zoomText}>+</Text>
           </Pressable>
-          <Pressable style={styles.zoomButton} onPress={() => this.zoomBy(-1)} testID="map-zoom-out" accessibilityLabel="缩小">
+          <Pressable role="button" style={styles.zoomButton} onPress={() => this.zoomBy(-1)} testID="map-zoom-out" accessibilityLabel="缩小">
             <Text style={styles.zoomText}>−</Text>
           </Pressable>
         </View>

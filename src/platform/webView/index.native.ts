@@ -9,13 +9,14 @@ const DeviceWebView = forwardRef<WebViewHandle, WebViewProps>(function DeviceWeb
     injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
     reload: () => inner.current?.reload(),
   }));
-  const { onLoadStart, onLoadProgress, onLoadEnd, onMessage, style, ...rest } = props;
+  const { title, onLoadStart, onLoadProgress, onLoadEnd, onMessage, style, ...rest } = props;
   // a failed load ends with onError and then onLoadEnd; remember which
   const failed = useRef(false);
   return createElement(NativeWebView, {
     ...rest,
     ref: inner,
     style: style as never,
+    accessibilityLabel: title,
     originWhitelist: ['*'],
     onLoadStart: (e) => {
       failed.current = false;

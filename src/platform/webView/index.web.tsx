@@ -23,7 +23,7 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const { source, scrollEnabled = true, javaScriptEnabled = true, javaScriptCanOpenWindowsAutomatically, style, testID } = props;
+  const { source, title, scrollEnabled = true, javaScriptEnabled = true, javaScriptCanOpenWindowsAutomatically, style, testID } = props;
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
 
@@ -80,7 +80,7 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
         ref: frame,
         src: uri,
         srcDoc: html,
-        title: testID ?? 'web-view',
+        title,
         sandbox: sandbox.join(' '),
         scrolling: scrollEnabled ? 'auto' : 'no',
         allow: props.allowsInlineMediaPlayback ? 'autoplay; fullscreen' : undefined,

@@ -5,6 +5,8 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
 
 export type WebViewProps = {
   source: WebViewSource;
+  /** What the page holds, as a reader names the frame. */
+  title: string;
   /** Whether the page may scroll (default true). */
   scrollEnabled?: boolean;
   /** Page scripts (default true). */

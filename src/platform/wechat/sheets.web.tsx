@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { presenter } from '../presenter';
 
-/** In a modal of its own, so the sheet stands above any sheet the app has open (a share sheet). */
-const Over = ({ children }: { children: ReactNode }) => (
-  <Modal transparent visible animationType="none">
+/**
+ * In a modal of its own, so the sheet stands above any sheet the app has open (a share sheet); a
+ * dialog named by its title, whose Escape is its "取消".
+ */
+const Over = ({ title, onCancel, children }: { title: string; onCancel: () => void; children: ReactNode }) => (
+  <Modal transparent visible animationType="none" accessibilityLabel={title} onRequestClose={onCancel}>
     {children}
   </Modal>
 );
@@ -19,16 +22,16 @@ function present<T>(title: string, body: (answer: (value: T) => void) => ReactNo
       resolve(value);
     };
     key = presenter.addSheet(
-      <Over>
+      <Over title={title} onCancel={() => answer(cancelled)}>
         <View style={styles.scrim} testID="dev-wechat-sheet">
           <View style={styles.sheet}>
             <Text style={styles.title}>{title}</Text>
             {body(answer)}
             <View style={styles.row}>
-              <Pressable testID="dev-wechat-cancel" style={[styles.btn, styles.cancel]} onPress={() => answer(cancelled)}>
+              <Pressable role="button" testID="dev-wechat-cancel" style={[styles.btn, styles.cancel]} onPress={() => answer(cancelled)}>
                 <Text style={styles.cancelText}>取消</Text>
               </Pressable>
-              <Pressable testID="dev-wechat-ok" style={[styles.btn, styles.ok]} onPress={() => answer(ok.value())}>
+              <Pressable role="button" testID="dev-wechat-ok" style={[styles.btn, styles.ok]} onPress={() => answer(ok.value())}>
                 <Text style={styles.okText}>{ok.text}</Text>
               </Pressable>
             </View>
@@ -56,7 +59,7 @@ export function askIdentity(scope: string, known: string[], newIdentity: () => s
     <>
       <Text style={styles.line}>{`应用请求获取你的微信信息（${scope}）`}</Text>
       {known.map((who, i) => (
-        <Pressable key={who} testID={`dev-wechat-identity-${i}`} style={[styles.btn, styles.known]} onPress={() => answer(who)}>
+        <Pressable key={who} role="button" testID={`dev-wechat-identity-${i}`} style={[styles.btn, styles.known]} onPress={() => answer(who)}>
           <Text style={styles.knownText}>{`以微信用户 ${who} 同意`}</Text>
         </Pressable>
       ))}

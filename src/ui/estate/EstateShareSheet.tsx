@@ -12,6 +12,7 @@ type Props = { show: boolean; onClose: () => void; onChat: () => void; onTimelin
 export function EstateShareSheet({ show, onClose, onChat, onTimeline }: Props) {
   return (
     <BottomSheet
+      label="分享"
       show={show}
       onRequestClose={onClose}
       style={styles.panel}

@@ -23,6 +23,18 @@ describe('toast layer', () => {
     expect(layer.props.onStartShouldSetResponder?.() ?? false).toBe(holds);
   });
 
+  it.each([
+    ['a failure', 'alert', 'assertive', () => Toast.fail('账号或密码错误')],
+    ['an info', 'status', 'polite', () => Toast.info('已保存')],
+    ['a success', 'status', 'polite', () => Toast.success('提交成功')],
+    ['a loading', 'status', 'polite', () => Toast.loading('上传中...')],
+  ])('%s toast is read out as a live %s (%s)', (_n, role, live, show) => {
+    draw();
+    act(() => void show());
+    const toast = screen.getByTestId('kit-toast');
+    expect([toast.props.role, toast.props.accessibilityLiveRegion]).toEqual([role, live]);
+  });
+
   it('once the loading toast goes, touches reach the screen again', () => {
     render(
       <KitRoot>

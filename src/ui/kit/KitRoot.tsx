@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../TextField';
 import { observer } from 'mobx-react';
-import { overlays, type ActionSheetItem, type AlertItem, type PromptItem } from '../../core/overlays';
+import { overlays, type ActionSheetItem, type AlertItem, type PromptItem, type ToastKind } from '../../core/overlays';
 import { CColor } from '../styles/CSS';
 import { TopLayer } from './TopLayer';
 import { PointerArea, Touchable } from '../Touchable';
@@ -76,6 +76,10 @@ function PromptBox({ item }: { item: PromptItem }) {
   );
 }
 
+// A reader says a toast as it comes: a failure at once, as an alert, anything else when it is free.
+const announced = (kind: ToastKind) =>
+  kind === 'failure' ? ({ role: 'alert', accessibilityLiveRegion: 'assertive' } as const) : ({ role: 'status', accessibilityLiveRegion: 'polite' } as const);
+
 // While a loading toast shows, its layer takes every touch, as the device's loading toast does, so
 // the screen below cannot start the same work twice.
 const holdTouches = () => true;
@@ -90,7 +94,7 @@ const Overlays = observer(function Overlays() {
       testID={loading ? 'kit-loading-layer' : 'kit-toast-layer'}
     >
       {overlays.toasts.map((t) => (
-        <View key={t.key} style={styles.toast} testID="kit-toast">
+        <View key={t.key} style={styles.toast} testID="kit-toast" {...announced(t.kind)}>
           {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} /> : null}
           <Text style={styles.toastText}>{t.text}</Text>
         </View>
