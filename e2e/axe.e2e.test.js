@@ -108,7 +108,7 @@ test('logged in: the orders, an order and its QR code, the rush activities and t
   await orders.getByTestId('order-use').first().click();
   await page.getByTestId('order-qr').waitFor();
   await check(page, 'order-qr');
-  await page.mouse.click(10, 600);
+  await page.keyboard.press('Escape');
   await page.getByTestId('order-qr').waitFor({ state: 'detached' });
   await orders.getByTestId('order-card-open').first().click();
   await page.getByTestId('scene-orderDetail').getByText('订单详情').waitFor();

@@ -3,7 +3,7 @@
 // At each step the control the keyboard is on shows its focus ring (screenshots keyboard-*).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot } = require('./helpers');
+const { journey, loginAs, shot } = require('./helpers');
 
 const j = journey({ firstRun: true });
 const MAX_TABS = 150;
@@ -92,5 +92,34 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   await page.keyboard.press('Enter');
   await page.getByTestId('scene-houseDetail').getByTestId('house-detail-title').waitFor();
   await shot(page, 'keyboard-sale-page');
+  assert.deepEqual(j.errors, []);
+});
+
+test("an order's QR pop-up: focus on its close control alone, Escape or Enter closes it, focus back on \"去使用\"", async () => {
+  const { page } = j;
+  await loginAs(page, j.backend.url, '13800000002');
+  // past the consent, when the first test did not get that far
+  await page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  await page.goto(`${j.backend.url}/orderList`);
+  const orders = page.getByTestId('scene-orderList');
+  await orders.getByTestId('order-use').first().waitFor();
+  const qr = page.getByTestId('order-qr');
+  const isOn = (id) => page.waitForFunction((t) => document.activeElement?.getAttribute('data-testid') === t, id);
+  for (const closeBy of ['Escape', 'Enter']) {
+    await tabTo(page, 'order-use', 'order-use');
+    await page.keyboard.press('Enter');
+    await qr.waitFor();
+    await isOn('order-qr-close');
+    // the page in the frame is only shown: neither way round does the keyboard get into it or out of the pop-up
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.equal((await focused(page))?.id, 'order-qr-close', `${key} left the close control`);
+    }
+    await shot(page, 'keyboard-order-qr');
+    await page.keyboard.press(closeBy);
+    await qr.waitFor({ state: 'detached' });
+    await isOn('order-use');
+    assert.equal((await focused(page)).ring, true);
+  }
   assert.deepEqual(j.errors, []);
 });
