@@ -36,6 +36,21 @@ async function tabTo(page, id, name) {
   throw new Error(`${MAX_TABS} Tab presses did not reach ${id}`);
 }
 
+/** After a scene change the focus is on the new scene's header (its title or first control), with its ring. */
+async function onHeader(page, name) {
+  const at = await page
+    .waitForFunction(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el.closest('[aria-hidden="true"],[inert]')) return null;
+      const box = el.getBoundingClientRect();
+      return box.height > 0 && box.bottom <= 120;
+    }, undefined, { timeout: 5000 })
+    .catch(() => null);
+  assert.ok(at, `the focus is not on the header of ${name}`);
+  assert.equal((await focused(page))?.ring, true, `the header of ${name} shows no focus ring`);
+  await shot(page, `keyboard-header-${name}`);
+}
+
 test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale house', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
@@ -65,6 +80,7 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   await page.keyboard.press('Enter');
   const login = page.getByTestId('scene-otherMobileLogin');
   await login.waitFor();
+  await onHeader(page, 'login');
   // where the chat app is offered first, "其他方式登录" leads to the phone's forms
   if (await login.getByTestId('btn-other-way').count()) {
     await tabTo(page, 'btn-other-way', 'login-other-way');
@@ -87,11 +103,19 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-homePage"]')?.getAttribute('aria-selected') === 'true');
   await tabTo(page, 'home-menu-sell', 'home-sell');
   await page.keyboard.press('Enter');
+  await onHeader(page, 'sale-list');
   await page.getByTestId('sell-house-list').locator('[data-testid^="house-row-"]').first().waitFor();
-  await tabTo(page, '^house-row-', 'sale-row');
+  const row = await tabTo(page, '^house-row-', 'sale-row').then(() => focused(page));
   await page.keyboard.press('Enter');
-  await page.getByTestId('scene-houseDetail').getByTestId('house-detail-title').waitFor();
+  const detail = page.getByTestId('scene-houseDetail');
+  await detail.getByTestId('house-detail-title').waitFor();
+  await onHeader(page, 'sale-page');
   await shot(page, 'keyboard-sale-page');
+  // Back hands the focus back to the row that opened the page
+  await page.goBack();
+  await detail.waitFor({ state: 'hidden' });
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, row.id);
+  assert.equal((await focused(page)).ring, true);
   assert.deepEqual(j.errors, []);
 });
 
