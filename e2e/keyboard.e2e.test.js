@@ -110,6 +110,13 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   const detail = page.getByTestId('scene-houseDetail');
   await detail.getByTestId('house-detail-title').waitFor();
   await onHeader(page, 'sale-page');
+  // the header's controls come first in the order, as they are first on the screen
+  const order = await detail.evaluate((scene) =>
+    [...scene.querySelectorAll('button,a[href],input,textarea,[tabindex="0"]')].filter((el) => el.getClientRects().length).map((el) => el.getAttribute('data-testid')),
+  );
+  assert.equal(order[0], 'nav-back', `the sale page's order starts at ${order[0]}`);
+  assert.ok(order.indexOf('header-follow') > 0 && order.indexOf('header-follow') < 5, '关注 is not among the first stops of the sale page');
+  await tabTo(page, 'header-follow', 'sale-follow');
   await shot(page, 'keyboard-sale-page');
   // Back hands the focus back to the row that opened the page
   await page.goBack();
