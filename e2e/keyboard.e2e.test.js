@@ -51,6 +51,10 @@ async function onHeader(page, name) {
   await shot(page, `keyboard-header-${name}`);
 }
 
+/** Later tests start past the consent, when the first did not get that far. */
+const pastConsent = (page) =>
+  page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+
 test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale house', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
@@ -129,8 +133,7 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
 test("an order's QR pop-up: focus on its close control alone, Escape or Enter closes it, focus back on \"去使用\"", async () => {
   const { page } = j;
   await loginAs(page, j.backend.url, '13800000002');
-  // past the consent, when the first test did not get that far
-  await page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  await pastConsent(page);
   await page.goto(`${j.backend.url}/orderList`);
   const orders = page.getByTestId('scene-orderList');
   await orders.getByTestId('order-use').first().waitFor();
@@ -152,5 +155,46 @@ test("an order's QR pop-up: focus on its close control alone, Escape or Enter cl
     await isOn('order-use');
     assert.equal((await focused(page)).ring, true);
   }
+  assert.deepEqual(j.errors, []);
+});
+
+test('the home carousel holds still while a slide has the focus and under reduced motion; its loop copy takes no stop', async () => {
+  const { page } = j;
+  // each move of the carousel's strip, counted in the page
+  await page.addInitScript(() => {
+    window.__carouselMoves = 0;
+    const scroll = Element.prototype.scroll;
+    Element.prototype.scroll = function (...args) {
+      if (this.closest?.('[data-testid="home-carousel-pager"]')) window.__carouselMoves++;
+      return scroll.apply(this, args);
+    };
+  });
+  await pastConsent(page);
+  await page.clock.install();
+  await page.goto(j.backend.url);
+  const pager = page.getByTestId('home-carousel-pager');
+  await pager.getByTestId('home-carousel-pager-slide-0').waitFor();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const moves = async () => {
+    const before = await page.evaluate(() => window.__carouselMoves);
+    await page.clock.runFor(3 * 3500);
+    return (await page.evaluate(() => window.__carouselMoves)) - before;
+  };
+  assert.ok((await moves()) > 0, 'the carousel does not turn by itself');
+
+  const slides = await pager.evaluate((el) =>
+    [...el.querySelectorAll('[data-testid^="home-carousel-pager-slide-"]')].map((s) => ({ stop: s.tabIndex >= 0, hidden: !!s.closest('[aria-hidden="true"]') })),
+  );
+  assert.ok(slides.length > 2);
+  assert.deepEqual(slides.at(-1), { stop: false, hidden: true }, 'the loop copy is a stop or is read out');
+  assert.ok(slides.slice(0, -1).every((s) => s.stop && !s.hidden));
+
+  await tabTo(page, 'home-carousel-pager-slide-0', 'carousel-slide');
+  assert.equal(await moves(), 0, 'the carousel turns under the focus');
+  await page.keyboard.press('Shift+Tab');
+  assert.ok((await moves()) > 0, 'the carousel does not go on once the focus has left');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  assert.equal(await moves(), 0, 'the carousel turns under reduced motion');
+  await page.emulateMedia({ reducedMotion: null });
   assert.deepEqual(j.errors, []);
 });
