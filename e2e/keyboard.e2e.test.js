@@ -196,5 +196,31 @@ test('the home carousel holds still while a slide has the focus and under reduce
   await page.emulateMedia({ reducedMotion: 'reduce' });
   assert.equal(await moves(), 0, 'the carousel turns under reduced motion');
   await page.emulateMedia({ reducedMotion: null });
+  await page.clock.resume();
   assert.deepEqual(j.errors, []);
+});
+
+test("Tab through a new estate's page: no control the keyboard is on lies under its contact bar", async () => {
+  const { page } = j;
+  await pastConsent(page);
+  await page.goto(j.backend.url);
+  await page.getByTestId('layout-estate').first().click();
+  const scene = page.getByTestId('scene-newEstateDetail');
+  await scene.getByTestId('estate-contact-bar').waitFor();
+  await scene.getByTestId('estate-detail-view').waitFor();
+  const covered = [];
+  for (let stops = 0; stops < 60; stops++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || !el.closest('[data-testid="scene-newEstateDetail"]') || el.closest('[data-testid="estate-contact-bar"]')) return { outside: true };
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, Math.min(box.bottom - 2, innerHeight - 1));
+      return { id: el.getAttribute('data-testid') || el.textContent.slice(0, 12), clear: !hit?.closest('[data-testid="estate-contact-bar"]') };
+    });
+    if (at.outside) continue;
+    if (!at.clear) covered.push(at.id);
+  }
+  assert.deepEqual(covered, [], 'controls under the contact bar');
+  await shot(page, 'keyboard-new-estate');
 });
