@@ -3,7 +3,7 @@
 // At each step the control the keyboard is on shows its focus ring (screenshots keyboard-*).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot } = require('./helpers');
+const { journey, loginAs, shot, shotAtWidths } = require('./helpers');
 
 const j = journey({ firstRun: true });
 const MAX_TABS = 150;
@@ -149,7 +149,7 @@ test("an order's QR pop-up: focus on its close control alone, Escape or Enter cl
       await page.keyboard.press(key);
       assert.equal((await focused(page))?.id, 'order-qr-close', `${key} left the close control`);
     }
-    await shot(page, 'keyboard-order-qr');
+    if (closeBy === 'Escape') await shotAtWidths(page, 'keyboard-order-qr');
     await page.keyboard.press(closeBy);
     await qr.waitFor({ state: 'detached' });
     await isOn('order-use');
@@ -158,7 +158,7 @@ test("an order's QR pop-up: focus on its close control alone, Escape or Enter cl
   assert.deepEqual(j.errors, []);
 });
 
-test('the home carousel holds still while a slide has the focus and under reduced motion; its loop copy takes no stop', async () => {
+test('the home carousel holds still while a slide has the focus and under reduced motion; its loop copy takes no stop', async (t) => {
   const { page } = j;
   // each move of the carousel's strip, counted in the page
   await page.addInitScript(() => {
@@ -171,6 +171,7 @@ test('the home carousel holds still while a slide has the focus and under reduce
   });
   await pastConsent(page);
   await page.clock.install();
+  t.after(() => page.clock.resume());
   await page.goto(j.backend.url);
   const pager = page.getByTestId('home-carousel-pager');
   await pager.getByTestId('home-carousel-pager-slide-0').waitFor();
@@ -190,13 +191,16 @@ test('the home carousel holds still while a slide has the focus and under reduce
   assert.ok(slides.slice(0, -1).every((s) => s.stop && !s.hidden));
 
   await tabTo(page, 'home-carousel-pager-slide-0', 'carousel-slide');
+  await pager.locator('[aria-live="polite"]').waitFor();
   assert.equal(await moves(), 0, 'the carousel turns under the focus');
   await page.keyboard.press('Shift+Tab');
+  await pager.locator('[aria-live="off"]').waitFor();
   assert.ok((await moves()) > 0, 'the carousel does not go on once the focus has left');
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  // a held carousel's strip is a polite live region
+  await pager.locator('[aria-live="polite"]').waitFor();
   assert.equal(await moves(), 0, 'the carousel turns under reduced motion');
   await page.emulateMedia({ reducedMotion: null });
-  await page.clock.resume();
   assert.deepEqual(j.errors, []);
 });
 
@@ -222,5 +226,5 @@ test("Tab through a new estate's page: no control the keyboard is on lies under 
     if (!at.clear) covered.push(at.id);
   }
   assert.deepEqual(covered, [], 'controls under the contact bar');
-  await shot(page, 'keyboard-new-estate');
+  await shotAtWidths(page, 'keyboard-new-estate');
 });

@@ -1,6 +1,6 @@
 // A pager of picture slides with its "n/N" indicator. Pages that show several pictures of one thing
 // (a house, a shop, an estate) share it; a tap on a slide opens the viewer of `ImageViewer.tsx`.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PointerArea, Touchable } from './Touchable';
 import { CColor } from './styles/CSS';
@@ -90,7 +90,8 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
     show(loopedSlideAt(x, width, count));
   };
   const turning = looped && width > 0 && !focused && !hovered && !reduced;
-  useEffect(() => {
+  // the beat stops in the commit that shows the carousel held, not a frame later
+  useLayoutEffect(() => {
     if (!turning) return undefined;
     const timer = setInterval(() => {
       if (dragging.current) return;
@@ -113,6 +114,8 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
     >
       <ScrollView
         ref={scroller}
+        // a reader tells of a carousel's slide once it no longer turns by itself
+        aria-live={looped ? (turning ? 'off' : 'polite') : undefined}
         horizontal
         pagingEnabled
         bounces={false}

@@ -22,7 +22,8 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
 
 function keepClear(e: FocusEvent) {
   const el = e.target;
-  if (!(el instanceof HTMLElement) || el === document.body) return;
+  // only the keyboard's focus: a press's focus must not move what is being pressed
+  if (!(el instanceof HTMLElement) || el === document.body || !el.matches(':focus-visible')) return;
   const scroller = scrollerOf(el);
   const box = el.getBoundingClientRect();
   const x = box.left + box.width / 2;
