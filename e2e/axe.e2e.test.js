@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot, until } = require('./helpers');
+const { journey, loginAs, control, pickInSheet, shot, until } = require('./helpers');
 
 // Evaluated from here: the page's own script policy allows no script it did not load itself. A copy of
 // node_modules made before the checker joined the dev dependencies lacks it: `npm ci` brings it.
@@ -176,7 +176,7 @@ test('logged in: the orders, an order and its QR code, the rush activities and t
   // the frame is named by what it holds
   assert.equal(await page.getByTestId('order-qr-page').locator('iframe').getAttribute('title'), '订单二维码');
   await check(page, 'order-qr');
-  await page.mouse.click(10, 600);
+  await page.keyboard.press('Escape');
   await page.getByTestId('order-qr').waitFor({ state: 'detached' });
   await orders.getByTestId('order-card-open').first().click();
   await page.getByTestId('scene-orderDetail').getByText('订单详情').waitFor();
@@ -188,4 +188,38 @@ test('logged in: the orders, an order and its QR code, the rush activities and t
   await page.goto(`${url}/redBagHouse`);
   await page.getByTestId('scene-redBagHouse').getByTestId('red-packet-row').first().waitFor();
   await check(page, 'red-packets');
+});
+
+/** Controls whose name leaves out what they show (axe's rule for it is an experimental one, run by name). */
+async function nameFaults(page, name) {
+  await page.waitForTimeout(400);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
+  const found = await page.evaluate(() => window.axe.run(document, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] }, resultTypes: ['violations'] }));
+  assert.deepEqual(found.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))), [], `names without their text on ${name}`);
+}
+
+test("logged in: a new estate's house types and the house card wizard's budget, once picked, name each control by what it shows", needsAxe, async () => {
+  const { page } = j;
+  await loginAs(page, j.backend.url, '13800000001');
+  const { house } = await control(j.backend.url, 'detailHouses');
+  // past the consent, when the first test did not get that far
+  await page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  await page.goto(j.backend.url);
+  await page.getByTestId('layout-estate').first().click();
+  const estate = page.getByTestId('scene-newEstateDetail').getByTestId('estate-detail-view');
+  await estate.getByTestId('estate-house-types-heading-link').click();
+  await page.getByTestId('scene-newHouseType').getByTestId('house-type-row-rush').first().waitFor();
+  await nameFaults(page, 'house-types');
+
+  await page.goto(`${j.backend.url}/houseDetail?guid=${house}`);
+  await page.waitForFunction(() => globalThis.__appStores?.imStore?.loginStaus === true);
+  await page.getByTestId('scene-houseDetail').getByTestId('agent-bar').getByText('在线问').click();
+  const chat = page.getByTestId('scene-msgChat');
+  await chat.getByTestId('chat-tag-3').click();
+  await page.getByTestId('house-card-create').click();
+  const wizard = page.getByTestId('demand-house');
+  await wizard.getByTestId('demand-form-one').waitFor();
+  await pickInSheet(page, 'budget-min', '50万', '不限');
+  await wizard.getByText('50万').waitFor();
+  await nameFaults(page, 'wizard-budget');
 });

@@ -111,7 +111,7 @@ test('the group-buy banner: the form, a house type chosen on the list, a chip, "
   const list = page.getByTestId('scene-newHouseType');
   const row = list.getByTestId('house-type-row').nth(2);
   await row.waitFor();
-  const label = await row.getAttribute('aria-label');
+  const label = await row.getByTestId('house-type-row-rooms').innerText();
   assert.equal(await list.getByTestId('estate-contact-bar').count(), 0);
   await row.click();
   await page.getByTestId('scene-newHouseType').waitFor({ state: 'detached' });

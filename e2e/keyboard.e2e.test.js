@@ -3,7 +3,7 @@
 // At each step the control the keyboard is on shows its focus ring (screenshots keyboard-*).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot } = require('./helpers');
+const { journey, loginAs, shot, shotAtWidths } = require('./helpers');
 
 const j = journey({ firstRun: true });
 const MAX_TABS = 150;
@@ -36,6 +36,25 @@ async function tabTo(page, id, name) {
   throw new Error(`${MAX_TABS} Tab presses did not reach ${id}`);
 }
 
+/** After a scene change the focus is on the new scene's header (its title or first control), with its ring. */
+async function onHeader(page, name) {
+  const at = await page
+    .waitForFunction(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el.closest('[aria-hidden="true"],[inert]')) return null;
+      const box = el.getBoundingClientRect();
+      return box.height > 0 && box.bottom <= 120;
+    }, undefined, { timeout: 5000 })
+    .catch(() => null);
+  assert.ok(at, `the focus is not on the header of ${name}`);
+  assert.equal((await focused(page))?.ring, true, `the header of ${name} shows no focus ring`);
+  await shot(page, `keyboard-header-${name}`);
+}
+
+/** Later tests start past the consent, when the first did not get that far. */
+const pastConsent = (page) =>
+  page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+
 test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale house', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
@@ -65,6 +84,7 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   await page.keyboard.press('Enter');
   const login = page.getByTestId('scene-otherMobileLogin');
   await login.waitFor();
+  await onHeader(page, 'login');
   // where the chat app is offered first, "其他方式登录" leads to the phone's forms
   if (await login.getByTestId('btn-other-way').count()) {
     await tabTo(page, 'btn-other-way', 'login-other-way');
@@ -87,10 +107,124 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-homePage"]')?.getAttribute('aria-selected') === 'true');
   await tabTo(page, 'home-menu-sell', 'home-sell');
   await page.keyboard.press('Enter');
+  await onHeader(page, 'sale-list');
   await page.getByTestId('sell-house-list').locator('[data-testid^="house-row-"]').first().waitFor();
-  await tabTo(page, '^house-row-', 'sale-row');
+  const row = await tabTo(page, '^house-row-', 'sale-row').then(() => focused(page));
   await page.keyboard.press('Enter');
-  await page.getByTestId('scene-houseDetail').getByTestId('house-detail-title').waitFor();
+  const detail = page.getByTestId('scene-houseDetail');
+  await detail.getByTestId('house-detail-title').waitFor();
+  await onHeader(page, 'sale-page');
+  // the header's controls come first in the order, as they are first on the screen
+  const order = await detail.evaluate((scene) =>
+    [...scene.querySelectorAll('button,a[href],input,textarea,[tabindex="0"]')].filter((el) => el.getClientRects().length).map((el) => el.getAttribute('data-testid')),
+  );
+  assert.equal(order[0], 'nav-back', `the sale page's order starts at ${order[0]}`);
+  assert.ok(order.indexOf('header-follow') > 0 && order.indexOf('header-follow') < 5, '关注 is not among the first stops of the sale page');
+  await tabTo(page, 'header-follow', 'sale-follow');
   await shot(page, 'keyboard-sale-page');
+  // Back hands the focus back to the row that opened the page
+  await page.goBack();
+  await detail.waitFor({ state: 'hidden' });
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, row.id);
+  assert.equal((await focused(page)).ring, true);
   assert.deepEqual(j.errors, []);
+});
+
+test("an order's QR pop-up: focus on its close control alone, Escape or Enter closes it, focus back on \"去使用\"", async () => {
+  const { page } = j;
+  await loginAs(page, j.backend.url, '13800000002');
+  await pastConsent(page);
+  await page.goto(`${j.backend.url}/orderList`);
+  const orders = page.getByTestId('scene-orderList');
+  await orders.getByTestId('order-use').first().waitFor();
+  const qr = page.getByTestId('order-qr');
+  const isOn = (id) => page.waitForFunction((t) => document.activeElement?.getAttribute('data-testid') === t, id);
+  for (const closeBy of ['Escape', 'Enter']) {
+    await tabTo(page, 'order-use', 'order-use');
+    await page.keyboard.press('Enter');
+    await qr.waitFor();
+    await isOn('order-qr-close');
+    // the page in the frame is only shown: neither way round does the keyboard get into it or out of the pop-up
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.equal((await focused(page))?.id, 'order-qr-close', `${key} left the close control`);
+    }
+    if (closeBy === 'Escape') await shotAtWidths(page, 'keyboard-order-qr');
+    await page.keyboard.press(closeBy);
+    await qr.waitFor({ state: 'detached' });
+    await isOn('order-use');
+    assert.equal((await focused(page)).ring, true);
+  }
+  assert.deepEqual(j.errors, []);
+});
+
+test('the home carousel holds still while a slide has the focus and under reduced motion; its loop copy takes no stop', async (t) => {
+  const { page } = j;
+  // each move of the carousel's strip, counted in the page
+  await page.addInitScript(() => {
+    window.__carouselMoves = 0;
+    const scroll = Element.prototype.scroll;
+    Element.prototype.scroll = function (...args) {
+      if (this.closest?.('[data-testid="home-carousel-pager"]')) window.__carouselMoves++;
+      return scroll.apply(this, args);
+    };
+  });
+  await pastConsent(page);
+  await page.clock.install();
+  t.after(() => page.clock.resume());
+  await page.goto(j.backend.url);
+  const pager = page.getByTestId('home-carousel-pager');
+  await pager.getByTestId('home-carousel-pager-slide-0').waitFor();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const moves = async () => {
+    const before = await page.evaluate(() => window.__carouselMoves);
+    await page.clock.runFor(3 * 3500);
+    return (await page.evaluate(() => window.__carouselMoves)) - before;
+  };
+  assert.ok((await moves()) > 0, 'the carousel does not turn by itself');
+
+  const slides = await pager.evaluate((el) =>
+    [...el.querySelectorAll('[data-testid^="home-carousel-pager-slide-"]')].map((s) => ({ stop: s.tabIndex >= 0, hidden: !!s.closest('[aria-hidden="true"]') })),
+  );
+  assert.ok(slides.length > 2);
+  assert.deepEqual(slides.at(-1), { stop: false, hidden: true }, 'the loop copy is a stop or is read out');
+  assert.ok(slides.slice(0, -1).every((s) => s.stop && !s.hidden));
+
+  await tabTo(page, 'home-carousel-pager-slide-0', 'carousel-slide');
+  await pager.locator('[aria-live="polite"]').waitFor();
+  assert.equal(await moves(), 0, 'the carousel turns under the focus');
+  await page.keyboard.press('Shift+Tab');
+  await pager.locator('[aria-live="off"]').waitFor();
+  assert.ok((await moves()) > 0, 'the carousel does not go on once the focus has left');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // a held carousel's strip is a polite live region
+  await pager.locator('[aria-live="polite"]').waitFor();
+  assert.equal(await moves(), 0, 'the carousel turns under reduced motion');
+  await page.emulateMedia({ reducedMotion: null });
+  assert.deepEqual(j.errors, []);
+});
+
+test("Tab through a new estate's page: no control the keyboard is on lies under its contact bar", async () => {
+  const { page } = j;
+  await pastConsent(page);
+  await page.goto(j.backend.url);
+  await page.getByTestId('layout-estate').first().click();
+  const scene = page.getByTestId('scene-newEstateDetail');
+  await scene.getByTestId('estate-contact-bar').waitFor();
+  await scene.getByTestId('estate-detail-view').waitFor();
+  const covered = [];
+  for (let stops = 0; stops < 60; stops++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || !el.closest('[data-testid="scene-newEstateDetail"]') || el.closest('[data-testid="estate-contact-bar"]')) return { outside: true };
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, Math.min(box.bottom - 2, innerHeight - 1));
+      return { id: el.getAttribute('data-testid') || el.textContent.slice(0, 12), clear: !hit?.closest('[data-testid="estate-contact-bar"]') };
+    });
+    if (at.outside) continue;
+    if (!at.clear) covered.push(at.id);
+  }
+  assert.deepEqual(covered, [], 'controls under the contact bar');
+  await shotAtWidths(page, 'keyboard-new-estate');
 });

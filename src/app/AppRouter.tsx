@@ -8,6 +8,7 @@ import { sceneComponent } from './router/sceneComponent';
 import { linking } from './router/linking';
 import { APP_TITLE, sceneTitle } from '../ui/sceneTitle';
 import { installBrowserBack } from './router/browserBack';
+import { installFocusClear } from './router/focusClear';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { AppSafeArea } from './router/AppSafeArea';
 import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
@@ -61,6 +62,7 @@ const documentTitle = { formatter: (options?: { title?: string }, route?: { key:
 export default function AppRouter() {
   useEffect(() => () => setContainerReady(false), []);
   useEffect(() => installBrowserBack(), []);
+  useEffect(() => installFocusClear(), []);
   return (
     <View style={styles.root} testID="app-router">
       <AppSafeArea>

@@ -9,6 +9,7 @@ import { OrderType, type OrderFormSource, type PayOrder } from '../core/records/
 import { platform } from '../platform/registry';
 import { BottomSheet } from '../ui/BottomSheet';
 import { formatDateTime, toDateTime } from '../ui/format';
+import { Touchable } from '../ui/Touchable';
 import { CColor } from '../ui/styles/CSS';
 
 /** The server's page that shows the order's QR code; without a type, the address the detail opens with. */
@@ -75,7 +76,20 @@ function ScanFrame() {
   );
 }
 
-/** The order's QR page, centred over the dimmed screen; a tap beside it closes it. */
+function CloseMark() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32">
+      <Rect x={0} y={0} width={32} height={32} rx={16} fill={CColor.Black40} />
+      <Path d="M10 10 L22 22 M22 10 L10 22" stroke={CColor.CommonWhite} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/**
+ * The order's QR page, centred over the dimmed screen, with its close control under it; a tap beside
+ * it or Escape closes it too. The page is only to be shown, so the keyboard never goes into it: the
+ * close control is the pop-up's one stop.
+ */
 export function OrderQrPopup({ url, show, onClose }: { url: string; show: boolean; onClose: () => void }) {
   const { WebView } = platform.webView;
   return (
@@ -84,14 +98,19 @@ export function OrderQrPopup({ url, show, onClose }: { url: string; show: boolea
       show={show}
       onRequestClose={onClose}
       positionStyle={styles.centre}
-      style={styles.frame}
+      style={styles.sheet}
       renderContent={
         show ? (
-          <View style={styles.frame} testID="order-qr">
-            <ScanFrame />
-            <View style={styles.page}>
-              <WebView title="订单二维码" source={{ uri: url }} scrollEnabled={false} style={styles.web} testID="order-qr-page" />
+          <View style={styles.sheet}>
+            <View style={styles.frame} testID="order-qr">
+              <ScanFrame />
+              <View style={styles.page}>
+                <WebView title="订单二维码" source={{ uri: url }} scrollEnabled={false} focusable={false} style={styles.web} testID="order-qr-page" />
+              </View>
             </View>
+            <Touchable onPress={onClose} label="关闭" style={styles.close} testID="order-qr-close">
+              <CloseMark />
+            </Touchable>
           </View>
         ) : null
       }
@@ -101,7 +120,9 @@ export function OrderQrPopup({ url, show, onClose }: { url: string; show: boolea
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
+  sheet: { width: 240, height: 296, alignItems: 'center' },
   frame: { width: 240, height: 240 },
+  close: { marginTop: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   page: { position: 'absolute', left: 5, top: 5, width: 230, height: 230 },
   web: { width: 230, height: 230 },
 });

@@ -21,14 +21,17 @@ const MAX_CHIPS = 3;
 function Row({ m, t }: { m: HouseTypeListModel; t: HouseTypeRecord }) {
   const rooms = roomsTitle(t);
   return (
-    <Touchable role="link" style={styles.row} onPress={() => m.pressRow(t)} label={rooms} testID="house-type-row">
+    // named by all it shows, the picture's and the rush control's names included
+    <Touchable role="link" style={styles.row} onPress={() => m.pressRow(t)} testID="house-type-row">
       <Touchable onPress={() => m.openDetail(t)} label={`${rooms}详情`} testID="house-type-row-picture">
         <Image {...pictureName(rooms)} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
       </Touchable>
       <View style={styles.lines}>
         <View style={styles.line}>
           {t.sellStateDesc ? <Text style={styles.state}>{t.sellStateDesc}</Text> : null}
-          <Text style={styles.rooms}>{rooms}</Text>
+          <Text style={styles.rooms} testID="house-type-row-rooms">
+            {rooms}
+          </Text>
         </View>
         <Text style={styles.grey}>{areaLine(t)}</Text>
         <View style={styles.line}>
@@ -50,7 +53,7 @@ function Row({ m, t }: { m: HouseTypeListModel; t: HouseTypeRecord }) {
         ) : null}
       </View>
       {t.qiang ? (
-        <Touchable style={styles.rush} onPress={() => m.rush(t)} label="抢购" testID="house-type-row-rush">
+        <Touchable style={styles.rush} onPress={() => m.rush(t)} testID="house-type-row-rush">
           <Text style={styles.rushText}>立即抢</Text>
         </Touchable>
       ) : null}

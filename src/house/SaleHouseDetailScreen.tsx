@@ -639,7 +639,7 @@ function SaleHouseDetailView(props: Props) {
     <View style={styles.page} testID={`scene-${variant.scene}`}>
       <ViewerStatusSpacer load={load} />
       <StatusNotice load={load} />
-      {load.start ? <Body load={load} actions={actions} scroll={scroll} /> : <Skeleton />}
+      {/* the header floats over the page's top; first in the order, as it is first on the screen */}
       {load.showHeaderTag ? (
         <StickyBar load={load} actions={actions} scroll={scroll} />
       ) : (
@@ -647,6 +647,7 @@ function SaleHouseDetailView(props: Props) {
           <Header load={load} actions={actions} />
         </View>
       )}
+      {load.start ? <Body load={load} actions={actions} scroll={scroll} /> : <Skeleton />}
       <Floating load={load} actions={actions} scroll={scroll} />
       <AgentBar load={load} actions={actions} />
       <Viewer load={load} />
@@ -746,14 +747,14 @@ const styles = StyleSheet.create({
   vrVoice: { position: 'absolute', right: 0, top: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, borderTopLeftRadius: 18, borderBottomLeftRadius: 18, backgroundColor: CColor.Black50 },
   vrVoiceText: { fontSize: 13, marginLeft: 6 },
   redPacket: { position: 'absolute', left: 10, bottom: 130 },
-  headerFloat: { position: 'absolute', top: 0, left: 0, right: 0 },
+  headerFloat: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
   headerIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },
   headerText: { fontSize: 18, color: CColor.CommonWhite },
   headerIconDark: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   headerTextDark: { fontSize: 18, color: CColor.CommonBlack },
   headerSmallDark: { fontSize: 12, color: CColor.CommonBlack },
-  sticky: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: CColor.CommonWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: CColor.CommonWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
   tagRow: { flexDirection: 'row', justifyContent: 'space-around', height: 36 },
   tagTouch: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   tagText: { fontSize: 15, color: CColor.CommonGeneralGray },

@@ -57,6 +57,9 @@ describe('step one: the budget pair', () => {
     expect(c.form).toMatchObject({ minBudget: 5, maxBudget: 10 });
     expect(screen.getByText('5万')).toBeTruthy();
     expect(screen.getByText('10万')).toBeTruthy();
+    // each bound is named by what it shows
+    expect(screen.getByLabelText('最低总价 5万')).toBe(screen.getByTestId('budget-min'));
+    expect(screen.getByLabelText('最高总价 10万')).toBe(screen.getByTestId('budget-max'));
   });
 
   it('100 in the first column offers only "不限"', () => {

@@ -121,6 +121,9 @@ export function DemandFormOne(p: StepProps) {
   const { form } = p;
   const buy = themeOf(TradeType.SALE);
   const report = (fields: Partial<BuyHouseCardForm>) => p.updateFrom?.({ type: 'form', data: { ...form, ...fields } });
+  // each bound's name carries the value it shows
+  const minText = form.minBudget === '' ? '最小' : `${form.minBudget}万`;
+  const maxText = form.maxBudget === '' ? '最大' : maxBudgetText(form.maxBudget);
   return (
     <View testID="demand-form-one">
       {p.showTitle ? (
@@ -135,12 +138,12 @@ export function DemandFormOne(p: StepProps) {
       </Question>
       <Question title="您的总价预算是多少？">
         <View style={styles.budgetRow}>
-          <Touchable testID="budget-min" label="最低总价" style={styles.budgetField} onPress={() => setPicking(true)}>
-            <Text style={styles.budgetText}>{form.minBudget === '' ? '最小' : `${form.minBudget}万`}</Text>
+          <Touchable testID="budget-min" label={`最低总价 ${minText}`} style={styles.budgetField} onPress={() => setPicking(true)}>
+            <Text style={styles.budgetText}>{minText}</Text>
           </Touchable>
           <Text style={styles.budgetTo}>至</Text>
-          <Touchable testID="budget-max" label="最高总价" style={styles.budgetField} onPress={() => setPicking(true)}>
-            <Text style={styles.budgetText}>{form.maxBudget === '' ? '最大' : maxBudgetText(form.maxBudget)}</Text>
+          <Touchable testID="budget-max" label={`最高总价 ${maxText}`} style={styles.budgetField} onPress={() => setPicking(true)}>
+            <Text style={styles.budgetText}>{maxText}</Text>
           </Touchable>
         </View>
       </Question>

@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { NavHeader, headerTitle } from './NavHeader';
+import { sceneFocusTarget } from './sceneFocus';
 import { AppGlobals } from '../core/appGlobals';
 
 describe('NavHeader', () => {
@@ -16,6 +18,22 @@ describe('NavHeader', () => {
     ['ab😀cdef', 'ab😀cd...'],
   ])('title %p shows as %p', (title, shown) => {
     expect(headerTitle(title)).toBe(shown);
+  });
+
+  it.each([
+    ['a title', { title: '我的订单' }, true],
+    ['no title', { title: '' }, false],
+    ['a centre component', { title: '我的订单', centerComponent: <Text>搜索</Text> }, false],
+  ])('with %s, the scene takes the focus on its title: %p', (_name, props, takes) => {
+    const route = { key: 'orderList-1', name: 'orderList' };
+    const { unmount } = render(
+      <NavigationRouteContext.Provider value={route}>
+        <NavHeader {...props} />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(sceneFocusTarget(route.key) !== undefined).toBe(takes);
+    unmount();
+    expect(sceneFocusTarget(route.key)).toBeUndefined();
   });
 
   it('cuts only the title: a centre component is drawn unchanged', () => {

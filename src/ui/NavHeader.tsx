@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { AppGlobals } from '../core/appGlobals';
 import { Actions } from '../core/navigation/Actions';
 import { ArrowLeftIcon } from './kit/ArrowLeftIcon';
+import { useSceneFocusTarget } from './sceneFocus';
 import { useSceneTitle } from './sceneTitle';
 import { StatusBarComp } from './StatusBarSpacer';
 import { CColor } from './styles/CSS';
@@ -42,6 +43,9 @@ export function NavHeader({ title, leftComponent, showLeft, centerComponent, rig
   // The split line is chosen once, when the header is created.
   const [split] = useState(!noSplit);
   useSceneTitle(title);
+  // a scene newly shown puts the keyboard's focus on its title
+  const titled = !centerComponent && !!title;
+  const titleRef = useSceneFocusTarget(titled);
   let left: ReactNode = null;
   if (leftComponent) left = leftComponent;
   else if (showLeft !== false) left = <BackArrow />;
@@ -52,7 +56,7 @@ export function NavHeader({ title, leftComponent, showLeft, centerComponent, rig
         <View style={styles.left} testID="nav-left">
           {left}
         </View>
-        <View style={styles.middle}>
+        <View style={styles.middle} ref={titleRef} tabIndex={titled ? -1 : undefined}>
           {centerComponent ?? (
             <Text style={styles.title} numberOfLines={1} testID="nav-title" role="heading">
               {headerTitle(title)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AUTOPLAY_MS, loopedSlideAt, PicturePager } from './PicturePager';
 
@@ -20,12 +20,15 @@ const counter = () => screen.getByTestId('picture-pager-indicator').props.childr
 
 describe('PicturePager', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('playing, turns a slide at each beat and after the last comes the first again', () => {
     const { scrollTo, scrollAt } = mount({ autoplayMs: AUTOPLAY_MS });
     // the strip ends with a copy of the first slide
-    expect(screen.getAllByTestId(/^picture-pager-slide-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^picture-pager-slide-/, { includeHiddenElements: true })).toHaveLength(4);
     expect(counter()).toBe('1/3');
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
@@ -39,6 +42,46 @@ describe('PicturePager', () => {
     scrollAt(3 * W);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
     expect(counter()).toBe('1/3');
+  });
+
+  it.each([
+    ['focus', 'focus', 'blur'],
+    ['pointer', 'pointerEnter', 'pointerLeave'],
+  ])('holds still while it has the %s, and goes on after', (_what, hold, release) => {
+    const { scrollTo } = mount({ autoplayMs: AUTOPLAY_MS });
+    fireEvent(screen.getByTestId('picture-pager'), hold);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(counter()).toBe('1/3');
+    fireEvent(screen.getByTestId('picture-pager'), release);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(counter()).toBe('2/3');
+  });
+
+  it('stands still when the system asks for reduced motion, and plays once it no longer does', async () => {
+    let change: (on: boolean) => void = () => undefined;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_name: string, handler: (on: boolean) => void) => {
+      change = handler;
+      return { remove: () => undefined };
+    }) as typeof AccessibilityInfo.addEventListener);
+    const { scrollTo } = mount({ autoplayMs: AUTOPLAY_MS });
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => change(false));
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(counter()).toBe('2/3');
+  });
+
+  it("the loop's copy of the first slide is hidden from a reader and takes no focus, yet a tap on it opens the first", () => {
+    const onPressSlide = jest.fn();
+    mount({ autoplayMs: AUTOPLAY_MS, onPressSlide });
+    const copy = screen.getByTestId('picture-pager-slide-3', { includeHiddenElements: true });
+    expect(screen.queryByTestId('picture-pager-slide-3')).toBeNull();
+    expect(copy.props.accessible).toBe(false);
+    fireEvent.press(copy);
+    expect(onPressSlide).toHaveBeenCalledWith(0);
   });
 
   it('follows a swipe, and the beat goes on from the slide swiped to', () => {

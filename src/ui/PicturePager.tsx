@@ -1,8 +1,8 @@
 // A pager of picture slides with its "n/N" indicator. Pages that show several pictures of one thing
 // (a house, a shop, an estate) share it; a tap on a slide opens the viewer of `ImageViewer.tsx`.
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Touchable } from './Touchable';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PointerArea, Touchable } from './Touchable';
 import { CColor } from './styles/CSS';
 import { numberedPicture, pictureName } from './pictureName';
 
@@ -20,7 +20,11 @@ export type PicturePagerProps = {
   /** Draws a play mark over each slide (video slides). */
   play?: boolean;
   onPressSlide?: (index: number) => void;
-  /** After the last slide comes the first again, and the slides turn by themselves at this pace. */
+  /**
+   * After the last slide comes the first again, and the slides turn by themselves at this pace: not
+   * while the pointer is over the pager or a slide has the keyboard's focus, nor at all when the
+   * system asks for reduced motion.
+   */
   autoplayMs?: number;
   /** The "n/N" counter at the bottom right (on unless turned off). */
   counter?: boolean;
@@ -45,12 +49,30 @@ export function loopedSlideAt(offset: number, width: number, count: number): num
   return ((Math.round(offset / width) % count) + count) % count;
 }
 
+/** Whether the system asks for reduced motion, kept up to date. */
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((on) => open && setReduced(on));
+    const change = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    return () => {
+      open = false;
+      change.remove();
+    };
+  }, []);
+  return reduced;
+}
+
 export function PicturePager({ slides, height = 250, play = false, onPressSlide, autoplayMs = 0, counter = true, dots = false, pressOpacity = 0.9, fit = 'cover', testID = 'picture-pager' }: PicturePagerProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(1);
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
   const dragging = useRef(false);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const reduced = useReducedMotion();
   const count = slides.length;
   // a looping strip ends with a copy of the first slide; reaching it jumps back to the real one
   const looped = autoplayMs > 0 && count > 1;
@@ -67,8 +89,10 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
     if (x >= count * width - 1) scroller.current?.scrollTo({ x: x - count * width, animated: false });
     show(loopedSlideAt(x, width, count));
   };
-  useEffect(() => {
-    if (!looped || !(width > 0)) return undefined;
+  const turning = looped && width > 0 && !focused && !hovered && !reduced;
+  // the beat stops in the commit that shows the carousel held, not a frame later
+  useLayoutEffect(() => {
+    if (!turning) return undefined;
     const timer = setInterval(() => {
       if (dragging.current) return;
       const next = current.current + 1;
@@ -77,11 +101,21 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
       setPage((next % count) + 1);
     }, autoplayMs);
     return () => clearInterval(timer);
-  }, [looped, width, count, autoplayMs]);
+  }, [turning, width, count, autoplayMs]);
   return (
-    <View testID={testID} style={{ height }} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={{ height }}
+      onLayout={onLayout}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <ScrollView
         ref={scroller}
+        // a reader tells of a carousel's slide once it no longer turns by itself
+        aria-live={looped ? (turning ? 'off' : 'polite') : undefined}
         horizontal
         pagingEnabled
         bounces={false}
@@ -91,16 +125,31 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
         onScrollBeginDrag={() => (dragging.current = true)}
         onScrollEndDrag={() => (dragging.current = false)}
       >
-        {strip.map((s, i) => (
-          <Touchable key={i} testID={`${testID}-slide-${i}`} label={slideName(s, i % count, count)} activeOpacity={pressOpacity} onPress={() => onPressSlide?.(i % count)}>
-            <Image {...pictureName(slideName(s, i % count, count))} source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
-            {play ? (
-              <View style={styles.playWrap} pointerEvents="none">
-                <Text style={styles.play}>▶</Text>
-              </View>
-            ) : null}
-          </Touchable>
-        ))}
+        {strip.map((s, i) => {
+          const name = slideName(s, i % count, count);
+          const face = (
+            <>
+              <Image {...pictureName(name)} source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
+              {play ? (
+                <View style={styles.playWrap} pointerEvents="none">
+                  <Text style={styles.play}>▶</Text>
+                </View>
+              ) : null}
+            </>
+          );
+          // the loop's copy of the first slide is only passed over: no stop for the keyboard or a reader
+          return i < count ? (
+            <Touchable key={i} testID={`${testID}-slide-${i}`} label={name} activeOpacity={pressOpacity} onPress={() => onPressSlide?.(i)}>
+              {face}
+            </Touchable>
+          ) : (
+            <View key={i} aria-hidden>
+              <PointerArea testID={`${testID}-slide-${i}`} onPress={() => onPressSlide?.(0)}>
+                {face}
+              </PointerArea>
+            </View>
+          );
+        })}
       </ScrollView>
       {counter && count > 0 ? (
         <View style={styles.indicator} pointerEvents="none">

@@ -1,7 +1,7 @@
 // The root scene stack in the browser: React Navigation's stack router, each scene filling the
 // window and only the top one shown. Every scene draws its own header, so the stock stack view's
 // header, its animation library and their code stay out of the first script.
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -18,6 +18,7 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useFocusFollowsScene } from './followFocus';
 
 export type SceneStackOptions = {
   /** Scenes draw their own headers; the stack draws none either way. */
@@ -49,7 +50,7 @@ function SceneStackNavigator({ id, initialRouteName, children, layout, screenLis
     <NavigationContent>
       <View style={styles.stack}>
         {state.routes.map((route, i) => (
-          <Scene key={route.key} shown={i === state.index} background={colors.background} render={descriptors[route.key].render} />
+          <Scene key={route.key} routeKey={route.key} shown={i === state.index} background={colors.background} render={descriptors[route.key].render} />
         ))}
       </View>
     </NavigationContent>
@@ -57,9 +58,11 @@ function SceneStackNavigator({ id, initialRouteName, children, layout, screenLis
 }
 
 // a scene below the top keeps its state but is not drawn, read out or reached by Tab
-const Scene = memo(function Scene({ shown, background, render }: { shown: boolean; background: string; render: () => ReactNode }) {
+const Scene = memo(function Scene({ routeKey, shown, background, render }: { routeKey: string; shown: boolean; background: string; render: () => ReactNode }) {
+  const node = useRef<View>(null);
+  useFocusFollowsScene(routeKey, shown, node);
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: background }, !shown && styles.hidden]} aria-hidden={!shown}>
+    <View ref={node} style={[StyleSheet.absoluteFill, { backgroundColor: background }, !shown && styles.hidden]} aria-hidden={!shown}>
       {render()}
     </View>
   );

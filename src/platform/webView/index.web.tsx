@@ -81,6 +81,7 @@ const BrowserWebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
         src: uri,
         srcDoc: html,
         title,
+        tabIndex: props.focusable === false ? -1 : undefined,
         sandbox: sandbox.join(' '),
         scrolling: scrollEnabled ? 'auto' : 'no',
         allow: props.allowsInlineMediaPlayback ? 'autoplay; fullscreen' : undefined,

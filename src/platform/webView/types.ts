@@ -15,6 +15,8 @@ export type WebViewProps = {
   javaScriptCanOpenWindowsAutomatically?: boolean;
   /** Videos play inside the page instead of full screen. */
   allowsInlineMediaPlayback?: boolean;
+  /** The page takes the keyboard's focus (default true); a page only to be looked at takes none. */
+  focusable?: boolean;
   /** Media waits for a tap before it plays (default true). */
   mediaPlaybackRequiresUserAction?: boolean;
   onLoadStart?: (url: string) => void;
