@@ -82,3 +82,43 @@ test('with the layout late, the house rows come below it: nothing drawn moves', 
   await shot(page, 'home-late-layout');
   assert.deepEqual(j.errors, []);
 });
+
+test('a second start asks the last first slide before its layout reply, and the carousel takes its place without a shift', async () => {
+  // a page of its own, so that only this start's shifts are counted
+  const page = await j.context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.goto(j.backend.url);
+  await page.getByTestId('home-carousel').waitFor();
+  const kept = await (await page.waitForFunction(() => localStorage.getItem('homeFirstSlide'))).jsonValue();
+  const [picture] = Object.values(JSON.parse(kept));
+  const first = await page.getByTestId('home-carousel-pager-slide-0').locator('img').getAttribute('src');
+  assert.equal(picture, first);
+
+  const layout = /\/wechat\/layout\/category\/item\?/;
+  let release;
+  const held = new Promise((r) => (release = r));
+  await page.route(layout, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = [];
+  page.on('request', (r) => r.url() === new URL(picture, j.backend.url).href && asked.push(r.url()));
+  await watchShifts(page);
+  await page.reload();
+  // the layout is held until the picture has been asked
+  await until(async () => asked.length > 0, 'the stored first slide asked', 15000);
+  await page.getByTestId('home-carousel-stored').waitFor();
+  assert.equal(await page.getByTestId('home-carousel').count(), 0);
+  await shot(page, 'home-stored-first-slide');
+  release();
+  await page.getByTestId('home-carousel').waitFor();
+  await page.getByTestId('home-rows').locator('[data-testid^="house-row-"], [data-testid^="activity-row-"]').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('home-carousel-stored').count(), 0);
+  const { total, shifts } = await shiftsSoFar(page);
+  assert.ok(total < 0.01, `layout shift ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
+  await page.unroute(layout);
+  await page.close();
+  assert.deepEqual(errors, []);
+});

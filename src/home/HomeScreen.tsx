@@ -288,7 +288,7 @@ function HomeView({ nimStore }: Props) {
         onRefresh={() => home.houses.isbuilding && home.initFunction()}
         testID="home-scroll"
       >
-        <HomeTopBG source={home.blocks.homeCarousel} pending={!home.blocks.layoutAnswered} />
+        <HomeTopBG source={home.blocks.homeCarousel} pending={!home.blocks.layoutAnswered} stored={home.blocks.storedFirstSlide(cityCode)} />
         <HomeMenuGrid cityCode={cityCode} />
         {home.blocks.layout.length ? <LayoutView source={home.blocks.layout} updateStateByType={home.blocks.updateStateByType} /> : null}
         {/* what lies below the layout waits for it, so the layout never pushes drawn rows down */}

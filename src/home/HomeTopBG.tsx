@@ -1,6 +1,7 @@
 // The top of the home page: the server-chosen carousel, or a plain white area.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { decorative } from '../ui/pictureName';
 import { AUTOPLAY_MS, PicturePager, type PagerSlide } from '../ui/PicturePager';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { Actions } from '../core/navigation/Actions';
@@ -24,15 +25,22 @@ export function carouselSlides(source: unknown): Slide[] {
 /** How high the top is drawn for a carousel source. */
 export const bgHeightOf = (source: unknown): number => (carouselSlides(source).length ? BG_WITH_SLIDES : BG_PLAIN);
 
-/** `pending`: the layout has not answered yet; the top keeps the carousel's room, as it mostly has one. */
-export function HomeTopBG({ source, pending = false }: { source: unknown; pending?: boolean }) {
+/**
+ * `pending`: the layout has not answered yet; the top keeps the carousel's room, as it mostly has one,
+ * and draws there `stored`, the first slide of the last reply, which the reply's carousel replaces in place.
+ */
+export function HomeTopBG({ source, pending = false, stored = null }: { source: unknown; pending?: boolean; stored?: string | null }) {
   const slides = carouselSlides(source);
   if (!slides.length && pending) {
     return (
       <View style={styles.withSlides} testID="home-carousel-pending">
         <View style={styles.spacer} />
         {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
-        <View style={styles.pendingCarousel} />
+        {stored ? (
+          <Image {...decorative} source={{ uri: stored }} style={styles.pendingCarousel} resizeMode="cover" testID="home-carousel-stored" />
+        ) : (
+          <View style={styles.pendingCarousel} />
+        )}
       </View>
     );
   }

@@ -1,6 +1,8 @@
 // The home's blocks above the house list: the house card of the demand box with the count of
 // houses found for it, and the server's layout (the carousel among its blocks).
 import { makeAutoObservable, runInAction } from 'mobx';
+import { Image } from 'react-native';
+import { inBackground } from '../core/background';
 import { Constant } from '../core/constants';
 import { log } from '../core/log';
 import type { PageLifetime } from '../core/pageLifetime';
@@ -8,6 +10,7 @@ import type { BuyHouseCard } from '../core/records/house';
 import type { LayoutCategory } from '../core/records/layout';
 import { AccountService } from '../core/services/AccountService';
 import { HouseService } from '../core/services/HouseService';
+import { deviceStore } from '../core/storage/deviceKeys';
 import { switchLayoutTab, type ViewEvent } from '../ui/layout';
 
 /** The customer's house card (a buying one, else a renting one) and how many houses it found. */
@@ -59,9 +62,21 @@ export class HomeLayout {
   homeCarousel: unknown = [];
   /** The home layout has answered (or failed) once: until then the top keeps the carousel's room. */
   layoutAnswered = false;
+  /** Per city code, the first slide's picture of the last reply a start before this one had. */
+  storedFirstSlides: Record<string, string> = {};
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** At start: the last replies' first slides, so the top draws its largest picture before the reply. */
+  readStored(): void {
+    void deviceStore.read('HOME_FIRST_SLIDE').then((found) => found && runInAction(() => (this.storedFirstSlides = found)));
+  }
+
+  /** What the pending top draws for a city: the last reply's first slide, if there was one. */
+  storedFirstSlide(cityCode: string): string | null {
+    return this.storedFirstSlides[cityCode] ?? null;
   }
 
   async load(cityCode: string): Promise<void> {
@@ -69,11 +84,15 @@ export class HomeLayout {
       const reply = await AccountService.loadLayout({ type: 1, cityCode });
       const blocks = reply.data;
       const carousel = blocks.find((b) => b.layout === Constant.HOMECAROUSEL);
+      const first = carousel?.category?.[0]?.items?.[0]?.image || undefined;
+      // a first slide other than the stored one is asked now, not once the pager is drawn
+      if (first && first !== this.storedFirstSlides[cityCode]) void inBackground('home', 'asking the first slide', () => Image.prefetch(first));
       runInAction(() => {
         this.layout = blocks;
         if (carousel) this.homeCarousel = carousel.category ?? carousel;
         this.layoutAnswered = true;
       });
+      void inBackground('home', 'storing the first slide', () => rememberFirstSlide(cityCode, first));
     } catch (e) {
       log.warn('loadLayout :>> ', e);
       runInAction(() => (this.layoutAnswered = true));
@@ -85,4 +104,12 @@ export class HomeLayout {
     if (event?.type !== 'layout') return;
     this.layout = switchLayoutTab(this.layout, event.data);
   }
+}
+
+/** Keeps a city's first slide for the next start; a layout without one leaves nothing for it. */
+async function rememberFirstSlide(cityCode: string, picture: string | undefined): Promise<void> {
+  const stored = (await deviceStore.read('HOME_FIRST_SLIDE')) ?? {};
+  if (stored[cityCode] === picture) return;
+  const others = Object.fromEntries(Object.entries(stored).filter(([code]) => code !== cityCode));
+  await deviceStore.write('HOME_FIRST_SLIDE', picture ? { ...others, [cityCode]: picture } : others);
 }

@@ -7,6 +7,7 @@ import { setUpKit, type Kit } from '../testing/accounts';
 import { numbered, okReply, scriptedList } from '../testing/listServer';
 import { settleIo, until } from '../testing/wait';
 import { FakeGeolocation } from '../platform/fakes';
+import { Image } from 'react-native';
 import { HomeController } from './homeController';
 
 const CITY = { city_code: '156511100', city: '乐山市' };
@@ -187,6 +188,52 @@ describe('loads', () => {
     api.serve({ layout: () => okReply([{ layout: 'other', category: [] }]) });
     await home.blocks.load(home.city.code);
     expect(home.blocks.homeCarousel).toEqual([]);
+  });
+
+  it('a layout reply keeps its first slide per city for the next start to draw before the reply; a bad stored value is ignored', async () => {
+    const carousel = (image: string) => ({ layout: 'homeCarousel', category: [{ items: [{ image }, { image: '/second.jpg' }] }] });
+    // the test preset's picture has no prefetch of its own
+    const prefetch = jest.fn(async () => true);
+    const own = Image.prefetch;
+    Object.assign(Image, { prefetch });
+    const stored = () => JSON.parse(rig.keyValue.data.get('homeFirstSlide') ?? 'null');
+    const start = async () => {
+      home.unmount();
+      home = new HomeController(stores.nimStore);
+      home.mount();
+      await settleIo();
+    };
+    await rig.keyValue.setItem('homeFirstSlide', JSON.stringify({ [CHENGDU.city_code]: '/chengdu.jpg' }));
+    await start();
+    expect(home.blocks.storedFirstSlide(CITY.city_code)).toBeNull();
+    api.serve({ layout: () => okReply([carousel('/a.jpg')]) });
+    await home.blocks.load(CITY.city_code);
+    await settleIo();
+    // the new first slide is asked at once; the other city's is kept
+    expect(prefetch.mock.calls).toEqual([['/a.jpg']]);
+    expect(stored()).toEqual({ [CHENGDU.city_code]: '/chengdu.jpg', [CITY.city_code]: '/a.jpg' });
+
+    await start();
+    expect(home.blocks.storedFirstSlide(CITY.city_code)).toBe('/a.jpg');
+    expect(home.blocks.storedFirstSlide(CHENGDU.city_code)).toBe('/chengdu.jpg');
+    // the same slide again is not asked twice; a layout without a carousel leaves nothing for its city
+    await home.blocks.load(CITY.city_code);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    api.serve({ layout: () => okReply([{ layout: 'other', category: [] }]) });
+    await home.blocks.load(CITY.city_code);
+    await settleIo();
+    expect(stored()).toEqual({ [CHENGDU.city_code]: '/chengdu.jpg' });
+
+    for (const bad of ['{"156511100":', JSON.stringify({ [CITY.city_code]: 7 }), '["/a.jpg"]']) {
+      await rig.keyValue.setItem('homeFirstSlide', bad);
+      await start();
+      expect(home.blocks.storedFirstSlide(CITY.city_code)).toBeNull();
+      api.serve({ layout: () => okReply([carousel('/b.jpg')]) });
+      await home.blocks.load(CITY.city_code);
+      await settleIo();
+      expect(stored()).toEqual({ [CITY.city_code]: '/b.jpg' });
+    }
+    Object.assign(Image, { prefetch: own });
   });
 
   it('the switch to a located city stores it, hands the code to the store and broadcasts it', async () => {

@@ -51,6 +51,7 @@ export class HomeController {
   mount(): void {
     const page = this.page;
     this.city.readStored();
+    this.blocks.readStored();
     page.listen('initLocalCall', () => page.later(START_DELAY_MS, () => void this.startUp()));
     page.listen('chooseLocationCall', (city) => {
       if (isObject(city)) this.city.setChosen(city);

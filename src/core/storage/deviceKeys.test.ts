@@ -15,6 +15,7 @@ describe('device key table', () => {
       CHOOSELOCATION: 'CHOOSELOCATION',
       CURRENTLOCATION: 'CURRENTLOCATION',
       GET_ALL_CITY: 'GETALLCITY',
+      HOME_FIRST_SLIDE: 'homeFirstSlide',
       TO_MSG_CHAT: 'TOMSGCHAT',
       PENDING_SESSION_CLEAR: 'pendingSessionClear',
       SESSION_REFUSED: 'sessionRefused',

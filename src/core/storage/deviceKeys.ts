@@ -23,6 +23,7 @@ function json<W extends R, R>(key: string, isShape: (v: unknown) => v is R): Key
 const textOrAbsent = (v: unknown) => v === undefined || typeof v === 'string';
 const isLocatedCity = (v: unknown): v is LocatedCity =>
   isObject(v) && textOrAbsent(v.city) && textOrAbsent(v.district) && textOrAbsent(v.city_code);
+const isTextByText = (v: unknown): v is Record<string, string> => isObject(v) && Object.values(v).every((t) => typeof t === 'string');
 const isCityTreeCache = (v: unknown): v is CityTreeCache =>
   isObject(v) && Array.isArray(v.citys) && Array.isArray(v.hot) && typeof v.date === 'number';
 
@@ -33,6 +34,8 @@ export const DeviceKeys = {
   CURRENTLOCATION: json<LocatedCity, LocatedCity>('CURRENTLOCATION', isLocatedCity),
   /** the city tree with its expiry */
   GET_ALL_CITY: json<CityTreeCache, CityTreeCache>('GETALLCITY', isCityTreeCache),
+  /** per city code, the picture of the home carousel's first slide in the last layout reply */
+  HOME_FIRST_SLIDE: json<Record<string, string>, Record<string, string>>('homeFirstSlide', isTextByText),
   /** the agent IM account whose chat opens once the agent list is installed (a tapped notification) */
   TO_MSG_CHAT: text('TOMSGCHAT'),
   /** set when a logout could not remove the session keys; the next start removes them */
