@@ -40,15 +40,18 @@ describe('NavHeader', () => {
     expect(sceneFocusTarget(route.key)).toBeUndefined();
   });
 
-  it("a scene's own title is its heading and names the page while it is drawn", () => {
+  it.each([
+    ['扫一扫', ['扫一扫'], '扫一扫'],
+    ['', [], undefined],
+  ])("a scene's own title %p is its heading and names the page while it is drawn", (text, shown, title) => {
     const route = { key: 'scannerScreen-1', name: 'scannerScreen' };
     const { unmount } = render(
       <NavigationRouteContext.Provider value={route}>
-        <SceneHeading>扫一扫</SceneHeading>
+        <SceneHeading>{text}</SceneHeading>
       </NavigationRouteContext.Provider>,
     );
-    expect(screen.getByRole('heading').props.children).toBe('扫一扫');
-    expect(sceneTitle(route.key)).toBe('扫一扫');
+    expect(screen.queryAllByRole('heading').map((h) => h.props.children)).toEqual(shown);
+    expect(sceneTitle(route.key)).toBe(title);
     unmount();
     expect(sceneTitle(route.key)).toBeUndefined();
   });
