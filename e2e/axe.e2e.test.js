@@ -38,11 +38,21 @@ async function faults(page) {
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
 }
 
+/** The level-1 headings a reader meets on the shown scene (dialogs over it left out). */
+const headings = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1')].filter((el) => el.getClientRects().length && !el.closest('[inert], [role="dialog"]')).map((el) => el.innerText),
+  );
+
 /** Checks the page; the name says which screen it is in the report. */
 async function check(page, name) {
   await page.waitForTimeout(400);
   await shot(page, `axe-${name}`);
   assert.deepEqual(await faults(page), [], `axe faults on ${name}`);
+  // a scene has at most one heading, its title, which also titles the page (a header cuts a long one)
+  const shown = await headings(page);
+  assert.ok(shown.length <= 1, `headings on ${name}: ${shown.join(', ')}`);
+  if (shown.length) assert.ok((await page.title()).startsWith(shown[0].replace(/\.\.\.$/, '')) && shown[0] !== '', `heading "${shown[0]}" of ${name} is not its page title "${await page.title()}"`);
 }
 
 /**
@@ -126,6 +136,10 @@ test('logged in: the sale list, a sale page, its chat and the map have no critic
   const detail = page.getByTestId('scene-houseDetail');
   await detail.getByTestId('house-detail-title').waitFor();
   await check(page, 'sale-page');
+  // the house's title is the sale page's heading and names the page
+  const houseTitle = await detail.getByTestId('house-detail-title').innerText();
+  assert.deepEqual(await headings(page), [houseTitle]);
+  assert.equal(await page.title(), houseTitle);
   // the share sheet, then the chat app's sheet over it: named dialogs that Escape closes, top first
   await detail.getByTestId('header-share').click();
   const share = page.getByTestId('share-sheet');

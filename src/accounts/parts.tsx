@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ClearableInput } from '../ui/ClearableInput';
+import { SceneHeading } from '../ui/SceneHeading';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 
@@ -94,7 +95,7 @@ export function BigButton({ title, onPress, disabled, testID = 'btn-submit' }: {
 }
 
 export function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
+  return <SceneHeading style={styles.heading}>{children}</SceneHeading>;
 }
 
 export const accountStyles = StyleSheet.create({

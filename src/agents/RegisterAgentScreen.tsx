@@ -13,6 +13,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import { ListSkeleton } from '../ui/Skeleton';
 import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
+import { SceneHeading } from '../ui/SceneHeading';
 import { Touchable } from '../ui/Touchable';
 import { RegionAgentCard } from '../housecard';
 import { AGREEMENT_PAGE, openPage } from '../core/openPage';
@@ -114,7 +115,7 @@ const RegisterAgentView = observer(function RegisterAgentView({ m }: { m: Regist
     <View style={styles.page} testID="register-agent">
       <ScrollView style={styles.page}>
         <View style={styles.header}>
-          <Text style={styles.headerTitle}>全民经纪人</Text>
+          <SceneHeading style={styles.headerTitle}>全民经纪人</SceneHeading>
           <Text style={styles.headerLine}>推荐房源 轻松赚佣金</Text>
         </View>
         {m.showType === 0 ? <Form m={m} /> : <Info m={m} />}

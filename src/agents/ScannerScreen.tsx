@@ -6,6 +6,7 @@ import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-nati
 import { AppGlobals } from '../core/appGlobals';
 import { platform } from '../platform/registry';
 import { BackArrow } from '../ui/NavHeader';
+import { SceneHeading } from '../ui/SceneHeading';
 import { CColor } from '../ui/styles/CSS';
 import { ViewingScanner } from './viewingQr';
 
@@ -72,9 +73,7 @@ function ScannerView() {
           <BackArrow color={CColor.CommonWhite} />
         </View>
         <View style={[styles.column, styles.middle]}>
-          <Text style={styles.title} accessibilityRole="header">
-            扫一扫
-          </Text>
+          <SceneHeading style={styles.title}>扫一扫</SceneHeading>
         </View>
         <View style={styles.column} />
       </View>

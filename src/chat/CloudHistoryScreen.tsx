@@ -1,7 +1,7 @@
 // A conversation's history as the IM server keeps it, newest first on opening, older on a pull.
 // The store files what it pulls into the conversation and the local table as well.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { injectStores } from '../AppUtils/injectStores';
 import { Actions } from '../core/navigation/Actions';
 import type { SceneParams } from '../core/navigation/sceneParams';
@@ -13,6 +13,7 @@ import type { ImStore } from '../im/imStore';
 import { util } from '../im/protocol/util';
 import type { ImMessage, SessionEntry } from '../im/types';
 import { BackArrow } from '../ui/NavHeader';
+import { SceneHeading } from '../ui/SceneHeading';
 import { CColor } from '../ui/styles/CSS';
 import { MessageRow, timeDividers } from './ChatBubbles';
 
@@ -87,7 +88,7 @@ function CloudHistoryView({ agentAccountGuid, imStore, nimStore, imSdk }: Props)
         <View style={styles.side}>
           <BackArrow />
         </View>
-        <Text style={styles.title}>云端历史记录</Text>
+        <SceneHeading style={styles.title}>云端历史记录</SceneHeading>
         <View style={styles.side} />
       </View>
       <FlatList

@@ -13,6 +13,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { PullRefreshScroll } from '../ui/PullRefreshScroll';
 import { formatDateTime, subString, toDateTime } from '../ui/format';
 import { CColor } from '../ui/styles/CSS';
+import { SceneHeading } from '../ui/SceneHeading';
 import { Touchable } from '../ui/Touchable';
 import { CashRewardPage, TABS, gapText, helpLabel, sloganOf } from './cashRewardPage';
 import { ChatAppMark, CoinCircle, RibbonPicture } from './campaignPictures';
@@ -158,7 +159,7 @@ export const CashRewardScreen = observer(function CashRewardScreen({ backAgain }
         statusBarBgColor={CColor.PacketRed}
         headerStyle={styles.header}
         leftComponent={<BackArrow color={CColor.CommonWhite} onPress={back} />}
-        centerComponent={<Text style={styles.headerTitle}>天天领现金 打款秒到账</Text>}
+        centerComponent={<SceneHeading style={styles.headerTitle}>天天领现金 打款秒到账</SceneHeading>}
       />
       <PullRefreshScroll refreshing={false} onRefresh={page.load} contentContainerStyle={styles.content}>
         <Text style={styles.slogan1}>分享领现金 微信秒到账</Text>

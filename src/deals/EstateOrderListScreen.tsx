@@ -79,7 +79,7 @@ function ActivityBlock({ activity, clock, onOrder }: { activity: EstateActivity;
     <View style={styles.block} testID="rush-activity">
       <View style={styles.nameRow}>
         <Flourish />
-        <Text style={styles.estate} role="heading">
+        <Text style={styles.estate} role="heading" aria-level={2}>
           {activity.estateName}
         </Text>
         <Flourish flip />

@@ -32,6 +32,7 @@ import { articleShareRequest, articleVisitRecord } from './articleShare';
 import { SharePanel } from './SharePanel';
 import { VisitTimeWatcher } from './VisitTimeWatcher';
 import { Touchable } from '../ui/Touchable';
+import { SceneHeading } from '../ui/SceneHeading';
 
 export const FOLLOW_TEXT = '+ 关注经纪人';
 export const UNFOLLOW_TEXT = '- 取消关注';
@@ -144,9 +145,9 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
     <View style={styles.page} testID="article-screen">
       <NavHeader
         centerComponent={
-          <Text style={styles.title} numberOfLines={1} testID="article-title">
-            {article?.title}
-          </Text>
+          <SceneHeading style={styles.title} numberOfLines={1} testID="article-title">
+            {article?.title ?? ''}
+          </SceneHeading>
         }
         rightComponent={
           <Touchable onPress={() => setSharing(true)} testID="article-share" style={styles.shareIcon} label="分享">

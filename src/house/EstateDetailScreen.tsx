@@ -29,6 +29,7 @@ import { CColor } from '../ui/styles/CSS';
 import { NearbyStoreListView } from './NearbyStoreListView';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { BODY_DELAY_MS } from './saleDetailLoad';
+import { SceneHeading } from '../ui/SceneHeading';
 import { Touchable } from '../ui/Touchable';
 
 type Props = Partial<SceneParams<'estateDetail'>>;
@@ -292,9 +293,9 @@ export function EstateDetailScreen({ guid, estateInfo, departments }: Props) {
         <Touchable testID="nav-back" label="返回" onPress={() => Actions.pop()} style={styles.back}>
           <Text style={[styles.headerText, showHeaderTag && styles.headerTextDark]}>{'<'}</Text>
         </Touchable>
-        <Text style={[styles.headerTitle, showHeaderTag && styles.headerTextDark]} numberOfLines={1}>
+        <SceneHeading style={[styles.headerTitle, showHeaderTag && styles.headerTextDark]} numberOfLines={1}>
           {name}
-        </Text>
+        </SceneHeading>
         <View style={styles.back} />
       </View>
       {showHeaderTag ? renderScrollsToTopView(scroll) : null}

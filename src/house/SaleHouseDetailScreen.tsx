@@ -22,6 +22,7 @@ import { HouseSectionView, type SectionTab } from '../ui/house';
 import { platform } from '../platform/registry';
 import { ImageViewer } from '../ui/ImageViewer';
 import { PicturePager } from '../ui/PicturePager';
+import { SceneHeading } from '../ui/SceneHeading';
 import { CarItemView } from '../ui/estate';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { Marquee } from '../ui/Marquee';
@@ -214,9 +215,9 @@ const HouseFacts = observer(function HouseFacts({ load, actions }: { load: SaleH
           <Text style={styles.alert}>{load.collection ? '取消 降价提醒' : '降价提醒'}</Text>
         </Touchable>
       </View>
-      <Text testID="house-detail-title" style={styles.title}>
+      <SceneHeading testID="house-detail-title" style={styles.title}>
         {shownText(h.title)}
-      </Text>
+      </SceneHeading>
       <View style={styles.figures}>
         <Figure value={priceValue} caption={priceCaption} />
         {rooms !== 'absent' ? <Figure value={dwelling ? `${Number(h.room) || 0}室${Number(h.hall) || 0}厅${Number(h.bathRoom) || 0}卫` : ''} caption="户型" /> : null}

@@ -13,6 +13,7 @@ import { AppGlobals } from '../core/appGlobals';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { Slider } from '../ui/Slider';
 import { Touchable } from '../ui/Touchable';
+import { SceneHeading } from '../ui/SceneHeading';
 import { CColor } from '../ui/styles/CSS';
 import { ChoiceCards, DemandFormOne, DemandFormThree, DemandFormTwo, RemarkBox } from './DemandForms';
 import { DemandHouseModel, budgetFigure, budgetRange, maskPhone, scaleLabels, totalFigure, type DemandHouseParams } from './demandHouse';
@@ -55,7 +56,7 @@ const BudgetStep = observer(function BudgetStep({ model }: { model: DemandHouseM
   return (
     <View testID="demand-budget-step">
       <View style={[styles.heading, { backgroundColor: theme.ground }]}>
-        <Text style={[styles.headingTitle, { color: theme.ink }]}>轻松3步</Text>
+        <SceneHeading style={[styles.headingTitle, { color: theme.ink }]}>轻松3步</SceneHeading>
         <Text style={[styles.headingLine, { color: theme.ink }]}>专属经纪人帮你找房</Text>
         <Text style={[styles.headingSmall, { color: theme.ink }]}>定制推荐/极速响应/专属推荐</Text>
       </View>
@@ -115,7 +116,7 @@ const LastStep = observer(function LastStep({ model }: { model: DemandHouseModel
   return (
     <View testID="demand-last-step">
       <View style={[styles.heading, { backgroundColor: theme.ground }]}>
-        <Text style={[styles.headingTitle, { color: theme.ink }]}>完成最后一步</Text>
+        <SceneHeading style={[styles.headingTitle, { color: theme.ink }]}>完成最后一步</SceneHeading>
         <Text style={[styles.headingLine, { color: theme.ink }]}>{model.cardFlow ? '即将生成您的专属找房卡' : '即将为你呈现定制房源'}</Text>
       </View>
       {model.cardFlow ? (

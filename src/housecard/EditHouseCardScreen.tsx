@@ -10,6 +10,7 @@ import type { NimStore } from '../core/stores/nimStore';
 import type { ImSdkStore } from '../im/sessionStore';
 import { BackArrow, NavHeader } from '../ui/NavHeader';
 import { CColor } from '../ui/styles/CSS';
+import { SceneHeading } from '../ui/SceneHeading';
 import { Touchable } from '../ui/Touchable';
 import { DemandFormOne, DemandFormThree, DemandFormTwo, RemarkBox } from './DemandForms';
 import { EditHouseCardModel, type EditHouseCardParams } from './editHouseCard';
@@ -29,7 +30,7 @@ export const EditHouseCardView = observer(function EditHouseCardView({ model }: 
         statusBarBgColor={CColor.CommonBlue}
         noSplit
         leftComponent={<BackArrow color={CColor.CommonWhite} />}
-        centerComponent={<Text style={styles.headerTitle}>{model.pinned ? '找房卡' : ''}</Text>}
+        centerComponent={model.pinned ? <SceneHeading style={styles.headerTitle}>找房卡</SceneHeading> : <Text style={styles.headerTitle} />}
       />
       <KeyboardAvoidingView style={styles.screen} behavior={AppGlobals.ISIOS ? 'padding' : undefined} keyboardVerticalOffset={200}>
         <ScrollView ref={scroll} style={styles.screen} scrollEventThrottle={16} keyboardShouldPersistTaps="handled" onScroll={(e) => model.scrolled(e.nativeEvent.contentOffset.y)}>

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { NavHeader, headerTitle } from './NavHeader';
 import { sceneFocusTarget } from './sceneFocus';
+import { SceneHeading } from './SceneHeading';
+import { sceneTitle } from './sceneTitle';
 import { AppGlobals } from '../core/appGlobals';
 
 describe('NavHeader', () => {
@@ -24,7 +26,7 @@ describe('NavHeader', () => {
     ['a title', { title: '我的订单' }, true],
     ['no title', { title: '' }, false],
     ['a centre component', { title: '我的订单', centerComponent: <Text>搜索</Text> }, false],
-  ])('with %s, the scene takes the focus on its title: %p', (_name, props, takes) => {
+  ])('with %s, the scene takes the focus on its title and has it as its heading: %p', (_name, props, takes) => {
     const route = { key: 'orderList-1', name: 'orderList' };
     const { unmount } = render(
       <NavigationRouteContext.Provider value={route}>
@@ -32,8 +34,26 @@ describe('NavHeader', () => {
       </NavigationRouteContext.Provider>,
     );
     expect(sceneFocusTarget(route.key) !== undefined).toBe(takes);
+    // an empty title is no heading
+    expect(screen.queryAllByRole('heading').map((h) => h.props.children)).toEqual(takes ? ['我的订单'] : []);
     unmount();
     expect(sceneFocusTarget(route.key)).toBeUndefined();
+  });
+
+  it.each([
+    ['扫一扫', ['扫一扫'], '扫一扫'],
+    ['', [], undefined],
+  ])("a scene's own title %p is its heading and names the page while it is drawn", (text, shown, title) => {
+    const route = { key: 'scannerScreen-1', name: 'scannerScreen' };
+    const { unmount } = render(
+      <NavigationRouteContext.Provider value={route}>
+        <SceneHeading>{text}</SceneHeading>
+      </NavigationRouteContext.Provider>,
+    );
+    expect(screen.queryAllByRole('heading').map((h) => h.props.children)).toEqual(shown);
+    expect(sceneTitle(route.key)).toBe(title);
+    unmount();
+    expect(sceneTitle(route.key)).toBeUndefined();
   });
 
   it('cuts only the title: a centre component is drawn unchanged', () => {

@@ -58,7 +58,7 @@ export function NavHeader({ title, leftComponent, showLeft, centerComponent, rig
         </View>
         <View style={styles.middle} ref={titleRef} tabIndex={titled ? -1 : undefined}>
           {centerComponent ?? (
-            <Text style={styles.title} numberOfLines={1} testID="nav-title" role="heading">
+            <Text style={styles.title} numberOfLines={1} testID="nav-title" role={title ? 'heading' : undefined}>
               {headerTitle(title)}
             </Text>
           )}
