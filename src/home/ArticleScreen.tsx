@@ -146,7 +146,7 @@ function ArticleView({ guid, agentGuid, showLeagueAgent, nimStore, userInfo }: P
       <NavHeader
         centerComponent={
           <SceneHeading style={styles.title} numberOfLines={1} testID="article-title">
-            {article?.title ?? ''}
+            {article?.title}
           </SceneHeading>
         }
         rightComponent={

@@ -36,7 +36,7 @@ export function watchDistributor<K extends string>(page: PageLifetime<K | 'distr
   };
   const key = () => {
     const agent = boundAgentOf(nimStore);
-    return agent ? `${agent.guid ?? ''}\n${agent.companyGuid ?? ''}` : '';
+    return agent ? [agent.guid, agent.companyGuid].join('\n') : '';
   };
   ask(boundAgentOf(nimStore));
   const stop = reaction(key, () => ask(boundAgentOf(nimStore)));
