@@ -50,6 +50,11 @@ async function openPhone({ firstRun = false } = {}) {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  return { browser, ...(await phoneContext(browser, { firstRun })) };
+}
+
+/** A phone-sized browser context of its own (a second customer beside the journey's), with its page and errors. */
+async function phoneContext(browser, { firstRun = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   // journeys about other screens start past the home's privacy consent
   // (the app's page only: the sandboxed pages of its web views have no storage)
@@ -58,7 +63,7 @@ async function openPhone({ firstRun = false } = {}) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  return { browser, context, page, errors };
+  return { context, page, errors };
 }
 
 /**
@@ -214,4 +219,4 @@ async function lateReplies(page, pattern, ms) {
   return () => page.unroute(pattern, late);
 }
 
-module.exports = { watchShifts, shiftsSoFar, lateReplies, journey, startBackend, control, openPhone, loginAs, openMineLoggedIn, passwordLogin, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };
+module.exports = { phoneContext, watchShifts, shiftsSoFar, lateReplies, journey, startBackend, control, openPhone, loginAs, openMineLoggedIn, passwordLogin, openScene, until, requests, shot, settled, shotAtWidths, sheetGone, pickInSheet, OUT };

@@ -4,7 +4,7 @@
 // 13800000002 (bound to the chat app), its timeline share with the activity's record.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, shot, shotAtWidths, until, watchShifts, shiftsSoFar, lateReplies } = require('./helpers');
+const { journey, phoneContext, loginAs, control, shot, shotAtWidths, until, watchShifts, shiftsSoFar, lateReplies } = require('./helpers');
 
 const j = journey();
 
@@ -120,11 +120,7 @@ test('the red-packet estate: unbound, its card opens by itself and asks to bind;
 });
 
 test('a bound agent (13800000001) is offered on each new-estate screen opened by its address, as when tapped to', async () => {
-  const context = await j.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
-  await context.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const { context, page, errors } = await phoneContext(j.browser);
   try {
     await loginAs(page, j.backend.url, '13800000001');
     await page.goto(j.backend.url);

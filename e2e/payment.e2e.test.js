@@ -5,6 +5,16 @@ const assert = require('node:assert/strict');
 const { journey, loginAs, control, shot, settled, shotAtWidths } = require('./helpers');
 
 const j = journey();
+
+/** The first rush house type of the first new estate: its order screen, once drawn. */
+async function openRushOrder(page) {
+  await page.goto(`${j.backend.url}/newEstateDetail?estateGuid=newestate0001`);
+  await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
+  await settled(page, 'houseTypeDetailOrder');
+  const rush = page.getByTestId('scene-houseTypeDetailOrder');
+  await rush.getByTestId('rush-order-skeleton').waitFor({ state: 'detached' });
+  return rush;
+}
 // the page keeps the first test's session (13800000001) throughout
 let token = '';
 
@@ -79,11 +89,7 @@ test('the same house again: the server says an order is open; "取消" goes back
 test("a running rush: a house type's room, the order form, a payment cancelled and then one made", async () => {
   const { page } = j;
   const url = j.backend.url;
-  await page.goto(`${url}/newEstateDetail?estateGuid=newestate0001`);
-  await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
-  await settled(page, 'houseTypeDetailOrder');
-  const rush = page.getByTestId('scene-houseTypeDetailOrder');
-  await rush.getByTestId('rush-order-skeleton').waitFor({ state: 'detached' });
+  const rush = await openRushOrder(page);
   await rush.getByText(/^活动价 \d+ 万$/).waitFor();
   await shotAtWidths(page, 'rush-order');
   await rush.getByTestId('rush-go').click();
@@ -133,10 +139,7 @@ test("a running rush: a house type's room, the order form, a payment cancelled a
   assert.equal(await rush.getByTestId('rush-order-bar').count(), 0);
 
   // opened again, the paid room is sold: badged, and the picker refuses it
-  await page.goto(`${url}/newEstateDetail?estateGuid=newestate0001`);
-  await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
-  await settled(page, 'houseTypeDetailOrder');
-  await rush.getByTestId('rush-order-skeleton').waitFor({ state: 'detached' });
+  await openRushOrder(page);
   await rush.getByTestId('rush-go').click();
   await sheet.getByTestId('room-cell').first().waitFor();
   assert.equal(await sheet.getByTestId('room-cell').first().getAttribute('aria-label'), `${paidRoom} 已售`);
@@ -149,10 +152,7 @@ test("a running rush: a house type's room, the order form, a payment cancelled a
 test('a reload of the pay screen reopens it on the order it was paying; without the order its address is not found', async () => {
   const { page } = j;
   const url = j.backend.url;
-  await page.goto(`${url}/newEstateDetail?estateGuid=newestate0001`);
-  await page.getByTestId('scene-newEstateDetail').getByTestId('estate-house-type-rush').first().click();
-  await settled(page, 'houseTypeDetailOrder');
-  const rush = page.getByTestId('scene-houseTypeDetailOrder');
+  const rush = await openRushOrder(page);
   await rush.getByTestId('rush-go').click();
   await rush.getByTestId('rush-room-sheet').getByTestId('room-cell').nth(2).click();
   await rush.getByTestId('rush-order-form').getByTestId('rush-read').click();
