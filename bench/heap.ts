@@ -1,15 +1,16 @@
 // The app's JS heap over scenes opened and closed: in Chromium at 375 x 667, after a round that
-// loads every scene's code, six rounds in which 20 scenes are each opened from the dev sheet and
+// loads every scene's code, twelve rounds in which 20 scenes are each opened from the dev sheet and
 // closed again by the browser's Back; after each round the garbage is collected and the heap read.
-// Goal: what scripts hold after the last round within 5 % of the first round's. The whole heap
-// also holds the compiled code, which grows while the engine optimises what runs often; it is
-// printed beside, with the DOM nodes and listeners. Run: npx tsx bench/heap.ts (--no-build keeps dist/)
+// Goal: the whole heap after the last round within 5 % of the first round's. Beside it: the part
+// that is compiled code (bytecode, feedback and machine code, from a heap snapshot), what scripts
+// hold, the DOM nodes and listeners, and how much the heap still grows a round.
+// Run: npx tsx bench/heap.ts (--no-build keeps dist/; HEAP_ROUNDS sets the rounds)
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { buildApp, launch, ROOT, serve } from './browser';
+import { buildApp, launch, median, ROOT, serve } from './browser';
 import { showcaseOf } from '../server/fixtures/showcase';
 
-const ROUNDS = Number(process.env.HEAP_ROUNDS ?? 6);
+const ROUNDS = Number(process.env.HEAP_ROUNDS ?? 12);
 const GOAL = 1.05;
 // scenes a visitor reaches without logging in, from every subsystem that has them
 const SCENES = [
@@ -52,11 +53,11 @@ async function openAndClose(page: Page, scene: string): Promise<void> {
 type Snapshot = { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
 
 /**
- * Bytes of what scripts hold (objects, closures, arrays, texts and their shapes), from a heap
- * snapshot: the compiled code, which grows as the engine optimises the functions it runs often,
- * and the browser's own records are left out.
+ * From a heap snapshot: the bytes of compiled code (bytecode, feedback, machine code: what grows while
+ * the engine optimises the functions it runs often) and of what scripts hold (objects, closures,
+ * arrays, texts and their shapes); the browser's own records are in neither.
  */
-async function dataHeap(cdp: CDPSession): Promise<number> {
+async function heapParts(cdp: CDPSession): Promise<{ code: number; data: number }> {
   const chunks: string[] = [];
   const take = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -66,11 +67,17 @@ async function dataHeap(cdp: CDPSession): Promise<number> {
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  const left = new Set(['code', 'native', 'synthetic']);
-  let bytes = 0;
-  for (let i = 0; i < snap.nodes.length; i += width) if (!left.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
-  return bytes;
+  const browsers = new Set(['native', 'synthetic']);
+  let [code, data] = [0, 0];
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const t = types[snap.nodes[i + type]];
+    if (t === 'code') code += snap.nodes[i + size];
+    else if (!browsers.has(t)) data += snap.nodes[i + size];
+  }
+  return { code, data };
 }
+
+const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
 
 async function main(): Promise<number> {
   if (!process.argv.includes('--no-build')) buildApp();
@@ -91,7 +98,8 @@ async function main(): Promise<number> {
     await page.waitForFunction(() => !document.getElementById('root')?.hasAttribute('inert'));
     // one round first, so every scene's code is loaded before the heap is read
     for (const s of scenes) await openAndClose(page, s);
-    const rounds: { data: number; nodes: number; listeners: number }[] = [];
+    type Round = { whole: number; code: number; data: number; nodes: number; listeners: number };
+    const rounds: Round[] = [];
     for (let r = 0; r < ROUNDS; r++) {
       for (const s of scenes) await openAndClose(page, s);
       await page.waitForTimeout(1000);
@@ -99,15 +107,25 @@ async function main(): Promise<number> {
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-      const data = await dataHeap(cdp);
-      rounds.push({ data, nodes: metric('Nodes'), listeners: metric('JSEventListeners') });
+      const round = { whole: usedSize, ...(await heapParts(cdp)), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+      rounds.push(round);
       console.log(
-        `round ${r + 1}: script data ${(data / 1e6).toFixed(2)} MB (whole heap with compiled code ${(usedSize / 1e6).toFixed(2)} MB), ${metric('Nodes')} DOM nodes, ${metric('JSEventListeners')} listeners`,
+        `round ${r + 1}: whole heap ${mb(round.whole)} MB (${(round.whole / rounds[0].whole).toFixed(3)}x), compiled code ${mb(round.code)} MB, script data ${mb(round.data)} MB, ${round.nodes} DOM nodes, ${round.listeners} listeners`,
       );
     }
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    const ratio = rounds[ROUNDS - 1].data / rounds[0].data;
-    console.log(`script data after ${ROUNDS} rounds of ${scenes.length} scenes: ${ratio.toFixed(3)}x the first round's (goal <= ${GOAL}x)${ratio > GOAL ? '  OVER' : ''}`);
+    const [first, last] = [rounds[0], rounds[ROUNDS - 1]];
+    const ratio = last.whole / first.whole;
+    // what a round adds, median of the steps from one round to the next and their spread
+    const growth = (part: keyof Round) => {
+      const steps = rounds.slice(1).map((x, i) => x[part] - rounds[i][part]);
+      return `${mb(median(steps))} MB (${mb(Math.min(...steps))} to ${mb(Math.max(...steps))})`;
+    };
+    console.log(`a round adds to the whole heap ${growth('whole')}, to the compiled code ${growth('code')}, to the script data ${growth('data')}`);
+    console.log(
+      `compiled code ${mb(first.code)} -> ${mb(last.code)} MB, script data ${(last.data / first.data).toFixed(3)}x, DOM nodes ${first.nodes} -> ${last.nodes}, listeners ${first.listeners} -> ${last.listeners}`,
+    );
+    console.log(`whole heap after ${ROUNDS} rounds of ${scenes.length} scenes: ${ratio.toFixed(3)}x the first round's (goal <= ${GOAL}x)${ratio > GOAL ? '  OVER' : ''}`);
     return ratio > GOAL ? 1 : 0;
   } finally {
     await browser.close();
