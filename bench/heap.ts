@@ -4,7 +4,9 @@
 // Goal: the whole heap after the last round within 5 % of the first round's. Beside it: the part
 // that is compiled code (bytecode, feedback and machine code, from a heap snapshot), what scripts
 // hold, the DOM nodes and listeners, and how much the heap still grows a round.
-// Run: npx tsx bench/heap.ts (--no-build keeps dist/; HEAP_ROUNDS sets the rounds)
+// Run: npx tsx bench/heap.ts (--no-build keeps dist/; HEAP_ROUNDS sets the rounds; HEAP_SNAPSHOTS=dir
+// writes each round's snapshot there, to compare two rounds in the browser's memory tools)
+import fs from 'node:fs';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { buildApp, launch, median, ROOT, serve } from './browser';
@@ -57,13 +59,19 @@ type Snapshot = { snapshot: { meta: { node_fields: string[]; node_types: [string
  * the engine optimises the functions it runs often) and of what scripts hold (objects, closures,
  * arrays, texts and their shapes); the browser's own records are in neither.
  */
-async function heapParts(cdp: CDPSession): Promise<{ code: number; data: number }> {
+async function heapParts(cdp: CDPSession, round: number): Promise<{ code: number; data: number }> {
   const chunks: string[] = [];
   const take = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snap = JSON.parse(chunks.join('')) as Snapshot;
+  const text = chunks.join('');
+  const keep = process.env.HEAP_SNAPSHOTS;
+  if (keep) {
+    fs.mkdirSync(keep, { recursive: true });
+    fs.writeFileSync(path.join(keep, `round-${round}.heapsnapshot`), text);
+  }
+  const snap = JSON.parse(text) as Snapshot;
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
@@ -107,7 +115,7 @@ async function main(): Promise<number> {
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-      const round = { whole: usedSize, ...(await heapParts(cdp)), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+      const round = { whole: usedSize, ...(await heapParts(cdp, r + 1)), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
       rounds.push(round);
       console.log(
         `round ${r + 1}: whole heap ${mb(round.whole)} MB (${(round.whole / rounds[0].whole).toFixed(3)}x), compiled code ${mb(round.code)} MB, script data ${mb(round.data)} MB, ${round.nodes} DOM nodes, ${round.listeners} listeners`,
