@@ -4,8 +4,8 @@ import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const ROOT = path.join(__dirname, '..');
-// bundle.ts builds the app first; the first-screen and heap benchmarks measure that same build
-const benches = [['bundle.ts'], ['first-screen.ts', '--no-build'], ['heap.ts', '--no-build'], ['frames.ts'], ['db-write.ts'], ['http.ts'], ['im-codec.ts'], ['list-endpoint.ts'], ['im-throughput.ts']];
+// bundle.ts builds the app first; the first-screen, heap and vitals benchmarks measure that same build
+const benches = [['bundle.ts'], ['first-screen.ts', '--no-build'], ['heap.ts', '--no-build'], ['vitals.ts', '--no-build'], ['frames.ts'], ['db-write.ts'], ['http.ts'], ['im-codec.ts'], ['list-endpoint.ts'], ['im-throughput.ts']];
 const failed: string[] = [];
 for (const [b, ...args] of benches) {
   console.log(`\n=== ${b} ===`);

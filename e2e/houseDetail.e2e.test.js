@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, shot } = require('./helpers');
+const { journey, loginAs, shot, watchShifts, shiftsSoFar, lateReplies } = require('./helpers');
 
 const j = journey();
 
@@ -74,4 +74,24 @@ test('a house viewed twice within a minute: one server log with a grown total, a
   assert.equal(await viewCount(page), before + 1);
   await shot(page, 'house-detail-mine-count');
   assert.deepEqual(j.errors, []);
+});
+
+test('opened by its address, with the agents late, nothing drawn moves while the agent comes', async () => {
+  // a page of its own, so that only this opening's shifts are counted
+  const page = await j.context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const onTime = await lateReplies(page, /\/realhouse\/agent\/recommend\?/, 1500);
+  await watchShifts(page);
+  await page.goto(`${j.backend.url}/houseDetail?guid=house0002`);
+  const detail = page.getByTestId('scene-houseDetail');
+  await detail.getByTestId('house-detail-title').waitFor({ timeout: 15000 });
+  await detail.getByTestId('agent-bar').getByTestId('agent-store').waitFor({ timeout: 15000 });
+  await detail.getByTestId('header-message').waitFor();
+  const { total, shifts } = await shiftsSoFar(page);
+  assert.ok(total < 0.001, `layout shift ${total.toFixed(4)}: ${JSON.stringify(shifts)}`);
+  await onTime();
+  await page.close();
+  assert.deepEqual(errors, []);
 });

@@ -204,6 +204,24 @@ test('an address without what its scene needs opens the "not found" page, whose 
   assert.deepEqual(j.errors, []);
 });
 
+test('an address no scene has answers 404 with the "not found" page, and keeps its address', async () => {
+  // a page of its own: the browser reports the page's own 404 as a failed load
+  const page = await j.context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const reply = await page.goto(`${j.backend.url}/noSuchScene?x=1`);
+  assert.equal(reply.status(), 404);
+  await page.getByText('页面不存在').waitFor();
+  assert.equal(await page.getByTestId('scene-homePage').isVisible(), false);
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/noSuchScene?x=1');
+  await page.getByText('返回首页').click();
+  await page.getByTestId('scene-homePage').waitFor();
+  assert.equal(await selected(page, 'homePage'), 'true');
+  await page.close();
+  assert.deepEqual(errors.filter((e) => !/status of 404/.test(e)), []);
+});
+
 test('an agent, order or live scene opened by its address without its key shows the "not found" page and asks nothing', async () => {
   const { page } = j;
   const asks = requests(page, '/live/channelId');

@@ -13,6 +13,7 @@ import { routeModules } from './routes/index';
 import { PAGE_PATHS } from './routes/pages';
 import { isWebViewPagePath } from './routes/shareSite';
 import { LIVE_WATCH_PREFIX } from './routes/liveWatch';
+import { StackSceneKeys, TabKeys } from '../src/core/navigation/sceneTable';
 import { attachImServer, type ImLimits } from './im/imServer';
 import { compressText } from './compress';
 import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
@@ -64,6 +65,14 @@ function onClientError(err: NodeJS.ErrnoException, socket: Socket): void {
 /** Hashed build files never change under their name; the page itself is checked on every load. */
 export function cacheControlFor(file: string): string {
   return /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9.]+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// "/" is the tab container on its first tab; every tab and scene has its key as its address
+const SCENE_PATHS = new Set(['/', ...[...TabKeys, ...StackSceneKeys].map((k) => `/${k}`)]);
+
+/** An address the app shows a scene at (a trailing slash aside); any other is its "not found" page. */
+export function isScenePath(p: string): boolean {
+  return SCENE_PATHS.has(p.length > 1 ? p.replace(/\/+$/, '') || '/' : p);
 }
 
 /** An address of a file rather than of a scene: under /assets, or ending in a file extension. */
@@ -198,7 +207,11 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     if (file && inside.startsWith(path.resolve(staticDir) + path.sep) && fs.existsSync(inside) && fs.statSync(inside).isFile()) return reply.sendFile(file);
     // a missing file (a build file, an icon) is not found; only the app's own addresses are the page
     if (isFilePath(p)) return reply.code(404).send(fail(404, statusText(404)));
-    return reply.sendFile('index.html');
+    if (isScenePath(p)) return reply.sendFile('index.html');
+    // the page still, so that its "not found" scene shows; sent whole, never as "not modified"
+    delete req.headers['if-none-match'];
+    delete req.headers['if-modified-since'];
+    return reply.code(404).sendFile('index.html');
   });
 
   try {

@@ -8,10 +8,10 @@ import { SITE_SCRIPT_PATH } from './routes/shareSite';
 
 const SCRIPT = 'console.log("主脚本");'.repeat(200);
 
-function get(url: string, acceptEncoding?: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+function get(url: string, acceptEncoding?: string, headers: http.OutgoingHttpHeaders = {}): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, { headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } }, (res) => {
+      .get(url, { headers: acceptEncoding === undefined ? headers : { ...headers, 'accept-encoding': acceptEncoding } }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -52,7 +52,7 @@ describe('built web app serving', () => {
   });
 
   it('the page itself and addresses the app routes are checked again on every load', async () => {
-    for (const p of ['/', '/index.html', '/some/route']) {
+    for (const p of ['/', '/index.html', '/houseDetail?guid=h1']) {
       const r = await get(`${server.url}${p}`, 'br, gzip');
       expect(r.status).toBe(200);
       expect(r.headers['cache-control']).toBe('no-cache');
@@ -65,7 +65,18 @@ describe('built web app serving', () => {
     const status = async (p: string) => (await get(`${server.url}${p}`)).status;
     expect(await status('/favicon.ico')).toBe(200);
     for (const p of ['/manifest.json', '/assets/gone-D-elNa4k.js', '/assets/nothing', '/some/route/logo.png', '/robots.txt']) expect([p, await status(p)]).toEqual([p, 404]);
-    for (const p of ['/settingView', '/houseDetail?guid=a.b', '/msgChat/']) expect([p, await status(p)]).toEqual([p, 200]);
+    for (const p of ['/settingView', '/houseDetail?guid=a.b', '/msgChat/', '/finder', '/?page=layout-demo']) expect([p, await status(p)]).toEqual([p, 200]);
+  });
+
+  it('an address no scene has is not found, and still the page whole, so that its "not found" scene shows', async () => {
+    const etag = (await get(`${server.url}/`)).headers.etag;
+    expect(etag).toBeTruthy();
+    for (const p of ['/some/route', '/main', '/houseDetail/h1', '/homepage']) {
+      for (const headers of [{}, { 'if-none-match': etag! }]) {
+        const r = await get(`${server.url}${p}`, undefined, headers);
+        expect([p, r.status, r.body.toString()]).toEqual([p, 404, '<!doctype html><div id="root"></div>']);
+      }
+    }
   });
 
   it.each([

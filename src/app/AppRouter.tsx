@@ -4,7 +4,8 @@ import { createSceneStackNavigator } from './router/SceneStack';
 import { useEffect } from 'react';
 import { navigationRef, setContainerReady } from '../core/navigation/Actions';
 import { FIRST_SCENE, MAIN, StackSceneKeys, TabKeys, type StackSceneKey, type TabKey } from './router/scenes';
-import { sceneComponent } from './router/sceneComponent';
+import { NotFoundRoute, sceneComponent } from './router/sceneComponent';
+import { NOT_FOUND_ROUTE } from './router/NotFoundScene';
 import { linking } from './router/linking';
 import { APP_TITLE, sceneTitle } from '../ui/sceneTitle';
 import { installBrowserBack } from './router/browserBack';
@@ -73,6 +74,7 @@ export default function AppRouter() {
             {otherScenes.map((key) => (
               <Stack.Screen key={key} name={key} component={componentOf(key)} />
             ))}
+            <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundRoute} />
           </Stack.Navigator>
         </NavigationContainer>
       </AppSafeArea>

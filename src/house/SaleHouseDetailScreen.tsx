@@ -510,7 +510,7 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
           </View>
         </>
       ) : (
-        <View style={styles.flex} />
+        <View style={styles.agentRoom} />
       )}
       <Touchable testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
         <Text style={styles.askText}>在线问</Text>
@@ -519,6 +519,11 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
         <Touchable testID="agent-call" style={[styles.askButton, styles.callButton]} onPress={actions.call}>
           <Text style={styles.askText}>打电话</Text>
         </Touchable>
+      ) : !load.agentsSettled ? (
+        // the call button's place while the agents are asked, so "在线问" does not move when it comes
+        <View style={[styles.askButton, styles.callButton, styles.room]} aria-hidden>
+          <Text style={styles.askText}>打电话</Text>
+        </View>
       ) : null}
     </View>
   );
@@ -544,6 +549,9 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
         <Touchable testID="header-message" label="消息" onPress={load.askOnline} style={icon}>
           <Text style={small}>聊</Text>
         </Touchable>
+      ) : !load.agentsSettled ? (
+        // its place while the agents are asked, so the icons beside it do not move when it comes
+        <View style={styles.headerIconRoom} />
       ) : null}
       <Touchable testID="header-share" label="分享" onPress={actions.openShare} style={icon}>
         {(load.variant.sale ? load.campaign.activityShare : load.activityHouseGuid !== '') ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
@@ -752,6 +760,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
   headerIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },
   headerText: { fontSize: 18, color: CColor.CommonWhite },
+  headerIconRoom: { width: 34, height: 34, marginLeft: 8 },
   headerIconDark: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   headerTextDark: { fontSize: 18, color: CColor.CommonBlack },
   headerSmallDark: { fontSize: 12, color: CColor.CommonBlack },
@@ -775,6 +784,9 @@ const styles = StyleSheet.create({
     backgroundColor: CColor.CommonWhite,
   },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: CColor.CommonGray },
+  // the bar is as tall without an agent as with one
+  agentRoom: { flex: 1, height: 40 },
+  room: { opacity: 0 },
   agentText: { flex: 1, marginLeft: 10 },
   agentName: { fontSize: 15, color: CColor.CommonBlack },
   agentStore: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 3 },

@@ -53,6 +53,8 @@ export class SaleHouseDetailLoad {
   houseInfo: Partial<RealHouseDetail> = {};
   estateInfo: Partial<EstateRecord> = {};
   showAgent: AgentRecord = {};
+  /** The agents' reply has come or failed: until then the agent's places keep their room. */
+  agentsSettled = false;
   otherAgents: ListedAgent[] = [];
   nextAccountGuids: string | undefined = undefined;
   chooseCity: StoredCity | undefined = undefined;
@@ -239,6 +241,7 @@ export class SaleHouseDetailLoad {
         this.nextAccountGuids = [shown, ...others].map((a) => a.accountGuid).join(',');
       },
     );
+    runInAction(() => (this.agentsSettled = true));
   }
 
   async loadFollowState(): Promise<void> {

@@ -7,6 +7,8 @@ import { CColor } from '../../ui/styles/CSS';
 import { Touchable } from '../../ui/Touchable';
 
 export const NOT_FOUND_TEXT = '页面不存在';
+/** The route of an address no scene has: it shows this page and keeps the address as it was typed. */
+export const NOT_FOUND_ROUTE = 'notFound';
 export const GO_HOME_TEXT = '返回首页';
 
 export function NotFoundScene() {

@@ -35,6 +35,8 @@ describe('scene addresses in the browser', () => {
     [`/otherMobileLogin?listenerFun=&event=${encodeURIComponent('json:{"datail":"replace"}')}`, [['main', {}, []], ['otherMobileLogin', { listenerFun: '', event: { datail: 'replace' } }, []]]],
     [`/otherMobileLogin?event=${encodeURIComponent('json:{oops')}`, [['main', {}, []], ['otherMobileLogin', {}, []]]],
     [`/pay?type=0&params=${encodeURIComponent('json:{"activityGuid":"act 1"}')}`, [['main', {}, []], ['pay', { type: '0', params: { activityGuid: 'act 1' } }, []]]],
+    ['/noSuchScene?guid=h1', [['main', {}, []], ['notFound', { guid: 'h1' }, []]]],
+    ['/houseDetail/h1', [['main', {}, []], ['notFound', {}, []]]],
   ])('opening %s after a reload stands the scene over the tab container', (p, expected) => {
     expect(names(p)).toEqual(expected);
   });

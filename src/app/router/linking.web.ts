@@ -6,6 +6,7 @@
 import { getPathFromState as pathOf, getStateFromPath as stateOf, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { isObject } from '../../core/json';
 import { MAIN, StackSceneKeys, TabKeys } from '../../core/navigation/sceneTable';
+import { NOT_FOUND_ROUTE } from './NotFoundScene';
 
 type State = Parameters<typeof pathOf>[0];
 
@@ -82,6 +83,8 @@ export const linking: LinkingOptions<ParamListBase> = {
     screens: {
       [MAIN]: { path: '', screens: tabPaths },
       ...scenePaths,
+      // any other address: the "not found" page over the tab container, never the home in its place
+      [NOT_FOUND_ROUTE]: '*',
     },
   } as unknown as LinkingOptions<ParamListBase>['config'],
   getPathFromState: (state, options) => pathOf(addressable(state), options),

@@ -52,4 +52,13 @@ export function sceneComponent(key: RoutedKey) {
   return Route;
 }
 
+/** The navigator's component for an address no scene has. */
+export function NotFoundRoute() {
+  return (
+    <View role="main" style={styles.fill}>
+      <NotFoundScene />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

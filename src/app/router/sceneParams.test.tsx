@@ -106,6 +106,18 @@ describe('a scene opened without what it needs', () => {
     expect(screen.getByTestId('tab-homePage').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('an address no scene has shows the "not found" page over the tab container, and keeps its address', () => {
+    openAddress('/noSuchScene?x=1');
+    screen.getByText('页面不存在');
+    expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.path])).toEqual([
+      ['main', undefined],
+      ['notFound', '/noSuchScene?x=1'],
+    ]);
+    expect(screen.queryByTestId('scene-homePage')).toBeNull();
+    fireEvent.press(screen.getByText('返回首页'));
+    expect(screen.getByTestId('tab-homePage').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('an address gives the screen its values as their kinds', () => {
     openAddress('/livePlayer?channelId=%E5%95%86%E9%93%BA&categoryCode=2');
     expect(top().name).toBe('livePlayer');
