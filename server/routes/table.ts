@@ -9,7 +9,7 @@ import type { RouteContext } from '../context';
 import type { ServerState } from '../fixtures/state';
 import { customerOf, ok, optionalCustomer } from '../http';
 import { checkPaging } from '../limits';
-import { KeptRows, envelopeBytes, withAbsoluteFiles } from './json';
+import { KeptRows, withAbsoluteFiles } from './json';
 
 const BASE_PREFIX = { BASEURL: '/api', AGENTAPIURL: '/api/auth', SHOPURL: '/api/shop', WECHATURL: '/api/wechat' } as const;
 
@@ -176,7 +176,7 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
           // bytes rather than a text: encoded once, with no second pass to count them
           const bytes =
             kept && !(out instanceof Said) && out && typeof out === 'object' && !Array.isArray(out)
-              ? envelopeBytes(kept.encode(out, call.origin))
+              ? kept.reply(out, call.origin)
               : Buffer.from(withAbsoluteFiles(envelopeOf(out), call.origin));
           return reply.type(JSON_TYPE).send(bytes);
         } catch (e) {
