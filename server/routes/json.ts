@@ -39,14 +39,23 @@ function sameValue(a: unknown, b: unknown): boolean {
   return true;
 }
 
+/** Whether `a` is an array of the primitives of the array `kept`, in order. */
+function sameArray(a: unknown, kept: unknown): boolean {
+  if (!Array.isArray(a) || !Array.isArray(kept) || a.length !== kept.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== kept[i]) return false;
+  return true;
+}
+
 /** Whether a row has the keys of the kept one, in its order, with values that encode alike (read without copying the row). */
 function readsSame(kept: Kept, row: Record<string, unknown>): boolean {
+  const { keys, values } = kept;
   let i = 0;
   for (const k in row) {
-    if (k !== kept.keys[i] || !sameValue(row[k], kept.values[i])) return false;
+    // a kept value is a primitive or a copy no row holds: the same value is the same primitive
+    if (k !== keys[i] || (row[k] !== values[i] && !sameArray(row[k], values[i]))) return false;
     i += 1;
   }
-  return i === kept.keys.length;
+  return i === keys.length;
 }
 
 /** Most rows a list keeps; past it the list starts again empty (more rows than this are a test's own). */
@@ -99,9 +108,11 @@ export class KeptRows {
     let head = '{';
     let rows: Buffer[] | undefined;
     let tail = '';
-    for (const [k, v] of Object.entries(data)) {
+    for (const k of Object.keys(data)) {
+      const v = (data as Record<string, unknown>)[k];
       const isRows = rows === undefined && k === 'records' && Array.isArray(v);
-      const json = isRows ? '' : JSON.stringify(v);
+      // a page's counts are most of its other fields
+      const json = isRows ? '' : typeof v === 'number' && Number.isFinite(v) ? String(v) : JSON.stringify(v);
       if (json === undefined) continue;
       const field = `${head === '{' && tail === '' ? '' : ','}${JSON.stringify(k)}:${json}`;
       if (rows) tail += field;
