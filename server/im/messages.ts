@@ -4,7 +4,7 @@ import { Codec, ContentType, MsgAckType, SessionType, Sender, type MsgDataFields
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
 import type { Conn, ImHub, ImLimits } from './hub';
-import { addUnread, conversationBytes, dataBytes, sentBytes, hasWritten, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
+import { addUnread, conversationBytes, dataBytes, sentBytes, hasWritten, isServerGuid, nextGuid, queueOffline, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
 
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
@@ -22,12 +22,7 @@ export function deliver(hub: ImHub, m: StoredMsg, bytes?: number): void {
   storeMessage(t, m, bytes);
   addUnread(t, m.targetGuid, m.fromGuid);
   const receivers = hub.online(m.targetGuid);
-  if (receivers.length === 0) {
-    const q = t.offline.get(m.targetGuid);
-    if (q) q.push(m);
-    else t.offline.set(m.targetGuid, [m]);
-    return;
-  }
+  if (receivers.length === 0) return queueOffline(t, m);
   for (const r of receivers) hub.answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }), { push: m.guid });
 }
 

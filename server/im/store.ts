@@ -85,7 +85,7 @@ export type ImTables = {
   senders: Set<string>;
   /** account -> message guids issued to it and not used yet, oldest first */
   issued: Map<string, Set<string>>;
-  /** receiver account -> messages that arrived while it was not connected */
+  /** receiver account -> the newest messages that arrived while it was not connected (at most `OFFLINE_KEPT`) */
   offline: Map<string, StoredMsg[]>;
   /** receiver account -> sender account -> unread count */
   unread: Map<string, Map<string, number>>;
@@ -96,6 +96,20 @@ export type ImTables = {
   calls: Map<string, Call>;
   frames: FrameLog;
 };
+
+/**
+ * Messages kept waiting for one account that is away; past it the oldest leave the queue (they stay
+ * in their conversation's history, which the app pulls when it opens the conversation).
+ */
+export const OFFLINE_KEPT = 1000;
+
+/** Queues a message for an account that is away, keeping its newest `OFFLINE_KEPT`. */
+export function queueOffline(t: ImTables, m: StoredMsg): void {
+  const q = t.offline.get(m.targetGuid);
+  if (!q) return void t.offline.set(m.targetGuid, [m]);
+  q.push(m);
+  if (q.length > OFFLINE_KEPT) q.shift();
+}
 
 /** Guids issued to one account and not used yet; older ones are forgotten beyond this. */
 export const ISSUED_GUIDS_KEPT = 1000;
@@ -130,13 +144,23 @@ export function bindImAccount(t: ImTables, customerGuid: string, accountGuid: st
   if (!t.accountOwners.has(accountGuid)) t.accountOwners.set(accountGuid, customerGuid);
 }
 
-let lastGuid = 0n;
+// The last guid as its clock milliseconds and a count within them: the milliseconds times a million
+// plus the count, kept apart so that no guid costs a big-integer sum.
+let lastMs = 0;
+let lastCount = 0;
+const COUNTS_PER_MS = 1_000_000;
 
 /** Strictly increasing 19-digit message guids, for the life of the process (resets included). */
 export function nextGuid(): string {
-  const fromClock = BigInt(Date.now()) * 1_000_000n;
-  lastGuid = fromClock > lastGuid ? fromClock : lastGuid + 1n;
-  return lastGuid.toString();
+  const now = Date.now();
+  if (now > lastMs) {
+    lastMs = now;
+    lastCount = 0;
+  } else if (++lastCount === COUNTS_PER_MS) {
+    lastMs += 1;
+    lastCount = 0;
+  }
+  return `${lastMs}${String(lastCount).padStart(6, '0')}`;
 }
 
 /** A guid this server could have issued: 19 decimal digits, the first not 0 (read by hand: asked on every message). */
