@@ -196,7 +196,8 @@ export function compareGuids(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-const heldBetween = (t: ImTables, a: string, b: string): Conversation | undefined => (a < b ? t.conversations.get(a)?.get(b) : t.conversations.get(b)?.get(a));
+/** The conversation of two accounts when they have one. */
+export const heldBetween = (t: ImTables, a: string, b: string): Conversation | undefined => (a < b ? t.conversations.get(a)?.get(b) : t.conversations.get(b)?.get(a));
 
 function conversationOf(t: ImTables, a: string, b: string): Conversation {
   const lo = a < b ? a : b;
@@ -240,9 +241,6 @@ export function addUnread(t: ImTables, receiver: string, sender: string): void {
 
 export const dataBytes = (m: { data?: string | null }): number => Buffer.byteLength(m.data ?? '', 'utf8');
 
-/** Bytes of message data held between two accounts. */
-export const conversationBytes = (t: ImTables, a: string, b: string): number => heldBetween(t, a, b)?.bytes ?? 0;
-
 /** Bytes of message data an account has sent, in all its conversations. */
 export const sentBytes = (t: ImTables, account: string): number => t.sent.get(account) ?? 0;
 
@@ -265,11 +263,11 @@ export function takeAllowance(t: ImTables, account: string, burst: number, perSe
 
 /**
  * Stores a message in guid order; the guid leaves the sender's issued ones. `bytes` is the message's
- * data size when the caller has counted it already.
+ * data size and `between` the two accounts' conversation when the caller has them already.
  */
-export function storeMessage(t: ImTables, m: StoredMsg, bytes = dataBytes(m)): void {
+export function storeMessage(t: ImTables, m: StoredMsg, bytes = dataBytes(m), between?: Conversation): void {
   t.byGuid.set(m.guid, m);
-  const held = conversationOf(t, m.fromGuid, m.targetGuid);
+  const held = between ?? conversationOf(t, m.fromGuid, m.targetGuid);
   const list = held.msgs;
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);
