@@ -67,6 +67,13 @@ it('keeps a bounded number of pages', () => {
   for (let i = 0; i < 1000; i++) kept.reply({ records: rows, current: i }, ORIGIN);
   expect(kept.reply({ records: rows, current: 0 }, ORIGIN).toString()).toBe(JSON.stringify(ok(JSON.parse(absolute({ records: rows, current: 0 })))));
   expect(kept.keptPages()).toBeLessThanOrEqual(256);
+  // two pages of the same counts asked in turns are both kept
+  const a = { records: [house()], total: 2 };
+  const b = { records: [{ ...house(), guid: 'h2' }], total: 2 };
+  const first = [kept.reply(a, ORIGIN), kept.reply(b, ORIGIN)];
+  expect([kept.reply(a, ORIGIN), kept.reply(b, ORIGIN)]).toEqual(first);
+  expect(kept.reply(a, ORIGIN)).toBe(first[0]);
+  expect(kept.reply(b, ORIGIN)).toBe(first[1]);
 });
 
 it('keeps rows apart by origin and key order', () => {

@@ -135,7 +135,9 @@ export class KeptRows {
   reply(data: object, origin: string): Buffer {
     const { head, rows, tail } = this.parts(data, origin);
     if (!rows) return envelopeBytes(Buffer.from(head + tail));
-    const key = `${origin}\n${head}\n${tail}`;
+    // pages of other queries may share their counts: the first row keeps them apart
+    const first = rows.length > 0 ? (data as { records: { guid?: unknown }[] }).records[0]?.guid : '';
+    const key = `${origin}\n${String(first)}\n${head}\n${tail}`;
     const known = this.pages.get(key);
     if (known && known.rows.length === rows.length && known.rows.every((b, i) => b === rows[i])) return known.bytes;
     const bytes = Buffer.concat([OPEN, Buffer.from(`${head}[`), ...joined(rows), Buffer.from(tail), CLOSE]);
