@@ -1,17 +1,18 @@
 // Messages per second through the IM server with 500 customers each sending to an agent in a closed
 // loop (ask a guid, send, wait for the acknowledgement), against a bare `ws` server speaking the same
 // codec under the same load, and against itself with 5 000 more accounts bound. Each server runs in
-// a process of its own, the customers in four more; rounds are taken in turns. Goals: at least 0.8x the bare server, at least
-// 0.9x of itself with the extra accounts. Run: npx tsx bench/im-throughput.ts
+// a process of its own, the customers in four more; rounds are taken in turns, and each round's
+// ratio is read against the rounds beside it (median of nine, with their spread). Goals: at least
+// 0.8x the bare server, at least 0.9x of itself with the extra accounts. Run: npx tsx bench/im-throughput.ts
 import path from 'node:path';
 import { fork, type ChildProcess } from 'node:child_process';
-import { child, median } from './load';
+import { child, median, spread } from './load';
 import type { ClientOrder, ClientReport } from './im-throughput-client';
 
 const CLIENTS = Number(process.env.IM_CLIENTS ?? 500);
 const EXTRA = 5000;
-const ROUNDS = 3;
-const MS = 3000;
+const ROUNDS = 9;
+const MS = 2000;
 const GOAL_BARE = 0.8;
 const GOAL_FLAT = 0.9;
 
@@ -69,10 +70,14 @@ async function main(): Promise<number> {
   for (const [k, name] of [['app', 'IM server'], ['bare', 'bare ws'], ['more', `IM server, ${EXTRA} more accounts`]] as const) {
     console.log(`${name.padEnd(32)} ${rate(k).toFixed(0).padStart(6)} msg/s, p99 ${p99(k).toFixed(1)} ms (${CLIENTS} clients)`);
   }
-  const vsBare = rate('app') / rate('bare');
-  const flat = rate('more') / rate('app');
-  console.log(`ratio IM server / bare ws: ${vsBare.toFixed(2)}x (goal >= ${GOAL_BARE}x)`);
-  console.log(`ratio with ${EXTRA} more accounts / without: ${flat.toFixed(2)}x (goal >= ${GOAL_FLAT}x)`);
+  // each round's ratio against the rounds taken beside it
+  const against = (k: keyof typeof results, anchor: keyof typeof results) => results[k].map((r, i) => r.perSecond / results[anchor][i].perSecond);
+  const bareRounds = against('app', 'bare');
+  const flatRounds = against('more', 'app');
+  const vsBare = median(bareRounds);
+  const flat = median(flatRounds);
+  console.log(`ratio IM server / bare ws: ${vsBare.toFixed(2)}x, median of ${ROUNDS} rounds (${spread(bareRounds)}) (goal >= ${GOAL_BARE}x)`);
+  console.log(`ratio with ${EXTRA} more accounts / without: ${flat.toFixed(2)}x, median of ${ROUNDS} rounds (${spread(flatRounds)}) (goal >= ${GOAL_FLAT}x)`);
   return vsBare >= GOAL_BARE && flat >= GOAL_FLAT ? 0 : 1;
 }
 

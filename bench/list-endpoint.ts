@@ -1,35 +1,55 @@
 // Requests per second of a list endpoint of the back end against plain node:http serving the same
-// bytes, each in a process of its own under the same closed-loop load, taken in turns. Goal: at
-// least 0.5x. Run: npx tsx bench/list-endpoint.ts
-import { child, closedLoop, median } from './load';
+// bytes, each in a process of its own under the same closed-loop load, made by as many processes as
+// it takes to saturate the bare server (at least four), rounds taken in turns. Goal: at least 0.5x.
+// Run: npx tsx bench/list-endpoint.ts
+import { child, loadProcesses, median, spread, type Load } from './load';
 
 const PATH = '/api/real/customer/realhouse/page?cityCode=156511100&tradeType=2&page=1&itemsPerPage=10';
-const CONCURRENCY = 52;
-const ROUNDS = 5;
-const MS = 2000;
+const CONCURRENCY = 64;
+const ROUNDS = 9;
+const MS = 1500;
 const GOAL = 0.5;
+/** Load processes: at least MIN; one more is added while it lifts the bare server's rate by GAIN. */
+const MIN_LOADERS = 4;
+const MAX_LOADERS = 8;
+const GAIN = 1.05;
 
 async function main(): Promise<number> {
   const app = await child<{ port: number; token: string }>('list-endpoint-server.ts', ['app', PATH]);
   const bare = await child<{ port: number; token: string; bytes: number }>('list-endpoint-server.ts', ['bare', PATH]);
+  const load = loadProcesses(MAX_LOADERS);
   try {
     const headers = (token: string) => ({ accept: 'application/json', 'user-mode': 'app_client', authorization: token });
-    // warm both
-    await closedLoop(app.info.port, PATH, headers(app.info.token), CONCURRENCY, 1000);
-    await closedLoop(bare.info.port, PATH, headers(bare.info.token), CONCURRENCY, 1000);
-    const a: { perSecond: number; p99: number }[] = [];
-    const b: { perSecond: number; p99: number }[] = [];
+    const onApp = (ms: number, n: number) => load.run(app.info.port, PATH, headers(app.info.token), CONCURRENCY, ms, n);
+    const onBare = (ms: number, n: number) => load.run(bare.info.port, PATH, headers(bare.info.token), CONCURRENCY, ms, n);
+    // warm both, then find how many load processes the bare server takes to saturate
+    await onApp(1000, MIN_LOADERS);
+    let loaders = MIN_LOADERS;
+    let best = (await onBare(1000, loaders)).perSecond;
+    while (loaders < MAX_LOADERS) {
+      const more = (await onBare(1000, loaders + 1)).perSecond;
+      if (more < best * GAIN) break;
+      loaders += 1;
+      best = more;
+    }
+    const a: Load[] = [];
+    const b: Load[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      a.push(await closedLoop(app.info.port, PATH, headers(app.info.token), CONCURRENCY, MS));
-      b.push(await closedLoop(bare.info.port, PATH, headers(bare.info.token), CONCURRENCY, MS));
+      a.push(await onApp(MS, loaders));
+      b.push(await onBare(MS, loaders));
     }
     const ra = median(a.map((x) => x.perSecond));
     const rb = median(b.map((x) => x.perSecond));
-    console.log(`list endpoint (${bare.info.bytes} bytes a reply, ${CONCURRENCY} in flight): back end ${ra.toFixed(0)}/s p99 ${median(a.map((x) => x.p99)).toFixed(1)} ms; node:http ${rb.toFixed(0)}/s p99 ${median(b.map((x) => x.p99)).toFixed(1)} ms`);
-    const ratio = ra / rb;
-    console.log(`ratio back end / node:http: ${ratio.toFixed(2)}x (goal >= ${GOAL}x)`);
+    const rounds = a.map((x, i) => x.perSecond / b[i].perSecond);
+    console.log(
+      `list endpoint (${bare.info.bytes} bytes a reply, ${CONCURRENCY} in flight from ${loaders} load processes): ` +
+        `back end ${ra.toFixed(0)}/s p99 ${median(a.map((x) => x.p99)).toFixed(1)} ms; node:http ${rb.toFixed(0)}/s p99 ${median(b.map((x) => x.p99)).toFixed(1)} ms`,
+    );
+    const ratio = median(rounds);
+    console.log(`ratio back end / node:http: ${ratio.toFixed(2)}x, median of ${ROUNDS} rounds (${spread(rounds)}) (goal >= ${GOAL}x)`);
     return ratio >= GOAL ? 0 : 1;
   } finally {
+    load.close();
     app.stop();
     bare.stop();
   }

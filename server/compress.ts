@@ -38,15 +38,20 @@ export function acceptedEncoding(header: string | undefined): 'br' | 'gzip' | un
 
 /** An onSend step: a text payload of a path `compressible` says yes to, compressed. */
 export function compressText(compressible: (path: string) => boolean) {
-  return async (req: FastifyRequest, reply: FastifyReply, payload: unknown) => {
-    // the cheap checks first: an API reply never pays for measuring its bytes
-    if (typeof payload !== 'string' || !compressible(req.url) || reply.getHeader('content-encoding')) return payload;
-    if (!TEXT_TYPE.test(String(reply.getHeader('content-type') ?? '')) || Buffer.byteLength(payload) < MIN_BYTES) return payload;
-    reply.header('vary', 'accept-encoding');
-    const encoding = acceptedEncoding(req.headers['accept-encoding']);
-    if (!encoding) return payload;
-    reply.header('content-encoding', encoding);
-    reply.removeHeader('content-length');
-    return compressed(payload)[encoding];
+  // a callback rather than a promise: every reply passes this step, and a promise costs a turn
+  return (req: FastifyRequest, reply: FastifyReply, payload: unknown, done: (err: null, payload: unknown) => void) => {
+    done(null, compressedPayload(compressible, req, reply, payload));
   };
+}
+
+function compressedPayload(compressible: (path: string) => boolean, req: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  // the cheap checks first: an API reply never pays for measuring its bytes
+  if (typeof payload !== 'string' || !compressible(req.url) || reply.getHeader('content-encoding')) return payload;
+  if (!TEXT_TYPE.test(String(reply.getHeader('content-type') ?? '')) || Buffer.byteLength(payload) < MIN_BYTES) return payload;
+  reply.header('vary', 'accept-encoding');
+  const encoding = acceptedEncoding(req.headers['accept-encoding']);
+  if (!encoding) return payload;
+  reply.header('content-encoding', encoding);
+  reply.removeHeader('content-length');
+  return compressed(payload)[encoding];
 }

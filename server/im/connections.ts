@@ -17,6 +17,9 @@ const CLOSE_LOGIN_TIMEOUT = 4008;
 
 export type Connections = ReturnType<typeof createConnections>;
 
+/** What `online` answers for an account with no connection: one empty list, not a new one each time. */
+const NOBODY: readonly Conn[] = [];
+
 export function createConnections(ctx: RouteContext) {
   const conns = new Set<Conn>();
   /** account -> its logged-in connections, so a push does not look through every socket */
@@ -69,9 +72,9 @@ export function createConnections(ctx: RouteContext) {
 
   // A socket that is closing cannot take a push any more; its account counts as offline.
   // In the order the sockets opened, as the connection list holds them.
-  function online(account: string): Conn[] {
+  function online(account: string): readonly Conn[] {
     const mine = byAccount.get(account);
-    if (!mine) return [];
+    if (!mine) return NOBODY;
     const live = [...mine].filter((c) => !c.halfOpen && c.ws.readyState === c.ws.OPEN && stillAuthorised(c));
     return live.length > 1 ? live.sort((a, b) => a.seq - b.seq) : live;
   }

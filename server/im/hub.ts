@@ -37,7 +37,7 @@ export type ImHub = {
   tables(): ImTables;
   conns: ReadonlySet<Conn>;
   /** The live, logged-in connections of an account. */
-  online(account: string): Conn[];
+  online(account: string): readonly Conn[];
   /** Runs later, unless the server closes first. */
   later(ms: number, run: () => void): void;
   /** Sends a frame past the faults (a push the tests do not script). */

@@ -13,7 +13,7 @@ import { backEndForFile, connect, control, pass, settleIo, until, fakeImTimers, 
 import { CONVERSATION_FULL, GREETING, IM_LIMITS, LOGIN_WINDOW_MS, MAX_LAST_MSG_PARTNERS, MAX_MESSAGE_DATA_BYTES, TOO_FAST } from './imServer';
 import { startServer } from '../app';
 import { CALL_RING_MS } from './calls';
-import { conversation, imTables } from './store';
+import { OFFLINE_KEPT, conversation, imTables, nextGuid, queueOffline, storeMessage } from './store';
 
 type Customer = { token: string; account: string; guid: string };
 type Client = { sdk: IMSDK; notices: Notices; me: Customer };
@@ -194,6 +194,21 @@ describe('a flood of messages', () => {
     } finally {
       await small.close();
     }
+  });
+});
+
+describe('an agent who never connects', () => {
+  it(`keeps the newest ${OFFLINE_KEPT} messages waiting for it, and every message in the history`, async () => {
+    const t = imTables(server.state());
+    const me = (await customer('13800000001')).account;
+    const n = OFFLINE_KEPT + 5;
+    for (let i = 0; i < n; i++) {
+      const m = { version: 0, guid: nextGuid(), fromGuid: me, targetGuid: AGENT, time: i, data: `${i}` };
+      storeMessage(t, m);
+      queueOffline(t, m);
+    }
+    expect(t.offline.get(AGENT)?.map((m) => m.data)).toEqual(Array.from({ length: OFFLINE_KEPT }, (_, i) => `${i + 5}`));
+    expect(stored(me, AGENT)).toHaveLength(n);
   });
 });
 

@@ -4,7 +4,7 @@ import { Codec, ContentType, MsgAckType, SessionType, Sender, type MsgDataFields
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
 import type { Conn, ImHub, ImLimits } from './hub';
-import { addUnread, conversationBytes, dataBytes, sentBytes, hasWritten, isServerGuid, nextGuid, storeMessage, takeAllowance, wasIssuedTo, type StoredMsg } from './store';
+import { addUnread, dataBytes, heldBetween, sentBytes, hasWritten, isServerGuid, nextGuid, queueOffline, storeMessage, takeAllowance, wasIssuedTo, type Conversation, type StoredMsg } from './store';
 
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
@@ -17,17 +17,12 @@ export const TOO_FAST = 429;
 export const CONVERSATION_FULL = 507;
 
 /** Files a message: stored, counted unread, pushed to the receiver or queued for it. */
-export function deliver(hub: ImHub, m: StoredMsg, bytes?: number): void {
+export function deliver(hub: ImHub, m: StoredMsg, bytes?: number, between?: Conversation): void {
   const t = hub.tables();
-  storeMessage(t, m, bytes);
+  storeMessage(t, m, bytes, between);
   addUnread(t, m.targetGuid, m.fromGuid);
   const receivers = hub.online(m.targetGuid);
-  if (receivers.length === 0) {
-    const q = t.offline.get(m.targetGuid);
-    if (q) q.push(m);
-    else t.offline.set(m.targetGuid, [m]);
-    return;
-  }
+  if (receivers.length === 0) return queueOffline(t, m);
   for (const r of receivers) hub.answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }), { push: m.guid });
 }
 
@@ -82,7 +77,8 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
   const toAgent = isAgentAccount(state, target);
   if (!toAgent && !customerMayWriteTo(state, target)) return acknowledge(hub, conn, m, 403);
   // The store is in memory: one customer may neither flood it nor fill it.
-  if (conversationBytes(t, account, target) + bytes > hub.limits.conversationBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
+  const between = heldBetween(t, account, target);
+  if ((between?.bytes ?? 0) + bytes > hub.limits.conversationBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
   if (sentBytes(t, account) + bytes > hub.limits.customerBytes) return acknowledge(hub, conn, m, CONVERSATION_FULL);
   if (!takeAllowance(t, account, hub.limits.burst, hub.limits.perSecond)) return acknowledge(hub, conn, m, TOO_FAST);
   const firstToAgent = toAgent && !hasWritten(t, account, target);
@@ -101,7 +97,7 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
     extension: m.extension,
     actions: undefined,
   };
-  deliver(hub, stored, bytes);
+  deliver(hub, stored, bytes, between);
   acknowledge(hub, conn, m, 200);
   if (firstToAgent && conn.customer) hub.later(GREETING_DELAY_MS, () => pushFrom(hub, target, account, GREETING, { sender: Sender.TO_CUSTOMER }));
 }

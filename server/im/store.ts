@@ -85,7 +85,7 @@ export type ImTables = {
   senders: Set<string>;
   /** account -> message guids issued to it and not used yet, oldest first */
   issued: Map<string, Set<string>>;
-  /** receiver account -> messages that arrived while it was not connected */
+  /** receiver account -> the newest messages that arrived while it was not connected (at most `OFFLINE_KEPT`) */
   offline: Map<string, StoredMsg[]>;
   /** receiver account -> sender account -> unread count */
   unread: Map<string, Map<string, number>>;
@@ -96,6 +96,20 @@ export type ImTables = {
   calls: Map<string, Call>;
   frames: FrameLog;
 };
+
+/**
+ * Messages kept waiting for one account that is away; past it the oldest leave the queue (they stay
+ * in their conversation's history, which the app pulls when it opens the conversation).
+ */
+export const OFFLINE_KEPT = 1000;
+
+/** Queues a message for an account that is away, keeping its newest `OFFLINE_KEPT`. */
+export function queueOffline(t: ImTables, m: StoredMsg): void {
+  const q = t.offline.get(m.targetGuid);
+  if (!q) return void t.offline.set(m.targetGuid, [m]);
+  q.push(m);
+  if (q.length > OFFLINE_KEPT) q.shift();
+}
 
 /** Guids issued to one account and not used yet; older ones are forgotten beyond this. */
 export const ISSUED_GUIDS_KEPT = 1000;
@@ -130,13 +144,23 @@ export function bindImAccount(t: ImTables, customerGuid: string, accountGuid: st
   if (!t.accountOwners.has(accountGuid)) t.accountOwners.set(accountGuid, customerGuid);
 }
 
-let lastGuid = 0n;
+// The last guid as its clock milliseconds and a count within them: the milliseconds times a million
+// plus the count, kept apart so that no guid costs a big-integer sum.
+let lastMs = 0;
+let lastCount = 0;
+const COUNTS_PER_MS = 1_000_000;
 
 /** Strictly increasing 19-digit message guids, for the life of the process (resets included). */
 export function nextGuid(): string {
-  const fromClock = BigInt(Date.now()) * 1_000_000n;
-  lastGuid = fromClock > lastGuid ? fromClock : lastGuid + 1n;
-  return lastGuid.toString();
+  const now = Date.now();
+  if (now > lastMs) {
+    lastMs = now;
+    lastCount = 0;
+  } else if (++lastCount === COUNTS_PER_MS) {
+    lastMs += 1;
+    lastCount = 0;
+  }
+  return `${lastMs}${String(lastCount).padStart(6, '0')}`;
 }
 
 /** A guid this server could have issued: 19 decimal digits, the first not 0 (read by hand: asked on every message). */
@@ -172,7 +196,8 @@ export function compareGuids(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-const heldBetween = (t: ImTables, a: string, b: string): Conversation | undefined => (a < b ? t.conversations.get(a)?.get(b) : t.conversations.get(b)?.get(a));
+/** The conversation of two accounts when they have one. */
+export const heldBetween = (t: ImTables, a: string, b: string): Conversation | undefined => (a < b ? t.conversations.get(a)?.get(b) : t.conversations.get(b)?.get(a));
 
 function conversationOf(t: ImTables, a: string, b: string): Conversation {
   const lo = a < b ? a : b;
@@ -216,9 +241,6 @@ export function addUnread(t: ImTables, receiver: string, sender: string): void {
 
 export const dataBytes = (m: { data?: string | null }): number => Buffer.byteLength(m.data ?? '', 'utf8');
 
-/** Bytes of message data held between two accounts. */
-export const conversationBytes = (t: ImTables, a: string, b: string): number => heldBetween(t, a, b)?.bytes ?? 0;
-
 /** Bytes of message data an account has sent, in all its conversations. */
 export const sentBytes = (t: ImTables, account: string): number => t.sent.get(account) ?? 0;
 
@@ -241,11 +263,11 @@ export function takeAllowance(t: ImTables, account: string, burst: number, perSe
 
 /**
  * Stores a message in guid order; the guid leaves the sender's issued ones. `bytes` is the message's
- * data size when the caller has counted it already.
+ * data size and `between` the two accounts' conversation when the caller has them already.
  */
-export function storeMessage(t: ImTables, m: StoredMsg, bytes = dataBytes(m)): void {
+export function storeMessage(t: ImTables, m: StoredMsg, bytes = dataBytes(m), between?: Conversation): void {
   t.byGuid.set(m.guid, m);
-  const held = conversationOf(t, m.fromGuid, m.targetGuid);
+  const held = between ?? conversationOf(t, m.fromGuid, m.targetGuid);
   const list = held.msgs;
   if (list.length === 0 || compareGuids(list[list.length - 1].guid, m.guid) < 0) list.push(m);
   else list.splice(lowerBound(list, m.guid), 0, m);

@@ -115,6 +115,8 @@ const priceOf = (h: HouseRow, tradeType: unknown) => (num(tradeType) === 1 ? h.r
 /** Sale price bands of the house list's filter are in 万; rents and the estate lists' bands in yuan. */
 export type PriceUnit = 'yuan' | 'wan';
 
+const sortedBy = (rows: HouseRow[], f: (h: HouseRow) => number, dir = 1) => [...rows].sort((a, b) => dir * (f(a) - f(b)));
+
 /** The house search: the filters the lists, the map and the rankings send. */
 export function searchHouses(state: ServerState, q: Record<string, string>, priceUnit: PriceUnit = 'yuan'): HouseRow[] {
   const kind = num(q.houseType) === 10 || num(q.houseType) === 15 ? num(q.houseType) : 1;
@@ -134,7 +136,12 @@ export function searchHouses(state: ServerState, q: Record<string, string>, pric
   const city = has(q.cityCode) ? q.cityCode : undefined;
   const estate = has(q.estateGuid) ? q.estateGuid : undefined;
   const region = has(q.region) ? q.region : undefined;
-  const price = (h: HouseRow) => (trade === 1 ? h.rentPrice : h.price);
+  const vr = q.existVr === 'true';
+  const quickSale = q.quickSale === 'true';
+  const fiveYears = q.fiveYears === 'true';
+  const twoYears = q.twoYears === 'true';
+  const isKey = q.isKey === 'true';
+  const rent = trade === 1;
   let rows = housesOf(state).filter(
     (h) =>
       h.kind === kind &&
@@ -148,29 +155,28 @@ export function searchHouses(state: ServerState, q: Record<string, string>, pric
       (!name || h.estateName.includes(name) || h.title.includes(name)) &&
       (region === undefined || h.region === region || h.subRegion === region) &&
       (!room || (room >= 5 ? h.room >= 5 : h.room === room)) &&
-      (minPrice === undefined || price(h) >= minPrice) &&
-      (maxPrice === undefined || price(h) <= maxPrice) &&
+      (minPrice === undefined || (rent ? h.rentPrice : h.price) >= minPrice) &&
+      (maxPrice === undefined || (rent ? h.rentPrice : h.price) <= maxPrice) &&
       (minArea === undefined || h.buildingArea >= minArea) &&
       (maxArea === undefined || h.buildingArea <= maxArea) &&
-      (q.existVr !== 'true' || !!h.vrUrl) &&
-      (q.quickSale !== 'true' || h.tag.includes('急售')) &&
-      (q.fiveYears !== 'true' || h.tag.includes('满五年')) &&
-      (q.twoYears !== 'true' || h.tag.includes('满两年')) &&
-      (q.isKey !== 'true' || h.tag.includes('随时看房') || h.tag.includes('随时带看')),
+      (!vr || !!h.vrUrl) &&
+      (!quickSale || h.tag.includes('急售')) &&
+      (!fiveYears || h.tag.includes('满五年')) &&
+      (!twoYears || h.tag.includes('满两年')) &&
+      (!isKey || h.tag.includes('随时看房') || h.tag.includes('随时带看')),
   );
-  const by = (f: (h: HouseRow) => number, dir = 1) => (rows = [...rows].sort((a, b) => dir * (f(a) - f(b))));
   switch (num(q.sort)) {
     case 1:
-      by((h) => priceOf(h, q.tradeType));
+      rows = sortedBy(rows, (h) => priceOf(h, q.tradeType));
       break;
     case 2:
-      by((h) => priceOf(h, q.tradeType), -1);
+      rows = sortedBy(rows, (h) => priceOf(h, q.tradeType), -1);
       break;
     case 3:
-      by((h) => h.unitPrice);
+      rows = sortedBy(rows, (h) => h.unitPrice);
       break;
     case 4:
-      by((h) => h.buildingArea, -1);
+      rows = sortedBy(rows, (h) => h.buildingArea, -1);
       break;
     case 5:
       rows = [...rows].sort((a, b) => b.onSaleTime.localeCompare(a.onSaleTime));

@@ -1,5 +1,6 @@
 // A kept row's bytes stand for it only while it reads the same: every change a handler could make
 // to a row between two requests gives the row's new JSON, and a page is the bytes JSON.stringify gives.
+import { ok } from '../http';
 import { KeptRows, envelopeBytes } from './json';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -35,6 +36,44 @@ it.each<[string, (r: ReturnType<typeof house> & Record<string, unknown>) => void
   change(row);
   expect(kept.encode(page, ORIGIN).toString()).toBe(absolute(page));
   expect(kept.encode({ records: [{ ...row }] }, ORIGIN).toString()).toBe(absolute(page));
+});
+
+it('answers a kept page again only while its rows and other fields read the same', () => {
+  const kept = new KeptRows();
+  const replyOf = (data: object) => kept.reply(data, ORIGIN).toString();
+  const row = house();
+  const other = { ...house(), guid: 'h2' };
+  const page = { records: [row, other], total: 2, current: 1, size: 10 };
+  const steps: [string, () => void][] = [
+    ['as first answered', () => undefined],
+    ['a row changed in place', () => row.tag.push('新上房源')],
+    ['another total', () => (page.total = 3)],
+    ['rows in another order', () => (page.records = [other, row])],
+    ['a row fewer', () => (page.records = [other])],
+    ['a row without a guid', () => (page.records = [other, { title: 'x' } as unknown as typeof row])],
+  ];
+  for (const [, change] of steps) {
+    change();
+    // twice: the second answer may be the kept page
+    expect([replyOf(page), replyOf(page)]).toEqual([JSON.stringify(ok(JSON.parse(absolute(page)))), JSON.stringify(ok(JSON.parse(absolute(page))))]);
+  }
+  expect(replyOf({ total: 0, note: '/files/a' })).toBe(JSON.stringify(ok({ total: 0, note: `${ORIGIN}/files/a` })));
+});
+
+it('keeps a bounded number of pages', () => {
+  const kept = new KeptRows();
+  // many different pages of the same rows, then the first again: still right
+  const rows = [house()];
+  for (let i = 0; i < 1000; i++) kept.reply({ records: rows, current: i }, ORIGIN);
+  expect(kept.reply({ records: rows, current: 0 }, ORIGIN).toString()).toBe(JSON.stringify(ok(JSON.parse(absolute({ records: rows, current: 0 })))));
+  expect(kept.keptPages()).toBeLessThanOrEqual(256);
+  // two pages of the same counts asked in turns are both kept
+  const a = { records: [house()], total: 2 };
+  const b = { records: [{ ...house(), guid: 'h2' }], total: 2 };
+  const first = [kept.reply(a, ORIGIN), kept.reply(b, ORIGIN)];
+  expect([kept.reply(a, ORIGIN), kept.reply(b, ORIGIN)]).toEqual(first);
+  expect(kept.reply(a, ORIGIN)).toBe(first[0]);
+  expect(kept.reply(b, ORIGIN)).toBe(first[1]);
 });
 
 it('keeps rows apart by origin and key order', () => {

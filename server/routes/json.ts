@@ -39,17 +39,35 @@ function sameValue(a: unknown, b: unknown): boolean {
   return true;
 }
 
-/** Whether a row has the keys of the kept one, in its order, with values that encode alike. */
-function sameRow(kept: Kept, keys: string[], values: unknown[]): boolean {
-  if (keys.length !== kept.keys.length) return false;
-  for (let i = 0; i < keys.length; i++) if (keys[i] !== kept.keys[i] || !sameValue(values[i], kept.values[i])) return false;
+/** Whether `a` is an array of the primitives of the array `kept`, in order. */
+function sameArray(a: unknown, kept: unknown): boolean {
+  if (!Array.isArray(a) || !Array.isArray(kept) || a.length !== kept.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== kept[i]) return false;
   return true;
+}
+
+/** Whether a row has the keys of the kept one, in its order, with values that encode alike (read without copying the row). */
+function readsSame(kept: Kept, row: Record<string, unknown>): boolean {
+  const { keys, values } = kept;
+  let i = 0;
+  for (const k in row) {
+    // a kept value is a primitive or a copy no row holds: the same value is the same primitive
+    if (k !== keys[i] || (row[k] !== values[i] && !sameArray(row[k], values[i]))) return false;
+    i += 1;
+  }
+  return i === keys.length;
 }
 
 /** Most rows a list keeps; past it the list starts again empty (more rows than this are a test's own). */
 const KEPT_ROWS = 4096;
 
 const COMMA = Buffer.from(',');
+
+type KeptPage = { rows: Buffer[]; bytes: Buffer };
+
+/** Pages a list keeps, and their bytes in all (a page bigger than an eighth of it is not kept). */
+const KEPT_PAGES = 256;
+const KEPT_PAGE_BYTES = 4 * 1024 * 1024;
 
 /**
  * The JSON of a page `{ records, ...}` whose rows have a `guid`, each row's bytes kept with a copy of
@@ -58,6 +76,10 @@ const COMMA = Buffer.from(',');
  */
 export class KeptRows {
   private readonly kept = new Map<string, Kept>();
+  /** The bytes of kept rows: the same bytes again mean the row reads as it did. */
+  private readonly keptBytes = new WeakSet<Buffer>();
+  private readonly pages = new Map<string, KeptPage>();
+  private pageBytes = 0;
 
   private rowBytes(row: unknown, origin: string): Buffer {
     if (!row || typeof row !== 'object' || Array.isArray(row) || typeof (row as { guid?: unknown }).guid !== 'string') {
@@ -65,39 +87,90 @@ export class KeptRows {
     }
     const r = row as Record<string, unknown>;
     const guid = r.guid as string;
+    // a plain object's own keys are what `for...in` reads
+    const plain = Object.getPrototypeOf(r) === Object.prototype;
+    const known = this.kept.get(guid);
+    if (plain && known && known.origin === origin && readsSame(known, r)) return known.bytes;
+    const bytes = Buffer.from(withAbsoluteFiles(r, origin));
     const keys = Object.keys(r);
     const values = Object.values(r);
-    const known = this.kept.get(guid);
-    if (known && known.origin === origin && sameRow(known, keys, values)) return known.bytes;
-    const bytes = Buffer.from(withAbsoluteFiles(r, origin));
     // only rows of primitives and arrays of them are kept: those are compared in full
-    if (values.every((v) => sameValue(v, v))) {
+    if (plain && values.every((v) => sameValue(v, v))) {
       if (this.kept.size >= KEPT_ROWS) this.kept.clear();
+      this.keptBytes.add(bytes);
       this.kept.set(guid, { origin, keys, values: values.map((v) => (Array.isArray(v) ? [...(v as unknown[])] : v)), bytes });
     }
     return bytes;
   }
 
+  /** `data` as JSON: its texts around the rows, and the rows' bytes (undefined without rows). */
+  private parts(data: object, origin: string): { head: string; rows: Buffer[] | undefined; tail: string } {
+    let head = '{';
+    let rows: Buffer[] | undefined;
+    let tail = '';
+    for (const k of Object.keys(data)) {
+      const v = (data as Record<string, unknown>)[k];
+      const isRows = rows === undefined && k === 'records' && Array.isArray(v);
+      // a page's counts are most of its other fields
+      const json = isRows ? '' : typeof v === 'number' && Number.isFinite(v) ? String(v) : JSON.stringify(v);
+      if (json === undefined) continue;
+      const field = `${head === '{' && tail === '' ? '' : ','}${JSON.stringify(k)}:${json}`;
+      if (rows) tail += field;
+      else head += field;
+      if (isRows) rows = (v as unknown[]).map((row) => this.rowBytes(row, origin));
+    }
+    return { head: absoluteFiles(head, origin), rows, tail: absoluteFiles(`${rows ? ']' : ''}${tail}}`, origin) };
+  }
+
   /** `data` as JSON: the bytes JSON.stringify gives, with absolute file addresses. */
   encode(data: object, origin: string): Buffer {
-    const parts: Buffer[] = [];
-    let text = '{';
-    let first = true;
-    for (const [k, v] of Object.entries(data)) {
-      const rows = k === 'records' && Array.isArray(v);
-      const json = rows ? '' : JSON.stringify(v);
-      if (json === undefined) continue;
-      text += `${first ? '' : ','}${JSON.stringify(k)}:${json}`;
-      first = false;
-      if (!rows) continue;
-      parts.push(Buffer.from(absoluteFiles(`${text}[`, origin)));
-      (v as unknown[]).forEach((row, i) => {
-        if (i > 0) parts.push(COMMA);
-        parts.push(this.rowBytes(row, origin));
-      });
-      text = ']';
-    }
-    parts.push(Buffer.from(absoluteFiles(`${text}}`, origin)));
-    return Buffer.concat(parts);
+    const { head, rows, tail } = this.parts(data, origin);
+    return Buffer.concat([Buffer.from(rows ? `${head}[` : head), ...joined(rows ?? []), Buffer.from(tail)]);
   }
+
+  /**
+   * `data` in the success envelope. A page whose rows are all kept is itself kept, and answered
+   * again while its rows are the same kept bytes and its other fields read the same.
+   */
+  reply(data: object, origin: string): Buffer {
+    const { head, rows, tail } = this.parts(data, origin);
+    if (!rows) return envelopeBytes(Buffer.from(head + tail));
+    // pages of other queries may share their counts: the first row keeps them apart
+    const first = rows.length > 0 ? (data as { records: { guid?: unknown }[] }).records[0]?.guid : '';
+    const key = `${origin}\n${String(first)}\n${head}\n${tail}`;
+    const known = this.pages.get(key);
+    if (known && known.rows.length === rows.length && known.rows.every((b, i) => b === rows[i])) return known.bytes;
+    const bytes = Buffer.concat([OPEN, Buffer.from(`${head}[`), ...joined(rows), Buffer.from(tail), CLOSE]);
+    // a page with a row that is not kept would never be answered again
+    if (rows.every((b) => this.keptBytes.has(b))) this.keepPage(key, { rows, bytes });
+    return bytes;
+  }
+
+  /** How many pages are kept. */
+  keptPages(): number {
+    return this.pages.size;
+  }
+
+  private keepPage(key: string, page: KeptPage): void {
+    const old = this.pages.get(key);
+    if (old) {
+      this.pageBytes -= old.bytes.length;
+      this.pages.delete(key);
+    }
+    if (page.bytes.length > KEPT_PAGE_BYTES / 8) return;
+    while (this.pageBytes + page.bytes.length > KEPT_PAGE_BYTES || this.pages.size >= KEPT_PAGES) {
+      const [oldest, p] = this.pages.entries().next().value as [string, KeptPage];
+      this.pages.delete(oldest);
+      this.pageBytes -= p.bytes.length;
+    }
+    this.pages.set(key, page);
+    this.pageBytes += page.bytes.length;
+  }
+}
+
+/** Row bytes with commas between them. */
+function joined(rows: Buffer[]): Buffer[] {
+  const out: Buffer[] = [];
+  rows.forEach((b, i) => (i > 0 ? out.push(COMMA, b) : out.push(b)));
+  return out;
 }

@@ -1,7 +1,7 @@
 // Declarative API routes: each entry names the endpoint keys of the app's table that it answers
 // (one address, one method) and a handler that returns the reply's `data`. The address comes
 // from the app's own endpoint table, so the two cannot drift apart.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Endpoints, type Method, type PathKey } from '../../src/core/config/Config';
 import type { RequestBodies } from '../../src/core/records/bodies';
 import type { ReplyKey, ReplyWire } from '../../src/core/records/replies';
@@ -9,7 +9,7 @@ import type { RouteContext } from '../context';
 import type { ServerState } from '../fixtures/state';
 import { customerOf, ok, optionalCustomer } from '../http';
 import { checkPaging } from '../limits';
-import { KeptRows, envelopeBytes, withAbsoluteFiles } from './json';
+import { KeptRows, withAbsoluteFiles } from './json';
 
 const BASE_PREFIX = { BASEURL: '/api', AGENTAPIURL: '/api/auth', SHOPURL: '/api/shop', WECHATURL: '/api/wechat' } as const;
 
@@ -161,28 +161,50 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
     if (seen.has(id)) throw new Error(`${id} is served twice`);
     seen.add(id);
     const kept = route.keepRows ? new KeptRows() : undefined;
+    /** Sends a handler's answer; a refusal goes in the envelope, any other fault to the error handler. */
+    const send = (reply: FastifyReply, call: RequestCall, out: unknown): void => {
+      if (options.relativeFiles) return void reply.send(envelopeOf(out));
+      // bytes rather than a text: encoded once, with no second pass to count them
+      const bytes =
+        kept && !(out instanceof Said) && out && typeof out === 'object' && !Array.isArray(out)
+          ? kept.reply(out, call.origin)
+          : Buffer.from(withAbsoluteFiles(envelopeOf(out), call.origin));
+      reply.type(JSON_TYPE).send(bytes);
+    };
+    const refused = (reply: FastifyReply, e: unknown): void => {
+      if (!(e instanceof Refusal)) throw e;
+      reply.send({ code: e.code, message: e.message, data: null });
+    };
+    // Answered in the request's own turn unless the handler itself waits: a promise costs a turn even of nothing.
+    const answer = (req: FastifyRequest, reply: FastifyReply): Promise<void> | undefined => {
+      checkPaging(req.query);
+      const call = new RequestCall(ctx.state(), req, ctx.publicUrl());
+      let answered: unknown;
+      try {
+        answered = route.handle(call);
+      } catch (e) {
+        refused(reply, e);
+        return undefined;
+      }
+      if (!(answered instanceof Promise)) {
+        send(reply, call, answered);
+        return undefined;
+      }
+      return answered.then(
+        (out) => send(reply, call, out),
+        (e: unknown) => refused(reply, e),
+      );
+    };
     ctx.app.route({
       method: route.method,
       url,
-      handler: async (req: FastifyRequest, reply) => {
-        // an await costs a turn even of nothing: only a held endpoint waits
-        if (holds.size > 0) for (const k of route.keys) await holds.get(k)?.done;
-        checkPaging(req.query);
-        const call = new RequestCall(ctx.state(), req, ctx.publicUrl());
-        try {
-          const answer = route.handle(call);
-          const out = answer instanceof Promise ? await answer : answer;
-          if (options.relativeFiles) return envelopeOf(out);
-          // bytes rather than a text: encoded once, with no second pass to count them
-          const bytes =
-            kept && !(out instanceof Said) && out && typeof out === 'object' && !Array.isArray(out)
-              ? envelopeBytes(kept.encode(out, call.origin))
-              : Buffer.from(withAbsoluteFiles(envelopeOf(out), call.origin));
-          return reply.type(JSON_TYPE).send(bytes);
-        } catch (e) {
-          if (e instanceof Refusal) return reply.send({ code: e.code, message: e.message, data: null });
-          throw e;
-        }
+      handler: (req: FastifyRequest, reply: FastifyReply) => {
+        // only a held endpoint waits
+        if (holds.size === 0 || !route.keys.some((k) => holds.has(k))) return answer(req, reply);
+        return (async () => {
+          for (const k of route.keys) await holds.get(k)?.done;
+          await answer(req, reply);
+        })();
       },
     });
   }
