@@ -222,7 +222,7 @@ export default SellHouseListScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
   header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingRight: 10 },
-  searchBox: { flex: 1, height: 32, borderRadius: 16, backgroundColor: CColor.BandGray, justifyContent: 'center', paddingHorizontal: 12 },
+  searchBox: { flex: 1, minHeight: 32, borderRadius: 16, backgroundColor: CColor.BandGray, justifyContent: 'center', paddingHorizontal: 12 },
   searchHint: { fontSize: 13, color: CColor.CommonDarkGray },
   searchText: { fontSize: 13, color: CColor.CommonBlack },
   pinnedBox: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 200 },

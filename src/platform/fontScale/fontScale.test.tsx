@@ -5,6 +5,7 @@ import { installPlatform, resetPlatform } from '../registry';
 import { FakeFontScale } from '../fakes';
 import { DEFAULT_FONT_SIZE, scaleOfRootSize, scaleTextStyle } from './scaleText';
 import { useFontScale } from './useFontScale';
+import { TextScaleLimit, useTextScale } from './TextScaleLimit';
 import { fontScale as deviceFontScale } from './index.native';
 
 afterEach(() => resetPlatform());
@@ -71,5 +72,28 @@ describe('the user text size', () => {
     const Shown = () => <Text testID="scale">{useFontScale()}</Text>;
     render(<Shown />);
     expect(screen.getByTestId('scale')).toHaveTextContent('1');
+  });
+});
+
+describe('a text-size limit', () => {
+  it('caps the size inside it, the tighter of two nested limits winning, and none below the setting', () => {
+    const scale = new FakeFontScale();
+    installPlatform({ fontScale: scale });
+    const Shown = ({ id }: { id: string }) => <Text testID={id}>{useTextScale()}</Text>;
+    render(
+      <>
+        <Shown id="free" />
+        <TextScaleLimit max={1.5}>
+          <Shown id="bar" />
+          <TextScaleLimit max={3}>
+            <Shown id="inner" />
+          </TextScaleLimit>
+        </TextScaleLimit>
+      </>,
+    );
+    act(() => scale.set(2));
+    expect(['free', 'bar', 'inner'].map((id) => screen.getByTestId(id).props.children)).toEqual([2, 1.5, 1.5]);
+    act(() => scale.set(1.2));
+    expect(['free', 'bar', 'inner'].map((id) => screen.getByTestId(id).props.children)).toEqual([1.2, 1.2, 1.2]);
   });
 });

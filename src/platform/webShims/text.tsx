@@ -5,7 +5,7 @@ import { createElement, forwardRef, useContext, type ComponentType } from 'react
 import Text from 'react-native-web/dist/exports/Text/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
-import { useFontScale } from '../fontScale/useFontScale';
+import { useTextScale } from '../fontScale/TextScaleLimit';
 import { scaleTextStyle } from '../fontScale/scaleText';
 
 type Styled = { style?: Parameters<typeof StyleSheet.flatten>[0] };
@@ -13,7 +13,7 @@ type Styled = { style?: Parameters<typeof StyleSheet.flatten>[0] };
 /** `Base` drawn with its text sizes grown by the user's text size. */
 export function withUserTextSize<C extends ComponentType<never>>(Base: C): C {
   const Scaled = forwardRef<unknown, Styled>(function Scaled(props, ref) {
-    const scale = useFontScale();
+    const scale = useTextScale();
     const nested = useContext(TextAncestorContext);
     const style = scale === 1 ? props.style : scaleTextStyle(StyleSheet.flatten(props.style), scale, nested);
     return createElement(Base as ComponentType<Styled & { ref?: unknown }>, { ...props, style, ref });
