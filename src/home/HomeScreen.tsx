@@ -271,9 +271,7 @@ function HomeView({ nimStore }: Props) {
           <View style={styles.divider} />
           <Touchable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.houses.searchParams.tradeType })} testID="home-search">
             <SearchIcon />
-            <Text style={styles.search} numberOfLines={1}>
-              输入小区或商圈名
-            </Text>
+            <Text style={styles.search}>输入小区或商圈名</Text>
           </Touchable>
         </View>
         {home.houses.showTopSearch === '1' ? bar('home-filter-pinned') : null}

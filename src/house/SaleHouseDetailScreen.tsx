@@ -756,7 +756,7 @@ const styles = StyleSheet.create({
   vrVoiceText: { fontSize: 13, marginLeft: 6 },
   redPacket: { position: 'absolute', left: 10, bottom: 130 },
   headerFloat: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44, paddingHorizontal: 10 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', minHeight: 44, paddingHorizontal: 10 },
   headerIcon: { minWidth: 34, minHeight: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },
   headerText: { fontSize: 18, color: CColor.CommonWhite },
   headerIconDark: { minWidth: 34, minHeight: 34, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
