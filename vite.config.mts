@@ -122,6 +122,13 @@ export default defineConfig(({ isSsrBuild }) => ({
       // the page compiles a style when it is first read; the build's drawing compiles every style, so
       // the page's style sheet holds all the first script's rules from the start
       ...(isSsrBuild ? [] : [{ find: /^react-native-web\/dist\/exports\/StyleSheet$/, replacement: fileURLToPath(new URL('./src/platform/webShims/styleSheet.ts', import.meta.url)) }]),
+      // the page's texts grow with the user's text size (the build's drawing is at the standard size)
+      ...(isSsrBuild
+        ? []
+        : [
+            { find: /^react-native-web\/dist\/exports\/Text$/, replacement: fileURLToPath(new URL('./src/platform/webShims/text.tsx', import.meta.url)) },
+            { find: /^react-native-web\/dist\/exports\/TextInput$/, replacement: fileURLToPath(new URL('./src/platform/webShims/textInput.tsx', import.meta.url)) },
+          ]),
       // React Navigation's views tint with `color`; the stand-in gives the same results, far smaller
       { find: /^color$/, replacement: fileURLToPath(new URL('./src/platform/webShims/color.ts', import.meta.url)) },
     ],

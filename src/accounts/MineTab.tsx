@@ -72,7 +72,7 @@ function MineTabView({ nimStore }: { nimStore: NimStore }) {
         {loggedIn ? (
           <Touchable style={styles.who} onPress={toProfile} testID="mine-profile">
             <Image {...decorative} source={{ uri: avatar }} style={styles.avatar} testID="mine-avatar" />
-            <View>
+            <View style={styles.whoText}>
               <Text style={styles.name} testID="mine-name" numberOfLines={1}>
                 {user.name}
               </Text>
@@ -135,7 +135,9 @@ export default MineTab;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.CommonWhite },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // with large text the name goes below the picture
+  who: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  whoText: { flexShrink: 1, minWidth: 100 },
   avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 14, backgroundColor: CColor.CommonGray },
   name: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, maxWidth: 200 },
   hint: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 6 },

@@ -134,8 +134,9 @@ export function OrderListScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CColor.PaleGray },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8, backgroundColor: CColor.CommonWhite },
-  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 34, borderRadius: 17, backgroundColor: CColor.BandGray, paddingHorizontal: 12 },
-  input: { flex: 1, marginLeft: 6, fontSize: 13, color: CColor.CommonBlack, paddingVertical: 0 },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 34, borderRadius: 17, backgroundColor: CColor.BandGray, paddingHorizontal: 12 },
+  // an input's own width gives way in a narrow window
+  input: { flex: 1, minWidth: 0, marginLeft: 6, fontSize: 13, color: CColor.CommonBlack, paddingVertical: 0 },
   cancel: { paddingLeft: 12, paddingVertical: 6 },
   cancelText: { fontSize: 14, color: CColor.CommonPurple },
   tabs: { flexDirection: 'row', backgroundColor: CColor.CommonWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.BorderGray },

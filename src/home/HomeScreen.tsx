@@ -37,6 +37,7 @@ import { HomeMenuGrid } from './HomeMenuGrid';
 import { BoundEstateView } from './boundEstate';
 import { HomeCustomerStub, HomeTopBG, bgHeightOf } from './HomeTopBG';
 import { TabList, Touchable, TouchableText } from '../ui/Touchable';
+import { BAR_TEXT_SCALE, TextScaleLimit } from '../platform/fontScale/TextScaleLimit';
 
 const GATE = { datail: 'isBack' } as const;
 const BANNER = 'seeva_home_swiper_bg_2.png';
@@ -264,16 +265,20 @@ function HomeView({ nimStore }: Props) {
     <View style={styles.page} testID="scene-homePage">
       {/* first in the page order, drawn above the scroll content */}
       <View style={[styles.header, home.showTopBg ? null : styles.headerWhite]} testID="home-header">
-        <View style={styles.headerBar}>
-          <TouchableText style={styles.city} onPress={() => Actions.push('location')} testID="home-city" label={cityName}>
-            {cityName} ▾
-          </TouchableText>
-          <View style={styles.divider} />
-          <Touchable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.houses.searchParams.tradeType })} testID="home-search">
-            <SearchIcon />
-            <Text style={styles.search}>输入小区或商圈名</Text>
-          </Touchable>
-        </View>
+        <TextScaleLimit max={BAR_TEXT_SCALE}>
+          <View style={styles.headerBar}>
+            <TouchableText style={styles.city} onPress={() => Actions.push('location')} testID="home-city" label={cityName}>
+              {cityName} ▾
+            </TouchableText>
+            <View style={styles.divider} />
+            <Touchable style={styles.searchBox} onPress={() => Actions.push('searchPage', { tradeType: home.houses.searchParams.tradeType })} testID="home-search">
+              <SearchIcon />
+              <Text style={styles.search} numberOfLines={1}>
+                输入小区或商圈名
+              </Text>
+            </Touchable>
+          </View>
+        </TextScaleLimit>
         {home.houses.showTopSearch === '1' ? bar('home-filter-pinned') : null}
       </View>
       <PullRefreshScroll
@@ -358,10 +363,11 @@ const styles = StyleSheet.create({
   city: { fontSize: 15, color: CColor.CommonBlack, fontWeight: '700' },
   divider: { width: 0.5, height: 18, backgroundColor: CColor.CommonGray, marginHorizontal: 10 },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  search: { fontSize: 13, color: CColor.MutedGray, marginLeft: 6 },
+  // a pixel of the gap is padding, so the ellipsis' clip leaves the first glyph's edge whole
+  search: { flexShrink: 1, fontSize: 13, color: CColor.MutedGray, marginLeft: 5, paddingLeft: 1 },
   banner: { width: '100%', height: 120, backgroundColor: CColor.LavenderMist },
   demand: { margin: 12, borderWidth: 1, borderColor: CColor.CommonGray, borderRadius: 8, padding: 12 },
-  demandTabs: { flexDirection: 'row', marginBottom: 8 },
+  demandTabs: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   demandTab: { fontSize: 15, fontWeight: '700', marginRight: 20 },
   demandBody: { flexDirection: 'row', alignItems: 'center' },
   demandTexts: { flex: 1 },
@@ -373,9 +379,10 @@ const styles = StyleSheet.create({
   grey: { color: CColor.MutedGray },
   blue: { color: CColor.CommonBlue },
   purple: { color: CColor.CommonPurple },
-  recommendHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 12, backgroundColor: CColor.CommonWhite },
+  // rows wrap on a narrow window or with large text
+  recommendHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 12, backgroundColor: CColor.CommonWhite },
   recommendTitle: { fontSize: 18, fontWeight: '700', color: CColor.CommonBlack },
-  toggle: { flexDirection: 'row' },
+  toggle: { flexDirection: 'row', flexWrap: 'wrap' },
   toggleEntry: { fontSize: 14, marginLeft: 14, color: CColor.CommonGeneralGray },
   agent: { flexDirection: 'row', alignItems: 'center', padding: 12, borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: CColor.CommonGray },
   agentText: { flex: 1 },

@@ -53,8 +53,9 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   title: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack },
   more: { fontSize: 13, color: CColor.CommonDarkGray },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
-  flex: { flex: 1 },
+  // on a narrow window or with large text the buttons go below the name
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
+  flex: { flex: 1, minWidth: 100 },
   name: { fontSize: 15, color: CColor.CommonBlack },
   distance: { fontSize: 12, color: CColor.CommonDarkGray, marginTop: 4 },
   button: { marginLeft: 10, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, borderWidth: 1, borderColor: CColor.CommonPurple },

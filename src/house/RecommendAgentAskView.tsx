@@ -144,9 +144,10 @@ export function RecommendAgentAskView({ agents, agent, houseInfo, title, canRequ
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  // on a narrow window or with large text the buttons go below the name, the ask button below the field
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, alignItems: 'center', paddingVertical: 10 },
   avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 10 },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 100 },
   name: { fontSize: 15, color: CColor.CommonBlack },
   tag: { fontSize: 11, color: CColor.CommonPurple },
   rating: { fontSize: 12, color: CColor.CommonOrgin, marginTop: 4 },
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 12, color: CColor.CommonPurple },
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: CColor.CommonGray },
   askTitle: { fontSize: 14, color: CColor.CommonBlack, marginTop: 12 },
-  askRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  input: { flex: 1, height: 38, paddingHorizontal: 10, borderRadius: 4, backgroundColor: CColor.BandGray, color: CColor.CommonBlack },
+  askRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', marginTop: 8 },
+  input: { flex: 1, minWidth: 100, height: 38, paddingHorizontal: 10, borderRadius: 4, backgroundColor: CColor.BandGray, color: CColor.CommonBlack },
   askButton: { marginLeft: 10, paddingHorizontal: 16, paddingVertical: 9, borderRadius: 4, backgroundColor: CColor.CommonPurple },
   askText: { fontSize: 14, color: CColor.CommonWhite },
 });

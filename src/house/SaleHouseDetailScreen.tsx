@@ -20,6 +20,7 @@ import type { UserInfoStore } from '../core/stores/userInfo';
 import type { ImSdkStore } from '../im/sessionStore';
 import { HouseSectionView, type SectionTab } from '../ui/house';
 import { platform } from '../platform/registry';
+import { BAR_TEXT_SCALE, TextScaleLimit } from '../platform/fontScale/TextScaleLimit';
 import { ImageViewer } from '../ui/ImageViewer';
 import { PicturePager } from '../ui/PicturePager';
 import { SceneHeading } from '../ui/SceneHeading';
@@ -173,7 +174,7 @@ function SaleOnlyLines({ tags, actions }: { tags: string[]; actions: SaleHouseDe
   return (
     <>
       <View style={styles.offer}>
-        <View>
+        <View style={styles.shrink}>
           <Text style={styles.actionText}>￥ 留下出价</Text>
           <Text style={styles.factLabel}>更早获得房主反馈</Text>
         </View>
@@ -396,7 +397,7 @@ const Body = observer(function Body({ load, actions, scroll }: { load: SaleHouse
       <MapPreview load={load} />
       <Introduction load={load} />
       {v.sale ? <Touchable testID="service-promise" style={styles.promise} onPress={() => Actions.push('promise', { showAll: true, cityCode: shownText(load.chooseCity?.city_code) })}>
-        <View>
+        <View style={styles.shrink}>
           <Text style={styles.promiseTitle}>安心服务承诺</Text>
           <Text style={styles.promiseText}>服务用心，让您安心</Text>
         </View>
@@ -494,38 +495,40 @@ const AgentBar = observer(function AgentBar({ load, actions }: { load: SaleHouse
   const agent = load.showAgent;
   const has = shownText(agent.guid) !== '';
   return (
-    <View testID="agent-bar" style={styles.agentBar}>
-      {has ? (
-        <>
-          <Touchable onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })} label={shownText(agent.trueName) || shownText(agent.name)}>
-            <Image {...pictureName(shownText(agent.trueName) || shownText(agent.name))} source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
-          </Touchable>
-          <View style={styles.agentText}>
-            <Text style={styles.agentName} numberOfLines={1}>
-              {shownText(agent.trueName) || shownText(agent.name)}
-            </Text>
-            <Text testID="agent-store" style={styles.agentStore} numberOfLines={1}>
-              {shownText(agent.departmentName) || shownText(agent.companyName)}
-            </Text>
-          </View>
-        </>
-      ) : (
-        <View style={styles.agentRoom} />
-      )}
-      <Touchable testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
-        <Text style={styles.askText}>在线问</Text>
-      </Touchable>
-      {has && shownText(agent.mobile) !== '' ? (
-        <Touchable testID="agent-call" style={[styles.askButton, styles.callButton]} onPress={actions.call}>
-          <Text style={styles.askText}>打电话</Text>
+    <TextScaleLimit max={BAR_TEXT_SCALE}>
+      <View testID="agent-bar" style={styles.agentBar}>
+        {has ? (
+          <>
+            <Touchable onPress={() => Actions.push('agentDetail', { guid: shownText(agent.guid) })} label={shownText(agent.trueName) || shownText(agent.name)}>
+              <Image {...pictureName(shownText(agent.trueName) || shownText(agent.name))} source={{ uri: shownText(agent.avatar) || Constant.DEFAULT_AVATAR }} style={styles.avatar} />
+            </Touchable>
+            <View style={styles.agentText}>
+              <Text style={styles.agentName} numberOfLines={1}>
+                {shownText(agent.trueName) || shownText(agent.name)}
+              </Text>
+              <Text testID="agent-store" style={styles.agentStore} numberOfLines={1}>
+                {shownText(agent.departmentName) || shownText(agent.companyName)}
+              </Text>
+            </View>
+          </>
+        ) : (
+          <View style={styles.agentRoom} />
+        )}
+        <Touchable testID="ask-online" style={styles.askButton} onPress={load.askOnline}>
+          <Text style={styles.askText}>在线问</Text>
         </Touchable>
-      ) : !load.agentsSettled ? (
-        // the call button's place while the agents are asked, so "在线问" does not move when it comes
-        <View style={[styles.askButton, styles.callButton, styles.room]} aria-hidden>
-          <Text style={styles.askText}>打电话</Text>
-        </View>
-      ) : null}
-    </View>
+        {has && shownText(agent.mobile) !== '' ? (
+          <Touchable testID="agent-call" style={[styles.askButton, styles.callButton]} onPress={actions.call}>
+            <Text style={styles.askText}>打电话</Text>
+          </Touchable>
+        ) : !load.agentsSettled ? (
+          // the call button's place while the agents are asked, so "在线问" does not move when it comes
+          <View style={[styles.askButton, styles.callButton, styles.room]} aria-hidden>
+            <Text style={styles.askText}>打电话</Text>
+          </View>
+        ) : null}
+      </View>
+    </TextScaleLimit>
   );
 });
 
@@ -534,29 +537,31 @@ const Header = observer(function Header({ load, actions, dark = false }: { load:
   const glyph = dark ? styles.headerTextDark : styles.headerText;
   const small = dark ? styles.headerSmallDark : styles.headerSmall;
   return (
-    <View style={styles.header}>
-      <Touchable testID="nav-back" label="返回" onPress={() => Actions.pop()} style={icon}>
-        <Text style={glyph}>{'<'}</Text>
-      </Touchable>
-      <View style={styles.flex} />
-      <Touchable testID="header-compare" label="对比" onPress={actions.compare} style={icon}>
-        <Text style={small}>比</Text>
-      </Touchable>
-      <Touchable testID="header-follow" label={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={icon}>
-        <Text style={[glyph, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
-      </Touchable>
-      {shownText(load.showAgent.guid) !== '' ? (
-        <Touchable testID="header-message" label="消息" onPress={load.askOnline} style={icon}>
-          <Text style={small}>聊</Text>
+    <TextScaleLimit max={BAR_TEXT_SCALE}>
+      <View style={styles.header}>
+        <Touchable testID="nav-back" label="返回" onPress={() => Actions.pop()} style={icon}>
+          <Text style={glyph}>{'<'}</Text>
         </Touchable>
-      ) : !load.agentsSettled ? (
-        // its place while the agents are asked, so the icons beside it do not move when it comes
-        <View style={styles.headerIconRoom} />
-      ) : null}
-      <Touchable testID="header-share" label="分享" onPress={actions.openShare} style={icon}>
-        {(load.variant.sale ? load.campaign.activityShare : load.activityHouseGuid !== '') ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
-      </Touchable>
-    </View>
+        <View style={styles.flex} />
+        <Touchable testID="header-compare" label="对比" onPress={actions.compare} style={icon}>
+          <Text style={small}>比</Text>
+        </Touchable>
+        <Touchable testID="header-follow" label={load.collection ? '已关注' : '关注'} onPress={() => void load.toggleFollow()} style={icon}>
+          <Text style={[glyph, load.collection && styles.followed]}>{load.collection ? '★' : '☆'}</Text>
+        </Touchable>
+        {shownText(load.showAgent.guid) !== '' ? (
+          <Touchable testID="header-message" label="消息" onPress={load.askOnline} style={icon}>
+            <Text style={small}>聊</Text>
+          </Touchable>
+        ) : !load.agentsSettled ? (
+          // its place while the agents are asked, so the icons beside it do not move when it comes
+          <View style={styles.headerIconRoom} />
+        ) : null}
+        <Touchable testID="header-share" label="分享" onPress={actions.openShare} style={icon}>
+          {(load.variant.sale ? load.campaign.activityShare : load.activityHouseGuid !== '') ? <RedPacketPicture width={22} height={28} label="" testID="header-red-packet" /> : <Text style={small}>分享</Text>}
+        </Touchable>
+      </View>
+    </TextScaleLimit>
   );
 });
 
@@ -685,13 +690,15 @@ const styles = StyleSheet.create({
   pagerArea: { height: 250, backgroundColor: CColor.CommonGray },
   vrCover: { height: 250, alignItems: 'center', justifyContent: 'center' },
   noPicture: { fontSize: 16, color: CColor.CommonWhite, padding: 8, backgroundColor: CColor.Black40 },
-  typeButtons: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  typeButtons: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   typeButton: { marginHorizontal: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: CColor.Black40 },
   typeButtonOn: { backgroundColor: CColor.CommonWhite },
   typeText: { fontSize: 12, color: CColor.CommonWhite },
   typeTextOn: { color: CColor.CommonBlack },
   facts: { paddingHorizontal: 15, paddingVertical: 12 },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // rows wrap and their texts give way, on a narrow window or with large text
+  rowBetween: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   alert: { fontSize: 13, color: CColor.CommonPurple },
   title: { fontSize: 18, fontWeight: 'bold', color: CColor.CommonBlack, lineHeight: 26, marginTop: 8 },
@@ -702,26 +709,26 @@ const styles = StyleSheet.create({
   factGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   factHalf: { width: '50%', flexDirection: 'row', paddingVertical: 5 },
   factWide: { width: '100%', flexDirection: 'row', paddingVertical: 5 },
-  factLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  factLabel: { fontSize: 13, color: CColor.CommonDarkGray },
+  factLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6 },
+  factLabel: { flexShrink: 1, fontSize: 13, color: CColor.CommonDarkGray },
   factValue: { fontSize: 13, color: CColor.CommonBlack, flexShrink: 1 },
   linkTouch: { flex: 1 },
-  link: { fontSize: 13, color: CColor.CommonPurple },
+  link: { flexShrink: 1, fontSize: 13, color: CColor.CommonPurple },
   arrow: { fontSize: 14, color: CColor.CommonDarkGray, marginLeft: 6 },
   divider: { height: 8, backgroundColor: CColor.BandGray },
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: CColor.CommonGray, marginHorizontal: 15 },
-  actionLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  actionText: { fontSize: 14, color: CColor.CommonBlack },
+  actionLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  actionText: { flexShrink: 1, fontSize: 14, color: CColor.CommonBlack },
   block: { paddingHorizontal: 15, paddingVertical: 12 },
   blockTitle: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack, marginVertical: 8 },
   blockTitleWide: { fontSize: 17, fontWeight: 'bold', color: CColor.CommonBlack, margin: 15, marginBottom: 5 },
   map: { height: 220, width: '100%' },
   marker: { width: 14, height: 14, borderRadius: 7, backgroundColor: CColor.CommonPurple },
-  introTabs: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  introTabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 8 },
   introTab: { fontSize: 14, color: CColor.CommonGeneralGray, paddingBottom: 4 },
   introTabOn: { fontWeight: 'bold', color: CColor.CommonBlack, borderBottomWidth: 2, borderBottomColor: CColor.CommonPurple },
   introText: { fontSize: 14, color: CColor.CommonGeneralGray, lineHeight: 22 },
-  promise: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 15, padding: 14, borderRadius: 6, backgroundColor: CColor.LavenderWhite },
+  promise: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', margin: 15, padding: 14, borderRadius: 6, backgroundColor: CColor.LavenderWhite },
   promiseTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonPurple },
   promiseText: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 4 },
   otherRow: { width: 350, flexDirection: 'row', padding: 10 },
@@ -741,11 +748,11 @@ const styles = StyleSheet.create({
   wideButton: { margin: 15, paddingVertical: 11, alignItems: 'center', borderRadius: 4, borderWidth: 1, borderColor: CColor.CommonPurple },
   wideButtonText: { fontSize: 15, color: CColor.CommonPurple },
   footer: { padding: 15, backgroundColor: CColor.PaleGray },
-  footerWarn: { fontSize: 13, color: CColor.CommonBlack },
+  footerWarn: { flexShrink: 1, fontSize: 13, color: CColor.CommonBlack },
   footerTitle: { fontSize: 13, fontWeight: 'bold', color: CColor.CommonBlack, marginTop: 12 },
   footerLine: { fontSize: 11, color: CColor.CommonDarkGray, lineHeight: 17, marginTop: 4 },
   endSpace: { height: 90 },
-  offer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10, padding: 12, borderRadius: 6, backgroundColor: CColor.LavenderWhite },
+  offer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10, padding: 12, borderRadius: 6, backgroundColor: CColor.LavenderWhite },
   offerButton: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 4, backgroundColor: CColor.CommonPurple },
   deposit: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: CColor.CommonOrginRed },
   depositTitle: { fontSize: 15, fontWeight: 'bold', color: CColor.CommonWhite },
@@ -757,11 +764,11 @@ const styles = StyleSheet.create({
   vrVoiceText: { fontSize: 13, marginLeft: 6 },
   redPacket: { position: 'absolute', left: 10, bottom: 130 },
   headerFloat: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
-  headerIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', minHeight: 44, paddingHorizontal: 10 },
+  headerIcon: { minWidth: 34, minHeight: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: CColor.Black22, marginLeft: 8 },
   headerText: { fontSize: 18, color: CColor.CommonWhite },
   headerIconRoom: { width: 34, height: 34, marginLeft: 8 },
-  headerIconDark: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  headerIconDark: { minWidth: 34, minHeight: 34, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   headerTextDark: { fontSize: 18, color: CColor.CommonBlack },
   headerSmallDark: { fontSize: 12, color: CColor.CommonBlack },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: CColor.CommonWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CColor.CommonGray },
@@ -776,6 +783,8 @@ const styles = StyleSheet.create({
   noticeText: { fontSize: 13, color: CColor.CommonRed },
   agentBar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,

@@ -18,6 +18,7 @@ import { CColor } from '../ui/styles/CSS';
 import { ChoiceCards, DemandFormOne, DemandFormThree, DemandFormTwo, RemarkBox } from './DemandForms';
 import { DemandHouseModel, budgetFigure, budgetRange, maskPhone, scaleLabels, totalFigure, type DemandHouseParams } from './demandHouse';
 import { themeOf } from './theme';
+import { BAR_TEXT_SCALE, TextScaleLimit } from '../platform/fontScale/TextScaleLimit';
 
 type Props = DemandHouseParams & { nimStore: NimStore };
 
@@ -172,15 +173,17 @@ export const DemandHouseView = observer(function DemandHouseView({ model, agentG
           <View style={styles.foot} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.bar}>
-        <Touchable
-          testID="demand-next"
-          style={[styles.button, { backgroundColor: theme.ground }]}
-          onPress={() => (step < 4 ? model.next() : void model.doSubmit())}
-        >
-          <Text style={[styles.buttonText, { color: theme.ink }]}>{label}</Text>
-        </Touchable>
-      </View>
+      <TextScaleLimit max={BAR_TEXT_SCALE}>
+        <View style={styles.bar}>
+          <Touchable
+            testID="demand-next"
+            style={[styles.button, { backgroundColor: theme.ground }]}
+            onPress={() => (step < 4 ? model.next() : void model.doSubmit())}
+          >
+            <Text style={[styles.buttonText, { color: theme.ink }]}>{label}</Text>
+          </Touchable>
+        </View>
+      </TextScaleLimit>
     </View>
   );
 });

@@ -36,6 +36,7 @@ import { ChatIcon, PhoneIcon } from '../ui/icons';
 import { AdStrip, MenuRow, Tiles, type MenuEntry, type MenuTile } from './sellMenu';
 import { initialSellQuery, mortgageUrl, presetFilterItems, searchSell, sellListFetch, type SellEntry } from './sellHouseLoad';
 import { Touchable } from '../ui/Touchable';
+import { BAR_TEXT_SCALE, TextScaleLimit } from '../platform/fontScale/TextScaleLimit';
 
 type Props = SceneParams<'sellHouseList'> & {
   nimStore: NimStore;
@@ -175,15 +176,17 @@ function SellHouseListView({ nimStore, searchKey, defaultTags, defaultSort, defa
   return (
     <View style={styles.page} testID="sell-house-list">
       {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
-      <View style={styles.header}>
-        <BackArrow />
-        <Touchable style={styles.searchBox} activeOpacity={0.8} onPress={() => Actions.push('searchPage', { tradeType: 2 })} testID="sell-search">
-          <Text style={searchKey ? styles.searchText : styles.searchHint} numberOfLines={1}>
-            {searchKey || '输入小区或商圈名'}
-          </Text>
-        </Touchable>
-        <MessagesButton testID="sell-messages" />
-      </View>
+      <TextScaleLimit max={BAR_TEXT_SCALE}>
+        <View style={styles.header}>
+          <BackArrow />
+          <Touchable style={styles.searchBox} activeOpacity={0.8} onPress={() => Actions.push('searchPage', { tradeType: 2 })} testID="sell-search">
+            <Text style={searchKey ? styles.searchText : styles.searchHint} numberOfLines={1}>
+              {searchKey || '输入小区或商圈名'}
+            </Text>
+          </Touchable>
+          <MessagesButton testID="sell-messages" />
+        </View>
+      </TextScaleLimit>
       <View style={styles.scroll}>
         <PullRefreshScroll
           ref={setScrollView}

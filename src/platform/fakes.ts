@@ -15,6 +15,7 @@ import type {
   DownloadManager,
   GeoPosition,
   Geolocation,
+  FontScaleService,
   OrientationLock,
   OtaUpdate,
   PackageInstaller,
@@ -359,6 +360,23 @@ export class FakeOrientation implements OrientationLock {
   }
 }
 
+/** The user's text size, set by the test; each change is told to the listeners. */
+export class FakeFontScale implements FontScaleService {
+  private scale = 1;
+  private readonly listeners = new Set<(scale: number) => void>();
+  current() {
+    return this.scale;
+  }
+  addListener(fn: (scale: number) => void) {
+    this.listeners.add(fn);
+    return { remove: () => void this.listeners.delete(fn) };
+  }
+  set(scale: number) {
+    this.scale = scale;
+    for (const fn of [...this.listeners]) fn(scale);
+  }
+}
+
 /** Update service answering `result`; restarts allowed are counted. */
 export class FakeOta implements OtaUpdate {
   result: Awaited<ReturnType<OtaUpdate['syncImmediate']>> = 'up-to-date';
@@ -565,6 +583,7 @@ export function fakePlatform(overrides: Partial<PlatformServices> = {}): Partial
     appState: new FakeAppState(),
     geolocation: new FakeGeolocation(),
     orientation: new FakeOrientation(),
+    fontScale: new FakeFontScale(),
     ota: new FakeOta(),
     downloads: new FakeDownloads(),
     installer: new FakeInstaller(),

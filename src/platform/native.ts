@@ -15,6 +15,7 @@ import { downloads } from './downloads/index.native';
 import { installer } from './installer/index.native';
 import { geolocation } from './geolocation/index.native';
 import { orientation } from './orientation/index.native';
+import { fontScale } from './fontScale/index.native';
 import { linking } from './linking/index.native';
 import { audio } from './audio/index.native';
 import { recorder } from './recorder/index.native';
@@ -51,6 +52,7 @@ export function installDevicePlatform(settings: DeviceSettings): void {
     installer,
     geolocation,
     orientation,
+    fontScale,
     linking,
     audio,
     recorder,

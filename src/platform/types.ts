@@ -83,6 +83,13 @@ export interface AppExit {
   exitApp(): void;
 }
 
+/** The user's text size setting: 1 at the standard size, 2 for text twice as large. */
+export interface FontScaleService {
+  current(): number;
+  /** Tells each later change of the setting while the app runs. */
+  addListener(fn: (scale: number) => void): { remove(): void };
+}
+
 export interface OrientationLock {
   lockToPortrait(): void;
   lockToLandscape(): void;
@@ -285,6 +292,7 @@ export interface PlatformServices {
   vibration: Vibration;
   appExit: AppExit;
   orientation: OrientationLock;
+  fontScale: FontScaleService;
   geolocation: Geolocation;
   ota: OtaUpdate;
   downloads: DownloadManager;

@@ -15,6 +15,7 @@ import { downloads } from './downloads/index.web';
 import { installer } from './installer/index.web';
 import { geolocation } from './geolocation/index.web';
 import { orientation } from './orientation/index.web';
+import { fontScale } from './fontScale/index.web';
 import { linking } from './linking/index.web';
 import { audio } from './audio/index.web';
 import { recorder } from './recorder/index.web';
@@ -57,6 +58,7 @@ export function installBrowserPlatform(app: BrowserAppParts): void {
     installer,
     geolocation,
     orientation,
+    fontScale,
     linking,
     audio,
     recorder,

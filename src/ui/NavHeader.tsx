@@ -8,6 +8,7 @@ import { useSceneTitle } from './sceneTitle';
 import { StatusBarComp } from './StatusBarSpacer';
 import { CColor } from './styles/CSS';
 import { Touchable } from './Touchable';
+import { BAR_TEXT_SCALE, TextScaleLimit } from '../platform/fontScale/TextScaleLimit';
 
 export type NavHeaderProps = {
   title?: string;
@@ -50,23 +51,25 @@ export function NavHeader({ title, leftComponent, showLeft, centerComponent, rig
   if (leftComponent) left = leftComponent;
   else if (showLeft !== false) left = <BackArrow />;
   return (
-    <View testID="nav-header">
-      {AppGlobals.ISIOS ? null : <StatusBarComp statusBarBgColor={statusBarBgColor} />}
-      <View style={headerStyle ?? styles.bar} testID="nav-bar">
-        <View style={styles.left} testID="nav-left">
-          {left}
+    <TextScaleLimit max={BAR_TEXT_SCALE}>
+      <View testID="nav-header">
+        {AppGlobals.ISIOS ? null : <StatusBarComp statusBarBgColor={statusBarBgColor} />}
+        <View style={headerStyle ?? styles.bar} testID="nav-bar">
+          <View style={styles.left} testID="nav-left">
+            {left}
+          </View>
+          <View style={styles.middle} ref={titleRef} tabIndex={titled ? -1 : undefined}>
+            {centerComponent ?? (
+              <Text style={styles.title} numberOfLines={1} testID="nav-title" role={title ? 'heading' : undefined}>
+                {headerTitle(title)}
+              </Text>
+            )}
+          </View>
+          <View style={styles.right}>{rightComponent ?? null}</View>
         </View>
-        <View style={styles.middle} ref={titleRef} tabIndex={titled ? -1 : undefined}>
-          {centerComponent ?? (
-            <Text style={styles.title} numberOfLines={1} testID="nav-title" role={title ? 'heading' : undefined}>
-              {headerTitle(title)}
-            </Text>
-          )}
-        </View>
-        <View style={styles.right}>{rightComponent ?? null}</View>
+        {split ? <View style={styles.split} testID="nav-split" /> : null}
       </View>
-      {split ? <View style={styles.split} testID="nav-split" /> : null}
-    </View>
+    </TextScaleLimit>
   );
 }
 

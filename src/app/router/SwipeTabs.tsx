@@ -19,6 +19,7 @@ import {
 import { TabPager } from './TabPager';
 import { CColor } from '../../ui/styles/CSS';
 import { TabList, Touchable } from '../../ui/Touchable';
+import { BAR_TEXT_SCALE, TextScaleLimit } from '../../platform/fontScale/TextScaleLimit';
 
 // A tab container whose pages also follow a sideways swipe: the tab router of React Navigation,
 // drawn by the tab pager (the native pager view on the device, the page's touches in the browser),
@@ -81,25 +82,27 @@ function TabBar({
   descriptors: Record<string, { options: SwipeTabOptions }>;
 }) {
   return (
-    <View role="navigation">
-      <TabList style={styles.bar}>
-        {state.routes.map((route, i) => {
-          const focused = i === state.index;
-          const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) {
-              navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-            }
-          };
-          return (
-            <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
-              {tabBarIcon ? tabBarIcon({ focused }) : null}
-            </Touchable>
-          );
-        })}
-      </TabList>
-    </View>
+    <TextScaleLimit max={BAR_TEXT_SCALE}>
+      <View role="navigation">
+        <TabList style={styles.bar}>
+          {state.routes.map((route, i) => {
+            const focused = i === state.index;
+            const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
+            const onPress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!focused && !event.defaultPrevented) {
+                navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+              }
+            };
+            return (
+              <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
+                {tabBarIcon ? tabBarIcon({ focused }) : null}
+              </Touchable>
+            );
+          })}
+        </TabList>
+      </View>
+    </TextScaleLimit>
   );
 }
 

@@ -78,7 +78,7 @@ function FollowCount({ count }: { count: unknown }) {
         <View style={styles.recommendMark}>
           <Text style={styles.recommendMarkText}>荐</Text>
         </View>
-        <Text style={styles.grey}>{`${shownText(count)}人关注该房源`}</Text>
+        <Text style={[styles.grey, styles.followText]}>{`${shownText(count)}人关注该房源`}</Text>
       </View>
     </View>
   );
@@ -88,7 +88,7 @@ function DepositLine() {
   return (
     <View style={styles.followLine} testID="deposit-line">
       <RedPacketIcon size={16} />
-      <Text style={[styles.grey, styles.depositText]}>在线下定立享限时优惠</Text>
+      <Text style={[styles.grey, styles.depositText, styles.followText]}>在线下定立享限时优惠</Text>
     </View>
   );
 }
@@ -177,24 +177,26 @@ export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseL
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: CColor.CommonWhite },
+  // on a narrow window or with large text the body goes below the picture
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: CColor.CommonWhite },
   image: { width: 120, height: 100, borderRadius: 5, backgroundColor: CColor.CommonGray },
   smallImage: { width: 110, height: 80, borderRadius: 5, backgroundColor: CColor.CommonGray },
   status: { position: 'absolute', top: 0, right: 0 },
-  body: { flex: 1, marginLeft: 10 },
+  body: { flex: 1, minWidth: 140, marginLeft: 10 },
   title: { fontSize: 15, color: CColor.CommonBlack, fontWeight: 'bold', lineHeight: 20 },
   mustSee: { position: 'absolute', left: 0, top: 1 },
   facts: { fontSize: 12, color: CColor.CommonGeneralGray, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   campaignChip: { backgroundColor: CColor.CommonRed, paddingVertical: 2, paddingHorizontal: 5, borderRadius: 3, marginRight: 5, marginTop: 3 },
   campaignChipText: { fontSize: 11, color: CColor.CommonWhite },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
+  priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginTop: 4 },
   price: { fontSize: 16, color: CColor.CommonRed, fontWeight: 'bold' },
   unitPrice: { fontSize: 12, color: CColor.CommonDarkGray, marginLeft: 8, marginBottom: 1 },
   coverPrice: { position: 'absolute', left: 0, top: 0, backgroundColor: CColor.Black50, borderTopLeftRadius: 5, borderBottomRightRadius: 5, paddingHorizontal: 5, paddingVertical: 2 },
   coverPriceText: { fontSize: 12, color: CColor.CommonWhite },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: CColor.CommonGray, marginTop: 6 },
   followLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  followText: { flexShrink: 1 },
   recommendMark: { width: 14, height: 14, backgroundColor: CColor.CommonOrgin, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   recommendMarkText: { fontSize: 9, color: CColor.CommonWhite },
   grey: { fontSize: 12, color: CColor.CommonDarkGray },

@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1 },
   title: { fontSize: 18, color: CColor.CommonBlack, fontWeight: 'bold' },
-  tabsBox: { justifyContent: 'center', alignItems: 'flex-end' },
+  // the tabs scroll sideways rather than run off a narrow window
+  tabsBox: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-end' },
   chip: { paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { fontSize: 14, color: CColor.CommonBlack },
   chipChosen: { fontSize: 14, color: CColor.CommonPurple },

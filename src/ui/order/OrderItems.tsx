@@ -222,11 +222,12 @@ export function OrderFormItem({ source, updateStateByType }: OrderItemProps) {
 const styles = StyleSheet.create({
   form: { backgroundColor: CColor.CommonWhite, paddingHorizontal: 15, paddingVertical: 10 },
   formTitle: { fontSize: 15, fontWeight: '700', color: CColor.CommonBlack, marginBottom: 10 },
-  summary: { flexDirection: 'row', paddingVertical: 6 },
+  // on a narrow window or with large text the body goes below the picture, the price below the name
+  summary: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
   summaryImage: { width: 87, height: 65, borderRadius: 3 },
-  summaryBody: { flex: 1, marginLeft: 10 },
-  summaryTop: { flexDirection: 'row', alignItems: 'center' },
-  summaryName: { flex: 1, fontSize: 14, fontWeight: '700', color: CColor.CommonBlack },
+  summaryBody: { flex: 1, minWidth: 140, marginLeft: 10 },
+  summaryTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  summaryName: { flex: 1, minWidth: 60, fontSize: 14, fontWeight: '700', color: CColor.CommonBlack },
   summaryPrice: { fontSize: 14, color: CColor.CommonBlack, marginLeft: 6 },
   summaryFacts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   fact: { fontSize: 12, color: CColor.CommonDarkGray, marginRight: 6, marginTop: 2 },
