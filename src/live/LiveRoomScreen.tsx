@@ -50,7 +50,8 @@ const WatchPage = ({ url }: { url: string | undefined }) => {
 /** A 40 × 40 round icon with the action's character, its caption under it. */
 function Action({ mark, caption, tint, onPress }: { mark: string; caption: string; tint: string; onPress: () => void }) {
   return (
-    <Touchable style={styles.action} onPress={onPress} label={caption} testID={`live-action-${caption}`}>
+    // named by its caption alone: the mark is hidden from the reader
+    <Touchable style={styles.action} onPress={onPress} testID={`live-action-${caption}`}>
       <View style={[styles.actionIcon, { backgroundColor: tint }]} {...decorative}>
         <Text style={styles.actionMark}>{mark}</Text>
       </View>
