@@ -19,6 +19,7 @@ import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { LiveRoomModel } from './liveRoomModel';
+import { SceneHeading } from '../ui/SceneHeading';
 
 type Props = SceneParams<'livePlayer'> & { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -157,6 +158,7 @@ const GiftsSheet = observer(function GiftsSheet({ m }: { m: LiveRoomModel }) {
 const Room = observer(function Room({ m }: { m: LiveRoomModel }) {
   return (
     <View style={styles.page} testID="scene-livePlayer">
+      <SceneHeading unseen>直播间</SceneHeading>
       {Platform.OS === 'android' ? <StatusBarComp /> : null}
       <View style={styles.fill}>
         <WatchPage url={m.watchUrl} />
