@@ -237,3 +237,92 @@ test("logged in: a new estate's house types and the house card wizard's budget, 
   await wizard.getByText('50万').waitFor();
   await nameFaults(page, 'wizard-budget');
 });
+
+// The agents, house cards, new estates, activities and live screens, each at its address (those opened
+// with records of their own are reached from a row), over one customer with orders, cards and follows.
+const SCENES = [
+  ['nearShopList', '/nearShopList'],
+  ['agentList', '/agentList'],
+  ['agentDetail', '/agentDetail?guid=agent0002'],
+  ['agentHouse', '/agentHouse?agentGuid=agent0002'],
+  ['viewHouseManager', '/viewHouseManager'],
+  ['attentionAgent', '/attentionAgent'],
+  ['bindAgentList', '/bindAgentList'],
+  ['departmentList', '/departmentList'],
+  ['promise', '/promise'],
+  ['registerAgent', '/registerAgent?cityCode=156511100'],
+  ['searchPageByType', '/searchPageByType?type=1'],
+  ['scannerScreen', '/scannerScreen'],
+  ['demandHouse', '/demandHouse'],
+  ['houseCardList', '/houseCardList'],
+  ['editHouseCard', '/editHouseCard?cityCode=156511100'],
+  ['releaseHouse', '/releaseHouse'],
+  ['decorationBg', '/decorationBg'],
+  ['decorationEntrust', '/decorationEntrust'],
+  ['newEstateHome', '/newEstateHome?cityCode=156511100'],
+  ['newEstateList', '/newEstateList'],
+  ['travelEstate', '/travelEstate'],
+  ['newEstateDetail', '/newEstateDetail?estateGuid=newestate0001'],
+  ['newEstateInfo', '/newEstateInfo?estateGuid=newestate0001'],
+  ['estateActivityList', '/estateActivityList?estateGuid=newestate0001'],
+  ['newHouseType', '/newHouseType?estateGuid=newestate0001'],
+  ['newEstateBuilding', '/newEstateBuilding?estateGuid=newestate0001'],
+  ['newHouseTypeDetail', '/newHouseTypeDetail?guid=housetype0001'],
+  ['riskWarning', '/riskWarning'],
+  ['registerDev', '/registerDev'],
+  ['sellEstateList', '/sellEstateList'],
+  ['putEstateForm', '/putEstateForm'],
+  ['messagePage', '/messagePage'],
+  ['houseTypeDetailOrder', '/houseTypeDetailOrder?guid=housetype0001'],
+  ['estateOrderList', '/estateOrderList'],
+  ['redBagHouse', '/redBagHouse'],
+  ['pinDuoDuoHome', '/pinDuoDuoHome'],
+  ['pinDuoDuoHelp', '/pinDuoDuoHelp'],
+  ['payOk', '/payOk'],
+  ['liveList', '/liveList'],
+  ['livePlayer', '/livePlayer?channelId=ch3000001'],
+  ['liveOrder', '/liveOrder?channelId=ch3000001'],
+  ['playBackVideo', '/playBackVideo?sessionId=sess5000002'],
+];
+
+/** The scene at this address, once it has slid in and its replies have come. */
+async function visit(page, url, path) {
+  await page.goto(`${url}${path}`);
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('main')].find((el) => el.getClientRects().length && !el.closest('[inert],[aria-hidden="true"]'));
+    return shown?.getBoundingClientRect().x === 0;
+  });
+  await page.waitForLoadState('networkidle');
+}
+
+test('logged in: every agents, house card, new estate, activity and live scene has one heading, its page title, and no critical or serious fault', needsAxe, async () => {
+  const { page } = j;
+  const url = j.backend.url;
+  await loginAs(page, url, '13800000002');
+  await page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  for (const [name, path] of SCENES) {
+    await visit(page, url, path);
+    await check(page, name);
+    assert.equal((await headings(page)).length, 1, `${name} has no heading`);
+  }
+  // the scenes opened with a record of their own, from their rows
+  await visit(page, url, '/agentDetail?guid=agent0002');
+  await page.getByTestId('comments-all').click();
+  await page.getByTestId('agent-comment-list').getByTestId('comment-row').first().waitFor();
+  await check(page, 'agent-comments');
+  await visit(page, url, '/departmentList');
+  await page.locator('[data-testid^="store-row"]').first().click();
+  await page.waitForLoadState('networkidle');
+  await check(page, 'store-page');
+  // the developer's centred card: a named dialog that Escape closes, the focus back on its opener
+  await visit(page, url, '/sellEstateList');
+  await page.getByTestId('dev-tab-account').focus();
+  await page.keyboard.press('Enter');
+  const card = page.getByTestId('dev-account');
+  await card.waitFor();
+  await check(page, 'dev-account-card');
+  await page.keyboard.press('Escape');
+  await card.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dev-tab-account');
+  assert.deepEqual(j.errors, []);
+});
