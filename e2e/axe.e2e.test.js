@@ -245,6 +245,7 @@ const SCENES = [
   ['agentList', '/agentList'],
   ['agentDetail', '/agentDetail?guid=agent0002'],
   ['agentHouse', '/agentHouse?agentGuid=agent0002'],
+  ['agentDetailPersonHouse', '/agentDetailPersonHouse?guid=agent0002'],
   ['viewHouseManager', '/viewHouseManager'],
   ['attentionAgent', '/attentionAgent'],
   ['bindAgentList', '/bindAgentList'],
@@ -275,6 +276,8 @@ const SCENES = [
   ['messagePage', '/messagePage'],
   ['houseTypeDetailOrder', '/houseTypeDetailOrder?guid=housetype0001'],
   ['estateOrderList', '/estateOrderList'],
+  ['estateDiscount', '/estateDiscount?estateGuid=newestate0001'],
+  ['estateBuilding', '/estateBuilding?houseTypeGuid=housetype0001'],
   ['redBagHouse', '/redBagHouse'],
   ['pinDuoDuoHome', '/pinDuoDuoHome'],
   ['pinDuoDuoHelp', '/pinDuoDuoHelp'],
@@ -288,6 +291,12 @@ const SCENES = [
 /** The scene at this address, once it has slid in and its replies have come. */
 async function visit(page, url, path) {
   await page.goto(`${url}${path}`);
+  await shownScene(page);
+}
+
+/** Waits for the scene on top to stand still and its replies to have come (after a tap: the scene `key` is on top). */
+async function shownScene(page, key) {
+  if (key) await page.waitForURL((u) => u.pathname === `/${key}`);
   await page.waitForFunction(() => {
     const shown = [...document.querySelectorAll('main')].find((el) => el.getClientRects().length && !el.closest('[inert],[aria-hidden="true"]'));
     return shown?.getBoundingClientRect().x === 0;
@@ -314,6 +323,25 @@ test('logged in: every agents, house card, new estate, activity and live scene h
   await page.locator('[data-testid^="store-row"]').first().click();
   await page.waitForLoadState('networkidle');
   await check(page, 'store-page');
+  await page.getByTestId('main-estate-all-button').click();
+  await shownScene(page, 'mainHouseList');
+  await check(page, 'main-estates');
+  // a viewing order's detail and its rating
+  await visit(page, url, '/viewHouseManager');
+  await page.locator('[data-testid^="viewing-order-head-"]').first().click();
+  await shownScene(page, 'houseScheduleDetail');
+  await check(page, 'viewing-order');
+  await visit(page, url, '/viewHouseManager');
+  await page.locator('[data-testid^="viewing-order-score-"]').first().click();
+  await shownScene(page, 'reservationComment');
+  await check(page, 'viewing-rating');
+  // the live room's gifts sheet
+  await visit(page, url, '/livePlayer?channelId=ch3000001');
+  await page.getByTestId('live-action-礼物').click();
+  await page.getByTestId('live-gifts-sheet').waitFor();
+  await check(page, 'live-gifts');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('live-gifts-sheet').waitFor({ state: 'detached' });
   // the developer's centred card: a named dialog that Escape closes, the focus back on its opener
   await visit(page, url, '/sellEstateList');
   await page.getByTestId('dev-tab-account').focus();

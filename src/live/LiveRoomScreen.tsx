@@ -142,7 +142,7 @@ const GiftsSheet = observer(function GiftsSheet({ m }: { m: LiveRoomModel }) {
           </View>
           <View style={styles.giftGrid}>
             {m.gifts.map((g, i) => (
-              <Touchable key={g.guid} style={styles.gift} onPress={() => m.give(g)} label={g.name} testID={`live-gift-${i}`}>
+              <Touchable key={g.guid} style={styles.gift} onPress={() => m.give(g)} testID={`live-gift-${i}`}>
                 <Image {...decorative} source={{ uri: g.image || Constant.DEFAULT_HOUSE }} style={styles.giftImage} />
                 <Text style={styles.giftName}>{g.name}</Text>
                 <Text style={styles.giftType}>{g.type}</Text>
