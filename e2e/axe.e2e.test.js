@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, pickInSheet, shot, until } = require('./helpers');
+const { journey, loginAs, control, pickInSheet, shot, shotAtWidths, until } = require('./helpers');
 
 // Evaluated from here: the page's own script policy allows no script it did not load itself. A copy of
 // node_modules made before the checker joined the dev dependencies lacks it: `npm ci` brings it.
@@ -239,7 +239,7 @@ test("logged in: a new estate's house types and the house card wizard's budget, 
 });
 
 // The agents, house cards, new estates, activities and live screens, each at its address (those opened
-// with records of their own are reached from a row), over one customer with orders, cards and follows.
+// with records of their own are reached from a row).
 const SCENES = [
   ['nearShopList', '/nearShopList'],
   ['agentList', '/agentList'],
@@ -313,6 +313,8 @@ test('logged in: every agents, house card, new estate, activity and live scene h
     await visit(page, url, path);
     await check(page, name);
     assert.equal((await headings(page)).length, 1, `${name} has no heading`);
+    // its banner now holds the title for the reader: drawn as before at each width
+    if (name === 'estateDiscount') await shotAtWidths(page, 'axe-estateDiscount');
   }
   // the scenes opened with a record of their own, from their rows
   await visit(page, url, '/agentDetail?guid=agent0002');
