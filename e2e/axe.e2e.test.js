@@ -1,5 +1,6 @@
 // The accessibility checker (axe-core, the WCAG 2.1 A and AA rules) on the screens a customer meets
-// first (and the sale list's filter panel): no critical or serious fault on any of them. Colour contrast is left out: the colours are the
+// first, the sale list's filter panel, and every scene of the agents, house card, new estate, activity
+// and live screens with their dialogs: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
 // brand's own (the README lists it under what the app does not do).
 const fs = require('node:fs');
 const { test } = require('node:test');
