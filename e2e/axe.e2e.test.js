@@ -287,6 +287,7 @@ const SCENES = [
   ['livePlayer', '/livePlayer?channelId=ch3000001'],
   ['liveOrder', '/liveOrder?channelId=ch3000001'],
   ['playBackVideo', '/playBackVideo?sessionId=sess5000002'],
+  ['videoPlayScreen', '/videoPlayScreen?videoUrl=/files/video/feed0001.mp4'],
 ];
 
 /** The scene at this address, once it has slid in and its replies have come. */
@@ -338,6 +339,11 @@ test('logged in: every agents, house card, new estate, activity and live scene h
   await page.locator('[data-testid^="viewing-order-score-"]').first().click();
   await shownScene(page, 'reservationComment');
   await check(page, 'viewing-rating');
+  // a red-packet activity's houses
+  await visit(page, url, '/redBagHouse');
+  await page.getByTestId('red-packet-row').first().click();
+  await shownScene(page, 'agentHouseList');
+  await check(page, 'activity-houses');
   // the live room's gifts sheet
   await visit(page, url, '/livePlayer?channelId=ch3000001');
   await page.getByTestId('live-action-礼物').click();
