@@ -110,9 +110,11 @@ function modalPart(part: string, shim: string): Plugin {
 const serverModalPortal = () => modalPart('ModalPortal', 'modalPortal.server.tsx');
 // A modal under the one on top stays a named dialog.
 const modalContent = () => modalPart('ModalContent', 'modalContent.tsx');
+// A modal hands the focus back past one that closed before it.
+const modalFocusTrap = () => modalPart('ModalFocusTrap', 'modalFocusTrap.tsx');
 
 export default defineConfig(({ isSsrBuild }) => ({
-  plugins: isSsrBuild ? [serverModalPortal(), modalContent()] : [directReactNativeImports(), prerender(), precompress(), modalContent()],
+  plugins: isSsrBuild ? [serverModalPortal(), modalContent()] : [directReactNativeImports(), prerender(), precompress(), modalContent(), modalFocusTrap()],
   // the build-time drawing bundles every package, so `react-native` is react-native-web there too
   ssr: { noExternal: true },
   resolve: {

@@ -1,10 +1,11 @@
 // The accessibility checker (axe-core, the WCAG 2.1 A and AA rules) on the screens a customer meets
-// first (and the sale list's filter panel): no critical or serious fault on any of them. Colour contrast is left out: the colours are the
+// first, the sale list's filter panel, and every scene of the agents, house card, new estate, activity
+// and live screens with their dialogs: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
 // brand's own (the README lists it under what the app does not do).
 const fs = require('node:fs');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, loginAs, control, pickInSheet, shot, until } = require('./helpers');
+const { journey, loginAs, control, pickInSheet, shot, shotAtWidths, until } = require('./helpers');
 
 // Evaluated from here: the page's own script policy allows no script it did not load itself. A copy of
 // node_modules made before the checker joined the dev dependencies lacks it: `npm ci` brings it.
@@ -236,4 +237,129 @@ test("logged in: a new estate's house types and the house card wizard's budget, 
   await pickInSheet(page, 'budget-min', '50万', '不限');
   await wizard.getByText('50万').waitFor();
   await nameFaults(page, 'wizard-budget');
+});
+
+// The agents, house cards, new estates, activities and live screens, each at its address (those opened
+// with records of their own are reached from a row).
+const SCENES = [
+  ['nearShopList', '/nearShopList'],
+  ['agentList', '/agentList'],
+  ['agentDetail', '/agentDetail?guid=agent0002'],
+  ['agentHouse', '/agentHouse?agentGuid=agent0002'],
+  ['agentDetailPersonHouse', '/agentDetailPersonHouse?guid=agent0002'],
+  ['viewHouseManager', '/viewHouseManager'],
+  ['attentionAgent', '/attentionAgent'],
+  ['bindAgentList', '/bindAgentList'],
+  ['departmentList', '/departmentList'],
+  ['promise', '/promise'],
+  ['registerAgent', '/registerAgent?cityCode=156511100'],
+  ['searchPageByType', '/searchPageByType?type=1'],
+  ['scannerScreen', '/scannerScreen'],
+  ['demandHouse', '/demandHouse'],
+  ['houseCardList', '/houseCardList'],
+  ['editHouseCard', '/editHouseCard?cityCode=156511100'],
+  ['releaseHouse', '/releaseHouse'],
+  ['decorationBg', '/decorationBg'],
+  ['decorationEntrust', '/decorationEntrust'],
+  ['newEstateHome', '/newEstateHome?cityCode=156511100'],
+  ['newEstateList', '/newEstateList'],
+  ['travelEstate', '/travelEstate'],
+  ['newEstateDetail', '/newEstateDetail?estateGuid=newestate0001'],
+  ['newEstateInfo', '/newEstateInfo?estateGuid=newestate0001'],
+  ['estateActivityList', '/estateActivityList?estateGuid=newestate0001'],
+  ['newHouseType', '/newHouseType?estateGuid=newestate0001'],
+  ['newEstateBuilding', '/newEstateBuilding?estateGuid=newestate0001'],
+  ['newHouseTypeDetail', '/newHouseTypeDetail?guid=housetype0001'],
+  ['riskWarning', '/riskWarning'],
+  ['registerDev', '/registerDev'],
+  ['sellEstateList', '/sellEstateList'],
+  ['putEstateForm', '/putEstateForm'],
+  ['messagePage', '/messagePage'],
+  ['houseTypeDetailOrder', '/houseTypeDetailOrder?guid=housetype0001'],
+  ['estateOrderList', '/estateOrderList'],
+  ['estateDiscount', '/estateDiscount?estateGuid=newestate0001'],
+  ['estateBuilding', '/estateBuilding?houseTypeGuid=housetype0001'],
+  ['redBagHouse', '/redBagHouse'],
+  ['pinDuoDuoHome', '/pinDuoDuoHome'],
+  ['pinDuoDuoHelp', '/pinDuoDuoHelp'],
+  ['payOk', '/payOk'],
+  ['liveList', '/liveList'],
+  ['livePlayer', '/livePlayer?channelId=ch3000001'],
+  ['liveOrder', '/liveOrder?channelId=ch3000001'],
+  ['playBackVideo', '/playBackVideo?sessionId=sess5000002'],
+  ['videoPlayScreen', '/videoPlayScreen?videoUrl=/files/video/feed0001.mp4'],
+];
+
+/** The scene at this address, once it has slid in and its replies have come. */
+async function visit(page, url, path) {
+  await page.goto(`${url}${path}`);
+  await shownScene(page);
+}
+
+/** Waits for the scene on top to stand still and its replies to have come (after a tap: the scene `key` is on top). */
+async function shownScene(page, key) {
+  if (key) await page.waitForURL((u) => u.pathname === `/${key}`);
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('main')].find((el) => el.getClientRects().length && !el.closest('[inert],[aria-hidden="true"]'));
+    return shown?.getBoundingClientRect().x === 0;
+  });
+  await page.waitForLoadState('networkidle');
+}
+
+test('logged in: every agents, house card, new estate, activity and live scene has one heading, its page title, and no critical or serious fault', needsAxe, async () => {
+  const { page } = j;
+  const url = j.backend.url;
+  await loginAs(page, url, '13800000002');
+  await page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
+  for (const [name, path] of SCENES) {
+    await visit(page, url, path);
+    await check(page, name);
+    assert.equal((await headings(page)).length, 1, `${name} has no heading`);
+    // its banner now holds the title for the reader: drawn as before at each width
+    if (name === 'estateDiscount') await shotAtWidths(page, 'axe-estateDiscount');
+  }
+  // the scenes opened with a record of their own, from their rows
+  await visit(page, url, '/agentDetail?guid=agent0002');
+  await page.getByTestId('comments-all').click();
+  await page.getByTestId('agent-comment-list').getByTestId('comment-row').first().waitFor();
+  await check(page, 'agent-comments');
+  await visit(page, url, '/departmentList');
+  await page.locator('[data-testid^="store-row"]').first().click();
+  await page.waitForLoadState('networkidle');
+  await check(page, 'store-page');
+  await page.getByTestId('main-estate-all-button').click();
+  await shownScene(page, 'mainHouseList');
+  await check(page, 'main-estates');
+  // a viewing order's detail and its rating
+  await visit(page, url, '/viewHouseManager');
+  await page.locator('[data-testid^="viewing-order-head-"]').first().click();
+  await shownScene(page, 'houseScheduleDetail');
+  await check(page, 'viewing-order');
+  await visit(page, url, '/viewHouseManager');
+  await page.locator('[data-testid^="viewing-order-score-"]').first().click();
+  await shownScene(page, 'reservationComment');
+  await check(page, 'viewing-rating');
+  // a red-packet activity's houses
+  await visit(page, url, '/redBagHouse');
+  await page.getByTestId('red-packet-row').first().click();
+  await shownScene(page, 'agentHouseList');
+  await check(page, 'activity-houses');
+  // the live room's gifts sheet
+  await visit(page, url, '/livePlayer?channelId=ch3000001');
+  await page.getByTestId('live-action-礼物').click();
+  await page.getByTestId('live-gifts-sheet').waitFor();
+  await check(page, 'live-gifts');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('live-gifts-sheet').waitFor({ state: 'detached' });
+  // the developer's centred card: a named dialog that Escape closes, the focus back on its opener
+  await visit(page, url, '/sellEstateList');
+  await page.getByTestId('dev-tab-account').focus();
+  await page.keyboard.press('Enter');
+  const card = page.getByTestId('dev-account');
+  await card.waitFor();
+  await check(page, 'dev-account-card');
+  await page.keyboard.press('Escape');
+  await card.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dev-tab-account');
+  assert.deepEqual(j.errors, []);
 });

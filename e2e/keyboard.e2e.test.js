@@ -7,6 +7,8 @@ const { journey, loginAs, shot, shotAtWidths } = require('./helpers');
 
 const j = journey({ firstRun: true });
 const MAX_TABS = 150;
+// each stop Tab made, with whether it showed its focus ring
+const seen = [];
 
 /** The test id of the focused element, its focus ring and whether it sits inside a page not shown. */
 const focused = (page) =>
@@ -14,19 +16,22 @@ const focused = (page) =>
     const el = document.activeElement;
     if (!el || el === document.body) return null;
     const style = getComputedStyle(el);
-    return { id: el.getAttribute('data-testid'), ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0, hidden: !!el.closest('[inert]') };
+    return { id: el.getAttribute('data-testid'), ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0, hidden: !!el.closest('[inert],[aria-hidden="true"]') };
   });
 
 /**
- * Presses Tab until the control `id` has the focus (a `^` prefix: the first whose id starts so), and
- * hands back how many presses it took; no focus ever lands in a tab page that is not shown.
+ * Presses Tab (or `key`, Shift+Tab to go back) until the control `id` has the focus (a `^` prefix: the
+ * first whose id starts so), and hands back how many presses it took; no focus ever lands in a tab page
+ * that is not shown.
  */
-async function tabTo(page, id, name) {
+async function tabTo(page, id, name, key = 'Tab') {
   const wanted = (got) => (id.startsWith('^') ? got?.startsWith(id.slice(1)) : got === id);
   for (let presses = 1; presses <= MAX_TABS; presses++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const f = await focused(page);
     assert.equal(f?.hidden ?? false, false, `Tab reached ${f?.id} inside a page not shown`);
+    // every stop on the way shows where the keyboard is
+    if (f) seen.push([f.id, f.ring]);
     if (f && wanted(f.id)) {
       assert.equal(f.ring, true, `${id} shows no focus ring`);
       await shot(page, `keyboard-${name}`);
@@ -130,6 +135,60 @@ test('Tab and Enter alone: consent, 我的, password login, 首页 and a sale ho
   assert.deepEqual(j.errors, []);
 });
 
+test("on from the sale list, the keyboard alone: the house card wizard to its end, then a new estate's house type", async () => {
+  const { page } = j;
+  // the sale list the first walk came back to, its menu above the row that has the focus
+  await page.getByTestId('sell-house-list').waitFor();
+  await tabTo(page, 'sell-menu-card', 'sale-menu-card', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  const cards = page.getByTestId('house-card-list');
+  await cards.waitFor();
+  await onHeader(page, 'house-cards');
+  await tabTo(page, 'card-list-create', 'card-create');
+  await page.keyboard.press('Enter');
+  const wizard = page.getByTestId('demand-house');
+  await wizard.getByTestId('demand-form-one').waitFor();
+  await onHeader(page, 'wizard');
+  // a choice on each step by Enter, then "下一步" by Enter; the last step's button saves the card
+  for (const [choice, step] of [['buy-time-1', 'demand-form-two'], ['demand-room-2居', 'demand-form-three'], ['demand-floor-中楼层', 'demand-last-step']]) {
+    await tabTo(page, choice, `wizard-${choice}`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getAttribute('aria-checked') === 'true', choice);
+    await tabTo(page, 'demand-next', `wizard-next-${step}`);
+    await page.keyboard.press('Enter');
+    await wizard.getByTestId(step).waitFor();
+  }
+  assert.equal(await wizard.getByTestId('demand-next').innerText(), '生成找房卡');
+  await tabTo(page, 'demand-next', 'wizard-save');
+  await page.keyboard.press('Enter');
+  await wizard.waitFor({ state: 'detached' });
+  await cards.getByTestId('card-list-card').waitFor();
+  await onHeader(page, 'house-cards-saved');
+
+  // the new estate's house types, from the home's layout
+  await page.goBack();
+  await cards.waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByTestId('sell-house-list').waitFor({ state: 'detached' });
+  await page.getByTestId('scene-homePage').getByTestId('layout-estate').first().waitFor();
+  await tabTo(page, '^layout-estate', 'home-estate');
+  await page.keyboard.press('Enter');
+  const estate = page.getByTestId('scene-newEstateDetail');
+  await estate.getByTestId('estate-detail-view').waitFor();
+  await onHeader(page, 'new-estate');
+  await tabTo(page, 'estate-house-types-heading-link', 'estate-house-types');
+  await page.keyboard.press('Enter');
+  const types = page.getByTestId('scene-newHouseType');
+  await types.getByTestId('house-type-row').first().waitFor();
+  await onHeader(page, 'house-types');
+  await tabTo(page, 'house-type-row-picture', 'house-type-row');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('scene-newHouseTypeDetail').waitFor();
+  await onHeader(page, 'house-type');
+  assert.equal(await page.title(), '户型详情');
+  assert.deepEqual(j.errors, []);
+});
+
 test("an order's QR pop-up: focus on its close control alone, Escape or Enter closes it, focus back on \"去使用\"", async () => {
   const { page } = j;
   await loginAs(page, j.backend.url, '13800000002');
@@ -227,4 +286,9 @@ test("Tab through a new estate's page: no control the keyboard is on lies under 
   }
   assert.deepEqual(covered, [], 'controls under the contact bar');
   await shotAtWidths(page, 'keyboard-new-estate');
+});
+
+test('every stop the keyboard made on these walks showed its focus ring', () => {
+  assert.ok(seen.length > 100);
+  assert.deepEqual(seen.filter(([, ring]) => !ring).map(([id]) => id), []);
 });

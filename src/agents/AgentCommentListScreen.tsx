@@ -42,7 +42,7 @@ export function AgentCommentListScreen({ guid }: Props) {
   return (
     <View style={styles.page} testID="agent-comment-list">
       <NavHeader title="全部评论" />
-      <RefreshList<CommentRow> {...paged.listProps} renderItem={({ item }) => <CommentItem comment={item} />} />
+      <RefreshList<CommentRow> {...paged.listProps} focusable renderItem={({ item }) => <CommentItem comment={item} />} />
     </View>
   );
 }

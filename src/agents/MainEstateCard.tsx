@@ -25,7 +25,7 @@ export function MainEstateCard({ group }: { group: MainEstateGroup }) {
       <Text style={styles.count} testID="main-estate-count">{`本小区在售房源量${first ? shownText(first.count) : 0}套`}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {group.slice(0, STRIP_HOUSES).map((h, i) => (
-          <Touchable key={`${h.guid}-${i}`} style={styles.house} onPress={() => Actions.push('houseDetail', { guid: h.guid })} testID="main-estate-house" label={`${shownText(h.room)}室${shownText(h.hall)}厅`}>
+          <Touchable key={`${h.guid}-${i}`} style={styles.house} onPress={() => Actions.push('houseDetail', { guid: h.guid })} testID="main-estate-house">
             <Image {...pictureName(h.title)} source={{ uri: h.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
             <Text style={styles.facts} numberOfLines={1}>{`${shownText(h.room)}室${shownText(h.hall)}厅/${shownText(h.buildingArea)}m²/${shownText(h.orientation)}`}</Text>
             <Text style={styles.price}>{`${shownText(h.price)}万`}</Text>

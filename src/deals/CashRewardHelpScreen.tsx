@@ -19,6 +19,7 @@ import { formatDateTime, subString, toDateTime } from '../ui/format';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { usePulse } from './pulse';
+import { SceneHeading } from '../ui/SceneHeading';
 
 export const HELP_PAGE_QUERY = { page: 1, itemsPerPage: 5 } as const;
 
@@ -92,7 +93,7 @@ function CashRewardHelpView({ content, nimStore }: Props) {
               {content}
             </Text>
           </View>
-          <Text style={styles.congrats}>恭喜获得现金</Text>
+          <SceneHeading style={styles.congrats}>恭喜获得现金</SceneHeading>
           <Text style={styles.amount}>{`￥${page.amount}`}</Text>
           <Animated.View style={{ transform: [{ scale: pulse }] }}>
             <Touchable testID="help-more-cash" style={styles.more} onPress={() => Actions.push('pinDuoDuoHome', { backAgain: true })}>

@@ -10,6 +10,7 @@ import { AppGlobals } from '../core/appGlobals';
 import { Constant } from '../core/constants';
 import type { NimStore } from '../core/stores/nimStore';
 import { BackArrow } from '../ui/NavHeader';
+import { SceneHeading } from '../ui/SceneHeading';
 import { decorative, pictureName } from '../ui/pictureName';
 import { CColor } from '../ui/styles/CSS';
 import { TextField } from '../ui/TextField';
@@ -23,18 +24,22 @@ const BANNER_HEIGHT = 180;
 /** The group-buy banner (drawn; the same on both platforms). */
 function Banner() {
   return (
-    <View {...decorative} style={styles.banner}>
-      <Svg width="100%" height={BANNER_HEIGHT} viewBox="0 0 375 180" preserveAspectRatio="xMidYMid slice">
-        <Rect x={0} y={0} width={375} height={180} fill={CColor.CommonOrginRed} />
-        <Circle cx={330} cy={30} r={70} fill={CColor.CoralOrange} />
-        <Circle cx={40} cy={170} r={50} fill={CColor.CoralOrange} />
-        <SvgText x={187} y={92} fontSize={36} fontWeight="bold" fill={CColor.CommonWhite} textAnchor="middle">
-          团购享优惠
-        </SvgText>
-        <SvgText x={187} y={128} fontSize={15} fill={CColor.CommonWhite} textAnchor="middle">
-          一起拼团 · 购房更省
-        </SvgText>
-      </Svg>
+    <View style={styles.banner}>
+      {/* the drawn title, for the reader and the page title */}
+      <SceneHeading unseen>团购享优惠</SceneHeading>
+      <View {...decorative}>
+        <Svg width="100%" height={BANNER_HEIGHT} viewBox="0 0 375 180" preserveAspectRatio="xMidYMid slice">
+          <Rect x={0} y={0} width={375} height={180} fill={CColor.CommonOrginRed} />
+          <Circle cx={330} cy={30} r={70} fill={CColor.CoralOrange} />
+          <Circle cx={40} cy={170} r={50} fill={CColor.CoralOrange} />
+          <SvgText x={187} y={92} fontSize={36} fontWeight="bold" fill={CColor.CommonWhite} textAnchor="middle">
+            团购享优惠
+          </SvgText>
+          <SvgText x={187} y={128} fontSize={15} fill={CColor.CommonWhite} textAnchor="middle">
+            一起拼团 · 购房更省
+          </SvgText>
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { CountdownClock, SecondsCountdown } from '../ui/SecondsCountdown';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { EstateOrderListPage } from './estateOrderListPage';
+import { SceneHeading } from '../ui/SceneHeading';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -116,6 +117,7 @@ export const EstateOrderListScreen = observer(function EstateOrderListScreen() {
   }, [page]);
   return (
     <View style={styles.page} testID="scene-estateOrderList">
+      <SceneHeading unseen>抢购活动</SceneHeading>
       <Backdrop />
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
         <HeaderPicture />

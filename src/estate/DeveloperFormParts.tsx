@@ -78,12 +78,13 @@ export function PictureSlot({ address, name, onUpload, onClear, testID }: { addr
   );
 }
 
-/** A small white card in the centre; a tap beside it does nothing, only its own controls close it. */
+/** A small white card in the centre; a tap beside it does nothing, its own controls and Escape close it. */
 export function CenterCard({ label, show, onClose, above, children, testID }: { label: string; show: boolean; onClose: () => void; above?: ReactNode; children: ReactNode; testID: string }) {
   return (
     <BottomSheet
       label={label}
       show={show}
+      onEscape={onClose}
       style={styles.cardFrame}
       positionStyle={styles.cardPosition}
       renderContent={

@@ -178,7 +178,7 @@ const EstateBlock = observer(function EstateBlock({ m }: { m: HouseTypeDetailMod
 const RushBadge = observer(function RushBadge({ m }: { m: HouseTypeDetailModel }) {
   if (!(m.countdown > 0)) return null;
   return (
-    <Touchable style={styles.badge} onPress={m.openActivities} label={`抢购活动${m.caption}`} testID="house-type-rush-badge">
+    <Touchable style={styles.badge} onPress={m.openActivities} label={['抢购活动', '抢', m.caption].filter(Boolean).join('，')} testID="house-type-rush-badge">
       <Text style={styles.badgeMark}>抢</Text>
       {m.caption ? (
         <Text style={styles.badgeCaption} testID="house-type-rush-caption">

@@ -48,7 +48,7 @@ function BuildingCard({ b }: { b: BuildingRecord }) {
 function HouseTypeRow({ t, cityCode }: { t: HouseTypeRecord; cityCode: string }) {
   const rooms = roomsTitle(t);
   return (
-    <Touchable role="link" style={styles.row} onPress={() => Actions.push('newHouseTypeDetail', { guid: t.guid, cityCode })} label={rooms} testID="building-house-type">
+    <Touchable role="link" style={styles.row} onPress={() => Actions.push('newHouseTypeDetail', { guid: t.guid, cityCode })} testID="building-house-type">
       <View>
         <Image {...decorative} source={{ uri: t.coverImage || Constant.DEFAULT_HOUSE }} style={styles.cover} />
         <View style={styles.veil} />

@@ -24,6 +24,7 @@ import { PageRows } from '../ui/RefreshList';
 import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
+import { SceneHeading } from '../ui/SceneHeading';
 import { NewEstateHomeModel } from './newEstateHomeModel';
 
 type Props = Partial<SceneParams<'newEstateHome'>> & { nimStore: NimStore };
@@ -71,6 +72,7 @@ const Body = observer(function Body({ m, nimStore }: { m: NewEstateHomeModel; ni
 
   return (
     <View style={styles.page} testID="scene-newEstateHome">
+      <SceneHeading unseen>新房</SceneHeading>
       {AppGlobals.ISANDROID ? <StatusBarComp /> : null}
       <View style={styles.header}>
         <BackArrow />

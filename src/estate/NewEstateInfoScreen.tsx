@@ -157,7 +157,7 @@ const Body = observer(function Body({ m }: { m: NewEstateInfoModel }) {
   return (
     <View style={styles.page} testID="scene-newEstateInfo">
       <NavHeader title="楼盘详情" />
-      <ScrollView ref={setScroll} style={styles.flex} contentContainerStyle={{ paddingBottom: CONTACT_BAR_SPACE }}>
+      <ScrollView ref={setScroll} style={styles.flex} contentContainerStyle={{ paddingBottom: CONTACT_BAR_SPACE }} focusable>
         <Section title={m.params.title || '基本信息'} rule testID="info-basic">
           <Rows rows={m.basic} />
         </Section>

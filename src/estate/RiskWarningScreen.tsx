@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { renderScrollsToTopView, ScrollsToTopRoom } from '../AppUtils/FloatingButtons';
 import { NavHeader } from '../ui/NavHeader';
+import { SceneHeading } from '../ui/SceneHeading';
 import { CColor } from '../ui/styles/CSS';
 
 type Paragraph = { type: 'weight' | ''; content: string };
@@ -54,9 +55,9 @@ export function RiskWarningScreen() {
       <NavHeader title="" />
       <ScrollView ref={setScroll} style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <View style={styles.background} />
-        <Text style={styles.title} testID="risk-title">
+        <SceneHeading style={styles.title} testID="risk-title">
           {warning?.title}
-        </Text>
+        </SceneHeading>
         <View style={styles.card}>
           {warning ? (
             <>

@@ -1,7 +1,7 @@
 // The building screen: where the strip settles, the heading and house types that follow the centred
 // card, the cards' empty counts, and the requests made on opening.
 import React from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores, settle, setUpKit } from '../testing/accounts';
 import { snapOf } from './buildingModel';
@@ -49,7 +49,7 @@ describe('the screen', () => {
     return { calls, scrollTo, strip };
   }
   const heading = () => screen.getByTestId('building-heading').props.children;
-  const rows = () => screen.getAllByTestId('building-house-type').map((r) => r.props.accessibilityLabel);
+  const rows = () => screen.getAllByTestId('building-house-type').map((r) => r.findAllByType(Text)[0].props.children);
 
   it('the second card centred: the strip glides there, the heading and house types follow; back to the first: offset 0', async () => {
     const { strip, scrollTo } = await draw({ title: '凌云壹号院' });

@@ -97,6 +97,7 @@ export const AwardSheet = observer(function AwardSheet({ load, actions }: Both) 
     <BottomSheet
       label="现金红包"
       show={load.campaign.awardShown}
+      onEscape={load.campaign.hideAward}
       style={styles.award}
       positionStyle={styles.centre}
       renderContent={

@@ -39,7 +39,7 @@ export const EditHouseCardView = observer(function EditHouseCardView({ model }: 
             style={styles.title}
             onLayout={() => model.laidOut((done) => title.current?.measure((_x, _y, _w, _h, _px, pageY) => done(pageY)))}
           >
-            <Text style={styles.titleText}>更新您的找二手房要求</Text>
+            {model.pinned ? <Text style={styles.titleText}>更新您的找二手房要求</Text> : <SceneHeading style={styles.titleText}>更新您的找二手房要求</SceneHeading>}
             <Text style={styles.titleLine}>让我们更好的为您服务</Text>
           </View>
           <DemandFormOne {...p} />

@@ -16,6 +16,7 @@ import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { CARD_TABS, HouseCardListModel, cardBudgetLine } from './houseCardList';
 import { RegionAgentCard } from './RegionAgentCard';
+import { SceneHeading } from '../ui/SceneHeading';
 
 type Props = { nimStore: NimStore };
 
@@ -61,7 +62,7 @@ export const HouseCardListView = observer(function HouseCardListView({ model, ni
       ) : null}
       <ScrollView ref={scroll} style={styles.screen} scrollEventThrottle={16} onScroll={(e) => model.scrolled(e.nativeEvent.contentOffset.y)}>
         <View style={styles.top}>
-          <Text style={styles.topTitle}>我的找房卡</Text>
+          <SceneHeading style={styles.topTitle}>我的找房卡</SceneHeading>
           <Text style={styles.topLine}>一键发送需求，帮您高效找房</Text>
           <View style={styles.tabs} accessibilityRole="tablist">
             {CARD_TABS.map((t) => (

@@ -18,6 +18,7 @@ import { Touchable } from '../ui/Touchable';
 import { CityPicker } from './CityPicker';
 import { DECORATION_RULES, OwnerFormModel, SELL_RULES, type OwnerRules, type TextField as Field } from './ownerForm';
 import { RegionAgentCard } from './RegionAgentCard';
+import { SceneHeading } from '../ui/SceneHeading';
 
 const picture = (name: string) => `${HttpConfig.IMAGEURL}/${name}`;
 
@@ -169,6 +170,7 @@ export function DecorationLandingScreen() {
   };
   return (
     <View style={styles.screen} testID="decoration-landing">
+      <SceneHeading unseen>装修</SceneHeading>
       <Image {...decorative} source={{ uri: picture('decoration_bg.png') }} style={{ width, height: height - 45 }} resizeMode="stretch" testID="decoration-picture" />
       <Touchable testID="decoration-back" label="返回" style={[styles.round, { top: AppGlobals.ISIOS ? 50 : 35 }]} onPress={() => Actions.pop()}>
         <Arrow left size={16} color={CColor.CommonWhite} />

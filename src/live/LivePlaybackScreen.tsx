@@ -16,6 +16,7 @@ import { CloseIcon } from '../ui/icons';
 import { decorative } from '../ui/pictureName';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
+import { SceneHeading } from '../ui/SceneHeading';
 import { LivePlaybackModel } from './livePlaybackModel';
 import { AgentIcon, HouseIcon } from './playerIcons';
 import { VideoPlayerBlock } from './VideoPlayerBlock';
@@ -68,6 +69,7 @@ const Body = observer(function Body({ m }: { m: LivePlaybackModel }) {
   const room = m.room;
   return (
     <View style={styles.page} testID="scene-playBackVideo">
+      <SceneHeading unseen>直播回放</SceneHeading>
       <VideoPlayerBlock m={m.player} />
       <Touchable onPress={() => m.openAgent()} label={room?.publisher || '主播'} style={styles.pill} testID="playback-anchor">
         <Image {...decorative} source={{ uri: room?.avatar || Constant.DEFAULT_AVATAR }} style={styles.avatar} />

@@ -19,6 +19,7 @@ import { StatusBarComp } from '../ui/StatusBarSpacer';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { LiveRoomModel } from './liveRoomModel';
+import { SceneHeading } from '../ui/SceneHeading';
 
 type Props = SceneParams<'livePlayer'> & { nimStore: NimStore; userInfo: UserInfoStore };
 
@@ -50,7 +51,8 @@ const WatchPage = ({ url }: { url: string | undefined }) => {
 /** A 40 × 40 round icon with the action's character, its caption under it. */
 function Action({ mark, caption, tint, onPress }: { mark: string; caption: string; tint: string; onPress: () => void }) {
   return (
-    <Touchable style={styles.action} onPress={onPress} label={caption} testID={`live-action-${caption}`}>
+    // named by its caption alone: the mark is hidden from the reader
+    <Touchable style={styles.action} onPress={onPress} testID={`live-action-${caption}`}>
       <View style={[styles.actionIcon, { backgroundColor: tint }]} {...decorative}>
         <Text style={styles.actionMark}>{mark}</Text>
       </View>
@@ -140,7 +142,7 @@ const GiftsSheet = observer(function GiftsSheet({ m }: { m: LiveRoomModel }) {
           </View>
           <View style={styles.giftGrid}>
             {m.gifts.map((g, i) => (
-              <Touchable key={g.guid} style={styles.gift} onPress={() => m.give(g)} label={g.name} testID={`live-gift-${i}`}>
+              <Touchable key={g.guid} style={styles.gift} onPress={() => m.give(g)} testID={`live-gift-${i}`}>
                 <Image {...decorative} source={{ uri: g.image || Constant.DEFAULT_HOUSE }} style={styles.giftImage} />
                 <Text style={styles.giftName}>{g.name}</Text>
                 <Text style={styles.giftType}>{g.type}</Text>
@@ -156,6 +158,7 @@ const GiftsSheet = observer(function GiftsSheet({ m }: { m: LiveRoomModel }) {
 const Room = observer(function Room({ m }: { m: LiveRoomModel }) {
   return (
     <View style={styles.page} testID="scene-livePlayer">
+      <SceneHeading unseen>直播间</SceneHeading>
       {Platform.OS === 'android' ? <StatusBarComp /> : null}
       <View style={styles.fill}>
         <WatchPage url={m.watchUrl} />

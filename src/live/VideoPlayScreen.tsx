@@ -10,6 +10,7 @@ import { PageLifetime } from '../core/pageLifetime';
 import { platform } from '../platform/registry';
 import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
+import { SceneHeading } from '../ui/SceneHeading';
 import { BackArrowIcon } from './playerIcons';
 import { VideoPlayerBlock } from './VideoPlayerBlock';
 import { VideoPlayerModel } from './videoPlayerModel';
@@ -32,6 +33,7 @@ const Body = observer(function Body({ m }: { m: VideoPlayerModel }) {
   const turn = () => (m.isFullScreen ? turnToPortrait() : turnToLandscape());
   return (
     <View style={styles.page} testID="scene-videoPlayScreen">
+      <SceneHeading unseen>视频</SceneHeading>
       <StatusBar hidden />
       <View style={styles.strip} />
       <VideoPlayerBlock m={m} onControlShrinkPress={turn} />

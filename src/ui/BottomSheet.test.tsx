@@ -53,6 +53,15 @@ describe('BottomSheet', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('a sheet closed only by its own controls and Escape: a tap beside does nothing, the back key (Escape on the web) closes it', () => {
+    const onEscape = jest.fn();
+    render(<BottomSheet label="现金红包" show onEscape={onEscape} renderContent={content()} />);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(onEscape).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the sheet style it was created with', () => {
     const { rerender } = render(<BottomSheet label="分享" show style={{ height: 200 }} />);
     rerender(<BottomSheet label="分享" show style={{ height: 400 }} />);

@@ -8,6 +8,8 @@ export type BottomSheetProps = {
   label: string;
   show?: boolean;
   onRequestClose?: (open: false) => void;
+  /** For a sheet a tap beside does not close: what Escape (and the Android back key) do instead. */
+  onEscape?: () => void;
   renderContent?: ReactNode;
   style?: StyleProp<ViewStyle>;
   positionStyle?: StyleProp<ViewStyle>;
@@ -15,9 +17,9 @@ export type BottomSheetProps = {
 
 /**
  * A modal panel over a dimmed screen. The screen owns the open flag: a tap outside the content's
- * controls, or the Android back key, asks it to close through `onRequestClose`.
+ * controls, Escape or the Android back key, asks it to close through `onRequestClose`.
  */
-export function BottomSheet({ label, show, onRequestClose, renderContent, style, positionStyle }: BottomSheetProps) {
+export function BottomSheet({ label, show, onRequestClose, onEscape, renderContent, style, positionStyle }: BottomSheetProps) {
   // Styles are taken once, when the sheet is created.
   const [sheetStyle] = useState<StyleProp<ViewStyle>>(() => style ?? styles.sheet);
   const [backdropStyle] = useState<StyleProp<ViewStyle>>(() => positionStyle);
@@ -27,7 +29,7 @@ export function BottomSheet({ label, show, onRequestClose, renderContent, style,
 
   const close = () => onRequestClose?.(false);
   return (
-    <Modal transparent animationType="slide" visible={display} onRequestClose={close} accessibilityLabel={label}>
+    <Modal transparent animationType="slide" visible={display} onRequestClose={onEscape ?? close} accessibilityLabel={label}>
       <PointerArea onPress={close} style={[backdropStyle, styles.backdrop]} testID="bottom-sheet-backdrop">
         <View style={sheetStyle} testID="bottom-sheet">
           {renderContent ?? null}

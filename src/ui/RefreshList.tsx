@@ -37,6 +37,8 @@ export type RefreshListProps<T> = {
   onScrollEndDrag?: ScrollHandler;
   onMomentumScrollBegin?: () => void;
   testID?: string;
+  /** Rows that hold no control: the list itself takes a Tab stop, so the keyboard can scroll it. */
+  focusable?: boolean;
 };
 
 type State = { isRefresh: boolean; isLoaded: boolean };
@@ -140,7 +142,7 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
         </View>
       );
     }
-    const { data, renderItem, numColumns, style, onScroll, onMomentumScrollEnd, onTouchStart, onScrollEndDrag, showHeaderComponent, testID } = this.props;
+    const { data, renderItem, numColumns, style, onScroll, onMomentumScrollEnd, onTouchStart, onScrollEndDrag, showHeaderComponent, testID, focusable } = this.props;
     return (
       <ListEngine<T>
         listRef={this.setList}
@@ -163,6 +165,7 @@ export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, Sta
         onTouchStart={onTouchStart}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={this.onMomentumScrollBegin}
+        focusable={focusable}
       />
     );
   }

@@ -35,6 +35,7 @@ export type ListEngineProps<T> = {
   onTouchStart?: (e: unknown) => void;
   onScrollEndDrag?: ScrollHandler;
   onMomentumScrollBegin: () => void;
+  focusable?: boolean;
 };
 
 export function ListEngine<T>({ listRef, ...props }: ListEngineProps<T>) {

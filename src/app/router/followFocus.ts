@@ -47,7 +47,8 @@ export function useFocusFollowsScene(routeKey: string, shown: boolean, scene: Re
       return;
     }
     const back = last.current;
-    const target = () => (back && shownOnScreen(back) ? back : (asElement(sceneFocusTarget(routeKey)) ?? firstControl(node)));
+    const header = () => asElement(sceneFocusTarget(routeKey)) ?? firstControl(node);
+    const target = () => (back && shownOnScreen(back) ? back : header());
     // a lazy scene draws its header after it is shown: try again as it fills in, until the focus is placed
     const place = () => {
       if (!focusIsLost()) return true;
@@ -55,8 +56,12 @@ export function useFocusFollowsScene(routeKey: string, shown: boolean, scene: Re
       el?.focus();
       return !!el && document.activeElement === el;
     };
-    if (place()) return;
-    const watch = new MutationObserver(() => place() && watch.disconnect());
+    let placed = place();
+    // and a control of the scene that goes while it has the focus (a list redrawn under it) hands it to the header
+    const watch = new MutationObserver(() => {
+      if (!placed) placed = place();
+      else if (last.current && !last.current.isConnected && focusIsLost()) header()?.focus();
+    });
     watch.observe(node, { childList: true, subtree: true });
     return () => watch.disconnect();
   }, [shown, routeKey, scene]);

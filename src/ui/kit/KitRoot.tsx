@@ -95,7 +95,7 @@ const Overlays = observer(function Overlays() {
     >
       {overlays.toasts.map((t) => (
         <View key={t.key} style={styles.toast} testID="kit-toast" {...announced(t.kind)}>
-          {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} /> : null}
+          {t.kind === 'loading' ? <ActivityIndicator color={CColor.CommonWhite} style={styles.spinner} accessibilityLabel={t.text || '加载中'} /> : null}
           <Text style={styles.toastText}>{t.text}</Text>
         </View>
       ))}
