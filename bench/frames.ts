@@ -14,7 +14,7 @@ import type { BenchFrames } from './pages/frames/main';
 import type { LayoutCategory } from '../src/ui/layout';
 
 declare const window: { benchFrames: BenchFrames; benchRecorder: Recorder };
-type Recorder = { start: () => void; stop: () => number[]; where: (testID: string) => { top: number; atEnd: boolean } };
+type Recorder = { start: () => void; stop: () => number[]; count: (selector: string) => number; where: (testID: string) => { top: number; atEnd: boolean } };
 
 const COUNT = 1000;
 const GOALS = { 1: 50, 4: 150 } as const;
@@ -50,6 +50,9 @@ const RECORDER = `(() => {
       const gaps = recording || [];
       recording = null;
       return gaps;
+    },
+    count(selector) {
+      return document.querySelectorAll(selector).length;
     },
     where(id) {
       const el = scroller(id);
@@ -122,7 +125,9 @@ async function saleListScroll(page: Page, errors: string[], url: string, rate: n
   await rows.first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const { frames } = await measuredScroll(page, errors, { testID: 'sell-scroll', rate, done: async () => (await rows.count()) >= total });
+  // the browser's own query, light beside the page's work
+  const shownRows = () => page.evaluate((sel) => window.benchRecorder.count(sel), '[data-testid="sell-rows"] [data-testid^="house-row-"]');
+  const { frames } = await measuredScroll(page, errors, { testID: 'sell-scroll', rate, done: async () => (await shownRows()) >= total });
   const sent = [...pages.keys()].sort((a, b) => a - b).flatMap((k) => pages.get(k) ?? []);
   const shown = await rows.count();
   if (sent.length !== shown || shown !== total) throw new Error(`the sale list shows ${shown} rows of the ${sent.length} it was sent (${total} in all)`);
