@@ -3,9 +3,10 @@
 // a fresh page.
 // - The app's sale house list (`sellHouseList`, every page of the city loaded first) against a bare
 //   FlatList of the same house rows, alternating, median of 9 each: p99 frame at most 1.2x the bare list's.
-// - 1000 layout blocks (each with countdowns ticking) and a 1000-row RefreshList: p99 frame at most
-//   50 ms at 1x, 150 ms at 4x, and after it settles at the end no point of the visible area left blank.
-// Run: npx tsx bench/frames.ts (--no-build keeps dist/; --only=sale|layout|list runs one part)
+// - The home to the end of its house list (paging on the way), 1000 layout blocks (each with
+//   countdowns ticking) and a 1000-row RefreshList: p99 frame at most 50 ms at 1x, 150 ms at 4x; the
+//   blocks and rows also leave no point of the visible area blank once settled at the end.
+// Run: npx tsx bench/frames.ts (--no-build keeps dist/; --only=sale|home|layout|list runs one part)
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildApp, buildPage, launch, median, ROOT, serve } from './browser';
@@ -105,33 +106,56 @@ async function measuredScroll(page: Page, errors: string[], { testID, rate, done
   return got;
 }
 
+/** An app page whose house list pages as it scrolls: its address, its scroller and rows, and which house-list requests are its own. */
+type AppList = { name: string; path: string; scroller: string; rows: string; ownQuery: (u: URL) => boolean };
+// the sale list's query carries its sort, the home's list asks without
+const SALE: AppList = { name: 'the sale list', path: '/sellHouseList', scroller: 'sell-scroll', rows: 'sell-rows', ownQuery: (u) => u.searchParams.has('sort') };
+const HOME: AppList = { name: 'the home', path: '/', scroller: 'home-scroll', rows: 'home-rows', ownQuery: (u) => !u.searchParams.has('sort') };
+
 /**
- * The sale list opened afresh and wheeled to its end at `rate`, paging on the way as a visitor's
- * scroll does; its frames, and the house rows it was sent, in order.
+ * The page opened afresh and wheeled to its end at `rate`, paging on the way as a visitor's scroll
+ * does; its frames, and the house rows it was sent, in order.
  */
-async function saleListScroll(page: Page, errors: string[], url: string, rate: number): Promise<{ frames: number[]; sent: unknown[] }> {
+async function appListScroll(page: Page, errors: string[], url: string, rate: number, list: AppList): Promise<{ frames: number[]; sent: unknown[] }> {
   const pages = new Map<number, unknown[]>();
   let total = Infinity;
   page.on('response', async (r) => {
     const u = new URL(r.url());
-    // the sale list's query carries its sort (the home's list under it asks without)
-    if (!u.pathname.endsWith(HOUSES_PATH) || !u.searchParams.has('sort')) return;
+    if (!u.pathname.endsWith(HOUSES_PATH) || !list.ownQuery(u)) return;
     const body = (await r.json()) as { data: { records: unknown[]; total: number } };
     pages.set(Number(u.searchParams.get('page')), body.data.records);
     total = body.data.total;
   });
-  await page.goto(`${url}/sellHouseList`);
-  const rows = page.getByTestId('sell-rows').locator('[data-testid^="house-row-"]');
-  await rows.first().waitFor();
+  await page.goto(`${url}${list.path}`);
+  const rowsSelector = `[data-testid="${list.rows}"] [data-testid^="house-row-"]`;
+  await page.locator(rowsSelector).first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   // the browser's own query, light beside the page's work
-  const shownRows = () => page.evaluate((sel) => window.benchRecorder.count(sel), '[data-testid="sell-rows"] [data-testid^="house-row-"]');
-  const { frames } = await measuredScroll(page, errors, { testID: 'sell-scroll', rate, done: async () => (await shownRows()) >= total });
+  const shownRows = () => page.evaluate((sel) => window.benchRecorder.count(sel), rowsSelector);
+  const { frames } = await measuredScroll(page, errors, { testID: list.scroller, rate, done: async () => (await shownRows()) >= total });
   const sent = [...pages.keys()].sort((a, b) => a - b).flatMap((k) => pages.get(k) ?? []);
-  const shown = await rows.count();
-  if (sent.length !== shown || shown !== total) throw new Error(`the sale list shows ${shown} rows of the ${sent.length} it was sent (${total} in all)`);
+  const shown = await shownRows();
+  if (sent.length !== shown || shown !== total) throw new Error(`${list.name} shows ${shown} rows of the ${sent.length} it was sent (${total} in all)`);
   return { frames, sent };
+}
+
+/** The home wheeled to the end of its house list, once at each rate, against the frame goals. */
+async function home(browser: Browser, appUrl: string): Promise<boolean> {
+  let over = false;
+  for (const rate of [1, 4] as const) {
+    const { page, errors } = await freshPage(browser);
+    const { frames, sent } = await appListScroll(page, errors, appUrl, rate, HOME);
+    await page.close();
+    const worst = p99(frames);
+    const goal = GOALS[rate];
+    over ||= worst > goal;
+    console.log(
+      `the home (${sent.length} houses) at ${rate}x: ${frames.length} frames, p99 ${worst.toFixed(0)} ms (${(worst / goal).toFixed(2)}x of the ${goal} ms goal), ` +
+        `longest ${Math.max(...frames).toFixed(0)} ms${worst > goal ? '  OVER' : ''}`,
+    );
+  }
+  return over;
 }
 
 /** The sale list against a bare FlatList of its rows, alternating, at each rate. */
@@ -144,7 +168,7 @@ async function saleList(browser: Browser, appUrl: string, bareUrl: string): Prom
     let rows = 0;
     for (let run = 0; run < RUNS; run++) {
       const a = await freshPage(browser);
-      const { frames, sent } = await saleListScroll(a.page, a.errors, appUrl, rate);
+      const { frames, sent } = await appListScroll(a.page, a.errors, appUrl, rate, SALE);
       rows = sent.length;
       app.push(p99(frames));
       await a.page.close();
@@ -174,7 +198,7 @@ async function saleList(browser: Browser, appUrl: string, bareUrl: string): Prom
 async function main(): Promise<number> {
   const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   const part = (name: string) => !only || only === name;
-  if (part('sale') && !process.argv.includes('--no-build')) buildApp();
+  if ((part('sale') || part('home')) && !process.argv.includes('--no-build')) buildApp();
   const dir = buildPage(path.join(ROOT, 'bench', 'pages', 'frames'));
   const server = await serve(dir);
   const appServer = await serve(path.join(ROOT, 'dist'));
@@ -183,6 +207,7 @@ async function main(): Promise<number> {
   let failed = false;
   try {
     if (part('sale')) failed ||= await saleList(browser, appServer.url, server.url);
+    if (part('home')) failed ||= await home(browser, appServer.url);
     for (const [kind, testID] of ([['layout', 'layout-view'], ['list', 'long-list']] as const).filter(([k]) => part(k))) {
       for (const rate of [1, 4] as const) {
         const { page, errors } = await freshPage(browser);
