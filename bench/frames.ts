@@ -206,8 +206,10 @@ async function main(): Promise<number> {
   const browser = await launch();
   let failed = false;
   try {
-    if (part('sale')) failed ||= await saleList(browser, appServer.url, server.url);
-    if (part('home')) failed ||= await home(browser, appServer.url);
+    // each part runs, whatever the one before it gave
+    const saleOver = part('sale') && (await saleList(browser, appServer.url, server.url));
+    const homeOver = part('home') && (await home(browser, appServer.url));
+    failed = saleOver || homeOver;
     for (const [kind, testID] of ([['layout', 'layout-view'], ['list', 'long-list']] as const).filter(([k]) => part(k))) {
       for (const rate of [1, 4] as const) {
         const { page, errors } = await freshPage(browser);
