@@ -1,10 +1,13 @@
-// A long layout (the back end's blocks repeated, each with its countdown tab chosen) or a long
-// RefreshList, drawn by the app's own views in a page of their own; frame times recorded by
-// requestAnimationFrame.
+// A long layout (the back end's blocks repeated, each with its countdown tab chosen), a long
+// RefreshList, or a bare FlatList of the app's house rows (the rows the sale list was sent), drawn
+// by the app's own views in a page of their own; frame times recorded by requestAnimationFrame.
 import React from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { LayoutView, type LayoutCategory, type LayoutSection } from '../../../src/ui/layout';
 import { RefreshList } from '../../../src/ui/RefreshList';
+import { HouseListItem } from '../../../src/ui/house/HouseRows';
+import { decode, listOf } from '../../../src/core/records/decode';
+import { RealHouseRecord } from '../../../src/core/records/house';
 
 type Row = { id: number; title: string; sub: string };
 
@@ -37,6 +40,15 @@ function LongList({ rows }: { rows: Row[] }) {
   );
 }
 
+/** The anchor of the sale list: its house rows in a FlatList with nothing else. */
+function BareHouses({ houses }: { houses: RealHouseRecord[] }) {
+  return (
+    <View style={styles.page}>
+      <FlatList testID="bare-houses" data={houses} keyExtractor={(h) => h.guid} renderItem={({ item }) => <HouseListItem item={item} tradeType={2} />} />
+    </View>
+  );
+}
+
 /** `count` blocks cycling through `source`; a block with a section that has countdowns shows it. */
 function repeated(source: LayoutCategory[], count: number): LayoutCategory[] {
   const hasTime = (s: LayoutSection) => (s.items ?? []).some((i) => i.expireTime);
@@ -51,6 +63,17 @@ function repeated(source: LayoutCategory[], count: number): LayoutCategory[] {
 function show(kind: 'layout' | 'list', count: number, layout: LayoutCategory[]): void {
   const rows = Array.from({ length: count }, (_, id) => ({ id, title: `锦江花园 ${id + 1} 号 3室2厅`, sub: `${90 + (id % 40)}㎡ · ${(120 + id) * 1000} 元` }));
   const Root = kind === 'layout' ? () => <LongLayout blocks={repeated(layout, count)} /> : () => <LongList rows={rows} />;
+  run(kind, Root);
+}
+
+/** The house rows as the server sent them, read as the app reads them. */
+function showHouses(sent: unknown[]): void {
+  const read = decode(listOf(RealHouseRecord), sent);
+  if (!read.ok) throw new Error(`the house rows do not read: ${read.path}`);
+  run('houses', () => <BareHouses houses={read.value} />);
+}
+
+function run(kind: string, Root: React.ComponentType): void {
   AppRegistry.registerComponent(kind, () => Root);
   AppRegistry.runApplication(kind, { rootTag: document.getElementById('root') });
 }
@@ -87,33 +110,6 @@ async function scrollToEnd(testID: string): Promise<number> {
   return el.scrollTop;
 }
 
-/** Every frame's length from now until `stopFrames()`. */
-let recording: number[] | null = null;
-function startFrames(): void {
-  const gaps: number[] = [];
-  recording = gaps;
-  let last = performance.now();
-  const tick = (now: number) => {
-    if (recording !== gaps) return;
-    gaps.push(now - last);
-    last = now;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-function stopFrames(): number[] {
-  const gaps = recording ?? [];
-  recording = null;
-  return gaps;
-}
-
-/** Whether the list is at its end, and how far down it is. */
-function where(testID: string): { top: number; atEnd: boolean } {
-  const el = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
-  if (!el) throw new Error(`no ${testID}`);
-  return { top: el.scrollTop, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 };
-}
-
 /** Points of the list's visible area (a grid of 5 x 8) where nothing of a row or block is drawn. */
 function blankPoints(testID: string): number {
   const el = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
@@ -130,7 +126,7 @@ function blankPoints(testID: string): number {
   return blank;
 }
 
-const benchFrames = { show, frames, scrollToEnd, startFrames, stopFrames, where, blankPoints };
+const benchFrames = { show, showHouses, frames, scrollToEnd, blankPoints };
 export type BenchFrames = typeof benchFrames;
 Object.assign(window, { benchFrames });
 document.title = 'ready';

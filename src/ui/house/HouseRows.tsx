@@ -1,6 +1,6 @@
 // The house rows of every house list: the standard row and the variant of lists that mix in the
 // bound agent's houses and red-packet campaign houses. They draw and navigate, nothing more.
-import React from 'react';
+import React, { memo } from 'react';
 import { pictureName } from '../pictureName';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
@@ -96,7 +96,7 @@ function DepositLine() {
 const pictureOf = (item: HouseFields) => item.houseImageUrl || item.coverImage || Constant.DEFAULT_HOUSE;
 
 /** The standard house row. */
-export function HouseListItem({ item, tradeType, showStatus = false, click, agent, activityShare }: HouseListItemProps) {
+function HouseRow({ item, tradeType, showStatus = false, click, agent, activityShare }: HouseListItemProps) {
   const house = item ?? {};
   const sale = tradeType === 2;
   const status = showStatus ? badgeStatus(house.status) : undefined;
@@ -142,7 +142,7 @@ export function HouseListItem({ item, tradeType, showStatus = false, click, agen
 }
 
 /** The row of lists that mix the bound agent's and campaign houses in: the price on the cover. */
-export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseListItemProps) {
+function ActivityHouseRow({ item, tradeType, agent }: ActivityHouseListItemProps) {
   const house = item ?? {};
   const sale = tradeType === 2;
   const campaign = house.activityHouse === true;
@@ -175,6 +175,10 @@ export function ActivityHouseListItem({ item, tradeType, agent }: ActivityHouseL
     </Touchable>
   );
 }
+
+// a long list drawn again (a page added, a bar pinned) leaves the rows whose props stay the same as they are
+export const HouseListItem = memo(HouseRow);
+export const ActivityHouseListItem = memo(ActivityHouseRow);
 
 const styles = StyleSheet.create({
   // on a narrow window or with large text the body goes below the picture

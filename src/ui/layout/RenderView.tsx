@@ -1,6 +1,6 @@
 // The server-driven layout: one block per LayoutCategory, drawn by the kind its first section
 // names. Which tab is chosen lives in the host's copy of the list; the renderer only reports taps.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { isObject } from '../../core/json';
 import { CColor } from '../styles/CSS';
@@ -123,19 +123,24 @@ type LayoutViewProps = {
 };
 
 /**
+ * One block of the list. The list draws every block near the screen again each time it adds one;
+ * a block whose props stay the same is left as it is, so each added block costs itself alone.
+ */
+const Block = memo(function Block({ item, updateStateByType }: { item: LayoutCategory; updateStateByType?: UpdateStateByType }) {
+  return (
+    <View style={styles.block}>
+      <RenderView source={item.category ?? []} updateStateByType={updateStateByType} />
+    </View>
+  );
+});
+
+/**
  * Every block of a layout reply, one under the other, in a list of its own that draws only the
  * blocks near the screen: a reply of a thousand blocks scrolls as one of ten.
  */
 export function LayoutView({ source, updateStateByType, header }: LayoutViewProps) {
   const blocks = useMemo(() => listOf(source).filter(isBlock), [source]);
-  const renderBlock: ListRenderItem<LayoutCategory> = useCallback(
-    ({ item }) => (
-      <View style={styles.block}>
-        <RenderView source={item.category ?? []} updateStateByType={updateStateByType} />
-      </View>
-    ),
-    [updateStateByType],
-  );
+  const renderBlock: ListRenderItem<LayoutCategory> = useCallback(({ item }) => <Block item={item} updateStateByType={updateStateByType} />, [updateStateByType]);
   return (
     <FlatList
       testID="layout-view"
