@@ -131,7 +131,9 @@ async function main(): Promise<number> {
   try {
     // where the 我的 tab is, from a settled visit
     const probe = await open(browser, 1);
+    await probe.page.addInitScript(WATCH('[data-testid="tab-setting"]'));
     await probe.page.goto(app.url);
+    await waitLive(probe.page);
     const box = (await probe.page.getByTestId('tab-setting').boundingBox())!;
     await probe.close();
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
