@@ -5,13 +5,8 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './entry';
-import { DEV_STRIP_APP, installBrowserServices, registerBrowserApps } from './browserBoot.web';
-import { addDevAction } from '../core/devActions';
-import { addAccountDevActions } from '../accounts/devActions.web';
-import { addCallDevActions } from '../chat/devActions.web';
-import { addAgentDevActions } from '../agents/devActions.web';
+import { installBrowserServices, registerBrowserApps } from './browserBoot.web';
 import { stores } from '../AppUtils/stores';
-import { platform } from '../platform/registry';
 import { storedGuids } from '../core/db/localDb';
 import { IMSESSIONTABLENAME } from '../core/db/schema';
 
@@ -38,18 +33,18 @@ export function startWebApp(testPage: string | null): void {
     void import('./HouseCardDemo.web').then((m) => m.startHouseCardDemo(rootTag));
   } else {
     registerBrowserApps();
-    // the first render is sliced (a transition), so a tap on the first screen's bar is never stuck behind it
-    startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag, callback: goLive(rootTag) }));
-    // The stand-in for events a device raises by itself (screenshots, background, notifications).
-    addAccountDevActions();
-    addCallDevActions();
-    addAgentDevActions();
-    AppRegistry.runApplication(DEV_STRIP_APP, { rootTag: devStrip, callback: goLive(devStrip) });
-    addDevAction({
-      label: '模拟聊天通知（参数：经纪人IM账号）',
-      testID: 'dev-chat-notification',
-      run: (val) => (platform.push as unknown as { open(e: Record<string, string>): void }).open({ key: 'msg', sessionType: '0', val }),
-    });
+    // the first render is sliced (a transition), so a tap on the first screen's bar is never stuck behind it;
+    // the dev strip stays drawn, inert, until the app is live
+    const live = goLive(rootTag);
+    startTransition(() =>
+      AppRegistry.runApplication(APP_NAME, {
+        rootTag,
+        callback: () => {
+          live();
+          void import('./devTools.web').then((m) => m.startDevTools(devStrip, goLive(devStrip)));
+        },
+      }),
+    );
     // Read-only view of the stores for testers and the browser journeys (no secrets live in them).
     (globalThis as { __appStores?: unknown }).__appStores = stores;
     // Which IM messages the browser database holds, so a journey can wait for a write to land.
