@@ -1,56 +1,21 @@
-// Browser entry (Vite): browser implementations of the device services, then the app's own entry.
-// "/?page=layout-demo", "/?page=chat-demo" and "/?page=housecard-demo" open the layout, chat and house card
-// form test pages instead, loaded on demand.
-import { AppRegistry } from 'react-native';
-import { APP_NAME } from './src/app/entry';
-import { DEV_STRIP_APP, installBrowserServices, registerBrowserApps } from './src/app/browserBoot.web';
-import { addDevAction } from './src/core/devActions';
-import { addAccountDevActions } from './src/accounts/devActions.web';
-import { addCallDevActions } from './src/chat/devActions.web';
-import { addAgentDevActions } from './src/agents/devActions.web';
-import { stores } from './src/AppUtils/stores';
-import { platform } from './src/platform/registry';
-import { storedGuids } from './src/core/db/localDb';
-import { IMSESSIONTABLENAME } from './src/core/db/schema';
-
-// every module of the first script has run by now; the first-screen benchmark reads this mark
-performance.mark('app-script-run');
-installBrowserServices();
-const rootTag = document.getElementById('root');
-const devStrip = document.getElementById('dev-strip');
-// The build draws the first screen into the page, inert: it is replaced by the live app's first
-// frame (React empties the root then), and only that one takes touches.
-const goLive = (el: HTMLElement | null) => () => el?.removeAttribute('inert');
+// Browser entry (Vite). After the drawing's first paint, the first screen's small root takes the
+// drawn tab bar over; then the app is fetched and boots behind it. The drawing is the home: another
+// address, or a test page ("/?page=..."), is drawn by the app's script alone.
 const testPage = new URLSearchParams(window.location.search).get('page');
-if (testPage) {
-  for (const el of [rootTag, devStrip]) {
-    el?.replaceChildren();
-    el?.removeAttribute('inert');
+const firstScreen = !testPage && ['/', '/homePage'].includes(window.location.pathname);
+
+// a frame's callback runs before its paint, a task it sets after it
+const nextTask = () => new Promise<void>((go) => setTimeout(go));
+
+// each script is evaluated in a task of its own and started in the next, so no two make one long task
+requestAnimationFrame(async () => {
+  await nextTask();
+  if (firstScreen) {
+    const first = await import('./src/app/FirstScreen.web');
+    await nextTask();
+    first.startFirstScreen();
   }
-}
-if (testPage === 'layout-demo') {
-  void import('./src/app/LayoutDemo.web').then((m) => m.startLayoutDemo(rootTag));
-} else if (testPage === 'chat-demo') {
-  void import('./src/app/ChatDemo.web').then((m) => m.startChatDemo(rootTag));
-} else if (testPage === 'housecard-demo') {
-  void import('./src/app/HouseCardDemo.web').then((m) => m.startHouseCardDemo(rootTag));
-} else {
-  registerBrowserApps();
-  AppRegistry.runApplication(APP_NAME, { rootTag, callback: goLive(rootTag) });
-  // The stand-in for events a device raises by itself (screenshots, background, notifications).
-  addAccountDevActions();
-  addCallDevActions();
-  addAgentDevActions();
-  AppRegistry.runApplication(DEV_STRIP_APP, { rootTag: devStrip, callback: goLive(devStrip) });
-  addDevAction({
-    label: '模拟聊天通知（参数：经纪人IM账号）',
-    testID: 'dev-chat-notification',
-    run: (val) => (platform.push as unknown as { open(e: Record<string, string>): void }).open({ key: 'msg', sessionType: '0', val }),
-  });
-  // Read-only view of the stores for testers and the browser journeys (no secrets live in them).
-  (globalThis as { __appStores?: unknown }).__appStores = stores;
-  // Which IM messages the browser database holds, so a journey can wait for a write to land.
-  (globalThis as { __appDb?: unknown }).__appDb = {
-    storedMessages: async (guids: string[]) => [...(await storedGuids(guids, IMSESSIONTABLENAME))],
-  };
-}
+  const app = await import('./src/app/webMain.web');
+  await nextTask();
+  app.startWebApp(testPage);
+});

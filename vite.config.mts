@@ -70,6 +70,34 @@ function prerender(): Plugin {
   };
 }
 
+// The first screen's root and the app's script, which the entry imports after the first paint, are
+// fetched beside the entry rather than after it has run.
+function preloadBoot(): Plugin {
+  const boot = /[\\/]src[\\/]app[\\/](FirstScreen|webMain)\.web\.tsx$/;
+  return {
+    name: 'preload-boot',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (path.resolve(ctx.filename) !== path.join(ROOT, 'index.html')) return html;
+        const bundle = ctx.bundle ?? {};
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const c = bundle[file];
+          if (c?.type !== 'chunk' || files.has(file)) return;
+          files.add(file);
+          c.imports.forEach(add);
+        };
+        Object.values(bundle).forEach((c) => c.type === 'chunk' && boot.test(c.facadeModuleId ?? '') && add(c.fileName));
+        const entry = /<script[^>]+src="\/([^"]+)"/.exec(html)?.[1];
+        const links = [...files].filter((f) => f !== entry).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
+        return html.replace('</head>', `${links.join('')}</head>`);
+      },
+    },
+  };
+}
+
 // Each `react-native` import is taken from react-native-web's own module for it (its Babel plugin),
 // not from the package's index: a module that only later screens use then lands in their chunks,
 // where through the index, which the first script holds, it would land in the first script.
@@ -114,7 +142,7 @@ const modalContent = () => modalPart('ModalContent', 'modalContent.tsx');
 const modalFocusTrap = () => modalPart('ModalFocusTrap', 'modalFocusTrap.tsx');
 
 export default defineConfig(({ isSsrBuild }) => ({
-  plugins: isSsrBuild ? [serverModalPortal(), modalContent()] : [directReactNativeImports(), prerender(), precompress(), modalContent(), modalFocusTrap()],
+  plugins: isSsrBuild ? [serverModalPortal(), modalContent()] : [directReactNativeImports(), prerender(), preloadBoot(), precompress(), modalContent(), modalFocusTrap()],
   // the build-time drawing bundles every package, so `react-native` is react-native-web there too
   ssr: { noExternal: true },
   resolve: {

@@ -1,67 +1,126 @@
 // The first screen in Chromium at 375 x 667, cold (a fresh browser context, cache off), at 1x and at 4x
 // CPU throttling (a mid-range phone), against a blank react-native-web app that this benchmark
 // builds itself with the same Vite settings, both served by the app's back end. Median of 9 each,
-// taken in turns. The app's first screen is drawn at build time; the app is live (takes a tap on
-// a tab) once the live app has taken the root over; the time its first script has run, before any
-// render, is printed beside it. Goals: live at most 1.5x the blank app's paint
-// at 1x and 2x at 4x; no tab's screens fetched before the shown one is live.
+// taken in turns, with the spread (lowest to highest). Two kinds of app visit:
+// - untouched: the whole app live (the root taken over by the app: its rows scroll, 我的's controls
+//   work) and the longest main-thread task between the drawing's paint and live;
+// - tapped: 我的 tapped from the moment the drawn tab bar is painted, again every 50 ms until it is
+//   taken (我的 shows selected with its drawing or content); the tap is lost when 我的 is not still
+//   shown once the app is live.
+// Each against the blank app's paint. Goals: the first working tap at most 1.5x at 1x and 4x; live at
+// most 2x at 1x and 2.5x at 4x; the longest task at 4x at most 100 ms; no tab's screens fetched before
+// the shown one is live.
 // Run: npx tsx bench/first-screen.ts (--no-build keeps dist/)
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { buildApp, buildPage, launch, median, ROOT, serve } from './browser';
 
 const RUNS = 9;
-const GOALS = { 1: 1.5, 4: 2 } as const;
+const GOALS = { tap: { 1: 1.5, 4: 1.5 }, live: { 1: 2, 4: 2.5 }, longTaskMs: { 4: 100 } as Record<number, number | undefined> } as const;
+const TAP_EVERY_MS = 50;
+// 我的 is shown: its tab selected, and its screen or its drawing in the page's place
+const MINE_SHOWN = '[data-testid="scene-setting"], [data-testid="drawing-setting"]';
 
-declare const window: { __mainAt?: number; __liveAt?: number; __fetchedBeforeLive?: string[] };
+declare const window: {
+  __drawnAt?: number;
+  __liveAt?: number;
+  __mineAt?: number;
+  __fetchedBeforeLive?: string[];
+  __longTasks?: { start: number; duration: number }[];
+  __mineShown?: () => boolean;
+};
 
-type Visit = { main: number; paint: number; run: number; live: number; early: string[] };
+type Visit = { paint: number; run: number; live: number; longest: number; early: string[] };
+type TapVisit = { taken: number; lost: boolean };
+
+// a string, not a function: the TypeScript runner would wrap the function's inner names in a helper
+// the page does not have
+const WATCH = (selector: string) => `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask', buffered: true });
+  const inView = (el) => { const r = el.getBoundingClientRect(); return r.height > 0 && r.width > 0 && r.right > 1 && r.left < innerWidth - 1; };
+  window.__mineShown = () => {
+    const tab = document.querySelector('[data-testid="tab-setting"]');
+    return !!tab && tab.getAttribute('aria-selected') === 'true' && [...document.querySelectorAll(${JSON.stringify(MINE_SHOWN)})].some(inView);
+  };
+  const poll = () => {
+    const el = document.querySelector(${JSON.stringify(selector)});
+    if (window.__drawnAt === undefined && el && el.getBoundingClientRect().height > 0) window.__drawnAt = performance.now();
+    if (window.__mineAt === undefined && window.__mineShown()) requestAnimationFrame(() => (window.__mineAt = performance.now()));
+    const root = document.getElementById('root');
+    if (!live && window.__drawnAt !== undefined && root && !root.hasAttribute('inert') && !document.querySelector('[data-first-screen]')) {
+      live = true;
+      window.__fetchedBeforeLive = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /[/]assets[/]screens-/.test(n));
+      requestAnimationFrame(() => (window.__liveAt = performance.now()));
+    }
+    // on until 我的 is taken too (a tapped visit)
+    if (!live || window.__mineAt === undefined) requestAnimationFrame(poll);
+  };
+  let live = false;
+  requestAnimationFrame(poll);
+})()`;
+
+async function open(browser: Browser, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, close: () => context.close() };
+}
+
+const waitLive = (page: Page) => page.waitForFunction(() => window.__liveAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
 
 /**
- * Milliseconds from navigation to the first frame with `selector` laid out, to first paint, to the
- * end of the app's first script (its mark, before the first render), and to the first frame whose
- * root is live (no longer the inert drawing of the build).
+ * Untouched: milliseconds from navigation to first paint, to the end of the app's first script (its
+ * mark), and to the first frame whose root is live; the longest task from that paint to live.
  */
 async function visit(browser: Browser, url: string, selector: string, rate: number): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const { page, close } = await open(browser, rate);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    // a string, not a function: the TypeScript runner would wrap the function's inner names in a
-    // helper the page does not have
-    await page.addInitScript(`(() => {
-      let shownOnce = false;
-      const poll = () => {
-        const el = document.querySelector(${JSON.stringify(selector)});
-        const shown = el !== null && el.getBoundingClientRect().height > 0;
-        if (shown && !shownOnce) {
-          shownOnce = true;
-          requestAnimationFrame(() => (window.__mainAt = performance.now()));
-        }
-        const root = document.getElementById('root');
-        if (shown && root && !root.hasAttribute('inert')) {
-          window.__fetchedBeforeLive = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /[/]assets[/]screens-/.test(n));
-          requestAnimationFrame(() => (window.__liveAt = performance.now()));
-        }
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    })()`);
+    await page.addInitScript(WATCH(selector));
     await page.goto(url);
-    await page.waitForFunction(() => window.__liveAt !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => ({
-      main: window.__mainAt!,
-      live: window.__liveAt!,
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      run: performance.getEntriesByName('app-script-run')[0]?.startTime ?? NaN,
-      early: window.__fetchedBeforeLive ?? [],
-    }));
+    await waitLive(page);
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const live = window.__liveAt!;
+      const within = (window.__longTasks ?? []).filter((t) => t.start + t.duration > paint && t.start < live);
+      return {
+        live,
+        paint,
+        run: performance.getEntriesByName('app-script-run')[0]?.startTime ?? NaN,
+        longest: Math.max(0, ...within.map((t) => Math.min(t.start + t.duration, live) - Math.max(t.start, paint))),
+        early: window.__fetchedBeforeLive ?? [],
+      };
+    });
   } finally {
-    await context.close();
+    await close();
   }
 }
+
+/** Tapped: milliseconds from navigation to the frame that shows 我的 taken; lost when it is gone once live. */
+async function tapVisit(browser: Browser, url: string, at: { x: number; y: number }, rate: number): Promise<TapVisit> {
+  const { page, close } = await open(browser, rate);
+  try {
+    await page.addInitScript(WATCH('[data-testid="tab-setting"]'));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout: 60_000, polling: 'raf' });
+    const deadline = Date.now() + 60_000;
+    while (!(await page.evaluate(() => window.__mineAt !== undefined))) {
+      if (Date.now() > deadline) throw new Error('我的 was never taken');
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(TAP_EVERY_MS);
+    }
+    await waitLive(page);
+    // two frames after the app took over
+    const lost = await page.evaluate(() => new Promise<boolean>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(!window.__mineShown!())))));
+    return { taken: await page.evaluate(() => window.__mineAt!), lost };
+  } finally {
+    await close();
+  }
+}
+
+const spread = (xs: number[], by: number) => `${(Math.min(...xs) / by).toFixed(2)}–${(Math.max(...xs) / by).toFixed(2)}x`;
 
 async function main(): Promise<number> {
   if (!process.argv.includes('--no-build')) buildApp();
@@ -70,26 +129,46 @@ async function main(): Promise<number> {
   const browser = await launch();
   let failed = false;
   try {
+    // where the 我的 tab is, from a settled visit
+    const probe = await open(browser, 1);
+    await probe.page.addInitScript(WATCH('[data-testid="tab-setting"]'));
+    await probe.page.goto(app.url);
+    await waitLive(probe.page);
+    const box = (await probe.page.getByTestId('tab-setting').boundingBox())!;
+    await probe.close();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     for (const rate of [1, 4] as const) {
-      const times = { app: [] as Visit[], blank: [] as Visit[] };
-      const one = (which: 'app' | 'blank') =>
-        which === 'app' ? visit(browser, app.url, '[data-testid="scene-homePage"]', rate) : visit(browser, blank.url, '[data-testid="blank-main"]', rate);
+      const times = { app: [] as Visit[], blank: [] as Visit[], tap: [] as TapVisit[] };
+      const one = async (which: 'app' | 'blank' | 'tap') => {
+        if (which === 'tap') times.tap.push(await tapVisit(browser, app.url, at, rate));
+        else if (which === 'app') times.app.push(await visit(browser, app.url, '[data-testid="scene-homePage"]', rate));
+        else times.blank.push(await visit(browser, blank.url, '[data-testid="blank-main"]', rate));
+      };
       // one visit each to warm the back ends and the browser itself
-      await one('app');
-      await one('blank');
+      for (const w of ['app', 'blank', 'tap'] as const) await one(w);
+      times.app.length = times.blank.length = times.tap.length = 0;
       for (let i = 0; i < RUNS; i++) {
-        for (const which of i % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const)) times[which].push(await one(which));
+        for (const which of i % 2 ? (['app', 'blank', 'tap'] as const) : (['blank', 'tap', 'app'] as const)) await one(which);
       }
-      const m = (k: 'app' | 'blank', f: 'main' | 'paint' | 'run' | 'live') => median(times[k].map((t) => t[f]));
+      const blankPaint = median(times.blank.map((t) => t.paint));
+      const m = (f: 'paint' | 'run' | 'live' | 'longest', k: 'app' | 'blank' = 'app') => median(times[k].map((t) => t[f]));
+      const ratio = (ms: number) => ms / blankPaint;
       const early = [...new Set(times.app.flatMap((t) => t.early).map((n) => n.replace(/^.*\/assets\//, '')))];
-      const live = m('app', 'live') / m('blank', 'paint');
-      const goal = GOALS[rate];
-      failed ||= live > goal || early.length > 0;
-      console.log(`at ${rate}x CPU (375 x 667, median of ${RUNS}, cold):`);
-      console.log(`  first contentful paint: app ${m('app', 'paint').toFixed(0)} ms, blank ${m('blank', 'paint').toFixed(0)} ms (${(m('app', 'paint') / m('blank', 'paint')).toFixed(2)}x)`);
-      console.log(`  main content visible:   app ${m('app', 'main').toFixed(0)} ms, blank ${m('blank', 'main').toFixed(0)} ms (${(m('app', 'main') / m('blank', 'main')).toFixed(2)}x)`);
-      console.log(`  script run:             app ${m('app', 'run').toFixed(0)} ms, before its first render: ${(m('app', 'run') / m('blank', 'paint')).toFixed(2)}x the blank app's paint`);
-      console.log(`  live (takes a tap):     app ${m('app', 'live').toFixed(0)} ms: ${live.toFixed(2)}x the blank app's paint (goal <= ${goal}x)${live > goal ? '  OVER' : ''}`);
+      const lost = times.tap.filter((t) => t.lost).length;
+      const tap = ratio(median(times.tap.map((t) => t.taken)));
+      const live = ratio(m('live'));
+      const longest = m('longest');
+      const longGoal = GOALS.longTaskMs[rate];
+      const over = { tap: tap > GOALS.tap[rate] || lost > 0, live: live > GOALS.live[rate], longest: longGoal !== undefined && longest > longGoal };
+      failed ||= over.tap || over.live || over.longest || early.length > 0;
+      const mark = (o: boolean) => (o ? '  OVER' : '');
+      console.log(`at ${rate}x CPU (375 x 667, median of ${RUNS}, cold; spread lowest–highest):`);
+      console.log(`  blank app's first paint:  ${blankPaint.toFixed(0)} ms (${spread(times.blank.map((t) => t.paint), blankPaint)})`);
+      console.log(`  app's first paint:        ${m('paint').toFixed(0)} ms, ${ratio(m('paint')).toFixed(2)}x (${spread(times.app.map((t) => t.paint), blankPaint)})`);
+      console.log(`  app's first script run:   ${m('run').toFixed(0)} ms, ${ratio(m('run')).toFixed(2)}x (${spread(times.app.map((t) => t.run), blankPaint)})`);
+      console.log(`  first working tap on 我的: ${median(times.tap.map((t) => t.taken)).toFixed(0)} ms, ${tap.toFixed(2)}x (${spread(times.tap.map((t) => t.taken), blankPaint)}), lost in ${lost} of ${RUNS} (goal <= ${GOALS.tap[rate]}x, never lost)${mark(over.tap)}`);
+      console.log(`  whole app live:           ${m('live').toFixed(0)} ms, ${live.toFixed(2)}x (${spread(times.app.map((t) => t.live), blankPaint)}) (goal <= ${GOALS.live[rate]}x)${mark(over.live)}`);
+      console.log(`  longest task paint→live:  ${longest.toFixed(0)} ms (${Math.min(...times.app.map((t) => t.longest)).toFixed(0)}–${Math.max(...times.app.map((t) => t.longest)).toFixed(0)} ms)${longGoal !== undefined ? ` (goal <= ${longGoal} ms)` : ''}${mark(over.longest)}`);
       console.log(`  screens fetched before live: ${early.length ? early.join(', ') + '  OVER' : 'none'}`);
     }
   } finally {

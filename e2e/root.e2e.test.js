@@ -6,8 +6,10 @@ const j = journey();
 
 test('the app root draws at phone size with no page errors', async () => {
   await j.page.goto(j.backend.url);
-  await j.page.getByTestId('app-root').waitFor();
-  const box = await j.page.getByTestId('app-root').boundingBox();
+  // the live app's root, not the drawing's that it replaces
+  const root = j.page.locator('#root:not([inert])').getByTestId('app-root');
+  await root.waitFor();
+  const box = await root.boundingBox();
   assert.equal(Math.round(box.width), 375);
   await shot(j.page, 'root');
   assert.deepEqual(j.errors, []);
@@ -38,6 +40,37 @@ test('the home is drawn before any script runs, inert; the live app replaces it 
   assert.equal((await page.getByTestId('home-menu').boundingBox()).y, drawnGrid);
   await page.getByTestId('home-menu-sell').click();
   await page.getByTestId('sell-house-list').waitFor();
+  assert.deepEqual(j.errors, []);
+});
+
+test('a tap on 我的 while the app boots is taken at once and lands on 我的; the app takes the bar over unseen', async () => {
+  const { page } = j;
+  // the app's script is held back, so only the first screen's small root holds the bar
+  let release;
+  const held = new Promise((r) => (release = r));
+  await page.route(/\/assets\/webMain\.web-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.goto(j.backend.url);
+    const bar = page.locator('[data-first-screen] [role="navigation"]');
+    await bar.waitFor();
+    await page.getByTestId('tab-setting').click();
+    assert.equal(await page.getByTestId('tab-setting').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('drawing-setting').waitFor();
+    assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    const heldBar = await bar.evaluate((el) => el.outerHTML);
+    release();
+    await page.getByTestId('scene-setting').getByTestId('mine-login').waitFor();
+    await until(async () => (await page.locator('[data-first-screen]').count()) === 0, 'the app taking the bar over');
+    assert.equal(new URL(page.url()).pathname, '/setting');
+    // the app's bar is drawn as the first screen's was: the same component, the same tab selected
+    assert.equal(await page.locator('[role="navigation"]').evaluate((el) => el.outerHTML), heldBar);
+  } finally {
+    release();
+    await page.unroute(/\/assets\/webMain\.web-[^/]+\.js$/);
+  }
   assert.deepEqual(j.errors, []);
 });
 

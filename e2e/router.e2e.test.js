@@ -101,7 +101,7 @@ test('each swipe moves one tab its way: three to the left, then three to the rig
 test('the four tab titles stand on one line', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
-  await page.getByTestId('scene-homePage').waitFor();
+  await page.locator('#root:not([inert])').getByTestId('scene-homePage').waitFor();
   const tops = [];
   for (const [key, title] of [['homePage', '首页'], ['finder', '看点'], ['message', '消息'], ['setting', '我的']]) {
     tops.push(Math.round((await page.getByTestId(`tab-${key}`).getByText(title, { exact: true }).boundingBox()).y));
@@ -169,7 +169,7 @@ test("the browser's Back closes one scene and Forward opens it again; a reload o
 test('the ⚙ tab lives in a strip above the app, covers nothing, and moves along it', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
-  await page.getByTestId('scene-homePage').waitFor();
+  await page.locator('#root:not([inert])').getByTestId('scene-homePage').waitFor();
   const tab = page.getByTestId('dev-sheet-toggle');
   const app = await page.getByTestId('app-root').boundingBox();
   const before = await tab.boundingBox();

@@ -12,7 +12,10 @@ import { installBrowserBack } from './router/browserBack';
 import { installFocusClear } from './router/focusClear';
 import { createSwipeTabNavigator } from './router/SwipeTabs';
 import { AppSafeArea } from './router/AppSafeArea';
-import { FinderTabIcon, HomeTabIcon, MessageTabIcon, MineTabIcon, type TabIconProps } from './router/TabIcons';
+import { MessageTabIcon } from './router/TabIcons';
+import { PLAIN_TAB_ICONS, TAB_TITLES, tabTestID, type TabIcons } from './router/tabCells';
+import { injectStores } from '../AppUtils/injectStores';
+import { firstScreen } from './router/firstScreen';
 
 const Stack = createSceneStackNavigator();
 const Tabs = createSwipeTabNavigator();
@@ -27,13 +30,9 @@ function componentOf(key: StackSceneKey | TabKey): ReturnType<typeof sceneCompon
   return c;
 }
 
-const TAB_TITLES: Record<TabKey, string> = { homePage: '首页', finder: '看点', message: '消息', setting: '我的' };
-const TAB_ICONS: Record<TabKey, (p: TabIconProps) => React.ReactNode> = {
-  homePage: (p) => <HomeTabIcon {...p} />,
-  finder: (p) => <FinderTabIcon {...p} />,
-  message: (p) => <MessageTabIcon {...p} />,
-  setting: (p) => <MineTabIcon {...p} />,
-};
+// the message tab's badge follows the IM server's unread total
+const LiveMessageTabIcon = injectStores('imStore')(MessageTabIcon);
+const TAB_ICONS: TabIcons = { ...PLAIN_TAB_ICONS, message: (p) => <LiveMessageTabIcon {...p} /> };
 
 function MainTabs() {
   return (
@@ -45,7 +44,7 @@ function MainTabs() {
           component={componentOf(key)}
           options={{
             title: TAB_TITLES[key],
-            tabBarTestID: `tab-${key}`,
+            tabBarTestID: tabTestID(key),
             tabBarIcon: ({ focused }) => TAB_ICONS[key]({ focused, title: TAB_TITLES[key] }),
           }}
         />
@@ -59,6 +58,13 @@ const otherScenes = StackSceneKeys.filter((k) => k !== FIRST_SCENE);
 // The browser's page title: the scene's header text, else its own title (a tab's name), else the app's name.
 const documentTitle = { formatter: (options?: { title?: string }, route?: { key: string }) => sceneTitle(route?.key) || options?.title || APP_TITLE };
 
+function onReady() {
+  setContainerReady(true);
+  // a scene over the tabs: the first screen's bar has nothing to hand over to
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name !== MAIN) firstScreen.handOver();
+}
+
 /** The app's one scene router: a root stack holding the tab container `main` and every scene. */
 export default function AppRouter() {
   useEffect(() => () => setContainerReady(false), []);
@@ -67,7 +73,7 @@ export default function AppRouter() {
   return (
     <View style={styles.root} testID="app-router">
       <AppSafeArea>
-        <NavigationContainer ref={navigationRef} onReady={() => setContainerReady(true)} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer ref={navigationRef} onReady={onReady} linking={linking} documentTitle={documentTitle}>
           <Stack.Navigator initialRouteName={MAIN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={FIRST_SCENE} component={componentOf(FIRST_SCENE)} />
             <Stack.Screen name={MAIN} component={MainTabs} />

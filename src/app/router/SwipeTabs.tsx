@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
 import {
   createNavigatorFactory,
   TabActions,
@@ -17,9 +16,8 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { TabPager } from './TabPager';
-import { CColor } from '../../ui/styles/CSS';
-import { TabList, Touchable } from '../../ui/Touchable';
-import { BAR_TEXT_SCALE, TextScaleLimit } from '../../platform/fontScale/TextScaleLimit';
+import { TabBarView } from './TabBarView';
+import { firstScreen } from './firstScreen';
 
 // A tab container whose pages also follow a sideways swipe: the tab router of React Navigation,
 // drawn by the tab pager (the native pager view on the device, the page's touches in the browser),
@@ -59,6 +57,18 @@ function SwipeTabNavigator({ id, initialRouteName, backBehavior, children, scree
     if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
   };
 
+  // While the first screen's root holds the bar (the browser's boot), the tab tapped there is shown.
+  const { key: stateKey, routeNames } = state;
+  useEffect(() => {
+    if (!firstScreen.holding()) return;
+    const follow = () => {
+      const name = firstScreen.chosen();
+      if (routeNames.includes(name)) navigation.dispatch({ ...TabActions.jumpTo(name), target: stateKey });
+    };
+    follow();
+    return firstScreen.subscribe(follow);
+  }, [stateKey, routeNames, navigation]);
+
   return (
     <NavigationContent>
       <TabPager
@@ -66,6 +76,9 @@ function SwipeTabNavigator({ id, initialRouteName, backBehavior, children, scree
         routes={state.routes}
         onIndexChange={jumpTo}
         renderScene={(key) => descriptors[key].render()}
+        onShown={(index) => {
+          if (state.routes[index]?.name === firstScreen.chosen()) firstScreen.handOver();
+        }}
         tabBar={<TabBar state={state} navigation={navigation} descriptors={descriptors} />}
       />
     </NavigationContent>
@@ -81,29 +94,18 @@ function TabBar({
   navigation: NavigationHelpers<ParamListBase, EventMap>;
   descriptors: Record<string, { options: SwipeTabOptions }>;
 }) {
-  return (
-    <TextScaleLimit max={BAR_TEXT_SCALE}>
-      <View role="navigation">
-        <TabList style={styles.bar}>
-          {state.routes.map((route, i) => {
-            const focused = i === state.index;
-            const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
-            const onPress = () => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) {
-                navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-              }
-            };
-            return (
-              <Touchable key={route.key} style={styles.cell} onPress={onPress} testID={tabBarTestID} role="tab" selected={focused} activeOpacity={1}>
-                {tabBarIcon ? tabBarIcon({ focused }) : null}
-              </Touchable>
-            );
-          })}
-        </TabList>
-      </View>
-    </TextScaleLimit>
-  );
+  const cells = state.routes.map((route) => {
+    const { tabBarIcon, tabBarTestID } = descriptors[route.key].options;
+    return { key: route.key, testID: tabBarTestID, icon: (focused: boolean) => (tabBarIcon ? tabBarIcon({ focused }) : null) };
+  });
+  const onPress = (i: number) => {
+    const route = state.routes[i];
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (i !== state.index && !event.defaultPrevented) {
+      navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+    }
+  };
+  return <TabBarView cells={cells} index={state.index} onPress={onPress} />;
 }
 
 export function createSwipeTabNavigator<
@@ -121,14 +123,3 @@ export function createSwipeTabNavigator<
 >(config?: Config): TypedNavigator<TypeBag, Config> {
   return createNavigatorFactory(SwipeTabNavigator)(config);
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 52,
-    backgroundColor: CColor.CommonWhite,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: CColor.HairlineGray,
-  },
-  cell: { flex: 1 },
-});

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { injectStores } from '../../AppUtils/injectStores';
 import { HomeImages, type Picture } from '../../assets/images/home';
 import type { ImStore } from '../../im/imStore';
 import { CColor } from '../../ui/styles/CSS';
@@ -49,7 +48,8 @@ export function FinderTabIcon({ img = HomeImages['tab_new.png'], selectImg = Hom
   return <TabIcon {...rest} img={img} selectImg={selectImg} size={{ width: 25, height: 25 }} />;
 }
 
-function MessageTabIconView({
+/** The message tab's icon; with `imStore`, the unread badge that follows the IM server's total. */
+export function MessageTabIcon({
   img = HomeImages['home_icon_im.png'],
   selectImg = HomeImages['home_icon_im_check.png'],
   imStore,
@@ -59,8 +59,6 @@ function MessageTabIconView({
   return <TabIcon {...rest} img={img} selectImg={selectImg} size={{ width: 25, height: 23, stretch: true }} badge={badge} />;
 }
 
-/** The message tab's icon, with the unread badge that follows the IM server's total. */
-export const MessageTabIcon = injectStores('imStore')(MessageTabIconView);
 
 export function MineTabIcon({ img = HomeImages['home_icon_setting.png'], selectImg = HomeImages['home_icon_setting_check.png'], ...rest }: TabIconProps) {
   return <TabIcon {...rest} img={img} selectImg={selectImg} size={{ width: 23, height: 23, stretch: true }} />;

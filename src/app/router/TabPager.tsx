@@ -8,6 +8,8 @@ export type TabPagerProps = {
   renderScene: (key: string) => ReactNode;
   onIndexChange: (index: number) => void;
   tabBar: ReactNode;
+  /** The shown page is drawn with its screen (not a loading stand-in); the browser's pager tells. */
+  onShown?: (index: number) => void;
 };
 
 export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: TabPagerProps) {

@@ -2,7 +2,7 @@
 // own touch events, each gesture measured from its own touchstart, so a drag never inherits the
 // state of the previous one (the responder-based pager mixed two gestures up and swiped the wrong
 // way on the second of two quick swipes).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { TabPagerProps } from './TabPager';
 import { webStyle } from '../../ui/styles/webStyle';
@@ -35,7 +35,7 @@ const list = (l: ArrayLike<Touch> | null | undefined): Touch[] => Array.from(l ?
 const elementOf = (node: unknown): HTMLElement | null => (node instanceof HTMLElement ? node : null);
 const touchesOf = (e: GestureResponderEvent) => list(e.nativeEvent.changedTouches);
 
-export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: TabPagerProps) {
+export function TabPager({ index, routes, renderScene, onIndexChange, tabBar, onShown }: TabPagerProps) {
   const [width, setWidth] = useState(0);
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([index]));
   // the row is moved on the page itself, so a drag draws no React tree again
@@ -58,6 +58,10 @@ export function TabPager({ index, routes, renderScene, onIndexChange, tabBar }: 
     pages.current.forEach((el, i) => {
       if (el) el.inert = i !== index;
     });
+  });
+  // in the commit that draws it, so whatever held the page's place before lets go in the same frame
+  useLayoutEffect(() => {
+    if (onShown && !shown.current?.querySelector('[data-testid="scene-loading"]')) onShown(index);
   });
   useEffect(() => {
     if (liveIndex === index) return;
