@@ -17,5 +17,5 @@ requestAnimationFrame(async () => {
   }
   const app = await import('./src/app/webMain.web');
   await nextTask();
-  app.startWebApp(testPage);
+  app.startWebApp(testPage, firstScreen);
 });

@@ -315,10 +315,10 @@ describe('headers and unknown addresses', () => {
     expect(reply.json()).toMatchObject({ code: status === 200 ? 0 : status, message });
   });
 
-  it('the app page is still served for its own paths, with its content security policy', async () => {
-    for (const p of ['/', '/some/screen']) {
+  it('the app page is still served for its own paths and for unknown ones, with its content security policy', async () => {
+    for (const [p, status] of [['/', 200], ['/sellHouseList', 200], ['/some/screen', 404]] as const) {
       const r = await on({ path: p });
-      expect([r.status, r.body]).toEqual([200, '<!doctype html><title>app</title>']);
+      expect([r.status, r.body]).toEqual([status, '<!doctype html><title>app</title>']);
       expect(r.headers['content-security-policy']).toMatch(/default-src 'self'.*script-src 'self' 'wasm-unsafe-eval'.*frame-ancestors 'none'/);
       expect(r.headers['content-security-policy']).toContain(`connect-src 'self' ${site.url} ${site.url.replace('http', 'ws')}`);
     }

@@ -10,7 +10,12 @@ import { stores } from '../AppUtils/stores';
 import { storedGuids } from '../core/db/localDb';
 import { IMSESSIONTABLENAME } from '../core/db/schema';
 
-export function startWebApp(testPage: string | null): void {
+/**
+ * `sliced`: the first render runs in a transition, only where the first screen's root holds the bar
+ * (the home's address). A scene opened by another address is fetched during that render, and a
+ * transition that waits on it lost the address and opened the home.
+ */
+export function startWebApp(testPage: string | null, sliced: boolean): void {
   // every module of the app's script has run by now; the first-screen benchmark reads this mark
   performance.mark('app-script-run');
   installBrowserServices();
@@ -36,15 +41,16 @@ export function startWebApp(testPage: string | null): void {
     // the first render is sliced (a transition), so a tap on the first screen's bar is never stuck behind it;
     // the dev strip stays drawn, inert, until the app is live
     const live = goLive(rootTag);
-    startTransition(() =>
+    const run = () =>
       AppRegistry.runApplication(APP_NAME, {
         rootTag,
         callback: () => {
           live();
           void import('./devTools.web').then((m) => m.startDevTools(devStrip, goLive(devStrip)));
         },
-      }),
-    );
+      });
+    if (sliced) startTransition(run);
+    else run();
     // Read-only view of the stores for testers and the browser journeys (no secrets live in them).
     (globalThis as { __appStores?: unknown }).__appStores = stores;
     // Which IM messages the browser database holds, so a journey can wait for a write to land.

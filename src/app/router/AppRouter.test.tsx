@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StackSceneKeys } from '../../core/navigation/sceneTable';
 import { unreadBadgeText } from './TabIcons';
+import { NOT_FOUND_ROUTE } from './NotFoundScene';
 import type { SceneScreen } from './scenes';
 import { stores } from '../../AppUtils/stores';
 import { installPlatform } from '../../platform/registry';
@@ -43,10 +44,10 @@ describe('scene router', () => {
     expect(screen.getByTestId('tab-homePage').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('registers every scene of the table, the first one ahead of main', () => {
+  it('registers every scene of the table, the first one ahead of main, and the not-found page last', () => {
     const names = navigationRef.getRootState()!.routeNames;
-    expect(names).toEqual([StackSceneKeys[0], 'main', ...StackSceneKeys.slice(1)]);
-    expect(names).toHaveLength(112);
+    expect(names).toEqual([StackSceneKeys[0], 'main', ...StackSceneKeys.slice(1), NOT_FOUND_ROUTE]);
+    expect(names).toHaveLength(113);
   });
 
   it('tapping a tab focuses it and colours its title', () => {

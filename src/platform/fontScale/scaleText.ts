@@ -6,7 +6,7 @@ export const STANDARD_ROOT_PX = 16;
 
 /** The scale of a computed root font size ("24px" is 1.5); anything unreadable is the standard. */
 export function scaleOfRootSize(cssSize: string | null | undefined): number {
-  const px = parseFloat(cssSize ?? '');
+  const px = cssSize ? parseFloat(cssSize) : NaN;
   return Number.isFinite(px) && px > 0 ? px / STANDARD_ROOT_PX : 1;
 }
 
