@@ -95,9 +95,12 @@ async function loginAs(page, backendUrl, phone) {
   return { token: issued.token, customer, account: issued.account };
 }
 
-/** Opens the mine tab once the planted session is restored, so a gated tile opens its screen. */
+/**
+ * Opens the mine tab once the planted session is restored, so a gated tile opens its screen. The
+ * app's own bar: right after a start, the first screen's bar may still lie over it for a frame.
+ */
 async function openMineLoggedIn(page) {
-  await page.getByTestId('tab-setting').click();
+  await page.getByTestId('app-router').getByTestId('tab-setting').click();
   await page.getByTestId('scene-setting').getByTestId('mine-profile').waitFor();
 }
 

@@ -154,7 +154,7 @@ test('a new customer registers as a developer from "项目放盘", then lists an
     await loginAs(page, j.backend.url, '13800000003');
     await page.goto(j.backend.url);
     await openMineLoggedIn(page);
-    await page.getByTestId('tab-homePage').click();
+    await page.getByTestId('app-router').getByTestId('tab-homePage').click();
     await page.getByTestId('layout-view').waitFor();
     await page.getByTestId('home-menu-newEstate').click();
     await page.getByTestId('new-home-developer').click();
