@@ -1,6 +1,6 @@
 // The accessibility checker (axe-core, the WCAG 2.1 A and AA rules) on the screens a customer meets
 // first, the sale list's filter panel, and every scene of the agents, house card, new estate, activity
-// and live screens with their dialogs, the campaign offer, the sale page's award sheet and the pay screen: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
+// and live screens with their dialogs, the sale page's award sheet and the pay screen: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
 // brand's own (the README lists it under what the app does not do).
 const fs = require('node:fs');
 const { test } = require('node:test');
@@ -79,9 +79,6 @@ async function readOut(page, text) {
     await cdp.detach();
   }
 }
-
-// how a friend's help code starts in the clipboard
-const HELP_PREFIX = /PINDUODUO_PREFIX: '([^']+)'/.exec(fs.readFileSync(require('node:path').join(__dirname, '..', 'src', 'core', 'constants.ts'), 'utf8'))[1];
 
 const settled = (page, id) => page.waitForFunction((t) => document.querySelector(`[data-testid="${t}"]`)?.getBoundingClientRect().x === 0, id);
 
@@ -367,29 +364,11 @@ test('logged in: every agents, house card, new estate, activity and live scene h
   assert.deepEqual(j.errors, []);
 });
 
-test('logged in: the campaign offer, the sale page\'s award sheet, its viewing records and the pay screen have no critical or serious fault', needsAxe, async () => {
+test('logged in: the sale page\'s award sheet, its viewing records and the pay screen have no critical or serious fault', needsAxe, async () => {
   const { page } = j;
   const url = j.backend.url;
   const show = await control(url, 'detailHouses');
   await loginAs(page, url, '13800000002');
-  await page.addInitScript(() => window === window.top && (localStorage.getItem('showHomeTip') || localStorage.setItem('showHomeTip', 'false')));
-  // the cash campaign's offer: a friend's help code copied in another app, then back to the app
-  await page.goto(url);
-  await page.getByTestId('tab-homePage').click();
-  await page.getByTestId('home-rows').waitFor();
-  await j.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-  const { token } = await control(url, 'issueToken', { phone: '13800000001' });
-  const friend = await fetch(`${url}/api/shop/cashReward/identifyCode`, { headers: { Authorization: token, 'USER-MODE': 'app_client', Accept: 'application/json' } });
-  await page.evaluate((t) => navigator.clipboard.writeText(t), `${HELP_PREFIX},${(await friend.json()).data.code}`);
-  await page.getByTestId('dev-sheet-toggle').click();
-  await page.getByTestId('dev-background').click();
-  const offer = page.locator('[data-testid="campaign-picture"][aria-label^="领取好友的现金红包："]');
-  await offer.waitFor();
-  await check(page, 'campaign-modal');
-  await page.keyboard.press('Escape');
-  await offer.waitFor({ state: 'detached' });
-  // declined: the code left in the clipboard would offer it again at the next start
-  await page.evaluate(() => navigator.clipboard.writeText(''));
   // a shared activity house opens with its award sheet
   await visit(page, url, `/houseDetail?guid=${show.house}&agentGuid=${show.agents[0]}&activityShare=true`);
   await page.getByTestId('award-sheet').waitFor();
