@@ -1,6 +1,6 @@
 // The accessibility checker (axe-core, the WCAG 2.1 A and AA rules) on the screens a customer meets
 // first, the sale list's filter panel, and every scene of the agents, house card, new estate, activity
-// and live screens with their dialogs: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
+// and live screens with their dialogs, the sale page's award sheet and the pay screen: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
 // brand's own (the README lists it under what the app does not do).
 const fs = require('node:fs');
 const { test } = require('node:test');
@@ -361,5 +361,39 @@ test('logged in: every agents, house card, new estate, activity and live scene h
   await page.keyboard.press('Escape');
   await card.waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dev-tab-account');
+  assert.deepEqual(j.errors, []);
+});
+
+test('logged in: the sale page\'s award sheet, its viewing records and the pay screen have no critical or serious fault', needsAxe, async () => {
+  const { page } = j;
+  const url = j.backend.url;
+  const show = await control(url, 'detailHouses');
+  await loginAs(page, url, '13800000002');
+  // a shared activity house opens with its award sheet
+  await visit(page, url, `/houseDetail?guid=${show.house}&agentGuid=${show.agents[0]}&activityShare=true`);
+  await page.getByTestId('award-sheet').waitFor();
+  await check(page, 'award-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('award-sheet').waitFor({ state: 'detached' });
+  // its viewing records, from the dynamics
+  const detail = page.getByTestId('scene-houseDetail');
+  const follow = detail.getByTestId('dynamic-follow');
+  for (let i = 0; i < 40 && (await follow.count()) === 0; i++) {
+    await detail.getByTestId('house-detail-scroll').evaluate((el) => el.scrollBy(0, 400));
+    await page.waitForTimeout(250);
+  }
+  await follow.scrollIntoViewIfNeeded();
+  await follow.click();
+  await shownScene(page, 'agentTakeRecord');
+  await check(page, 'take-records');
+  // the deposit's pay screen
+  await visit(page, url, `/houseDetail?guid=${show.house}`);
+  await detail.getByTestId('deposit-banner').click();
+  const form = page.getByTestId('deposit-form');
+  await form.getByTestId('deposit-read').click();
+  await form.getByTestId('deposit-submit').click();
+  await shownScene(page, 'pay');
+  await page.getByTestId('scene-pay').getByTestId('pay-product').filter({ hasText: /\S/ }).waitFor();
+  await check(page, 'pay');
   assert.deepEqual(j.errors, []);
 });

@@ -17,7 +17,7 @@ async function codeOf(phone) {
   return (await r.json()).data.code;
 }
 
-const picture = (page, name) => page.locator(`[data-testid="campaign-picture"][aria-label="${name}"]`);
+const picture = (page, name) => page.locator(`[data-testid="campaign-picture"][aria-label^="${name}："]`);
 
 test('a bound customer: the first-run offer, the campaign page and its share, then a friend\'s code from the clipboard', async () => {
   const { page } = j;

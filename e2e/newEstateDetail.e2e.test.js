@@ -99,8 +99,17 @@ test('the red-packet estate: unbound, its card opens by itself and asks to bind;
     const tile = bound.getByTestId('layout-estate').nth(4);
     await tile.waitFor({ timeout: 15000 });
     await tile.click();
-    await bound.getByTestId('estate-red-card').waitFor({ timeout: 15000 });
-    await bound.getByTestId('estate-red-card-close').click();
+    const boundCard = bound.getByTestId('estate-red-card');
+    await boundCard.waitFor({ timeout: 15000 });
+    // a dialog: Tab keeps to it, Escape closes it and hands the focus back to the page
+    const inCard = () => bound.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')?.querySelector('[data-testid="estate-red-card"]'));
+    for (let i = 0; i < 3; i++) {
+      await bound.keyboard.press('Tab');
+      assert.ok(await inCard(), `Tab ${i + 1} left the red card`);
+    }
+    await bound.keyboard.press('Escape');
+    await boundCard.waitFor({ state: 'detached' });
+    assert.equal(await bound.evaluate(() => document.activeElement === document.body), false, 'the focus fell to the body');
     await bound.getByTestId('estate-detail-share').click();
     await bound.getByTestId('estate-share-timeline').click();
     await bound.getByTestId('dev-wechat-sheet').waitFor();

@@ -5,14 +5,14 @@ import { CColor } from '../ui/styles/CSS';
 import { Touchable } from '../ui/Touchable';
 import { campaignOffer } from './campaignOffer';
 import { tapPicture } from './campaignFlow';
-import { CampaignPicture, RedPacketPicture } from './campaignPictures';
+import { CampaignPicture, PICTURE_WORDS, RedPacketPicture } from './campaignPictures';
 
 // what each offer shows, at its full size; `inset`: the drawing's margin, where the close icon stands
-function pictureOf(kind: number, code: string): { name: string; width: number; height: number; inset: number; draw: (w: number, h: number) => React.ReactElement } {
-  if (kind === 1) return { name: '领取现金红包', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="other" /> };
-  if (kind === 2) return { name: '领取新年红包', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="newYear" /> };
-  if (code) return { name: '领取好友的现金红包', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="get" /> };
-  return { name: '打开现金红包', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="open" /> };
+function pictureOf(kind: number, code: string): { name: string; words: keyof typeof PICTURE_WORDS; width: number; height: number; inset: number; draw: (w: number, h: number) => React.ReactElement } {
+  if (kind === 1) return { name: '领取现金红包', words: 'other', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="other" /> };
+  if (kind === 2) return { name: '领取新年红包', words: 'newYear', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="newYear" /> };
+  if (code) return { name: '领取好友的现金红包', words: 'get', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="get" /> };
+  return { name: '打开现金红包', words: 'open', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="open" /> };
 }
 
 function CashRewardModal() {
@@ -34,7 +34,8 @@ function CashRewardModal() {
           >
             <Text style={styles.closeText}>×</Text>
           </Touchable>
-          <Touchable label={picture.name} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>
+          {/* named by what it offers, then the words drawn on it: a reader (and a voice) finds it by what it shows */}
+          <Touchable label={`${picture.name}：${PICTURE_WORDS[picture.words].join('，')}`} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>
             {picture.draw(width, height)}
           </Touchable>
         </View>

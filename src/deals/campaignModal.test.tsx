@@ -58,7 +58,8 @@ async function activate(text: string, { later = false } = {}) {
   });
 }
 
-const picture = () => screen.queryByTestId('campaign-picture')?.props.accessibilityLabel ?? null;
+// the offer its picture's name starts with (the drawn words follow)
+const picture = () => (screen.queryByTestId('campaign-picture')?.props.accessibilityLabel as string | undefined)?.split('：')[0] ?? null;
 const stored = (k: string) => rig.keyValue.data.get(k);
 const alertTexts = () => overlays.alerts.map((a) => a.message);
 

@@ -5,24 +5,33 @@ import { CColor } from '../ui/styles/CSS';
 
 type Sized = { width: number; height: number };
 
+/** The words each picture draws, in the order they are drawn: the control holding a picture says them in its name. */
+export const PICTURE_WORDS = {
+  open: ['開', '天天领现金', '最高可领100元', '分享领现金 微信秒到账'],
+  get: ['領', '好友送你现金', '帮好友助力 一起领现金', '点击领取 为好友助力'],
+  other: ['¥', '现金红包'],
+  newYear: ['福', '新年红包'],
+} as const;
+
 /** The red packet of the modal: "open" (first run, no code) or "get" (a code to receive). */
 export function RedPacketPicture({ width, height, variant }: Sized & { variant: 'open' | 'get' }) {
+  const [seal, title, line, foot] = PICTURE_WORDS[variant];
   return (
     <Svg width={width} height={height} viewBox="0 0 360 300">
       <Rect x={30} y={10} width={300} height={280} rx={18} fill={CColor.PacketRed} />
       <Path d="M30 150 Q180 215 330 150 V272 Q330 290 312 290 H48 Q30 290 30 272 Z" fill={CColor.PacketDarkRed} />
       <Circle cx={180} cy={170} r={38} fill={CColor.PacketGold} />
       <SvgText x={180} y={183} fontSize={34} fontWeight="bold" fill={CColor.PacketDarkRed} textAnchor="middle">
-        {variant === 'open' ? '開' : '領'}
+        {seal}
       </SvgText>
       <SvgText x={180} y={70} fontSize={24} fontWeight="bold" fill={CColor.PacketCream} textAnchor="middle">
-        {variant === 'open' ? '天天领现金' : '好友送你现金'}
+        {title}
       </SvgText>
       <SvgText x={180} y={108} fontSize={15} fill={CColor.PacketCream} textAnchor="middle">
-        {variant === 'open' ? '最高可领100元' : '帮好友助力 一起领现金'}
+        {line}
       </SvgText>
       <SvgText x={180} y={258} fontSize={17} fill={CColor.PacketCream} textAnchor="middle">
-        {variant === 'open' ? '分享领现金 微信秒到账' : '点击领取 为好友助力'}
+        {foot}
       </SvgText>
     </Svg>
   );
@@ -30,15 +39,16 @@ export function RedPacketPicture({ width, height, variant }: Sized & { variant: 
 
 /** The payout campaign (`other`) and the new-year red packet pictures. */
 export function CampaignPicture({ width, height, variant }: Sized & { variant: 'other' | 'newYear' }) {
+  const [seal, title] = PICTURE_WORDS[variant];
   return (
     <Svg width={width} height={height} viewBox="0 0 300 300">
       <Rect x={20} y={20} width={260} height={260} rx={20} fill={variant === 'newYear' ? CColor.TicketRed : CColor.PacketRed} />
       <Circle cx={150} cy={130} r={60} fill={CColor.PacketGold} />
       <SvgText x={150} y={145} fontSize={40} fontWeight="bold" fill={CColor.TicketDarkRed} textAnchor="middle">
-        {variant === 'newYear' ? '福' : '¥'}
+        {seal}
       </SvgText>
       <SvgText x={150} y={240} fontSize={22} fontWeight="bold" fill={CColor.PacketCream} textAnchor="middle">
-        {variant === 'newYear' ? '新年红包' : '现金红包'}
+        {title}
       </SvgText>
     </Svg>
   );

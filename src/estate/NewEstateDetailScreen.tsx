@@ -2,7 +2,7 @@
 // the disclaimer, the contact bar, the share sheet and the estate's red-packet share activity.
 import React, { useEffect, useState } from 'react';
 import { decorative } from '../ui/pictureName';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { injectStores } from '../AppUtils/injectStores';
 import { AppGlobals } from '../core/appGlobals';
@@ -27,24 +27,27 @@ const ShareButton = observer(function ShareButton({ m }: { m: NewEstateDetailMod
   );
 });
 
+// a dialog over the page: Escape (and the Android back key) closes it, the focus stays in it and goes back on close
 const RedCard = observer(function RedCard({ m }: { m: NewEstateDetailModel }) {
   if (!m.showActivity) return null;
   return (
-    <View style={styles.backdrop} testID="estate-red-card">
-      <Touchable activeOpacity={0.9} style={styles.card} onPress={() => m.cardShare()} label="分享到朋友圈">
-        <Image {...decorative} source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Touchable style={styles.cardClose} onPress={() => m.closeCard()} label="关闭" testID="estate-red-card-close" />
-        <Text style={styles.cardPrice} testID="estate-red-card-price">
-          {m.shareAwardPrice}
-        </Text>
-        <Text style={styles.cardName}>现金</Text>
-        <Text style={styles.cardLine}>两小时候后到账零钱</Text>
-        <Text style={styles.cardLine}>分享房源到朋友圈，才有现金红包哦</Text>
-        <View style={styles.cardButton} testID="estate-red-card-share">
-          <Text style={styles.cardButtonText}>分享到朋友圈</Text>
-        </View>
-      </Touchable>
-    </View>
+    <Modal transparent visible onRequestClose={() => m.closeCard()} accessibilityLabel="现金红包">
+      <View style={styles.backdrop} testID="estate-red-card">
+        <Touchable activeOpacity={0.9} style={styles.card} onPress={() => m.cardShare()} label="分享到朋友圈">
+          <Image {...decorative} source={{ uri: Settings.awardPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Touchable style={styles.cardClose} onPress={() => m.closeCard()} label="关闭" testID="estate-red-card-close" />
+          <Text style={styles.cardPrice} testID="estate-red-card-price">
+            {m.shareAwardPrice}
+          </Text>
+          <Text style={styles.cardName}>现金</Text>
+          <Text style={styles.cardLine}>两小时候后到账零钱</Text>
+          <Text style={styles.cardLine}>分享房源到朋友圈，才有现金红包哦</Text>
+          <View style={styles.cardButton} testID="estate-red-card-share">
+            <Text style={styles.cardButtonText}>分享到朋友圈</Text>
+          </View>
+        </Touchable>
+      </View>
+    </Modal>
   );
 });
 

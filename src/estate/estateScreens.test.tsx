@@ -1,5 +1,6 @@
 // The estate information, new-estate detail, dynamics and risk-notice screens over scripted replies.
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { stores } from '../AppUtils/stores';
@@ -142,6 +143,12 @@ describe('new-estate detail', () => {
     expect(screen.queryByTestId('estate-detail-skeleton')).toBeNull();
     expect(texts('estate-red-card-price')).toBe('5-20元');
     expect(screen.getByTestId('estate-detail-view')).toBeTruthy();
+    // the card is a dialog: Escape (the Android back key) closes it, and the floating button takes its place
+    const card = screen.UNSAFE_getAllByType(Modal).find((d) => d.props.accessibilityLabel === '现金红包');
+    expect(card?.props.visible).toBe(true);
+    act(() => fireEvent(card!, 'requestClose'));
+    expect(screen.queryByTestId('estate-red-card')).toBeNull();
+    expect(screen.getByTestId('estate-red-button')).toBeTruthy();
   });
 
   it('an activity estate without a bound chat app: every way to the timeline asks to bind it instead', async () => {

@@ -582,7 +582,7 @@ const Floating = observer(function Floating({ load, actions, scroll }: { load: S
         </Touchable>
       ) : null}
       {load.variant.sale && load.campaign.activityShare ? (
-        <Touchable testID="red-packet" label="分享红包" style={styles.redPacket} onPress={actions.shareAward}>
+        <Touchable testID="red-packet" label="分享领红包" style={styles.redPacket} onPress={actions.shareAward}>
           <RedPacketPicture />
         </Touchable>
       ) : null}
