@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { buildPage, launch, median, ROOT, serve } from './browser';
 import type { BenchDb } from './pages/db-write/main';
+import { exitWith } from './exitWith';
 
 declare const window: { benchDb: BenchDb };
 
@@ -66,10 +67,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);

@@ -14,6 +14,7 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildApp, buildPage, launch, median, ROOT, serve } from './browser';
+import { exitWith } from './exitWith';
 
 const RUNS = 9;
 const GOALS = { tap: { 1: 1.5, 4: 1.5 }, live: { 1: 2, 4: 2.5 }, longTaskMs: { 4: 100 } as Record<number, number | undefined> } as const;
@@ -178,10 +179,4 @@ async function main(): Promise<number> {
   return failed ? 1 : 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);

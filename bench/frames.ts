@@ -13,6 +13,7 @@ import { buildApp, buildPage, launch, median, ROOT, serve } from './browser';
 import { layoutOf } from '../server/fixtures/layout';
 import type { BenchFrames } from './pages/frames/main';
 import type { LayoutCategory } from '../src/ui/layout';
+import { exitWith } from './exitWith';
 
 declare const window: { benchFrames: BenchFrames; benchRecorder: Recorder };
 type Recorder = { start: () => void; stop: () => number[]; count: (selector: string) => number; where: (testID: string) => { top: number; atEnd: boolean } };
@@ -246,10 +247,4 @@ async function main(): Promise<number> {
   return failed ? 1 : 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);

@@ -11,6 +11,7 @@ import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { buildApp, launch, median, ROOT, serve } from './browser';
 import { showcaseOf } from '../server/fixtures/showcase';
+import { exitWith } from './exitWith';
 
 const ROUNDS = Number(process.env.HEAP_ROUNDS ?? 12);
 const GOAL = 1.05;
@@ -141,10 +142,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fork, type ChildProcess } from 'node:child_process';
 import { child, median, spread } from './load';
 import type { ClientOrder, ClientReport } from './im-throughput-client';
+import { exitWith } from './exitWith';
 
 const CLIENTS = Number(process.env.IM_CLIENTS ?? 500);
 const EXTRA = 5000;
@@ -81,10 +82,4 @@ async function main(): Promise<number> {
   return vsBare >= GOAL_BARE && flat >= GOAL_FLAT ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);

@@ -3,6 +3,7 @@
 // it takes to saturate the bare server (at least four), rounds taken in turns. Goal: at least 0.5x.
 // Run: npx tsx bench/list-endpoint.ts
 import { child, loadProcesses, median, spread, type Load } from './load';
+import { exitWith } from './exitWith';
 
 const PATH = '/api/real/customer/realhouse/page?cityCode=156511100&tradeType=2&page=1&itemsPerPage=10';
 const CONCURRENCY = 64;
@@ -55,10 +56,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);

@@ -9,6 +9,7 @@
 // Run: npx tsx bench/vitals.ts (--no-build keeps dist/)
 import path from 'node:path';
 import { buildApp, buildPage, median, ROOT, serve } from './browser';
+import { exitWith } from './exitWith';
 
 const RUNS = 3;
 const PAGES = ['/', '/houseDetail?guid=house0002', '/newEstateDetail?estateGuid=newestate0001', '/liveList'];
@@ -80,10 +81,4 @@ async function main(): Promise<number> {
   return failed ? 1 : 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);
