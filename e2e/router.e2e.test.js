@@ -24,6 +24,12 @@ async function swipe(page, fromX, toX, y = 50) {
 const settled = (page, key) =>
   page.waitForFunction((k) => document.querySelector(`[data-testid="scene-${k}"]`)?.getBoundingClientRect().x === 0, key);
 
+// The app is live and holds its own tab bar (the first screen's bar over it is gone): a swipe or tap reaches the app.
+const liveHome = async (page) => {
+  await page.locator('#root:not([inert])').getByTestId('scene-homePage').waitFor();
+  await page.locator('[data-first-screen]').waitFor({ state: 'detached' });
+};
+
 const selected = (page, key) => page.getByTestId(`tab-${key}`).getAttribute('aria-selected');
 const TABS = ['homePage', 'finder', 'message', 'setting'];
 const shownTab = (page) => page.evaluate((tabs) => tabs.find((k) => document.querySelector(`[data-testid="tab-${k}"]`)?.getAttribute('aria-selected') === 'true'), TABS);
@@ -32,7 +38,7 @@ const topScene = (page) => page.evaluate(() => [...document.querySelectorAll('[d
 test('the four tabs switch by tap and by swipe', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
-  await page.getByTestId('scene-homePage').waitFor();
+  await liveHome(page);
   assert.equal(await selected(page, 'homePage'), 'true');
   for (const title of ['首页', '看点', '消息', '我的']) await page.getByText(title, { exact: true }).waitFor();
   await shot(page, 'router-home');
@@ -84,7 +90,7 @@ test('a scene opened with parameters from a tab reads them as their kinds, and i
 test('each swipe moves one tab its way: three to the left, then three to the right, from any tab', async () => {
   const { page } = j;
   await page.goto(j.backend.url);
-  await page.getByTestId('scene-homePage').waitFor();
+  await liveHome(page);
   const seen = [];
   // no pause for the pages to settle: a quick second swipe must not inherit the first one
   for (const [from, to] of [[320, 40], [320, 40], [320, 40], [40, 320], [40, 320], [40, 320]]) {
