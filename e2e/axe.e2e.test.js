@@ -2,42 +2,10 @@
 // first, the sale list's filter panel, and every scene of the agents, house card, new estate, activity
 // and live screens with their dialogs, the sale page's award sheet and the pay screen: no critical or serious fault on any of them. Colour contrast is left out: the colours are the
 // brand's own (the README lists it under what the app does not do).
-const fs = require('node:fs');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { journey, loginAs, control, pickInSheet, shot, shotAtWidths, until } = require('./helpers');
-
-// Evaluated from here: the page's own script policy allows no script it did not load itself. A copy of
-// node_modules made before the checker joined the dev dependencies lacks it: `npm ci` brings it.
-const AXE_FILE = (() => {
-  try {
-    return require.resolve('axe-core/axe.min.js');
-  } catch {
-    return null;
-  }
-})();
-const AXE = AXE_FILE ? fs.readFileSync(AXE_FILE, 'utf8') : '';
-const needsAxe = { skip: AXE_FILE ? false : 'axe-core is not installed: run npm ci' };
-const RULES = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] };
-// beside them: all content in landmarks and every dialog named, faults at any impact
-const ALSO = ['region', 'aria-dialog-name'];
-
-/** The critical and serious faults on the page as it is now, one line each, with the elements at fault. */
-async function faults(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  const found = await page.evaluate(
-    ({ runOnly, also }) =>
-      window.axe.run(document, {
-        runOnly,
-        rules: { 'color-contrast': { enabled: false }, ...Object.fromEntries(also.map((id) => [id, { enabled: true }])) },
-        resultTypes: ['violations'],
-      }),
-    { runOnly: RULES, also: ALSO },
-  );
-  return found.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALSO.includes(v.id))
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
-}
+const { faults, loadAxe, needsAxe } = require('./axe');
 
 /** The level-1 headings a reader meets on the shown scene (dialogs over it left out). */
 const headings = (page) =>
@@ -208,7 +176,7 @@ test('logged in: the orders, an order and its QR code, the rush activities and t
 /** Controls whose name leaves out what they show (axe's rule for it is an experimental one, run by name). */
 async function nameFaults(page, name) {
   await page.waitForTimeout(400);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
+  await loadAxe(page);
   const found = await page.evaluate(() => window.axe.run(document, { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] }, resultTypes: ['violations'] }));
   assert.deepEqual(found.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))), [], `names without their text on ${name}`);
 }

@@ -6,6 +6,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { journey, control, loginAs, requests, shot, settled, shotAtWidths } = require('./helpers');
+const { faults } = require('./axe');
 
 const j = journey();
 const PREFIX = /PINDUODUO_PREFIX: '([^']+)'/.exec(fs.readFileSync(path.join(__dirname, '..', 'src', 'core', 'constants.ts'), 'utf8'))[1];
@@ -26,6 +27,7 @@ test('a bound customer: the first-run offer, the campaign page and its share, th
   await page.goto(j.backend.url);
   await picture(page, '打开现金红包').waitFor();
   await shotAtWidths(page, 'campaign-modal-open');
+  assert.deepEqual(await faults(page), [], 'axe faults on the first-run offer');
   await picture(page, '打开现金红包').click();
 
   await settled(page, 'pinDuoDuoHome');
@@ -59,6 +61,7 @@ test('a bound customer: the first-run offer, the campaign page and its share, th
   await page.getByTestId('dev-background').click();
   await picture(page, '领取好友的现金红包').waitFor();
   await shot(page, 'campaign-modal-receive');
+  assert.deepEqual(await faults(page), [], "axe faults on a friend's offer");
   await picture(page, '领取好友的现金红包').click();
   await settled(page, 'pinDuoDuoHelp');
   const help = page.getByTestId('scene-pinDuoDuoHelp');

@@ -3,6 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { journey, loginAs, openMineLoggedIn, control, until, shot } = require('./helpers');
+const { faults } = require('./axe');
 
 const j = journey();
 const PHONE = '13800000001';
@@ -55,6 +56,7 @@ test('scan the two-house order, tick both, confirm, score four stars: home tab, 
   await rows.nth(0).click();
   await rows.nth(1).click();
   await shots(page, 'viewing-validation');
+  assert.deepEqual(await faults(page), [], 'axe faults on the viewing check');
   await validation.getByTestId('validation-confirm').click();
   await page.getByText('已选带看房源2套').waitFor();
   await alertButton(page, '确认').click();
@@ -67,6 +69,7 @@ test('scan the two-house order, tick both, confirm, score four stars: home tab, 
   await comment.getByTestId('comment-remark').fill('讲解很仔细');
   await comment.getByText('哎哟，不错哟！').waitFor();
   await shots(page, 'viewing-comment');
+  assert.deepEqual(await faults(page), [], 'axe faults on the viewing score');
   await comment.getByTestId('comment-submit').click();
   await page.getByText('评价成功').waitFor();
   await comment.waitFor({ state: 'detached' });
