@@ -42,9 +42,12 @@ test('scan the two-house order, tick both, confirm, score four stars: home tab, 
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(POSITION);
   await loginAs(page, j.backend.url, PHONE);
+  // the counters as the back end gives them, before the tab shows them: the tab draws 0 until they come
+  const statis = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/view/statis/customer'));
   await page.goto(j.backend.url);
-  await page.getByTestId('tab-setting').click();
-  const before = Number(await page.getByTestId('mine-counter-viewings').getByText(/^\d+$/).innerText());
+  const before = Number((await (await statis).json()).data.entrustCount ?? 0);
+  await openMineLoggedIn(page);
+  await page.getByTestId('mine-counter-viewings').getByText(String(before), { exact: true }).waitFor();
 
   await openScanner(page);
   await shots(page, 'viewing-scanner');
