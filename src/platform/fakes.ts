@@ -278,20 +278,27 @@ export class FakeAppExit implements AppExit {
   }
 }
 
-/** App state a test moves with `set`, which tells every listener. */
-export class FakeAppState implements AppStateService {
-  state: AppStateName = 'active';
-  private listeners = new Set<(s: AppStateName) => void>();
-  current() {
-    return this.state;
+/** A value a test moves with `set`, which tells every listener. */
+class FakeWatched<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+  constructor(private value: T) {}
+  current(): T {
+    return this.value;
   }
-  addListener(fn: (s: AppStateName) => void) {
+  addListener(fn: (value: T) => void) {
     this.listeners.add(fn);
     return { remove: () => void this.listeners.delete(fn) };
   }
-  set(state: AppStateName) {
-    this.state = state;
-    for (const fn of [...this.listeners]) fn(state);
+  set(value: T): void {
+    this.value = value;
+    for (const fn of [...this.listeners]) fn(value);
+  }
+}
+
+/** App state a test moves with `set`, which tells every listener. */
+export class FakeAppState extends FakeWatched<AppStateName> implements AppStateService {
+  constructor() {
+    super('active');
   }
 }
 
@@ -361,19 +368,9 @@ export class FakeOrientation implements OrientationLock {
 }
 
 /** The user's text size, set by the test; each change is told to the listeners. */
-export class FakeFontScale implements FontScaleService {
-  private scale = 1;
-  private readonly listeners = new Set<(scale: number) => void>();
-  current() {
-    return this.scale;
-  }
-  addListener(fn: (scale: number) => void) {
-    this.listeners.add(fn);
-    return { remove: () => void this.listeners.delete(fn) };
-  }
-  set(scale: number) {
-    this.scale = scale;
-    for (const fn of [...this.listeners]) fn(scale);
+export class FakeFontScale extends FakeWatched<number> implements FontScaleService {
+  constructor() {
+    super(1);
   }
 }
 
