@@ -28,6 +28,11 @@ const nextTask = () => new Promise<void>((go) => setTimeout(go));
 requestAnimationFrame(async () => {
   await nextTask();
   if (firstScreen) {
+    // the first screen's root in three: React's DOM renderer, the style sheet, the rest
+    await import('react-dom/client');
+    await nextTask();
+    await import('./src/app/styleSheet.web');
+    await nextTask();
     const first = await import('./src/app/FirstScreen.web');
     await nextTask();
     first.startFirstScreen();

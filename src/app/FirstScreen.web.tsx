@@ -3,9 +3,8 @@
 // page drawn blank until its screen is ready); once the app shows the chosen tab, ready, the app's
 // own bar (the same component) takes over and this root goes. The build draws this root too, once
 // for each tab chosen, so the drawn bar takes taps before this script has run.
-import { useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { TAB_BAR_HEIGHT, TabBarView } from './router/TabBarView';
 import { PLAIN_TAB_ICONS, tabCells } from './router/tabCells';
@@ -29,27 +28,39 @@ export function FirstScreenView({ chosen, onChoose }: { chosen: TabKey; onChoose
   );
 }
 
-function FirstScreen() {
+function FirstScreen({ onShown }: { onShown: () => void }) {
   const chosen = useSyncExternalStore(firstScreen.subscribe, firstScreen.chosen);
+  useLayoutEffect(onShown, [onShown]);
   return <FirstScreenView chosen={chosen} onChoose={firstScreen.choose} />;
 }
 
-/** Takes the drawn first screen over with its root; it goes when the app takes the bar over. */
+/**
+ * Takes the drawn first screen over with its root; it goes when the app takes the bar over. Its
+ * first render is sliced (a transition): the drawing takes taps until this root's first frame.
+ */
 export function startFirstScreen(): void {
   const drawing = document.querySelector<HTMLElement>(DRAWN_FIRST_SCREEN);
-  // the tab chosen on the drawing, and the one the keyboard is on
-  const chosen = TabKeys.find((key) => drawing && key === drawnChoice(drawing));
-  if (chosen) firstScreen.choose(chosen);
-  const focused = drawing ? drawnTabIndex(drawing, document.activeElement) : -1;
+  // the tab chosen on the drawing, until this root shows
+  const follow = () => {
+    const chosen = TabKeys.find((key) => drawing && key === drawnChoice(drawing));
+    if (chosen) firstScreen.choose(chosen);
+  };
+  follow();
+  drawing?.addEventListener('click', follow);
+  drawing?.addEventListener('keydown', follow);
   const el = document.createElement('div');
   el.dataset.firstScreen = '';
   document.body.append(el);
   const root = createRoot(el);
-  // drawn in this task, and the drawing (with its handlers) gone in it: no tap falls between
-  flushSync(() => root.render(<FirstScreen />));
-  drawing?.remove();
-  if (focused >= 0) focusTab(el, focused);
+  // in the commit that shows this root the drawing (with its handlers) goes, the keyboard's tab kept
+  const shown = () => {
+    const focused = drawing ? drawnTabIndex(drawing, document.activeElement) : -1;
+    drawing?.remove();
+    if (focused >= 0) focusTab(el, focused);
+  };
+  startTransition(() => root.render(<FirstScreen onShown={shown} />));
   firstScreen.hold(() => {
+    drawing?.remove();
     el.remove();
     // the app is in the middle of its commit: this root is let go after it
     setTimeout(() => root.unmount(), 0);
