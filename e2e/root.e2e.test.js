@@ -60,6 +60,8 @@ test('a tap on 我的 while the app boots is taken at once and lands on 我的; 
     assert.equal(await page.getByTestId('tab-setting').getAttribute('aria-selected'), 'true');
     await page.getByTestId('drawing-setting').waitFor();
     assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    // the first screen's root, not the build's drawing of it (its inline styles are written apart)
+    await until(async () => (await page.locator('[data-first-screen] template').count()) === 0, "the first screen's root");
     const heldBar = await bar.evaluate((el) => el.outerHTML);
     release();
     await page.getByTestId('scene-setting').getByTestId('mine-login').waitFor();
