@@ -45,7 +45,8 @@ function precompress(): Plugin {
 const ROOT = path.dirname(fileURLToPath(import.meta.url));
 
 // The app page gets its first screen drawn at build time (scripts/prerender.mjs), inert until the
-// live app replaces it; the bench pages built with this config are left as they are.
+// live app replaces it, and the first screen's bar over it, which takes taps at once; the bench pages
+// built with this config are left as they are.
 function prerender(): Plugin {
   return {
     name: 'prerender',
@@ -57,11 +58,11 @@ function prerender(): Plugin {
         const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-')), 'first-screen.json');
         try {
           await promisify(execFile)(process.execPath, [path.join(ROOT, 'scripts', 'prerender.mjs'), out], { cwd: ROOT, env: process.env });
-          const drawn = JSON.parse(fs.readFileSync(out, 'utf8')) as { app: string; devStrip: string; styles: string };
+          const drawn = JSON.parse(fs.readFileSync(out, 'utf8')) as { app: string; devStrip: string; firstScreen: string; styles: string };
           return html
             .replace('</head>', `${drawn.styles}</head>`)
             .replace('<div id="dev-strip"></div>', `<div id="dev-strip" inert>${drawn.devStrip}</div>`)
-            .replace('<div id="root"></div>', `<div id="root" inert>${drawn.app}</div>`);
+            .replace('<div id="root"></div>', `<div id="root" inert>${drawn.app}</div>${drawn.firstScreen}`);
         } finally {
           fs.rmSync(path.dirname(out), { recursive: true, force: true });
         }

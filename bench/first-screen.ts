@@ -12,7 +12,7 @@
 // the shown one is live.
 // Run: npx tsx bench/first-screen.ts (--no-build keeps dist/)
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { buildApp, buildPage, launch, median, ROOT, serve } from './browser';
 import { exitWith } from './exitWith';
 
@@ -29,14 +29,18 @@ declare const window: {
   __fetchedBeforeLive?: string[];
   __longTasks?: { start: number; duration: number }[];
   __mineShown?: () => boolean;
+  __benchSignal?: (what: string) => void;
 };
 
 type Visit = { paint: number; run: number; live: number; longest: number; early: string[] };
 type TapVisit = { taken: number; lost: boolean };
 
 // a string, not a function: the TypeScript runner would wrap the function's inner names in a helper
-// the page does not have
+// the page does not have. The page tells the bench of the drawing's paint, 我的 taken and live
+// through a binding: waiting on the page with Playwright's own script would evaluate that script
+// on the page's main thread (about 80 ms at 4x) between the paint and live.
 const WATCH = (selector: string) => `(() => {
+  const signal = (what) => window.__benchSignal?.(what);
   window.__longTasks = [];
   new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask', buffered: true });
   const inView = (el) => { const r = el.getBoundingClientRect(); return r.height > 0 && r.width > 0 && r.right > 1 && r.left < innerWidth - 1; };
@@ -46,18 +50,31 @@ const WATCH = (selector: string) => `(() => {
   };
   const poll = () => {
     const el = document.querySelector(${JSON.stringify(selector)});
-    if (window.__drawnAt === undefined && el && el.getBoundingClientRect().height > 0) window.__drawnAt = performance.now();
-    if (window.__mineAt === undefined && window.__mineShown()) requestAnimationFrame(() => (window.__mineAt = performance.now()));
+    if (window.__drawnAt === undefined && el && el.getBoundingClientRect().height > 0) {
+      window.__drawnAt = performance.now();
+      signal('drawn');
+    }
+    if (window.__mineAt === undefined && !mineSeen && window.__mineShown()) {
+      mineSeen = true;
+      requestAnimationFrame(() => {
+        window.__mineAt = performance.now();
+        signal('mine');
+      });
+    }
     const root = document.getElementById('root');
     if (!live && window.__drawnAt !== undefined && root && !root.hasAttribute('inert') && !document.querySelector('[data-first-screen]')) {
       live = true;
       window.__fetchedBeforeLive = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /[/]assets[/]screens-/.test(n));
-      requestAnimationFrame(() => (window.__liveAt = performance.now()));
+      requestAnimationFrame(() => {
+        window.__liveAt = performance.now();
+        signal('live');
+      });
     }
     // on until 我的 is taken too (a tapped visit)
     if (!live || window.__mineAt === undefined) requestAnimationFrame(poll);
   };
   let live = false;
+  let mineSeen = false;
   requestAnimationFrame(poll);
 })()`;
 
@@ -67,23 +84,48 @@ async function open(browser: Browser, rate: number) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { page, close: () => context.close() };
+  const seen = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  cdp.on('Runtime.bindingCalled', (e) => {
+    if (e.name !== '__benchSignal') return;
+    seen.add(e.payload);
+    waiting.get(e.payload)?.();
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchSignal' });
+  /** Resolves once the page has sent `what`. */
+  const signal = (what: 'drawn' | 'mine' | 'live') =>
+    new Promise<void>((resolve, reject) => {
+      if (seen.has(what)) return resolve();
+      const timer = setTimeout(() => reject(new Error(`the page never sent ${what}`)), 60_000);
+      waiting.set(what, () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  return { page, signal, close: () => context.close() };
 }
-
-const waitLive = (page: Page) => page.waitForFunction(() => window.__liveAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
 
 /**
  * Untouched: milliseconds from navigation to first paint, to the end of the app's first script (its
  * mark), and to the first frame whose root is live; the longest task from that paint to live.
  */
 async function visit(browser: Browser, url: string, selector: string, rate: number): Promise<Visit> {
-  const { page, close } = await open(browser, rate);
+  const { page, signal, close } = await open(browser, rate);
   try {
     await page.addInitScript(WATCH(selector));
     await page.goto(url);
-    await waitLive(page);
-    return await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    await signal('live');
+    return await page.evaluate(async () => {
+      // the paint's entry may come a frame after the frame it reports
+      const paint = await new Promise<number>((done) =>
+        new PerformanceObserver((list, watch) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          watch.disconnect();
+          done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      );
       const live = window.__liveAt!;
       const within = (window.__longTasks ?? []).filter((t) => t.start + t.duration > paint && t.start < live);
       return {
@@ -101,18 +143,18 @@ async function visit(browser: Browser, url: string, selector: string, rate: numb
 
 /** Tapped: milliseconds from navigation to the frame that shows 我的 taken; lost when it is gone once live. */
 async function tapVisit(browser: Browser, url: string, at: { x: number; y: number }, rate: number): Promise<TapVisit> {
-  const { page, close } = await open(browser, rate);
+  const { page, signal, close } = await open(browser, rate);
   try {
     await page.addInitScript(WATCH('[data-testid="tab-setting"]'));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout: 60_000, polling: 'raf' });
-    const deadline = Date.now() + 60_000;
-    while (!(await page.evaluate(() => window.__mineAt !== undefined))) {
-      if (Date.now() > deadline) throw new Error('我的 was never taken');
+    await signal('drawn');
+    let taken = false;
+    const mine = signal('mine').then(() => (taken = true));
+    while (!taken) {
       await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(TAP_EVERY_MS);
+      await Promise.race([mine, new Promise((r) => setTimeout(r, TAP_EVERY_MS))]);
     }
-    await waitLive(page);
+    await signal('live');
     // two frames after the app took over
     const lost = await page.evaluate(() => new Promise<boolean>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(!window.__mineShown!())))));
     return { taken: await page.evaluate(() => window.__mineAt!), lost };
@@ -134,7 +176,7 @@ async function main(): Promise<number> {
     const probe = await open(browser, 1);
     await probe.page.addInitScript(WATCH('[data-testid="tab-setting"]'));
     await probe.page.goto(app.url);
-    await waitLive(probe.page);
+    await probe.signal('live');
     const box = (await probe.page.getByTestId('tab-setting').boundingBox())!;
     await probe.close();
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -60,6 +60,8 @@ test('a tap on 我的 while the app boots is taken at once and lands on 我的; 
     assert.equal(await page.getByTestId('tab-setting').getAttribute('aria-selected'), 'true');
     await page.getByTestId('drawing-setting').waitFor();
     assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    // the first screen's root, not the build's drawing of it (its inline styles are written apart)
+    await until(async () => (await page.locator('[data-first-screen] template').count()) === 0, "the first screen's root");
     const heldBar = await bar.evaluate((el) => el.outerHTML);
     release();
     await page.getByTestId('scene-setting').getByTestId('mine-login').waitFor();
@@ -70,6 +72,48 @@ test('a tap on 我的 while the app boots is taken at once and lands on 我的; 
   } finally {
     release();
     await page.unroute(/\/assets\/webMain\.web-[^/]+\.js$/);
+  }
+  assert.deepEqual(j.errors, []);
+});
+
+test('the drawn bar takes taps, Enter and Space before the boot has run; the first screen starts on the tab chosen', async () => {
+  const { page } = j;
+  // the first screen's root is held back: only the page's entry has run
+  let release;
+  const held = new Promise((r) => (release = r));
+  const firstRoot = /\/assets\/FirstScreen\.web-[^/]+\.js$/;
+  await page.route(firstRoot, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const selected = async () => page.locator('[role="tab"][aria-selected="true"]').evaluateAll((tabs) => tabs.map((t) => t.textContent));
+  const focusedTab = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  try {
+    await page.goto(j.backend.url);
+    await page.locator('[data-first-screen] template').first().waitFor({ state: 'attached' });
+    // the inert page under it keeps no bar of its own, only its room
+    assert.equal(await page.locator('#root [role="tab"]').count(), 0);
+    await page.getByRole('tab', { name: '我的' }).click();
+    assert.deepEqual(await selected(), ['我的']);
+    await page.getByTestId('drawing-setting').waitFor();
+    for (const [key, tab, name] of [['Enter', 'tab-finder', '看点'], [' ', 'tab-message', '消息']]) {
+      await page.getByTestId(tab).focus();
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      assert.deepEqual(await selected(), [name]);
+      assert.equal(await focusedTab(), tab);
+    }
+    assert.equal(await page.evaluate(() => window.scrollY), 0);
+    assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    release();
+    await until(async () => (await page.locator('[data-first-screen] template').count()) === 0, "the first screen's root taking the drawing over");
+    assert.deepEqual(await selected(), ['消息']);
+    assert.equal(await focusedTab(), 'tab-message');
+    await page.getByTestId('drawing-message').waitFor();
+    await until(async () => (await page.locator('[data-first-screen]').count()) === 0, 'the app taking the bar over');
+    assert.equal(new URL(page.url()).pathname, '/message');
+  } finally {
+    release();
+    await page.unroute(firstRoot);
   }
   assert.deepEqual(j.errors, []);
 });

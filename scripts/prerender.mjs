@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's first screen for the web build: bundles src/app/prerender.web.tsx for Node with
 // the build's own settings, runs it under a DOM stand-in at the design size (375 × 667), and
-// writes the drawing as JSON ({ app, devStrip, styles }) to the file it is given.
+// writes the drawing as JSON ({ app, devStrip, firstScreen, styles }) to the file it is given.
 // Called by the web build (vite.config.mts): node scripts/prerender.mjs <out.json>
 import fs from 'node:fs';
 import os from 'node:os';
