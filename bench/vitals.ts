@@ -5,10 +5,12 @@
 // react-native-web app the first-screen benchmark builds. Both are served compressed by the app's
 // back end. A Lighthouse run takes seconds and its simulation is steady, so the median of 3 per
 // page is taken. Goals: CLS at most 0.1 on every page in both presets, LCP at most 2.5 s; the score
-// (at least 90 on "/", 80 on the others) is printed beside, not held.
+// (at least 90 on "/", 80 on the others) is printed beside, not held. Lighthouse's own element audits
+// fail with this chromium, so each page's largest paint is then named from one visit in the same
+// chromium at the preset's phone size and 4x CPU (its test id, its picture, its area).
 // Run: npx tsx bench/vitals.ts (--no-build keeps dist/)
 import path from 'node:path';
-import { buildApp, buildPage, median, ROOT, serve } from './browser';
+import { buildApp, buildPage, launch as launchBrowser, median, ROOT, serve } from './browser';
 import { exitWith } from './exitWith';
 
 const RUNS = 3;
@@ -17,6 +19,43 @@ const GOALS = { cls: 0.1, lcp: 2500 };
 const SCORE_GOAL = (page: string) => (page === '/' ? 90 : 80);
 
 type Vitals = { score: number; lcp: number; tbt: number; cls: number };
+type Largest = { at: number; size: number; url: string; id: string };
+
+// a string, not a function: the TypeScript runner would wrap the function's inner names in a helper
+// the page does not have
+const WATCH_LARGEST = `(() => {
+  window.__largest = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      const named = e.element && e.element.closest('[data-testid]');
+      window.__largest.push({ at: Math.round(e.startTime), size: e.size, url: e.url, id: named ? named.getAttribute('data-testid') : e.element ? e.element.tagName : '' });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})()`;
+const SETTLED_MS = 3000;
+
+/** The page's largest paint at the mobile preset's size and 4x CPU: the last entry once none came for a while. */
+async function largestOf(url: string): Promise<Largest | undefined> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(WATCH_LARGEST);
+    await page.goto(url, { waitUntil: 'networkidle' });
+    let seen = -1;
+    for (;;) {
+      const n = await page.evaluate(() => (window as unknown as { __largest: Largest[] }).__largest.length);
+      if (n === seen) break;
+      seen = n;
+      await page.waitForTimeout(SETTLED_MS);
+    }
+    return await page.evaluate(() => (window as unknown as { __largest: Largest[] }).__largest.at(-1));
+  } finally {
+    await browser.close();
+  }
+}
 type Preset = 'mobile' | 'desktop';
 type Lighthouse = typeof import('lighthouse').default;
 type Config = import('lighthouse').Config;
@@ -73,6 +112,11 @@ async function main(): Promise<number> {
         parts.push(`CLS ${cls.toFixed(3)} (goal <= ${GOALS.cls})${clsOver ? '  OVER' : ''}`);
         console.log(`  ${p.padEnd(44)} ${parts.join(', ')}`);
       }
+    }
+    console.log('The largest paint of each page (one visit, 4x CPU):');
+    for (const p of PAGES) {
+      const l = await largestOf(app.url + p);
+      console.log(`  ${p.padEnd(44)} ${l ? `${l.id}${l.url ? ` (${l.url.replace(app.url, '')})` : ''}, ${l.size} px², at ${l.at} ms` : 'none'}`);
     }
   } finally {
     await chrome.kill();

@@ -16,6 +16,7 @@ import { LIVE_WATCH_PREFIX } from './routes/liveWatch';
 import { StackSceneKeys, TabKeys } from '../src/core/navigation/sceneTable';
 import { attachImServer, type ImLimits } from './im/imServer';
 import { compressText } from './compress';
+import { builtPage, firstPictureOf, pageTag, withFirstPicture } from './appPage';
 import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
 import { FILE_POLICY, appPagePolicy, webViewPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
@@ -185,10 +186,13 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
   im.wss.on('error', () => undefined);
 
   const serveApp = fs.existsSync(staticDir);
+  const appPage = builtPage(staticDir);
   if (serveApp) {
     await app.register(fastifyStatic, {
       root: path.resolve(staticDir),
       wildcard: false,
+      // "/" is a scene address like the others, answered below
+      index: false,
       // the build leaves .br and .gz beside each file; the one the browser accepts is sent
       preCompressed: true,
       cacheControl: false,
@@ -207,7 +211,15 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     if (file && inside.startsWith(path.resolve(staticDir) + path.sep) && fs.existsSync(inside) && fs.statSync(inside).isFile()) return reply.sendFile(file);
     // a missing file (a build file, an icon) is not found; only the app's own addresses are the page
     if (isFilePath(p)) return reply.code(404).send(fail(404, statusText(404)));
-    if (isScenePath(p)) return reply.sendFile('index.html');
+    if (isScenePath(p)) {
+      const picture = firstPictureOf(state, publicUrl, p, req.query);
+      if (!picture) return reply.sendFile('index.html');
+      const page = withFirstPicture(appPage(), picture);
+      const tag = pageTag(page);
+      reply.header('cache-control', cacheControlFor('index.html')).header('etag', tag);
+      if (req.headers['if-none-match'] === tag) return reply.code(304).send();
+      return reply.type('text/html; charset=utf-8').send(page);
+    }
     // the page still, so that its "not found" scene shows; sent whole, never as "not modified"
     delete req.headers['if-none-match'];
     delete req.headers['if-modified-since'];

@@ -159,3 +159,55 @@ describe('texts the back end makes itself', () => {
     expect(r.headers['content-encoding']).toBeUndefined();
   });
 });
+
+describe('the page of a scene address names the picture it shows first', () => {
+  let dir: string;
+  let server: Started;
+  // as long as the built page, which goes compressed
+  const PAGE = `<!doctype html><html><head><title>t</title><style>${'#root{}'.repeat(200)}</style></head><body><div id="root"></div></body></html>`;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-picture-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
+    server = await startServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+  const api = async (p: string) => {
+    const r = await get(`${server.url}/api${p}`, undefined, { 'user-mode': 'app_client', accept: 'application/json' });
+    return JSON.parse(r.body.toString()).data;
+  };
+  const preloaded = (body: Buffer) => [...body.toString().matchAll(/<link rel="preload" as="image" href="([^"]*)" fetchpriority="high">/g)].map((m) => m[1]);
+
+  it('the first picture of the reply the scene asks first, named in the head', async () => {
+    const layout = await api('/wechat/layout/category/item?type=1');
+    const cases: [string, string][] = [
+      ['/', layout.find((b: { layout: string }) => b.layout === 'homeCarousel').category[0].items[0].image],
+      ['/homePage', layout.find((b: { layout: string }) => b.layout === 'homeCarousel').category[0].items[0].image],
+      ['/houseDetail?guid=house0002', (await api('/house/resource/house0002?refGuid=house0002'))[0].serverPath],
+      ['/newEstateDetail?estateGuid=newestate0001', (await api('/real/estate/customer/estateInfo?estateGuid=newestate0001')).coverImage],
+      ['/liveList', (await api('/wechat/live/query?page=1&itemsPerPage=10&status=')).records[0].coverImage],
+    ];
+    for (const [address, picture] of cases) {
+      const r = await get(`${server.url}${address}`, 'identity');
+      expect([address, r.status, r.headers['cache-control'], preloaded(r.body)]).toEqual([address, 200, 'no-cache', [picture]]);
+      expect(r.body.toString().indexOf('<link rel="preload"')).toBeLessThan(r.body.toString().indexOf('</head>'));
+    }
+  });
+
+  it('an address naming no known row, or a scene without a first picture, gets the page as built', async () => {
+    for (const address of ['/houseDetail?guid=nosuch', '/houseDetail?guid=../../index.html', `/houseDetail?guid=${'h'.repeat(65)}`, '/newEstateDetail', '/settingView']) {
+      const r = await get(`${server.url}${address}`, 'identity');
+      expect([address, r.status, r.body.toString()]).toEqual([address, 200, PAGE]);
+    }
+  });
+
+  it('a page the browser holds is answered "not modified", and sent compressed otherwise', async () => {
+    const first = await get(`${server.url}/liveList`, 'br');
+    expect(first.headers['content-encoding']).toBe('br');
+    expect(preloaded(zlib.brotliDecompressSync(first.body))).toHaveLength(1);
+    const again = await get(`${server.url}/liveList`, undefined, { 'if-none-match': first.headers.etag! });
+    expect(again.status).toBe(304);
+  });
+});

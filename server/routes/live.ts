@@ -1,6 +1,7 @@
 // Live rooms: lists, playbacks, reservations, a room's houses and estates, gifts, history chat
 // and the watch time.
 import type { RouteContext } from '../context';
+import type { ServerState } from '../fixtures/state';
 import { page } from '../http';
 import { agentsOf } from '../fixtures/agents';
 import { housesOf } from '../fixtures/houses';
@@ -20,6 +21,12 @@ function liveRecord(c: Call, l: LiveRow) {
 const bySession = (c: Call, sessionId: unknown) => liveRoomsOf(c.state).find((l) => l.sessionId === sessionId);
 const STATUS_OF = { '1': '开播', '0': '等待' } as const;
 
+/** The live list's rooms for a status filter ("1" on air, "0" coming, anything else both). */
+export function liveRoomsShown(state: ServerState, status: string) {
+  const want = STATUS_OF[status as '0' | '1'];
+  return liveRoomsOf(state).filter((l) => (want ? l.status === want : l.status !== '结束'));
+}
+
 function orderKey(c: Call<'LIVE_ROOM_ORDER_ADD' | 'LIVE_ROOM_ORDER_DELETE'>) {
   const l = bySession(c, c.body.sessionId);
   if (!l) throw new Refusal(404, '直播不存在');
@@ -31,9 +38,7 @@ const routes: AnyRoute[] = [
     keys: ['LIVE_ROOM_LIST'],
     method: 'GET',
     handle: (c) => {
-      const want = STATUS_OF[text(c.q.status) as '0' | '1'];
-      const rows = liveRoomsOf(c.state).filter((l) => (want ? l.status === want : l.status !== '结束'));
-      return page(rows.map((l) => liveRecord(c, l)), c.q);
+      return page(liveRoomsShown(c.state, text(c.q.status)).map((l) => liveRecord(c, l)), c.q);
     },
   }),
   route({

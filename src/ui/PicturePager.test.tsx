@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, Dimensions, Image, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AUTOPLAY_MS, loopedSlideAt, PicturePager } from './PicturePager';
 
@@ -103,6 +103,14 @@ describe('PicturePager', () => {
     screen.unmount();
     mount({ autoplayMs: AUTOPLAY_MS, counter: false });
     expect(screen.queryByTestId('picture-pager-indicator')).toBeNull();
+  });
+
+  it('before it is measured its slides are as wide as the window, then as the pager', () => {
+    render(<PicturePager slides={slides} />);
+    const widths = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.style as { width: number }).width);
+    expect(widths()).toEqual([1, 2, 3].map(() => Dimensions.get('window').width));
+    fireEvent(screen.getByTestId('picture-pager'), 'layout', { nativeEvent: { layout: { width: W, height: 250 } } });
+    expect(widths()).toEqual([W, W, W]);
   });
 
   it('a single slide does not play', () => {

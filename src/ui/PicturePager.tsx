@@ -1,7 +1,7 @@
 // A pager of picture slides with its "n/N" indicator. Pages that show several pictures of one thing
 // (a house, a shop, an estate) share it; a tap on a slide opens the viewer of `ImageViewer.tsx`.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AccessibilityInfo, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PointerArea, Touchable } from './Touchable';
 import { CColor } from './styles/CSS';
 import { numberedPicture, pictureName } from './pictureName';
@@ -66,6 +66,10 @@ function useReducedMotion(): boolean {
 
 export function PicturePager({ slides, height = 250, play = false, onPressSlide, autoplayMs = 0, counter = true, dots = false, pressOpacity = 0.9, fit = 'cover', testID = 'picture-pager' }: PicturePagerProps) {
   const [width, setWidth] = useState(0);
+  // until the pager is measured its slides take the window's width, as a pager mostly does: a
+  // narrower guess would show a strip of the next slide in the first frame
+  const windowWidth = useWindowDimensions().width;
+  const slideWidth = width || windowWidth;
   const [page, setPage] = useState(1);
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
@@ -129,7 +133,7 @@ export function PicturePager({ slides, height = 250, play = false, onPressSlide,
           const name = slideName(s, i % count, count);
           const face = (
             <>
-              <Image {...pictureName(name)} source={{ uri: s.image }} style={{ width: width || 375, height }} resizeMode={fit} />
+              <Image {...pictureName(name)} source={{ uri: s.image }} style={{ width: slideWidth, height }} resizeMode={fit} />
               {play ? (
                 <View style={styles.playWrap} pointerEvents="none">
                   <Text style={styles.play}>▶</Text>
