@@ -1,12 +1,15 @@
 // The script a first visit downloads before the app is live, as the back end sends it (brotli, else
 // gzip), against the budget: the page's entry script, the first screen's small root that it imports
 // first (printed on its own), then the app's script it imports next, each with every chunk it
-// imports statically.
+// imports statically. Then how much of it has not run once the app is live on `/` (Chromium's
+// block coverage, each script's unused share of its compressed size), beside the blank app's.
 // Builds the web app first unless told not to (--no-build). Exits non-zero over the budget.
 // Run: npx tsx bench/bundle.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { buildPage, launch, serve } from './browser';
+import { exitWith } from './exitWith';
 
 const BUDGET = 190 * 1000;
 const ROOT = path.join(__dirname, '..');
@@ -43,9 +46,9 @@ const [firstRoot, ...app] = entry.flatMap((f) => [...read(f).matchAll(/\bimport\
 const first = withStaticImports([...entry, ...(firstRoot ? [firstRoot] : [])]);
 const appScript = withStaticImports([...app, ...preloadsOf(html)]);
 
-const wire = (file: string) => {
+const wire = (file: string, dir = DIST) => {
   for (const ext of ['.br', '.gz', '']) {
-    const p = path.join(DIST, file + ext);
+    const p = path.join(dir, file + ext);
     if (fs.existsSync(p)) return { bytes: fs.statSync(p).size, as: ext || 'plain' };
   }
   throw new Error(`missing ${file}`);
@@ -64,7 +67,63 @@ console.log(`the first screen's script ${(sum(first) / 1000).toFixed(1)} kB, the
 const lazy = fs.readdirSync(path.join(DIST, 'assets')).filter((f) => f.endsWith('.js') && !seen.has(`assets/${f}`));
 console.log(`initial script ${(total / 1000).toFixed(1)} kB on the wire (${(raw / 1000).toFixed(1)} kB uncompressed), ${lazy.length} chunks loaded later`);
 console.log(`ratio to the ${BUDGET / 1000} kB budget: ${(total / BUDGET).toFixed(2)}x`);
-if (total > BUDGET) {
-  console.log('OVER BUDGET');
-  process.exit(1);
+
+// the app is live: the root taken over by the app, the first screen's root gone
+const APP_LIVE = () => {
+  const root = document.getElementById('root');
+  return !!root && !root.hasAttribute('inert') && !document.querySelector('[data-first-screen]');
+};
+const BLANK_DRAWN = () => !!document.querySelector('[data-testid="blank-main"]');
+
+/** Per script served from `dir` (those `counted` keeps), its compressed bytes and the share of them not run by the time `ready` holds. */
+async function unusedAtLoad(dir: string, ready: () => boolean, counted: (file: string) => boolean) {
+  const server = await serve(dir);
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
+    await page.goto(server.url);
+    await page.waitForFunction(ready, undefined, { timeout: 60_000 });
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    const scripts: { file: string; wire: number; unused: number }[] = [];
+    for (const script of result) {
+      const file = new URL(script.url, server.url).pathname.slice(1);
+      if (!file.endsWith('.js') || !counted(file)) continue;
+      const size = fs.statSync(path.join(dir, file)).size;
+      // ranges nest: each outer one first, so the blocks inside it set their own count
+      const ranges = script.functions.flatMap((f) => f.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+      const ran = new Uint8Array(size);
+      for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+      const notRun = ran.reduce((n, x) => n + (x ? 0 : 1), 0);
+      const w = wire(file, dir).bytes;
+      scripts.push({ file, wire: w, unused: (w * notRun) / size });
+    }
+    return scripts;
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
 }
+
+async function main(): Promise<number> {
+  const blankDir = buildPage(path.join(ROOT, 'bench', 'pages', 'blank'));
+  const app = await unusedAtLoad(DIST, APP_LIVE, (f) => seen.has(f));
+  const blank = await unusedAtLoad(blankDir, BLANK_DRAWN, () => true);
+  const kB = (n: number) => (n / 1000).toFixed(1);
+  const share = (xs: { wire: number; unused: number }[]) => {
+    const all = xs.reduce((n, x) => n + x.wire, 0);
+    const unused = xs.reduce((n, x) => n + x.unused, 0);
+    return `${kB(unused)} of ${kB(all)} kB (${((100 * unused) / all).toFixed(0)} %)`;
+  };
+  console.log(`not run once the app is live on /: ${share(app)} on the wire; the blank app leaves ${share(blank)}`);
+  for (const s of [...app].sort((a, b) => b.unused - a.unused).slice(0, 3)) console.log(`  ${s.file.padEnd(40)} ${kB(s.unused).padStart(7)} of ${kB(s.wire)} kB`);
+  if (total > BUDGET) {
+    console.log('OVER BUDGET');
+    return 1;
+  }
+  return 0;
+}
+
+exitWith(main);

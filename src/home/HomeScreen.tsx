@@ -25,7 +25,7 @@ import { CColor } from '../ui/styles/CSS';
 import { ChatIcon, PhoneIcon, PinIcon, SearchIcon } from '../ui/icons';
 import { SCROLL_EVENT_MS } from '../ui/scrollTimings';
 import { useScrollRest } from '../ui/scrollRest';
-import { renderPinBtn, renderScrollsToTopView } from '../AppUtils/FloatingButtons';
+import { renderPinBtn, ScrollsToTopView } from '../AppUtils/FloatingButtons';
 import { callMerchant } from '../AppUtils/im';
 import { isLogin } from '../AppUtils/loginGate';
 import { HouseListItem, ActivityHouseListItem } from '../ui/house';
@@ -214,7 +214,8 @@ const CityPopup = observer(function CityPopup({ home }: { home: HomeController }
 
 function HomeView({ nimStore }: Props) {
   const [home] = useState(() => new HomeController(nimStore));
-  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  // a ref, not state: setting state from the ref drew the whole home a second time in its first commit
+  const scroll = useRef<ScrollView | null>(null);
   // where the house list starts in the page (for its own pull-down), and how far the page is scrolled
   const listTop = useRef(0);
   const headRef = useRef<View | null>(null);
@@ -244,7 +245,7 @@ function HomeView({ nimStore }: Props) {
   // the bar pins where the recommendation block lies in the page; the carousel, the menu grid and
   // the layout blocks arrive after the first drawing, so each change of the page places it again
   const placeBar = () => {
-    const inner = (scroll as unknown as { getInnerViewNode?: () => number | null } | null)?.getInnerViewNode?.();
+    const inner = (scroll.current as unknown as { getInnerViewNode?: () => number | null } | null)?.getInnerViewNode?.();
     if (inner == null) return;
     headRef.current?.measureLayout(
       inner,
@@ -282,7 +283,7 @@ function HomeView({ nimStore }: Props) {
         {home.houses.showTopSearch === '1' ? bar('home-filter-pinned') : null}
       </View>
       <PullRefreshScroll
-        ref={setScroll}
+        ref={scroll}
         style={styles.scroll}
         bounces={false}
         onScroll={onScroll}
@@ -334,7 +335,7 @@ function HomeView({ nimStore }: Props) {
       </PullRefreshScroll>
       <HomeCustomerStub />
       <CityPopup home={home} />
-      {home.houses.showTopSearch === '1' || home.houses.showEstate ? renderScrollsToTopView(scroll) : null}
+      {home.houses.showTopSearch === '1' || home.houses.showEstate ? <ScrollsToTopView target={scroll} /> : null}
       {/* the drawing made at build time knows no session: it leaves the tip to the live page */}
       {!logged && !AppGlobals.DRAWN_AT_BUILD ? (
         <View style={styles.loginTip} testID="home-login-tip">
