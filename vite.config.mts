@@ -43,6 +43,9 @@ function precompress(): Plugin {
 }
 
 const ROOT = path.dirname(fileURLToPath(import.meta.url));
+// the marks around the home's drawing that the back end cuts out for another scene's address (server/appPage.ts)
+const DRAWING_START = '<!--drawing-->';
+const DRAWING_END = '<!--/drawing-->';
 
 // The app page gets its first screen drawn at build time (scripts/prerender.mjs), inert until the
 // live app replaces it, and the first screen's bar over it, which takes taps at once; the bench pages
@@ -62,7 +65,8 @@ function prerender(): Plugin {
           return html
             .replace('</head>', `${drawn.styles}</head>`)
             .replace('<div id="dev-strip"></div>', `<div id="dev-strip" inert>${drawn.devStrip}</div>`)
-            .replace('<div id="root"></div>', `<div id="root" inert>${drawn.app}</div>${drawn.firstScreen}`);
+            // marked, so that the back end sends another scene's address without the home's drawing
+            .replace('<div id="root"></div>', `<div id="root" inert>${DRAWING_START}${drawn.app}${DRAWING_END}</div>${DRAWING_START}${drawn.firstScreen}${DRAWING_END}`);
         } finally {
           fs.rmSync(path.dirname(out), { recursive: true, force: true });
         }

@@ -16,7 +16,7 @@ import { LIVE_WATCH_PREFIX } from './routes/liveWatch';
 import { StackSceneKeys, TabKeys } from '../src/core/navigation/sceneTable';
 import { attachImServer, type ImLimits } from './im/imServer';
 import { compressText } from './compress';
-import { builtPage, firstPictureOf, pageTag, withFirstPicture } from './appPage';
+import { builtPage, firstPictureOf, isHomeAddress, pageTag, withFirstPicture } from './appPage';
 import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
 import { FILE_POLICY, appPagePolicy, webViewPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
@@ -213,17 +213,16 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     if (isFilePath(p)) return reply.code(404).send(fail(404, statusText(404)));
     if (isScenePath(p)) {
       const picture = firstPictureOf(state, publicUrl, p, req.query);
-      if (!picture) return reply.sendFile('index.html');
-      const page = withFirstPicture(appPage(), picture);
+      const home = isHomeAddress(p);
+      if (!picture && home) return reply.sendFile('index.html');
+      const page = picture ? withFirstPicture(appPage(home), picture) : appPage(home);
       const tag = pageTag(page);
       reply.header('cache-control', cacheControlFor('index.html')).header('etag', tag);
       if (req.headers['if-none-match'] === tag) return reply.code(304).send();
       return reply.type('text/html; charset=utf-8').send(page);
     }
     // the page still, so that its "not found" scene shows; sent whole, never as "not modified"
-    delete req.headers['if-none-match'];
-    delete req.headers['if-modified-since'];
-    return reply.code(404).sendFile('index.html');
+    return reply.code(404).type('text/html; charset=utf-8').header('cache-control', cacheControlFor('index.html')).send(appPage(false));
   });
 
   try {

@@ -59,14 +59,26 @@ export function withFirstPicture(page: string, picture: string): string {
   return at === -1 ? page : `${page.slice(0, at)}${link}${page.slice(at)}`;
 }
 
-/** The built page, read again only when the build rewrote it. */
-export function builtPage(staticDir: string): () => string {
+/** Whether `pathname` is the home's address, the one the build's drawing shows. */
+export const isHomeAddress = (pathname: string): boolean => ['/', '/homePage'].includes(pathname.replace(/\/+$/, '') || '/');
+
+// the build marks the home's drawing (the page and its tab bar) so that it can be left out
+const DRAWING = /<!--drawing-->[\s\S]*?<!--\/drawing-->/g;
+
+/**
+ * The built page, read again only when the build rewrote it: for the home's address as it is, for
+ * any other without the home's drawing, which would show the home until the app draws the scene.
+ */
+export function builtPage(staticDir: string): (home: boolean) => string {
   const file = path.join(staticDir, 'index.html');
-  let kept: { at: number; text: string } | undefined;
-  return () => {
+  let kept: { at: number; home: string; scene: string } | undefined;
+  return (home) => {
     const at = fs.statSync(file).mtimeMs;
-    if (kept?.at !== at) kept = { at, text: fs.readFileSync(file, 'utf8') };
-    return kept.text;
+    if (kept?.at !== at) {
+      const text = fs.readFileSync(file, 'utf8');
+      kept = { at, home: text, scene: text.replace(DRAWING, '') };
+    }
+    return home ? kept.home : kept.scene;
   };
 }
 

@@ -164,7 +164,9 @@ describe('the page of a scene address names the picture it shows first', () => {
   let dir: string;
   let server: Started;
   // as long as the built page, which goes compressed
-  const PAGE = `<!doctype html><html><head><title>t</title><style>${'#root{}'.repeat(200)}</style></head><body><div id="root"></div></body></html>`;
+  const DRAWN = '<!--drawing--><div data-first-screen>首页</div><!--/drawing-->';
+  const PAGE = `<!doctype html><html><head><title>t</title><style>${'#root{}'.repeat(200)}</style></head><body><div id="root">${DRAWN}</div>${DRAWN}</body></html>`;
+  const SCENE_PAGE = PAGE.replaceAll(DRAWN, '');
   beforeAll(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-picture-'));
     fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
@@ -196,11 +198,20 @@ describe('the page of a scene address names the picture it shows first', () => {
     }
   });
 
-  it('an address naming no known row, or a scene without a first picture, gets the page as built', async () => {
+  it('an address naming no known row, or a scene without a first picture, gets the page as built, without the home\'s drawing', async () => {
     for (const address of ['/houseDetail?guid=nosuch', '/houseDetail?guid=../../index.html', `/houseDetail?guid=${'h'.repeat(65)}`, '/newEstateDetail', '/settingView']) {
       const r = await get(`${server.url}${address}`, 'identity');
-      expect([address, r.status, r.body.toString()]).toEqual([address, 200, PAGE]);
+      expect([address, r.status, r.body.toString()]).toEqual([address, 200, SCENE_PAGE]);
     }
+  });
+
+  it('only the home\'s addresses keep the home\'s drawing', async () => {
+    const drawings = async (address: string) => {
+      const r = await get(`${server.url}${address}`, 'identity');
+      return [address, r.status, r.body.toString().split(DRAWN).length - 1];
+    };
+    const cases = [['/', 200, 2], ['/homePage', 200, 2], ['/houseDetail?guid=house0002', 200, 0], ['/liveList', 200, 0], ['/settingView', 200, 0], ['/some/route', 404, 0]];
+    for (const [address, status, count] of cases) expect(await drawings(address as string)).toEqual([address, status, count]);
   });
 
   it('a page the browser holds is answered "not modified", and sent compressed otherwise', async () => {
