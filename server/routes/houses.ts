@@ -139,11 +139,12 @@ const sortedBy = (rows: HouseRow[], f: (h: HouseRow) => number, dir = 1) => [...
 
 /** The house search: the filters the lists, the map and the rankings send. */
 export function searchHouses(state: ServerState, q: Record<string, string>, priceUnit: PriceUnit = 'yuan'): HouseRow[] {
-  const kind = num(q.houseType) === 10 || num(q.houseType) === 15 ? num(q.houseType) : 1;
+  const houseType = num(q.houseType);
+  const kind = houseType === 10 || houseType === 15 ? houseType : 1;
   // 1 to 3 pick a kind of dwelling; 0 or absent, any
-  const dwelling = kind === 1 && num(q.houseType) > 0 ? num(q.houseType) : 0;
-  const scale = priceUnit === 'wan' && num(q.tradeType) !== 1 ? 10000 : 1;
+  const dwelling = kind === 1 && houseType > 0 ? houseType : 0;
   const trade = has(q.tradeType) ? num(q.tradeType) : undefined;
+  const scale = priceUnit === 'wan' && trade !== 1 ? 10000 : 1;
   const city = has(q.cityCode) ? q.cityCode : undefined;
   const asked = trade === 1 ? (h: HouseRow) => h.rentPrice : (h: HouseRow) => h.price;
   // Each filter is read from the query once, not once per house. The kind, the state, the trade and
