@@ -1,5 +1,6 @@
 // The server half of bench/list-endpoint.ts: the app's back end, or (with "bare") plain node:http
-// answering every request with the bytes and headers the back end sent for the same request.
+// answering every request with the bytes and headers the back end sent for the same request. Asked
+// "cpu", it answers with the CPU time its process has used.
 import http from 'node:http';
 import { startServer } from '../server/app';
 
@@ -24,5 +25,8 @@ async function main() {
 }
 
 void main();
+process.on('message', (m) => {
+  if (m === 'cpu') process.send!({ cpu: process.cpuUsage() });
+});
 process.on('SIGINT', () => process.exit(0));
 process.on('SIGTERM', () => process.exit(0));

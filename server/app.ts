@@ -127,16 +127,20 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     return reply.code(status).send(fail(status, statusText(status)));
   });
 
+  /** An API call rather than a page under /api: it carries the app's headers and is answered in JSON. */
+  const isApiCall = (p: string) => isApiPath(p) && !PAGE_PATHS.has(p) && !isWebViewPagePath(p);
+
   // Hooks take callbacks rather than promises: every request passes them, and a promise costs a turn.
   app.addHook('onRequest', (req, reply, done) => {
     const p = decodedPath(req.url);
     // source maps would hand out the app's whole source: only a development server serves them
     if (mode !== 'dev' && p.endsWith('.map')) return void reply.code(404).send(fail(404, statusText(404)));
-    if (isApiPath(p) && !PAGE_PATHS.has(p) && !isWebViewPagePath(p) && !checkAppHeaders(req, reply)) return;
+    if (isApiCall(p) && !checkAppHeaders(req, reply)) return;
     done();
   });
 
-  // Served files never run in the app's origin; the app page gets its own policy.
+  // Served files never run in the app's origin; the app page gets its own policy. A JSON reply of an
+  // API call passes this step and the next untouched (see `sentAsIs`).
   app.addHook('onSend', (req: FastifyRequest, reply: FastifyReply, payload, done) => {
     const p = decodedPath(req.url);
     if (p.startsWith('/files/')) {
@@ -159,6 +163,7 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
     publicUrl: () => publicUrl,
     testControl: (name, handler) => controls.set(name, handler),
     onReset: (clear) => resets.push(clear),
+    sentAsIs: isApiCall,
     uploads: { dir: uploadDir, ...UPLOAD_CAPS, ...opts.uploadCaps },
   };
 

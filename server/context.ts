@@ -18,6 +18,8 @@ export type RouteContext = {
   uploads: UploadStore;
   /** Runs at the `reset` control, after the state is rebuilt: state kept outside it (faults) clears here. */
   onReset(clear: () => void): void;
+  /** Whether the steps after a handler (the pages' policies, compression) leave a JSON reply of this address as it is. */
+  sentAsIs(path: string): boolean;
 };
 
 export type RouteModule = (ctx: RouteContext) => void;

@@ -16,6 +16,7 @@ import {
   reportRefusedShop,
   shareActivitiesOf,
   timelinesOf,
+  type ActivityHouseRow,
   type HouseRow,
 } from '../fixtures/houses';
 import { followKey, listsOf, productsOf, type HouseCardRow } from '../fixtures/orders';
@@ -27,10 +28,28 @@ import { checkKept, keepLog, roomFor } from './kept';
 
 const TRADE_TEXT = { 1: '出租', 2: '出售', 3: '租售' } as const;
 
+type Followers = { sale: number; rent: number };
+const NO_FOLLOWERS: Followers = { sale: 0, rent: 0 };
+
 /** A list row of a house. */
 export function houseRecord(h: HouseRow, state?: ServerState) {
   const activity = state ? activityHousesOf(state).find((a) => a.houseGuid === h.guid) : undefined;
-  const followers = state ? countFollowers(state, h.guid) : { sale: 0, rent: 0 };
+  return recordOf(h, activity, state ? countFollowers(state, h.guid) : NO_FOLLOWERS);
+}
+
+/** List rows of houses, their campaign entries found in one pass over the campaign houses rather than one a row. */
+export function houseRecords(rows: HouseRow[], state: ServerState) {
+  const wanted = new Set<string>();
+  for (const h of rows) wanted.add(h.guid);
+  const activities = new Map<string, ActivityHouseRow>();
+  for (const a of activityHousesOf(state)) {
+    // a house's first entry, as a search from the start finds it
+    if (wanted.has(a.houseGuid) && !activities.has(a.houseGuid)) activities.set(a.houseGuid, a);
+  }
+  return rows.map((h) => recordOf(h, activities.get(h.guid), countFollowers(state, h.guid)));
+}
+
+function recordOf(h: HouseRow, activity: ActivityHouseRow | undefined, followers: Followers) {
   return {
     guid: h.guid,
     title: h.title,
@@ -96,7 +115,8 @@ export function houseDetail(h: HouseRow, state: ServerState) {
   };
 }
 
-function countFollowers(state: ServerState, houseGuid: string) {
+function countFollowers(state: ServerState, houseGuid: string): Followers {
+  if (state.customerLists.size === 0) return NO_FOLLOWERS;
   let sale = 0;
   let rent = 0;
   for (const l of state.customerLists.values()) {
@@ -119,52 +139,51 @@ const sortedBy = (rows: HouseRow[], f: (h: HouseRow) => number, dir = 1) => [...
 
 /** The house search: the filters the lists, the map and the rankings send. */
 export function searchHouses(state: ServerState, q: Record<string, string>, priceUnit: PriceUnit = 'yuan'): HouseRow[] {
-  const kind = num(q.houseType) === 10 || num(q.houseType) === 15 ? num(q.houseType) : 1;
+  const houseType = num(q.houseType);
+  const kind = houseType === 10 || houseType === 15 ? houseType : 1;
   // 1 to 3 pick a kind of dwelling; 0 or absent, any
-  const dwelling = kind === 1 && num(q.houseType) > 0 ? num(q.houseType) : 0;
-  const scale = priceUnit === 'wan' && num(q.tradeType) !== 1 ? 10000 : 1;
-  const name = text(q.estateName).trim();
-  // each filter is read from the query once, not once per house
-  const decorate = has(q.decorate) ? num(q.decorate) : 0;
-  const level = has(q.level) ? num(q.level) : 0;
+  const dwelling = kind === 1 && houseType > 0 ? houseType : 0;
   const trade = has(q.tradeType) ? num(q.tradeType) : undefined;
-  const room = has(q.room) ? num(q.room) : 0;
-  const minPrice = has(q.minPrice) ? num(q.minPrice) * scale : undefined;
-  const maxPrice = has(q.maxPrice) && num(q.maxPrice) !== 0 ? num(q.maxPrice) * scale : undefined;
-  const minArea = has(q.minArea) ? num(q.minArea) : undefined;
-  const maxArea = has(q.maxArea) && num(q.maxArea) !== 0 ? num(q.maxArea) : undefined;
+  const scale = priceUnit === 'wan' && trade !== 1 ? 10000 : 1;
   const city = has(q.cityCode) ? q.cityCode : undefined;
+  const asked = trade === 1 ? (h: HouseRow) => h.rentPrice : (h: HouseRow) => h.price;
+  // Each filter is read from the query once, not once per house. The kind, the state, the trade and
+  // the city narrow every search; the other filters are tested only when sent, on what is left.
+  const tests: ((h: HouseRow) => boolean)[] = [];
+  if (dwelling) tests.push((h) => h.propertyTypeCode === dwelling);
+  const decorate = has(q.decorate) ? num(q.decorate) : 0;
+  if (decorate) tests.push((h) => h.decorateCode === decorate);
+  const level = has(q.level) ? num(q.level) : 0;
+  if (level) tests.push((h) => h.houseLevel === level);
   const estate = has(q.estateGuid) ? q.estateGuid : undefined;
+  if (estate !== undefined) tests.push((h) => h.estateGuid === estate);
+  const name = text(q.estateName).trim();
+  if (name) tests.push((h) => h.estateName.includes(name) || h.title.includes(name));
   const region = has(q.region) ? q.region : undefined;
-  const vr = q.existVr === 'true';
-  const quickSale = q.quickSale === 'true';
-  const fiveYears = q.fiveYears === 'true';
-  const twoYears = q.twoYears === 'true';
-  const isKey = q.isKey === 'true';
-  const rent = trade === 1;
+  if (region !== undefined) tests.push((h) => h.region === region || h.subRegion === region);
+  const room = has(q.room) ? num(q.room) : 0;
+  if (room) tests.push((h) => (room >= 5 ? h.room >= 5 : h.room === room));
+  const minPrice = has(q.minPrice) ? num(q.minPrice) * scale : undefined;
+  if (minPrice !== undefined) tests.push((h) => asked(h) >= minPrice);
+  const maxPrice = has(q.maxPrice) && num(q.maxPrice) !== 0 ? num(q.maxPrice) * scale : undefined;
+  if (maxPrice !== undefined) tests.push((h) => asked(h) <= maxPrice);
+  const minArea = has(q.minArea) ? num(q.minArea) : undefined;
+  if (minArea !== undefined) tests.push((h) => h.buildingArea >= minArea);
+  const maxArea = has(q.maxArea) && num(q.maxArea) !== 0 ? num(q.maxArea) : undefined;
+  if (maxArea !== undefined) tests.push((h) => h.buildingArea <= maxArea);
+  if (q.existVr === 'true') tests.push((h) => !!h.vrUrl);
+  if (q.quickSale === 'true') tests.push((h) => h.tag.includes('急售'));
+  if (q.fiveYears === 'true') tests.push((h) => h.tag.includes('满五年'));
+  if (q.twoYears === 'true') tests.push((h) => h.tag.includes('满两年'));
+  if (q.isKey === 'true') tests.push((h) => h.tag.includes('随时看房') || h.tag.includes('随时带看'));
   let rows = housesOf(state).filter(
     (h) =>
       h.kind === kind &&
-      (!dwelling || h.propertyTypeCode === dwelling) &&
-      (!decorate || h.decorateCode === decorate) &&
-      (!level || h.houseLevel === level) &&
       h.dealState === 0 &&
       (trade === undefined || trade === 3 || h.tradeTypeValue === trade || h.tradeTypeValue === 3) &&
-      (city === undefined || h.cityCode === city) &&
-      (estate === undefined || h.estateGuid === estate) &&
-      (!name || h.estateName.includes(name) || h.title.includes(name)) &&
-      (region === undefined || h.region === region || h.subRegion === region) &&
-      (!room || (room >= 5 ? h.room >= 5 : h.room === room)) &&
-      (minPrice === undefined || (rent ? h.rentPrice : h.price) >= minPrice) &&
-      (maxPrice === undefined || (rent ? h.rentPrice : h.price) <= maxPrice) &&
-      (minArea === undefined || h.buildingArea >= minArea) &&
-      (maxArea === undefined || h.buildingArea <= maxArea) &&
-      (!vr || !!h.vrUrl) &&
-      (!quickSale || h.tag.includes('急售')) &&
-      (!fiveYears || h.tag.includes('满五年')) &&
-      (!twoYears || h.tag.includes('满两年')) &&
-      (!isKey || h.tag.includes('随时看房') || h.tag.includes('随时带看')),
+      (city === undefined || h.cityCode === city),
   );
+  if (tests.length > 0) rows = rows.filter((h) => tests.every((test) => test(h)));
   switch (num(q.sort)) {
     case 1:
       rows = sortedBy(rows, (h) => priceOf(h, q.tradeType));
@@ -188,7 +207,7 @@ export function searchHouses(state: ServerState, q: Record<string, string>, pric
 // only the page's houses are made into records
 const housePage = (c: Call, rows: HouseRow[]) => {
   const p = page(rows, c.q);
-  return { ...p, records: p.records.map((h) => houseRecord(h, c.state)) };
+  return { ...p, records: houseRecords(p.records, c.state) };
 };
 const byHouseNo = (state: ServerState, q: Record<string, unknown>) => housesOf(state).find((h) => h.houseNo === q.houseNo && h.companyGuid === q.companyGuid);
 

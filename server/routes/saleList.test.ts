@@ -2,7 +2,7 @@
 // bound agent's houses, the ads, the league article and the mortgage-calculator page.
 import type { Started } from '../app';
 import { control, startBackEnd } from '../../src/testing/backEnd';
-import { housesOf, type HouseRow } from '../fixtures/houses';
+import { activityHousesOf, housesOf, type HouseRow } from '../fixtures/houses';
 import { AD_CATEGORY_GUID } from '../fixtures/articles';
 import { customersOf } from '../fixtures/customers';
 import { SETTING_LIST } from '../../src/core/config/settingList';
@@ -56,6 +56,8 @@ describe('every filter key narrows the search', () => {
     ['existVr', () => ({ existVr: 'true' }), (r) => !!r.vrUrl],
     ['isKey', () => ({ isKey: 'true' }), (r) => r.tag.includes('随时看房') || r.tag.includes('随时带看')],
     ['cityCode', () => ({ cityCode: '156510100' }), (r) => row(r.guid).cityCode === '156510100'],
+    ['room and price together', () => ({ room: 2, minPrice: 50, maxPrice: 120 }), (r) => r.room === 2 && r.price >= 500000 && r.price <= 1200000],
+    ['rent in yuan', () => ({ tradeType: 1, minPrice: 1000, maxPrice: 3000 }), (r) => row(r.guid).rentPrice >= 1000 && row(r.guid).rentPrice <= 3000 && row(r.guid).tradeTypeValue !== 2],
   ])('%s', async (_n, q, holds) => {
     const all = await search({});
     const got = await search(q());
@@ -91,6 +93,13 @@ it('answers a listed house as it is now after a follow, a change of its row and 
   await control(srv, 'reset');
   token = (await control<{ token: string }>(srv, 'issueToken', { phone: '13800000001' })).token;
   expect(await first()).toEqual(before);
+});
+
+it("names each listed house's campaign entry, the first of a house with several", async () => {
+  const entries = activityHousesOf(srv.state());
+  const rows = (await search({})).records as (Rec & { activityHouse: boolean; activityHouseGuid?: string })[];
+  expect(rows.filter((r) => entries.filter((a) => a.houseGuid === r.guid).length > 1).length).toBeGreaterThan(0);
+  expect(rows.map((r) => [r.guid, r.activityHouseGuid ?? null])).toEqual(rows.map((r) => [r.guid, entries.find((a) => a.houseGuid === r.guid)?.guid ?? null]));
 });
 
 it('recommends the bound agent of 13800000001 with houses of that agent', async () => {

@@ -63,6 +63,16 @@ it('keeps the "/files/..." texts of these replies as they are; a house list gets
   expect(houses.records[0].coverImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
 });
 
+it('sends a busy list with the headers of any JSON reply, and a HEAD request of it without the body', async () => {
+  const headers = { Accept: 'application/json', 'USER-MODE': 'app_client', Authorization: token };
+  const url = `${srv.url}/api/real/customer/realhouse/page?page=1&itemsPerPage=10&tradeType=2`;
+  const [list, other, head] = await Promise.all([fetch(url, { headers }), fetch(`${srv.url}/api/auth/agent/agent0001`, { headers }), fetch(url, { method: 'HEAD', headers })]);
+  const body = Buffer.from(await list.arrayBuffer());
+  expect([list.status, list.headers.get('content-type'), list.headers.get('content-length')]).toEqual([200, other.headers.get('content-type'), String(body.length)]);
+  expect((JSON.parse(body.toString()) as { code: number }).code).toBe(0);
+  expect([head.status, head.headers.get('content-length'), (await head.arrayBuffer()).byteLength]).toEqual([200, String(body.length), 0]);
+});
+
 it("reads a body by the app's body type of its key: a field the app does not send is a type error", () => {
   const r = route({
     keys: ['ADD_SENTENCES'],

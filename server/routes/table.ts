@@ -161,15 +161,16 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
     if (seen.has(id)) throw new Error(`${id} is served twice`);
     seen.add(id);
     const kept = route.keepRows ? new KeptRows() : undefined;
+    // A busy list's page goes to the socket as it is: the steps after a handler leave it untouched,
+    // and passing through them is a good part of what such a reply costs.
+    const direct = kept !== undefined && !route.suffix && ctx.sentAsIs(url);
     /** Sends a handler's answer; a refusal goes in the envelope, any other fault to the error handler. */
     const send = (reply: FastifyReply, call: RequestCall, out: unknown): void => {
       if (options.relativeFiles) return void reply.send(envelopeOf(out));
       // bytes rather than a text: encoded once, with no second pass to count them
-      const bytes =
-        kept && !(out instanceof Said) && out && typeof out === 'object' && !Array.isArray(out)
-          ? kept.reply(out, call.origin)
-          : Buffer.from(withAbsoluteFiles(envelopeOf(out), call.origin));
-      reply.type(JSON_TYPE).send(bytes);
+      const page = kept && !(out instanceof Said) && out && typeof out === 'object' && !Array.isArray(out) ? kept.reply(out, call.origin) : undefined;
+      if (page && direct) return sendAsIs(reply, page);
+      reply.type(JSON_TYPE).send(page ?? Buffer.from(withAbsoluteFiles(envelopeOf(out), call.origin)));
     };
     const refused = (reply: FastifyReply, e: unknown): void => {
       if (!(e instanceof Refusal)) throw e;
@@ -211,6 +212,13 @@ export function serveTable(ctx: RouteContext, routes: AnyRoute[], options: Table
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** A JSON reply written as it is, with the headers the framework would give it (a HEAD request gets them alone). */
+function sendAsIs(reply: FastifyReply, bytes: Buffer): void {
+  reply.hijack();
+  reply.raw.writeHead(200, { 'content-type': JSON_TYPE, 'content-length': bytes.length });
+  reply.raw.end(bytes);
+}
 
 /** A handler's answer in the success envelope, with its own message when it said one. */
 const envelopeOf = (out: unknown) => (out instanceof Said ? ok(out.data ?? null, out.message) : ok(out ?? null));
