@@ -1,8 +1,9 @@
 // Frames in Chromium while a wheel scrolls from the top to the end, step by step, every frame
 // recorded during the scroll; at 1x and at 4x CPU throttling (a mid-range phone). Each run draws in
 // a fresh page.
-// - The app's sale house list (`sellHouseList`, every page of the city loaded first) against a bare
-//   FlatList of the same house rows, alternating, median of 9 each: p99 frame at most 1.2x the bare list's.
+// - The app's sale house list (`sellHouseList`, opened afresh and paging on the way) against a bare
+//   FlatList of the same house rows, all of them handed over before its scroll (it does not page),
+//   alternating, median of 9 each: p99 frame at most 1.2x the bare list's.
 // - The home to the end of its house list (paging on the way), 1000 layout blocks (each with
 //   countdowns ticking) and a 1000-row RefreshList: p99 frame at most 50 ms at 1x, 150 ms at 4x; the
 //   blocks and rows also leave no point of the visible area blank once settled at the end.

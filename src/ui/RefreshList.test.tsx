@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshList, type RefreshListProps } from './RefreshList';
+import { PageRows, RefreshList, type RefreshListProps } from './RefreshList';
 import { usePagedList } from './usePagedList';
 
 // One contract, two engines: FlashList on the device, react-native-web's FlatList in the browser.
@@ -169,5 +169,49 @@ describe('RefreshList with usePagedList', () => {
     await settle();
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(screen.getByText('房源12')).toBeTruthy();
+  });
+});
+
+describe('PageRows', () => {
+  const pool = rows(20);
+  const Item = ({ row }: { row: Row }) => <Text testID={`row-${row.id}`}>{row.title}</Text>;
+  const page = (list: Row[]) => (
+    <PageRows loaded empty={!list.length} testID="rows">
+      {list.map((r, i) => (
+        <Item key={i} row={r} />
+      ))}
+    </PageRows>
+  );
+  const drawn = () => screen.queryAllByTestId(/^row-/).map((e) => Number(String(e.props.testID).slice(4)));
+  const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+  afterEach(() => jest.useRealTimers());
+
+  // each case: the rows before, the rows after, and what is drawn in the frames that follow
+  it.each([
+    ['the next page in the browser, one row a frame', 'web', pool.slice(0, 3), pool.slice(0, 6), [ids(0, 3), ids(0, 4), ids(0, 5), ids(0, 6), ids(0, 6)]],
+    ['the next page on the device, at once', 'ios', pool.slice(0, 3), pool.slice(0, 6), [ids(0, 6)]],
+    ['a search with more rows, at once', 'web', pool.slice(0, 3), pool.slice(10, 15), [ids(10, 15)]],
+    ['a refresh with fewer rows, at once', 'web', pool.slice(0, 6), pool.slice(0, 2), [ids(0, 2)]],
+  ] as const)('%s', (_name, os, before, after, frames) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.useFakeTimers();
+    const { rerender } = render(page([...before]));
+    expect(drawn()).toEqual(before.map((r) => r.id));
+    rerender(page([...after]));
+    for (const frame of frames) {
+      expect(drawn()).toEqual(frame);
+      act(() => jest.advanceTimersByTime(20));
+    }
+    expect(drawn()).toEqual(after.map((r) => r.id));
+  });
+
+  it('draws the placeholders until loaded and the empty picture for no rows, then a first page at once', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<PageRows loaded={false} empty testID="rows">{null}</PageRows>);
+    expect(screen.getByTestId('list-placeholder')).toBeTruthy();
+    rerender(page([]));
+    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    rerender(page(pool.slice(0, 5)));
+    expect(drawn()).toEqual(ids(0, 5));
   });
 });

@@ -1,8 +1,8 @@
 // The paged list of the list screens. It knows no pages or requests: the screen owns the rows and
 // drives the indicator and the placeholders through the methods it receives from `onRef`.
 // The scrolling element itself is the platform's (listEngine); everything else is shared.
-import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Children, Component, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Platform, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ListEngine, type ListEngineHandle, type ListRenderItem, type ScrollToIndexRequest } from './listEngine';
 import { ListSkeleton } from './Skeleton';
 import { EmptyPicture } from './icons';
@@ -61,11 +61,44 @@ export function ListEmpty({ text }: { text?: string }) {
 
 const PAGE_SKELETON_ROWS = 4;
 
+type Drawn = { count: number; last: ReactNode };
+
+/** The same row drawn again: same place, same kind, the same props (as a memoised row sees them). */
+function sameRow(a: ReactNode, b: ReactNode): boolean {
+  if (!isValidElement<Record<string, unknown>>(a) || !isValidElement<Record<string, unknown>>(b)) return a === b;
+  if (a.key !== b.key || a.type !== b.type) return false;
+  const keys = Object.keys(a.props);
+  return keys.length === Object.keys(b.props).length && keys.every((k) => Object.is(a.props[k], b.props[k]));
+}
+
+/**
+ * How many of `rows` to draw: all at once, save in the browser the rows of a page added under the
+ * drawn ones, which come one a frame: they arrive below the visible bottom, and laying out and
+ * painting a whole page of them in one frame stalls the scroll.
+ */
+function useRowsDrawn(rows: ReactNode[], drawing: boolean): number {
+  const [drawn, setDrawn] = useState<Drawn>({ count: 0, last: null });
+  const wanted = drawing ? rows.length : 0;
+  // the first page, or rows that are not the drawn ones followed by more (a search, a refresh): at once
+  const appended = Platform.OS === 'web' && drawn.count > 0 && wanted > drawn.count && sameRow(drawn.last, rows[drawn.count - 1]);
+  const count = appended ? drawn.count : wanted;
+  const last = count > 0 ? rows[count - 1] : null;
+  if (count !== drawn.count || !sameRow(last, drawn.last)) setDrawn({ count, last });
+  useEffect(() => {
+    if (count >= wanted) return;
+    const frame = requestAnimationFrame(() => setDrawn({ count: count + 1, last: rows[count] }));
+    return () => cancelAnimationFrame(frame);
+  }, [count, wanted, rows]);
+  return count;
+}
+
 /**
  * The rows of a page that scrolls them itself: placeholder rows until the first page has come,
  * then the rows (in a view named `testID`), or the empty picture when there are none.
  */
 export function PageRows({ loaded, empty, testID, children }: { loaded: boolean; empty: boolean; testID: string; children: ReactNode }) {
+  const rows = Children.toArray(children);
+  const drawn = useRowsDrawn(rows, loaded && !empty);
   if (!loaded) {
     return (
       <View testID="list-placeholder">
@@ -74,7 +107,7 @@ export function PageRows({ loaded, empty, testID, children }: { loaded: boolean;
     );
   }
   if (empty) return <ListEmpty />;
-  return <View testID={testID}>{children}</View>;
+  return <View testID={testID}>{drawn < rows.length ? rows.slice(0, drawn) : rows}</View>;
 }
 
 export class RefreshList<T = unknown> extends Component<RefreshListProps<T>, State> implements PagedListView {

@@ -1,6 +1,6 @@
 import type { ImageProps } from 'react-native';
 
-type PictureA11y = Pick<ImageProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel' | 'aria-hidden'>;
+export type PictureA11y = Pick<ImageProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel' | 'aria-hidden'>;
 
 /**
  * A content picture (a house's, an estate's, an agent's) is named by what it shows: react-native-web writes

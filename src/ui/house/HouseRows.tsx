@@ -2,7 +2,7 @@
 // bound agent's houses and red-packet campaign houses. They draw and navigate, nothing more.
 import React, { memo } from 'react';
 import { pictureName } from '../pictureName';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { Actions } from '../../core/navigation/Actions';
 import { Constant } from '../../core/constants';
@@ -15,6 +15,7 @@ import { RedPacketIcon } from '../estate/icons';
 import { CColor } from '../styles/CSS';
 import { above0, badgeStatus, factsText, isDwelling, roomHallText, salePriceText, shownTags } from './houseRowText';
 import { shownText } from '../../core/json';
+import { RowPicture } from './RowPicture';
 import { Touchable } from '../Touchable';
 
 export type HouseListItemProps = {
@@ -109,7 +110,7 @@ function HouseRow({ item, tradeType, showStatus = false, click, agent, activityS
     <Touchable activeOpacity={0.8} onPress={onPress} testID={`house-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
-          <Image {...pictureName(house.title)} source={{ uri: pictureOf(house) }} style={styles.image} testID="house-image" />
+          <RowPicture a11y={pictureName(house.title)} uri={pictureOf(house)} style={styles.image} testID="house-image" />
           {status !== undefined ? (
             <View style={styles.status} testID="house-status">
               {getHouseStatus(status)}
@@ -156,7 +157,7 @@ function ActivityHouseRow({ item, tradeType, agent }: ActivityHouseListItemProps
     <Touchable activeOpacity={0.8} onPress={onPress} testID={`activity-row-${shownText(house.guid)}`}>
       <View style={styles.row}>
         <View>
-          <Image {...pictureName(house.title)} source={{ uri: pictureOf(house) }} style={styles.smallImage} testID="house-image" />
+          <RowPicture a11y={pictureName(house.title)} uri={pictureOf(house)} style={styles.smallImage} testID="house-image" />
           <View style={styles.coverPrice} testID="house-price">
             <Text style={styles.coverPriceText}>{label}</Text>
           </View>

@@ -7,6 +7,10 @@ export type WebViewStyle = ViewStyle & {
   animationKeyframes?: Record<string, ViewStyle>[];
   animationTimingFunction?: string;
   animationIterationCount?: number | 'infinite';
+  backgroundImage?: string;
+  backgroundPosition?: string;
+  backgroundRepeat?: string;
+  backgroundSize?: string;
 };
 
 /** A view style with browser fields, checked here and handed on as a view style. */
