@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { journey, shot, requests, until, control } = require('./helpers');
+const { journey, shot, requests, until } = require('./helpers');
 
 const PERSONAL_HOUSES = '/house/customer/agent/house';
 
@@ -169,21 +169,6 @@ test("the browser's Back closes one scene and Forward opens it again; a reload o
   await page.goForward();
   await page.getByTestId('scene-aboutUs').waitFor();
   assert.equal(await page.evaluate(() => history.length), length);
-  assert.deepEqual(j.errors, []);
-});
-
-test('a scene opened by its address asks nothing for the home below it until Back shows the home', async () => {
-  const { page } = j;
-  const layouts = requests(page, '/layout/category/item');
-  const { house } = await control(j.backend.url, 'detailHouses');
-  await page.goto(`${j.backend.url}/houseDetail?guid=${house}`);
-  await page.getByTestId('scene-houseDetail').getByTestId('house-detail-title').waitFor();
-  assert.deepEqual(layouts, []);
-  assert.equal(await page.getByTestId('scene-homePage').count(), 0);
-  await page.getByTestId('scene-houseDetail').getByTestId('nav-back').click();
-  await page.getByTestId('scene-homePage').getByTestId('home-carousel').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/homePage');
-  assert.equal(layouts.length, 1);
   assert.deepEqual(j.errors, []);
 });
 

@@ -1,7 +1,7 @@
 // The root scene stack in the browser: React Navigation's stack router, each scene filling the
 // window and only the top one shown. Every scene draws its own header, so the stock stack view's
 // header, its animation library and their code stay out of the first script.
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -57,17 +57,13 @@ function SceneStackNavigator({ id, initialRouteName, children, layout, screenLis
   );
 }
 
-// A scene below the top keeps its state but is not drawn, read out or reached by Tab. One that has
-// not been on top yet (the tab container under a scene opened by its address) is not rendered
-// until it is: it would fetch and draw a page nobody sees before the one shown.
+// a scene below the top keeps its state but is not drawn, read out or reached by Tab
 const Scene = memo(function Scene({ routeKey, shown, background, render }: { routeKey: string; shown: boolean; background: string; render: () => ReactNode }) {
   const node = useRef<View>(null);
-  const [reached, setReached] = useState(shown);
-  if (shown && !reached) setReached(true);
   useFocusFollowsScene(routeKey, shown, node);
   return (
     <View ref={node} style={[StyleSheet.absoluteFill, { backgroundColor: background }, !shown && styles.hidden]} aria-hidden={!shown}>
-      {reached ? render() : null}
+      {render()}
     </View>
   );
 });
