@@ -23,7 +23,12 @@ export function deliver(hub: ImHub, m: StoredMsg, bytes?: number, between?: Conv
   addUnread(t, m.targetGuid, m.fromGuid);
   const receivers = hub.online(m.targetGuid);
   if (receivers.length === 0) return queueOffline(t, m);
-  for (const r of receivers) hub.answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }), { push: m.guid });
+  // one encoding for every connection of the receiver
+  const frame = { type: SendType.MSG, body: Codec.MsgData.encode(m) };
+  for (const r of receivers) {
+    if (hub.calm()) hub.send(r, frame.type, frame.body);
+    else hub.answer(r, 'MSG', undefined, () => frame, { push: m.guid });
+  }
 }
 
 /** A message of the server's own (an agent's or a system account's), dated and filed now. */
@@ -44,18 +49,13 @@ export function pushFrom(hub: ImHub, from: string, to: string, data: string, ext
   return m;
 }
 
+const ackBody = (m: MsgDataFields, code: number): Uint8Array =>
+  Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code });
+
 /** The server's acknowledgement of a customer's message, with the code it was taken (or refused) with. */
 function acknowledge(hub: ImHub, conn: Conn, m: MsgDataFields, code: number): void {
-  hub.answer(
-    conn,
-    'ACK',
-    undefined,
-    (c) => ({
-      type: SendType.ACK,
-      body: Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code: c ?? code }),
-    }),
-    code === 200 ? { ack: m.guid } : undefined,
-  );
+  if (hub.calm()) return hub.send(conn, SendType.ACK, ackBody(m, code));
+  hub.answer(conn, 'ACK', undefined, (c) => ({ type: SendType.ACK, body: ackBody(m, c ?? code) }), code === 200 ? { ack: m.guid } : undefined);
 }
 
 export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array): void {
