@@ -92,7 +92,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       case SendType.REQUEST: {
         const m = Codec.RequestMsg.decode(body);
         entry.kind = RequestType[m.requestType ?? 0];
-        return onRequest(hub, conn, account, m);
+        return onRequest(hub, conn, account, m, t);
       }
       case SendType.PULL: {
         const m = Codec.PullRequest.decode(body);
@@ -100,7 +100,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
         return onPull(hub, conn, account, m);
       }
       case SendType.MSG:
-        return onMsg(hub, conn, account, body);
+        return onMsg(hub, conn, account, body, t);
       case SendType.ACK:
         // The sender's own record of a message; the server's acknowledgement went out with the message.
         return;
