@@ -112,7 +112,7 @@ export function bindAccount(state: ServerState, customerGuid: string, accountGui
   const owner = customerOfAccount(state, accountGuid);
   if (owner !== undefined && owner !== customerGuid) return false;
   // An agent's account, or one that already talks as another party, cannot be taken by a customer.
-  if (isKnownAgent(state, accountGuid) || imTables(state).senders.has(accountGuid)) return false;
+  if (isKnownAgent(state, accountGuid) || imTables(state).wrote.has(accountGuid)) return false;
   bindImAccount(imTables(state), customerGuid, accountGuid);
   return true;
 }

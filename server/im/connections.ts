@@ -94,7 +94,8 @@ export function createConnections(ctx: RouteContext) {
 
   function send(conn: Conn, type: number, body: Uint8Array): void {
     if (conn.halfOpen || conn.ws.readyState !== conn.ws.OPEN) return;
-    conn.ws.send(encodeFrame(type, body), { binary: true });
+    // bytes go out as a binary frame; no options object per send
+    conn.ws.send(encodeFrame(type, body));
   }
 
   /** A new socket: it has the login window to log in. */

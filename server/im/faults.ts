@@ -80,6 +80,8 @@ export function createFaults(links: Connections) {
   }
 
   const refusing = () => Date.now() < refuseUntil;
+  /** Nothing scripted and no chaos run: every frame goes out as it is. */
+  const calm = () => faults.length === 0 && chaos === null;
 
   function clear(): void {
     faults = [];
@@ -137,5 +139,5 @@ export function createFaults(links: Connections) {
     });
   }
 
-  return { answer, takesInbound, refusing, registerControls };
+  return { answer, calm, takesInbound, refusing, registerControls };
 }

@@ -44,6 +44,8 @@ export type ImHub = {
   send(conn: Conn, type: number, body: Uint8Array): void;
   /** Sends an answer or a push through the test faults; `build` takes the code a fault puts instead. */
   answer(conn: Conn, frame: string, kind: string | undefined, build: (code?: number) => Frame, carried?: Carried): void;
+  /** No test fault scripted: `send` is what `answer` would do, with nothing built for the faults. */
+  calm(): boolean;
   /** A reply frame to a request, through the test faults. */
   reply(conn: Conn, type: number, kind: string | undefined, guid: string | undefined, fields: ReplyFields): void;
 };

@@ -110,6 +110,20 @@ describe('whom a customer may write to', () => {
   });
 });
 
+describe('which account a customer may log in with', () => {
+  it('takes an unused account, and refuses one that already talks as another party', async () => {
+    // a party the fixtures do not name, that has written to an agent
+    await control(server, 'im-push', { from: 'acc-talker', to: AGENT, data: '你好' });
+    await control(server, 'im-token', { token: 'tok-fresh', customerGuid: 'cust-fresh' });
+    const taker = await connect(server);
+    clients.push({ ...taker, me: { token: 'tok-fresh', account: 'acc-talker', guid: 'cust-fresh' } });
+    await expect(taker.sdk.login('tok-fresh', 'acc-talker', Role.CUSTOMER_CLIENT)).rejects.toMatchObject({ code: 400 });
+    const fresh = await connect(server);
+    clients.push({ ...fresh, me: { token: 'tok-fresh', account: 'acc-unused', guid: 'cust-fresh' } });
+    await expect(fresh.sdk.login('tok-fresh', 'acc-unused', Role.CUSTOMER_CLIENT)).resolves.toMatchObject({ code: 200 });
+  });
+});
+
 describe('sizes', () => {
   it('refuses message data above 64 KiB with 413 and takes it at the limit', async () => {
     const a = await loggedIn();

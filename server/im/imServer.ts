@@ -9,7 +9,7 @@ import { onCall, onCallOpt } from './calls';
 import { createConnections, onLogin } from './connections';
 import { registerImControls } from './controls';
 import { createFaults } from './faults';
-import { frameName, type Conn, type ImHub, type ImLimits } from './hub';
+import { frameName, type Conn, type ImHub, type ImLimits, type ReplyFields } from './hub';
 import { IM_LIMITS, onMsg } from './messages';
 import { onPull } from './pulls';
 import { onRequest } from './requests';
@@ -27,14 +27,17 @@ export const MAX_FRAME_BYTES = 1024 * 1024;
 export type ImServerOptions = { quiet?: boolean; limits?: Partial<ImLimits> };
 export type ImServer = { wss: WebSocketServer; close(): Promise<void> };
 
+const replyBody = (guid: string | undefined, code: number, f: ReplyFields): Uint8Array =>
+  Codec.ReplyMsg.encode({ guid, code, msg: f.msg, data: f.data, globalUnread: f.globalUnread });
+
 function toBuffer(data: RawData): Uint8Array {
   const b = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
   return new Uint8Array(b.buffer, b.byteOffset, b.byteLength);
 }
 
 export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): ImServer {
-  // Frames are logged unless quiet (the frame log is still kept for the tests).
-  const logLine = opts.quiet ? () => {} : (...facts: unknown[]) => console.log('[im]', ...facts);
+  // Frames are logged unless quiet (the frame log is still kept for the tests); quiet, no line is even put together.
+  const logLine = opts.quiet ? undefined : (...facts: unknown[]) => console.log('[im]', ...facts);
   const links = createConnections(ctx);
   const faults = createFaults(links);
   const hub: ImHub = {
@@ -46,11 +49,11 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     later: links.later,
     send: links.send,
     answer: faults.answer,
-    reply: (conn, type, kind, guid, fields) =>
-      faults.answer(conn, frameName(type), kind, (code) => ({
-        type,
-        body: Codec.ReplyMsg.encode({ guid, code: code ?? fields.code, msg: fields.msg, data: fields.data, globalUnread: fields.globalUnread }),
-      })),
+    calm: faults.calm,
+    reply: (conn, type, kind, guid, fields) => {
+      if (faults.calm()) return links.send(conn, type, replyBody(guid, fields.code, fields));
+      faults.answer(conn, frameName(type), kind, (code) => ({ type, body: replyBody(guid, code ?? fields.code, fields) }));
+    },
   };
 
   const wss = new WebSocketServer({
@@ -65,7 +68,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
     const name = frameName(type);
     const t = hub.tables();
     const entry = t.frames.add(Date.now(), type, name, conn.account);
-    logLine('frame', name, conn.account ?? '-');
+    logLine?.('frame', name, conn.account ?? '-');
     if (conn.halfOpen) return;
     if (!links.stillAuthorised(conn)) return;
     if (faults.takesInbound(conn, name)) return;
@@ -89,7 +92,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       case SendType.REQUEST: {
         const m = Codec.RequestMsg.decode(body);
         entry.kind = RequestType[m.requestType ?? 0];
-        return onRequest(hub, conn, account, m);
+        return onRequest(hub, conn, account, m, t);
       }
       case SendType.PULL: {
         const m = Codec.PullRequest.decode(body);
@@ -97,7 +100,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
         return onPull(hub, conn, account, m);
       }
       case SendType.MSG:
-        return onMsg(hub, conn, account, body);
+        return onMsg(hub, conn, account, body, t);
       case SendType.ACK:
         // The sender's own record of a message; the server's acknowledgement went out with the message.
         return;
@@ -106,7 +109,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       case SendType.CALLEVENTOPT:
         return onCallOpt(hub, conn, account, body);
       default:
-        logLine('unknown frame type', type);
+        logLine?.('unknown frame type', type);
     }
   }
 
@@ -117,7 +120,7 @@ export function attachImServer(ctx: RouteContext, opts: ImServerOptions = {}): I
       try {
         onFrame(conn, toBuffer(data));
       } catch (e) {
-        logLine('bad frame', e instanceof FrameError ? e.message : 'does not decode');
+        logLine?.('bad frame', e instanceof FrameError ? e.message : 'does not decode');
         ws.close(1007, 'bad frame');
       }
     });

@@ -4,7 +4,7 @@ import { Codec, ContentType, MsgAckType, SessionType, Sender, type MsgDataFields
 import { SendType } from '../../src/im/protocol/ImConstant';
 import { customerMayWriteTo, isAgentAccount, systemAccounts } from './accounts';
 import type { Conn, ImHub, ImLimits } from './hub';
-import { addUnread, dataBytes, heldBetween, sentBytes, hasWritten, isServerGuid, nextGuid, queueOffline, storeMessage, takeAllowance, wasIssuedTo, type Conversation, type StoredMsg } from './store';
+import { addUnread, dataBytes, heldBetween, sentBytes, hasWritten, isServerGuid, nextGuid, queueOffline, storeMessage, takeAllowance, wasIssuedTo, type Conversation, type ImTables, type StoredMsg } from './store';
 
 export const GREETING = '您好，我是您的专属置业顾问，很高兴为您服务！请问有什么可以帮您？';
 const GREETING_DELAY_MS = 400;
@@ -17,13 +17,17 @@ export const TOO_FAST = 429;
 export const CONVERSATION_FULL = 507;
 
 /** Files a message: stored, counted unread, pushed to the receiver or queued for it. */
-export function deliver(hub: ImHub, m: StoredMsg, bytes?: number, between?: Conversation): void {
-  const t = hub.tables();
+export function deliver(hub: ImHub, m: StoredMsg, bytes?: number, between?: Conversation, t = hub.tables()): void {
   storeMessage(t, m, bytes, between);
   addUnread(t, m.targetGuid, m.fromGuid);
   const receivers = hub.online(m.targetGuid);
   if (receivers.length === 0) return queueOffline(t, m);
-  for (const r of receivers) hub.answer(r, 'MSG', undefined, () => ({ type: SendType.MSG, body: Codec.MsgData.encode(m) }), { push: m.guid });
+  // one encoding for every connection of the receiver
+  const frame = { type: SendType.MSG, body: Codec.MsgData.encode(m) };
+  for (const r of receivers) {
+    if (hub.calm()) hub.send(r, frame.type, frame.body);
+    else hub.answer(r, 'MSG', undefined, () => frame, { push: m.guid });
+  }
 }
 
 /** A message of the server's own (an agent's or a system account's), dated and filed now. */
@@ -44,23 +48,17 @@ export function pushFrom(hub: ImHub, from: string, to: string, data: string, ext
   return m;
 }
 
+const ackBody = (m: MsgDataFields, code: number): Uint8Array =>
+  Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code });
+
 /** The server's acknowledgement of a customer's message, with the code it was taken (or refused) with. */
 function acknowledge(hub: ImHub, conn: Conn, m: MsgDataFields, code: number): void {
-  hub.answer(
-    conn,
-    'ACK',
-    undefined,
-    (c) => ({
-      type: SendType.ACK,
-      body: Codec.AckMsg.encode({ version: 1, guid: m.guid, refGuid: m.guid, fromGuid: m.fromGuid, targetGuid: m.targetGuid, ackState: MsgAckType.SERVER_RECEIVED, code: c ?? code }),
-    }),
-    code === 200 ? { ack: m.guid } : undefined,
-  );
+  if (hub.calm()) return hub.send(conn, SendType.ACK, ackBody(m, code));
+  hub.answer(conn, 'ACK', undefined, (c) => ({ type: SendType.ACK, body: ackBody(m, c ?? code) }), code === 200 ? { ack: m.guid } : undefined);
 }
 
-export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array): void {
+export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array, t: ImTables): void {
   const m = Codec.MsgData.decode(body);
-  const t = hub.tables();
   const state = hub.ctx.state();
   if (m.fromGuid !== account) return acknowledge(hub, conn, m, 403);
   if (!isServerGuid(m.guid) || !m.targetGuid) return acknowledge(hub, conn, m, 400);
@@ -97,7 +95,7 @@ export function onMsg(hub: ImHub, conn: Conn, account: string, body: Uint8Array)
     extension: m.extension,
     actions: undefined,
   };
-  deliver(hub, stored, bytes, between);
+  deliver(hub, stored, bytes, between, t);
   acknowledge(hub, conn, m, 200);
   if (firstToAgent && conn.customer) hub.later(GREETING_DELAY_MS, () => pushFrom(hub, target, account, GREETING, { sender: Sender.TO_CUSTOMER }));
 }

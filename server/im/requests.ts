@@ -2,15 +2,17 @@
 import { RequestType, type RequestFields } from '../../src/im/protocol/codec';
 import { SendType } from '../../src/im/protocol/ImConstant';
 import type { Conn, ImHub } from './hub';
-import { conversation, issueGuid, type StoredMsg } from './store';
+import { conversation, issueGuid, type ImTables, type StoredMsg } from './store';
+
+/** What a request without partners names: one empty list, not a new one each time. */
+const NO_FRIENDS: readonly string[] = [];
 
 /** A last-message request may name at most this many partners. */
 export const MAX_LAST_MSG_PARTNERS = 500;
 
 /** A request, decoded once by the frame's reader. */
-export function onRequest(hub: ImHub, conn: Conn, account: string, m: RequestFields): void {
-  const t = hub.tables();
-  const friends = m.friends ?? [];
+export function onRequest(hub: ImHub, conn: Conn, account: string, m: RequestFields, t: ImTables): void {
+  const friends = m.friends ?? NO_FRIENDS;
   switch (m.requestType) {
     case RequestType.GUID:
       return hub.reply(conn, SendType.REQUEST, 'GUID', m.guid, { code: 200, msg: issueGuid(t, account) });

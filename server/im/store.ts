@@ -79,10 +79,8 @@ export type ImTables = {
   allowance: Map<string, { left: number; at: number }>;
   /** account -> bytes of message data it has sent that are stored */
   sent: Map<string, number>;
-  /** account -> every account it has written to */
+  /** account -> every account it has written to (an account in it has sent at least one message) */
   wrote: Map<string, Set<string>>;
-  /** accounts that have sent at least one message */
-  senders: Set<string>;
   /** account -> message guids issued to it and not used yet, oldest first */
   issued: Map<string, Set<string>>;
   /** receiver account -> the newest messages that arrived while it was not connected (at most `OFFLINE_KEPT`) */
@@ -121,7 +119,6 @@ defineFixture('im', (state) => {
     allowance: new Map(),
     sent: new Map(),
     wrote: new Map(),
-    senders: new Set(),
     issued: new Map(),
     offline: new Map(),
     unread: new Map(),
@@ -276,6 +273,5 @@ export function storeMessage(t: ImTables, m: StoredMsg, bytes = dataBytes(m), be
   const wrote = t.wrote.get(m.fromGuid);
   if (wrote) wrote.add(m.targetGuid);
   else t.wrote.set(m.fromGuid, new Set([m.targetGuid]));
-  t.senders.add(m.fromGuid);
   t.issued.get(m.fromGuid)?.delete(m.guid);
 }
