@@ -16,7 +16,7 @@ import { LIVE_WATCH_PREFIX } from './routes/liveWatch';
 import { StackSceneKeys, TabKeys } from '../src/core/navigation/sceneTable';
 import { attachImServer, type ImLimits } from './im/imServer';
 import { compressText } from './compress';
-import { builtPage, firstPictureOf, isHomeAddress, pageTag, withFirstPicture } from './appPage';
+import { builtPage, firstPictureOf, isHomeAddress, withFirstPicture } from './appPage';
 import { LIMITS, TIMEOUTS, UPLOAD_CAPS, nestsDeeper, type Timeouts } from './limits';
 import { FILE_POLICY, appPagePolicy, webViewPagePolicy, decodedPath, isApiPath, isLoopbackAddress, isLoopbackHost } from './guard';
 
@@ -221,13 +221,12 @@ export async function startServer(opts: StartOptions = {}): Promise<Started> {
       const home = isHomeAddress(p);
       if (!picture && home) return reply.sendFile('index.html');
       const page = picture ? withFirstPicture(appPage(home), picture) : appPage(home);
-      const tag = pageTag(page);
-      reply.header('cache-control', cacheControlFor('index.html')).header('etag', tag);
-      if (req.headers['if-none-match'] === tag) return reply.code(304).send();
-      return reply.type('text/html; charset=utf-8').send(page);
+      reply.header('cache-control', cacheControlFor('index.html')).header('etag', page.tag);
+      if (req.headers['if-none-match'] === page.tag) return reply.code(304).send();
+      return reply.type('text/html; charset=utf-8').send(page.text);
     }
     // the page still, so that its "not found" scene shows; sent whole, never as "not modified"
-    return reply.code(404).type('text/html; charset=utf-8').header('cache-control', cacheControlFor('index.html')).send(appPage(false));
+    return reply.code(404).type('text/html; charset=utf-8').header('cache-control', cacheControlFor('index.html')).send(appPage(false).text);
   });
 
   try {

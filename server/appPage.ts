@@ -13,6 +13,9 @@ import { liveRoomsShown } from './routes/live';
 
 const GUID_MAX = 64;
 
+/** The scene address `pathname` names, without trailing slashes. */
+const sceneAddress = (pathname: string) => pathname.replace(/\/+$/, '') || '/';
+
 function guidIn(query: unknown, name: string): string | undefined {
   const v = query && typeof query === 'object' ? (query as Record<string, unknown>)[name] : undefined;
   return typeof v === 'string' && v.length > 0 && v.length <= GUID_MAX ? v : undefined;
@@ -31,7 +34,7 @@ function homeFirstSlide(state: ServerState): string | undefined {
  */
 export function firstPictureOf(state: ServerState, origin: string, pathname: string, query: unknown): string | undefined {
   const onOrigin = (file: string | undefined) => (file?.startsWith('/files/') ? `${origin}${file}` : file || undefined);
-  switch (pathname.replace(/\/+$/, '') || '/') {
+  switch (sceneAddress(pathname)) {
     case '/':
     case '/homePage':
       return homeFirstSlide(state);
@@ -52,35 +55,40 @@ export function firstPictureOf(state: ServerState, origin: string, pathname: str
 
 const attribute = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The page with a high-priority preload of `picture` at the end of its head. */
-export function withFirstPicture(page: string, picture: string): string {
+/** A page's text and the tag a browser holding it sends back, so that it is answered "not modified". */
+export type AppPage = { text: string; tag: string };
+
+const tagOf = (text: string): string => `"${crypto.createHash('sha1').update(text).digest('base64url').slice(0, 20)}"`;
+
+/** The page with a high-priority preload of `picture` at the end of its head; its tag follows the built page's and the picture. */
+export function withFirstPicture(page: AppPage, picture: string): AppPage {
   const link = `<link rel="preload" as="image" href="${attribute(picture)}" fetchpriority="high">`;
-  const at = page.indexOf('</head>');
-  return at === -1 ? page : `${page.slice(0, at)}${link}${page.slice(at)}`;
+  const at = page.text.indexOf('</head>');
+  if (at === -1) return page;
+  return { text: `${page.text.slice(0, at)}${link}${page.text.slice(at)}`, tag: tagOf(page.tag + picture) };
 }
 
 /** Whether `pathname` is the home's address, the one the build's drawing shows. */
-export const isHomeAddress = (pathname: string): boolean => ['/', '/homePage'].includes(pathname.replace(/\/+$/, '') || '/');
+export const isHomeAddress = (pathname: string): boolean => ['/', '/homePage'].includes(sceneAddress(pathname));
 
 // the build marks the home's drawing (the page and its tab bar) so that it can be left out
 const DRAWING = /<!--drawing-->[\s\S]*?<!--\/drawing-->/g;
 
 /**
- * The built page, read again only when the build rewrote it: for the home's address as it is, for
- * any other without the home's drawing, which would show the home until the app draws the scene.
+ * The built page, read (and tagged) again only when the build rewrote it: for the home's address as
+ * it is, for any other without the home's drawing, which would show the home until the app draws
+ * the scene.
  */
-export function builtPage(staticDir: string): (home: boolean) => string {
+export function builtPage(staticDir: string): (home: boolean) => AppPage {
   const file = path.join(staticDir, 'index.html');
-  let kept: { at: number; home: string; scene: string } | undefined;
+  let kept: { at: number; home: AppPage; scene: AppPage } | undefined;
+  const tagged = (text: string): AppPage => ({ text, tag: tagOf(text) });
   return (home) => {
     const at = fs.statSync(file).mtimeMs;
     if (kept?.at !== at) {
       const text = fs.readFileSync(file, 'utf8');
-      kept = { at, home: text, scene: text.replace(DRAWING, '') };
+      kept = { at, home: tagged(text), scene: tagged(text.replace(DRAWING, '')) };
     }
     return home ? kept.home : kept.scene;
   };
 }
-
-/** A tag of the page's text, so that a page the browser holds is answered "not modified". */
-export const pageTag = (text: string): string => `"${crypto.createHash('sha1').update(text).digest('base64url').slice(0, 20)}"`;

@@ -220,5 +220,13 @@ describe('the page of a scene address names the picture it shows first', () => {
     expect(preloaded(zlib.brotliDecompressSync(first.body))).toHaveLength(1);
     const again = await get(`${server.url}/liveList`, undefined, { 'if-none-match': first.headers.etag! });
     expect(again.status).toBe(304);
+    // each page its own tag: the one without a picture, and one naming another picture
+    const tags = new Set([first.headers.etag]);
+    for (const address of ['/settingView', '/houseDetail?guid=house0002']) {
+      const page = await get(`${server.url}${address}`);
+      tags.add(page.headers.etag);
+      expect((await get(`${server.url}${address}`, undefined, { 'if-none-match': page.headers.etag! })).status).toBe(304);
+    }
+    expect(tags.size).toBe(3);
   });
 });
