@@ -58,7 +58,6 @@ function searchEstates(c: Call): EstateRow[] {
 }
 
 /** Photos of a house, a shop's photo set, an estate or a new estate; none for anything else. */
-/** The pictures kept under a guid: a house's, an estate's, a new estate's, or those added to it. */
 export function resources(state: ServerState, guid: string) {
   // shops and offices keep their photos under their own images guid
   const house = housesOf(state).find((h) => h.imagesGuid === guid) ?? housesOf(state).find((h) => h.guid === guid && !h.imagesGuid);
