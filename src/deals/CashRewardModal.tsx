@@ -7,12 +7,18 @@ import { campaignOffer } from './campaignOffer';
 import { tapPicture } from './campaignFlow';
 import { CampaignPicture, PICTURE_WORDS, RedPacketPicture } from './campaignPictures';
 
+type Variant = keyof typeof PICTURE_WORDS;
+
 // what each offer shows, at its full size; `inset`: the drawing's margin, where the close icon stands
-function pictureOf(kind: number, code: string): { name: string; words: keyof typeof PICTURE_WORDS; width: number; height: number; inset: number; draw: (w: number, h: number) => React.ReactElement } {
-  if (kind === 1) return { name: '领取现金红包', words: 'other', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="other" /> };
-  if (kind === 2) return { name: '领取新年红包', words: 'newYear', width: 300, height: 300, inset: 20, draw: (w, h) => <CampaignPicture width={w} height={h} variant="newYear" /> };
-  if (code) return { name: '领取好友的现金红包', words: 'get', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="get" /> };
-  return { name: '打开现金红包', words: 'open', width: 360, height: 300, inset: 30, draw: (w, h) => <RedPacketPicture width={w} height={h} variant="open" /> };
+function pictureOf(kind: number, code: string): { name: string; variant: Variant; width: number; height: number; inset: number } {
+  if (kind === 1) return { name: '领取现金红包', variant: 'other', width: 300, height: 300, inset: 20 };
+  if (kind === 2) return { name: '领取新年红包', variant: 'newYear', width: 300, height: 300, inset: 20 };
+  if (code) return { name: '领取好友的现金红包', variant: 'get', width: 360, height: 300, inset: 30 };
+  return { name: '打开现金红包', variant: 'open', width: 360, height: 300, inset: 30 };
+}
+
+function Picture({ variant, width, height }: { variant: Variant; width: number; height: number }) {
+  return variant === 'other' || variant === 'newYear' ? <CampaignPicture width={width} height={height} variant={variant} /> : <RedPacketPicture width={width} height={height} variant={variant} />;
 }
 
 function CashRewardModal() {
@@ -35,8 +41,8 @@ function CashRewardModal() {
             <Text style={styles.closeText}>×</Text>
           </Touchable>
           {/* named by what it offers, then the words drawn on it: a reader (and a voice) finds it by what it shows */}
-          <Touchable label={`${picture.name}：${PICTURE_WORDS[picture.words].join('，')}`} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>
-            {picture.draw(width, height)}
+          <Touchable label={`${picture.name}：${PICTURE_WORDS[picture.variant].join('，')}`} testID="campaign-picture" activeOpacity={0.9} onPress={tapPicture}>
+            <Picture variant={picture.variant} width={width} height={height} />
           </Touchable>
         </View>
       </View>
