@@ -24,8 +24,9 @@ export function deliver(hub: ImHub, m: StoredMsg, bytes?: number, between?: Conv
   if (receivers.length === 0) return queueOffline(t, m);
   // one encoding for every connection of the receiver
   const frame = { type: SendType.MSG, body: Codec.MsgData.encode(m) };
+  const calm = hub.calm();
   for (const r of receivers) {
-    if (hub.calm()) hub.send(r, frame.type, frame.body);
+    if (calm) hub.send(r, frame.type, frame.body);
     else hub.answer(r, 'MSG', undefined, () => frame, { push: m.guid });
   }
 }
