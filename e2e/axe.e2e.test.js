@@ -346,10 +346,11 @@ test('logged in: the sale page\'s award sheet, its viewing records and the pay s
   // its viewing records, from the dynamics
   const detail = page.getByTestId('scene-houseDetail');
   const follow = detail.getByTestId('dynamic-follow');
-  for (let i = 0; i < 40 && (await follow.count()) === 0; i++) {
+  await until(async () => {
+    if ((await follow.count()) > 0) return true;
     await detail.getByTestId('house-detail-scroll').evaluate((el) => el.scrollBy(0, 400));
-    await page.waitForTimeout(250);
-  }
+    return false;
+  }, 'the viewing records in the dynamics');
   await follow.scrollIntoViewIfNeeded();
   await follow.click();
   await shownScene(page, 'agentTakeRecord');
